@@ -1,0 +1,97 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import prettier from 'eslint-config-prettier';
+import globals from 'globals';
+
+const capacitor = [
+  '@capacitor/*',
+  '@capacitor-firebase/*',
+  '@capacitor-mlkit/*',
+  '@capgo/*',
+  '@capawesome/*',
+];
+
+// Fields whose values must never reach a log line.
+const secretNames = /^(token|userToken|password|authorization|clientKeyPair|cardNumber|cvv|securityCode)$/i;
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'android', 'playwright-report', 'test-results'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  prettier,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name=/^(console|devLog)$/] MemberExpression[property.name=${secretNames}]`,
+          message: 'Do not log secrets (tokens, passwords, card data).',
+        },
+        {
+          selector: `CallExpression[callee.object.name=/^(console|devLog)$/] > Identifier[name=${secretNames}]`,
+          message: 'Do not log secrets (tokens, passwords, card data).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/core/http/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['axios'], message: 'axios belongs to the HTTP code in core/http.' },
+            { group: capacitor, message: 'Capacitor plugins are reached only through src/platform.' },
+            { group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['axios'], message: 'axios belongs to core/http.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/features/*/domain/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/data/**', '**/presentation/**'], message: 'The domain layer stands alone.' },
+            { group: ['axios', ...capacitor], message: 'The domain layer stands alone.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/src/**', '@/*'], message: 'The sandbox speaks the API on its own terms.' },
+          ],
+        },
+      ],
+    },
+  },
+);

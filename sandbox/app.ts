@@ -1,0 +1,37 @@
+// The sandbox API as a Hono app: one fresh in-memory state per app instance.
+import { Hono } from 'hono';
+import { HTTPException } from 'hono/http-exception';
+import { logger } from 'hono/logger';
+import { errorReply, messages, provideState, requireAppHeader, type SandboxEnv } from './middleware';
+import { accountRoutes } from './routes/account';
+import { applicationRoutes } from './routes/application';
+import { userRoutes } from './routes/user';
+import type { SandboxSettings } from './settings';
+import { SandboxState } from './state';
+
+export interface SandboxAppOptions {
+  /** Print one line per request (method, path, status); never headers or bodies. */
+  readonly logRequests?: boolean;
+}
+
+export function createSandboxApp(
+  settings: SandboxSettings,
+  options: SandboxAppOptions = {},
+): Hono<SandboxEnv> {
+  const app = new Hono<SandboxEnv>();
+  if (options.logRequests === true) app.use(logger());
+  app.use(provideState(new SandboxState(settings)));
+  app.use(requireAppHeader);
+
+  app.route('/', applicationRoutes);
+  app.route('/', userRoutes);
+  app.route('/', accountRoutes);
+
+  app.notFound((c) => errorReply(c, 404, messages.notFound));
+  app.onError((err, c) => {
+    if (err instanceof HTTPException) return errorReply(c, err.status, err.message || messages.internal);
+    console.error('sandbox: unhandled error', err);
+    return errorReply(c, 500, messages.internal);
+  });
+  return app;
+}

@@ -1,0 +1,103 @@
+// The demo data a fresh sandbox starts with: the customer of settings.json with a full profile around it.
+import type { CustomerSettings, StatementRowSettings } from './settings';
+
+export interface Address {
+  readonly postalCode: string;
+  readonly country: string;
+  readonly state: string;
+  readonly neighborhood: string;
+  readonly city: string;
+  readonly street: string;
+  readonly number: string;
+}
+
+export interface BankAccount {
+  readonly type: string;
+  readonly bankCode: string;
+  readonly bankName: string;
+  readonly agency: string;
+  readonly accountNumber: string;
+  readonly accountDigit: string;
+  readonly ispb: string;
+}
+
+export type StatementRow = StatementRowSettings;
+
+/** One customer as the sandbox keeps it; mutable fields are those later features change. */
+export interface Customer {
+  readonly accountId: string;
+  readonly individualId: string;
+  /** "pf" for a person, "pj" for a company. */
+  readonly accountType: string;
+  readonly document: string;
+  password: string;
+  readonly fullName: string;
+  readonly username: string;
+  readonly email: string;
+  readonly birthDate: string | null;
+  readonly phone: { readonly prefix: string; readonly number: string };
+  readonly address: Address;
+  readonly bankAccount: BankAccount;
+  readonly avatarUrl: string;
+  readonly logoUrl: string;
+  readonly qrcode: string;
+  /** Server texts of the account status, e.g. "ativa". */
+  readonly status: string;
+  readonly statusLabel: string;
+  readonly debugUser: boolean;
+  authorityDda: boolean;
+  unsignedContracts: boolean;
+  balanceCents: number;
+  investmentCents: number;
+  investedCents: number;
+  statement: StatementRow[];
+}
+
+export function seedCustomers(demo: CustomerSettings): Customer[] {
+  const accountNumber = '1234567';
+  return [
+    {
+      accountId: 'acc_0001',
+      individualId: 'ind_0001',
+      accountType: 'pf',
+      document: demo.document,
+      password: demo.password,
+      fullName: demo.fullName,
+      username: demo.email,
+      email: demo.email,
+      birthDate: demo.birthDate,
+      phone: { ...demo.phone },
+      address: {
+        postalCode: '01310100',
+        country: 'Brasil',
+        state: 'SP',
+        neighborhood: 'Bela Vista',
+        city: 'São Paulo',
+        street: 'Avenida Paulista',
+        number: '1000',
+      },
+      bankAccount: {
+        type: 'corrente',
+        bankCode: '999',
+        bankName: 'Melquor Sandbox',
+        agency: '0001',
+        accountNumber,
+        accountDigit: '8',
+        ispb: '99999999',
+      },
+      avatarUrl: '',
+      logoUrl: '',
+      // The customer's own receiving code: a fixed demo payload, not a valid PIX code.
+      qrcode: `sandbox-qrcode:${accountNumber}`,
+      status: 'ativa',
+      statusLabel: 'Conta ativa',
+      debugUser: false,
+      authorityDda: false,
+      unsignedContracts: false,
+      balanceCents: demo.balanceCents,
+      investmentCents: demo.investmentCents,
+      investedCents: demo.investedCents,
+      statement: demo.statement.map((row) => ({ ...row })),
+    },
+  ];
+}

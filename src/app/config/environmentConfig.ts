@@ -1,0 +1,80 @@
+/** Build-time settings of the brand a build is made for; read once from Vite's environment. */
+
+export interface EnvironmentConfig {
+  /** Base of every API request: the request URL is this text followed directly by the endpoint path. */
+  readonly apiBaseUrl: string;
+  /** Base of the bank's web pages that the app opens or shares (no trailing "/"). */
+  readonly webBaseUrl: string;
+  /** The privacy-policy page, with its trailing "/"; also the base of the account-opening documents. */
+  readonly privacyPolicyUrl: string;
+  /** "public:private" client credential of the API's user-data service. Never log or show it. */
+  readonly clientKeyPair: string;
+  readonly appName: string;
+  readonly applicationId: string;
+  /** Carried as build settings; nothing reads them. */
+  readonly firstFlag: boolean;
+  readonly secondFlag: boolean;
+}
+
+export type EnvironmentSource = Partial<Record<string, string | boolean | undefined>>;
+
+/** Defaults point at the local sandbox through the dev server's proxy; the key pair has no default. */
+export const environmentDefaults = {
+  apiBaseUrl: '/api',
+  webBaseUrl: 'http://127.0.0.1:5173',
+  privacyPolicyUrl: 'http://127.0.0.1:5173/privacy-policy/',
+  appName: 'Melquor',
+  applicationId: 'br.com.melquor.app',
+} as const;
+
+const text = (source: EnvironmentSource, key: string, fallback: string): string => {
+  const value = source[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+};
+
+const flag = (source: EnvironmentSource, key: string, fallback: boolean): boolean => {
+  const value = source[key];
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return fallback;
+};
+
+export function createEnvironmentConfig(source: EnvironmentSource): EnvironmentConfig {
+  const clientKeyPair = text(source, 'VITE_CLIENT_KEY_PAIR', '');
+  if (!clientKeyPair.includes(':')) {
+    throw new Error('VITE_CLIENT_KEY_PAIR must be set to the build\'s "public:private" client key pair');
+  }
+  const config: EnvironmentConfig = {
+    apiBaseUrl: text(source, 'VITE_API_BASE_URL', environmentDefaults.apiBaseUrl).replace(/\/+$/, ''),
+    webBaseUrl: text(source, 'VITE_WEB_BASE_URL', environmentDefaults.webBaseUrl).replace(/\/+$/, ''),
+    privacyPolicyUrl: text(source, 'VITE_PRIVACY_POLICY_URL', environmentDefaults.privacyPolicyUrl),
+    clientKeyPair,
+    appName: text(source, 'VITE_APP_NAME', environmentDefaults.appName),
+    applicationId: text(source, 'VITE_APPLICATION_ID', environmentDefaults.applicationId),
+    firstFlag: flag(source, 'VITE_FIRST_FLAG', false),
+    secondFlag: flag(source, 'VITE_SECOND_FLAG', true),
+  };
+  // The key pair stays out of every printable form of the config.
+  Object.defineProperty(config, 'toString', {
+    value: () => `EnvironmentConfig(apiBaseUrl: ${config.apiBaseUrl}, appName: ${config.appName})`,
+  });
+  Object.defineProperty(config, 'toJSON', {
+    value: () => ({ ...config, clientKeyPair: '<hidden>' }),
+  });
+  return Object.freeze(config);
+}
+
+let instance: EnvironmentConfig | null = null;
+
+/** The one configuration of this build, created on first access. */
+export function environmentConfig(): EnvironmentConfig {
+  instance ??= createEnvironmentConfig(import.meta.env as EnvironmentSource);
+  return instance;
+}
+
+export const apiUrl = (path: string): string => environmentConfig().apiBaseUrl + path;
+export const helpUrl = (): string => `${environmentConfig().webBaseUrl}/ajuda`;
+export const termsOfUseUrl = (): string => `${environmentConfig().webBaseUrl}/termos-de-uso/`;
+export const appStoreUrl = (): string =>
+  `market://details?id=${encodeURIComponent(environmentConfig().applicationId)}`;

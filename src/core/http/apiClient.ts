@@ -1,0 +1,53 @@
+/** The app's one road to the bank's API: sends an `ApiRequest` and judges the reply's status. */
+import type { AxiosInstance } from 'axios';
+import type { DeviceFingerprint } from '@/core/device/deviceFingerprint';
+import type { ApiRequest, JsonResponse } from './apiRequest';
+import { checkResponseStatus, type JsonObject } from './checkResponseStatus';
+
+const APP_HEADERS = ['content-type', 'accept', 'x-app'];
+
+export class ApiClient {
+  constructor(
+    readonly client: AxiosInstance,
+    private readonly fingerprint: DeviceFingerprint,
+  ) {}
+
+  deviceFingerprint(): Promise<string> {
+    return this.fingerprint.value();
+  }
+
+  /** @throws an `HttpStatusException` for an error status, or the client's own error for a transport failure. */
+  async fetchJson(request: ApiRequest): Promise<JsonResponse> {
+    const { data } = await this.sendJsonRequest(request);
+    return { data };
+  }
+
+  async sendJsonRequest(request: ApiRequest): Promise<{ path: string; data: JsonObject | null }> {
+    const headers = mergeHeaders(request, await this.deviceFingerprint());
+    const response = await this.client.request({
+      method: request.method,
+      url: request.path,
+      params: request.queryParameters,
+      headers,
+      data: request.formData ?? request.body,
+      responseType: 'json',
+    });
+    return { path: request.path, data: checkResponseStatus(response) };
+  }
+}
+
+/**
+ * The app's own headers win over per-call headers of the same name, whatever its letter case
+ * (two "Accept" headers would reach the server as one joined value). Other per-call headers stay.
+ */
+function mergeHeaders(request: ApiRequest, fingerprint: string): Record<string, string> {
+  const merged: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers ?? {})) {
+    if (!APP_HEADERS.includes(name.toLowerCase())) merged[name] = value;
+  }
+  // A multipart form gets its content type, with the boundary, from the form encoder.
+  merged['content-type'] = request.formData ? 'multipart/form-data' : 'application/json';
+  merged.accept = 'application/json';
+  merged['x-app'] = fingerprint;
+  return merged;
+}

@@ -1,0 +1,20 @@
+import type { JsonObject } from './checkResponseStatus';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** One call to the bank's API, as a data source describes it. */
+export interface ApiRequest {
+  readonly method: HttpMethod;
+  /** The full URL: the API base URL followed by the endpoint path. */
+  readonly path: string;
+  readonly body?: JsonObject;
+  /** A multipart upload; sent instead of `body` when both are set. */
+  readonly formData?: FormData;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly queryParameters?: Readonly<Record<string, string | number | boolean>>;
+}
+
+/** What `fetchJson` answers: the reply's JSON object, or null when the reply carries none. */
+export interface JsonResponse {
+  readonly data: JsonObject | null;
+}

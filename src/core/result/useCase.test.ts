@@ -1,0 +1,86 @@
+import { devLog } from '@/core/log/devLog';
+import { setCrashReporter } from '@/platform/crashReporting';
+import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { localCrashReporter } from '@/platform/crashReporting/local';
+import type { CrashReporter } from '@/platform/crashReporting/types';
+import { genericFailureMessage, InternalFailure, UnknownFailure } from './failure';
+import { failure, success } from './result';
+import { runUseCase } from './useCase';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  setCrashReporter(localCrashReporter);
+  devLog.setSink(null);
+});
+
+describe('runUseCase', () => {
+  it("passes the work's own result through", async () => {
+    const fake = createFakeCrashReporter();
+    setCrashReporter(fake);
+    expect(await runUseCase(async () => success(1))).toEqual(success(1));
+    const known = failure(new UnknownFailure(''));
+    expect(await runUseCase(async () => known)).toBe(known);
+    await flush();
+    expect(fake.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a rejected repository call', () => Promise.reject(new Error('repository blew up'))],
+    [
+      'a synchronous throw',
+      () => {
+        throw 'not even an Error';
+      },
+    ],
+  ])('answers InternalFailure for %s and sends three crash reports', async (_case, work) => {
+    const fake = createFakeCrashReporter();
+    setCrashReporter(fake);
+    const result = await runUseCase<number>(work);
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.failure.equals(new InternalFailure(genericFailureMessage))).toBe(true);
+    await flush();
+    expect(fake.calls.map((call) => call.kind)).toEqual(['error', 'frameworkError', 'frameworkError']);
+  });
+
+  it('does not wait for the reports', async () => {
+    let release: () => void = () => {};
+    const stuck = {
+      recordError: () => new Promise<void>((resolve) => (release = resolve)),
+      recordFrameworkError: async () => {},
+      setCollectionEnabled: async () => {},
+    } satisfies CrashReporter;
+    setCrashReporter(stuck);
+    const result = await runUseCase(async () => {
+      throw new Error('x');
+    });
+    expect(result.ok).toBe(false);
+    release();
+  });
+
+  it('keeps its answer when the crash reporter fails, without an unhandled rejection', async () => {
+    const lines: string[] = [];
+    devLog.setSink((line) => lines.push(line));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const broken = {
+      recordError: async () => {
+        throw new Error('no connection');
+      },
+      recordFrameworkError: async () => {},
+      setCollectionEnabled: async () => {},
+    } satisfies CrashReporter;
+    setCrashReporter(broken);
+    try {
+      const result = await runUseCase(async () => {
+        throw new Error('x');
+      });
+      expect(!result.ok && result.failure).toBeInstanceOf(InternalFailure);
+      await flush();
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(lines.join('\n')).toContain('no connection');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});

@@ -1,0 +1,19 @@
+import { devLog } from '@/core/log/devLog';
+import { genericFailureMessage, InternalFailure } from './failure';
+import { failure, type Result } from './result';
+import { reportError } from './reportError';
+
+/**
+ * The catch-all of every use case: anything `work` throws becomes failure(InternalFailure) with the
+ * generic message, and is reported in the background (a failed report does not change the answer).
+ */
+export async function runUseCase<T>(work: () => Result<T> | Promise<Result<T>>): Promise<Result<T>> {
+  try {
+    return await work();
+  } catch (error) {
+    reportError(error).catch((reportFailure: unknown) => {
+      devLog.line(`[crash] report failed: ${String(reportFailure)}`);
+    });
+    return failure(new InternalFailure(genericFailureMessage));
+  }
+}

@@ -1,0 +1,9 @@
+import { isNativePlatform } from '../runtime';
+import { createNativeBiometrics } from './native';
+import type { BiometricsLayer } from './types';
+import { createWebBiometrics } from './web';
+
+export type { BiometricAvailability, BiometricsLayer } from './types';
+
+export const createPlatformBiometrics = (): BiometricsLayer =>
+  isNativePlatform() ? createNativeBiometrics() : createWebBiometrics();

@@ -1,0 +1,9 @@
+import { isNativePlatform } from '../runtime';
+import { createNativeDeviceInfo } from './native';
+import type { DeviceInfoLayer } from './types';
+import { createWebDeviceInfo } from './web';
+
+export type { DeviceInfo, DeviceInfoLayer } from './types';
+
+export const createPlatformDeviceInfo = (): DeviceInfoLayer =>
+  isNativePlatform() ? createNativeDeviceInfo() : createWebDeviceInfo();

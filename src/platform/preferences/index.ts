@@ -1,0 +1,2 @@
+export type { PreferencesLayer } from './types';
+export { createCapacitorPreferences as createPlatformPreferences } from './capacitor';

@@ -1,0 +1,52 @@
+/** Builds the app's real request road over in-memory platform layers, for tests. */
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { createRequestRoad } from '@/app/requestRoad';
+import { createFakeBiometrics } from '@/platform/biometrics/fake';
+import type { ConnectionType } from '@/platform/connectivity';
+import { createFakeConnectivity } from '@/platform/connectivity/fake';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { createFakePreferences } from '@/platform/preferences/fake';
+import { createFakeSecureStore } from '@/platform/secureStorage/fake';
+
+export interface FakeReply {
+  status: number;
+  data?: unknown;
+}
+
+export interface RoadOptions {
+  secure?: Record<string, string>;
+  connection?: ConnectionType[];
+  log?: (line: string) => void;
+  /** Answers requests in memory; without it requests go to the network. */
+  reply?: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+}
+
+export function createRoad(options: RoadOptions = {}) {
+  const secure = createFakeSecureStore(options.secure);
+  const connectivity = createFakeConnectivity(options.connection ?? ['wifi']);
+  const preferences = createFakePreferences();
+  const road = createRequestRoad(
+    {
+      secureStorage: secure,
+      preferences,
+      connectivity,
+      deviceInfo: createFakeDeviceInfo(),
+      biometrics: createFakeBiometrics(),
+    },
+    { log: options.log ?? false },
+  );
+  const sent: InternalAxiosRequestConfig[] = [];
+  const { reply } = options;
+  if (reply) {
+    const adapter: AxiosAdapter = async (config) => {
+      sent.push(config);
+      const { status, data } = await reply(config);
+      return { status, data, statusText: '', headers: {}, config } satisfies AxiosResponse;
+    };
+    road.apiClient.client.defaults.adapter = adapter;
+  }
+  return { ...road, secure, connectivity, preferencesLayer: preferences, sent };
+}
+
+export const header = (config: InternalAxiosRequestConfig | undefined, name: string): unknown =>
+  config?.headers.get(name);
