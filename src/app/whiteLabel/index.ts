@@ -1,0 +1,8 @@
+export {
+  applyWhiteLabelTheme,
+  installWhiteLabelConfig,
+  loadWhiteLabelConfig,
+  whiteLabelConfig,
+  whiteLabelCssVariables,
+  type WhiteLabelConfig,
+} from './whiteLabelConfig';

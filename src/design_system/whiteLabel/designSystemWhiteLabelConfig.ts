@@ -1,0 +1,28 @@
+/** The design system's own copy of the brand's configuration: the two colours its components read. */
+import { decodeWhiteLabel } from './decodeWhiteLabel';
+import type { Argb } from './colorText';
+import type { JsonObject } from '@/core/json/readers';
+
+export interface DesignSystemWhiteLabelConfig {
+  readonly primary01: Argb;
+  readonly neutral03: Argb;
+}
+
+let installed: DesignSystemWhiteLabelConfig | null = null;
+
+/** Installs the copy from the decoded asset once; later calls keep the first copy. */
+export function installDesignSystemWhiteLabelConfig(json: JsonObject): void {
+  if (installed) return;
+  const { colors } = decodeWhiteLabel(json);
+  installed = { primary01: colors.primary01, neutral03: colors.neutral03 };
+}
+
+export function designSystemWhiteLabelConfig(): DesignSystemWhiteLabelConfig {
+  if (!installed) throw new Error('The design system white-label configuration is not installed yet.');
+  return installed;
+}
+
+/** Tests only. */
+export function resetDesignSystemWhiteLabelConfigForTests(): void {
+  installed = null;
+}
