@@ -4,6 +4,7 @@ import { HTTPException } from 'hono/http-exception';
 import { logger } from 'hono/logger';
 import { errorReply, messages, provideState, requireAppHeader, type SandboxEnv } from './middleware';
 import { accountRoutes } from './routes/account';
+import { appControlsRoutes } from './routes/appControls';
 import { applicationRoutes } from './routes/application';
 import { userRoutes } from './routes/user';
 import type { SandboxSettings } from './settings';
@@ -26,6 +27,7 @@ export function createSandboxApp(
   app.route('/', applicationRoutes);
   app.route('/', userRoutes);
   app.route('/', accountRoutes);
+  app.route('/', appControlsRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

@@ -1,6 +1,14 @@
 /** Builds the app's real request road over in-memory platform layers, for tests. */
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { createRequestRoad } from '@/app/requestRoad';
+import { registerAppWideServices } from '@/app/services/registerAppWideServices';
+import { ConnectivityService } from '@/core/connectivity/connectivityService';
+import { OfflineNotice } from '@/core/connectivity/offlineNotice';
+import { ApiClient } from '@/core/http/apiClient';
+import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { PreferencesService } from '@/core/storage/preferencesService';
+import { SecureStore } from '@/core/storage/secureStore';
+import { SessionStore } from '@/core/storage/sessionStore';
+import { TokenReader } from '@/core/storage/tokenReader';
 import { createFakeBiometrics } from '@/platform/biometrics/fake';
 import type { ConnectionType } from '@/platform/connectivity';
 import { createFakeConnectivity } from '@/platform/connectivity/fake';
@@ -25,7 +33,9 @@ export function createRoad(options: RoadOptions = {}) {
   const secure = createFakeSecureStore(options.secure);
   const connectivity = createFakeConnectivity(options.connection ?? ['wifi']);
   const preferences = createFakePreferences();
-  const road = createRequestRoad(
+  const locator = new ServiceLocator();
+  registerAppWideServices(
+    locator,
     {
       secureStorage: secure,
       preferences,
@@ -33,8 +43,18 @@ export function createRoad(options: RoadOptions = {}) {
       deviceInfo: createFakeDeviceInfo(),
       biometrics: createFakeBiometrics(),
     },
-    { log: options.log ?? false },
+    { httpLog: options.log ?? false },
   );
+  const road = {
+    locator,
+    secureStore: locator.get(SecureStore),
+    sessionStore: locator.get(SessionStore),
+    tokenReader: locator.get(TokenReader),
+    preferences: locator.get(PreferencesService),
+    connectivity: locator.get(ConnectivityService),
+    offlineNotice: locator.get(OfflineNotice),
+    apiClient: locator.get(ApiClient),
+  };
   const sent: InternalAxiosRequestConfig[] = [];
   const { reply } = options;
   if (reply) {

@@ -50,3 +50,6 @@ export function createApiHttpClient(deps: ApiHttpClientDependencies): AxiosInsta
   installInterceptors(client, interceptors);
   return client;
 }
+
+/** The configured client, as services outside the HTTP code name it. */
+export type ApiHttpClient = AxiosInstance;

@@ -1,6 +1,8 @@
 /** The crash reporter in use: the local one until start-up or a test sets another. */
 
+import { isNativePlatform } from '../runtime';
 import { localCrashReporter } from './local';
+import { nativeCrashReporter } from './native';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter, CrashReportOptions } from './types';
@@ -14,3 +16,7 @@ export function crashReporter(): CrashReporter {
 export function setCrashReporter(reporter: CrashReporter): void {
   current = reporter;
 }
+
+/** Crashlytics in the Android shell; the JS SDK has no crash reporting, so browsers log locally. */
+export const createPlatformCrashReporter = (): CrashReporter =>
+  isNativePlatform() ? nativeCrashReporter : localCrashReporter;

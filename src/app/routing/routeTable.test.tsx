@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { RouteGuard } from './routeGuard';
+import {
+  instanceKind,
+  optionalArgument,
+  requireArgument,
+  RouteArgumentError,
+  textKind,
+} from './routeArguments';
+import { createRouteResolver, type RouteRow } from './routeTable';
+
+class PaymentOptions {
+  constructor(readonly from: string) {}
+}
+class Holder {}
+
+const screen = (name: string, props: Record<string, unknown> = {}) =>
+  ({ name, props }) as unknown as ReactNode;
+
+function setUp(ready = false) {
+  let signedIn = ready;
+  const locator = new ServiceLocator();
+  locator.registerFactory(Holder, () => new Holder());
+  const guard = new RouteGuard(() => signedIn);
+  const main: RouteRow[] = [
+    { name: '/splash', inShell: false, build: () => screen('Splash') },
+    { name: '/main', inShell: false, build: () => screen('Main') },
+    {
+      name: '/payment',
+      inShell: true,
+      build: ({ name, arguments: args }) =>
+        screen('Payment', { options: requireArgument(name, args, instanceKind(PaymentOptions)) }),
+    },
+    {
+      name: '/extract',
+      inShell: true,
+      build: ({ name, arguments: args, locator: l }) =>
+        screen('Extract', { search: optionalArgument(name, args, textKind), holder: l.get(Holder) }),
+    },
+    { name: 'settings/transactions', inShell: true, build: () => screen('Transactions') },
+  ];
+  const pix: RouteRow[] = [{ name: '/pix/keys', inShell: true, build: () => screen('PixKeys') }];
+  const resolve = createRouteResolver({
+    tables: { pix, main },
+    guard: () => guard,
+    locator,
+    shell: (content) => screen('Shell', { content }),
+  });
+  return { resolve, guard, signIn: () => (signedIn = true) };
+}
+
+describe('route resolution', () => {
+  it('answers a guarded route with the start screen, keeping the settings as asked', () => {
+    const { resolve, guard } = setUp();
+    const route = resolve({ name: '/pix/keys', arguments: { a: 1 } });
+    expect(route?.resolvedName).toBe('/splash');
+    expect(route?.settings).toEqual({ name: '/pix/keys', arguments: { a: 1 } });
+    expect(guard.pending).toEqual({ name: '/pix/keys', arguments: { a: 1 } });
+  });
+
+  it('resolves "/" and unknown names to nothing, without touching the guard', () => {
+    const { resolve, guard } = setUp();
+    expect(resolve({ name: '/' })).toBeNull();
+    expect(guard.pendingRoute).toBeNull();
+    const ready = setUp(true);
+    expect(ready.resolve({ name: '/nowhere' })).toBeNull();
+    expect(ready.resolve({ name: '/settings/transactions' })).toBeNull();
+  });
+
+  it('hosts shell rows in the home shell and builds plain rows alone', () => {
+    const { resolve } = setUp(true);
+    expect(resolve({ name: '/main' })?.screen).toEqual(screen('Main'));
+    expect(resolve({ name: 'settings/transactions' })?.screen).toEqual(
+      screen('Shell', { content: screen('Transactions') }),
+    );
+  });
+
+  it('checks a required argument before building, and lets an optional one be absent', () => {
+    const { resolve } = setUp(true);
+    expect(() => resolve({ name: '/payment' })).toThrow(RouteArgumentError);
+    expect(() => resolve({ name: '/payment', arguments: 'home' })).toThrow(RouteArgumentError);
+    const payment = resolve({ name: '/payment', arguments: new PaymentOptions('home') });
+    expect(payment?.screen).toEqual(
+      screen('Shell', { content: screen('Payment', { options: new PaymentOptions('home') }) }),
+    );
+    const extract = resolve({ name: '/extract' })?.screen as unknown as {
+      props: { content: { props: unknown } };
+    };
+    expect(extract.props.content.props).toEqual({ search: undefined, holder: expect.any(Holder) });
+  });
+
+  it('builds new state holders on every resolution', () => {
+    const { resolve } = setUp(true);
+    const holder = () =>
+      (
+        resolve({ name: '/extract', arguments: '' })?.screen as unknown as {
+          props: { content: { props: { holder: Holder } } };
+        }
+      ).props.content.props.holder;
+    expect(holder()).not.toBe(holder());
+  });
+});

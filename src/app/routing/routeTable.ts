@@ -1,0 +1,72 @@
+/** Resolves a named route to its screen: the guard first, then the PIX routes, then the main table. */
+import type { ReactNode } from 'react';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { isOpenRoute } from './openRoutes';
+import type { RouteGuard } from './routeGuard';
+
+export interface RouteSettings {
+  readonly name: string | null;
+  readonly arguments?: unknown;
+}
+
+/** What a row's builder is given: the resolved name, the arguments as asked, and the locator. */
+export interface RouteContext {
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly locator: ServiceLocator;
+}
+
+export interface RouteRow {
+  readonly name: string;
+  /** Hosted in the home shell with its tab bar hidden. */
+  readonly inShell: boolean;
+  /** Checks the argument, looks its services up and builds the screen; throws when the argument is wrong. */
+  readonly build: (context: RouteContext) => ReactNode;
+}
+
+export interface ResolvedRoute {
+  /** The settings exactly as asked, even when the guard answered with the start screen. */
+  readonly settings: RouteSettings;
+  readonly resolvedName: string;
+  readonly screen: ReactNode;
+}
+
+/** Hosts a screen in the home shell with the tab bar hidden. */
+export type ShellHost = (content: ReactNode) => ReactNode;
+
+export interface RouteTables {
+  readonly pix: readonly RouteRow[];
+  readonly main: readonly RouteRow[];
+}
+
+const byName = (rows: readonly RouteRow[]): ReadonlyMap<string, RouteRow> => {
+  const map = new Map<string, RouteRow>();
+  for (const row of rows) {
+    if (map.has(row.name)) throw new Error(`Route "${row.name}" is listed twice`);
+    map.set(row.name, row);
+  }
+  return map;
+};
+
+export function createRouteResolver(options: {
+  readonly tables: RouteTables;
+  readonly guard: () => RouteGuard;
+  readonly locator: ServiceLocator;
+  readonly shell: ShellHost | null;
+}): (settings: RouteSettings) => ResolvedRoute | null {
+  const pix = byName(options.tables.pix);
+  const main = byName(options.tables.main);
+  return (settings) => {
+    const asked = settings.name;
+    const name =
+      isOpenRoute(asked) || asked === '/' ? asked : options.guard().guardRoute(asked, settings.arguments);
+    if (name === null) return null;
+    const row = pix.get(name) ?? main.get(name);
+    if (!row) return null;
+    const screen = row.build({ name, arguments: settings.arguments, locator: options.locator });
+    if (!row.inShell) return { settings, resolvedName: name, screen };
+    if (!options.shell)
+      throw new Error(`Route "${name}" is hosted in the home shell, which is not available`);
+    return { settings, resolvedName: name, screen: options.shell(screen) };
+  };
+}

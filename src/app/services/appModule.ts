@@ -1,0 +1,35 @@
+/** The root module: services shared by several features, and the route guard. */
+import { AppControlsDataSource } from '@/app/appControls/appControlsDataSource';
+import { AppControlsRepository } from '@/app/appControls/appControlsRepository';
+import { LoadAppControlsUseCase, RegisterPushTokenUseCase } from '@/app/appControls/appControlsUseCases';
+import { RouteGuard } from '@/app/routing/routeGuard';
+import { ApiClient } from '@/core/http/apiClient';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { PasswordLengthValidator, ValidatePasswordsUseCase } from './passwordValidators';
+
+export interface AppModuleOptions {
+  /** Whether a customer is signed in right now; the guard asks at every guarded route. */
+  readonly isSignedIn: () => boolean;
+}
+
+export function appModule(locator: ServiceLocator, options: AppModuleOptions): void {
+  locator.registerSingleton(AppControlsDataSource, (l) => new AppControlsDataSource(l.get(ApiClient)));
+  locator.registerSingleton(
+    AppControlsRepository,
+    (l) => new AppControlsRepository(l.get(AppControlsDataSource)),
+  );
+  locator.registerSingleton(PasswordLengthValidator, () => new PasswordLengthValidator());
+  locator.registerSingleton(
+    ValidatePasswordsUseCase,
+    (l) => new ValidatePasswordsUseCase(l.get(PasswordLengthValidator)),
+  );
+  locator.registerSingleton(
+    RegisterPushTokenUseCase,
+    (l) => new RegisterPushTokenUseCase(l.get(AppControlsRepository)),
+  );
+  locator.registerSingleton(
+    LoadAppControlsUseCase,
+    (l) => new LoadAppControlsUseCase(l.get(AppControlsRepository)),
+  );
+  locator.registerSingleton(RouteGuard, () => new RouteGuard(options.isSignedIn));
+}

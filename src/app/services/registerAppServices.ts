@@ -1,0 +1,32 @@
+/** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { appModule, type AppModuleOptions } from './appModule';
+import { platformLayers, type PlatformLayers } from './platformLayers';
+import { registerAppWideServices, type AppServiceOptions } from './registerAppWideServices';
+
+export interface ServiceLocatorHandle {
+  readonly locator: ServiceLocator;
+}
+
+/** A feature's registrations: data sources, repositories, use cases, then state holders. */
+export type FeatureModule = (locator: ServiceLocator) => void;
+
+/**
+ * Feature modules in the order they register: login, account opening, home, PIX, transfer, bill
+ * payment, settings, digital services, cash-in, statement, notifications, cards, FGTS loans, PIX withdrawal.
+ */
+export const featureModules: readonly FeatureModule[] = [];
+
+export interface RegisterAppServicesOptions extends AppServiceOptions, AppModuleOptions {
+  readonly layers?: PlatformLayers;
+  readonly modules?: readonly FeatureModule[];
+}
+
+export async function registerAppServices(
+  { locator }: ServiceLocatorHandle,
+  options: RegisterAppServicesOptions,
+): Promise<void> {
+  registerAppWideServices(locator, options.layers ?? platformLayers(), options);
+  appModule(locator, options);
+  for (const register of options.modules ?? featureModules) register(locator);
+}

@@ -1,0 +1,56 @@
+/** The app-wide services: storage, connectivity and the one road to the bank's API. */
+import { ConnectivityService } from '@/core/connectivity/connectivityService';
+import { OfflineNotice } from '@/core/connectivity/offlineNotice';
+import { DeviceFingerprint } from '@/core/device/deviceFingerprint';
+import { ApiClient } from '@/core/http/apiClient';
+import { createApiHttpClient } from '@/core/http/createApiHttpClient';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { PreferencesService } from '@/core/storage/preferencesService';
+import { SecureStore } from '@/core/storage/secureStore';
+import { SessionStore } from '@/core/storage/sessionStore';
+import { TokenReader } from '@/core/storage/tokenReader';
+import { CountdownTimerService } from '@/core/time/countdownTimerService';
+import type { PlatformLayers } from './platformLayers';
+import { ApiHttpClient, BiometricHandle, DeviceInfoService } from './serviceKeys';
+
+export interface AppServiceOptions {
+  /** The HTTP log: on in development builds; a function receives its lines instead. */
+  readonly httpLog?: boolean | ((line: string) => void);
+}
+
+export function registerAppWideServices(
+  locator: ServiceLocator,
+  layers: PlatformLayers,
+  options: AppServiceOptions = {},
+): void {
+  locator.registerSingleton(BiometricHandle, () => layers.biometrics);
+  locator.registerSingleton(SecureStore, () => new SecureStore(layers.secureStorage));
+  locator.registerSingleton(
+    PreferencesService,
+    (l) => new PreferencesService(layers.preferences, l.get(BiometricHandle)),
+  );
+  locator.registerSingleton(TokenReader, (l) => new TokenReader(l.get(SecureStore)));
+  locator.registerSingleton(DeviceInfoService, () => layers.deviceInfo);
+  locator.registerSingleton(SessionStore, (l) => new SessionStore(l.get(SecureStore)));
+  locator.registerSingleton(ConnectivityService, () => new ConnectivityService(layers.connectivity));
+  locator.registerSingleton(OfflineNotice, () => new OfflineNotice());
+  locator.registerSingleton(ApiHttpClient, (l) =>
+    createApiHttpClient({
+      offlineNotice: l.get(OfflineNotice),
+      sessionStore: l.get(SessionStore),
+      tokenReader: l.get(TokenReader),
+      connectivity: l.get(ConnectivityService),
+      deviceInfo: l.get(DeviceInfoService),
+      ...(options.httpLog === undefined ? {} : { log: options.httpLog }),
+    }),
+  );
+  locator.registerSingleton(
+    ApiClient,
+    (l) =>
+      new ApiClient(
+        l.get(ApiHttpClient),
+        new DeviceFingerprint(l.get(SecureStore), l.get(DeviceInfoService)),
+      ),
+  );
+  locator.registerSingleton(CountdownTimerService, () => new CountdownTimerService());
+}

@@ -1,0 +1,55 @@
+/**
+ * Where uncaught errors go. Errors thrown anywhere (event handlers, timers, rejected promises) reach the
+ * zone handler; errors of rendering reach the framework handler, which logs them until crash reporting
+ * is set up and records them as fatal afterwards.
+ */
+export type ZoneErrorHandler = (error: unknown, stack: string) => void | Promise<void>;
+export type FrameworkErrorHandler = (error: unknown) => void;
+
+const defaultFrameworkHandler: FrameworkErrorHandler = (error) => console.error(error);
+
+let zoneHandler: ZoneErrorHandler | null = null;
+let frameworkHandler: FrameworkErrorHandler = defaultFrameworkHandler;
+
+export const errorPath = {
+  setZoneHandler(handler: ZoneErrorHandler | null): void {
+    zoneHandler = handler;
+  },
+  setFrameworkHandler(handler: FrameworkErrorHandler | null): void {
+    frameworkHandler = handler ?? defaultFrameworkHandler;
+  },
+  /** An error nothing caught. */
+  uncaught(error: unknown, stack = stackOf(error)): void {
+    if (!zoneHandler) {
+      console.error(error);
+      return;
+    }
+    void Promise.resolve(zoneHandler(error, stack)).catch(() => {});
+  },
+  /** An error raised while rendering. */
+  framework(error: unknown): void {
+    frameworkHandler(error);
+  },
+};
+
+export function stackOf(error: unknown): string {
+  return error instanceof Error && error.stack ? error.stack : '';
+}
+
+/** Feeds the window's uncaught errors and unhandled rejections into the zone handler. */
+export function listenForUncaughtErrors(target: Window = window): () => void {
+  const onError = (event: ErrorEvent) => {
+    event.preventDefault();
+    errorPath.uncaught(event.error ?? new Error(event.message));
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    event.preventDefault();
+    errorPath.uncaught(event.reason);
+  };
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}

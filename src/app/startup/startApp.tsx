@@ -1,0 +1,82 @@
+/** The process entry: the environment, the error path, then the start-up sequence with the real steps. */
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { environmentConfig } from '@/app/config/environmentConfig';
+import { NotificationService } from '@/app/push/notificationService';
+import { setUpPushMessaging } from '@/app/push/setUpPushMessaging';
+import { setUpRemoteConfig } from '@/app/remoteFlags/setUpRemoteConfig';
+import { AppRoot } from '@/app/root/AppRoot';
+import { appRouteGenerator } from '@/app/routing/appRouteGenerator';
+import { appRouteTables } from '@/app/routing/appRouteTable';
+import { RouteGuard, SPLASH_ROUTE } from '@/app/routing/routeGuard';
+import { createRouteResolver } from '@/app/routing/routeTable';
+import { registerAppServices } from '@/app/services/registerAppServices';
+import { applyWhiteLabelTheme, loadWhiteLabelConfig, whiteLabelConfig } from '@/app/whiteLabel';
+import { locator } from '@/core/locator/ServiceLocator';
+import { AppNavigator, connectBackButton, setRootNavigator } from '@/core/navigation';
+import { createPlatformBackButton } from '@/platform/backButton';
+import { createPlatformCrashReporter, setCrashReporter } from '@/platform/crashReporting';
+import { createPlatformFirebaseApp } from '@/platform/firebaseApp';
+import { createPlatformLocalNotifications } from '@/platform/localNotifications';
+import { createPlatformOrientation } from '@/platform/orientation';
+import { createPlatformPushMessaging } from '@/platform/pushMessaging';
+import { createPlatformRemoteConfig } from '@/platform/remoteConfig';
+import { bootstrapApp } from './bootstrapApp';
+import { errorPath, listenForUncaughtErrors, stackOf } from './errorPath';
+import { reportZoneError } from './reportZoneError';
+import { setUpCrashReporting } from './setUpCrashReporting';
+
+function mountRoot(title: string): void {
+  const resolve = createRouteResolver({
+    tables: appRouteTables,
+    guard: () => locator.get(RouteGuard),
+    locator,
+    shell: null,
+  });
+  const navigator = new AppNavigator({
+    generator: appRouteGenerator(resolve),
+    initialRoute: SPLASH_ROUTE,
+    label: 'root',
+  });
+  setRootNavigator(navigator);
+  connectBackButton(navigator, createPlatformBackButton());
+
+  createRoot(document.getElementById('root')!, {
+    onUncaughtError: (error) => errorPath.framework(error),
+  }).render(
+    <StrictMode>
+      <AppRoot title={title} />
+    </StrictMode>,
+  );
+}
+
+export async function startApp(): Promise<void> {
+  const environment = environmentConfig();
+  errorPath.setZoneHandler(reportZoneError);
+  listenForUncaughtErrors();
+  const push = createPlatformPushMessaging();
+
+  await bootstrapApp(
+    {
+      chooseDeviceLocale: async () => {},
+      lockPortrait: () => createPlatformOrientation().allowOnly(['portrait-primary']),
+      registerAppServices: () => registerAppServices({ locator }, { isSignedIn: () => false }),
+      loadWhiteLabelConfig: async () => {
+        await loadWhiteLabelConfig();
+        applyWhiteLabelTheme(whiteLabelConfig());
+      },
+      initFirebaseApp: async () => {
+        await createPlatformFirebaseApp().initialize();
+        setCrashReporter(createPlatformCrashReporter());
+      },
+      setUpPushMessaging: () =>
+        setUpPushMessaging(push, createPlatformLocalNotifications(), new NotificationService(), (error) =>
+          errorPath.uncaught(error),
+        ),
+      setUpRemoteConfig: () => setUpRemoteConfig(createPlatformRemoteConfig),
+      setUpCrashReporting,
+      runApp: () => mountRoot(environment.appName),
+    },
+    (error) => errorPath.uncaught(error, stackOf(error)),
+  );
+}

@@ -1,0 +1,9 @@
+import { isNativePlatform } from '../runtime';
+import { nativeOrientation } from './native';
+import type { OrientationLayer } from './types';
+import { webOrientation } from './web';
+
+export type { AllowedOrientation, OrientationLayer } from './types';
+
+export const createPlatformOrientation = (): OrientationLayer =>
+  isNativePlatform() ? nativeOrientation : webOrientation;
