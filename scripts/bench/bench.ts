@@ -1,0 +1,161 @@
+/**
+ * Performance benchmarks: builds the production bundle and a one-line React floor page with the same
+ * toolchain, then prints the start-up bundle's gzipped size and the median time to first paint in
+ * headless Chromium with the CPU slowed down 4x. It prints figures; it fails only when it cannot run.
+ */
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { mkdtemp, readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build, loadEnv } from 'vite';
+import { findChromium } from '../../e2e/chromium';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const CPU_SLOWDOWN = 4;
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wasm': 'application/wasm',
+};
+
+async function buildApp(outDir: string): Promise<void> {
+  // The production build with the sandbox's settings, which development and tests use too.
+  const env = loadEnv('development', ROOT, 'VITE_');
+  for (const [key, value] of Object.entries(env)) process.env[key] ??= value;
+  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+async function buildFloor(outDir: string): Promise<void> {
+  await build({
+    root: join(ROOT, 'scripts/bench/floor'),
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [(await import('@vitejs/plugin-react')).default()],
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** The JS and CSS the start page loads before anything else: its scripts, preloads and styles. */
+function startupAssets(dir: string): { js: string[]; css: string[] } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]!);
+  const files = [...new Set(refs)].map((ref) => join(dir, ref.replace(/^\//, '')));
+  return { js: files.filter((f) => f.endsWith('.js')), css: files.filter((f) => f.endsWith('.css')) };
+}
+
+const gzipKiB = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
+
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    response.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      done({ server, url: `http://127.0.0.1:${port}/` });
+    }),
+  );
+}
+
+async function firstPaintMs(url: string, runs: number): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(url, { waitUntil: 'load' });
+      const paint = await page.waitForFunction(
+        () => performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
+        null,
+        { timeout: 30_000 },
+      );
+      times.push(Number(await paint.jsonValue()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+async function main(): Promise<void> {
+  const work = await mkdtemp(join(tmpdir(), 'bench-'));
+  const appDir = join(work, 'app');
+  const floorDir = join(work, 'floor');
+  await buildApp(appDir);
+  await buildFloor(floorDir);
+
+  const app = startupAssets(appDir);
+  const floor = startupAssets(floorDir);
+  const appServer = await serve(appDir);
+  const floorServer = await serve(floorDir);
+  try {
+    const appTimes = await firstPaintMs(appServer.url, RUNS);
+    const floorTimes = await firstPaintMs(floorServer.url, RUNS);
+    const appMedian = median(appTimes);
+    const floorMedian = median(floorTimes);
+    const version = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')).version as string;
+    console.log(
+      `\nBenchmarks (v${version}; ${RUNS} runs each; CPU ${CPU_SLOWDOWN}x slower; headless Chromium)\n`,
+    );
+    console.table([
+      {
+        figure: 'start-up JS, gzipped (KiB)',
+        app: gzipKiB(app.js).toFixed(1),
+        floor: gzipKiB(floor.js).toFixed(1),
+        ratio: (gzipKiB(app.js) / gzipKiB(floor.js)).toFixed(2),
+      },
+      {
+        figure: 'start-up CSS, gzipped (KiB)',
+        app: gzipKiB(app.css).toFixed(1),
+        floor: gzipKiB(floor.css).toFixed(1),
+        ratio: '',
+      },
+      {
+        figure: 'first paint, median (ms)',
+        app: appMedian.toFixed(0),
+        floor: floorMedian.toFixed(0),
+        ratio: (appMedian / floorMedian).toFixed(2),
+      },
+    ]);
+  } finally {
+    appServer.server.close();
+    floorServer.server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

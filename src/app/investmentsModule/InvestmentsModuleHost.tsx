@@ -1,0 +1,47 @@
+/** The main app's screen that hosts the investments module with its own navigator and injector. */
+import { useEffect, useRef, useState } from 'react';
+import {
+  AppNavigator,
+  NavigatorView,
+  setModuleNavigator,
+  useBackInterceptor,
+  useNavigator,
+} from '@/core/navigation';
+import { attachAppStore } from './attachAppStore';
+import type { AppStoreBase } from './appStore';
+import { createInvestmentsInjector } from './investmentsInjector';
+import { investmentsModuleGenerator } from './investmentsModuleRoutes';
+import styles from './InvestmentsModuleHost.module.css';
+
+export function InvestmentsModuleHost() {
+  const host = useNavigator();
+  const [injector] = useState(() => createInvestmentsInjector());
+  const [moduleNavigator] = useState(
+    () =>
+      new AppNavigator({
+        generator: investmentsModuleGenerator(injector),
+        initialRoute: 'modular',
+        label: 'investments',
+      }),
+  );
+  const store = useRef<AppStoreBase | null>(null);
+
+  useEffect(() => {
+    setModuleNavigator(moduleNavigator);
+    return () => setModuleNavigator(null);
+  }, [moduleNavigator]);
+
+  useEffect(() => attachAppStore(injector, host, (attached) => (store.current = attached)), [injector, host]);
+
+  // Back never pops the host directly: the store walks out of the module screen by screen.
+  useBackInterceptor(() => {
+    store.current?.returnToApp(host);
+    return true;
+  });
+
+  return (
+    <div className={styles.moduleApp} lang="en-US" aria-label="Norvex Base App Modular" role="region">
+      <NavigatorView navigator={moduleNavigator} />
+    </div>
+  );
+}
