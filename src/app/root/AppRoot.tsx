@@ -3,26 +3,51 @@ import { useEffect, useRef } from 'react';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { OfflineNoticeSheet } from '@/core/connectivity/OfflineNoticeSheet';
 import { locator } from '@/core/locator/ServiceLocator';
+import { setDefaultFormatLocale } from '@/core/locale/formatLocale';
 import { NavigatorView, rootNavigator } from '@/core/navigation';
+import { useTexts } from '@/l10n';
+import { createPlatformDeviceLocale } from '@/platform/deviceLocale';
+import { resolveAppLocale } from './resolveAppLocale';
 import { useDesignFrame } from './useDesignFrame';
 import styles from './AppRoot.module.css';
 
-// Until the text tables land, the notice carries its Portuguese texts here.
-const offlineTexts = { message: 'Sem conexão com a internet.', button: 'Tentar novamente' };
+/** Numbers and dates follow the device's own locale (country kept) when the app speaks its language. */
+function useFormatLocale(): void {
+  useEffect(() => {
+    const device = createPlatformDeviceLocale();
+    let current = true;
+    void device.currentLocale().then((tag) => current && setDefaultFormatLocale(resolveAppLocale(tag)));
+    const stop = device.onLocalesChange((locales) => setDefaultFormatLocale(resolveAppLocale(locales[0])));
+    return () => {
+      current = false;
+      stop();
+    };
+  }, []);
+}
 
 export function AppRoot({ title }: { title: string }) {
   const frame = useRef<HTMLDivElement>(null);
   useDesignFrame(frame);
+  useFormatLocale();
+  const texts = useTexts();
+  const language = texts.meta.locale.languageCode;
 
   useEffect(() => {
     document.title = title;
   }, [title]);
 
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+
   return (
     <div className={styles.backdrop}>
       <div ref={frame} className={styles.frame} data-testid="app-frame">
         <NavigatorView navigator={rootNavigator()} />
-        <OfflineNoticeSheet notice={locator.get(OfflineNotice)} texts={offlineTexts} />
+        <OfflineNoticeSheet
+          notice={locator.get(OfflineNotice)}
+          texts={{ message: texts.shared.errors.noInternet, button: texts.shared.tryAgain }}
+        />
       </div>
     </div>
   );

@@ -13,6 +13,7 @@ import { createRouteResolver } from '@/app/routing/routeTable';
 import { registerAppServices } from '@/app/services/registerAppServices';
 import { applyWhiteLabelTheme, loadWhiteLabelConfig, whiteLabelConfig } from '@/app/whiteLabel';
 import { locator } from '@/core/locator/ServiceLocator';
+import { initLocale, TranslationProvider } from '@/l10n';
 import { AppNavigator, connectBackButton, setRootNavigator } from '@/core/navigation';
 import { createPlatformBackButton } from '@/platform/backButton';
 import { createPlatformCrashReporter, setCrashReporter } from '@/platform/crashReporting';
@@ -45,7 +46,9 @@ function mountRoot(title: string): void {
     onUncaughtError: (error) => errorPath.framework(error),
   }).render(
     <StrictMode>
-      <AppRoot title={title} />
+      <TranslationProvider>
+        <AppRoot title={title} />
+      </TranslationProvider>
     </StrictMode>,
   );
 }
@@ -58,7 +61,7 @@ export async function startApp(): Promise<void> {
 
   await bootstrapApp(
     {
-      chooseDeviceLocale: async () => {},
+      chooseDeviceLocale: () => initLocale(),
       lockPortrait: () => createPlatformOrientation().allowOnly(['portrait-primary']),
       registerAppServices: () => registerAppServices({ locator }, { isSignedIn: () => false }),
       loadWhiteLabelConfig: async () => {

@@ -3,7 +3,6 @@ import { localFirebaseApp } from './local';
 import { createNativeFirebaseApp } from './native';
 import { readFirebaseOptions } from './options';
 import type { FirebaseAppLayer } from './types';
-import { createWebFirebaseApp } from './web';
 
 export type { FirebaseAppLayer } from './types';
 export { readFirebaseOptions } from './options';
@@ -14,5 +13,12 @@ export const firebaseConfigured = (): boolean => isNativePlatform() || readFireb
 export function createPlatformFirebaseApp(): FirebaseAppLayer {
   if (isNativePlatform()) return createNativeFirebaseApp();
   const options = readFirebaseOptions();
-  return options ? createWebFirebaseApp(options) : localFirebaseApp;
+  if (!options) return localFirebaseApp;
+  // The JS SDK is loaded only by builds that have a project, and off the start-up bundle.
+  return {
+    async initialize() {
+      const { createWebFirebaseApp } = await import('./web');
+      await createWebFirebaseApp(options).initialize();
+    },
+  };
 }

@@ -1,0 +1,101 @@
+/** The app-wide choice of language and the translations loaded so far. */
+import { AppLocale } from './appLocale';
+import type { AppTexts } from './appTexts';
+import { buildTexts, loadTexts } from './loadTexts';
+import { localeFromDeviceTag, localeFromPreferred } from './matchAppLocale';
+import type { DeviceLocaleLayer } from '@/platform/deviceLocale';
+
+export class TranslationSettings {
+  readonly translations = new Map<AppLocale, AppTexts>();
+  readonly loading = new Set<AppLocale>();
+  /** Set once the first choice of locale has completed; from then on the device's changes are followed. */
+  followDevice = false;
+
+  // `null` is the undetermined locale of the launch, which reads as English.
+  #current: AppLocale | null = null;
+  #latestRequest = 0;
+  readonly #listeners = new Set<() => void>();
+  readonly #followed = new WeakSet<DeviceLocaleLayer>();
+  readonly #load: (locale: AppLocale) => Promise<AppTexts>;
+
+  constructor(load: (locale: AppLocale) => Promise<AppTexts> = loadTexts) {
+    this.#load = load;
+    this.translations.set(AppLocale.en, buildTexts(AppLocale.en));
+  }
+
+  currentAppLocale = (): AppLocale => this.#current ?? AppLocale.en;
+
+  /** The texts of the current locale, or English while those are not loaded. */
+  currentTranslations = (): AppTexts =>
+    this.translations.get(this.currentAppLocale()) ?? this.translations.get(AppLocale.en)!;
+
+  /** Calls `listener` whenever `currentTranslations` may give another object. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  /**
+   * Makes sure the locale's texts are held. A load under way is not started again, and the caller does
+   * not wait for it. A failed load leaves nothing behind, so the next request tries again.
+   */
+  async loadLocaleTexts(locale: AppLocale): Promise<void> {
+    if (this.translations.has(locale) || this.loading.has(locale)) return;
+    this.loading.add(locale);
+    try {
+      this.translations.set(locale, await this.#load(locale));
+    } finally {
+      this.loading.delete(locale);
+    }
+    this.#notify();
+  }
+
+  /**
+   * Loads, then makes the locale current. When requests overlap, the latest one decides, so that a slow
+   * load cannot bring back a language the device has since left.
+   */
+  async setAppLocale(locale: AppLocale): Promise<void> {
+    const request = ++this.#latestRequest;
+    try {
+      await this.loadLocaleTexts(locale);
+      if (request !== this.#latestRequest) return;
+      this.#current = locale;
+      this.#notify();
+    } finally {
+      this.followDevice = true;
+    }
+  }
+
+  /** Takes the locale from the device's current locale. */
+  async chooseDeviceLocale(device: DeviceLocaleLayer): Promise<void> {
+    await this.setAppLocale(localeFromDeviceTag(await device.currentLocale()));
+  }
+
+  /**
+   * Follows the device's preferred locales while the app runs (once per device layer). Changes before
+   * the first choice has completed are ignored; a failed load surfaces as an unhandled rejection, which
+   * start-up reports.
+   */
+  followDeviceLocales(device: DeviceLocaleLayer): () => void {
+    if (this.#followed.has(device)) return () => {};
+    this.#followed.add(device);
+    const stop = device.onLocalesChange((locales) => {
+      if (this.followDevice) void this.setAppLocale(localeFromPreferred(locales));
+    });
+    return () => {
+      this.#followed.delete(device);
+      stop();
+    };
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+let settings: TranslationSettings | null = null;
+
+/** The one instance of the app, made at its first use and never replaced. */
+export function translationSettings(): TranslationSettings {
+  return (settings ??= new TranslationSettings());
+}

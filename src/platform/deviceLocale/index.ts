@@ -1,0 +1,9 @@
+import { isNativePlatform } from '../runtime';
+import { createNativeDeviceLocale } from './native';
+import type { DeviceLocaleLayer } from './types';
+import { createWebDeviceLocale } from './web';
+
+export type { DeviceLocaleLayer, LocalesListener } from './types';
+
+export const createPlatformDeviceLocale = (): DeviceLocaleLayer =>
+  isNativePlatform() ? createNativeDeviceLocale() : createWebDeviceLocale();
