@@ -5,7 +5,9 @@ import { LoadAppControlsUseCase, RegisterPushTokenUseCase } from '@/app/appContr
 import { RouteGuard } from '@/app/routing/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { isValidCnpj, isValidCpf } from '@/design_system/validation';
 import { PasswordLengthValidator, ValidatePasswordsUseCase } from './passwordValidators';
+import { CnpjValidator, CpfValidator } from './serviceKeys';
 
 export interface AppModuleOptions {
   /** Whether a customer is signed in right now; the guard asks at every guarded route. */
@@ -18,6 +20,8 @@ export function appModule(locator: ServiceLocator, options: AppModuleOptions): v
     AppControlsRepository,
     (l) => new AppControlsRepository(l.get(AppControlsDataSource)),
   );
+  locator.registerSingleton(CpfValidator, () => isValidCpf);
+  locator.registerSingleton(CnpjValidator, () => isValidCnpj);
   locator.registerSingleton(PasswordLengthValidator, () => new PasswordLengthValidator());
   locator.registerSingleton(
     ValidatePasswordsUseCase,

@@ -11,7 +11,15 @@ import { SessionStore } from '@/core/storage/sessionStore';
 import { TokenReader } from '@/core/storage/tokenReader';
 import { CountdownTimerService } from '@/core/time/countdownTimerService';
 import type { PlatformLayers } from './platformLayers';
-import { ApiHttpClient, BiometricHandle, DeviceInfoService } from './serviceKeys';
+import { isValidCep, isValidEmail, isValidPhone } from '@/design_system/validation';
+import {
+  ApiHttpClient,
+  BiometricHandle,
+  CepValidator,
+  DeviceInfoService,
+  EmailValidator,
+  PhoneValidator,
+} from './serviceKeys';
 
 export interface AppServiceOptions {
   /** The HTTP log: on in development builds; a function receives its lines instead. */
@@ -32,6 +40,9 @@ export function registerAppWideServices(
   locator.registerSingleton(TokenReader, (l) => new TokenReader(l.get(SecureStore)));
   locator.registerSingleton(DeviceInfoService, () => layers.deviceInfo);
   locator.registerSingleton(SessionStore, (l) => new SessionStore(l.get(SecureStore)));
+  locator.registerSingleton(PhoneValidator, () => isValidPhone);
+  locator.registerSingleton(EmailValidator, () => isValidEmail);
+  locator.registerSingleton(CepValidator, () => isValidCep);
   locator.registerSingleton(ConnectivityService, () => new ConnectivityService(layers.connectivity));
   locator.registerSingleton(OfflineNotice, () => new OfflineNotice());
   locator.registerSingleton(ApiHttpClient, (l) =>

@@ -7,3 +7,12 @@ import type { DeviceInfoLayer } from '@/platform/deviceInfo';
 export const BiometricHandle = createToken<BiometricsLayer>('BiometricHandle');
 export const DeviceInfoService = createToken<DeviceInfoLayer>('DeviceInfoService');
 export const ApiHttpClient = createToken<ApiHttpClientType>('ApiHttpClient');
+
+/** A check of one typed text. */
+export type TextValidator = (text: string) => boolean;
+
+export const PhoneValidator = createToken<TextValidator>('PhoneValidator');
+export const EmailValidator = createToken<TextValidator>('EmailValidator');
+export const CepValidator = createToken<TextValidator>('CepValidator');
+export const CpfValidator = createToken<TextValidator>('CpfValidator');
+export const CnpjValidator = createToken<TextValidator>('CnpjValidator');

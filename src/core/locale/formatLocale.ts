@@ -1,13 +1,18 @@
-/** The locale that numbers and dates are formatted in, app-wide; "en_US" until the app resolves one. */
-let current = 'en_US';
+/** The locale that numbers and dates are formatted in, app-wide; American English until the app resolves one. */
 
+let current = 'en-US';
+
+/** Accepts "pt", "pt_BR", "en-US" ...; a tag Intl cannot read leaves the locale as it was. */
+export function setDefaultFormatLocale(locale: string): void {
+  try {
+    const [canonical] = Intl.getCanonicalLocales(locale.replace(/_/g, '-'));
+    if (canonical) current = canonical;
+  } catch {
+    // keep the current locale
+  }
+}
+
+/** A BCP 47 tag for `Intl`, e.g. "pt-BR". */
 export function defaultFormatLocale(): string {
   return current;
 }
-
-export function setDefaultFormatLocale(locale: string): void {
-  current = locale;
-}
-
-/** The same locale as a BCP 47 tag for `Intl` ("pt_BR" -> "pt-BR"). */
-export const intlLocale = (): string => current.replace('_', '-');

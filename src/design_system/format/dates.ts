@@ -1,0 +1,98 @@
+/**
+ * Dates as screens show them, from the ISO texts the API sends. The fields are shown as the text writes them:
+ * a zone suffix is accepted but not converted, so a time reads the same on every device.
+ */
+import { dateFormatLocale } from './dateLocale';
+
+export class DateFormatError extends Error {
+  constructor(text: string) {
+    super(`Not a date of the expected form: "${text}"`);
+    this.name = 'DateFormatError';
+  }
+}
+
+interface DateFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+const DATE_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+const isLeap = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+function checked(text: string, parts: readonly (string | undefined)[]): DateFields {
+  const [year, month, day, hour, minute, second] = parts.map((part) => Number(part ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const daysInMonth = [31, isLeap(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth || hour > 23 || minute > 59 || second > 59) {
+    throw new DateFormatError(text);
+  }
+  return { year, month, day, hour, minute, second };
+}
+
+function parseDateTime(text: string): DateFields {
+  const match = ISO_DATE_TIME.exec(text.trim());
+  if (!match) throw new DateFormatError(text);
+  return checked(text, match.slice(1));
+}
+
+function utcDate({ year, month, day }: DateFields): Date {
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  date.setUTCFullYear(year);
+  return date;
+}
+
+/** "2024-03-05..." gives "05/03/2024"; only the date at the start of the text is read. */
+export function formatIsoDate(text: string): string {
+  if (text === '') return '';
+  const match = DATE_PREFIX.exec(text);
+  if (!match) throw new DateFormatError(text);
+  const { year, month, day } = checked(text, match.slice(1, 4));
+  return `${pad(day)}/${pad(month)}/${String(year).padStart(4, '0')}`;
+}
+
+/** "05/03/2024 às 14:07:09". */
+export function formatDateTime(text: string): string {
+  if (text === '') return '';
+  const { hour, minute, second } = parseDateTime(text);
+  return `${formatIsoDate(text)} às ${pad(hour)}:${pad(minute)}:${pad(second)}`;
+}
+
+/** Day, month name and year, three blanks apart, in the current date locale: "05   março   2024". */
+export function formatLongDate(text: string): string {
+  if (text === '') return '';
+  const fields = parseDateTime(text);
+  const month = new Intl.DateTimeFormat(dateFormatLocale(), { month: 'long', timeZone: 'UTC' }).format(
+    utcDate(fields),
+  );
+  return `${pad(fields.day)}   ${month}   ${fields.year}`;
+}
+
+/** The locale's short numeric date: "05/03/2024" in Portuguese, "3/5/2024" in American English. */
+export function formatShortDate(text: string): string {
+  if (text === '') return '';
+  return new Intl.DateTimeFormat(dateFormatLocale(), {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    timeZone: 'UTC',
+  }).format(utcDate(parseDateTime(text)));
+}
+
+/** True when both dates fall on the same calendar day, in local time. */
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}

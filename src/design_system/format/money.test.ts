@@ -1,0 +1,100 @@
+import { formatAmount, formatCurrency, formatMoney, parseMoneyInput } from './money';
+import { MoneyInputFormatter } from './MoneyInputFormatter';
+import { MoneyMaskFormatter, type MoneyMaskOptions } from './MoneyMaskFormatter';
+
+const NBSP = '\u00A0';
+const brl = (amount: string) => `R$${NBSP}${amount}`;
+
+describe('money formats', () => {
+  it.each([
+    ['formatAmount', () => formatAmount('1234.5'), brl('1.234,50')],
+    ['formatAmount, a negative amount', () => formatAmount('-12.3'), `-${brl('12,30')}`],
+    ['formatAmount, a comma is no point', () => formatAmount('1234,5'), brl('0,00')],
+    ['formatAmount, no number', () => formatAmount('abc'), brl('0,00')],
+    ['formatAmount, empty', () => formatAmount(''), brl('0,00')],
+    ['formatAmount, hexadecimal', () => formatAmount('0x10'), brl('0,00')],
+    ['formatAmount, Infinity', () => formatAmount('Infinity'), brl('0,00')],
+    ['formatCurrency, a comma text', () => formatCurrency('1234,5'), brl('1.234,50')],
+    ['formatCurrency, a number', () => formatCurrency(1234567.891), brl('1.234.567,89')],
+    ['formatCurrency, grouped text', () => formatCurrency('1.234,56'), brl('0,00')],
+    ['formatCurrency, another type', () => formatCurrency({ amount: 3 }), brl('0,00')],
+    ['formatCurrency, NaN', () => formatCurrency(Number.NaN), brl('0,00')],
+    ['formatMoney', () => formatMoney(0.05), brl('0,05')],
+    ['formatMoney, none', () => formatMoney(null), brl('0,00')],
+    ['formatMoney, undefined', () => formatMoney(), brl('0,00')],
+  ])('%s', (_name, run, expected) => {
+    expect(run()).toBe(expected);
+  });
+});
+
+describe('parseMoneyInput', () => {
+  it.each([
+    [brl('1.234,56'), 1234.56],
+    ['0,05', 0.05],
+    ['0,00', 0],
+    ['R$     12.345.678,90', 12345678.9],
+    ['5', 0.05],
+    ['', 0],
+  ])('reads "%s" as %d', (text, amount) => {
+    expect(parseMoneyInput(text)).toBe(amount);
+  });
+});
+
+describe('MoneyInputFormatter', () => {
+  const formatter = new MoneyInputFormatter();
+  const type = (steps: readonly string[]) => {
+    let value = { text: '0,00', caret: 4 };
+    return steps.map((typed) => {
+      value = formatter.format(value, { text: value.text + typed, caret: value.caret + typed.length });
+      return value.text;
+    });
+  };
+
+  it('enters each digit at the cents', () => {
+    expect(type(['1', '2', '3', '4', '5', '6'])).toEqual([
+      '0,01',
+      '0,12',
+      '1,23',
+      '12,34',
+      '123,45',
+      '1.234,56',
+    ]);
+  });
+
+  it.each([
+    ['everything deleted', '1,23', 4, '', 0, '0,00', 4],
+    ['a letter', '1,23', 4, '1,23a', 5, '1,23', 4],
+    ['a digit before the comma', '1,23', 1, '14,23', 2, '14,23', 3],
+    ['a long amount', '0,00', 4, '123456789012345678901234', 24, '1.234.567.890.123.456.789.012,34', 32],
+    ['deleting before the first digit', '1,23', 0, ',23', 0, '0,23', 0],
+  ])('%s', (_name, oldText, oldCaret, newText, newCaret, text, caret) => {
+    expect(formatter.format({ text: oldText, caret: oldCaret }, { text: newText, caret: newCaret })).toEqual({
+      text,
+      caret,
+    });
+  });
+});
+
+describe('MoneyMaskFormatter', () => {
+  it.each([
+    ['the limits field', { leftSymbol: 'R$     ' }, 'R$     1.234,567', 'R$     12.345,67'],
+    ['a deletion', { leftSymbol: 'R$ ' }, 'R$ 1,2', 'R$ 0,12'],
+    ['everything deleted', { leftSymbol: 'R$ ' }, '', 'R$ 0,00'],
+    [
+      'a percentage',
+      { rightSymbol: '% ', decimalSeparator: '.', thousandSeparator: ',' },
+      '12.345% ',
+      '123.45% ',
+    ],
+  ] as [string, MoneyMaskOptions, string, string][])('%s', (_name, options, typed, expected) => {
+    const formatter = new MoneyMaskFormatter(options);
+    const value = formatter.format({ text: '', caret: 0 }, { text: typed, caret: typed.length });
+    expect(value.text).toBe(expected);
+    expect(value.caret).toBe(expected.length - (options.rightSymbol ?? '').length);
+  });
+
+  it('shows a first amount', () => {
+    expect(new MoneyMaskFormatter({ leftSymbol: 'R$ ' }).textOf(1500)).toBe('R$ 1.500,00');
+    expect(new MoneyMaskFormatter({ precision: 3 }).textOf(0.5)).toBe('0,500');
+  });
+});

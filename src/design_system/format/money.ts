@@ -1,0 +1,40 @@
+/** Amounts in reais as every screen shows them ("R$", a no-break space, 1.234,56) and as money fields hold them. */
+import { formatBrl } from '@/core/text/textForms';
+
+const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** A decimal written with "." as its point, or null; hex, "Infinity" and empty texts are not amounts. */
+function readDecimal(text: string): number | null {
+  if (!DECIMAL.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+const brl = (value: number | null | undefined): string =>
+  formatBrl(typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** A number, or a text with "," as its decimal point ("1234,5"); anything unreadable shows as R$ 0,00. */
+export function formatCurrency(value: unknown): string {
+  if (typeof value === 'number') return brl(value);
+  if (typeof value === 'string') return brl(readDecimal(value.replace(/,/g, '.')));
+  return brl(0);
+}
+
+/** A text with "." as its decimal point ("1234.5"), as the API sends amounts; unreadable shows as R$ 0,00. */
+export function formatAmount(text: string): string {
+  return brl(typeof text === 'string' ? readDecimal(text) : null);
+}
+
+/** A number; none (or not a finite number) shows as R$ 0,00. */
+export function formatMoney(value?: number | null): string {
+  return brl(value);
+}
+
+/**
+ * The amount of a money field: its digits, with the decimal point before the last two ("R$ 1.234,56" is
+ * 1234.56). A field holding fewer than two digits reads as that many cents, an empty one as 0.
+ */
+export function parseMoneyInput(text: string): number {
+  const digits = text.replace(/[^0-9]/g, '').padStart(3, '0');
+  return Number(`${digits.slice(0, -2)}.${digits.slice(-2)}`);
+}

@@ -1,0 +1,207 @@
+/**
+ * The app's mask engine. A mask text is read character by character:
+ * `9` a digit, `A` an ASCII letter, `N` a letter or digit, `X` any character but a line break,
+ * `\c` the character c as a separator, `*` or `+` after a token: one or more of it, `?` after a token: optional,
+ * `!` after a separator: a separator that is always written; any other character is a separator.
+ * Given several mask texts, the shortest one that holds the whole input wins.
+ */
+
+type EntryKind = 'token' | 'optionalToken' | 'multiple' | 'fixedChar' | 'forcedChar';
+
+interface MaskEntry {
+  kind: EntryKind;
+  /** The pattern of one input character (token kinds) or the separator itself (fixed kinds). */
+  readonly pattern: RegExp | null;
+  readonly char: string;
+  /** Multiple entries: set once the entry has taken a character in the current run. */
+  read: boolean;
+}
+
+export interface MaskResult {
+  readonly text: string;
+  /** The collapsed selection offset in `text`. */
+  readonly caret: number;
+  /** True when input was left over after the mask was full. */
+  readonly overflow: boolean;
+}
+
+const TOKENS: Readonly<Record<string, RegExp>> = {
+  '9': /^[0-9]$/,
+  A: /^[a-zA-Z]$/,
+  N: /^[a-zA-Z0-9]$/,
+  X: /^.$/,
+};
+
+const EMPTY: MaskResult = { text: '', caret: 0, overflow: false };
+
+function parseMask(mask: string): MaskEntry[] {
+  const entries: MaskEntry[] = [];
+  const chars = [...mask];
+  for (let i = 0; i < chars.length; i++) {
+    const char = chars[i]!;
+    const last = entries[entries.length - 1];
+    if (char === '*' || char === '+' || char === '?' || char === '!') {
+      if (!last) throw new Error(`Mask "${mask}" starts with the modifier "${char}"`);
+      if (char === '!') {
+        if (last.kind === 'fixedChar') last.kind = 'forcedChar';
+      } else if (last.kind === 'token') {
+        last.kind = char === '?' ? 'optionalToken' : 'multiple';
+      }
+      continue;
+    }
+    if (char === '\\') {
+      // A trailing backslash has nothing to escape and stands for itself.
+      const escaped = chars[i + 1] ?? '\\';
+      entries.push({ kind: 'fixedChar', pattern: null, char: escaped, read: false });
+      i += 1;
+      continue;
+    }
+    const token = TOKENS[char];
+    entries.push(
+      token
+        ? { kind: 'token', pattern: token, char, read: false }
+        : { kind: 'fixedChar', pattern: null, char, read: false },
+    );
+  }
+  return entries;
+}
+
+/** The state of one formatting run over one entry list. */
+class MaskRun {
+  private readonly step: 1 | -1;
+  private entryIndex: number;
+  private caret: number;
+  private caretShift = 0;
+  private result = '';
+  private pending = '';
+  overflow = false;
+
+  constructor(
+    private readonly entries: MaskEntry[],
+    caret: number,
+    private readonly reverse: boolean,
+  ) {
+    this.step = reverse ? -1 : 1;
+    this.entryIndex = reverse ? entries.length - 1 : 0;
+    this.caret = caret;
+    for (const entry of entries) entry.read = false;
+  }
+
+  /** Takes out the separators the input already holds, so that they are placed anew. */
+  removeSeparators(text: string): string[] {
+    // UTF-16 units, like the caret offsets of a text field.
+    const chars = text.split('');
+    const order = this.reverse ? [...this.entries].reverse() : this.entries;
+    for (const entry of order) {
+      if (entry.kind !== 'fixedChar' && entry.kind !== 'forcedChar') continue;
+      const at = this.reverse ? chars.lastIndexOf(entry.char) : chars.indexOf(entry.char);
+      if (at < 0) break;
+      chars.splice(at, 1);
+      if (at < this.caret) this.caret -= 1;
+    }
+    return chars;
+  }
+
+  format(chars: string[]): MaskResult {
+    const indices = chars.map((_, i) => i);
+    if (this.reverse) indices.reverse();
+    for (const index of indices) this.feed(chars[index]!, index);
+
+    // Forced separators still ahead are written; anything else left, and the pending separators, is not.
+    for (let i = this.entryIndex; i >= 0 && i < this.entries.length; i += this.step) {
+      const entry = this.entries[i]!;
+      if (entry.kind !== 'forcedChar') continue;
+      if (this.reverse) {
+        this.result = entry.char + this.result;
+        this.caret += 1;
+      } else {
+        this.result += entry.char;
+      }
+    }
+    const caret = Math.max(0, Math.min(this.caret + this.caretShift, this.result.length));
+    return { text: this.result, caret, overflow: this.overflow };
+  }
+
+  private feed(char: string, index: number): void {
+    const shift = (n: number) => {
+      if (index < this.caret) this.caretShift += n;
+    };
+    for (;;) {
+      const entry = this.entries[this.entryIndex];
+      if (!entry) {
+        this.overflow = true;
+        return;
+      }
+      switch (entry.kind) {
+        case 'fixedChar':
+          this.pending = this.reverse ? entry.char + this.pending : this.pending + entry.char;
+          this.entryIndex += this.step;
+          continue;
+        case 'forcedChar':
+          this.emit(entry.char, shift);
+          shift(1);
+          this.entryIndex += this.step;
+          continue;
+        case 'token':
+        case 'optionalToken':
+          if (entry.pattern!.test(char)) {
+            this.emit(char, shift);
+            this.entryIndex += this.step;
+            return;
+          }
+          if (entry.kind === 'optionalToken') {
+            this.entryIndex += this.step;
+            continue;
+          }
+          shift(-1);
+          return;
+        case 'multiple':
+          if (entry.pattern!.test(char)) {
+            this.emit(char, shift);
+            entry.read = true;
+            return;
+          }
+          if (entry.read) {
+            this.entryIndex += this.step;
+            continue;
+          }
+          shift(-1);
+          return;
+      }
+    }
+  }
+
+  /** Writes `char` with the separators waiting before it (after it, in reverse). */
+  private emit(char: string, shift: (n: number) => void): void {
+    this.result = this.reverse ? char + this.pending + this.result : this.result + this.pending + char;
+    shift(this.pending.length);
+    this.pending = '';
+  }
+}
+
+export class InputMask {
+  /** One entry list per mask text, shortest first (a stable sort keeps equal lengths in the given order). */
+  private readonly masks: readonly MaskEntry[][];
+
+  constructor(mask: string | readonly string[]) {
+    const texts: unknown[] = typeof mask === 'string' ? [mask] : Array.isArray(mask) ? mask : [];
+    if (texts.length === 0 || texts.some((text) => typeof text !== 'string')) {
+      throw new Error('Unknown mask type');
+    }
+    this.masks = (texts as string[]).map(parseMask).sort((a, b) => a.length - b.length);
+  }
+
+  /** Lays `text` into the first mask that holds it, moving `caret` with the characters around it. */
+  applyMask(text: string, caret: number, reverse = false): MaskResult {
+    if (text === '') return EMPTY;
+    let last: MaskResult = EMPTY;
+    for (const entries of this.masks) {
+      const run = new MaskRun(entries, caret, reverse);
+      const chars = run.removeSeparators(text);
+      if (chars.length === 0) return EMPTY;
+      last = run.format(chars);
+      if (!last.overflow) return last;
+    }
+    return last;
+  }
+}

@@ -1,0 +1,1 @@
+export { isValidCep, isValidCnpj, isValidCpf, isValidEmail, isValidPhone } from './validators';

@@ -1,0 +1,66 @@
+/** The small contract through which a text field hands each edit to a formatter (masks, filters, limits). */
+
+export interface TextEditValue {
+  readonly text: string;
+  /** Collapsed selection offset. */
+  readonly caret: number;
+}
+
+export interface TextInputFormatter {
+  /** The value the field keeps for an edit from `oldValue` to `newValue`. */
+  format(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
+}
+
+/**
+ * Runs the formatters in order, each on the previous one's answer. A formatter that throws leaves the edit
+ * as it stood before that formatter: a faulty mask must not swallow what the customer typed.
+ */
+export function applyInputFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditValue,
+  newValue: TextEditValue,
+): TextEditValue {
+  let value = newValue;
+  for (const formatter of formatters) {
+    try {
+      value = formatter.format(oldValue, value);
+    } catch {
+      // keep `value` as it was
+    }
+  }
+  return { text: value.text, caret: Math.max(0, Math.min(value.caret, value.text.length)) };
+}
+
+/** Keeps only the characters that match `allowed`, tested one character at a time. */
+export function allowPatternFormatter(allowed: RegExp): TextInputFormatter {
+  const single = new RegExp(allowed.source, allowed.flags.replace(/[gy]/g, ''));
+  return {
+    format(_old, next) {
+      let text = '';
+      let caret = next.caret;
+      [...next.text].forEach((char, index) => {
+        if (single.test(char)) text += char;
+        else if (index < next.caret) caret -= 1;
+      });
+      return { text, caret };
+    },
+  };
+}
+
+export const digitsOnlyFormatter: TextInputFormatter = allowPatternFormatter(/[0-9]/);
+
+/** Refuses an edit that would make the text longer than `max` characters (the old value is kept). */
+export function lengthLimitFormatter(max: number): TextInputFormatter {
+  return {
+    format(old, next) {
+      if ([...next.text].length <= max) return next;
+      return [...old.text].length <= max ? old : { text: [...next.text].slice(0, max).join(''), caret: max };
+    },
+  };
+}
+
+/** A starting text put through the formatters, so that a stored value shows in its mask at once. */
+export function formatInitialText(formatters: readonly TextInputFormatter[], text: string): string {
+  if (text === '' || formatters.length === 0) return text;
+  return applyInputFormatters(formatters, { text: '', caret: 0 }, { text, caret: text.length }).text;
+}
