@@ -6,7 +6,7 @@ import { errorReply, messages, provideState, requireAppHeader, type SandboxEnv }
 import { accountRoutes } from './routes/account';
 import { appControlsRoutes } from './routes/appControls';
 import { applicationRoutes } from './routes/application';
-import { userRoutes } from './routes/user';
+import { loginRoutes } from './routes/login';
 import type { SandboxSettings } from './settings';
 import { SandboxState } from './state';
 
@@ -25,7 +25,7 @@ export function createSandboxApp(
   app.use(requireAppHeader);
 
   app.route('/', applicationRoutes);
-  app.route('/', userRoutes);
+  app.route('/', loginRoutes);
   app.route('/', accountRoutes);
   app.route('/', appControlsRoutes);
 

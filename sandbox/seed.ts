@@ -1,4 +1,5 @@
-// The demo data a fresh sandbox starts with: the customer of settings.json with a full profile around it.
+// The demo data a fresh sandbox starts with: the customer of settings.json with a full profile around it,
+// and a demo company.
 import type { CustomerSettings, StatementRowSettings } from './settings';
 
 export interface Address {
@@ -99,5 +100,56 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       investedCents: demo.investedCents,
       statement: demo.statement.map((row) => ({ ...row })),
     },
+    demoCompany(demo),
   ];
+}
+
+/** The demo company's CNPJ; it signs in with the demo customer's password. */
+export const demoCompanyDocument = '11222333000181';
+
+/** A company account (CNPJ) beside the demo person, for the sign-in and charge journeys of a company. */
+function demoCompany(demo: CustomerSettings): Customer {
+  const accountNumber = '7654321';
+  return {
+    accountId: 'acc_0002',
+    individualId: 'ind_0002',
+    accountType: 'pj',
+    document: demoCompanyDocument,
+    password: demo.password,
+    fullName: 'Padaria Sandbox Souza Ltda',
+    username: 'financeiro@padaria-sandbox.example',
+    email: 'financeiro@padaria-sandbox.example',
+    birthDate: null,
+    phone: { prefix: '11', number: '933334444' },
+    address: {
+      postalCode: '04538132',
+      country: 'Brasil',
+      state: 'SP',
+      neighborhood: 'Itaim Bibi',
+      city: 'São Paulo',
+      street: 'Avenida Brigadeiro Faria Lima',
+      number: '3477',
+    },
+    bankAccount: {
+      type: 'corrente',
+      bankCode: '999',
+      bankName: 'Melquor Sandbox',
+      agency: '0001',
+      accountNumber,
+      accountDigit: '3',
+      ispb: '99999999',
+    },
+    avatarUrl: '',
+    logoUrl: '',
+    qrcode: `sandbox-qrcode:${accountNumber}`,
+    status: 'ativa',
+    statusLabel: 'Conta ativa',
+    debugUser: false,
+    authorityDda: false,
+    unsignedContracts: false,
+    balanceCents: 4830010,
+    investmentCents: 0,
+    investedCents: 0,
+    statement: [],
+  };
 }

@@ -6,15 +6,20 @@ import { RouteGuard } from '@/app/routing/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { isValidCnpj, isValidCpf } from '@/design_system/validation';
+import { registerLoginPixCharge, registerLoginRootServices } from '@/features/login';
+import type { AppInfoLayer } from '@/platform/appInfo';
 import { PasswordLengthValidator, ValidatePasswordsUseCase } from './passwordValidators';
 import { CnpjValidator, CpfValidator } from './serviceKeys';
 
 export interface AppModuleOptions {
   /** Whether a customer is signed in right now; the guard asks at every guarded route. */
   readonly isSignedIn: () => boolean;
+  readonly appInfo: AppInfoLayer;
 }
 
 export function appModule(locator: ServiceLocator, options: AppModuleOptions): void {
+  // The user data source, the application token, the stored user and the version check.
+  registerLoginRootServices(locator, { installedVersion: () => options.appInfo.versionName() });
   locator.registerSingleton(AppControlsDataSource, (l) => new AppControlsDataSource(l.get(ApiClient)));
   locator.registerSingleton(
     AppControlsRepository,
@@ -36,4 +41,6 @@ export function appModule(locator: ServiceLocator, options: AppModuleOptions): v
     (l) => new LoadAppControlsUseCase(l.get(AppControlsRepository)),
   );
   locator.registerSingleton(RouteGuard, () => new RouteGuard(options.isSignedIn));
+  // The login screen's PIX charge, until the PIX module registers it.
+  registerLoginPixCharge(locator);
 }

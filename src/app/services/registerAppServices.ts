@@ -1,5 +1,6 @@
 /** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { registerLoginModule } from '@/features/login';
 import { appModule, type AppModuleOptions } from './appModule';
 import { platformLayers, type PlatformLayers } from './platformLayers';
 import { registerAppWideServices, type AppServiceOptions } from './registerAppWideServices';
@@ -15,7 +16,7 @@ export type FeatureModule = (locator: ServiceLocator) => void;
  * Feature modules in the order they register: login, account opening, home, PIX, transfer, bill
  * payment, settings, digital services, cash-in, statement, notifications, cards, FGTS loans, PIX withdrawal.
  */
-export const featureModules: readonly FeatureModule[] = [];
+export const featureModules: readonly FeatureModule[] = [(locator) => registerLoginModule(locator)];
 
 export interface RegisterAppServicesOptions extends AppServiceOptions, AppModuleOptions {
   readonly layers?: PlatformLayers;

@@ -13,6 +13,8 @@ import { createRouteResolver } from '@/app/routing/routeTable';
 import { registerAppServices } from '@/app/services/registerAppServices';
 import { applyWhiteLabelTheme, loadWhiteLabelConfig, whiteLabelConfig } from '@/app/whiteLabel';
 import { locator } from '@/core/locator/ServiceLocator';
+import { isSessionSignedIn } from '@/core/session';
+import { createPlatformAppInfo } from '@/platform/appInfo';
 import { initLocale, TranslationProvider } from '@/l10n';
 import { AppNavigator, connectBackButton, setRootNavigator } from '@/core/navigation';
 import { createPlatformBackButton } from '@/platform/backButton';
@@ -63,7 +65,8 @@ export async function startApp(): Promise<void> {
     {
       chooseDeviceLocale: () => initLocale(),
       lockPortrait: () => createPlatformOrientation().allowOnly(['portrait-primary']),
-      registerAppServices: () => registerAppServices({ locator }, { isSignedIn: () => false }),
+      registerAppServices: () =>
+        registerAppServices({ locator }, { isSignedIn: isSessionSignedIn, appInfo: createPlatformAppInfo() }),
       loadWhiteLabelConfig: async () => {
         await loadWhiteLabelConfig();
         applyWhiteLabelTheme(whiteLabelConfig());

@@ -1,9 +1,5 @@
-// POST /v1/user/auth: sign-in with document and password.
-import { Hono } from 'hono';
-import { errorReply, jsonObjectBody, type SandboxEnv } from '../middleware';
+// The sign-in reply and messages, shared by the sign-in routes.
 import type { Customer } from '../seed';
-
-export const userRoutes = new Hono<SandboxEnv>();
 
 export const signInMessages = {
   invalidCredentials: 'Documento ou senha inválidos',
@@ -53,17 +49,3 @@ export function signInReply(customer: Customer, token: string): Record<string, u
     },
   };
 }
-
-// No bearer check: the app may send its application token here, or "Bearer " with nothing.
-// The document must arrive as digits only, exactly as stored: the app strips the mask before sending.
-userRoutes.post('/v1/user/auth', async (c) => {
-  const body = await jsonObjectBody(c);
-  const document = body?.document;
-  const password = body?.password;
-  if (typeof document !== 'string' || typeof password !== 'string') {
-    return errorReply(c, 400, signInMessages.missingFields);
-  }
-  const session = c.var.state.signIn(document, password);
-  if (session === undefined) return errorReply(c, 400, signInMessages.invalidCredentials);
-  return c.json(signInReply(session.customer, session.token));
-});

@@ -1,0 +1,44 @@
+/** POST "/v1/pix/genbilletlogin": a PIX charge into the account of a document, before sign-in. */
+import type { ApiClient } from '@/core/http/apiClient';
+import type { JsonResponse } from '@/core/http/apiRequest';
+import { failureFromPixException } from '@/core/result/failureMappers';
+import { failure, flatMapSuccess, success, type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/useCase';
+import type { LoginPixChargeModel } from '../domain/entities/loginPixCharge';
+import { LoginPixChargeRepository } from '../domain/repositories';
+import { digitsOnly } from '@/design_system/format/cleanText';
+import { readLoginPixCharge } from './models/replyModels';
+
+export class LoginPixChargeDataSource {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly baseUrl: string,
+  ) {}
+
+  get loginPixChargeUrl(): string {
+    return `${this.baseUrl}/v1/pix/genbilletlogin`;
+  }
+
+  async requestLoginPixCharge(body: { document: string }): Promise<Result<JsonResponse>> {
+    try {
+      return success(await this.api.fetchJson({ method: 'POST', path: this.loginPixChargeUrl, body }));
+    } catch (error) {
+      return failure(failureFromPixException(error));
+    }
+  }
+}
+
+export class LoginPixChargeRepositoryImpl extends LoginPixChargeRepository {
+  constructor(private readonly remote: LoginPixChargeDataSource) {
+    super();
+  }
+
+  requestLoginPixCharge(document: string): Promise<Result<LoginPixChargeModel>> {
+    return runUseCase(async () =>
+      flatMapSuccess(
+        await this.remote.requestLoginPixCharge({ document: digitsOnly(document) }),
+        ({ data }) => success(readLoginPixCharge(data)),
+      ),
+    );
+  }
+}

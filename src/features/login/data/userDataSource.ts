@@ -1,0 +1,45 @@
+/** The root module's remote user calls: the application token and the individual status. */
+import type { ApiClient } from '@/core/http/apiClient';
+import type { JsonResponse } from '@/core/http/apiRequest';
+import { failureFromException } from '@/core/result/failureMappers';
+import { failure, success, type Result } from '@/core/result/result';
+import { joinPath } from '@/core/url/url';
+
+export class UserDataSource {
+  /** `clientCredential` is the Base64 form of the brand's client key pair. */
+  constructor(
+    private readonly api: ApiClient,
+    private readonly baseUrl: string,
+    private readonly clientCredential: string,
+  ) {}
+
+  get applicationTokenUrl(): string {
+    return `${this.baseUrl}/v1/application/token`;
+  }
+
+  individualUrl(document: string): string {
+    return joinPath(`${this.baseUrl}/v1/individual`, document);
+  }
+
+  async getApplicationToken(): Promise<Result<JsonResponse>> {
+    try {
+      return success(
+        await this.api.fetchJson({
+          method: 'GET',
+          path: this.applicationTokenUrl,
+          headers: { Authorization: `Basic ${this.clientCredential}` },
+        }),
+      );
+    } catch (error) {
+      return failure(failureFromException(error));
+    }
+  }
+
+  async getIndividual(document: string): Promise<Result<JsonResponse>> {
+    try {
+      return success(await this.api.fetchJson({ method: 'GET', path: this.individualUrl(document) }));
+    } catch (error) {
+      return failure(failureFromException(error));
+    }
+  }
+}

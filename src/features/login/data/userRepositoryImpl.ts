@@ -1,0 +1,85 @@
+import { JsonReadError, asJsonObject } from '@/core/json/readers';
+import { BlankFailure } from '@/core/result/failure';
+import {
+  failure,
+  flatMapSuccess,
+  mapSuccessToUnit,
+  success,
+  unit,
+  type Result,
+  type Unit,
+} from '@/core/result/result';
+import { runUseCase } from '@/core/result/useCase';
+import { SecureKeys } from '@/core/storage/secureStore';
+import type { ApplicationSettingsKeeper } from '../domain/entities/applicationSettings';
+import type { IndividualStatusModel } from '../domain/entities/individualStatus';
+import type { UserEntity } from '../domain/entities/userEntity';
+import { UserRepository, type ApplicationTokenReply } from '../domain/repositories';
+import { removeSpecialCharacters } from '@/design_system/format/cleanText';
+import type { LocalSecureDataSource } from './localSecureDataSource';
+import { readApplicationToken, readIndividualStatus } from './models/replyModels';
+import { localUserJson, readLocalUserModel } from './models/userModels';
+import type { UserDataSource } from './userDataSource';
+
+/** The stored text under {"result"}; a failure with the empty message when nothing is stored. */
+function storedText(result: Result<{ data: unknown }>): Result<string> {
+  return flatMapSuccess(result, ({ data }) => {
+    const value = asJsonObject(data, 'data').result;
+    if (value === null || value === undefined) return failure(new BlankFailure());
+    if (typeof value !== 'string') throw new JsonReadError('result', 'text', value);
+    return success(value);
+  });
+}
+
+export class UserRepositoryImpl extends UserRepository {
+  constructor(
+    private readonly remote: UserDataSource,
+    private readonly local: LocalSecureDataSource,
+    private readonly settingsKeeper: ApplicationSettingsKeeper,
+  ) {
+    super();
+  }
+
+  getApplicationToken(): Promise<Result<ApplicationTokenReply>> {
+    return runUseCase(async () =>
+      flatMapSuccess(await this.remote.getApplicationToken(), ({ data }) => {
+        const fields = readApplicationToken(data);
+        return success({ token: fields.token, applicationSettings: this.settingsKeeper.keep(fields) });
+      }),
+    );
+  }
+
+  /** A stored text that is not a readable user is reported and ends as the internal failure. */
+  readStoredUser(): Promise<Result<UserEntity>> {
+    return runUseCase(async () =>
+      flatMapSuccess(storedText(await this.local.readSecureValue(SecureKeys.userEntity)), (text) =>
+        success(readLocalUserModel(JSON.parse(text))),
+      ),
+    );
+  }
+
+  async saveStoredUser(user: UserEntity): Promise<Result<Unit>> {
+    return mapSuccessToUnit(unit, await this.local.writeUserEntity(localUserJson(user)));
+  }
+
+  async saveSecureText(key: string, text: string): Promise<Result<Unit>> {
+    return mapSuccessToUnit(unit, await this.local.writeSecureValue(key, text));
+  }
+
+  readSecureText(key: string): Promise<Result<string>> {
+    return runUseCase(async () => storedText(await this.local.readSecureValue(key)));
+  }
+
+  async clearStoredSession(): Promise<void> {
+    await this.local.deleteSecureValue(SecureKeys.token);
+    await this.local.deleteSecureValue(SecureKeys.userEntity);
+  }
+
+  getIndividual(document: string): Promise<Result<IndividualStatusModel>> {
+    return runUseCase(async () =>
+      flatMapSuccess(await this.remote.getIndividual(removeSpecialCharacters(document)), ({ data }) =>
+        success(readIndividualStatus(data)),
+      ),
+    );
+  }
+}

@@ -1,0 +1,53 @@
+/** The login feature as other features and the app see it. */
+export { englishAccountStatusTexts, type AccountStatusTexts } from './domain/accountStatusTexts';
+export {
+  ComplianceSessionUseCaseKey,
+  complianceReturnAddress,
+  type ComplianceSessionRequest,
+  type ComplianceSessionRequester,
+} from './domain/complianceRegistration';
+export { AppVersionModel } from './domain/entities/appVersion';
+export {
+  ApplicationSettings,
+  currentApplicationSettings,
+  type ApplicationSettingsFields,
+} from './domain/entities/applicationSettings';
+export { IndividualStatusModel } from './domain/entities/individualStatus';
+export { LoginPixChargeModel } from './domain/entities/loginPixCharge';
+export type { SessionCheckResult } from './domain/entities/sessionCheckResult';
+export {
+  AddressEntity,
+  BankAccountEntity,
+  emptyUser,
+  UserEntity,
+  type AddressFields,
+  type BankAccountFields,
+  type UserFields,
+} from './domain/entities/userEntity';
+export { AccountStatusFailure, UnknownDeviceFailure, VersionCheckFailure } from './domain/failures';
+export { UserRepository, type SignInParams } from './domain/repositories';
+export {
+  AppVersionCheckUseCase,
+  GetIndividualUseCase,
+  LoginPixChargeUseCase,
+} from './domain/useCases/requestUseCases';
+export { SignInUseCase } from './domain/useCases/signInUseCase';
+export { StartSessionCheckUseCase } from './domain/useCases/startSessionCheckUseCase';
+export {
+  ClearStoredSessionUseCase,
+  GetStoredUserUseCase,
+  ReadSecureTextUseCase,
+} from './domain/useCases/storedUserUseCases';
+export * from './presentation/loginState';
+export {
+  registerLoginModule,
+  registerLoginPixCharge,
+  registerLoginRootServices,
+  type LoginModuleOptions,
+  type LoginRootOptions,
+} from './presentation/loginModule';
+export {
+  LoginStateHolder,
+  START_CHECK_PAUSE_MS,
+  documentMissingMessage,
+} from './presentation/loginStateHolder';

@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { Hono } from 'hono';
+import { provideState, requireAppHeader, type SandboxEnv } from '../../../sandbox/middleware';
+import { applicationRoutes } from '../../../sandbox/routes/application';
+import { loginRoutes } from '../../../sandbox/routes/login';
+import { demoCompanyDocument } from '../../../sandbox/seed';
+import { loadSettings } from '../../../sandbox/settings';
+import { SandboxState } from '../../../sandbox/state';
+import { RouteGuard } from '@/app/routing/routeGuard';
+import { ApiClient } from '@/core/http/apiClient';
+import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { currentSessionUser, endUserSession, isSessionSignedIn } from '@/core/session';
+import { SecureStore } from '@/core/storage/secureStore';
+import { setCrashReporter } from '@/platform/crashReporting';
+import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { createRoad } from '@/test/roadFixture';
+import { genericFailureMessage } from '@/core/result/failure';
+import { success } from '@/core/result/result';
+import { ComplianceSessionUseCaseKey, complianceReturnAddress } from './domain/complianceRegistration';
+import { GetIndividualUseCase } from './domain/useCases/requestUseCases';
+import { StartSessionCheckUseCase } from './domain/useCases/startSessionCheckUseCase';
+import type { LoginState } from './presentation/loginState';
+import {
+  registerLoginModule,
+  registerLoginPixCharge,
+  registerLoginRootServices,
+} from './presentation/loginModule';
+import { LoginStateHolder } from './presentation/loginStateHolder';
+
+// The login services as the app registers them, over the app's real road, against the sandbox in process.
+const settings = loadSettings();
+const demo = settings.customer;
+const apiBaseUrl = 'http://sandbox.test';
+
+function sandboxApp() {
+  const app = new Hono<SandboxEnv>();
+  app.use(provideState(new SandboxState(settings)));
+  app.use(requireAppHeader);
+  app.route('/', applicationRoutes);
+  app.route('/', loginRoutes);
+  return app;
+}
+
+function services(installedVersion = '0.1.0') {
+  const app = sandboxApp();
+  const road = createRoad({
+    reply: async (config) => {
+      const headers = Object.fromEntries(
+        Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
+      );
+      const reply = await app.request(config.url!, {
+        method: config.method!.toUpperCase(),
+        headers,
+        ...(config.data === undefined ? {} : { body: String(config.data) }),
+      });
+      const text = await reply.text();
+      return { status: reply.status, data: text === '' ? undefined : (JSON.parse(text) as unknown) };
+    },
+  });
+  const locator = new ServiceLocator();
+  locator.registerSingleton(SecureStore, () => road.secureStore);
+  locator.registerSingleton(ApiClient, () => road.apiClient);
+  locator.registerSingleton(RouteGuard, () => new RouteGuard(isSessionSignedIn));
+  const environment = () => ({ apiBaseUrl, clientKeyPair: settings.clientKeyPair });
+  registerLoginRootServices(locator, {
+    environment,
+    installedVersion: () => Promise.resolve(installedVersion),
+  });
+  registerLoginPixCharge(locator, { environment });
+  registerLoginModule(locator, { environment });
+  return { locator, secure: road.secure.values, holder: () => locator.get(LoginStateHolder) };
+}
+
+function record(holder: LoginStateHolder): LoginState[] {
+  const states: LoginState[] = [];
+  holder.listen((_previous, next) => states.push(next));
+  return states;
+}
+
+const last = (states: LoginState[]) => states.at(-1);
+
+beforeEach(() => setCrashReporter(createFakeCrashReporter()));
+afterEach(() => endUserSession());
+
+describe('the way in against the sandbox', () => {
+  it('checks the version, fetches the application token, signs the demo customer in and saves the session', async () => {
+    const { holder, secure } = services();
+    const start = holder();
+    const states = record(start);
+    await start.checkAppVersion();
+    expect(last(states)?.kind).toBe('LoginInitial');
+    await start.runStartCheck();
+    expect(last(states)?.kind).toBe('ApplicationTokenReady');
+    expect(secure.get('token')).toMatch(/^[0-9a-f]{64}$/);
+
+    const login = holder();
+    const loginStates = record(login);
+    const masked = demo.document.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
+    await login.signIn(masked, demo.password, '-23.55', '-46.63');
+    expect(last(loginStates)?.kind).toBe('SignedIn');
+    expect(currentSessionUser()).toMatchObject({ document: demo.document, isLoggedIn: true });
+    expect(JSON.parse(secure.get('userEntity')!)).toMatchObject({ document: demo.document });
+    await vi.waitFor(() => expect(secure.get('password')).toBe(demo.password));
+    expect(secure.get('login')).toBe(demo.document);
+  }, 10_000);
+
+  it.each([
+    ['a wrong password', demo.document, `${demo.password}x`, 'InvalidCredentials'],
+    ['an unknown device (403)', '52900000114', demo.password, 'UnknownDevice'],
+    ['an unknown device (400)', '52900001277', demo.password, 'UnknownDevice'],
+    ['a refused account', '52900000386', demo.password, 'AccountRefused'],
+    ['an account waiting for approval', '52900000890', demo.password, 'AccountStatusNotice'],
+    ['the demo company', demoCompanyDocument, demo.password, 'SignedIn'],
+  ])('tells %s apart', async (_name, document, password, kind) => {
+    const login = services().holder();
+    const states = record(login);
+    await login.signIn(document, password);
+    expect(last(states)?.kind).toBe(kind);
+    expect(isSessionSignedIn()).toBe(kind === 'SignedIn');
+  });
+
+  it('gives a PIX charge for the typed document once the application token is stored', async () => {
+    const { holder, locator } = services();
+    await locator.get(StartSessionCheckUseCase).call();
+    const login = holder();
+    const states = record(login);
+    login.updateForm('11.222.333/0001-81', '');
+    await login.requestPixCharge();
+    expect(last(states)).toMatchObject({ kind: 'PixChargeReady', charge: { amount: 0 } });
+  });
+
+  it('reads the individual status of a masked document', async () => {
+    const { locator } = services();
+    await locator.get(StartSessionCheckUseCase).call();
+    expect(await locator.get(GetIndividualUseCase).call('529.000.002-03')).toMatchObject({
+      ok: true,
+      value: { status: 'inSign', currentStep: '4' },
+    });
+  });
+
+  it('asks for an update when the installed version is too old', async () => {
+    const start = services('0.0.9').holder();
+    const states = record(start);
+    await start.checkAppVersion();
+    expect(last(states)).toMatchObject({ kind: 'UpdateRequired', message: expect.any(String) });
+  });
+
+  it('finds the compliance use case when the flow starts, and fails softly while none is registered', async () => {
+    const { holder, locator } = services();
+    const before = holder();
+    const states = record(before);
+    await before.startComplianceRegistration();
+    expect(last(states)).toMatchObject({ kind: 'ComplianceFailed', message: genericFailureMessage });
+
+    const call = vi.fn(() => Promise.resolve(success({ processId: 'p1' })));
+    locator.registerFactory(ComplianceSessionUseCaseKey, () => ({ call }));
+    await before.startComplianceRegistration();
+    expect(last(states)).toMatchObject({ kind: 'ComplianceSessionReady', session: { processId: 'p1' } });
+    expect(call).toHaveBeenCalledWith({ callback: complianceReturnAddress });
+  });
+
+  it('builds a fresh holder on every lookup', () => {
+    const { holder } = services();
+    expect(holder()).not.toBe(holder());
+  });
+});

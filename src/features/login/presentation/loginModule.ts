@@ -1,0 +1,168 @@
+/**
+ * Registrations of the way in. `registerLoginModule` is the login feature module, called right after the
+ * root module; `registerLoginRootServices` holds the user, session-check and version services that the root
+ * module registers, and `registerLoginPixCharge` the charge-before-sign-in services of the PIX module.
+ */
+import { environmentConfig, type EnvironmentConfig } from '@/app/config/environmentConfig';
+import { RouteGuard } from '@/app/routing/routeGuard';
+import { ApiClient } from '@/core/http/apiClient';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { runUseCase } from '@/core/result/useCase';
+import { SecureStore } from '@/core/storage/secureStore';
+import { base64Utf8 } from '@/core/text/base64';
+import { AppVersionDataSource, AppVersionRepositoryImpl } from '../data/appVersionData';
+import { LocalSecureDataSource } from '../data/localSecureDataSource';
+import { LoginDataSource } from '../data/loginDataSource';
+import { LoginPixChargeDataSource, LoginPixChargeRepositoryImpl } from '../data/loginPixChargeData';
+import { LoginRepositoryImpl } from '../data/loginRepositoryImpl';
+import { UserDataSource } from '../data/userDataSource';
+import { UserRepositoryImpl } from '../data/userRepositoryImpl';
+import { englishAccountStatusTexts, type AccountStatusTexts } from '../domain/accountStatusTexts';
+import {
+  ComplianceSessionUseCaseKey,
+  complianceReturnAddress,
+  type ComplianceSessionRequester,
+} from '../domain/complianceRegistration';
+import { applicationSettingsKeeper } from '../domain/entities/applicationSettings';
+import { emailValidator } from '../domain/emailValidation';
+import {
+  AppVersionRepository,
+  LoginPixChargeRepository,
+  LoginRepository,
+  UserRepository,
+} from '../domain/repositories';
+import {
+  AppVersionCheckUseCase,
+  GetIndividualUseCase,
+  LoginPixChargeUseCase,
+} from '../domain/useCases/requestUseCases';
+import { SignInUseCase } from '../domain/useCases/signInUseCase';
+import { StartSessionCheckUseCase } from '../domain/useCases/startSessionCheckUseCase';
+import {
+  ClearStoredSessionUseCase,
+  GetStoredUserUseCase,
+  ReadSecureTextUseCase,
+} from '../domain/useCases/storedUserUseCases';
+import { LoginStateHolder } from './loginStateHolder';
+
+type Environment = Pick<EnvironmentConfig, 'apiBaseUrl' | 'clientKeyPair'>;
+
+interface EnvironmentOption {
+  /** The build's settings; read when a service is first built. */
+  readonly environment?: () => Environment;
+}
+
+export interface LoginRootOptions extends EnvironmentOption {
+  /** The installed app's version name from the platform's package information, "" when it has none. */
+  readonly installedVersion: () => Promise<string>;
+}
+
+export interface LoginModuleOptions extends EnvironmentOption {
+  /** The account-status texts of the current language. */
+  readonly accountStatusTexts?: () => AccountStatusTexts;
+}
+
+/** Asks the platform once per process; a failed ask is asked again next time. */
+function onceAsync(read: () => Promise<string>): () => Promise<string> {
+  let kept: Promise<string> | null = null;
+  return () => {
+    kept ??= read().catch((error: unknown) => {
+      kept = null;
+      throw error;
+    });
+    return kept;
+  };
+}
+
+/** Found when first called, so that account opening may register its use case after this module. */
+function deferredComplianceSession(locator: ServiceLocator): ComplianceSessionRequester {
+  return { call: (request) => runUseCase(() => locator.get(ComplianceSessionUseCaseKey).call(request)) };
+}
+
+export function registerLoginRootServices(locator: ServiceLocator, options: LoginRootOptions): void {
+  const environment = options.environment ?? environmentConfig;
+  const installedVersion = onceAsync(options.installedVersion);
+  locator.registerSingleton(LocalSecureDataSource, (l) => new LocalSecureDataSource(l.get(SecureStore)));
+  locator.registerSingleton(UserDataSource, (l) => {
+    const { apiBaseUrl, clientKeyPair } = environment();
+    return new UserDataSource(l.get(ApiClient), apiBaseUrl, base64Utf8(clientKeyPair));
+  });
+  locator.registerSingleton(
+    UserRepository,
+    (l) =>
+      new UserRepositoryImpl(l.get(UserDataSource), l.get(LocalSecureDataSource), applicationSettingsKeeper),
+  );
+  locator.registerSingleton(ReadSecureTextUseCase, (l) => new ReadSecureTextUseCase(l.get(UserRepository)));
+  locator.registerSingleton(GetStoredUserUseCase, (l) => new GetStoredUserUseCase(l.get(UserRepository)));
+  locator.registerSingleton(
+    StartSessionCheckUseCase,
+    (l) => new StartSessionCheckUseCase(l.get(UserRepository)),
+  );
+  locator.registerSingleton(GetIndividualUseCase, (l) => new GetIndividualUseCase(l.get(UserRepository)));
+  locator.registerSingleton(
+    AppVersionDataSource,
+    (l) => new AppVersionDataSource(l.get(ApiClient), environment().apiBaseUrl, installedVersion),
+  );
+  locator.registerSingleton(
+    AppVersionRepository,
+    (l) => new AppVersionRepositoryImpl(l.get(AppVersionDataSource)),
+  );
+  locator.registerSingleton(
+    AppVersionCheckUseCase,
+    (l) => new AppVersionCheckUseCase(l.get(AppVersionRepository)),
+  );
+}
+
+export function registerLoginPixCharge(locator: ServiceLocator, options: EnvironmentOption = {}): void {
+  const environment = options.environment ?? environmentConfig;
+  locator.registerFactory(
+    LoginPixChargeDataSource,
+    (l) => new LoginPixChargeDataSource(l.get(ApiClient), environment().apiBaseUrl),
+  );
+  locator.registerFactory(
+    LoginPixChargeRepository,
+    (l) => new LoginPixChargeRepositoryImpl(l.get(LoginPixChargeDataSource)),
+  );
+  locator.registerFactory(
+    LoginPixChargeUseCase,
+    (l) => new LoginPixChargeUseCase(l.get(LoginPixChargeRepository)),
+  );
+}
+
+/** Everything here is built anew on every lookup: each screen gets a fresh holder in its initial state. */
+export function registerLoginModule(locator: ServiceLocator, options: LoginModuleOptions = {}): void {
+  const environment = options.environment ?? environmentConfig;
+  const statusTexts = options.accountStatusTexts ?? (() => englishAccountStatusTexts);
+  locator.registerFactory(
+    LoginDataSource,
+    (l) => new LoginDataSource(l.get(ApiClient), environment().apiBaseUrl),
+  );
+  locator.registerFactory(
+    LoginRepository,
+    (l) => new LoginRepositoryImpl(l.get(LoginDataSource), statusTexts),
+  );
+  locator.registerFactory(
+    SignInUseCase,
+    (l) => new SignInUseCase(l.get(LoginRepository), l.get(UserRepository)),
+  );
+  locator.registerFactory(
+    ClearStoredSessionUseCase,
+    (l) => new ClearStoredSessionUseCase(l.get(UserRepository)),
+  );
+  locator.registerFactory(
+    LoginStateHolder,
+    (l) =>
+      new LoginStateHolder({
+        startSessionCheck: l.get(StartSessionCheckUseCase),
+        signInUseCase: l.get(SignInUseCase),
+        validators: emailValidator,
+        readSecureText: l.get(ReadSecureTextUseCase),
+        loginPixCharge: l.get(LoginPixChargeUseCase),
+        secureStore: l.get(SecureStore),
+        routeGuard: l.get(RouteGuard),
+        appVersionCheck: l.get(AppVersionCheckUseCase),
+        complianceSession: deferredComplianceSession(l),
+        complianceReturnAddress,
+      }),
+  );
+}
