@@ -3,6 +3,7 @@
  * root module; `registerLoginRootServices` holds the user, session-check and version services that the root
  * module registers, and `registerLoginPixCharge` the charge-before-sign-in services of the PIX module.
  */
+import { currentTranslations } from '@/l10n';
 import { environmentConfig, type EnvironmentConfig } from '@/app/config/environmentConfig';
 import { RouteGuard } from '@/app/routing/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
@@ -17,7 +18,7 @@ import { LoginPixChargeDataSource, LoginPixChargeRepositoryImpl } from '../data/
 import { LoginRepositoryImpl } from '../data/loginRepositoryImpl';
 import { UserDataSource } from '../data/userDataSource';
 import { UserRepositoryImpl } from '../data/userRepositoryImpl';
-import { englishAccountStatusTexts, type AccountStatusTexts } from '../domain/accountStatusTexts';
+import type { AccountStatusTexts } from '../domain/accountStatusTexts';
 import {
   ComplianceSessionUseCaseKey,
   complianceReturnAddress,
@@ -132,7 +133,7 @@ export function registerLoginPixCharge(locator: ServiceLocator, options: Environ
 /** Everything here is built anew on every lookup: each screen gets a fresh holder in its initial state. */
 export function registerLoginModule(locator: ServiceLocator, options: LoginModuleOptions = {}): void {
   const environment = options.environment ?? environmentConfig;
-  const statusTexts = options.accountStatusTexts ?? (() => englishAccountStatusTexts);
+  const statusTexts = options.accountStatusTexts ?? (() => currentTranslations().login.errors);
   locator.registerFactory(
     LoginDataSource,
     (l) => new LoginDataSource(l.get(ApiClient), environment().apiBaseUrl),
