@@ -2,7 +2,7 @@ import { createRoad } from '@/test/roadFixture';
 import { InternalFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, isFailure, isSuccess, success } from '@/core/result/result';
 import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
-import { AppControls, ExtraMenuItem } from './appControls';
+import { APP_CONTROL_SWITCHES, AppControls, ExtraMenuItem } from './appControls';
 import { AppControlsDataSource } from './appControlsDataSource';
 import { AppControlsRepository } from './appControlsRepository';
 import { LoadAppControlsUseCase, RegisterPushTokenUseCase } from './appControlsUseCases';
@@ -53,22 +53,7 @@ describe('loading the app controls', () => {
   it('compares by value', () => {
     const item = () => new ExtraMenuItem({ label: 'a', enabled: true, url: '' });
     const switches = Object.fromEntries(
-      [
-        'servicos_digitais',
-        'loan',
-        'invest',
-        'payroll',
-        'exchange',
-        'card_physical',
-        'requestPhysicalCard',
-        'card_digital',
-        'requestDigitalCard',
-        'transaction_suspicious',
-        'pix_change',
-        'investment',
-        'ted',
-        'debito_direto',
-      ].map((key) => [key, false]),
+      APP_CONTROL_SWITCHES.map((key) => [key, false]),
     ) as unknown as ConstructorParameters<typeof AppControls>[0];
     expect(
       new AppControls({ ...switches, extraMenuItem: item() }).equals(
