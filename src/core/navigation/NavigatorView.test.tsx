@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { AppNavigator } from './AppNavigator';
+import { NavigatorView } from './NavigatorView';
+import { useBackInterceptor, useNavigator, useRouteArguments } from './navigationHooks';
+import type { RouteGenerator } from './routeTypes';
+
+function Page({ title }: { title: string }) {
+  const navigator = useNavigator();
+  const args = useRouteArguments<{ note?: string } | undefined>();
+  return (
+    <section aria-label={title}>
+      <p>{args?.note}</p>
+      <button type="button" onClick={() => void navigator.pushNamed('/next', { note: 'from ' + title })}>
+        Next from {title}
+      </button>
+    </section>
+  );
+}
+
+function GuardedPage() {
+  const [refusals, setRefusals] = useState(0);
+  useBackInterceptor(() => {
+    setRefusals((count) => count + 1);
+    return true;
+  });
+  return <p>refused {refusals}</p>;
+}
+
+const generator: RouteGenerator = (name) => {
+  if (name === '/guarded') return { render: () => <GuardedPage /> };
+  if (name === '/nested') return { render: () => <NavigatorView navigator={inner} /> };
+  return { render: () => <Page title={name} /> };
+};
+let inner: AppNavigator;
+
+function setUp(initial = '/main') {
+  const navigator = new AppNavigator({ generator, initialRoute: initial });
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe('NavigatorView', () => {
+  it('keeps covered pages mounted but hidden and inert, and hands the new page its arguments', async () => {
+    const navigator = setUp();
+    await userEvent.click(screen.getByRole('button', { name: 'Next from /main' }));
+    expect(screen.getByText('from /main')).toBeInTheDocument();
+    const layers = document.querySelectorAll('[data-kind]');
+    expect(layers).toHaveLength(2);
+    expect(layers[0]).toHaveAttribute('inert');
+    expect(layers[0]).toHaveAttribute('aria-hidden', 'true');
+    expect(layers[0]?.className).toMatch(/hidden/);
+    expect(screen.queryByRole('button', { name: 'Next from /main' })).toBeNull();
+    expect(navigator.currentRouteName).toBe('/next');
+  });
+
+  it('moves focus into a new entry and back to the control that opened it when it closes', async () => {
+    const navigator = setUp();
+    const opener = screen.getByRole('button', { name: 'Next from /main' });
+    await userEvent.click(opener);
+    expect(document.activeElement).toBe(document.querySelector('[data-route="/next"]'));
+    act(() => void navigator.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    ['a dismissible sheet closes on a scrim tap', 'sheet', true, 'scrim', 1],
+    ['a sheet that is not dismissible stays on a scrim tap', 'sheet', false, 'scrim', 2],
+    ['a dialog closes on Escape', 'dialog', false, 'escape', 1],
+  ] as const)('%s', async (_case, kind, barrierDismissible, action, left) => {
+    const navigator = setUp();
+    act(() => {
+      void navigator.push({
+        kind,
+        render: () => <button type="button">inside</button>,
+        settings: { barrierDismissible },
+      });
+    });
+    // The page beneath a sheet or dialog stays visible.
+    expect(document.querySelector('[data-route="/main"]')?.className).not.toMatch(/hidden/);
+    if (action === 'scrim') await userEvent.click(screen.getByTestId('route-scrim'));
+    else await userEvent.keyboard('{Escape}');
+    expect(navigator.entries).toHaveLength(left);
+  });
+
+  it('attaches a nested navigator so that back reaches it first', async () => {
+    inner = new AppNavigator({ generator, initialRoute: '/step-1' });
+    const navigator = setUp();
+    act(() => void navigator.pushNamed('/nested'));
+    act(() => void inner.pushNamed('/step-2'));
+    expect(navigator.backDepth).toBe(2);
+    act(() => void navigator.handleBack());
+    expect([navigator.entries.length, inner.currentRouteName]).toEqual([2, '/step-1']);
+    act(() => void navigator.handleBack());
+    expect(navigator.currentRouteName).toBe('/main');
+  });
+
+  it('lets a page refuse back through its interceptor', () => {
+    const navigator = setUp();
+    act(() => void navigator.pushNamed('/guarded'));
+    act(() => void navigator.handleBack());
+    expect(screen.getByText('refused 1')).toBeInTheDocument();
+    expect(navigator.currentRouteName).toBe('/guarded');
+  });
+});

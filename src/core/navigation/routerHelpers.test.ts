@@ -1,0 +1,80 @@
+import { devLog } from '@/core/log/devLog';
+import { AppNavigator } from './AppNavigator';
+import { setModuleNavigator } from './rootNavigator';
+import {
+  moduleRouterCanPop,
+  navigateAndClearStack,
+  navigateTo,
+  popRoute,
+  popWithResult,
+  replaceWithRoute,
+  routerCanPop,
+  routerPop,
+  safePop,
+} from './routerHelpers';
+
+const navigatorAt = (...names: string[]) => {
+  const navigator = new AppNavigator({
+    generator: (name) => ({ render: () => name }),
+    initialRoute: names[0],
+  });
+  for (const name of names.slice(1)) void navigator.pushNamed(name);
+  return navigator;
+};
+const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.name);
+
+afterEach(() => setModuleNavigator(null));
+
+describe('router helpers', () => {
+  it('navigate, replace, clear the stack and pop on the given navigator', async () => {
+    const navigator = navigatorAt('/splash');
+    navigateAndClearStack(navigator, '/main', () => false);
+    const result = navigateTo<string>(navigator, '/extract', { search: '' });
+    replaceWithRoute(navigator, '/pix');
+    expect(names(navigator)).toEqual(['/main', '/pix']);
+    await expect(result).resolves.toBeUndefined();
+    void navigateTo(navigator, '/pix/key');
+    void navigator.push({ kind: 'sheet', render: () => 'sheet' });
+    popRoute(navigator);
+    expect(names(navigator)).toEqual(['/main', '/pix', '/pix/key']);
+    popWithResult(navigator, (entry) => entry.name === '/pix');
+    expect(names(navigator)).toEqual(['/main', '/pix']);
+  });
+
+  it('answers whether a navigator, or the module router, can pop', () => {
+    expect(routerCanPop(null)).toBe(false);
+    expect(routerCanPop(navigatorAt('/main'))).toBe(false);
+    expect(routerCanPop(navigatorAt('/main', '/pix'))).toBe(true);
+    expect(moduleRouterCanPop()).toBe(false);
+    expect(() => routerPop('x')).not.toThrow();
+  });
+
+  it.each([
+    [
+      'the module router first while it can pop',
+      ['/', '/investments'],
+      ['/main', 'modular'],
+      ['/'],
+      ['/main', 'modular'],
+    ],
+    ['then the given navigator', ['/'], ['/main', 'modular'], ['/'], ['/main']],
+    ['without a module router', null, ['/main', '/pix'], null, ['/main']],
+  ])('safePop closes %s', (_case, moduleStack, mainStack, moduleAfter, mainAfter) => {
+    const module = moduleStack ? navigatorAt(...moduleStack) : null;
+    setModuleNavigator(module);
+    const main = navigatorAt(...mainStack);
+    safePop(main);
+    expect(module && names(module)).toEqual(moduleAfter);
+    expect(names(main)).toEqual(mainAfter);
+  });
+
+  it('safePop leaves a lone screen in place and logs why', () => {
+    const lines: string[] = [];
+    devLog.setSink((line) => lines.push(line));
+    const main = navigatorAt('/main');
+    safePop(main);
+    expect(names(main)).toEqual(['/main']);
+    expect(lines).toContain('[safePop] Nenhum pop possível no contexto atual.');
+    devLog.setSink(null);
+  });
+});

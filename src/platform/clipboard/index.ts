@@ -1,0 +1,9 @@
+import { isNativePlatform } from '../runtime';
+import { createNativeClipboard } from './native';
+import type { ClipboardLayer } from './types';
+import { createWebClipboard } from './web';
+
+export type { ClipboardLayer, ClipboardWriteOutcome } from './types';
+
+export const createPlatformClipboard = (): ClipboardLayer =>
+  isNativePlatform() ? createNativeClipboard() : createWebClipboard();
