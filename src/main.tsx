@@ -1,3 +1,4 @@
+import '@/styles/global.css';
 import { startApp } from '@/app/startup/startApp';
 
 void startApp();

@@ -1,17 +1,21 @@
 import { useLayoutEffect, type RefObject } from 'react';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, designFrameScale, setScreenSize } from '@/design_system/spacing';
 
-export const DESIGN_WIDTH = 390;
-export const DESIGN_HEIGHT = 844;
-
-/** Keeps `--ds-w` and `--ds-h`, the frame's scale against the 390 x 844 design, on the frame element. */
+/**
+ * Keeps `--ds-w` and `--ds-h`, the frame's scale against the 390 x 844 design, on the frame element,
+ * and tells the design system the frame's size.
+ */
 export function useDesignFrame(frame: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
     const apply = () => {
-      const { width, height } = element.getBoundingClientRect();
-      element.style.setProperty('--ds-w', String((width || DESIGN_WIDTH) / DESIGN_WIDTH));
-      element.style.setProperty('--ds-h', String((height || DESIGN_HEIGHT) / DESIGN_HEIGHT));
+      const rect = element.getBoundingClientRect();
+      const size = { width: rect.width || DESIGN_WIDTH, height: rect.height || DESIGN_HEIGHT };
+      const scale = designFrameScale(size);
+      element.style.setProperty('--ds-w', String(scale.width));
+      element.style.setProperty('--ds-h', String(scale.height));
+      setScreenSize(size);
     };
     apply();
     if (typeof ResizeObserver === 'undefined') return;

@@ -1,0 +1,3 @@
+export { AppAlert, type AppAlertProps } from './AppAlert';
+export { DialogService, dialogService, showErrorDialog, showSessionEndDialog } from './DialogService';
+export { dialogTexts, setDialogTextsProvider, type DialogTexts } from './dialogTexts';

@@ -1,0 +1,113 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { render, screen } from '@testing-library/react';
+import { devLog } from '@/core/log/devLog';
+import { DsIcon } from './DsIcon';
+import { dsGlyphs } from './dsGlyphs';
+import { GlyphIcon } from './GlyphIcon';
+import { MaterialIcon } from './MaterialIcon';
+import { materialIconNames } from './materialIconNames';
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+// The font's code points that the app's screens name.
+const fontCodePoints = [
+  ...range(59392, 59396),
+  59398,
+  ...range(59400, 59404),
+  ...range(59406, 59416),
+  ...range(59419, 59423),
+  59427,
+  59429,
+  59430,
+  ...range(59433, 59437),
+  ...range(59439, 59459),
+  59461,
+  59465,
+  59466,
+  59468,
+  59523,
+];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
+  });
+}
+
+const codePointsIn = (pattern: RegExp): number[] =>
+  sourceFiles(resolve(__dirname, '../..')).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(pattern)].map((match) => Number(match[1])),
+  );
+
+describe('the icon tables', () => {
+  it('draw a glyph for every code point of the font that screens use, and only those', () => {
+    expect(Object.keys(dsGlyphs).map(Number).sort()).toEqual([...fontCodePoints].sort());
+  });
+
+  it('draw every glyph differently and name it once', () => {
+    const glyphs = Object.values(dsGlyphs);
+    const drawings = glyphs.map((glyph) => JSON.stringify([glyph.strokes, glyph.fills ?? []]));
+    expect(new Set(drawings).size).toBe(glyphs.length);
+    expect(new Set(glyphs.map((glyph) => glyph.name)).size).toBe(glyphs.length);
+    for (const glyph of glyphs) expect(glyph.strokes.length + (glyph.fills?.length ?? 0)).toBeGreaterThan(0);
+  });
+
+  it('know every code point that the app passes to the icon components', () => {
+    const number = String.raw`\{\s*(0x[0-9a-fA-F]+|\d+)\s*\}`;
+    const font = [
+      ...codePointsIn(new RegExp(String.raw`<DsIcon\b[^>]*?\bcodePoint=${number}`, 'g')),
+      ...codePointsIn(new RegExp(String.raw`<GlyphIcon\b[^>]*?\bglyph=${number}`, 'g')),
+    ];
+    const material = codePointsIn(new RegExp(String.raw`<MaterialIcon\b[^>]*?\bcodePoint=${number}`, 'g'));
+    expect(font.filter((codePoint) => !dsGlyphs[codePoint])).toEqual([]);
+    expect(material.filter((codePoint) => !materialIconNames[codePoint])).toEqual([]);
+  });
+});
+
+describe('DsIcon', () => {
+  it('is hidden from assistive technology unless labelled', () => {
+    const { container } = render(<DsIcon codePoint={59410} />);
+    expect(container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
+    render(<DsIcon codePoint={59414} label="Compartilhar" size={16} color="white" />);
+    const icon = screen.getByRole('img', { name: 'Compartilhar' });
+    expect(icon).toHaveAttribute('width', '16');
+    expect(icon.style.color).toBe('white');
+    expect(icon.querySelectorAll('path').length).toBeGreaterThan(0);
+  });
+
+  it('logs an unknown code point once and draws an empty box of its size', () => {
+    const lines: string[] = [];
+    devLog.setSink((line) => lines.push(line));
+    try {
+      const { container } = render(
+        <>
+          <DsIcon codePoint={59999} size={20} />
+          <DsIcon codePoint={59999} />
+        </>,
+      );
+      const svg = container.querySelector('svg')!;
+      expect(svg).toHaveAttribute('width', '20');
+      expect(svg.querySelector('path')).toBeNull();
+      expect(lines.filter((line) => line.includes('59999'))).toHaveLength(1);
+    } finally {
+      devLog.setSink(null);
+    }
+  });
+
+  it('draws a glyph icon of the medium size at 24', () => {
+    render(<GlyphIcon glyph={0xe80e} label="Pessoa" />);
+    expect(screen.getByRole('img', { name: 'Pessoa' })).toHaveAttribute('height', '24');
+  });
+});
+
+describe('MaterialIcon', () => {
+  it('draws a code point of the original numbering with its ligature name', () => {
+    render(<MaterialIcon codePoint={57706} label="Fechar" size={20} />);
+    const icon = screen.getByRole('img', { name: 'Fechar' });
+    expect(icon).toHaveTextContent(/^close$/);
+    expect(icon.style.fontSize).toBe('20px');
+  });
+});

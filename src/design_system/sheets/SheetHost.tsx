@@ -1,0 +1,150 @@
+/**
+ * The sheet openers of one screen. The screen's one sheet-open flag refuses a second sheet while one is
+ * up; it is cleared however the sheet goes (its own controls, a tap outside, back, or a pop by other code),
+ * so that a sheet that left without its controls never blocks the screen's later sheets.
+ */
+import { useState, type ReactNode } from 'react';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import { useNavigator } from '@/core/navigation/navigationHooks';
+import type { RouteEntry } from '@/core/navigation/routeTypes';
+import { SheetFrame } from './SheetFrame';
+import { sheetTexts } from './sheetTexts';
+import { StandardSheetContent } from './StandardSheetContent';
+
+export interface SheetOptions {
+  /** The centred title; "" when absent. */
+  readonly title?: string;
+  /** The action button's caption; the shared default when absent. */
+  readonly buttonLabel?: string;
+  /** Replaces the standard column (close icon, title, button); the frame stays. */
+  readonly child?: ReactNode;
+  /** The sheet's accessible name when `child` replaces the titled column. */
+  readonly label?: string;
+  /** Run when the action button is tapped, before the sheet closes (started, not awaited). */
+  readonly onButton?: () => unknown;
+  /** Run when the close icon is tapped, before the sheet closes (started, not awaited). */
+  readonly onClose?: () => unknown;
+  /** A tap outside the sheet closes it. */
+  readonly dismissible?: boolean;
+}
+
+export interface ActionSheetOptions {
+  readonly buttonLabel: string;
+  readonly title: string;
+  readonly onButton: () => unknown;
+  /** When given, the sheet can also be dismissed by a tap outside. */
+  readonly onClose?: () => unknown;
+}
+
+/** Handed to a data sheet's builder: closes the sheet, settling its opener with `result`. */
+export interface SheetControls<T> {
+  close(result?: T): void;
+}
+
+export class SheetHost {
+  readonly #navigator: AppNavigator;
+  #open: RouteEntry | null = null;
+  #opening = false;
+
+  constructor(navigator: AppNavigator) {
+    this.#navigator = navigator;
+  }
+
+  /** True from an accepted open request until the sheet has gone. */
+  get isSheetOpen(): boolean {
+    return this.#opening || this.#open !== null;
+  }
+
+  /** The standard sheet, or the caller's child in the standard frame; settles when the sheet has closed. */
+  openSheet(options: SheetOptions = {}): Promise<void> {
+    const { child, label, dismissible = false } = options;
+    if (child !== undefined) {
+      return this.#present(() => <SheetFrame label={label}>{child}</SheetFrame>, dismissible).then(
+        () => undefined,
+      );
+    }
+    return this.#present(() => this.#standard(options), dismissible).then(() => undefined);
+  }
+
+  openSheetWithValue(
+    title: string,
+    options: Omit<SheetOptions, 'title' | 'child' | 'label'> = {},
+  ): Promise<void> {
+    return this.openSheet({ ...options, title });
+  }
+
+  /** An action sheet with an onClose can be dismissed by a tap outside; one without only by its controls. */
+  openActionSheet({ buttonLabel, title, onButton, onClose }: ActionSheetOptions): Promise<void> {
+    return this.openSheet({ buttonLabel, title, onButton, onClose, dismissible: onClose !== undefined });
+  }
+
+  /** Whatever the caller's builder draws, in the standard frame; settles with the value it closes with. */
+  openSheetWithData<T = unknown>(
+    builder: (controls: SheetControls<T>) => ReactNode,
+    options: { readonly label?: string } = {},
+  ): Promise<T | undefined> {
+    const controls: SheetControls<T> = { close: (result) => this.closeSheet(result) };
+    return this.#present(
+      () => <SheetFrame label={options.label}>{builder(controls)}</SheetFrame>,
+      false,
+    ) as Promise<T | undefined>;
+  }
+
+  /** Closes this host's sheet once; a second call, or a call with no sheet up, does nothing. */
+  closeSheet(result?: unknown): void {
+    const entry = this.#open;
+    if (!entry) return;
+    this.#open = null;
+    this.#navigator.removeEntry(entry, result);
+  }
+
+  #standard({ title = '', buttonLabel, onButton, onClose }: SheetOptions): ReactNode {
+    const texts = sheetTexts();
+    return (
+      <StandardSheetContent
+        title={title}
+        buttonLabel={buttonLabel ?? texts.defaultButtonLabel}
+        closeLabel={texts.closeLabel}
+        onButton={() => {
+          void onButton?.();
+          this.closeSheet();
+        }}
+        onClose={() => {
+          void onClose?.();
+          this.closeSheet();
+        }}
+      />
+    );
+  }
+
+  #present(render: () => ReactNode, dismissible: boolean): Promise<unknown> {
+    if (this.isSheetOpen) return Promise.resolve(undefined);
+    this.#opening = true;
+    let entry: RouteEntry | null = null;
+    const closed = this.#navigator.push({
+      name: null,
+      kind: 'sheet',
+      render,
+      settings: { barrierDismissible: dismissible },
+      onRemoved: () => {
+        if (this.#open === entry) this.#open = null;
+      },
+    });
+    entry = this.#navigator.top ?? null;
+    this.#open = entry;
+    this.#opening = false;
+    return closed;
+  }
+}
+
+/** One sheet host per screen instance, presenting on the screen's navigator. */
+export function useSheetHost(): SheetHost {
+  const navigator = useNavigator();
+  const [host] = useState(() => new SheetHost(navigator));
+  return host;
+}
+
+/** Closes the host's sheet when its flag is set; does nothing otherwise. */
+export function closeSheet(host: SheetHost, result?: unknown): void {
+  host.closeSheet(result);
+}

@@ -1,0 +1,11 @@
+export { SheetFrame, type SheetFrameProps } from './SheetFrame';
+export {
+  closeSheet,
+  SheetHost,
+  useSheetHost,
+  type ActionSheetOptions,
+  type SheetControls,
+  type SheetOptions,
+} from './SheetHost';
+export { setSheetTextsProvider, sheetTexts, type SheetTexts } from './sheetTexts';
+export { StandardSheetContent, type StandardSheetContentProps } from './StandardSheetContent';

@@ -1,0 +1,26 @@
+export {
+  cssScaleHeight,
+  cssScaleWidth,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  designFrameScale,
+  MIN_SCREEN_HEIGHT,
+  scaleHeight,
+  scaleWidth,
+  screenSize,
+  setScreenSize,
+  useScreenSize,
+  type DesignFrameScale,
+  type ScreenSize,
+} from './screenScale';
+export {
+  cssSpacingHeight,
+  cssSpacingWidth,
+  Spacing,
+  SPACING_GRID,
+  spacingHeight,
+  spacingWidth,
+  toSpacing,
+  type SpacingValue,
+} from './Spacing';
+export { HorizontalSpace, horizontalSpace, VerticalSpace, verticalSpace } from './spaces';

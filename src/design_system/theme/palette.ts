@@ -1,0 +1,59 @@
+/** The design system's fixed colours, used beside the brand's white-label colours. */
+import type { WhiteLabelColors } from '@/design_system/whiteLabel';
+
+/** ARGB values. */
+export const fixedPalette = {
+  ink: 0xff090d17,
+  error: 0xfff03d3e,
+  muted: 0xff909090,
+  disabled: 0xffb7b7b7,
+  surface: 0xfff6f6f8,
+  track: 0xffe6e6e6,
+  fieldDisabled: 0xfff3f3f3,
+  hint: 0xffacb5bd,
+  focus: 0xff0074ca,
+  success: 0xff00a900,
+  progressStart: 0xff19bd9b,
+  progressEnd: 0xff56aebc,
+  imageError: 0xff9e9e9e,
+  white: 0xffffffff,
+  black: 0xff000000,
+  transparent: 0x00000000,
+} as const;
+
+export type FixedColorName = keyof typeof fixedPalette;
+
+const cssNames: Record<FixedColorName, string> = {
+  ink: '--ds-ink',
+  error: '--ds-error',
+  muted: '--ds-muted',
+  disabled: '--ds-disabled',
+  surface: '--ds-surface',
+  track: '--ds-track',
+  fieldDisabled: '--ds-field-disabled',
+  hint: '--ds-hint',
+  focus: '--ds-focus',
+  success: '--ds-success',
+  progressStart: '--ds-progress-start',
+  progressEnd: '--ds-progress-end',
+  imageError: '--ds-image-error',
+  white: '--ds-white',
+  black: '--ds-black',
+  transparent: '--ds-transparent',
+};
+
+/** The CSS custom property of a fixed colour, as set on :root by the global style sheet. */
+export const fixedColorVariable = (name: FixedColorName): string => cssNames[name];
+
+/** `var(--ds-…)` references for inline styles, e.g. `dsColors.error`. */
+export const dsColors = Object.fromEntries(
+  Object.entries(cssNames).map(([name, variable]) => [name, `var(${variable})`]),
+) as Record<FixedColorName, string>;
+
+/** The progress gradient, left to right. */
+export const progressGradient = 'linear-gradient(90deg, var(--ds-progress-start), var(--ds-progress-end))';
+
+export type WhiteLabelColorName = keyof WhiteLabelColors;
+
+/** A brand colour as the `var(--wl-…)` reference that the app root keeps up to date. */
+export const wlColor = (name: WhiteLabelColorName): string => `var(--wl-${name})`;
