@@ -6,7 +6,11 @@ import { errorReply, messages, provideState, requireAppHeader, type SandboxEnv }
 import { accountRoutes } from './routes/account';
 import { appControlsRoutes } from './routes/appControls';
 import { applicationRoutes } from './routes/application';
+import { complianceRoutes } from './routes/compliance';
+import { deviceRoutes } from './routes/devices';
 import { loginRoutes } from './routes/login';
+import { passwordRoutes } from './routes/passwordRecovery';
+import { tokenRoutes } from './routes/token';
 import type { SandboxSettings } from './settings';
 import { SandboxState } from './state';
 
@@ -22,10 +26,15 @@ export function createSandboxApp(
   const app = new Hono<SandboxEnv>();
   if (options.logRequests === true) app.use(logger());
   app.use(provideState(new SandboxState(settings)));
+  // The compliance pages are opened by a browser frame, which sends no "x-app" header.
+  app.route('/', complianceRoutes);
   app.use(requireAppHeader);
 
   app.route('/', applicationRoutes);
   app.route('/', loginRoutes);
+  app.route('/', passwordRoutes);
+  app.route('/', tokenRoutes);
+  app.route('/', deviceRoutes);
   app.route('/', accountRoutes);
   app.route('/', appControlsRoutes);
 

@@ -22,6 +22,12 @@ describe('the sandbox compliance flow', () => {
     expect((await flow(`process_id=p&return_url=${encodeURIComponent(returnUrl)}`)).status).toBe(400);
   });
 
+  it('serves the page the flow returns to', async () => {
+    const reply = await complianceRoutes.request('/compliance/return?status=success');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
   it('escapes what it echoes', async () => {
     const html = await (
       await flow(`process_id=${encodeURIComponent('<b>x</b>')}&return_url=http://a.example/`)

@@ -1,6 +1,7 @@
-// GET /compliance/flow: a stand-in for the identity-verification partner's web flow. A browser opens it
-// (no "x-app" header), so it is mounted before that check. Each choice returns to the caller's address
-// with "status", "message" and "process_id", the way the partner hands its outcome back.
+// GET /compliance/flow: a stand-in for the identity-verification partner's web flow; GET /compliance/return:
+// a stand-in for the bank site the flow ends on. A browser opens both (no "x-app" header), so they are
+// mounted before that check. Each choice of the flow goes to the return address with "status", "message"
+// and "process_id", the way the partner hands its outcome back.
 import { Hono } from 'hono';
 import type { SandboxEnv } from '../middleware';
 
@@ -38,7 +39,7 @@ complianceRoutes.get('/compliance/flow', (c) => {
   try {
     links = complianceOutcomes.map(
       (outcome) =>
-        `<a class="choice" href="${escapeHtml(returnAddress(returnUrl, outcome, processId))}" target="_top">${escapeHtml(outcome.label)}</a>`,
+        `<a class="choice" href="${escapeHtml(returnAddress(returnUrl, outcome, processId))}">${escapeHtml(outcome.label)}</a>`,
     );
   } catch {
     return c.text('return_url must be an http(s) address', 400);
@@ -61,3 +62,9 @@ ${links.join('\n')}
 </body>
 </html>`);
 });
+
+complianceRoutes.get('/compliance/return', (c) =>
+  c.html(
+    '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Banco</title></head><body><p>Voltando ao app…</p></body></html>',
+  ),
+);

@@ -7,6 +7,8 @@ export interface EnvironmentConfig {
   readonly webBaseUrl: string;
   /** The privacy-policy page, with its trailing "/"; also the base of the account-opening documents. */
   readonly privacyPolicyUrl: string;
+  /** The bank's page a web flow (account opening's compliance check) returns to when it ends. */
+  readonly bankSiteUrl: string;
   /** "public:private" client credential of the API's user-data service. Never log or show it. */
   readonly clientKeyPair: string;
   readonly appName: string;
@@ -23,6 +25,7 @@ export const environmentDefaults = {
   apiBaseUrl: '/api',
   webBaseUrl: 'http://127.0.0.1:5173',
   privacyPolicyUrl: 'http://127.0.0.1:5173/privacy-policy/',
+  bankSiteUrl: 'http://127.0.0.1:5173/api/compliance/return',
   appName: 'Melquor',
   applicationId: 'br.com.melquor.app',
 } as const;
@@ -49,6 +52,7 @@ export function createEnvironmentConfig(source: EnvironmentSource): EnvironmentC
     apiBaseUrl: text(source, 'VITE_API_BASE_URL', environmentDefaults.apiBaseUrl).replace(/\/+$/, ''),
     webBaseUrl: text(source, 'VITE_WEB_BASE_URL', environmentDefaults.webBaseUrl).replace(/\/+$/, ''),
     privacyPolicyUrl: text(source, 'VITE_PRIVACY_POLICY_URL', environmentDefaults.privacyPolicyUrl),
+    bankSiteUrl: text(source, 'VITE_BANK_SITE_URL', environmentDefaults.bankSiteUrl),
     clientKeyPair,
     appName: text(source, 'VITE_APP_NAME', environmentDefaults.appName),
     applicationId: text(source, 'VITE_APPLICATION_ID', environmentDefaults.applicationId),

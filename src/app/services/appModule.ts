@@ -7,6 +7,7 @@ import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { isValidCnpj, isValidCpf } from '@/design_system/validation';
 import { registerLoginPixCharge, registerLoginRootServices } from '@/features/login';
+import { registerTokenServices } from '@/features/token';
 import type { AppInfoLayer } from '@/platform/appInfo';
 import { PasswordLengthValidator, ValidatePasswordsUseCase } from './passwordValidators';
 import { CnpjValidator, CpfValidator } from './serviceKeys';
@@ -40,6 +41,7 @@ export function appModule(locator: ServiceLocator, options: AppModuleOptions): v
     LoadAppControlsUseCase,
     (l) => new LoadAppControlsUseCase(l.get(AppControlsRepository)),
   );
+  registerTokenServices(locator);
   locator.registerSingleton(RouteGuard, () => new RouteGuard(options.isSignedIn));
   // The login screen's PIX charge, until the PIX module registers it.
   registerLoginPixCharge(locator);

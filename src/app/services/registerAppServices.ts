@@ -1,6 +1,8 @@
 /** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { registerLoginModule } from '@/features/login';
+import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
+import { registerLinkedDevices } from '@/features/settings/devices';
+import { registerPasswordChange } from '@/features/settings/password';
 import { appModule, type AppModuleOptions } from './appModule';
 import { platformLayers, type PlatformLayers } from './platformLayers';
 import { registerAppWideServices, type AppServiceOptions } from './registerAppWideServices';
@@ -16,7 +18,18 @@ export type FeatureModule = (locator: ServiceLocator) => void;
  * Feature modules in the order they register: login, account opening, home, PIX, transfer, bill
  * payment, settings, digital services, cash-in, statement, notifications, cards, FGTS loans, PIX withdrawal.
  */
-export const featureModules: readonly FeatureModule[] = [(locator) => registerLoginModule(locator)];
+export const featureModules: readonly FeatureModule[] = [
+  // Login
+  (locator) => {
+    registerLoginModule(locator);
+    registerPasswordRecovery(locator);
+  },
+  // Settings
+  (locator) => {
+    registerPasswordChange(locator);
+    registerLinkedDevices(locator);
+  },
+];
 
 export interface RegisterAppServicesOptions extends AppServiceOptions, AppModuleOptions {
   readonly layers?: PlatformLayers;

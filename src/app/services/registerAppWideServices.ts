@@ -9,11 +9,19 @@ import { PreferencesService } from '@/core/storage/preferencesService';
 import { SecureStore } from '@/core/storage/secureStore';
 import { SessionStore } from '@/core/storage/sessionStore';
 import { TokenReader } from '@/core/storage/tokenReader';
+import { PermissionService } from '@/core/permissions';
 import { CountdownTimerService } from '@/core/time/countdownTimerService';
+import { FilePickerService, ImagePickerService } from '@/design_system/pickers';
+import { ExternalUrlService, ShareService } from '@/design_system/sharing';
+import { createPlatformAppLifecycle } from '@/platform/appLifecycle';
+import { createPlatformAppSettings } from '@/platform/appSettings';
+import { createPlatformGeolocation } from '@/platform/geolocation';
+import { createPlatformPermissions } from '@/platform/permissions';
 import type { PlatformLayers } from './platformLayers';
 import { isValidCep, isValidEmail, isValidPhone } from '@/design_system/validation';
 import {
   ApiHttpClient,
+  AppLifecycle,
   BiometricHandle,
   CepValidator,
   DeviceInfoService,
@@ -31,6 +39,7 @@ export function registerAppWideServices(
   layers: PlatformLayers,
   options: AppServiceOptions = {},
 ): void {
+  locator.registerSingleton(ShareService, () => new ShareService());
   locator.registerSingleton(BiometricHandle, () => layers.biometrics);
   locator.registerSingleton(SecureStore, () => new SecureStore(layers.secureStorage));
   locator.registerSingleton(
@@ -63,5 +72,18 @@ export function registerAppWideServices(
         new DeviceFingerprint(l.get(SecureStore), l.get(DeviceInfoService)),
       ),
   );
+  locator.registerSingleton(ExternalUrlService, () => new ExternalUrlService());
   locator.registerSingleton(CountdownTimerService, () => new CountdownTimerService());
+  locator.registerSingleton(ImagePickerService, () => new ImagePickerService());
+  locator.registerSingleton(FilePickerService, () => new FilePickerService());
+  locator.registerSingleton(
+    PermissionService,
+    () =>
+      new PermissionService({
+        permissions: createPlatformPermissions(),
+        geolocation: createPlatformGeolocation(),
+        appSettings: createPlatformAppSettings(),
+      }),
+  );
+  locator.registerSingleton(AppLifecycle, () => createPlatformAppLifecycle());
 }

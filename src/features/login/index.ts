@@ -2,7 +2,6 @@
 export { englishAccountStatusTexts, type AccountStatusTexts } from './domain/accountStatusTexts';
 export {
   ComplianceSessionUseCaseKey,
-  complianceReturnAddress,
   type ComplianceSessionRequest,
   type ComplianceSessionRequester,
 } from './domain/complianceRegistration';
@@ -51,3 +50,17 @@ export {
   START_CHECK_PAUSE_MS,
   documentMissingMessage,
 } from './presentation/loginStateHolder';
+export { SavePasswordUseCase, SaveRecoveredCredentialsUseCase } from './domain/useCases/savePasswordUseCase';
+export {
+  registerPasswordRecovery,
+  type PasswordRecoveryOptions,
+} from './presentation/passwordRecoveryModule';
+export { PasswordRecoveryStateHolder } from './presentation/passwordRecoveryStateHolder';
+export { PasswordRecoveryState, PasswordStatusEnum } from './presentation/passwordRecoveryState';
+export { PasswordRuleKeys, isIndividualDocument, type PasswordRuleKey } from './domain/passwordRules';
+export {
+  EmptyDocumentFailure,
+  InvalidDocumentFailure,
+  PasswordMismatchFailure,
+  PasswordTooShortFailure,
+} from './domain/passwordRecoveryFailures';

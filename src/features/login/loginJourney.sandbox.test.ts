@@ -16,7 +16,7 @@ import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad } from '@/test/roadFixture';
 import { genericFailureMessage } from '@/core/result/failure';
 import { success } from '@/core/result/result';
-import { ComplianceSessionUseCaseKey, complianceReturnAddress } from './domain/complianceRegistration';
+import { ComplianceSessionUseCaseKey } from './domain/complianceRegistration';
 import { GetIndividualUseCase } from './domain/useCases/requestUseCases';
 import { StartSessionCheckUseCase } from './domain/useCases/startSessionCheckUseCase';
 import type { LoginState } from './presentation/loginState';
@@ -26,6 +26,8 @@ import {
   registerLoginRootServices,
 } from './presentation/loginModule';
 import { LoginStateHolder } from './presentation/loginStateHolder';
+
+const bankSiteUrl = 'http://127.0.0.1/bank/return';
 
 // The login services as the app registers them, over the app's real road, against the sandbox in process.
 const settings = loadSettings();
@@ -67,7 +69,7 @@ function services(installedVersion = '0.1.0') {
     installedVersion: () => Promise.resolve(installedVersion),
   });
   registerLoginPixCharge(locator, { environment });
-  registerLoginModule(locator, { environment });
+  registerLoginModule(locator, { environment, bankSiteUrl: () => bankSiteUrl });
   return { locator, secure: road.secure.values, holder: () => locator.get(LoginStateHolder) };
 }
 
@@ -156,7 +158,7 @@ describe('the way in against the sandbox', () => {
     locator.registerFactory(ComplianceSessionUseCaseKey, () => ({ call }));
     await before.startComplianceRegistration();
     expect(last(states)).toMatchObject({ kind: 'ComplianceSessionReady', session: { processId: 'p1' } });
-    expect(call).toHaveBeenCalledWith({ callback: complianceReturnAddress });
+    expect(call).toHaveBeenCalledWith({ callback: bankSiteUrl });
   });
 
   it('builds a fresh holder on every lookup', () => {

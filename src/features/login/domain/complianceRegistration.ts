@@ -18,6 +18,3 @@ export interface ComplianceSessionRequester {
 /** The key under which account opening registers its compliance-session use case. */
 export const ComplianceSessionUseCaseKey =
   createToken<ComplianceSessionRequester>('ComplianceSessionUseCase');
-
-/** The internet-banking address the compliance flow returns to; the web view page watches for it. */
-export const complianceReturnAddress = 'https://internetbanking.melquor.example/compliance/retorno';

@@ -21,7 +21,6 @@ import { UserRepositoryImpl } from '../data/userRepositoryImpl';
 import type { AccountStatusTexts } from '../domain/accountStatusTexts';
 import {
   ComplianceSessionUseCaseKey,
-  complianceReturnAddress,
   type ComplianceSessionRequester,
 } from '../domain/complianceRegistration';
 import { applicationSettingsKeeper } from '../domain/entities/applicationSettings';
@@ -61,6 +60,8 @@ export interface LoginRootOptions extends EnvironmentOption {
 export interface LoginModuleOptions extends EnvironmentOption {
   /** The account-status texts of the current language. */
   readonly accountStatusTexts?: () => AccountStatusTexts;
+  /** The bank's page the account-opening web flow returns to. */
+  readonly bankSiteUrl?: () => string;
 }
 
 /** Asks the platform once per process; a failed ask is asked again next time. */
@@ -163,7 +164,7 @@ export function registerLoginModule(locator: ServiceLocator, options: LoginModul
         routeGuard: l.get(RouteGuard),
         appVersionCheck: l.get(AppVersionCheckUseCase),
         complianceSession: deferredComplianceSession(l),
-        complianceReturnAddress,
+        complianceReturnAddress: (options.bankSiteUrl ?? (() => environmentConfig().bankSiteUrl))(),
       }),
   );
 }

@@ -1,0 +1,34 @@
+// For route tests: a sandbox app with the sign-in routes and the routes under test, and a signed-in caller.
+import { Hono } from 'hono';
+import { provideState, requireAppHeader, type SandboxEnv } from '../middleware';
+import { loadSettings } from '../settings';
+import { SandboxState } from '../state';
+import { loginRoutes } from './login';
+
+export const testSettings = loadSettings();
+export const appHeader = { 'x-app': 'test-device' };
+
+export function sandboxWith(...routes: Hono<SandboxEnv>[]) {
+  const state = new SandboxState(testSettings);
+  const app = new Hono<SandboxEnv>();
+  app.use(provideState(state));
+  app.use(requireAppHeader);
+  app.route('/', loginRoutes);
+  for (const route of routes) app.route('/', route);
+
+  async function signIn(document = testSettings.customer.document): Promise<Record<string, string>> {
+    const reply = await app.request('/v1/user/auth', {
+      method: 'POST',
+      headers: { ...appHeader, 'content-type': 'application/json' },
+      body: JSON.stringify({ document, password: testSettings.customer.password }),
+    });
+    const { token } = (await reply.json()) as { token: string };
+    return { ...appHeader, authorization: `Bearer ${token}` };
+  }
+
+  const getJson = async (path: string, headers: Record<string, string>) => {
+    const reply = await app.request(path, { headers });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  };
+  return { app, state, signIn, getJson };
+}

@@ -1,0 +1,41 @@
+/** Shows the date-picker dialog on a navigator and settles with the chosen day, or null when cancelled. */
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { RouteEntry } from '@/core/navigation/routeTypes';
+import { currentTranslations } from '@/l10n';
+import { DatePickerDialog, type DatePickerTexts } from './DatePickerDialog';
+
+export interface PickDateOptions {
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  readonly initialDate?: Date | null;
+  readonly texts?: DatePickerTexts;
+}
+
+const defaultTexts = (): DatePickerTexts => {
+  const shared = currentTranslations().shared;
+  return { title: shared.scheduleDate, confirm: shared.confirm, cancel: shared.cancel };
+};
+
+export async function pickDate(navigator: AppNavigator, options: PickDateOptions): Promise<Date | null> {
+  const shown: { entry?: RouteEntry } = {};
+  const done = (day: Date | null) => {
+    if (shown.entry) navigator.removeEntry(shown.entry, day);
+  };
+  const closed = navigator.push({
+    name: null,
+    kind: 'dialog',
+    settings: { barrierDismissible: true },
+    render: () => (
+      <DatePickerDialog
+        firstDate={options.firstDate}
+        lastDate={options.lastDate}
+        initialDate={options.initialDate}
+        texts={options.texts ?? defaultTexts()}
+        onDone={done}
+      />
+    ),
+  });
+  shown.entry = navigator.top;
+  const day = await closed;
+  return day instanceof Date ? day : null;
+}

@@ -1,0 +1,53 @@
+/** Reads bank-slip barcodes on every frame; the screen runs and stops the camera through `readStatus`. */
+import { useEffect, useRef } from 'react';
+import type { BarcodeScannerLayer } from '@/platform/barcodeScanner';
+import { bankSlipFormats, type NorvexCodeFormatReadStatus } from './codeFormats';
+import { CodeScannerView } from './CodeScannerView';
+import type { ObservableValue } from './ObservableValue';
+import { defaultScannerLayer } from './scannerLayer';
+import { scannerTexts, type ScannerTexts } from './scannerTexts';
+import { useScannerController } from './useScannerController';
+
+export interface BankSlipScannerProps {
+  readonly torchOn: boolean;
+  /** Every detection's first text, or null for a detection without a code. */
+  readonly onRead: (value: string | null) => void;
+  readonly readStatus: ObservableValue<NorvexCodeFormatReadStatus>;
+  readonly scanner?: BarcodeScannerLayer;
+  readonly texts?: ScannerTexts;
+}
+
+export function BankSlipScanner({
+  torchOn,
+  onRead,
+  readStatus,
+  scanner,
+  texts = scannerTexts(),
+}: BankSlipScannerProps) {
+  const { controller, preview, failed } = useScannerController(
+    scanner ?? defaultScannerLayer(),
+    { formats: bankSlipFormats, detectionTimeoutMs: 0, torchAtStart: torchOn },
+    onRead,
+  );
+
+  useEffect(
+    () => readStatus.listen((status) => void (status === 'stop' ? controller.stop() : controller.start())),
+    [readStatus, controller],
+  );
+
+  const previousTorch = useRef(torchOn);
+  useEffect(() => {
+    if (previousTorch.current === torchOn) return;
+    previousTorch.current = torchOn;
+    void controller.setTorch(torchOn);
+  }, [torchOn, controller]);
+
+  return (
+    <CodeScannerView
+      preview={preview}
+      failed={failed}
+      label={texts.barcodeLabel}
+      errorText={texts.cameraError}
+    />
+  );
+}

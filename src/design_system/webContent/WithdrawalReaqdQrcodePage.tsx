@@ -1,0 +1,121 @@
+/**
+ * The QR reading screen of the PIX withdrawal: a full-screen QR scanner under a close button and an
+ * instruction. Only the first non-empty code of a visit counts: it goes to the caller's action and the
+ * screen closes.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { popRoute } from '@/core/navigation/routerHelpers';
+import { useNavigator } from '@/core/navigation/navigationHooks';
+import {
+  ensureCameraPermission,
+  SettingsReturn,
+  useResumeRecheck,
+  type PermissionService,
+} from '@/core/permissions';
+import { useSheetHost } from '@/design_system/sheets';
+import { QrCodeScanner, ScannerFrameOverlay, scannerTexts, type ScannerTexts } from '@/design_system/scanner';
+import { currentTranslations } from '@/l10n';
+import type { AppLifecycleLayer } from '@/platform/appLifecycle';
+import type { BarcodeScannerLayer } from '@/platform/barcodeScanner';
+import { MaterialIcon } from '@/design_system/icons';
+import styles from './webContent.module.css';
+
+export const withdrawalReadQrcodeRouteName = '/withdrawal/reaqd-qrcode';
+
+export interface WithdrawalReaqdQrcodeArgs {
+  readonly onRead: (text: string) => void;
+}
+
+export interface WithdrawalQrTexts {
+  readonly close: string;
+  readonly instruction: string;
+  readonly cameraPermission: string;
+  readonly openSettings: string;
+  readonly scanner: ScannerTexts;
+}
+
+export const defaultWithdrawalQrTexts = (): WithdrawalQrTexts => {
+  const texts = currentTranslations();
+  return {
+    close: texts.shared.back,
+    instruction: texts.pix.qrCodeInstruction,
+    cameraPermission: texts.pix.cameraPermission,
+    openSettings: texts.pix.openSettings,
+    scanner: scannerTexts(),
+  };
+};
+
+export interface WithdrawalReaqdQrcodePageProps {
+  readonly args: WithdrawalReaqdQrcodeArgs;
+  readonly permissions: PermissionService;
+  readonly lifecycle: AppLifecycleLayer;
+  readonly scanner?: BarcodeScannerLayer;
+  readonly texts?: WithdrawalQrTexts;
+}
+
+export function WithdrawalReaqdQrcodePage({
+  args,
+  permissions,
+  lifecycle,
+  scanner,
+  texts = defaultWithdrawalQrTexts(),
+}: WithdrawalReaqdQrcodePageProps) {
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const [cameraAllowed, setCameraAllowed] = useState(false);
+  const handled = useRef(false);
+  const [settingsReturn] = useState(() => new SettingsReturn());
+
+  const runFlow = useCallback(
+    () =>
+      ensureCameraPermission(permissions, {
+        setCameraAllowed,
+        showPermissionSheet: () =>
+          void sheets.openActionSheet({
+            title: texts.cameraPermission,
+            buttonLabel: texts.openSettings,
+            onButton: () => settingsReturn.openSettings(permissions),
+          }),
+      }),
+    [permissions, sheets, settingsReturn, texts.cameraPermission, texts.openSettings],
+  );
+  useResumeRecheck(lifecycle, settingsReturn, runFlow);
+
+  useEffect(() => {
+    void runFlow();
+    // Once when the screen opens; the settings return re-runs it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRead = (value: string | null) => {
+    if (!value || handled.current) return;
+    handled.current = true;
+    args.onRead(value);
+    popRoute(navigator);
+  };
+
+  return (
+    <div className={styles.qrPage}>
+      {cameraAllowed && (
+        <div className={styles.qrLayer}>
+          <QrCodeScanner onRead={onRead} scanner={scanner} texts={texts.scanner} />
+        </div>
+      )}
+      <ScannerFrameOverlay />
+      <div className={styles.qrColumn}>
+        <div style={{ height: 'calc(8 * var(--ds-h, 1) * 1px)' }} />
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={texts.close}
+          onClick={() => popRoute(navigator)}
+        >
+          <MaterialIcon codePoint={57490} size={24} matchTextDirection />
+        </button>
+        <div style={{ height: 'calc(16 * var(--ds-h, 1) * 1px)' }} />
+        <div style={{ height: '60%' }} />
+        <p className={styles.instruction}>{texts.instruction}</p>
+      </div>
+    </div>
+  );
+}

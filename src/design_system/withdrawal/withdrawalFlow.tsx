@@ -1,0 +1,152 @@
+/**
+ * The withdrawal confirmation's steps: the location step, the token dialog for the pending code and the
+ * error sheet. The confirmation screen owns the pending code, the position and the settings return.
+ */
+import { devLog } from '@/core/log/devLog';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { RouteEntry } from '@/core/navigation/routeTypes';
+import type { PermissionService } from '@/core/permissions';
+import { decimalText } from '@/core/text/textForms';
+import type { SheetHost } from '@/design_system/sheets';
+import { currentTranslations } from '@/l10n';
+import type { GeoPosition } from '@/platform/geolocation';
+import { WithdrawalErrorSheet } from './WithdrawalErrorSheet';
+import { WithdrawalLocationSheet } from './WithdrawalLocationSheet';
+import {
+  defaultTokenDialogTexts,
+  WithdrawalTokenDialog,
+  type TokenConfirmation,
+  type TokenDialogTexts,
+} from './WithdrawalTokenDialog';
+
+export const mainRouteName = '/main';
+
+/** What the withdrawal request receives: the coordinates as decimal texts. */
+export interface WithdrawalStart {
+  readonly amount: number;
+  readonly code: string;
+  readonly latitude: string;
+  readonly longitude: string;
+}
+
+export interface WithdrawalTokenDialogOptions {
+  readonly pendingCode: string;
+  readonly amount: number;
+  /** The screen's position when the token is confirmed; without one nothing is started. */
+  readonly position: () => GeoPosition | null;
+  readonly confirmToken: TokenConfirmation;
+  readonly startWithdrawal: (request: WithdrawalStart) => unknown;
+  /** Opens the error sheet with the failure's message. */
+  readonly showErrorSheet: (message: string) => unknown;
+  readonly texts?: TokenDialogTexts;
+}
+
+/** Opens the token dialog on `navigator`; it cannot be dismissed by a tap outside. Settles when it closes. */
+export async function openWithdrawalTokenDialog(
+  navigator: AppNavigator,
+  options: WithdrawalTokenDialogOptions,
+): Promise<void> {
+  const shown: { entry?: RouteEntry } = {};
+  const close = () => {
+    if (shown.entry) navigator.removeEntry(shown.entry);
+  };
+  const texts = options.texts ?? defaultTokenDialogTexts();
+  const onSuccess = () => {
+    const position = options.position();
+    if (position === null) return;
+    void options.startWithdrawal({
+      amount: options.amount,
+      code: options.pendingCode,
+      latitude: decimalText(position.latitude),
+      longitude: decimalText(position.longitude),
+    });
+  };
+  const closed = navigator.push({
+    name: null,
+    kind: 'dialog',
+    settings: { barrierDismissible: false },
+    render: () => (
+      <WithdrawalTokenDialog
+        texts={texts}
+        confirmToken={options.confirmToken}
+        close={close}
+        onSuccess={onSuccess}
+        onFailure={(message) => void options.showErrorSheet(message)}
+      />
+    ),
+  });
+  shown.entry = navigator.top;
+  await closed;
+}
+
+/** The error sheet; its icon and its button pop `root` back to "/main". */
+export function showWithdrawalErrorSheet(
+  host: SheetHost,
+  root: AppNavigator,
+  message?: string | null,
+  closeLabel = currentTranslations().shared.back,
+): Promise<unknown> {
+  return host.openSheetWithData(({ close }) => (
+    <WithdrawalErrorSheet
+      message={message}
+      closeLabel={closeLabel}
+      onBackToMain={() => {
+        close();
+        root.popUntil(mainRouteName);
+      }}
+    />
+  ));
+}
+
+export interface LocationSheetTexts {
+  readonly message: string;
+  readonly openSettings: string;
+  readonly close: string;
+}
+
+/**
+ * The location sheet. Open settings: closes the sheet, then `onOpenSettings` (which keeps the
+ * settings-opened flag). The close icon closes it and pops `root` back to "/main".
+ */
+export function showWithdrawalLocationSheet(
+  host: SheetHost,
+  root: AppNavigator,
+  texts: LocationSheetTexts,
+  onOpenSettings: () => unknown,
+): Promise<unknown> {
+  return host.openSheetWithData(({ close }) => (
+    <WithdrawalLocationSheet
+      message={texts.message}
+      openSettingsLabel={texts.openSettings}
+      closeLabel={texts.close}
+      onOpenSettings={() => {
+        close();
+        void onOpenSettings();
+      }}
+      onClose={() => {
+        close();
+        root.popUntil(mainRouteName);
+      }}
+    />
+  ));
+}
+
+/**
+ * The location step: the current position when the location may be read (null when reading it failed,
+ * which is only logged); otherwise the location sheet and null.
+ */
+export async function loadWithdrawalLocation(
+  permissions: PermissionService,
+  showLocationSheet: () => unknown,
+): Promise<GeoPosition | null> {
+  if (!(await permissions.ensureLocationPermission())) {
+    void showLocationSheet();
+    return null;
+  }
+  try {
+    return await permissions.currentPosition();
+  } catch (error) {
+    devLog.line(`loadWithdrawalLocation: ${String(error)}`);
+    return null;
+  }
+}

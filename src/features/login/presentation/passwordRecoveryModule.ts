@@ -1,0 +1,74 @@
+/**
+ * Registrations of password recovery, part of the login module: the validators once per process,
+ * everything else anew, so that every recovery screen gets a fresh holder. `SavePasswordUseCase` is
+ * registered here once and shared with the password change.
+ */
+import { environmentConfig, type EnvironmentConfig } from '@/app/config/environmentConfig';
+import { ApiClient } from '@/core/http/apiClient';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { PasswordRecoveryDataSource } from '../data/passwordRecoveryDataSource';
+import { PasswordRecoveryRepositoryImpl } from '../data/passwordRecoveryRepositoryImpl';
+import { PasswordRecoveryRepository } from '../domain/passwordRecoveryRepository';
+import { CompanyPasswordValidator, IndividualPasswordValidator } from '../domain/passwordRules';
+import { UserRepository } from '../domain/repositories';
+import {
+  CommitNewPasswordUseCase,
+  ConfirmRecoveryCodeUseCase,
+  RequestRecoveryCodeUseCase,
+} from '../domain/useCases/passwordRecoveryUseCases';
+import { GetIndividualUseCase } from '../domain/useCases/requestUseCases';
+import { SavePasswordUseCase, SaveRecoveredCredentialsUseCase } from '../domain/useCases/savePasswordUseCase';
+import { PasswordRecoveryStateHolder } from './passwordRecoveryStateHolder';
+
+export interface PasswordRecoveryOptions {
+  /** The build's settings; read when a data source is first built. */
+  readonly environment?: () => Pick<EnvironmentConfig, 'apiBaseUrl'>;
+}
+
+/** Needs `UserRepository` and `GetIndividualUseCase` (the root module's) when a holder is first built. */
+export function registerPasswordRecovery(
+  locator: ServiceLocator,
+  options: PasswordRecoveryOptions = {},
+): void {
+  const environment = options.environment ?? environmentConfig;
+  locator.registerSingleton(IndividualPasswordValidator, () => new IndividualPasswordValidator());
+  locator.registerSingleton(CompanyPasswordValidator, () => new CompanyPasswordValidator());
+  locator.registerFactory(
+    PasswordRecoveryDataSource,
+    (l) => new PasswordRecoveryDataSource(l.get(ApiClient), environment().apiBaseUrl),
+  );
+  locator.registerFactory(
+    PasswordRecoveryRepository,
+    (l) => new PasswordRecoveryRepositoryImpl(l.get(PasswordRecoveryDataSource)),
+  );
+  locator.registerFactory(
+    RequestRecoveryCodeUseCase,
+    (l) => new RequestRecoveryCodeUseCase(l.get(PasswordRecoveryRepository)),
+  );
+  locator.registerFactory(
+    ConfirmRecoveryCodeUseCase,
+    (l) => new ConfirmRecoveryCodeUseCase(l.get(PasswordRecoveryRepository)),
+  );
+  locator.registerFactory(
+    CommitNewPasswordUseCase,
+    (l) => new CommitNewPasswordUseCase(l.get(PasswordRecoveryRepository)),
+  );
+  locator.registerSingleton(SavePasswordUseCase, (l) => new SavePasswordUseCase(l.get(UserRepository)));
+  locator.registerFactory(
+    SaveRecoveredCredentialsUseCase,
+    (l) => new SaveRecoveredCredentialsUseCase(l.get(UserRepository)),
+  );
+  locator.registerFactory(
+    PasswordRecoveryStateHolder,
+    (l) =>
+      new PasswordRecoveryStateHolder({
+        requestRecoveryCode: l.get(RequestRecoveryCodeUseCase),
+        confirmRecoveryCode: l.get(ConfirmRecoveryCodeUseCase),
+        commitNewPassword: l.get(CommitNewPasswordUseCase),
+        saveCredentials: l.get(SaveRecoveredCredentialsUseCase),
+        getIndividual: l.get(GetIndividualUseCase),
+        individualValidator: l.get(IndividualPasswordValidator),
+        companyValidator: l.get(CompanyPasswordValidator),
+      }),
+  );
+}

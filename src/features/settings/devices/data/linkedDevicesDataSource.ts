@@ -1,0 +1,64 @@
+/** GET "/device" (first page) and DELETE "/device/{id}"; the device paths have no "/v1". */
+import type { ApiClient } from '@/core/http/apiClient';
+import type { JsonResponse } from '@/core/http/apiRequest';
+import { failureFromException } from '@/core/result/failureMappers';
+import { failure, mapSuccessToUnit, success, unit, type Result, type Unit } from '@/core/result/result';
+import { joinPath } from '@/core/url/url';
+import { DEVICE_PAGE_LIMIT, type LinkedDeviceList, type RemoveDeviceParams } from '../domain/linkedDevice';
+import { LinkedDevicesRepository } from '../domain/linkedDevicesRepository';
+import { readLinkedDeviceList } from './linkedDeviceModels';
+
+export class LinkedDevicesDataSource {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly baseUrl: string,
+  ) {}
+
+  get devicesUrl(): string {
+    return `${this.baseUrl}/device`;
+  }
+
+  /** The id comes from a server reply: it is encoded as one path segment. */
+  deviceUrl(id: string): string {
+    return joinPath(this.devicesUrl, id);
+  }
+
+  async listDevices(): Promise<Result<JsonResponse>> {
+    try {
+      return success(
+        await this.api.fetchJson({
+          method: 'GET',
+          path: this.devicesUrl,
+          queryParameters: { page: '1', limit: String(DEVICE_PAGE_LIMIT) },
+        }),
+      );
+    } catch (error) {
+      return failure(failureFromException(error));
+    }
+  }
+
+  async removeDevice(params: RemoveDeviceParams): Promise<Result<JsonResponse>> {
+    const path = this.deviceUrl(params.id);
+    const body = { token_id: params.tokenId, token_code: params.code };
+    try {
+      return success(await this.api.fetchJson({ method: 'DELETE', path, body }));
+    } catch (error) {
+      return failure(failureFromException(error));
+    }
+  }
+}
+
+export class LinkedDevicesRepositoryImpl extends LinkedDevicesRepository {
+  constructor(private readonly remote: LinkedDevicesDataSource) {
+    super();
+  }
+
+  async getLinkedDevices(): Promise<Result<LinkedDeviceList>> {
+    const reply = await this.remote.listDevices();
+    return reply.ok ? success(readLinkedDeviceList(reply.value.data)) : reply;
+  }
+
+  async removeLinkedDevice(params: RemoveDeviceParams): Promise<Result<Unit>> {
+    return mapSuccessToUnit(unit, await this.remote.removeDevice(params));
+  }
+}

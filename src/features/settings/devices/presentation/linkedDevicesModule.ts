@@ -1,0 +1,46 @@
+/**
+ * Registrations of the linked devices: the requests once, the list holder anew for every opening of the
+ * screen, and the removal holder shared for the customer's session (dropped at logout with the rest).
+ */
+import { environmentConfig, type EnvironmentConfig } from '@/app/config/environmentConfig';
+import { ApiClient } from '@/core/http/apiClient';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { registerSessionSingleton } from '@/core/session';
+import { LinkedDevicesDataSource, LinkedDevicesRepositoryImpl } from '../data/linkedDevicesDataSource';
+import { LinkedDevicesRepository } from '../domain/linkedDevicesRepository';
+import { GetLinkedDevicesUseCase, RemoveLinkedDeviceUseCase } from '../domain/useCases/linkedDevicesUseCases';
+import { LinkedDevicesStateHolder } from './linkedDevicesStateHolder';
+import { RemoveDeviceStateHolder } from './removeDeviceStateHolder';
+
+export interface LinkedDevicesOptions {
+  /** The build's settings; read when the repository is first built. */
+  readonly environment?: () => Pick<EnvironmentConfig, 'apiBaseUrl'>;
+}
+
+export function registerLinkedDevices(locator: ServiceLocator, options: LinkedDevicesOptions = {}): void {
+  const environment = options.environment ?? environmentConfig;
+  locator.registerSingleton(
+    LinkedDevicesRepository,
+    (l) =>
+      new LinkedDevicesRepositoryImpl(
+        new LinkedDevicesDataSource(l.get(ApiClient), environment().apiBaseUrl),
+      ),
+  );
+  locator.registerSingleton(
+    GetLinkedDevicesUseCase,
+    (l) => new GetLinkedDevicesUseCase(l.get(LinkedDevicesRepository)),
+  );
+  locator.registerSingleton(
+    RemoveLinkedDeviceUseCase,
+    (l) => new RemoveLinkedDeviceUseCase(l.get(LinkedDevicesRepository)),
+  );
+  locator.registerFactory(
+    LinkedDevicesStateHolder,
+    (l) => new LinkedDevicesStateHolder(l.get(GetLinkedDevicesUseCase)),
+  );
+  registerSessionSingleton(
+    locator,
+    RemoveDeviceStateHolder,
+    (l) => new RemoveDeviceStateHolder(l.get(RemoveLinkedDeviceUseCase)),
+  );
+}

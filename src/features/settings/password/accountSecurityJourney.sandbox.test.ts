@@ -1,0 +1,140 @@
+// @vitest-environment node
+import { Hono } from 'hono';
+import { provideState, requireAppHeader, type SandboxEnv } from '../../../../sandbox/middleware';
+import { applicationRoutes } from '../../../../sandbox/routes/application';
+import { deviceRoutes } from '../../../../sandbox/routes/devices';
+import { loginRoutes } from '../../../../sandbox/routes/login';
+import { demoRecoveryCode, passwordRoutes } from '../../../../sandbox/routes/passwordRecovery';
+import { demoSmsCode, demoTransactionToken, tokenRoutes } from '../../../../sandbox/routes/token';
+import { loadSettings } from '../../../../sandbox/settings';
+import { SandboxState } from '../../../../sandbox/state';
+import { environmentDefaults } from '@/app/config/environmentConfig';
+import { FetchDataStatus } from '@/core/fetchDataStatus';
+import { endSessionScope, endUserSession } from '@/core/session';
+import {
+  registerLoginModule,
+  registerLoginPixCharge,
+  registerLoginRootServices,
+  SignInUseCase,
+  UserRepository,
+} from '@/features/login';
+import { SavePasswordUseCase } from '@/features/login';
+import { registerPasswordRecovery } from '@/features/login/presentation/passwordRecoveryModule';
+import { PasswordRecoveryStateHolder } from '@/features/login/presentation/passwordRecoveryStateHolder';
+import { AuthCodeStateHolder, ConfirmTokenRepository, registerTokenServices } from '@/features/token';
+import { RouteGuard } from '@/app/routing/routeGuard';
+import { setCrashReporter } from '@/platform/crashReporting';
+import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { createRoad } from '@/test/roadFixture';
+import { registerLinkedDevices } from '../devices/presentation/linkedDevicesModule';
+import { LinkedDevicesStateHolder } from '../devices/presentation/linkedDevicesStateHolder';
+import type { LinkedDevicesLoaded } from '../devices/presentation/linkedDevicesStates';
+import { RemoveDeviceStateHolder } from '../devices/presentation/removeDeviceStateHolder';
+import {
+  ChangePasswordUseCase,
+  ValidateNewPasswordsUseCase,
+  ValidatePasswordUseCase,
+} from './domain/useCases/passwordChangeUseCases';
+import { registerPasswordChange } from './presentation/passwordChangeModule';
+import { UpdatePasswordStateHolder } from './presentation/updatePasswordStateHolder';
+
+// Recovery, token, devices and password change as the app registers them, against the sandbox in process.
+const settings = loadSettings();
+const demo = settings.customer;
+const apiBaseUrl = 'http://sandbox.test';
+
+function services() {
+  const app = new Hono<SandboxEnv>();
+  app.use(provideState(new SandboxState(settings)));
+  app.use(requireAppHeader);
+  for (const routes of [applicationRoutes, loginRoutes, passwordRoutes, tokenRoutes, deviceRoutes]) {
+    app.route('/', routes);
+  }
+  const road = createRoad({
+    reply: async (config) => {
+      const headers = Object.fromEntries(
+        Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
+      );
+      const query = config.params ? `?${new URLSearchParams(config.params as Record<string, string>)}` : '';
+      const reply = await app.request(`${config.url!}${query}`, {
+        method: config.method!.toUpperCase(),
+        headers,
+        ...(config.data === undefined ? {} : { body: String(config.data) }),
+      });
+      const text = await reply.text();
+      return { status: reply.status, data: text === '' ? undefined : (JSON.parse(text) as unknown) };
+    },
+  });
+  const { locator } = road;
+  const environment = () => ({ ...environmentDefaults, apiBaseUrl, clientKeyPair: settings.clientKeyPair });
+  locator.registerSingleton(RouteGuard, () => new RouteGuard(() => false));
+  registerLoginRootServices(locator, { environment, installedVersion: () => Promise.resolve('1.0.0') });
+  registerLoginPixCharge(locator, { environment });
+  registerLoginModule(locator, { environment });
+  registerPasswordRecovery(locator, { environment });
+  registerTokenServices(locator, { environment });
+  registerPasswordChange(locator, { environment });
+  registerLinkedDevices(locator, { environment });
+  return { locator, secure: road.secure.values };
+}
+
+beforeEach(() => setCrashReporter(createFakeCrashReporter()));
+afterEach(() => {
+  endUserSession();
+  endSessionScope();
+});
+
+it('recovers the password, signs in with it, removes a device and changes the password with the token', async () => {
+  const { locator, secure } = services();
+  const signIn = (password: string) =>
+    locator.get(SignInUseCase).call({ document: demo.document, password, latitude: null, longitude: null });
+
+  // Recovery runs before sign-in, on the application token.
+  const token = await locator.get(UserRepository).getApplicationToken();
+  secure.set('token', token.ok ? token.value.token : '');
+  const masked = demo.document.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
+  const recovery = locator.get(PasswordRecoveryStateHolder);
+  await recovery.requestRecoveryCode(masked);
+  await recovery.confirmRecoveryCode(demoRecoveryCode, masked);
+  await recovery.commitNewPassword(demoRecoveryCode, 'Recup@2024', masked, 'Recup@2024');
+  expect([
+    recovery.state.requestCodeResult,
+    recovery.state.confirmCodeResult,
+    recovery.state.changePasswordResult,
+  ]).toEqual([FetchDataStatus.success, FetchDataStatus.success, FetchDataStatus.success]);
+  await vi.waitFor(() =>
+    expect([secure.get('login'), secure.get('password')]).toEqual([demo.document, 'Recup@2024']),
+  );
+  expect((await signIn(demo.password)).ok).toBe(false);
+  expect((await signIn('Recup@2024')).ok).toBe(true);
+
+  // The SMS token pays for one device removal.
+  const code = locator.get(AuthCodeStateHolder);
+  await code.startSmsRequest(async () => null);
+  await code.confirmAccountToken(demoSmsCode, code.state.tokenId);
+  expect(code.state.confirmTokenStatus).toBe(FetchDataStatus.success);
+  const devices = locator.get(LinkedDevicesStateHolder);
+  await devices.loadDevices();
+  const [first, ...rest] = (devices.state as LinkedDevicesLoaded).devices;
+  const removal = locator.get(RemoveDeviceStateHolder);
+  await removal.removeDevice(first!.id, code.state.tokenId, demoSmsCode);
+  expect(removal.state.kind).toBe('RemoveDeviceDone');
+  await devices.loadDevices();
+  expect((devices.state as LinkedDevicesLoaded).devices).toEqual(rest);
+
+  // The password change: local checks, the typed transaction token, then the change.
+  const change = new UpdatePasswordStateHolder({
+    changePassword: locator.get(ChangePasswordUseCase),
+    validatePassword: locator.get(ValidatePasswordUseCase),
+    validateNewPasswords: locator.get(ValidateNewPasswordsUseCase),
+    savePassword: locator.get(SavePasswordUseCase),
+    delay: () => Promise.resolve(),
+  });
+  await change.validatePasswords('Troca@2024', 'Troca@2024', 'Recup@2024');
+  expect(change.state.validatePasswordStatus).toBe(FetchDataStatus.success);
+  expect((await locator.get(ConfirmTokenRepository).confirmToken(demoTransactionToken)).ok).toBe(true);
+  await change.updatePassword('Recup@2024', 'Troca@2024', 'Troca@2024');
+  expect(change.state.updatePasswordStatus).toBe(FetchDataStatus.success);
+  await vi.waitFor(() => expect(secure.get('password')).toBe('Troca@2024'));
+  expect((await signIn('Troca@2024')).ok).toBe(true);
+});

@@ -1,0 +1,66 @@
+/** The SMS account token requests. */
+import type { ApiClient } from '@/core/http/apiClient';
+import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
+import type { JsonObject } from '@/core/json/readers';
+import { failureFromException } from '@/core/result/failureMappers';
+import { failure, success, type Result } from '@/core/result/result';
+import { joinPath } from '@/core/url/url';
+import { SmsTokenSource } from '../domain/tokenRepositories';
+
+export class TokenRemoteDataSource extends SmsTokenSource {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly baseUrl: string,
+  ) {
+    super();
+  }
+
+  get requestTokenUrl(): string {
+    return `${this.baseUrl}/v1/account/requesttoken`;
+  }
+
+  /** The token id comes from a server reply: it is encoded as one path segment. */
+  accountResendTokenUrl(tokenId: string): string {
+    return joinPath(`${this.baseUrl}/v1/account/resendtoken`, tokenId);
+  }
+
+  transactionResendTokenUrl(tokenId: string): string {
+    return joinPath(`${this.baseUrl}/v1/transactions/resendtoken`, tokenId);
+  }
+
+  get accountConfirmTokenUrl(): string {
+    return `${this.baseUrl}/v1/account/confirmtoken`;
+  }
+
+  get transactionConfirmTokenUrl(): string {
+    return `${this.baseUrl}/v1/transactions/confirmtoken`;
+  }
+
+  requestToken(body: JsonObject): Promise<Result<JsonResponse>> {
+    return this.send({ method: 'POST', path: this.requestTokenUrl, body });
+  }
+
+  resendAccountToken(tokenId: string): Promise<Result<JsonResponse>> {
+    return this.send({ method: 'GET', path: this.accountResendTokenUrl(tokenId) });
+  }
+
+  resendTransactionToken(tokenId: string): Promise<Result<JsonResponse>> {
+    return this.send({ method: 'GET', path: this.transactionResendTokenUrl(tokenId) });
+  }
+
+  confirmAccountToken(body: JsonObject): Promise<Result<JsonResponse>> {
+    return this.send({ method: 'POST', path: this.accountConfirmTokenUrl, body });
+  }
+
+  confirmTransactionCode(body: JsonObject): Promise<Result<JsonResponse>> {
+    return this.send({ method: 'POST', path: this.transactionConfirmTokenUrl, body });
+  }
+
+  private async send(request: ApiRequest): Promise<Result<JsonResponse>> {
+    try {
+      return success(await this.api.fetchJson(request));
+    } catch (error) {
+      return failure(failureFromException(error));
+    }
+  }
+}

@@ -1,0 +1,36 @@
+/** The one-time token as other features and the app see it. */
+export { ApiError, ApiSuccess, type ApiResult } from './domain/apiResult';
+export {
+  AuthenticationModel,
+  ConfirmTokenParams,
+  RequestTokenParams,
+  RequestTokenResult,
+} from './domain/tokenModels';
+export {
+  CheckTokenRepository,
+  ConfirmTokenRepository,
+  type TokenConfirmationResult,
+} from './domain/tokenRepositories';
+export { TokenType } from './domain/tokenType';
+export {
+  ConfirmAccountTokenUseCase,
+  ConfirmTransactionCodeUseCase,
+  RequestSmsTokenUseCase,
+  ResendAccountTokenUseCase,
+  ResendTransactionTokenUseCase,
+} from './domain/useCases/smsTokenUseCases';
+export { AuthCodeState } from './presentation/authCodeState';
+export {
+  AuthCodeStateHolder,
+  /** The same holder under the name the app core knows it by. */
+  AuthCodeStateHolder as TokenStateHolder,
+  type PositionReader,
+} from './presentation/authCodeStateHolder';
+export { registerTokenServices, type TokenServicesOptions } from './presentation/tokenModule';
+export { tokenReaction, type TokenReaction, type TokenSheet } from './presentation/tokenReactions';
+export {
+  confirmTypedToken,
+  confirmationFor,
+  type TokenConfirmOperation,
+  type TypedTokenOutcome,
+} from './presentation/typedTokenConfirmation';

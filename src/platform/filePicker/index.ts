@@ -1,0 +1,9 @@
+import { isNativePlatform } from '../runtime';
+import { createNativeFilePicker } from './native';
+import type { FilePickerLayer } from './types';
+import { createWebFilePicker } from './web';
+
+export type { FilePickerLayer, FileTypeGroup, PickFilesOptions, PickedFile } from './types';
+
+export const createPlatformFilePicker = (): FilePickerLayer =>
+  isNativePlatform() ? createNativeFilePicker() : createWebFilePicker();

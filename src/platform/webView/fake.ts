@@ -1,0 +1,47 @@
+import type { WebViewEvents, WebViewLayer, WebViewOptions } from './types';
+
+export interface FakeWebView extends WebViewLayer {
+  /** The open page's options and events, or null. */
+  readonly opened: { options: WebViewOptions; events: WebViewEvents } | null;
+  readonly closes: number;
+  /** The last answers of the screen to navigation requests. */
+  readonly navigationAnswers: boolean[];
+  /** Plays a navigation to `url`: request, then load start and stop unless the screen cancelled it. */
+  navigate(url: string): void;
+}
+
+export function createFakeWebView(presentation: WebViewLayer['presentation'] = 'overlay'): FakeWebView {
+  let opened: FakeWebView['opened'] = null;
+  let closes = 0;
+  const fake: FakeWebView = {
+    presentation,
+    get opened() {
+      return opened;
+    },
+    get closes() {
+      return closes;
+    },
+    navigationAnswers: [],
+    navigate(url) {
+      const events = opened?.events;
+      if (!events) return;
+      const allowed = events.onNavigationRequest(url);
+      fake.navigationAnswers.push(allowed);
+      if (!allowed || !opened) return;
+      events.onLoadStart(url);
+      events.onProgress(100);
+      if (opened) events.onLoadStop(url);
+    },
+    async open(options, events) {
+      opened = { options, events };
+      events.onLoadStart(options.url);
+      return {
+        async close() {
+          closes += 1;
+          opened = null;
+        },
+      };
+    },
+  };
+  return fake satisfies WebViewLayer;
+}

@@ -1,0 +1,32 @@
+/** An embedded browser for a partner's web flow, with the page events the app follows. */
+
+export interface WebViewOptions {
+  readonly url: string;
+  /** Screen-reader name of the embedded page and the native browser's title. */
+  readonly title: string;
+  readonly userAgent: string;
+}
+
+export interface WebViewEvents {
+  onLoadStart(url: string): void;
+  onProgress(percent: number): void;
+  /** Answers false to cancel the navigation (where the platform can cancel it). */
+  onNavigationRequest(url: string): boolean;
+  onLoadStop(url: string): void;
+  onResourceError(description: string): void;
+  onHttpError(statusCode: number): void;
+  /** Whether a page of `origin` may use the resources ("camera", "microphone"). */
+  onPermissionRequest(origin: string, resources: readonly string[]): boolean;
+  /** The user closed the browser with its own control (native only). */
+  onClosed(): void;
+}
+
+export interface WebViewSession {
+  close(): Promise<void>;
+}
+
+export interface WebViewLayer {
+  /** embedded: the page shows inside the screen's host element; overlay: a native browser over the app. */
+  readonly presentation: 'embedded' | 'overlay';
+  open(options: WebViewOptions, events: WebViewEvents, host: HTMLElement | null): Promise<WebViewSession>;
+}

@@ -1,0 +1,88 @@
+import type { WebViewEvents } from './types';
+import { createWebWebView } from './web';
+
+function events(overrides: Partial<WebViewEvents> = {}) {
+  const log: string[] = [];
+  const all: WebViewEvents = {
+    onLoadStart: (url) => log.push(`start ${url}`),
+    onProgress: (percent) => log.push(`progress ${percent}`),
+    onNavigationRequest: (url) => (log.push(`navigate ${url}`), true),
+    onLoadStop: (url) => log.push(`stop ${url}`),
+    onResourceError: (text) => log.push(`error ${text}`),
+    onHttpError: (code) => log.push(`http ${code}`),
+    onPermissionRequest: () => true,
+    onClosed: () => log.push('closed'),
+    ...overrides,
+  };
+  return { all, log };
+}
+
+/** Plays a load of the frame at `href`, or of an unreadable (cross-origin) page when null. */
+function load(frame: HTMLIFrameElement, href: string | null) {
+  Object.defineProperty(frame, 'contentWindow', {
+    configurable: true,
+    get: () => ({
+      get location() {
+        if (href === null) throw new DOMException('cross-origin', 'SecurityError');
+        return { href };
+      },
+    }),
+  });
+  frame.dispatchEvent(new Event('load'));
+}
+
+describe('web view in an iframe', () => {
+  it('follows same-origin loads and reports cross-origin ones without an address', async () => {
+    const host = document.createElement('div');
+    const { all, log } = events();
+    await createWebWebView().open(
+      { url: 'https://kyc.example/flow', title: 'Verification', userAgent: 'UA' },
+      all,
+      host,
+    );
+    const frame = host.querySelector('iframe')!;
+    expect(frame.title).toBe('Verification');
+    load(frame, null);
+    load(frame, 'http://localhost:3000/return?status=success');
+    expect(log).toEqual([
+      'start https://kyc.example/flow',
+      'progress 100',
+      'stop ',
+      'navigate http://localhost:3000/return?status=success',
+      'progress 100',
+      'stop http://localhost:3000/return?status=success',
+    ]);
+  });
+
+  it('stops following once a navigation is refused', async () => {
+    const host = document.createElement('div');
+    const { all, log } = events({ onNavigationRequest: () => false });
+    await createWebWebView().open(
+      { url: 'https://kyc.example/flow', title: 't', userAgent: 'UA' },
+      all,
+      host,
+    );
+    const frame = host.querySelector('iframe')!;
+    load(frame, 'http://localhost:3000/return');
+    load(frame, 'http://localhost:3000/again');
+    expect(log).toEqual(['start https://kyc.example/flow']);
+  });
+
+  it.each([
+    [true, 'camera https://kyc.example; microphone https://kyc.example'],
+    [false, null],
+  ])('delegates camera and microphone to the flow origin only when allowed (%s)', async (allowed, allow) => {
+    const host = document.createElement('div');
+    const origins: string[] = [];
+    const { all } = events({ onPermissionRequest: (origin) => (origins.push(origin), allowed) });
+    const session = await createWebWebView().open(
+      { url: 'https://kyc.example/flow/1', title: 't', userAgent: 'UA' },
+      all,
+      host,
+    );
+    expect(origins).toEqual(['https://kyc.example']);
+    expect(host.querySelector('iframe')!.getAttribute('allow')).toBe(allow);
+    await session.close();
+    expect(host.querySelector('iframe')).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+/**
+ * An iframe. Only pages of the app's own origin can be followed: for other origins the frame's address is
+ * unreadable, so their loads are reported with an empty address and navigations cannot be cancelled. The
+ * user agent is the browser's own. Camera and microphone are delegated to the first page's origin only,
+ * and only when the screen allows that origin.
+ */
+import type { WebViewLayer } from './types';
+
+const delegated = ['camera', 'microphone'] as const;
+
+function readableAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function createWebWebView(doc: Document = document): WebViewLayer {
+  return {
+    presentation: 'embedded',
+    async open(options, events, host) {
+      if (host === null) throw new Error('The embedded web view needs a host element');
+      const origin = new URL(options.url, doc.baseURI).origin;
+      const frame = doc.createElement('iframe');
+      frame.title = options.title;
+      frame.referrerPolicy = 'no-referrer';
+      // The framed flow may run scripts, forms and pop-ups, but never navigate the app's own window.
+      frame.setAttribute(
+        'sandbox',
+        'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads',
+      );
+      if (events.onPermissionRequest(origin, delegated)) {
+        frame.setAttribute('allow', delegated.map((feature) => `${feature} ${origin}`).join('; '));
+      }
+      frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+      let closed = false;
+      frame.addEventListener('load', () => {
+        if (closed) return;
+        const address = readableAddress(frame);
+        if (address === 'about:blank') return;
+        if (address !== null && !events.onNavigationRequest(address)) {
+          closed = true;
+          return;
+        }
+        events.onProgress(100);
+        events.onLoadStop(address ?? '');
+      });
+      events.onLoadStart(options.url);
+      frame.src = options.url;
+      host.append(frame);
+      return {
+        async close() {
+          closed = true;
+          frame.remove();
+        },
+      };
+    },
+  } satisfies WebViewLayer;
+}
