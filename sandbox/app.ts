@@ -5,11 +5,14 @@ import { logger } from 'hono/logger';
 import { errorReply, messages, provideState, requireAppHeader, type SandboxEnv } from './middleware';
 import { accountRoutes } from './routes/account';
 import { appControlsRoutes } from './routes/appControls';
+import { accountDataRoutes } from './routes/accountData';
 import { applicationRoutes } from './routes/application';
 import { complianceRoutes } from './routes/compliance';
 import { deviceRoutes } from './routes/devices';
 import { loginRoutes } from './routes/login';
+import { notificationsRoutes } from './routes/notifications';
 import { passwordRoutes } from './routes/passwordRecovery';
+import { statementRoutes } from './routes/statement';
 import { tokenRoutes } from './routes/token';
 import type { SandboxSettings } from './settings';
 import { SandboxState } from './state';
@@ -35,6 +38,9 @@ export function createSandboxApp(
   app.route('/', passwordRoutes);
   app.route('/', tokenRoutes);
   app.route('/', deviceRoutes);
+  app.route('/', statementRoutes);
+  app.route('/', notificationsRoutes);
+  app.route('/', accountDataRoutes);
   app.route('/', accountRoutes);
   app.route('/', appControlsRoutes);
 

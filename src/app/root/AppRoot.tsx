@@ -5,6 +5,7 @@ import { OfflineNoticeSheet } from '@/core/connectivity/OfflineNoticeSheet';
 import { locator } from '@/core/locator/ServiceLocator';
 import { setDefaultFormatLocale } from '@/core/locale/formatLocale';
 import { NavigatorView, rootNavigator } from '@/core/navigation';
+import { LoadingOverlayHost, SnackMessengerHost } from '@/design_system/overlay';
 import { useTexts } from '@/l10n';
 import { createPlatformDeviceLocale } from '@/platform/deviceLocale';
 import { resolveAppLocale } from './resolveAppLocale';
@@ -44,6 +45,8 @@ export function AppRoot({ title }: { title: string }) {
     <div className={styles.backdrop}>
       <div ref={frame} className={styles.frame} data-testid="app-frame">
         <NavigatorView navigator={rootNavigator()} />
+        <LoadingOverlayHost />
+        <SnackMessengerHost />
         <OfflineNoticeSheet
           notice={locator.get(OfflineNotice)}
           texts={{ message: texts.shared.errors.noInternet, button: texts.shared.tryAgain }}

@@ -1,8 +1,12 @@
 /** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { registerAccountDataServices } from '@/features/accountData';
+import { registerHomeModule } from '@/features/home';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
+import { registerNotificationsModule } from '@/features/notifications';
 import { registerLinkedDevices } from '@/features/settings/devices';
 import { registerPasswordChange } from '@/features/settings/password';
+import { registerStatementModule } from '@/features/statement';
 import { appModule, type AppModuleOptions } from './appModule';
 import { platformLayers, type PlatformLayers } from './platformLayers';
 import { registerAppWideServices, type AppServiceOptions } from './registerAppWideServices';
@@ -24,11 +28,20 @@ export const featureModules: readonly FeatureModule[] = [
     registerLoginModule(locator);
     registerPasswordRecovery(locator);
   },
+  // Home
+  (locator) => {
+    registerHomeModule(locator);
+    registerAccountDataServices(locator);
+  },
   // Settings
   (locator) => {
     registerPasswordChange(locator);
     registerLinkedDevices(locator);
   },
+  // Statement
+  (locator) => registerStatementModule(locator),
+  // Notifications
+  (locator) => registerNotificationsModule(locator),
 ];
 
 export interface RegisterAppServicesOptions extends AppServiceOptions, AppModuleOptions {

@@ -1,0 +1,32 @@
+/** A full-width bordered row: a leading icon, the label and an optional trailing piece; the whole row taps. */
+import type { ReactNode } from 'react';
+import styles from './MenuOptionRow.module.css';
+
+export interface MenuOptionRowProps {
+  readonly label: string;
+  readonly leading: ReactNode;
+  /** Decorative only (an arrow, a badge): it sits inside the row's button. */
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+  readonly borderColor?: string;
+}
+
+export function MenuOptionRow({
+  label,
+  leading,
+  trailing,
+  onTap,
+  borderColor = 'var(--ds-track)',
+}: MenuOptionRowProps) {
+  return (
+    <button type="button" className={styles.row} style={{ borderColor }} onClick={onTap}>
+      <span className={styles.gap} />
+      <span className={styles.leading} aria-hidden="true">
+        {leading}
+      </span>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.flex} />
+      {trailing}
+    </button>
+  );
+}

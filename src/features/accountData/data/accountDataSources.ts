@@ -1,0 +1,43 @@
+/** GET "/v1/account" (bank-account data) and GET "/v1/account/address". */
+import type { ApiClient } from '@/core/http/apiClient';
+import type { JsonResponse } from '@/core/http/apiRequest';
+import { failureFromException } from '@/core/result/failureMappers';
+import { failure, success, type Result } from '@/core/result/result';
+
+async function getJson(api: ApiClient, path: string): Promise<Result<JsonResponse>> {
+  try {
+    return success(await api.fetchJson({ method: 'GET', path }));
+  } catch (error) {
+    return failure(failureFromException(error));
+  }
+}
+
+export class AccountDataSource {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly baseUrl: () => string,
+  ) {}
+
+  get accountUrl(): string {
+    return `${this.baseUrl()}/v1/account`;
+  }
+
+  getAccount(): Promise<Result<JsonResponse>> {
+    return getJson(this.api, this.accountUrl);
+  }
+}
+
+export class AccountAddressDataSource {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly baseUrl: () => string,
+  ) {}
+
+  get accountAddressUrl(): string {
+    return `${this.baseUrl()}/v1/account/address`;
+  }
+
+  getAddress(): Promise<Result<JsonResponse>> {
+    return getJson(this.api, this.accountAddressUrl);
+  }
+}

@@ -1,0 +1,33 @@
+import { environmentConfig } from '@/app/config/environmentConfig';
+import { ApiClient } from '@/core/http/apiClient';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { AccountAddressDataSource, AccountDataSource } from '../data/accountDataSources';
+import { AccountAddressRepositoryImpl, AccountRepositoryImpl } from '../data/accountRepositoriesImpl';
+import { AccountAddressRepository, AccountRepository } from '../domain/accountRepositories';
+import { GetAccountAddressUseCase } from '../domain/getAccountAddressUseCase';
+
+export interface AccountDataModuleOptions {
+  readonly apiBaseUrl?: () => string;
+}
+
+/** The account queries that the deposit and card screens stand on; they hold no state. */
+export function registerAccountDataServices(
+  locator: ServiceLocator,
+  options: AccountDataModuleOptions = {},
+): void {
+  const apiBaseUrl = options.apiBaseUrl ?? (() => environmentConfig().apiBaseUrl);
+  locator.registerSingleton(AccountDataSource, (l) => new AccountDataSource(l.get(ApiClient), apiBaseUrl));
+  locator.registerSingleton(AccountRepository, (l) => new AccountRepositoryImpl(l.get(AccountDataSource)));
+  locator.registerSingleton(
+    AccountAddressDataSource,
+    (l) => new AccountAddressDataSource(l.get(ApiClient), apiBaseUrl),
+  );
+  locator.registerSingleton(
+    AccountAddressRepository,
+    (l) => new AccountAddressRepositoryImpl(l.get(AccountAddressDataSource)),
+  );
+  locator.registerSingleton(
+    GetAccountAddressUseCase,
+    (l) => new GetAccountAddressUseCase(l.get(AccountAddressRepository)),
+  );
+}

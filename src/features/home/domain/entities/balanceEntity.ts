@@ -1,0 +1,17 @@
+/** The account balance and the two investment figures, as the server writes them. */
+import { dataClass } from '@/core/value/dataClass';
+
+export class BalanceEntity extends dataClass<{
+  readonly amount: string;
+  readonly individualId: string;
+  readonly amountInvestment: string;
+  readonly amountInvested: string;
+}>('BalanceEntity') {}
+
+/** Stands in where no balance could be read. */
+export const zeroBalance = new BalanceEntity({
+  amount: '0',
+  individualId: '',
+  amountInvestment: '0',
+  amountInvested: '0',
+});

@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { Hono } from 'hono';
+import { provideState, requireAppHeader, type SandboxEnv } from '../../../sandbox/middleware';
+import { accountRoutes } from '../../../sandbox/routes/account';
+import { accountDataRoutes } from '../../../sandbox/routes/accountData';
+import { appControlsRoutes } from '../../../sandbox/routes/appControls';
+import { loginRoutes } from '../../../sandbox/routes/login';
+import { notificationsRoutes } from '../../../sandbox/routes/notifications';
+import { statementRoutes } from '../../../sandbox/routes/statement';
+import { demoCompanyDocument } from '../../../sandbox/seed';
+import { loadSettings } from '../../../sandbox/settings';
+import { SandboxState } from '../../../sandbox/state';
+import { appModule } from '@/app/services/appModule';
+import { FetchDataStatus } from '@/core/fetchDataStatus';
+import { endUserSession } from '@/core/session';
+import {
+  AccountRepository,
+  GetAccountAddressUseCase,
+  registerAccountDataServices,
+} from '@/features/accountData';
+import { registerLoginModule, SignInUseCase } from '@/features/login';
+import { NotificationsStateHolder, registerNotificationsModule } from '@/features/notifications';
+import { registerStatementModule, StatementStateHolder } from '@/features/statement';
+import { createFakeAppInfo } from '@/platform/appInfo/fake';
+import { setCrashReporter } from '@/platform/crashReporting';
+import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
+import { createRoad } from '@/test/roadFixture';
+import { ExtractFilterEnum, HomeStateHolder, registerHomeModule, TransactionType } from './index';
+
+// The home, statement, notifications and account-data services as the app registers them, over the app's
+// real request road, against the sandbox in process: the app's strict readers must accept its replies.
+const settings = loadSettings();
+
+function services() {
+  const sandbox = new Hono<SandboxEnv>();
+  sandbox.use(provideState(new SandboxState(settings)));
+  sandbox.use(requireAppHeader);
+  for (const routes of [
+    loginRoutes,
+    accountRoutes,
+    appControlsRoutes,
+    statementRoutes,
+    notificationsRoutes,
+    accountDataRoutes,
+  ]) {
+    sandbox.route('/', routes);
+  }
+  const road = createRoad({
+    reply: async (config) => {
+      const query = new URLSearchParams((config.params ?? {}) as Record<string, string>).toString();
+      const path = `${config.url!.replace(/^https?:\/\/[^/]+/, '').replace(/^\/api/, '')}${query ? `?${query}` : ''}`;
+      const headers = Object.fromEntries(
+        Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
+      );
+      const reply = await sandbox.request(path, {
+        method: config.method!.toUpperCase(),
+        headers,
+        ...(config.data === undefined ? {} : { body: String(config.data) }),
+      });
+      const text = await reply.text();
+      return { status: reply.status, data: text === '' ? undefined : (JSON.parse(text) as unknown) };
+    },
+  });
+  const { locator } = road;
+  appModule(locator, { isSignedIn: () => true, appInfo: createFakeAppInfo() });
+  registerLoginModule(locator);
+  registerHomeModule(locator, { pushMessaging: () => createFakePushMessaging('device-1') });
+  registerStatementModule(locator);
+  registerNotificationsModule(locator);
+  registerAccountDataServices(locator);
+  const signIn = async (document: string) => {
+    const result = await locator
+      .get(SignInUseCase)
+      .call({ document, password: settings.customer.password, latitude: null, longitude: null });
+    expect(result.ok).toBe(true);
+  };
+  return { locator, signIn };
+}
+
+async function loadHome(home: HomeStateHolder) {
+  await home.loadUserData();
+  await Promise.all([home.loadBalance(), home.loadStatements(), home.loadCards(), home.loadAppControls()]);
+}
+
+beforeEach(() => setCrashReporter(createFakeCrashReporter()));
+afterEach(() => endUserSession());
+
+describe('the home against the sandbox', () => {
+  it("loads the customer's home, and after a logout the company's, with none of the first one's data", async () => {
+    const { locator, signIn } = services();
+    await signIn(settings.customer.document);
+    const home = locator.get(HomeStateHolder);
+    await loadHome(home);
+    const s = home.state;
+    expect([s.fetchAppData, s.fetchBalanceData, s.fetchExtractData, s.fetchCardsData]).toEqual([
+      FetchDataStatus.success,
+      FetchDataStatus.success,
+      FetchDataStatus.success,
+      FetchDataStatus.success,
+    ]);
+    expect([s.userName, s.amount, s.investmentBalance]).toEqual([
+      settings.customer.fullName,
+      '12500.75',
+      '3000.00',
+    ]);
+    expect(s.dailyStatements.length).toBeGreaterThan(0);
+    expect(s.cardItens).toHaveLength(1);
+    expect(s.appControlsEntity?.ted).toBe(true);
+    const personRows = new Set(s.dailyStatements.flatMap((day) => day.entries.map((row) => row.id)));
+
+    endUserSession();
+    await signIn(demoCompanyDocument);
+    const companyHome = locator.get(HomeStateHolder);
+    expect(companyHome).not.toBe(home);
+    expect(companyHome.state.amount).toBe('');
+    await loadHome(companyHome);
+    const rows = companyHome.state.dailyStatements.flatMap((day) => day.entries);
+    expect(companyHome.state.userName).toBe('Padaria Sandbox Souza Ltda');
+    expect(companyHome.state.amount).toBe('48300.10');
+    expect(rows.some((row) => personRows.has(row.id))).toBe(false);
+    expect(rows.some((row) => [row.targetName, row.originName].includes(settings.customer.fullName))).toBe(
+      false,
+    );
+  });
+
+  it('pages one kind of movement to its end without a row twice', async () => {
+    const { locator, signIn } = services();
+    await signIn(settings.customer.document);
+    const statement = locator.get(StatementStateHolder);
+    expect(locator.get(StatementStateHolder)).not.toBe(statement);
+    await statement.loadStatementPage({ filter: ExtractFilterEnum.pix });
+    let pages = 1;
+    while (statement.hasMorePages && pages < 50) {
+      await statement.loadStatementPage({ nextPage: true });
+      pages += 1;
+    }
+    const rows = statement.state.listTransactions.flatMap((day) => day.entries);
+    expect(statement.hasMorePages).toBe(false);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.type === TransactionType.pix)).toBe(true);
+    expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
+    expect(statement.state.loadingExtractStatus).toBe(FetchDataStatus.success);
+  });
+
+  it('shows every notification in a group, and reads the account data and address', async () => {
+    const { locator, signIn } = services();
+    await signIn(settings.customer.document);
+    const notifications = locator.get(NotificationsStateHolder);
+    await notifications.loadNotifications();
+    const state = notifications.state;
+    if (state.kind !== 'loaded') throw new Error(`notifications ended in ${state.kind}`);
+    const { unread, yesterdayRead, olderRead } = state.groups;
+    expect([unread.length, yesterdayRead.length, olderRead.length]).toEqual([3, 3, 2]);
+
+    const account = await locator.get(AccountRepository).getAccountData();
+    expect(account.ok && account.value.agency).toBe('0001');
+    const address = await locator.get(GetAccountAddressUseCase).call();
+    expect(address.ok && address.value.street).toBe('Avenida Paulista');
+  });
+});

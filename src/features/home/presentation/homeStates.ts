@@ -1,0 +1,53 @@
+/** The home tab's one state: the customer, the balance, the latest rows, the cards and the app controls. */
+import type { AppControls } from '@/app/appControls/appControls';
+import { FetchDataStatus } from '@/core/fetchDataStatus';
+import { dataClass } from '@/core/value/dataClass';
+import type { CardItem } from '../domain/entities/cardItem';
+import type { ExtractFilterEnum } from '../domain/entities/extractFilter';
+import type { StatementDay } from '../domain/entities/statementDay';
+
+export interface HomeStatesFields {
+  readonly userName: string;
+  readonly avatarUrl: string;
+  readonly userEmail: string;
+  readonly userDocument: string;
+  readonly fetchAppData: FetchDataStatus;
+  /** The balance as the server wrote it. */
+  readonly amount: string;
+  readonly fetchBalanceData: FetchDataStatus;
+  readonly dailyStatements: readonly StatementDay[];
+  readonly selectedFilter: ExtractFilterEnum | null;
+  readonly fetchExtractData: FetchDataStatus;
+  readonly cardItens: readonly CardItem[];
+  readonly fetchCardsData: FetchDataStatus;
+  /** No action sets it; every copy writes it false. */
+  readonly signOut: boolean;
+  /** Amounts are masked while true. */
+  readonly hideValues: boolean;
+  readonly investmentBalance: string;
+  readonly amountInvested: string;
+  /** Null hides every entry that depends on a switch. */
+  readonly appControlsEntity: AppControls | null;
+}
+
+export class HomeStates extends dataClass<HomeStatesFields>('HomeStates') {}
+
+export const initialHomeStates = new HomeStates({
+  userName: '',
+  avatarUrl: '',
+  userEmail: '',
+  userDocument: '',
+  fetchAppData: FetchDataStatus.idle,
+  amount: '',
+  fetchBalanceData: FetchDataStatus.idle,
+  dailyStatements: Object.freeze([]),
+  selectedFilter: null,
+  fetchExtractData: FetchDataStatus.idle,
+  cardItens: Object.freeze([]),
+  fetchCardsData: FetchDataStatus.idle,
+  signOut: false,
+  hideValues: true,
+  investmentBalance: '',
+  amountInvested: '',
+  appControlsEntity: null,
+});

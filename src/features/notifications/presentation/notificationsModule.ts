@@ -1,0 +1,36 @@
+import { environmentConfig } from '@/app/config/environmentConfig';
+import { ApiClient } from '@/core/http/apiClient';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { NotificationsDataSource } from '../data/notificationsDataSource';
+import { NotificationsRepositoryImpl } from '../data/notificationsRepositoryImpl';
+import { GetNotificationsUseCase } from '../domain/getNotificationsUseCase';
+import { NotificationsRepository } from '../domain/notificationsRepository';
+import { NotificationsStateHolder } from './notificationsStateHolder';
+
+export interface NotificationsModuleOptions {
+  readonly apiBaseUrl?: () => string;
+}
+
+/** Each lookup of the state holder gets a fresh one, in its initial state. */
+export function registerNotificationsModule(
+  locator: ServiceLocator,
+  options: NotificationsModuleOptions = {},
+): void {
+  const apiBaseUrl = options.apiBaseUrl ?? (() => environmentConfig().apiBaseUrl);
+  locator.registerSingleton(
+    NotificationsDataSource,
+    (l) => new NotificationsDataSource(l.get(ApiClient), apiBaseUrl),
+  );
+  locator.registerSingleton(
+    NotificationsRepository,
+    (l) => new NotificationsRepositoryImpl(l.get(NotificationsDataSource)),
+  );
+  locator.registerSingleton(
+    GetNotificationsUseCase,
+    (l) => new GetNotificationsUseCase(l.get(NotificationsRepository)),
+  );
+  locator.registerFactory(
+    NotificationsStateHolder,
+    (l) => new NotificationsStateHolder(l.get(GetNotificationsUseCase)),
+  );
+}

@@ -1,0 +1,27 @@
+import type { Result } from '@/core/result/result';
+import { StateHolder } from '@/core/state/StateHolder';
+import { notificationsPaging, type NotificationsPaging } from '../domain/getNotificationsUseCase';
+import type { NotificationGroups } from '../domain/notificationEntity';
+import {
+  NotificationsError,
+  NotificationsInitial,
+  NotificationsLoaded,
+  NotificationsLoading,
+  type NotificationsState,
+} from './notificationsState';
+
+export interface NotificationsLoader {
+  call(paging: NotificationsPaging): Promise<Result<NotificationGroups>>;
+}
+
+export class NotificationsStateHolder extends StateHolder<NotificationsState> {
+  constructor(private readonly getNotifications: NotificationsLoader) {
+    super(new NotificationsInitial());
+  }
+
+  async loadNotifications(): Promise<void> {
+    this.emit(new NotificationsLoading());
+    const result = await this.getNotifications.call(notificationsPaging);
+    this.emit(result.ok ? new NotificationsLoaded(result.value) : new NotificationsError());
+  }
+}
