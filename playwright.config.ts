@@ -42,7 +42,12 @@ export default defineConfig({
     {
       command: `npx vite --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}`,
-      env: { SANDBOX_URL: `http://127.0.0.1:${SANDBOX_PORT}`, APP_PORT: String(APP_PORT) },
+      env: {
+        SANDBOX_URL: `http://127.0.0.1:${SANDBOX_PORT}`,
+        APP_PORT: String(APP_PORT),
+        // The web flow's end is recognised by the exact address, port included.
+        VITE_BANK_SITE_URL: `http://127.0.0.1:${APP_PORT}/api/compliance/return`,
+      },
       reuseExistingServer: false,
       timeout: 120_000,
     },

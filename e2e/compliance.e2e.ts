@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+import type * as Demo from './fixtures/complianceDemo';
+
+test('the compliance web flow runs in the app and hands its outcome back at the return address', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-frame')).toBeAttached();
+  const outcome = page.evaluate(async () => {
+    const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
+    const { openComplianceDemo } = await load<typeof Demo>('/e2e/fixtures/complianceDemo.ts');
+    return openComplianceDemo();
+  });
+  const flow = page.frameLocator('iframe');
+  await flow.getByRole('link', { name: 'Recusar' }).click();
+  expect(await outcome).toBe(
+    'ComplianceWebResult(status: error, message: Documento ilegível, processId: p-e2e, success: true)',
+  );
+});
