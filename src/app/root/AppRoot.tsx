@@ -1,7 +1,7 @@
 /** The main root: the phone-sized frame, the navigator of named routes and the app-wide overlays. */
 import { useEffect, useRef } from 'react';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
-import { OfflineNoticeSheet } from '@/core/connectivity/OfflineNoticeSheet';
+import { OfflineNoticeSheet } from './OfflineNoticeSheet';
 import { locator } from '@/core/locator/ServiceLocator';
 import { setDefaultFormatLocale } from '@/core/locale/formatLocale';
 import { NavigatorView, rootNavigator } from '@/core/navigation';

@@ -1,6 +1,7 @@
 /** Draws the offline notice as a modal bottom sheet over whatever is on screen; nothing beneath is closed. */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { OfflineNotice } from './offlineNotice';
+import type { OfflineNotice } from '@/core/connectivity/offlineNotice';
+import { AppPrimaryButton } from '@/design_system/buttons';
 import styles from './OfflineNoticeSheet.module.css';
 
 export interface OfflineNoticeTexts {
@@ -10,11 +11,11 @@ export interface OfflineNoticeTexts {
 
 export function OfflineNoticeSheet({ notice, texts }: { notice: OfflineNotice; texts: OfflineNoticeTexts }) {
   const shown = useSyncExternalStore(notice.subscribe, () => notice.shown);
-  const button = useRef<HTMLButtonElement>(null);
+  const sheet = useRef<HTMLElement>(null);
 
   useEffect(() => {
     if (!shown) return;
-    button.current?.focus();
+    sheet.current?.querySelector('button')?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') notice.close();
     };
@@ -26,6 +27,7 @@ export function OfflineNoticeSheet({ notice, texts }: { notice: OfflineNotice; t
   return (
     <div className={styles.barrier} onClick={() => notice.close()}>
       <section
+        ref={sheet}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby="offline-notice-message"
@@ -35,9 +37,9 @@ export function OfflineNoticeSheet({ notice, texts }: { notice: OfflineNotice; t
         <p id="offline-notice-message" className={styles.message}>
           {texts.message}
         </p>
-        <button ref={button} type="button" className={styles.button} onClick={() => notice.close()}>
-          {texts.button}
-        </button>
+        <div className={styles.actions}>
+          <AppPrimaryButton label={texts.button} onPressed={() => notice.close()} />
+        </div>
       </section>
     </div>
   );

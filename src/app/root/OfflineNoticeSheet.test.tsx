@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { OfflineNotice } from './offlineNotice';
+import { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { OfflineNoticeSheet } from './OfflineNoticeSheet';
 
 const texts = { message: 'Sem conexão com a internet', button: 'Tentar novamente' };
