@@ -40,7 +40,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite --port ${APP_PORT} --strictPort`,
+      // Its own ports, beside a running `npm start` (Vite allows one dev server per project otherwise).
+      command: `npx vite --port ${APP_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${APP_PORT}`,
       env: {
         SANDBOX_URL: `http://127.0.0.1:${SANDBOX_PORT}`,
