@@ -16,6 +16,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The bank's customers use the app in Portuguese; tests that need English say so.
+    locale: 'pt-BR',
     browserName: 'chromium',
     trace: 'retain-on-failure',
     launchOptions: {

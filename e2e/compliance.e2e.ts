@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 import type * as Demo from './fixtures/complianceDemo';
+import { LoginScreen } from './pages/login';
 
 test('the compliance web flow runs in the app and hands its outcome back at the return address', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-frame')).toBeAttached();
+  await new LoginScreen(page).expectShown();
   const outcome = page.evaluate(async () => {
     const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
     const { openComplianceDemo } = await load<typeof Demo>('/e2e/fixtures/complianceDemo.ts');

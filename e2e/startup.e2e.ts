@@ -29,7 +29,9 @@ test('start-up completes in the brand look, with nothing on the error path', asy
   expect(appErrors).toEqual([]);
 });
 
-test('a guarded route asked for before sign-in is held back and remembered', async ({ page }) => {
+test('a guarded route asked for before sign-in is answered with the start screen and remembered', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('app-frame')).toBeAttached();
   const outcome = await page.evaluate(async () => {
@@ -37,11 +39,12 @@ test('a guarded route asked for before sign-in is held back and remembered', asy
     const { locator } = await load<typeof Locator>('/src/core/locator/ServiceLocator.ts');
     const { RouteGuard } = await load<typeof Guard>('/src/app/routing/routeGuard.ts');
     const { rootNavigator } = await load<typeof Navigation>('/src/core/navigation/index.ts');
-    const before = rootNavigator().entries.length;
     void rootNavigator().pushNamed('/pix', { from: 'e2e' });
-    const guard = locator.get(RouteGuard);
-    return { pending: guard.pending, opened: rootNavigator().entries.length - before };
+    const top = rootNavigator().top;
+    return { pending: locator.get(RouteGuard).pending, top: { name: top?.name, arguments: top?.arguments } };
   });
   expect(outcome.pending).toEqual({ name: '/pix', arguments: { from: 'e2e' } });
-  expect(outcome.opened).toBeLessThanOrEqual(1);
+  // The page keeps the name and arguments asked for while it shows the start screen.
+  expect(outcome.top).toEqual({ name: '/pix', arguments: { from: 'e2e' } });
+  await expect(page.getByRole('img', { name: /melquor/i }).first()).toBeVisible();
 });

@@ -8,6 +8,7 @@ import { appControlsRoutes } from './routes/appControls';
 import { accountDataRoutes } from './routes/accountData';
 import { applicationRoutes } from './routes/application';
 import { complianceRoutes } from './routes/compliance';
+import { contractsRoutes } from './routes/contracts';
 import { deviceRoutes } from './routes/devices';
 import { loginRoutes } from './routes/login';
 import { notificationsRoutes } from './routes/notifications';
@@ -41,6 +42,7 @@ export function createSandboxApp(
   app.route('/', statementRoutes);
   app.route('/', notificationsRoutes);
   app.route('/', accountDataRoutes);
+  app.route('/', contractsRoutes);
   app.route('/', accountRoutes);
   app.route('/', appControlsRoutes);
 

@@ -1,17 +1,26 @@
 /**
  * Performance benchmarks: builds the production bundle and a one-line React floor page with the same
- * toolchain, then prints the start-up bundle's gzipped size and the median time to first paint in
- * headless Chromium with the CPU slowed down 4x. It prints figures; it fails only when it cannot run.
+ * toolchain, then prints the start-up bundle's gzipped size, the median time to first paint and the
+ * median time until the login screen can be used (the app against an in-process sandbox API), in headless
+ * Chromium with the CPU slowed down 4x. It prints figures; it fails only when it cannot run.
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { mkdtemp, readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  request as forward,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, loadEnv } from 'vite';
 import { findChromium } from '../../e2e/chromium';
+import { startSandbox } from '../../sandbox/server';
+import { buildStatementRowsPage, measureStatementRows } from './statementRowsBench';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -58,8 +67,32 @@ function startupAssets(dir: string): { js: string[]; css: string[] } {
 const gzipKiB = (files: string[]) =>
   files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
 
-function serve(dir: string): Promise<{ server: Server; url: string }> {
+/** The build's API base is "/api" (the sandbox's settings): those requests go on to `apiUrl`. */
+function proxyToApi(apiUrl: string, request: IncomingMessage, response: ServerResponse): void {
+  const target = new URL(apiUrl);
+  const upstream = forward(
+    {
+      hostname: target.hostname,
+      port: target.port,
+      method: request.method,
+      path: (request.url ?? '/').replace(/^\/api/, '') || '/',
+      headers: { ...request.headers, host: target.host },
+    },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  upstream.on('error', () => response.writeHead(502).end());
+  request.pipe(upstream);
+}
+
+function serve(dir: string, apiUrl?: string): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
+    if (apiUrl && /^\/api(?:\/|$)/.test(request.url ?? '')) {
+      proxyToApi(apiUrl, request, response);
+      return;
+    }
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(dir, path));
     if (!file.startsWith(dir)) {
@@ -103,6 +136,41 @@ async function firstPaintMs(url: string, runs: number): Promise<number[]> {
   return times;
 }
 
+/**
+ * Milliseconds from navigation until the login screen can be used: its password field is on screen and
+ * not covered, and no loading overlay is up. It includes the start screen's checks and their 2 s pause.
+ */
+async function loginUsableMs(url: string, runs: number): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(url, { waitUntil: 'commit' });
+      const usable = await page.waitForFunction(
+        () => {
+          const field = document.querySelector('input[autocomplete="current-password"]');
+          const ready =
+            field !== null &&
+            field.closest('[inert]') === null &&
+            document.querySelector('[role="progressbar"]') === null;
+          return ready ? performance.now() : null;
+        },
+        null,
+        { timeout: 60_000, polling: 'raf' },
+      );
+      times.push(Number(await usable.jsonValue()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -115,16 +183,23 @@ async function main(): Promise<void> {
   const floorDir = join(work, 'floor');
   await buildApp(appDir);
   await buildFloor(floorDir);
+  const rowsDir = join(work, 'rows');
+  await buildStatementRowsPage(rowsDir);
 
   const app = startupAssets(appDir);
   const floor = startupAssets(floorDir);
-  const appServer = await serve(appDir);
+  const sandbox = await startSandbox({ port: 0 });
+  const appServer = await serve(appDir, sandbox.url);
   const floorServer = await serve(floorDir);
+  const rowsServer = await serve(rowsDir);
   try {
     const appTimes = await firstPaintMs(appServer.url, RUNS);
     const floorTimes = await firstPaintMs(floorServer.url, RUNS);
+    const loginTimes = await loginUsableMs(appServer.url, RUNS);
     const appMedian = median(appTimes);
     const floorMedian = median(floorTimes);
+    const loginMedian = median(loginTimes);
+    const rows = await measureStatementRows(rowsServer.url, RUNS, CPU_SLOWDOWN);
     const version = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')).version as string;
     console.log(
       `\nBenchmarks (v${version}; ${RUNS} runs each; CPU ${CPU_SLOWDOWN}x slower; headless Chromium)\n`,
@@ -148,10 +223,30 @@ async function main(): Promise<void> {
         floor: floorMedian.toFixed(0),
         ratio: (appMedian / floorMedian).toFixed(2),
       },
+      {
+        figure: 'login screen usable, median (ms)',
+        app: loginMedian.toFixed(0),
+        floor: floorMedian.toFixed(0),
+        ratio: (loginMedian / floorMedian).toFixed(2),
+      },
+      {
+        figure: 'statement of 5,000 rows shown, median (ms)',
+        app: median(rows.shownMs).toFixed(0),
+        floor: floorMedian.toFixed(0),
+        ratio: (median(rows.shownMs) / floorMedian).toFixed(2),
+      },
+      {
+        figure: 'longest frame scrolling 5,000 rows, median (ms)',
+        app: median(rows.longestFrameMs).toFixed(0),
+        floor: '',
+        ratio: '',
+      },
     ]);
   } finally {
     appServer.server.close();
     floorServer.server.close();
+    rowsServer.server.close();
+    await sandbox.close();
   }
 }
 

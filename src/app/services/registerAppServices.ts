@@ -1,7 +1,7 @@
 /** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerAccountDataServices } from '@/features/accountData';
-import { registerHomeModule } from '@/features/home';
+import { registerBiometricOffer, registerContracts, registerHomeModule } from '@/features/home';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
 import { registerNotificationsModule } from '@/features/notifications';
 import { registerLinkedDevices } from '@/features/settings/devices';
@@ -31,6 +31,8 @@ export const featureModules: readonly FeatureModule[] = [
   // Home
   (locator) => {
     registerHomeModule(locator);
+    registerContracts(locator);
+    registerBiometricOffer(locator);
     registerAccountDataServices(locator);
   },
   // Settings

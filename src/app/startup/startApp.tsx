@@ -14,6 +14,7 @@ import { registerAppServices } from '@/app/services/registerAppServices';
 import { applyWhiteLabelTheme, loadWhiteLabelConfig, whiteLabelConfig } from '@/app/whiteLabel';
 import { locator } from '@/core/locator/ServiceLocator';
 import { isSessionSignedIn } from '@/core/session';
+import { homeShellHost } from '@/features/home';
 import { createPlatformAppInfo } from '@/platform/appInfo';
 import { initLocale, TranslationProvider } from '@/l10n';
 import { AppNavigator, connectBackButton, setRootNavigator } from '@/core/navigation';
@@ -34,7 +35,7 @@ function mountRoot(title: string): void {
     tables: appRouteTables,
     guard: () => locator.get(RouteGuard),
     locator,
-    shell: null,
+    shell: homeShellHost,
   });
   const navigator = new AppNavigator({
     generator: appRouteGenerator(resolve),

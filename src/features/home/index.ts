@@ -34,3 +34,23 @@ export { registerHomeModule, type HomeModuleOptions } from './presentation/homeM
 export { HomeStateHolder, type HomeStateHolderDeps } from './presentation/homeStateHolder';
 export { HomeStates, initialHomeStates, type HomeStatesFields } from './presentation/homeStates';
 export { refreshHomeOnLeave } from './presentation/refreshHomeOnLeave';
+export { AccountContract } from './domain/contracts/accountContract';
+export { ContractRepository } from './domain/contracts/contractRepository';
+export {
+  AcceptContractUseCase,
+  GetContractsUseCase,
+  GetContractUseCase,
+} from './domain/contracts/contractUseCases';
+export { registerContracts } from './presentation/contractsModule';
+export {
+  CONTRACT_DETAILS_ROUTE,
+  ContractDetailsArguments,
+} from './presentation/contracts/contractDetailsArguments';
+export { ContractState, initialContractState } from './presentation/contracts/contractState';
+export { ContractsStateHolder } from './presentation/contracts/contractsStateHolder';
+export { registerBiometricOffer } from './presentation/biometricOffer/biometricOfferModule';
+export { BiometricState } from './presentation/biometricOffer/biometricState';
+export { BiometricStateHolder } from './presentation/biometricOffer/biometricStateHolder';
+export { BottomBarPages } from './presentation/shell/BottomBarPages';
+export { homeShellHost } from './presentation/shell/homeShellHost';
+export { GetStatementItemUseCase, statementItemUrl } from './presentation/receipts/getStatementItemUseCase';

@@ -34,3 +34,16 @@ export {
   type TokenConfirmOperation,
   type TypedTokenOutcome,
 } from './presentation/typedTokenConfirmation';
+export {
+  AccountTokenDialog,
+  openAccountTokenDialog,
+  type AccountTokenConfirmed,
+  type AccountTokenDialogOptions,
+} from './presentation/AccountTokenDialog';
+export { showMessageSheet, type MessageSheetOptions } from './presentation/showMessageSheet';
+export { TokenCodePage, RESEND_COUNTDOWN_SECONDS } from './presentation/TokenCodePage';
+export {
+  openTransactionTokenDialog,
+  TransactionTokenDialog,
+  type TransactionTokenDialogOptions,
+} from './presentation/TransactionTokenDialog';

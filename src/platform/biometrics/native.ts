@@ -7,5 +7,17 @@ export function createNativeBiometrics(): BiometricsLayer {
       const result = await NativeBiometric.isAvailable();
       return { canCheckBiometrics: result.isAvailable, deviceSupported: result.deviceIsSecure };
     },
+    async authenticate(request) {
+      try {
+        await NativeBiometric.verifyIdentity({
+          reason: request.localizedReason,
+          title: request.localizedReason,
+          useFallback: !request.biometricOnly,
+        });
+        return true;
+      } catch {
+        return false;
+      }
+    },
   } satisfies BiometricsLayer;
 }

@@ -6,5 +6,8 @@ export function createWebBiometrics(): BiometricsLayer {
     async availability() {
       return { canCheckBiometrics: false, deviceSupported: false };
     },
+    async authenticate() {
+      return false;
+    },
   } satisfies BiometricsLayer;
 }

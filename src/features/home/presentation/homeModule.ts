@@ -1,4 +1,5 @@
 /** The home feature module: its request road, use cases and the session's home state holder. */
+import { GetStatementItemUseCase } from './receipts/getStatementItemUseCase';
 import { LoadAppControlsUseCase, RegisterPushTokenUseCase } from '@/app/appControls/appControlsUseCases';
 import { environmentConfig } from '@/app/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
@@ -38,6 +39,10 @@ export function registerHomeModule(locator: ServiceLocator, options: HomeModuleO
   locator.registerSingleton(CheckBalanceUseCase, (l) => new CheckBalanceUseCase(l.get(GetBalanceUseCase)));
   locator.registerSingleton(GetStatementsUseCase, (l) => new GetStatementsUseCase(l.get(HomeRepository)));
   locator.registerSingleton(GetCardsUseCase, (l) => new GetCardsUseCase(l.get(HomeRepository)));
+  locator.registerSingleton(
+    GetStatementItemUseCase,
+    (l) => new GetStatementItemUseCase(l.get(ApiClient), apiBaseUrl),
+  );
   // One customer's balance, rows and cards: dropped at logout and before the next sign-in.
   registerSessionSingleton(
     locator,

@@ -44,6 +44,12 @@ interface UseCase<A extends unknown[], T> {
   call(...args: A): Promise<Result<T>>;
 }
 
+/** What the login screens read of the route guard: the route held back until sign-in, with its arguments. */
+export interface RememberedRoute {
+  readonly pendingRoute: string | null;
+  readonly pending?: { readonly arguments: unknown } | null;
+}
+
 export interface LoginStateHolderDeps {
   readonly startSessionCheck: UseCase<[], SessionCheckResult>;
   readonly signInUseCase: UseCase<[SignInParams], UserEntity>;
@@ -53,7 +59,7 @@ export interface LoginStateHolderDeps {
   /** For the credential save after a sign-in. */
   readonly secureStore: SecureStore;
   /** Its remembered route is opened by the screens after a sign-in. */
-  readonly routeGuard: { readonly pendingRoute: string | null };
+  readonly routeGuard: RememberedRoute;
   readonly appVersionCheck: UseCase<[], AppVersionModel>;
   readonly complianceSession: ComplianceSessionRequester;
   readonly complianceReturnAddress: string;
@@ -101,7 +107,7 @@ export class LoginStateHolder extends StateHolder<LoginState> {
     return this.#document;
   }
 
-  get routeGuard(): { readonly pendingRoute: string | null } {
+  get routeGuard(): RememberedRoute {
     return this.deps.routeGuard;
   }
 

@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+import { LoginScreen } from './pages/login';
+import { isSignedIn, LinkedDevicesScreen, pushRoute } from './pages/settingsSecurity';
+import { SplashScreen, topRouteName } from './pages/splash';
+
+test.use({
+  locale: 'pt-BR',
+  permissions: ['geolocation'],
+  geolocation: { latitude: -23.5505, longitude: -46.6333 },
+});
+
+test('lists the linked devices and removes one with the SMS token', async ({ page }) => {
+  const login = new LoginScreen(page);
+  await new SplashScreen(page).open();
+  await login.expectShown();
+  await login.signInWith('47182935619', 'Demo@1234');
+  await expect.poll(() => isSignedIn(page)).toBe(true);
+  // The login clears the stack for the home once the session is saved; the settings open over it.
+  await expect.poll(() => topRouteName(page)).toBe('/main');
+
+  await pushRoute(page, '/link-device');
+  const devices = new LinkedDevicesScreen(page);
+  await expect(devices.rows).toHaveCount(3);
+  await expect(devices.rows.filter({ hasText: 'Chrome no Windows' })).toContainText('Undefined');
+
+  await devices.remove('Motorola Edge 40', '123456');
+  await expect(page.getByText('Dispositivo deletado com sucesso.')).toBeVisible();
+  await expect(devices.rows).toHaveCount(2);
+  await expect(devices.rows.filter({ hasText: 'Motorola Edge 40' })).toHaveCount(0);
+});

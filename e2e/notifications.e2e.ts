@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+import type * as Session from '@/core/session';
+import { LoginScreen } from './pages/login';
+import { NotificationsScreen } from './pages/notifications';
+import { SplashScreen } from './pages/splash';
+
+test.use({ locale: 'pt-BR' });
+
+test("a signed-in customer reads the notifications: unread first, then yesterday's and older read ones", async ({
+  page,
+}) => {
+  const splash = new SplashScreen(page);
+  const login = new LoginScreen(page);
+  const notifications = new NotificationsScreen(page);
+
+  await splash.open();
+  await login.expectShown();
+  await login.signInWith('47182935619', 'Demo@1234');
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
+        return (await load<typeof Session>('/src/core/session/index.ts')).isSessionSignedIn();
+      }),
+    )
+    .toBe(true);
+
+  await notifications.open();
+
+  // Unread ones whatever their date, outside the two headed groups.
+  for (const text of ['você recebeu um Pix', 'limite Pix noturno', 'Bem-vindo ao seu novo banco digital']) {
+    await expect(notifications.message(text)).toBeVisible();
+    await expect(notifications.yesterday.getByText(text)).toHaveCount(0);
+    await expect(notifications.older.getByText(text)).toHaveCount(0);
+  }
+  // Read ones of today and of yesterday, the one at yesterday's midnight included.
+  await expect(notifications.yesterday.getByRole('listitem')).toHaveText([
+    'Sua fatura digital está disponível',
+    'Pagamento de boleto confirmado',
+    'Novo dispositivo vinculado à sua conta',
+  ]);
+  await expect(notifications.older.getByRole('listitem')).toHaveText([
+    'TED enviada com sucesso',
+    'Confira as novidades do aplicativo',
+  ]);
+});

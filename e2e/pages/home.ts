@@ -1,0 +1,32 @@
+/** The home tab, found by its roles and labels (Portuguese texts). */
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export class HomeScreen {
+  readonly balanceEye: Locator;
+  readonly recentActivity: Locator;
+  readonly goToStatement: Locator;
+
+  constructor(private readonly page: Page) {
+    this.balanceEye = page.getByRole('button', { name: 'Meu saldo' });
+    this.recentActivity = page.getByRole('region', { name: 'Atividades recentes' });
+    this.goToStatement = page.getByRole('button', { name: 'Ir para o extrato' });
+  }
+
+  /** The balance line of the card: the masked dots or the amount. */
+  balance(text: string): Locator {
+    return this.page.getByText(text, { exact: true }).first();
+  }
+
+  /** The rows of the recent list: one button per movement. */
+  get rows(): Locator {
+    return this.recentActivity.locator('button[aria-expanded]:not([aria-haspopup])');
+  }
+
+  receipt(): Locator {
+    return this.page.getByRole('article', { name: 'Comprovante' });
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.balanceEye).toBeVisible({ timeout: 15_000 });
+  }
+}

@@ -1,0 +1,66 @@
+/** The password change and the linked devices, with the token dialogs they open. */
+import { expect, type Locator, type Page } from '@playwright/test';
+import type * as Navigation from '@/core/navigation';
+import type * as Session from '@/core/session';
+
+/** Pushes a route on the root navigator, as a screen of the app would. */
+export async function pushRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate(async (route) => {
+    const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
+    const { rootNavigator } = await load<typeof Navigation>('/src/core/navigation/index.ts');
+    void rootNavigator().pushNamed(route);
+  }, name);
+}
+
+/** Whether a customer's session is signed in, read in the browser. */
+export function isSignedIn(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
+    return (await load<typeof Session>('/src/core/session/index.ts')).isSessionSignedIn();
+  });
+}
+
+export class ChangePasswordScreen {
+  readonly root: Locator;
+  constructor(private readonly page: Page) {
+    this.root = page.locator('[data-route="/account"]');
+  }
+
+  async change(current: string, wanted: string): Promise<void> {
+    await expect(this.root.getByRole('heading', { name: 'Alterar senha' })).toBeVisible();
+    await this.root.getByLabel('Senha atual', { exact: true }).fill(current);
+    await this.root.getByLabel('Nova senha', { exact: true }).fill(wanted);
+    await this.root.getByLabel('Confirmar nova senha', { exact: true }).fill(wanted);
+    await this.root.getByRole('button', { name: 'Salvar' }).click();
+  }
+
+  /** The typed transaction token. */
+  async confirmToken(token: string): Promise<void> {
+    const dialog = this.page.getByRole('dialog', { name: 'Insira seu token' });
+    await dialog.getByLabel('Token').fill(token);
+    await dialog.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(dialog).toBeHidden();
+  }
+}
+
+export class LinkedDevicesScreen {
+  readonly root: Locator;
+  readonly rows: Locator;
+  constructor(private readonly page: Page) {
+    this.root = page.locator('[data-route="/link-device"]');
+    this.rows = this.root.getByRole('list', { name: 'Dispositivos vinculados' }).getByRole('listitem');
+  }
+
+  async remove(title: string, smsCode: string): Promise<void> {
+    await this.root.getByRole('button', { name: `Deletar ${title}` }).click();
+    const token = this.page.getByRole('dialog', { name: 'Token' });
+    await expect(token.getByRole('button', { name: /^Reenviar o código em/ })).toBeDisabled();
+    await token.getByLabel('Insira o código').fill(smsCode);
+    await token.getByRole('button', { name: 'Confirmar' }).click();
+    const question = this.page.getByRole('dialog', {
+      name: `Deseja realmente deletar o dispositivo '${title}'?`,
+    });
+    await question.getByRole('button', { name: 'Deletar', exact: true }).click();
+    await expect(question).toBeHidden();
+  }
+}

@@ -1,0 +1,61 @@
+/** The statement screen, found by its roles and labels (Portuguese texts). */
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export class StatementScreen {
+  readonly title: Locator;
+  readonly search: Locator;
+  readonly list: Locator;
+  readonly menu: Locator;
+
+  constructor(private readonly page: Page) {
+    this.title = page.getByRole('heading', { name: 'Extrato', exact: true });
+    this.search = page.getByRole('searchbox');
+    this.list = page.getByRole('region', { name: 'Últimas transações' });
+    this.menu = this.list.getByRole('button', { name: 'Filtrar por' });
+  }
+
+  /** The movements shown, one button each. */
+  get rows(): Locator {
+    return this.list.locator('button[aria-expanded]:not([aria-haspopup])');
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.title).toBeVisible({ timeout: 15_000 });
+  }
+
+  async searchFor(text: string): Promise<void> {
+    await this.search.fill(text);
+    await this.search.press('Enter');
+  }
+
+  async filterBy(kind: string): Promise<void> {
+    await this.menu.click();
+    await this.page.getByRole('menuitem', { name: 'Por tipo' }).click();
+    await this.page.getByRole('radio', { name: kind, exact: true }).click();
+    await this.page.getByRole('button', { name: 'Filtrar', exact: true }).click();
+  }
+
+  /** Picks the first and third days of the month the calendar opens on, then applies. */
+  async pickPeriod(): Promise<void> {
+    await this.menu.click();
+    await this.page.getByRole('menuitem', { name: 'Por data' }).click();
+    const calendar = this.page.getByRole('dialog', { name: 'Por data' });
+    const days = calendar.locator('.rdp-day:not(.rdp-outside) button');
+    await days.nth(0).click();
+    await days.nth(2).click();
+    await calendar.getByRole('button', { name: 'Aplicar' }).click();
+  }
+
+  /** Scrolls the page's own scroller to its end. */
+  async scrollToEnd(): Promise<void> {
+    await this.title.evaluate((heading) => {
+      let node: HTMLElement | null = heading.parentElement;
+      while (
+        node &&
+        !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+      )
+        node = node.parentElement;
+      node?.scrollTo({ top: node.scrollHeight });
+    });
+  }
+}

@@ -1,0 +1,48 @@
+/** The contracts' requests: the list, one contract's text and its acceptance. */
+import type { ApiClient } from '@/core/http/apiClient';
+import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
+import { failureFromException } from '@/core/result/failureMappers';
+import { failure, success, type Result } from '@/core/result/result';
+
+export class ContractRemoteDataSource {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly baseUrl: () => string,
+  ) {}
+
+  get listContractsUrl(): string {
+    return `${this.baseUrl()}/v1/account/listcontracts`;
+  }
+
+  get getContractUrl(): string {
+    return `${this.baseUrl()}/v1/account/getcontract`;
+  }
+
+  get acceptContractUrl(): string {
+    return `${this.baseUrl()}/v1/account/acceptcontract`;
+  }
+
+  listContracts(): Promise<Result<JsonResponse>> {
+    return this.#send({ method: 'GET', path: this.listContractsUrl });
+  }
+
+  getContract(contractId: string): Promise<Result<JsonResponse>> {
+    return this.#send({
+      method: 'GET',
+      path: this.getContractUrl,
+      queryParameters: { contract_id: contractId },
+    });
+  }
+
+  acceptContract(contractId: string): Promise<Result<JsonResponse>> {
+    return this.#send({ method: 'POST', path: this.acceptContractUrl, body: { contract_id: contractId } });
+  }
+
+  async #send(request: ApiRequest): Promise<Result<JsonResponse>> {
+    try {
+      return success(await this.api.fetchJson(request));
+    } catch (error) {
+      return failure(failureFromException(error));
+    }
+  }
+}

@@ -1,0 +1,107 @@
+/**
+ * One virtual card of the cards screen: masked to its last four digits until the customer asks to see
+ * it, then the number, holder, expiry and security code that the cards screen read with the card password.
+ */
+import type { CSSProperties } from 'react';
+import { whiteLabelConfig } from '@/app/whiteLabel';
+import { assetUrl } from '@/design_system/assets';
+import { MaterialIcon } from '@/design_system/icons';
+import { HorizontalSpace } from '@/design_system/spacing';
+import { textStyle } from '@/design_system/theme';
+import { useTexts } from '@/l10n';
+import { VirtualCardPlaceholder } from '../components/VirtualCardPlaceholder';
+import { groupedCardNumber } from '../homeScreen/CardPanel';
+import styles from './VirtualCardFace.module.css';
+
+const SHOW_ICON = 58652;
+const HIDE_ICON = 59070;
+
+export interface VirtualCardFaceProps {
+  /** The revealed number; "" while masked. */
+  readonly cardNumber: string;
+  readonly lastFourDigits: string;
+  readonly holderName: string;
+  readonly expiry: string;
+  readonly isLoading: boolean;
+  /** The card list failed: nothing is drawn, even while loading. */
+  readonly isFailed: boolean;
+  readonly cvv: string;
+  readonly isMasked: boolean;
+  /** Asks the cards screen to reveal the data when masked, to mask it again when shown. */
+  readonly onEye: () => void;
+}
+
+function balanceCardImage(): string | null {
+  try {
+    return assetUrl(whiteLabelConfig().images.balanceCard);
+  } catch {
+    return null; // no brand installed (component tests)
+  }
+}
+
+const whiteText: CSSProperties = textStyle('body', { weight: 400, color: '#ffffff' });
+
+export function VirtualCardFace(props: VirtualCardFaceProps) {
+  const texts = useTexts();
+  if (props.isFailed) return <div className={styles.empty} data-testid="virtual-card-empty" />;
+  if (props.isLoading) return <VirtualCardPlaceholder />;
+
+  const image = balanceCardImage();
+  const background: CSSProperties = image
+    ? { backgroundImage: `url("${image}"), var(--wl-card-gradient)` }
+    : { backgroundImage: 'var(--wl-card-gradient)' };
+
+  return (
+    <div className={styles.face} style={background} data-testid="virtual-card-face">
+      {props.isMasked ? (
+        <div className={styles.maskedRow}>
+          <span style={whiteText}>{`**** **** **** ${props.lastFourDigits}`}</span>
+          <HorizontalSpace spacing={3} />
+          <EyeButton codePoint={SHOW_ICON} shown={false} label={texts.home.cardNumber} onTap={props.onEye} />
+        </div>
+      ) : (
+        <div className={styles.details}>
+          <div className={styles.numberRow}>
+            <span className={styles.number} style={whiteText}>
+              {groupedCardNumber(props.cardNumber)}
+            </span>
+            <HorizontalSpace spacing={3} />
+            <EyeButton codePoint={HIDE_ICON} shown label={texts.home.cardNumber} onTap={props.onEye} />
+          </div>
+          <p className={styles.line} style={whiteText}>
+            {props.holderName}
+          </p>
+          <div className={styles.gap} />
+          <div className={styles.pairs}>
+            <Pair label={texts.home.validity} value={props.expiry} />
+            <Pair label="CVV" value={props.cvv} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function EyeButton(props: { codePoint: number; shown: boolean; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.eye}
+      aria-label={props.label}
+      aria-pressed={props.shown}
+      onClick={props.onTap}
+    >
+      <MaterialIcon codePoint={props.codePoint} size={24} color="#ffffff" />
+    </button>
+  );
+}
+
+function Pair({ label, value }: { label: string; value: string }) {
+  return (
+    <span className={styles.pair}>
+      <span style={whiteText}>{label}</span>
+      <span className={styles.pairGap} />
+      <span style={whiteText}>{value}</span>
+    </span>
+  );
+}

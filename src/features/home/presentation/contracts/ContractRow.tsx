@@ -1,0 +1,43 @@
+/** One pending contract: its kind, the date it waits since, and the button that opens it. */
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { formatLongDate } from '@/design_system/format';
+import { DsIcon } from '@/design_system/icons';
+import { textStyle } from '@/design_system/theme';
+import { useTexts } from '@/l10n';
+import type { AccountContract } from '../../domain/contracts/accountContract';
+import styles from './contracts.module.css';
+
+export interface ContractRowProps {
+  readonly contract: AccountContract;
+  readonly onChoose: (contract: AccountContract) => void;
+}
+
+/** The long date of a "since" text; the text as sent when it is not a date. */
+function sinceText(since: string): string {
+  try {
+    return formatLongDate(since);
+  } catch {
+    return since;
+  }
+}
+
+export function ContractRow({ contract, onChoose }: ContractRowProps) {
+  const texts = useTexts();
+  return (
+    <li className={styles.row}>
+      <span className={styles.rowIcon}>
+        <DsIcon codePoint={59452} />
+      </span>
+      <div className={styles.rowText}>
+        <p style={textStyle('body', { weight: 600 })}>{contract.typeContractDescription}</p>
+        <p style={textStyle('small')}>
+          {texts.home.contract.pending}
+          {sinceText(contract.since)}
+        </p>
+        <span className={styles.rowButton}>
+          <AppPrimaryButton label={texts.home.contract.sign} onPressed={() => onChoose(contract)} />
+        </span>
+      </div>
+    </li>
+  );
+}

@@ -1,0 +1,65 @@
+/** The pending contracts as the home's prompt lists them, with the waiting and failure forms. */
+import { useEffect } from 'react';
+import { isFailureStatus, isLoadingStatus } from '@/core/fetchDataStatus';
+import { useHolderState } from '@/core/state/useStateHolder';
+import { AppOutlinedButton } from '@/design_system/buttons';
+import { cssSpacingHeight, verticalSpace } from '@/design_system/spacing';
+import { textStyle } from '@/design_system/theme';
+import { LoadingSpinner } from '@/design_system/widgets';
+import { useTexts } from '@/l10n';
+import type { AccountContract } from '../../domain/contracts/accountContract';
+import { ContractRow } from './ContractRow';
+import styles from './contracts.module.css';
+import type { ContractsStateHolder } from './contractsStateHolder';
+
+export interface ContractsPanelProps {
+  readonly holder: ContractsStateHolder;
+  readonly onChoose: (contract: AccountContract) => void;
+}
+
+export function ContractsPanel({ holder, onChoose }: ContractsPanelProps) {
+  const texts = useTexts();
+  const state = useHolderState(holder);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void holder.loadPendingContracts());
+    return () => cancelAnimationFrame(frame);
+  }, [holder]);
+
+  if (isFailureStatus(state.fetchContractList)) {
+    return (
+      <div className={styles.centred}>
+        <p style={textStyle('body')}>{texts.shared.errors.loadError}</p>
+        {verticalSpace(2)}
+        <AppOutlinedButton
+          label={texts.shared.tryAgain}
+          height={40}
+          onPressed={() => void holder.loadPendingContracts()}
+        />
+        {verticalSpace(2)}
+      </div>
+    );
+  }
+  if (isLoadingStatus(state.fetchContractList)) {
+    return (
+      <div className={`${styles.centred} ${styles.waiting}`}>
+        <LoadingSpinner label={texts.home.contract.loading} />
+        {verticalSpace(2)}
+        <p style={textStyle('body')}>{texts.home.contract.loading}</p>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.panel}>
+      <h2 className={styles.title} style={textStyle('subtitle', { weight: 700 })}>
+        {texts.home.contract.hasContract}
+      </h2>
+      {verticalSpace(4)}
+      <ul className={styles.list} style={{ gap: cssSpacingHeight(2) }}>
+        {state.contractItens.map((contract) => (
+          <ContractRow key={contract.contractId} contract={contract} onChoose={onChoose} />
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { dataClass } from '@/core/value/dataClass';
+import type { AccountContract } from '../../domain/contracts/accountContract';
+
+/** The argument of the contract screen ("/read-qr-code"): the contract to show. */
+export class ContractDetailsArguments extends dataClass<{ readonly contract: AccountContract }>(
+  'ContractDetailsArguments',
+) {}
+
+export const CONTRACT_DETAILS_ROUTE = '/read-qr-code';

@@ -1,0 +1,58 @@
+/**
+ * The home's prompt of the contracts still to accept: a sheet listing them, each leading to the contract
+ * screen, with a fresh check when the customer comes back. The sheet can always be closed.
+ */
+import { useCallback } from 'react';
+import { navigateTo, useNavigator } from '@/core/navigation';
+import { useHolderListener } from '@/core/state/useStateHolder';
+import { DsIcon } from '@/design_system/icons';
+import type { SheetHost } from '@/design_system/sheets';
+import { sheetTexts } from '@/design_system/sheets';
+import { useTexts } from '@/l10n';
+import type { AccountContract } from '../../domain/contracts/accountContract';
+import { CONTRACT_DETAILS_ROUTE, ContractDetailsArguments } from './contractDetailsArguments';
+import styles from './contracts.module.css';
+import { ContractsPanel } from './ContractsPanel';
+import type { ContractsStateHolder } from './contractsStateHolder';
+
+/**
+ * Opens the prompt whenever the holder reports pending contracts; answers `openPendingContracts` for the
+ * home's own reasons (a refresh while the session has unsigned contracts). `sheets` is the page's host.
+ */
+export function usePendingContractsPrompt(holder: ContractsStateHolder, sheets: SheetHost): () => void {
+  const texts = useTexts();
+  const navigator = useNavigator();
+
+  const openPendingContracts = useCallback(() => {
+    const openContract = (contract: AccountContract) => {
+      sheets.closeSheet();
+      void navigateTo(navigator, CONTRACT_DETAILS_ROUTE, new ContractDetailsArguments({ contract })).then(
+        () => void holder.checkPendingContracts(),
+      );
+    };
+    holder.resetContractDetails();
+    void sheets.openSheet({
+      label: texts.home.contract.hasContract,
+      child: (
+        <>
+          <div className={styles.closeRow}>
+            <button
+              type="button"
+              className={styles.closeButton}
+              aria-label={sheetTexts().closeLabel}
+              onClick={() => sheets.closeSheet()}
+            >
+              <DsIcon codePoint={59410} size={20} />
+            </button>
+          </div>
+          <ContractsPanel holder={holder} onChoose={openContract} />
+        </>
+      ),
+    });
+  }, [holder, navigator, sheets, texts]);
+
+  useHolderListener(holder, (_previous, next) => {
+    if (next.hasPendingContracts === true) openPendingContracts();
+  });
+  return openPendingContracts;
+}

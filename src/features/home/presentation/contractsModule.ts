@@ -1,0 +1,44 @@
+/** Registers the contracts' request road, use cases and state holder; the holder is one per customer. */
+import { environmentConfig } from '@/app/config/environmentConfig';
+import { ApiClient } from '@/core/http/apiClient';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { registerSessionSingleton } from '@/core/session';
+import { ContractRemoteDataSource } from '../data/contracts/contractRemoteDataSource';
+import { ContractRepositoryImpl } from '../data/contracts/contractRepositoryImpl';
+import { ContractRepository } from '../domain/contracts/contractRepository';
+import {
+  AcceptContractUseCase,
+  GetContractsUseCase,
+  GetContractUseCase,
+} from '../domain/contracts/contractUseCases';
+import { ContractsStateHolder } from './contracts/contractsStateHolder';
+
+export function registerContracts(
+  locator: ServiceLocator,
+  apiBaseUrl: () => string = () => environmentConfig().apiBaseUrl,
+): void {
+  locator.registerSingleton(
+    ContractRemoteDataSource,
+    (l) => new ContractRemoteDataSource(l.get(ApiClient), apiBaseUrl),
+  );
+  locator.registerSingleton(
+    ContractRepository,
+    (l) => new ContractRepositoryImpl(l.get(ContractRemoteDataSource)),
+  );
+  locator.registerSingleton(GetContractUseCase, (l) => new GetContractUseCase(l.get(ContractRepository)));
+  locator.registerSingleton(GetContractsUseCase, (l) => new GetContractsUseCase(l.get(ContractRepository)));
+  locator.registerSingleton(
+    AcceptContractUseCase,
+    (l) => new AcceptContractUseCase(l.get(ContractRepository)),
+  );
+  registerSessionSingleton(
+    locator,
+    ContractsStateHolder,
+    (l) =>
+      new ContractsStateHolder({
+        getContracts: l.get(GetContractsUseCase),
+        getContract: l.get(GetContractUseCase),
+        acceptContract: l.get(AcceptContractUseCase),
+      }),
+  );
+}

@@ -1,0 +1,102 @@
+/** The saved recipients: each row chooses the favourite, its red button deletes it. */
+import { CircleIconButton } from '@/design_system/buttons';
+import { maskDocument } from '@/design_system/format';
+import { DsIcon } from '@/design_system/icons';
+import { VerticalSpace } from '@/design_system/spacing';
+import { LoadingSpinner } from '@/design_system/widgets';
+import { useTexts } from '@/l10n';
+import { EmptyListMessage } from './EmptyListMessage';
+import styles from './favorites.module.css';
+
+/** What the list shows of a favourite ("target_name", "target_document", "target_bank"). */
+export interface FavoriteView {
+  readonly targetName: string;
+  readonly targetDocument: string;
+  readonly targetBank: string;
+}
+
+export const favoriteSubtitle = (favorite: FavoriteView): string =>
+  `${maskDocument(favorite.targetDocument)}  |  ${favorite.targetBank}`;
+
+export interface FavoriteRowProps {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onSelect: () => void;
+  readonly onDelete: () => void;
+}
+
+export function FavoriteRow({ title, subtitle, onSelect, onDelete }: FavoriteRowProps) {
+  const texts = useTexts();
+  return (
+    <div className={styles.favoriteItem}>
+      <div className={styles.favoriteRow}>
+        <CircleIconButton size={50} backgroundColor="#f6f6f8" onTap={onSelect} label={title}>
+          <DsIcon codePoint={59406} color="var(--wl-primary01)" />
+        </CircleIconButton>
+        <button type="button" className={styles.favoriteText} onClick={onSelect}>
+          <span className={styles.favoriteTitle}>{title}</span>
+          <span className={styles.favoriteSubtitle}>{subtitle}</span>
+        </button>
+        <CircleIconButton
+          size={35}
+          backgroundColor="#ffffff"
+          onTap={onSelect}
+          label={`${texts.shared.confirm} ${title}`}
+        >
+          <DsIcon codePoint={59523} color="var(--wl-primary01)" />
+        </CircleIconButton>
+        <CircleIconButton
+          size={35}
+          backgroundColor="#ffffff"
+          onTap={onDelete}
+          label={`${texts.pix.delete} ${title}`}
+        >
+          <DsIcon codePoint={59408} color="#f03d3e" />
+        </CircleIconButton>
+      </div>
+      <div className={styles.favoriteDivider} />
+    </div>
+  );
+}
+
+export interface FavoritesListProps<T extends FavoriteView> {
+  readonly isLoading: boolean;
+  readonly favorites: readonly T[];
+  readonly onSelect: (favorite: T) => void;
+  readonly onDelete: (favorite: T) => void;
+}
+
+export function FavoritesList<T extends FavoriteView>({
+  isLoading,
+  favorites,
+  onSelect,
+  onDelete,
+}: FavoritesListProps<T>) {
+  const texts = useTexts();
+  return (
+    <section className={styles.favorites} aria-label={texts.shared.favorites}>
+      <h3 style={{ color: 'var(--wl-primary01)', margin: 0, fontSize: 14, fontWeight: 500 }}>
+        {texts.shared.favorites}
+      </h3>
+      <VerticalSpace spacing={1} />
+      {isLoading ? (
+        <LoadingSpinner />
+      ) : favorites.length > 0 ? (
+        <ul className={styles.favoriteList}>
+          {favorites.map((favorite, index) => (
+            <li key={index}>
+              <FavoriteRow
+                title={favorite.targetName}
+                subtitle={favoriteSubtitle(favorite)}
+                onSelect={() => onSelect(favorite)}
+                onDelete={() => onDelete(favorite)}
+              />
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <EmptyListMessage message={texts.shared.noContacts} />
+      )}
+    </section>
+  );
+}

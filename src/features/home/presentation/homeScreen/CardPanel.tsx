@@ -1,0 +1,158 @@
+/**
+ * A bank card picture with the balance and, when a card is given, its masked or full data. The eye
+ * toggles the panel's own `hidden` flag (true each time the panel opens) and tells the owner.
+ */
+import { useState, useSyncExternalStore } from 'react';
+import { whiteLabelConfig } from '@/app/whiteLabel';
+import { assetUrl } from '@/design_system/assets';
+import { formatAmount } from '@/design_system/format';
+import { MaterialIcon } from '@/design_system/icons';
+import { ShimmerBox } from '@/design_system/widgets';
+import { useTexts } from '@/l10n';
+import { HIDDEN_AMOUNT } from '../transactions/transactionRowModel';
+import styles from './homeScreen.module.css';
+
+/** The cards state the panel reads: whether the card's data is masked. */
+export interface CardInformationSource {
+  readonly state: { readonly isHideCardInformation: boolean };
+  readonly subscribe: (onChange: () => void) => () => void;
+}
+
+export interface CardPanelProps {
+  /** Absent: the masked view, as the cards state starts. */
+  readonly cardsStateSource?: CardInformationSource | null;
+  readonly onToggleHidden: (hidden: boolean) => void;
+  readonly isLoading: boolean;
+  readonly showBalance: boolean;
+  readonly cardNumber?: string;
+  /** A numeric text, "." as its point; none while there is no balance to show. */
+  readonly balance?: string | null;
+  readonly holderName?: string;
+  readonly expiry?: string;
+  readonly hideEye?: boolean;
+}
+
+/** "**** **** **** " and the last four characters (the whole number when shorter). */
+export const maskedCardNumber = (number: string): string => `**** **** **** ${number.slice(-4)}`;
+
+/**
+ * Each run of four letters or digits followed only by whole runs of four up to the end gets a blank
+ * after it: 16 digits read as four groups; 15 as seven digits, then two groups of four.
+ */
+export const groupedCardNumber = (number: string): string =>
+  number.replace(/([A-Za-z0-9]{4})(?=(?:[A-Za-z0-9]{4})*$)/g, '$1 ');
+
+const EYE_CLOSED = 59070;
+const EYE_OPEN = 62207;
+
+const noSource: CardInformationSource = {
+  state: { isHideCardInformation: true },
+  subscribe: () => () => undefined,
+};
+
+function pictureUrl(showBalance: boolean): string | null {
+  try {
+    const images = whiteLabelConfig().images;
+    return assetUrl(showBalance ? images.balanceCard : images.creditCard);
+  } catch {
+    return null; // no brand installed (component tests): the card gradient stands in
+  }
+}
+
+export function CardPanel({
+  cardsStateSource,
+  onToggleHidden,
+  isLoading,
+  showBalance,
+  cardNumber = '',
+  balance = null,
+  holderName = '',
+  expiry = '',
+  hideEye = false,
+}: CardPanelProps) {
+  const texts = useTexts();
+  const source = cardsStateSource ?? noSource;
+  const masked = useSyncExternalStore(
+    source.subscribe,
+    () => source.state.isHideCardInformation,
+    () => source.state.isHideCardInformation,
+  );
+  const [hidden, setHidden] = useState(true);
+  const picture = pictureUrl(showBalance);
+
+  const toggle = () => {
+    const next = !hidden;
+    setHidden(next);
+    onToggleHidden(next);
+  };
+  const eye = (codePoint: number) => (
+    <button
+      type="button"
+      className={styles.eye}
+      aria-label={texts.home.myBalance}
+      aria-pressed={!hidden}
+      onClick={toggle}
+    >
+      <MaterialIcon codePoint={codePoint} size={22} color="#ffffff" />
+    </button>
+  );
+  const validity = (value: string) => (
+    <p className={styles.panelLine}>
+      <span>{texts.home.validity}</span>
+      <span style={{ width: 24 }} />
+      <span>{value}</span>
+    </p>
+  );
+
+  return (
+    <div className={styles.panel}>
+      {picture ? (
+        <img className={styles.panelPicture} src={picture} alt="" />
+      ) : (
+        <div className={styles.panelPicture} />
+      )}
+      <div className={styles.panelContent}>
+        {masked ? (
+          <>
+            {showBalance && (
+              <>
+                <p className={styles.panelLine}>
+                  <span>{texts.home.myBalance}</span>
+                  {eye(hidden ? EYE_CLOSED : EYE_OPEN)}
+                </p>
+                {isLoading ? (
+                  <span data-testid="balance-placeholder">
+                    <ShimmerBox height={56} width={240} />
+                  </span>
+                ) : (
+                  <p className={styles.balance} aria-live="polite">
+                    {hidden ? HIDDEN_AMOUNT : balance === null ? '' : formatAmount(balance)}
+                  </p>
+                )}
+              </>
+            )}
+            {cardNumber !== '' && (
+              <>
+                <p className={styles.panelLine}>
+                  <span>{maskedCardNumber(cardNumber)}</span>
+                  {!hideEye && eye(hidden ? EYE_CLOSED : EYE_OPEN)}
+                </p>
+                <p className={styles.panelLine}>{holderName}</p>
+                {validity('**/**')}
+              </>
+            )}
+          </>
+        ) : (
+          <>
+            <p className={styles.panelLine}>
+              <span>{groupedCardNumber(cardNumber)}</span>
+              {eye(EYE_CLOSED)}
+            </p>
+            <p className={styles.panelLine}>{holderName}</p>
+            {validity(expiry)}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppControls, APP_CONTROL_SWITCHES, ExtraMenuItem } from '@/app/appControls/appControls';
+import { UnknownFailure } from '@/core/result/failure';
+import { failure, success, type Result } from '@/core/result/result';
+import { emptyUser } from '@/features/login';
+import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
+import { readTransactionRow } from '../../data/models/statementModels';
+import { statementRowJson } from '../../data/models/statementRow.fixture';
+import { BalanceEntity } from '../../domain/entities/balanceEntity';
+import { StatementDay } from '../../domain/entities/statementDay';
+import type { StatementQuery } from '../../domain/entities/statementQuery';
+import { renderScreen } from '../components/screen.fixture';
+import { HomeStateHolder } from '../homeStateHolder';
+import { HomeScreen } from './HomeScreen';
+
+const failed = failure(new UnknownFailure(''));
+const controls = (on: boolean) =>
+  new AppControls({
+    ...(Object.fromEntries(APP_CONTROL_SWITCHES.map((key) => [key, on])) as Record<
+      (typeof APP_CONTROL_SWITCHES)[number],
+      boolean
+    >),
+    extraMenuItem: new ExtraMenuItem({ label: '', enabled: false, url: '' }),
+  });
+const balance = new BalanceEntity({
+  amount: '12500.75',
+  individualId: 'i',
+  amountInvestment: '3000.0',
+  amountInvested: '2500.0',
+});
+const days = [
+  new StatementDay({
+    date: '2024-05-02T00:00:00.000',
+    balance: 9000,
+    entries: [readTransactionRow(statementRowJson({ description: 'Pix recebido', amount: 1500 }))],
+  }),
+];
+
+interface Replies {
+  balance?: Result<BalanceEntity>[];
+  statements?: Result<StatementDay[]>[];
+}
+
+function setUp(replies: Replies = {}) {
+  const queue = <T,>(list: Result<T>[] | undefined, fallback: Result<T>) => {
+    const items = [...(list ?? [fallback])];
+    return () => Promise.resolve(items.length > 1 ? items.shift()! : items[0]!);
+  };
+  const balanceReply = queue(replies.balance, success(balance));
+  const statementReply = queue(replies.statements, success(days));
+  const queries: StatementQuery[] = [];
+  const home = new HomeStateHolder({
+    getStoredUser: { call: () => Promise.resolve(success(emptyUser.copyWith({ name: 'Ana Souza' }))) },
+    getBalance: { call: balanceReply },
+    getStatements: {
+      call: (query) => {
+        queries.push(query);
+        return statementReply();
+      },
+    },
+    getCards: { call: () => Promise.resolve(success([])) },
+    getAppControls: { call: () => Promise.resolve(success(controls(true))) },
+    registerPushToken: { call: () => Promise.resolve(success(undefined)) } as never,
+    pushMessaging: () => createFakePushMessaging(''),
+    readSecureText: { call: () => Promise.resolve(failed) },
+  });
+  const view = renderScreen(() => (
+    <HomeScreen home={home} externalUrls={() => ({ openExternalUrl: vi.fn() }) as never} />
+  ));
+  return { home, queries, ...view };
+}
+
+describe('HomeScreen', () => {
+  it('loads everything the first time it shows, masked until the eye is tapped', async () => {
+    const user = userEvent.setup();
+    setUp();
+    const activity = await screen.findByRole('region', { name: 'Recent activity' });
+    await within(activity).findByRole('button', { name: /Pix recebido/ });
+    expect(within(activity).getByRole('button', { name: /Pix recebido/ })).toHaveTextContent('••••••');
+    expect(screen.getAllByText('R$ ****')).toHaveLength(2);
+
+    await user.click(screen.getByRole('button', { name: 'My balance' }));
+    expect(screen.getByText('R$ 12.500,75')).toBeInTheDocument();
+    expect(within(activity).getByRole('button', { name: /Pix recebido/ })).toHaveTextContent('+ R$ 1.500,00');
+    expect(screen.getByText('R$ 3.000,00')).toBeInTheDocument();
+  });
+
+  it('opens the error sheet once per page, and its button only resets the statuses', async () => {
+    const user = userEvent.setup();
+    const { home } = setUp({ balance: [failed] });
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet).toHaveTextContent('Your information could not be loaded');
+    await user.click(within(sheet).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(home.state.fetchBalanceData.kind).toBe('idle');
+    await home.loadBalance();
+    expect(home.state.fetchBalanceData.kind).toBe('error');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('offers the statement only while its rows are loaded', async () => {
+    const user = userEvent.setup();
+    const { home, pushed } = setUp({ statements: [success(days), failed] });
+    await user.click(await screen.findByRole('button', { name: 'Go to statement' }));
+    expect(pushed.map(({ name, args }) => [name, String(args)])).toEqual([
+      ['/extract', 'StatementRouteArgs(initialSearchText: )'],
+    ]);
+    const reload = home.loadStatements();
+    expect(screen.queryByRole('button', { name: 'Go to statement' })).toBeNull();
+    await reload;
+    expect(screen.queryByRole('button', { name: 'Go to statement' })).toBeNull();
+  });
+
+  it('queries the category all for a picked period after a category was chosen', async () => {
+    const user = userEvent.setup();
+    const { home, queries } = setUp();
+    await screen.findByRole('button', { name: 'Go to statement' });
+    await user.click(screen.getByRole('button', { name: 'All' }));
+    await user.click(screen.getByRole('menuitem', { name: 'By type' }));
+    await user.click(await screen.findByRole('radio', { name: 'TED' }));
+    await waitFor(() => expect(queries.at(-1)?.filter.serverText).toBe('ted'));
+    expect(home.state.selectedFilter?.name).toBe('ted');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user.click(screen.getByRole('button', { name: 'TED' }));
+    await user.click(screen.getByRole('menuitem', { name: 'By date' }));
+    const calendar = await screen.findByRole('dialog', { name: 'By date' });
+    const days = within(calendar).getAllByRole('button', { name: /^\w+day, / });
+    await user.click(days[0]!);
+    await user.click(days[2]!);
+    await user.click(within(calendar).getByRole('button', { name: 'Aplicar' }));
+    await waitFor(() => expect(queries.at(-1)?.filter.serverText).toBe('all'));
+    expect(queries.at(-1)?.startDate).toMatch(/T00:00:00\.000$/);
+    expect(queries.at(-1)?.endDate).toMatch(/T23:59:59\.999$/);
+  });
+});

@@ -1,0 +1,308 @@
+/**
+ * The home tab: header, balance card, shortcuts, investment figures, banners and the latest movements.
+ * Pull down at the top to reload everything. The first time it shows with nothing loaded it loads
+ * everything itself, so a customer never lands on a home without a balance.
+ */
+import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
+import { whiteLabelConfig } from '@/app/whiteLabel';
+import { isFailureStatus, isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
+import { locator } from '@/core/locator/ServiceLocator';
+import { navigateTo, useNavigator } from '@/core/navigation';
+import { currentSession } from '@/core/session';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppLightTextButton, AppPrimaryButton } from '@/design_system/buttons';
+import { MaterialIcon } from '@/design_system/icons';
+import { ExternalUrlService } from '@/design_system/sharing';
+import { useSheetHost } from '@/design_system/sheets';
+import { VerticalSpace } from '@/design_system/spacing';
+import type { WhiteLabelImages } from '@/design_system/whiteLabel';
+import { LoadingSpinner } from '@/design_system/widgets';
+import { StatementRouteArgs } from '@/features/statement';
+import { useTexts } from '@/l10n';
+import { ExtractFilterEnum } from '../../domain/entities/extractFilter';
+import { PageHeader } from '../components/PageHeader';
+import type { HomeStateHolder } from '../homeStateHolder';
+import type { HomeStates } from '../homeStates';
+import { extractFilterLabel, openExtractFilterSheet } from '../transactions/ExtractFilterSheet';
+import { openPeriodDialog } from '../transactions/openPeriodDialog';
+import { StatementEntryTile } from '../transactions/StatementEntryTile';
+import { BannerCarousel, homeBanners } from './BannerCarousel';
+import { CardPanel, type CardInformationSource } from './CardPanel';
+import { homeShortcuts, type ShortcutEntry } from './homeShortcuts';
+import styles from './homeScreen.module.css';
+import { InvestmentAmountCard } from './InvestmentAmountCard';
+import { ShortcutTile } from './ShortcutTile';
+
+/** What other features give the home to open their screens. */
+export interface HomeLinks {
+  /** The argument of "/transfer"; none is sent when absent. */
+  readonly transferArgs?: (userName: string, avatarUrl: string) => unknown;
+  /** The argument of "/payment", given the current app controls. */
+  readonly paymentArgs?: (controls: HomeStates['appControlsEntity']) => unknown;
+  readonly cashInArgs?: () => unknown;
+  readonly loanArgs?: () => unknown;
+  readonly openInvestments?: () => void;
+  readonly openSupportChat?: (email: string, name: string) => void;
+}
+
+export interface HomeScreenProps {
+  readonly home: HomeStateHolder;
+  readonly cards?: CardInformationSource | null;
+  /** Switches the shell to its cards tab (the card banner). */
+  readonly onOpenCards?: () => void;
+  /** The first step of every full reload. */
+  readonly biometricOffer?: { checkBiometricOffer(): Promise<unknown> } | null;
+  /** Opens the pending-contracts prompt; run after a reload when the session has unsigned contracts. */
+  readonly openPendingContracts?: () => void;
+  readonly links?: HomeLinks;
+  readonly externalUrls?: () => ExternalUrlService;
+}
+
+const PULL_TO_REFRESH = 70;
+
+const hasError = (state: HomeStates) =>
+  [state.fetchAppData, state.fetchBalanceData, state.fetchExtractData, state.fetchCardsData].some(
+    isFailureStatus,
+  );
+
+function brandImages(): WhiteLabelImages | null {
+  try {
+    return whiteLabelConfig().images;
+  } catch {
+    return null; // no brand installed (component tests)
+  }
+}
+
+export function HomeScreen({
+  home,
+  cards = null,
+  onOpenCards,
+  biometricOffer = null,
+  openPendingContracts,
+  links = {},
+  externalUrls = () => locator.get(ExternalUrlService),
+}: HomeScreenProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const state = useHolderState(home);
+  const scroller = useRef<HTMLDivElement>(null);
+  const errorSheetShown = useRef(false);
+  const pull = useRef<number | null>(null);
+  const [pulled, setPulled] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refreshHome = async () => {
+    await biometricOffer?.checkBiometricOffer();
+    await home.loadUserData();
+    await home.loadBalance();
+    await home.loadStatements();
+    await home.loadCards();
+    await home.registerPushToken();
+    await home.loadAppControls();
+    if (currentSession()?.unsignedContracts === true) openPendingContracts?.();
+  };
+
+  const runRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await refreshHome();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  // Nothing loaded yet (the first home after sign-in): load it all now.
+  const latestRefresh = useRef(refreshHome);
+  useLayoutEffect(() => {
+    latestRefresh.current = refreshHome;
+  });
+  const loadStarted = useRef(false);
+  useEffect(() => {
+    if (loadStarted.current || home.state.fetchBalanceData.kind !== 'idle') return;
+    loadStarted.current = true;
+    void latestRefresh.current();
+  }, [home]);
+
+  const openErrorSheet = () => {
+    errorSheetShown.current = true;
+    void sheets.openSheet({
+      label: texts.home.errors.notPossible,
+      child: (
+        <div className={styles.errorSheet}>
+          <div className={styles.closeLine}>
+            <button
+              type="button"
+              className={styles.closeButton}
+              aria-label={texts.shared.back}
+              onClick={() => sheets.closeSheet()}
+            >
+              <MaterialIcon codePoint={57706} size={20} color="#090d17" />
+            </button>
+          </div>
+          <p style={{ margin: 0 }}>{texts.home.errors.notPossible}</p>
+          <VerticalSpace spacing={4} />
+          <AppPrimaryButton
+            label={texts.home.understood}
+            onPressed={() => {
+              home.resetFetchStatuses();
+              sheets.closeSheet();
+            }}
+          />
+        </div>
+      ),
+    });
+  };
+
+  useHolderListener(home, (_previous, next) => {
+    if (hasError(next) && !errorSheetShown.current) openErrorSheet();
+  });
+
+  const openSettings = async () => {
+    await navigateTo(navigator, '/settings');
+    requestAnimationFrame(() => void runRefresh());
+  };
+
+  const openShortcut = (entry: ShortcutEntry) => {
+    const target = entry.target;
+    switch (target.kind) {
+      case 'route': {
+        const args: Record<string, (() => unknown) | undefined> = {
+          '/transfer': links.transferArgs && (() => links.transferArgs?.(state.userName, state.avatarUrl)),
+          '/payment': links.paymentArgs && (() => links.paymentArgs?.(state.appControlsEntity)),
+          '/cash-in': links.cashInArgs,
+          '/loan': links.loanArgs,
+        };
+        void navigateTo(navigator, target.route, args[target.route]?.());
+        return;
+      }
+      case 'extraLink':
+        void externalUrls().openExternalUrl(target.url);
+        return;
+      case 'investments':
+        links.openInvestments?.();
+        return;
+      case 'supportChat':
+        links.openSupportChat?.(state.userEmail, state.userName);
+    }
+  };
+
+  const onFilter = () =>
+    void openExtractFilterSheet(sheets, texts, (filter) => void home.loadStatements(filter), {
+      applyOnChoice: true,
+    });
+  const onPeriod = () =>
+    void openPeriodDialog(
+      navigator,
+      texts.shared.perDate,
+      (dates) => void home.loadStatements(ExtractFilterEnum.all, dates),
+    );
+
+  const images = brandImages();
+  const banners = images
+    ? homeBanners(
+        images,
+        state.appControlsEntity,
+        {
+          openCards: () => onOpenCards?.(),
+          openLink: (url) => void externalUrls().openExternalUrl(url),
+          openNominees: () => void navigateTo(navigator, '/nominees'),
+        },
+        { cards: texts.home.makeRequest, invite: texts.settings.nominees.invite },
+      )
+    : [];
+
+  const onTouchStart = (event: TouchEvent) => {
+    pull.current = (scroller.current?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const start = pull.current;
+    const y = event.touches[0]?.clientY;
+    if (start !== null && y !== undefined) setPulled(y - start > PULL_TO_REFRESH);
+  };
+  const onTouchEnd = () => {
+    if (pulled && !refreshing) void runRefresh();
+    pull.current = null;
+    setPulled(false);
+  };
+
+  const showValues = !state.hideValues;
+  return (
+    <div
+      ref={scroller}
+      className={styles.screen}
+      style={{ overflowY: 'auto', height: '100%' }}
+      aria-busy={refreshing}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+    >
+      {(refreshing || pulled) && <LoadingSpinner color="#ffffff" />}
+      <PageHeader
+        isLoading={isLoadingStatus(state.fetchAppData)}
+        padded
+        searchText=""
+        textColor="#ffffff"
+        showSearch
+        onAvatarTap={() => void openSettings()}
+      />
+      <CardPanel
+        cardsStateSource={cards}
+        onToggleHidden={(hidden) => home.setHideValues(hidden)}
+        isLoading={isLoadingStatus(state.fetchBalanceData)}
+        showBalance
+        balance={isSuccessStatus(state.fetchBalanceData) ? state.amount : null}
+      />
+      <VerticalSpace spacing={3} />
+      <ul className={styles.shortcuts} aria-label={texts.home.myWallet}>
+        {homeShortcuts(state.appControlsEntity, texts).map((entry) => (
+          <li key={entry.key} className={styles.shortcutItem}>
+            <ShortcutTile
+              onTap={() => openShortcut(entry)}
+              icon={entry.icon}
+              label={entry.label}
+              highlighted={entry.highlighted}
+            />
+          </li>
+        ))}
+      </ul>
+      {state.appControlsEntity?.invest === true && (
+        <div>
+          <InvestmentAmountCard
+            title={texts.home.InvestmentAccountBalance}
+            visible={showValues}
+            amount={state.investmentBalance}
+          />
+          <InvestmentAmountCard
+            title={texts.home.investedBalance}
+            visible={showValues}
+            amount={state.amountInvested}
+          />
+        </div>
+      )}
+      <VerticalSpace spacing={3} />
+      <BannerCarousel banners={banners} />
+      <VerticalSpace spacing={3} />
+      <StatementEntryTile
+        days={state.dailyStatements}
+        title={texts.home.generalActivities}
+        onFilter={onFilter}
+        onPeriod={onPeriod}
+        isLoading={isLoadingStatus(state.fetchExtractData)}
+        menuLabel={state.selectedFilter ? extractFilterLabel(state.selectedFilter, texts) : texts.home.all}
+        showValues={showValues}
+        scrollElement={() => scroller.current}
+      />
+      {isSuccessStatus(state.fetchExtractData) && (
+        <div className={styles.statementButton}>
+          <AppLightTextButton
+            label={texts.home.goToExtract}
+            onPressed={() =>
+              void navigateTo(navigator, '/extract', new StatementRouteArgs({ initialSearchText: '' }))
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+/** One tile of the home's shortcut row: a bordered box with a round icon, its caption below. */
+import { useState } from 'react';
+import { DsIcon } from '@/design_system/icons';
+import { VerticalSpace } from '@/design_system/spacing';
+import { textStyle } from '@/design_system/theme';
+import styles from './homeScreen.module.css';
+
+export interface ShortcutTileProps {
+  readonly onTap: () => void;
+  readonly icon: number;
+  readonly label: string;
+  readonly selected?: boolean;
+  readonly highlighted?: boolean;
+}
+
+/** The tile's inner fill: a highlighted tile lights up while pressed, a plain one goes clear. */
+export function shortcutFill(highlighted: boolean, selected: boolean, pressed: boolean): string {
+  if (highlighted) return pressed ? '#ffffff' : 'transparent';
+  return selected || pressed ? 'transparent' : '#ffffff';
+}
+
+export function ShortcutTile({
+  onTap,
+  icon,
+  label,
+  selected = false,
+  highlighted = false,
+}: ShortcutTileProps) {
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={onTap}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+    >
+      <span className={styles.tileBox}>
+        <span
+          className={styles.tileFill}
+          data-testid="shortcut-fill"
+          style={{ background: shortcutFill(highlighted, selected, pressed) }}
+        >
+          <span
+            className={styles.tileCircle}
+            style={{ background: selected || pressed ? '#ffffff' : '#f6f6f6' }}
+          >
+            <DsIcon
+              codePoint={icon}
+              size={24}
+              color={highlighted || pressed ? 'var(--wl-primary01)' : 'var(--wl-primary02)'}
+            />
+          </span>
+        </span>
+      </span>
+      <VerticalSpace spacing={1} />
+      <span className={styles.tileLabel} style={textStyle('label')}>
+        {label}
+      </span>
+    </button>
+  );
+}

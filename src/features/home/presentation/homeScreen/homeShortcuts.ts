@@ -1,0 +1,81 @@
+/** The entries of the home's shortcut row, in order, each shown only when its switch allows. */
+import type { AppControls } from '@/app/appControls/appControls';
+import type { AppTexts } from '@/l10n';
+
+export type ShortcutTarget =
+  | { readonly kind: 'route'; readonly route: string }
+  | { readonly kind: 'extraLink'; readonly url: string }
+  | { readonly kind: 'investments' }
+  | { readonly kind: 'supportChat' };
+
+export interface ShortcutEntry {
+  readonly key: string;
+  readonly label: string;
+  readonly icon: number;
+  readonly highlighted: boolean;
+  readonly target: ShortcutTarget;
+}
+
+const route = (path: string): ShortcutTarget => ({ kind: 'route', route: path });
+
+export function homeShortcuts(controls: AppControls | null, texts: AppTexts): ShortcutEntry[] {
+  const home = texts.home;
+  const extra = controls?.extraMenuItem;
+  const entries: Array<ShortcutEntry | false> = [
+    { key: 'pix', label: 'Pix', icon: 59434, highlighted: true, target: route('/pix') },
+    { key: 'cash-in', label: home.addBalance, icon: 59400, highlighted: false, target: route('/cash-in') },
+    extra?.enabled === true && {
+      key: 'extra',
+      label: extra.label,
+      icon: 59465,
+      highlighted: false,
+      target: { kind: 'extraLink', url: extra.url },
+    },
+    { key: 'payment', label: home.payBills, icon: 59427, highlighted: false, target: route('/payment') },
+    {
+      key: 'link-device',
+      label: home.linkDevice,
+      icon: 59423,
+      highlighted: false,
+      target: route('/link-device'),
+    },
+    { key: 'transfer', label: home.transfer, icon: 59439, highlighted: false, target: route('/transfer') },
+    controls?.investment === true && {
+      key: 'investments',
+      label: 'Investimentos',
+      icon: 59419,
+      highlighted: false,
+      target: { kind: 'investments' },
+    },
+    {
+      key: 'pix-automatic',
+      label: home.qrCodeReader,
+      icon: 59446,
+      highlighted: false,
+      target: route('/pix/automatic/decode-qr-code'),
+    },
+    controls?.loan === true && {
+      key: 'loan',
+      label: home.loan,
+      icon: 59419,
+      highlighted: false,
+      target: route('/loan'),
+    },
+    {
+      key: 'withdrawal',
+      label: home.withdrawal,
+      icon: 59458,
+      highlighted: false,
+      target: route('/withdrawal'),
+    },
+    controls?.servicos_digitais === true && {
+      key: 'digital-services',
+      label: home.digitalServices,
+      icon: 59436,
+      highlighted: false,
+      target: route('/digital-services'),
+    },
+    { key: 'help', label: home.help, icon: 59445, highlighted: false, target: { kind: 'supportChat' } },
+  ];
+  return entries.filter((entry): entry is ShortcutEntry => entry !== false);
+}

@@ -1,0 +1,65 @@
+/** The bank-slip receipt: the digitable line, the payment data and the paying account. */
+import { formatAmount, formatDocument } from '@/design_system/format';
+import { VerticalSpace } from '@/design_system/spacing';
+import { useTexts } from '@/l10n';
+import { ReceiptPartyTitle } from './ReceiptPartyTitle';
+import { DOCUMENT_LABEL, ReceiptRow } from './ReceiptRow';
+import styles from './receipts.module.css';
+
+export interface BankSlipSectionProps {
+  readonly slipText1: string;
+  readonly slipText2: string;
+  readonly headValue: string;
+  readonly payerDocument: string;
+  /** Money slots: numeric texts, "." as the point. */
+  readonly amount: string;
+  readonly slipText3: string;
+  readonly slipText4: string;
+  readonly money2: string;
+  readonly money3: string;
+  readonly money4: string;
+  readonly beneficiaryLine1: string;
+  readonly beneficiaryLine2: string;
+  readonly beneficiaryLine3: string;
+  readonly beneficiaryDocument: string;
+}
+
+export function BankSlipSection(props: BankSlipSectionProps) {
+  const shared = useTexts().shared;
+  return (
+    <section aria-label={shared.paymentData}>
+      <hr className={styles.divider} />
+      <div style={{ padding: '0 32px' }}>
+        <ReceiptRow label={shared.barcode} value={props.headValue} topPadding={64} />
+      </div>
+      <div style={{ height: 64 }} />
+      <div className={styles.slipBlock}>
+        <ReceiptPartyTitle title={shared.paymentData} codePoint={59455} />
+        <ReceiptRow label={shared.paymentData} value={props.slipText4} topPadding={48} />
+        <ReceiptRow label={shared.dueDate} value={props.slipText4} topPadding={40} />
+        <ReceiptRow label={shared.originalBeneficiary} value={props.slipText1} topPadding={40} />
+        <ReceiptRow label={shared.finalBeneficiary} value={props.slipText2} topPadding={40} />
+        <ReceiptRow label={DOCUMENT_LABEL} value={formatDocument(props.payerDocument)} topPadding={40} />
+        <ReceiptRow label={shared.bank} value={props.slipText3} topPadding={40} />
+        <ReceiptRow label={shared.amount} value={formatAmount(props.amount)} topPadding={40} />
+        <ReceiptRow label={shared.amountOfFines} value={formatAmount(props.money2)} topPadding={40} />
+        <ReceiptRow label={shared.discountAmount} value={formatAmount(props.money3)} topPadding={40} />
+        <ReceiptRow label={shared.totalReceivedAmount} value={formatAmount(props.money4)} topPadding={30} />
+      </div>
+      <VerticalSpace spacing={4} />
+      <div style={{ padding: '0 32px' }}>
+        <ReceiptPartyTitle title={shared.payer} />
+        <ReceiptRow label={shared.bank} value={props.beneficiaryLine1} topPadding={48} />
+        <ReceiptRow label={shared.agency} value={props.beneficiaryLine2} topPadding={40} />
+        <ReceiptRow label={shared.account} value={props.beneficiaryLine3} topPadding={40} />
+        <ReceiptRow label={shared.name} value={props.slipText1} topPadding={40} />
+        <ReceiptRow
+          label={DOCUMENT_LABEL}
+          value={formatDocument(props.beneficiaryDocument)}
+          topPadding={40}
+        />
+      </div>
+      <VerticalSpace spacing={4} />
+    </section>
+  );
+}

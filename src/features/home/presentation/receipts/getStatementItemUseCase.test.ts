@@ -1,0 +1,53 @@
+import { genericFailureMessage } from '@/core/result/failure';
+import { GetStatementItemUseCase, statementItemUrl } from './getStatementItemUseCase';
+
+function useCaseAnswering(statement: unknown) {
+  const paths: string[] = [];
+  const useCase = new GetStatementItemUseCase(
+    {
+      fetchJson: async (request) => {
+        paths.push(request.path);
+        return { data: { statement } };
+      },
+    },
+    () => 'https://api.example',
+  );
+  return { useCase, paths };
+}
+
+describe('GetStatementItemUseCase', () => {
+  it.each([
+    ['abc', 'https://api.example/v1/statements/abc'],
+    ['', 'https://api.example/v1/statements/'],
+    ['a/b?c', 'https://api.example/v1/statements/a%2Fb%3Fc'],
+  ])('asks the entry %j at %s', (id, url) => {
+    expect(statementItemUrl('https://api.example', id)).toBe(url);
+  });
+
+  it('reads decimal fines, interest, discount and rebate, and absent keys as none', async () => {
+    const { useCase, paths } = useCaseAnswering({
+      id_statement: 'st_9',
+      multa: 2.5,
+      juros: 0.25,
+      desconto: 1.1,
+      abatimento: 0.5,
+      credit_flag: 1,
+      infracao: false,
+    });
+    const result = await useCase.call('st_9');
+    expect(paths).toEqual(['https://api.example/v1/statements/st_9']);
+    expect(
+      result.ok && [result.value.multa, result.value.juros, result.value.desconto, result.value.abatimento],
+    ).toEqual([2.5, 0.25, 1.1, 0.5]);
+    expect(result.ok && [result.value.target_name, result.value.status]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['a list in place of the entry', []],
+    ['a text amount', { amount: '10.0' }],
+    ['a fractional status', { status: 1.5 }],
+  ])('fails with the internal message on %s', async (_case, statement) => {
+    const result = await useCaseAnswering(statement).useCase.call('x');
+    expect(!result.ok && result.failure.message).toBe(genericFailureMessage);
+  });
+});

@@ -1,0 +1,83 @@
+/** The two party blocks of a transfer-like receipt, and the section that shows both. */
+import { formatAmount, formatDocument } from '@/design_system/format';
+import { useTexts } from '@/l10n';
+import { ReceiptPartyTitle } from './ReceiptPartyTitle';
+import { DOCUMENT_LABEL, ReceiptRow } from './ReceiptRow';
+import styles from './receipts.module.css';
+
+export interface FirstPartyBlockProps {
+  readonly line1: string;
+  readonly document: string;
+  readonly line2: string;
+  /** A numeric text, "." as its point. */
+  readonly amount: string;
+  readonly line3: string;
+  readonly line4: string;
+  readonly line5: string;
+}
+
+export interface SecondPartyBlockProps {
+  readonly line1: string;
+  readonly document: string;
+  readonly line2: string;
+  readonly line3: string;
+  readonly line4: string;
+  readonly amount: string;
+}
+
+type PartyLines = Pick<FirstPartyBlockProps, 'line1' | 'document' | 'line2' | 'line3' | 'line4'>;
+
+const isBlank = ({ line1, document, line2, line3, line4 }: PartyLines) =>
+  [line1, document, line2, line3, line4].every((text) => text === '');
+
+/** The receiving side; left out when all its lines are empty. */
+export function FirstPartyBlock(props: FirstPartyBlockProps) {
+  const shared = useTexts().shared;
+  if (isBlank(props)) return null;
+  return (
+    <section className={styles.firstBlock} aria-label={shared.addressee}>
+      <ReceiptPartyTitle title={shared.addressee} />
+      <ReceiptRow label={shared.amount} value={formatAmount(props.amount)} topPadding={48} />
+      <ReceiptRow label={shared.name} value={props.line1} topPadding={40} />
+      <ReceiptRow label={DOCUMENT_LABEL} value={formatDocument(props.document)} topPadding={40} />
+      <ReceiptRow label={shared.bank} value={props.line2} topPadding={40} />
+      <ReceiptRow label={shared.agency} value={props.line3} topPadding={40} />
+      <ReceiptRow label={shared.account} value={props.line4} topPadding={40} />
+      <ReceiptRow label={shared.description} value={props.line5} topPadding={40} />
+    </section>
+  );
+}
+
+/** The sending side; left out when all its lines are empty. */
+export function SecondPartyBlock(props: SecondPartyBlockProps) {
+  const shared = useTexts().shared;
+  if (isBlank(props)) return null;
+  return (
+    <section className={styles.secondBlock} aria-label={shared.sentBy}>
+      <ReceiptPartyTitle title={shared.sentBy} />
+      <ReceiptRow label={shared.amount} value={formatAmount(props.amount)} topPadding={64} />
+      <ReceiptRow label={shared.sender} value={props.line1} topPadding={40} />
+      <ReceiptRow label={DOCUMENT_LABEL} value={formatDocument(props.document)} topPadding={40} />
+      <ReceiptRow label={shared.bank} value={props.line2} topPadding={40} />
+      <ReceiptRow label={shared.agency} value={props.line3} topPadding={40} />
+      <ReceiptRow label={shared.account} value={props.line4} topPadding={40} />
+    </section>
+  );
+}
+
+export interface CardMachineSectionProps {
+  readonly first: Omit<FirstPartyBlockProps, 'amount'>;
+  readonly second: Omit<SecondPartyBlockProps, 'amount'>;
+  /** Shown in both blocks. */
+  readonly amount: string;
+}
+
+export function CardMachineSection({ first, second, amount }: CardMachineSectionProps) {
+  return (
+    <>
+      <FirstPartyBlock {...first} amount={amount} />
+      <div style={{ height: 48 }} />
+      <SecondPartyBlock {...second} amount={amount} />
+    </>
+  );
+}

@@ -1,0 +1,28 @@
+/** One tab of the bottom bar: its icon and, when selected, a dot under it. A disabled tab stays tappable. */
+import { DsIcon } from '@/design_system/icons';
+import styles from './HomeBottomBar.module.css';
+
+export interface BottomBarItemProps {
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly icon: number;
+  readonly enabled: boolean;
+  readonly label: string;
+}
+
+export function BottomBarItem({ selected, onTap, icon, enabled, label }: BottomBarItemProps) {
+  const color = !enabled ? 'var(--wl-neutral04)' : selected ? 'var(--wl-primary01)' : 'var(--wl-primary02)';
+  return (
+    <button
+      type="button"
+      className={styles.item}
+      aria-label={label}
+      aria-current={selected ? 'page' : undefined}
+      aria-disabled={enabled ? undefined : true}
+      onClick={onTap}
+    >
+      <DsIcon codePoint={icon} size={24} color={color} />
+      <span className={styles.dot} style={{ background: selected ? 'var(--wl-primary01)' : 'transparent' }} />
+    </button>
+  );
+}

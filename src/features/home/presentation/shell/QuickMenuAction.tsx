@@ -1,0 +1,23 @@
+/** One action of the quick menu: a white tile with the brand-coloured icon, the label under it. */
+import { DsIcon } from '@/design_system/icons';
+import { textStyle } from '@/design_system/theme';
+import styles from './HomeBottomBar.module.css';
+
+export interface QuickMenuActionProps {
+  readonly icon: number;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+export function QuickMenuAction({ icon, label, onTap }: QuickMenuActionProps) {
+  return (
+    <div className={styles.quickAction}>
+      <button type="button" className={styles.quickTile} aria-label={label} onClick={onTap}>
+        <DsIcon codePoint={icon} size={24} color="var(--wl-primary01)" />
+      </button>
+      <span className={styles.quickLabel} aria-hidden="true" style={textStyle('small', { color: '#ffffff' })}>
+        {label}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+/** A tab page of the home shell, as the shell's tab table describes it. */
+import type { ReactNode } from 'react';
+import type { AppTexts } from '@/l10n';
+import type { BottomBarPages } from './BottomBarPages';
+
+export interface ShellTabContext {
+  /** The shell's one entry for page changes (the home's card banner uses it). */
+  readonly selectPage: (page: BottomBarPages) => void;
+}
+
+export interface ShellTab {
+  readonly page: BottomBarPages;
+  /** The design-system glyph of its bar item. */
+  readonly icon: number;
+  readonly label: (texts: AppTexts) => string;
+  readonly render: (context: ShellTabContext) => ReactNode;
+}

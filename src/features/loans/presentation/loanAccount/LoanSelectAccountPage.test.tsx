@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderScreen } from '@/features/home/presentation/components/screen.fixture';
+import LoanSelectAccountPage from './LoanSelectAccountPage';
+
+const labels = ['Select the bank', 'Account type', 'Branch', 'Account'];
+
+describe('LoanSelectAccountPage', () => {
+  it('keeps what is typed in each number field, refusing letters, and its button leads nowhere', async () => {
+    const { navigator, pushed } = renderScreen(() => <LoanSelectAccountPage />, '/loan/select-account');
+    for (const [index, label] of labels.entries()) {
+      const field = screen.getByRole('textbox', { name: label });
+      await userEvent.type(field, `${index}a7`);
+      expect(field).toHaveValue(`${index}7`);
+    }
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(pushed).toEqual([]);
+    expect(navigator.currentRouteName).toBe('/loan/select-account');
+  });
+
+  it('closes from the back button of its title bar', async () => {
+    const { navigator } = renderScreen(() => <LoanSelectAccountPage />, '/loan/select-account');
+    expect(screen.getByRole('heading', { name: 'Loan' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.currentRouteName).toBe('/');
+  });
+});

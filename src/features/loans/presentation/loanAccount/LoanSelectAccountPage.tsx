@@ -1,0 +1,72 @@
+/**
+ * The form in which a customer would give the bank account for a loan. Nothing leads here and none of its
+ * controls acts yet: the fields keep what is typed and the button does nothing.
+ */
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { MaterialIcon } from '@/design_system/icons';
+import { VerticalSpace } from '@/design_system/spacing';
+import { textStyle } from '@/design_system/theme';
+import { AppTextField, digitsOnlyFormatter } from '@/design_system/widgets';
+import { useNavigator } from '@/core/navigation';
+import { PageHeader } from '@/features/home/presentation/components/PageHeader';
+import { useTexts } from '@/l10n';
+import styles from './LoanSelectAccountPage.module.css';
+
+const BACK_ICON = 0xe092;
+const numberOnly = [digitsOnlyFormatter];
+const doNothing = () => {};
+
+export default function LoanSelectAccountPage() {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const fields = [texts.loan.selectBank, texts.loan.accountType, texts.shared.agency, texts.shared.account];
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.list}>
+        <div className={styles.item}>
+          <PageHeader searchText="" onSearch={doNothing} />
+        </div>
+        <VerticalSpace spacing={2} />
+        <div className={`${styles.item} ${styles.titleBar}`}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label={texts.shared.back}
+            onClick={() => navigator.pop()}
+          >
+            <MaterialIcon codePoint={BACK_ICON} size={20} matchTextDirection />
+          </button>
+          <h1 className={styles.title}>{texts.home.loan}</h1>
+        </div>
+        <p className={styles.item} style={textStyle('body')}>
+          {texts.loan.toProceed}
+        </p>
+        {fields.map((label) => (
+          <div key={label} className={`${styles.item} ${styles.field}`}>
+            <AppTextField
+              label={label}
+              hint={label}
+              labelColor="var(--wl-primary01)"
+              borderColor="var(--wl-neutral05)"
+              focusColor="var(--wl-primary01)"
+              textColor="#909090"
+              keyboard="number"
+              inputFormatters={numberOnly}
+              onChange={doNothing}
+            />
+          </div>
+        ))}
+      </div>
+      <div className={styles.footer}>
+        <AppPrimaryButton
+          label={texts.shared.confirm}
+          height={40}
+          backgroundColor="#00A900"
+          textColor="#ffffff"
+          onPressed={doNothing}
+        />
+      </div>
+    </main>
+  );
+}

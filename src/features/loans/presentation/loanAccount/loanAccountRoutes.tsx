@@ -1,0 +1,18 @@
+/** The loan account form's row of the route table: a constant screen, shown alone. */
+import { lazy, Suspense } from 'react';
+import type { RouteRow } from '@/app/routing/routeTable';
+
+export const LOAN_SELECT_ACCOUNT_ROUTE = '/loan/select-account';
+
+const LoanSelectAccountPage = lazy(() => import('./LoanSelectAccountPage'));
+
+// One element for every opening: the screen has no fields of its own.
+const screen = (
+  <Suspense fallback={null}>
+    <LoanSelectAccountPage />
+  </Suspense>
+);
+
+export const loanAccountRoutes: readonly RouteRow[] = [
+  { name: LOAN_SELECT_ACCOUNT_ROUTE, inShell: false, build: () => screen },
+];

@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react';
+import { RouteArgumentError } from '@/app/routing/routeArguments';
+import type { RouteContext } from '@/app/routing/routeTable';
+import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { AppNavigator, NavigatorView } from '@/core/navigation';
+import { ShareService } from '@/design_system/sharing';
+import { TranslationProvider } from '@/l10n';
+import { loginRoutes } from './loginRoutes';
+
+const row = (name: string) => {
+  const found = loginRoutes.find((r) => r.name === name);
+  if (!found) throw new Error(`no row ${name}`);
+  return found;
+};
+
+function build(name: string, args?: unknown) {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(ShareService, () => new ShareService({} as never));
+  const context: RouteContext = { name, arguments: args, locator };
+  return row(name).build(context);
+}
+
+describe('loginRoutes', () => {
+  it('lists the routes of the way in, none of them in the home shell', () => {
+    expect(loginRoutes.map((r) => [r.name, r.inShell])).toEqual([
+      ['/splash', false],
+      ['/login', false],
+      ['/login/cash-in', false],
+      ['/sign-not-concluded', false],
+      ['/account-refused', false],
+    ]);
+  });
+
+  it.each([
+    ['/login/cash-in', undefined],
+    ['/login/cash-in', { id: 'not a charge' }],
+    ['/account-refused', 42],
+    ['/login', 'not a notice'],
+  ])('refuses %s with a wrong argument before building it', (name, args) => {
+    expect(() => build(name, args)).toThrow(RouteArgumentError);
+  });
+
+  it('builds the same constant screen every time', () => {
+    expect(build('/sign-not-concluded')).toBe(build('/sign-not-concluded'));
+  });
+
+  it.each([
+    ['a message', 'Conta recusada pelo banco', 'Conta recusada pelo banco'],
+    ['no message', undefined, 'Your account was not approved, you can try again in a few days.'],
+  ])('shows the refusal page with %s', async (_name, args, text) => {
+    const navigator = new AppNavigator({
+      generator: () => ({ render: () => build('/account-refused', args) }),
+      initialRoute: '/account-refused',
+    });
+    render(
+      <TranslationProvider>
+        <NavigatorView navigator={navigator} />
+      </TranslationProvider>,
+    );
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,79 @@
+/**
+ * The routes of the way in. The start and login screens come with the start-up bundle; the others load
+ * on first use.
+ */
+import { lazy, Suspense } from 'react';
+import type { RouteRow } from '@/app/routing/routeTable';
+import { instanceKind, optionalArgument, requireArgument, textKind } from '@/app/routing/routeArguments';
+import { BiometricHandle } from '@/app/services/serviceKeys';
+import { PermissionService } from '@/core/permissions';
+import { PreferencesService } from '@/core/storage/preferencesService';
+import { SecureStore } from '@/core/storage/secureStore';
+import { ExternalUrlService, ShareService } from '@/design_system/sharing';
+import { LoginPixChargeModel } from '../domain/entities/loginPixCharge';
+import { LoginStateHolder } from './loginStateHolder';
+import LoginPage from './pages/LoginPage';
+import { LoginNotice } from './pages/loginNotice';
+import SplashPage from './pages/SplashPage';
+
+const LoginCashInPage = lazy(() => import('./pages/LoginCashInPage'));
+const SignNotConcludedPage = lazy(() => import('./pages/SignNotConcludedPage'));
+const AccountRefusedPage = lazy(() => import('./pages/AccountRefusedPage'));
+
+/** A constant screen: the same element every time. */
+const signNotConcluded = (
+  <Suspense fallback={null}>
+    <SignNotConcludedPage />
+  </Suspense>
+);
+
+export const loginRoutes: readonly RouteRow[] = [
+  {
+    name: '/splash',
+    inShell: false,
+    build: ({ locator }) => (
+      <SplashPage
+        holder={locator.get(LoginStateHolder)}
+        preferences={locator.get(PreferencesService)}
+        secureStore={locator.get(SecureStore)}
+        biometrics={locator.get(BiometricHandle)}
+        permissions={locator.get(PermissionService)}
+        externalUrls={locator.get(ExternalUrlService)}
+      />
+    ),
+  },
+  {
+    name: '/login',
+    inShell: false,
+    build: ({ name, arguments: args, locator }) => (
+      <LoginPage
+        notice={optionalArgument(name, args, instanceKind(LoginNotice))}
+        holder={locator.get(LoginStateHolder)}
+        externalUrls={locator.get(ExternalUrlService)}
+        permissions={locator.get(PermissionService)}
+      />
+    ),
+  },
+  {
+    name: '/login/cash-in',
+    inShell: false,
+    build: ({ name, arguments: args, locator }) => {
+      const charge = requireArgument(name, args, instanceKind(LoginPixChargeModel));
+      return (
+        <Suspense fallback={null}>
+          <LoginCashInPage charge={charge} share={locator.get(ShareService)} />
+        </Suspense>
+      );
+    },
+  },
+  { name: '/sign-not-concluded', inShell: false, build: () => signNotConcluded },
+  {
+    name: '/account-refused',
+    inShell: false,
+    build: ({ name, arguments: args }) => (
+      <Suspense fallback={null}>
+        <AccountRefusedPage message={optionalArgument(name, args, textKind)} />
+      </Suspense>
+    ),
+  },
+];

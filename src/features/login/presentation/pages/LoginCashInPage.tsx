@@ -1,0 +1,63 @@
+/** The PIX charge asked for at login ("/login/cash-in"): its QR code, a payment link to share, its code to copy. */
+import { environmentConfig } from '@/app/config/environmentConfig';
+import { popRoute, useNavigator } from '@/core/navigation';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { MaterialIcon } from '@/design_system/icons';
+import { copyAndNotify } from '@/design_system/overlay';
+import type { ShareService } from '@/design_system/sharing';
+import { VerticalSpace } from '@/design_system/spacing';
+import { useTexts } from '@/l10n';
+import type { LoginPixChargeModel } from '../../domain/entities/loginPixCharge';
+import styles from './LoginCashInPage.module.css';
+
+const BACK_ICON = 57490;
+
+export interface LoginCashInPageProps {
+  readonly charge: LoginPixChargeModel;
+  readonly share: Pick<ShareService, 'shareText'>;
+  /** Copies and tells; the app's clipboard and floating message unless given. */
+  readonly copy?: (text: string, copiedText: string) => Promise<void>;
+}
+
+/** The web address that pays the charge. */
+export const paymentLink = (chargeId: string, webBaseUrl = environmentConfig().webBaseUrl): string =>
+  `${webBaseUrl}/pagar-pix/${chargeId}`;
+
+export default function LoginCashInPage({ charge, share, copy = copyAndNotify }: LoginCashInPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const { cashIn } = texts;
+
+  // A failed share is not told to the customer; it goes on to the app-wide error handler.
+  const sharePaymentLink = () => void share.shareText(paymentLink(charge.id));
+
+  return (
+    <main className={styles.page}>
+      <header className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={texts.shared.back}
+          onClick={() => popRoute(navigator)}
+        >
+          <MaterialIcon codePoint={BACK_ICON} size={24} matchTextDirection />
+        </button>
+        <h1 className={styles.title}>{cashIn.depositPerPix}</h1>
+      </header>
+      <VerticalSpace spacing={2} />
+      <p className={styles.explanation}>{cashIn.shareQrCodeCashIn}</p>
+      <VerticalSpace spacing={2} />
+      <div className={styles.qrBox}>
+        <img className={styles.qr} src={charge.qrcodeUrl} alt={cashIn.qrCode} />
+      </div>
+      <VerticalSpace spacing={3} />
+      <AppPrimaryButton label={cashIn.share} onPressed={sharePaymentLink} height={40} />
+      <VerticalSpace spacing={2} />
+      <AppPrimaryButton
+        label={cashIn.pixCopyAndPaste}
+        onPressed={() => void copy(charge.qrcodeDigitable, cashIn.copied)}
+        height={40}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,243 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AccountStatus } from '@/core/result/accountStatus';
+import { BadRequestFailure, MessageFailure, UnauthorizedFailure } from '@/core/result/failure';
+import { failure, success } from '@/core/result/result';
+import { loadingOverlay } from '@/design_system/overlay';
+import { ComplianceWebResult } from '@/design_system/webContent';
+import type { GeoPosition } from '@/platform/geolocation';
+import { readUserModel } from '../../data/models/userModels';
+import { signInReply } from '../../data/models/signInReply.fixture';
+import { AccountStatusFailure, UnknownDeviceFailure } from '../../domain/failures';
+import type { LoginStateHolderDeps } from '../loginStateHolder';
+import { UnknownDevice } from '../loginState';
+import { answer, loginHolder, pending, renderLoginScreen } from './loginScreen.fixture';
+import LoginPage, { type LoginPageProps } from './LoginPage';
+import { LoginNotice } from './loginNotice';
+
+const user = readUserModel(signInReply({ document: '47182935619' }));
+const nothingSaved = answer(failure(new MessageFailure('')));
+
+function show(
+  deps: Partial<LoginStateHolderDeps> = {},
+  options: {
+    pendingRoute?: string;
+    pendingArguments?: unknown;
+    position?: GeoPosition;
+    props?: Partial<LoginPageProps>;
+  } = {},
+) {
+  const holder = loginHolder(
+    { readSecureText: nothingSaved, ...deps },
+    options.pendingRoute ?? null,
+    options.pendingArguments,
+  );
+  const permissions = {
+    requestLocationIfAllowed: vi.fn(async (target: { setPosition(p: GeoPosition): void }) => {
+      if (options.position) target.setPosition(options.position);
+    }),
+    requestCameraPermission: vi.fn(() => Promise.resolve('granted' as const)),
+    openPermissionSettings: vi.fn(() => Promise.resolve(true)),
+  };
+  const externalUrls = { openExternalUrl: vi.fn(() => Promise.resolve(success(Symbol() as never))) };
+  const rendered = renderLoginScreen(
+    () => (
+      <LoginPage holder={holder} permissions={permissions} externalUrls={externalUrls} {...options.props} />
+    ),
+    '/login',
+  );
+  return { ...rendered, holder, permissions, externalUrls };
+}
+
+const documentField = () => screen.getByLabelText('CPF or CNPJ');
+const passwordField = () => screen.getByLabelText('Password');
+const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
+const sheet = () => screen.queryByRole('dialog');
+
+describe('LoginPage', () => {
+  it.each([
+    ['an 11-digit CPF', '47182935619', '471.829.356-19'],
+    ['a 14-digit CNPJ', '11222333000181', '11.222.333/0001-81'],
+  ])('shows %s saved at the last sign-in in its mask, with no overlay', async (_name, saved, shown) => {
+    show({ readSecureText: answer(success(saved)) });
+    await waitFor(() => expect(documentField()).toHaveValue(shown));
+    expect(loadingOverlay().isShown).toBe(false);
+  });
+
+  it('leaves the document empty, and no overlay, when nothing was saved', async () => {
+    show();
+    await act(() => Promise.resolve());
+    expect(documentField()).toHaveValue('');
+    expect(loadingOverlay().isShown).toBe(false);
+  });
+
+  it('enables the button once a change leaves the password filled, and keeps it enabled', async () => {
+    show();
+    const typing = userEvent.setup();
+    expect(signInButton()).toBeDisabled();
+    await typing.type(documentField(), '47182935619');
+    expect(signInButton()).toBeDisabled();
+    await typing.type(passwordField(), 'x');
+    expect(signInButton()).toBeEnabled();
+    await typing.clear(passwordField());
+    expect(signInButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['no position', undefined, [null, null]],
+    [
+      'a position',
+      { latitude: -23.5, longitude: -46.625, accuracy: 1, altitude: null, timestamp: 0 },
+      ['-23.5', '-46.625'],
+    ],
+  ] as const)('signs in with the typed texts and %s', async (_name, position, [latitude, longitude]) => {
+    const signInUseCase = answer(failure(new UnauthorizedFailure('')));
+    show({ signInUseCase }, { position: position as GeoPosition | undefined });
+    const typing = userEvent.setup();
+    await typing.type(documentField(), '47182935619');
+    await typing.type(passwordField(), 'Demo@1234');
+    await typing.click(signInButton());
+    await waitFor(() => expect(signInUseCase.call).toHaveBeenCalled());
+    expect(signInUseCase.call).toHaveBeenCalledWith({
+      document: '471.829.356-19',
+      password: 'Demo@1234',
+      latitude,
+      longitude,
+    });
+  });
+
+  it('tells wrong credentials in red until the next keystroke', async () => {
+    show({ signInUseCase: answer(failure(new UnauthorizedFailure('senha'))) });
+    const typing = userEvent.setup();
+    await typing.type(documentField(), '47182935619');
+    await typing.type(passwordField(), 'wrong');
+    await typing.click(signInButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Document or password invalid');
+    expect(screen.queryByText('senha')).toBeNull();
+    await typing.type(passwordField(), 'x');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('sends one request for two quick taps', async () => {
+    const signInUseCase = pending<typeof user>();
+    show({ signInUseCase });
+    const typing = userEvent.setup();
+    await typing.type(passwordField(), 'x');
+    await typing.click(signInButton());
+    await typing.click(signInButton());
+    await act(() => Promise.resolve());
+    expect(signInUseCase.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the home alone after a sign-in, then the route the guard held back with its arguments', async () => {
+    const args = { from: 'notification' };
+    const { names, opened } = show(
+      { signInUseCase: answer(success(user)) },
+      { pendingRoute: '/pix', pendingArguments: args },
+    );
+    const typing = userEvent.setup();
+    await typing.type(passwordField(), 'x');
+    await typing.click(signInButton());
+    await waitFor(() => expect(names()).toEqual(['/main', '/pix']));
+    expect(opened.find((route) => route.name === '/pix')?.args).toBe(args);
+    expect(loadingOverlay().isShown).toBe(false);
+  });
+
+  it.each([
+    ['an unknown device', new UnknownDeviceFailure(''), 'Device is not registered to the account'],
+    [
+      'an account in registration',
+      new AccountStatusFailure('In registration', AccountStatus.inSign),
+      'In registration',
+    ],
+  ])('tells %s in the sheet', async (_name, refusal, message) => {
+    show({ signInUseCase: answer(failure(refusal)) });
+    const typing = userEvent.setup();
+    await typing.type(passwordField(), 'x');
+    await typing.click(signInButton());
+    expect(await screen.findByRole('dialog')).toHaveTextContent(message);
+  });
+
+  it('opens the refusal page with the message for a refused account', async () => {
+    const refused = new AccountStatusFailure('Not approved', AccountStatus.waitingCorrection);
+    const { opened } = show({ signInUseCase: answer(failure(refused)) });
+    const typing = userEvent.setup();
+    await typing.type(passwordField(), 'x');
+    await typing.click(signInButton());
+    await waitFor(() => expect(opened).toEqual([{ name: '/account-refused', args: 'Not approved' }]));
+  });
+
+  it("reruns the start check from the unknown device sheet's button", async () => {
+    const startSessionCheck = pending<never>();
+    show({ startSessionCheck }, { props: { notice: new LoginNotice(new UnknownDevice()) } });
+    const typing = userEvent.setup();
+    await typing.click(await screen.findByRole('button', { name: 'Ok' }));
+    expect(startSessionCheck.call).toHaveBeenCalledTimes(1);
+    expect(sheet()).toBeNull();
+  });
+
+  it('asks for no charge without a document, and shows one sheet however often it is asked', async () => {
+    const loginPixCharge = answer(failure(new MessageFailure('')));
+    const { holder } = show({ loginPixCharge });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Pix' }));
+    await act(() => holder.requestPixCharge());
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(sheet()).toHaveTextContent('Fill your Document');
+    expect(loginPixCharge.call).not.toHaveBeenCalled();
+  });
+
+  describe('account opening', () => {
+    const session = { processId: 'p-1', url: 'https://flow.example/start' };
+
+    it('shows the message of a refused request exactly', async () => {
+      show({ complianceSession: answer(failure(new BadRequestFailure('Documento inválido', null))) });
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Open your account' }));
+      expect(await screen.findByRole('heading', { name: 'Documento inválido' })).toBeInTheDocument();
+    });
+
+    it('opens no web page when the camera is refused, and leads to the settings', async () => {
+      const openPage = vi.fn();
+      const { permissions } = show(
+        { complianceSession: answer(success(session)) },
+        { props: { openCompliancePage: openPage } },
+      );
+      permissions.requestCameraPermission.mockResolvedValue('permanentlyDenied' as never);
+      const typing = userEvent.setup();
+      await typing.click(screen.getByRole('button', { name: 'Open your account' }));
+      await typing.click(await screen.findByRole('button', { name: 'Open settings' }));
+      expect(permissions.openPermissionSettings).toHaveBeenCalledTimes(1);
+      expect(openPage).not.toHaveBeenCalled();
+      expect(sheet()).toBeNull();
+    });
+
+    it.each([
+      ['left the page', undefined, 'Process Cancelled', 'Try again'],
+      [
+        'ended off the return address',
+        new ComplianceWebResult({ status: 'error', message: '', processId: 'p-1', success: false }),
+        'Failed to validate documents.',
+        'Try again',
+      ],
+    ])('offers a new session when the customer %s', async (_name, result, message, retry) => {
+      const complianceSession = answer(success(session));
+      const openPage = vi.fn(() => Promise.resolve(result));
+      show({ complianceSession }, { props: { openCompliancePage: openPage } });
+      const typing = userEvent.setup();
+      await typing.click(screen.getByRole('button', { name: 'Open your account' }));
+      expect(await screen.findByRole('dialog')).toHaveTextContent(message);
+      expect(openPage).toHaveBeenCalledWith(expect.anything(), session, expect.any(String));
+      await typing.click(screen.getByRole('button', { name: retry }));
+      await waitFor(() => expect(complianceSession.call).toHaveBeenCalledTimes(2));
+    });
+
+    it('tells a finished flow in a dialog', async () => {
+      const done = new ComplianceWebResult({ status: 'ok', message: '', processId: 'p-1', success: true });
+      show(
+        { complianceSession: answer(success(session)) },
+        { props: { openCompliancePage: () => Promise.resolve(done) } },
+      );
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Open your account' }));
+      expect(await screen.findByRole('alertdialog')).toHaveTextContent('Compliance approved successfully');
+    });
+  });
+});

@@ -1,0 +1,281 @@
+/**
+ * The login screen ("/login"): document and password, password recovery, account opening through the
+ * compliance web flow, a PIX charge without signing in, the terms and the privacy policy. The logic is the
+ * holder's; the screen feeds it and reacts to its states.
+ */
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { environmentConfig, termsOfUseUrl } from '@/app/config/environmentConfig';
+import {
+  navigateAndClearStack,
+  navigateTo,
+  rootNavigator,
+  useNavigator,
+  type AppNavigator,
+} from '@/core/navigation';
+import type { PermissionService } from '@/core/permissions';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppLightTextButton, AppOutlinedButton } from '@/design_system/buttons';
+import { documentMasks, maskText, MaskedTextFormatter, cnpjMask, cpfMask } from '@/design_system/masks';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import type { ExternalUrlService } from '@/design_system/sharing';
+import { useSheetHost, type SheetHost } from '@/design_system/sheets';
+import { HorizontalSpace, VerticalSpace } from '@/design_system/spacing';
+import { AppTextField } from '@/design_system/widgets';
+import { useTexts, type AppTexts } from '@/l10n';
+import { InvalidCredentials, LoginInitial, LoginLoading, type LoginState } from '../loginState';
+import type { LoginStateHolder } from '../loginStateHolder';
+import { openComplianceFlow, type ComplianceFlowContext } from './complianceFlow';
+import { readSignInPosition } from './devicePosition';
+import { BrandLogo, LoginBackdrop } from './LoginBackdrop';
+import type { LoginNotice } from './loginNotice';
+import { LoginShortcutTile } from './LoginShortcutTile';
+import { useCloseOnLeave } from './useCloseOnLeave';
+import styles from './loginPages.module.css';
+
+const OPEN_ACCOUNT_ICON = 59392;
+const PIX_ICON = 59434;
+
+export interface LoginPageProps {
+  readonly holder: LoginStateHolder;
+  readonly externalUrls: Pick<ExternalUrlService, 'openExternalUrl'>;
+  readonly permissions: Pick<
+    PermissionService,
+    'requestLocationIfAllowed' | 'requestCameraPermission' | 'openPermissionSettings'
+  >;
+  /** A refusal of the start screen's biometric sign-in, told here as if this screen's sign-in had ended so. */
+  readonly notice?: LoginNotice;
+  /** Where the compliance web flow is shown; the root navigator unless given. */
+  readonly complianceNavigator?: () => AppNavigator;
+  readonly openCompliancePage?: ComplianceFlowContext['openPage'];
+}
+
+/**
+ * After a sign-in: the home shell alone, then the route the guard held back on top of it, with the
+ * arguments it was asked with (a guarded route that needs its arguments would fail without them).
+ */
+export function goToMain(navigator: AppNavigator, holder: Pick<LoginStateHolder, 'routeGuard'>): void {
+  navigateAndClearStack(navigator, '/main', () => false);
+  const { pendingRoute, pending } = holder.routeGuard;
+  if (pendingRoute !== null) void navigateTo(navigator, pendingRoute, pending?.arguments);
+}
+
+/** The saved document in the mask its length calls for. */
+export function maskSavedDocument(document: string): string {
+  return maskText(document.length < 12 ? cpfMask : cnpjMask, document);
+}
+
+export function openLoginAlert(
+  sheets: SheetHost,
+  message: string,
+  buttonLabel: string,
+  onButton?: () => unknown,
+): void {
+  void sheets.openSheet({ title: message, buttonLabel, onButton });
+}
+
+function complianceTexts(texts: AppTexts): ComplianceFlowContext['texts'] {
+  const { onboarding, shared } = texts;
+  return {
+    permissionMessage: onboarding.weNeedCameraPermission,
+    openSettings: onboarding.openSettings,
+    leftTitle: onboarding.processCancelled,
+    leftMessage: onboarding.validationCancelledMessage,
+    leftClose: onboarding.exit,
+    leftRetry: onboarding.tryAgainButton,
+    doneTitle: onboarding.documentValidation,
+    doneMessage: onboarding.complianceSuccesssMessage,
+    ok: shared.ok,
+    notFinishedMessage: onboarding.validationDocumentFail,
+    retry: onboarding.tryAgain,
+    errorMessage: onboarding.complianceWebViewError,
+  };
+}
+
+export default function LoginPage({
+  holder,
+  externalUrls,
+  permissions,
+  notice,
+  complianceNavigator = rootNavigator,
+  openCompliancePage,
+}: LoginPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const state = useHolderState(holder);
+  const [documentText, setDocumentText] = useState('');
+  const [password, setPassword] = useState('');
+  const running = useRef(false);
+  const documentFormatters = useMemo(() => [new MaskedTextFormatter(documentMasks)], []);
+  useCloseOnLeave(holder);
+
+  // Before the screen listens: the loading state of this read shows no overlay.
+  const loaded = useRef(false);
+  useLayoutEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void holder.loadSavedLogin();
+  }, [holder]);
+
+  const react = (previous: LoginState, next: LoginState) => {
+    if (previous instanceof LoginLoading) hideLoadingOverlay();
+    const ok = texts.shared.ok;
+    switch (next.kind) {
+      case 'LoginLoading':
+        showLoadingOverlay();
+        break;
+      case 'SavedLoginLoaded':
+        setDocumentText(maskSavedDocument(holder.document));
+        break;
+      case 'SignedIn':
+        goToMain(navigator, holder);
+        break;
+      case 'UnknownDevice':
+        openLoginAlert(sheets, texts.login.unknownDevice, ok, () => holder.runStartCheck());
+        break;
+      case 'AccountRefused':
+        void navigateTo(navigator, '/account-refused', next.message);
+        break;
+      case 'AccountStatusNotice':
+      case 'DocumentMissing':
+      case 'PixChargeFailed':
+      case 'ComplianceFailed':
+        openLoginAlert(sheets, next.message, ok);
+        break;
+      case 'PixChargeReady':
+        void navigateTo(navigator, '/login/cash-in', next.charge);
+        break;
+      case 'ComplianceSessionReady':
+        void openComplianceFlow(next.session, {
+          sheets,
+          navigator: complianceNavigator(),
+          permissions,
+          bankSiteAddress: environmentConfig().bankSiteUrl,
+          texts: complianceTexts(texts),
+          restart: () => holder.startComplianceRegistration(),
+          openPage: openCompliancePage,
+        });
+        break;
+      default:
+        break;
+    }
+  };
+  useHolderListener(holder, react);
+
+  const told = useRef(false);
+  useEffect(() => {
+    if (told.current || !notice) return;
+    told.current = true;
+    react(new LoginInitial(), notice.refusal);
+    // The notice is told once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notice]);
+
+  const submit = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const focused = globalThis.document.activeElement;
+      if (focused instanceof HTMLElement) focused.blur();
+      const position = await readSignInPosition(permissions);
+      await holder.signIn(documentText, password, position?.latitude ?? null, position?.longitude ?? null);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const invalid = state instanceof InvalidCredentials;
+  const openLink = (address: string) => {
+    // A link that cannot be opened fails silently.
+    void externalUrls.openExternalUrl(address).catch(() => undefined);
+  };
+
+  return (
+    <LoginBackdrop>
+      <main className={styles.scroll}>
+        <VerticalSpace spacing={12} />
+        <BrandLogo label={environmentConfig().appName} />
+        <VerticalSpace spacing={5} />
+        <h1 className={styles.title}>{texts.login.accessYourAccount}</h1>
+        <VerticalSpace spacing={2} />
+        {/* The shared field's box is white, so its text keeps the ink colour to stay readable. */}
+        <AppTextField
+          label={texts.login.document}
+          hint={texts.login.document}
+          keyboard="number"
+          inputFormatters={documentFormatters}
+          value={documentText}
+          onChange={(next) => {
+            setDocumentText(next);
+            holder.updateForm(next, password);
+          }}
+          labelColor="#ffffff"
+          focusColor="var(--wl-primary01)"
+          error={invalid}
+          autoComplete="username"
+        />
+        <VerticalSpace spacing={1} />
+        <AppTextField
+          label={texts.login.password}
+          hint={texts.login.password}
+          password
+          value={password}
+          onChange={(next) => {
+            setPassword(next);
+            holder.updateForm(documentText, next);
+          }}
+          labelColor="#ffffff"
+          focusColor="var(--wl-primary01)"
+          error={invalid}
+          autoComplete="current-password"
+        />
+        <VerticalSpace spacing={2} />
+        {invalid && (
+          <p className={styles.invalid} role="alert">
+            {texts.login.invalidData}
+          </p>
+        )}
+        <VerticalSpace spacing={2} />
+        <AppOutlinedButton
+          label={texts.login.access}
+          backgroundColor="transparent"
+          textColor="#ffffff"
+          borderColor="#ffffff"
+          height={40}
+          disabled={!holder.canSubmit}
+          onPressed={holder.canSubmit ? () => void submit() : undefined}
+        />
+        <AppLightTextButton
+          label={texts.login.forgottenPassword}
+          textColor="#ffffff"
+          onPressed={() => void navigateTo(navigator, '/password-recovery-fill-doc')}
+        />
+        <VerticalSpace spacing={4} />
+        <div className={styles.tiles}>
+          <LoginShortcutTile
+            icon={OPEN_ACCOUNT_ICON}
+            label={texts.login.openYourAccount}
+            onTap={() => void holder.startComplianceRegistration()}
+          />
+          <HorizontalSpace spacing={2} />
+          <LoginShortcutTile icon={PIX_ICON} label="Pix" onTap={() => void holder.requestPixCharge()} />
+        </div>
+        <VerticalSpace spacing={3} />
+        <div className={styles.links}>
+          <button type="button" className={styles.link} onClick={() => openLink(termsOfUseUrl())}>
+            {texts.settings.terms}
+          </button>
+          <HorizontalSpace spacing={2} />
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => openLink(environmentConfig().privacyPolicyUrl)}
+          >
+            {texts.settings.policy}
+          </button>
+        </div>
+        <VerticalSpace spacing={2} />
+      </main>
+    </LoginBackdrop>
+  );
+}

@@ -1,0 +1,35 @@
+/** A square shortcut of the login screen: an icon over a label in a white box with the brand's gradient edge. */
+import { useState } from 'react';
+import { DsIcon } from '@/design_system/icons';
+import { VerticalSpace } from '@/design_system/spacing';
+import styles from './LoginShortcutTile.module.css';
+
+export interface LoginShortcutTileProps {
+  /** A code point of the design system's icon font. */
+  readonly icon: number;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+export function LoginShortcutTile({ icon, label, onTap }: LoginShortcutTileProps) {
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={onTap}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+    >
+      <span className={styles.box}>
+        <DsIcon codePoint={icon} size={32} color="var(--wl-primary01)" />
+        <VerticalSpace spacing={2} />
+        <span className={styles.label}>{label}</span>
+        {pressed && <span className={styles.pressed} data-testid="tile-pressed" aria-hidden="true" />}
+      </span>
+    </button>
+  );
+}

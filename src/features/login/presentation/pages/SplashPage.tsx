@@ -1,0 +1,130 @@
+/**
+ * The start screen ("/splash"): the brand's logo while the start sequence runs (version check, then the
+ * session check), then the update dialog, the biometric sign-in, the login screen or the home.
+ */
+import { useEffect, useState } from 'react';
+import { appStoreUrl, environmentConfig } from '@/app/config/environmentConfig';
+import { replaceWithRoute, useNavigator, type AppNavigator } from '@/core/navigation';
+import type { PermissionService } from '@/core/permissions';
+import { useHolderListener } from '@/core/state/useStateHolder';
+import type { PreferencesService } from '@/core/storage/preferencesService';
+import { SecureKeys, type SecureStore } from '@/core/storage/secureStore';
+import { showSessionEndDialog } from '@/design_system/dialogs';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import type { ExternalUrlService } from '@/design_system/sharing';
+import { useSheetHost } from '@/design_system/sheets';
+import { useTexts } from '@/l10n';
+import { LoginLoading, type LoginState } from '../loginState';
+import type { LoginStateHolder } from '../loginStateHolder';
+import type { BiometricsLayer } from '@/platform/biometrics';
+import { decideBiometricSignIn, type BiometricSignInDeps } from './biometricSignIn';
+import { readSignInPosition } from './devicePosition';
+import { BrandLogo, LoginBackdrop } from './LoginBackdrop';
+import { showUpdateDialog } from './loginDialogs';
+import { LoginNotice } from './loginNotice';
+import { goToMain, openLoginAlert } from './LoginPage';
+import { createStartSequence } from './startSequence';
+import { useCloseOnLeave } from './useCloseOnLeave';
+import styles from './loginPages.module.css';
+
+export interface SplashPageProps {
+  readonly holder: LoginStateHolder;
+  readonly preferences: BiometricSignInDeps['preferences'] & Partial<PreferencesService>;
+  readonly secureStore: Pick<SecureStore, 'readSecureValue' | 'deleteSecureValue'>;
+  readonly biometrics: BiometricsLayer;
+  readonly permissions: Pick<PermissionService, 'requestLocationIfAllowed'>;
+  readonly externalUrls: Pick<ExternalUrlService, 'openExternalUrl'>;
+  /** Where the update dialog is shown; the screen's own navigator unless given. */
+  readonly dialogNavigator?: AppNavigator;
+}
+
+export default function SplashPage({
+  holder,
+  preferences,
+  secureStore,
+  biometrics,
+  permissions,
+  externalUrls,
+  dialogNavigator,
+}: SplashPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const [runStartSequence] = useState(() => createStartSequence(holder));
+  useCloseOnLeave(holder);
+
+  const openLogin = (notice?: LoginNotice) => replaceWithRoute(navigator, '/login', notice);
+
+  const biometricDeps = (): BiometricSignInDeps => ({
+    preferences,
+    secureStore,
+    biometrics,
+    locate: () => readSignInPosition(permissions),
+    signIn: (login, password, latitude, longitude) => holder.signIn(login, password, latitude, longitude),
+    openLogin: () => openLogin(),
+  });
+
+  useHolderListener(holder, (previous: LoginState, next: LoginState) => {
+    if (next instanceof LoginLoading) showLoadingOverlay();
+    else if (previous instanceof LoginLoading) hideLoadingOverlay();
+    switch (next.kind) {
+      case 'UpdateRequired':
+        void showUpdateDialog(
+          dialogNavigator ?? navigator,
+          {
+            title: texts.shared.errors.newVersionAvailableTitle,
+            message: texts.shared.errors.newVersionAvailableSubtitle,
+            goToStore: texts.shared.goToStore,
+          },
+          // A store page that cannot be opened fails silently; the dialog stays.
+          () => void externalUrls.openExternalUrl(appStoreUrl()).catch(() => undefined),
+        );
+        break;
+      case 'ApplicationTokenReady':
+        void decideBiometricSignIn(biometricDeps());
+        break;
+      case 'SignedIn':
+        void readSignInPosition(permissions).then(() => goToMain(navigator, holder));
+        break;
+      case 'StoredSessionFound':
+        goToMain(navigator, holder);
+        break;
+      case 'StartCheckFailed':
+        openLoginAlert(sheets, texts.shared.errors.general, texts.shared.tryAgain, runStartSequence);
+        break;
+      case 'ConnectionFailed':
+        void showSessionEndDialog(runStartSequence);
+        break;
+      case 'InvalidCredentials':
+        openLogin();
+        break;
+      // A refused biometric sign-in: the login screen tells why, and the customer can go on from there.
+      case 'UnknownDevice':
+      case 'AccountRefused':
+      case 'AccountStatusNotice':
+        openLogin(new LoginNotice(next));
+        break;
+      default:
+        break;
+    }
+  });
+
+  // Once the first frame is up: the sequence, and the stored session dropped, so every start begins anew.
+  // A development remount cancels the first frame's work and asks again; the sequence runs once at a time.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void runStartSequence();
+      void secureStore.deleteSecureValue(SecureKeys.token);
+      void secureStore.deleteSecureValue(SecureKeys.userEntity);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [runStartSequence, secureStore]);
+
+  return (
+    <LoginBackdrop>
+      <div className={styles.splashCenter}>
+        <BrandLogo label={environmentConfig().appName} />
+      </div>
+    </LoginBackdrop>
+  );
+}

@@ -1,0 +1,133 @@
+/**
+ * The account-opening web flow from the login screen: the camera permission, the flow's page on the root
+ * navigator, then a sheet or a dialog telling how it ended.
+ */
+import type { AppNavigator } from '@/core/navigation';
+import type { PermissionService } from '@/core/permissions';
+import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
+import type { SheetHost } from '@/design_system/sheets';
+import { HorizontalSpace, VerticalSpace } from '@/design_system/spacing';
+import {
+  openComplianceWebView,
+  type ComplianceSession,
+  type ComplianceWebResult,
+} from '@/design_system/webContent';
+import { showNoticeDialog } from './loginDialogs';
+import styles from './complianceFlow.module.css';
+
+export interface ComplianceFlowTexts {
+  readonly permissionMessage: string;
+  readonly openSettings: string;
+  readonly leftTitle: string;
+  readonly leftMessage: string;
+  readonly leftClose: string;
+  readonly leftRetry: string;
+  readonly doneTitle: string;
+  readonly doneMessage: string;
+  readonly ok: string;
+  readonly notFinishedMessage: string;
+  readonly retry: string;
+  readonly errorMessage: string;
+}
+
+export interface ComplianceFlowContext {
+  readonly sheets: SheetHost;
+  readonly navigator: AppNavigator;
+  readonly permissions: Pick<PermissionService, 'requestCameraPermission' | 'openPermissionSettings'>;
+  readonly bankSiteAddress: string;
+  readonly texts: ComplianceFlowTexts;
+  /** Asks for a new compliance session. */
+  readonly restart: () => unknown;
+  /** Shows the flow's page and settles with its outcome; the app's compliance page unless replaced. */
+  readonly openPage?: (
+    navigator: AppNavigator,
+    session: ComplianceSession,
+    bankSiteAddress: string,
+  ) => Promise<ComplianceWebResult | undefined>;
+}
+
+/** The session account opening hands over, as far as the flow's page reads it. */
+export function isComplianceSession(value: unknown): value is ComplianceSession {
+  if (typeof value !== 'object' || value === null) return false;
+  const { processId, url } = value as Partial<Record<keyof ComplianceSession, unknown>>;
+  return typeof processId === 'string' && typeof url === 'string' && url !== '';
+}
+
+const defaultOpenPage: NonNullable<ComplianceFlowContext['openPage']> = (
+  navigator,
+  session,
+  bankSiteAddress,
+) => openComplianceWebView(navigator, { session, bankSiteAddress });
+
+function LeftFlowSheet({
+  texts,
+  onClose,
+  onRetry,
+}: {
+  texts: ComplianceFlowTexts;
+  onClose: () => void;
+  onRetry: () => void;
+}) {
+  return (
+    <div className={styles.column}>
+      <h2 className={styles.title}>{texts.leftTitle}</h2>
+      <VerticalSpace spacing={1} />
+      <p className={styles.message}>{texts.leftMessage}</p>
+      <VerticalSpace spacing={3} />
+      <div className={styles.row}>
+        <div className={styles.cell}>
+          <AppOutlinedButton label={texts.leftClose} onPressed={onClose} />
+        </div>
+        <HorizontalSpace spacing={2} />
+        <div className={styles.cell}>
+          <AppPrimaryButton label={texts.leftRetry} onPressed={onRetry} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export async function openComplianceFlow(session: unknown, context: ComplianceFlowContext): Promise<void> {
+  const { sheets, texts, restart } = context;
+  try {
+    if (!isComplianceSession(session)) throw new Error('The compliance session has no address to open');
+    const camera = await context.permissions.requestCameraPermission();
+    if (camera === 'denied' || camera === 'permanentlyDenied') {
+      void sheets.openSheet({
+        title: texts.permissionMessage,
+        buttonLabel: texts.openSettings,
+        onButton: () => context.permissions.openPermissionSettings(),
+      });
+      return;
+    }
+    const open = context.openPage ?? defaultOpenPage;
+    const result = await open(context.navigator, session, context.bankSiteAddress);
+    if (result === undefined) {
+      void sheets.openSheet({
+        label: texts.leftTitle,
+        child: (
+          <LeftFlowSheet
+            texts={texts}
+            onClose={() => sheets.closeSheet()}
+            onRetry={() => {
+              sheets.closeSheet();
+              void restart();
+            }}
+          />
+        ),
+      });
+      return;
+    }
+    if (result.success) {
+      void showNoticeDialog(context.navigator, {
+        title: texts.doneTitle,
+        message: texts.doneMessage,
+        ok: texts.ok,
+      });
+      return;
+    }
+    void sheets.openSheet({ title: texts.notFinishedMessage, buttonLabel: texts.retry, onButton: restart });
+  } catch {
+    void sheets.openSheet({ title: texts.errorMessage, buttonLabel: texts.ok });
+  }
+}

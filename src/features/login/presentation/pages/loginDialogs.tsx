@@ -1,0 +1,103 @@
+/** The dialogs of the way in: the required update, and the end of the account-opening web flow. */
+import { useId } from 'react';
+import type { AppNavigator, RouteEntry } from '@/core/navigation';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { VerticalSpace } from '@/design_system/spacing';
+import styles from './loginDialogs.module.css';
+
+export interface UpdateDialogTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly goToStore: string;
+}
+
+export function UpdateDialog({ texts, onStore }: { texts: UpdateDialogTexts; onStore: () => void }) {
+  const titleId = useId();
+  const textId = useId();
+  return (
+    <div
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={textId}
+      className={styles.update}
+    >
+      <VerticalSpace spacing={4} />
+      <h2 id={titleId} className={styles.title}>
+        {texts.title}
+      </h2>
+      <VerticalSpace spacing={4} />
+      <p id={textId} className={styles.text}>
+        {texts.message}
+      </p>
+      <VerticalSpace spacing={2} />
+      <AppPrimaryButton label={texts.goToStore} onPressed={onStore} height={40} />
+      <VerticalSpace spacing={2} />
+    </div>
+  );
+}
+
+/**
+ * The update dialog over the start screen. Its button opens the store and the dialog stays: the installed
+ * version may not be used, so nothing lies beyond it.
+ */
+export function showUpdateDialog(
+  navigator: AppNavigator,
+  texts: UpdateDialogTexts,
+  onStore: () => void,
+): Promise<unknown> {
+  return navigator.push({
+    name: null,
+    kind: 'dialog',
+    settings: { barrierDismissible: false },
+    render: () => <UpdateDialog texts={texts} onStore={onStore} />,
+  });
+}
+
+export interface NoticeDialogTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly ok: string;
+}
+
+export function NoticeDialog({ texts, onOk }: { texts: NoticeDialogTexts; onOk: () => void }) {
+  const titleId = useId();
+  const textId = useId();
+  return (
+    <div
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={textId}
+      className={styles.notice}
+    >
+      <h2 id={titleId} className={styles.noticeTitle}>
+        {texts.title}
+      </h2>
+      <p id={textId} className={styles.text}>
+        {texts.message}
+      </p>
+      <AppPrimaryButton label={texts.ok} onPressed={onOk} height={40} />
+    </div>
+  );
+}
+
+/** A dialog with a title, a message and "Ok", which closes it. */
+export function showNoticeDialog(navigator: AppNavigator, texts: NoticeDialogTexts): Promise<unknown> {
+  const shown: { entry?: RouteEntry } = {};
+  const closed = navigator.push({
+    name: null,
+    kind: 'dialog',
+    settings: { barrierDismissible: true },
+    render: () => (
+      <NoticeDialog
+        texts={texts}
+        onOk={() => {
+          if (shown.entry) navigator.removeEntry(shown.entry);
+        }}
+      />
+    ),
+  });
+  shown.entry = navigator.top;
+  return closed;
+}

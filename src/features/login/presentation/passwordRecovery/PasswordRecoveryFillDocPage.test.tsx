@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { loadingOverlay } from '@/design_system/overlay';
+import { PasswordRecoveryFillDocPage } from './PasswordRecoveryFillDocPage';
+import { refused, scriptedHolder, showScreen, type Script } from './recoveryTestKit';
+
+const ROUTE = '/password-recovery-fill-doc';
+
+function setUp(script: Script = {}) {
+  const { holder, calls } = scriptedHolder(script);
+  const navigator = showScreen(ROUTE, () => <PasswordRecoveryFillDocPage holder={holder} />);
+  return { holder, calls, navigator };
+}
+
+const field = () => screen.getByRole('textbox', { name: 'CPF or CNPJ' });
+const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+const flush = () => act(async () => {});
+
+describe('PasswordRecoveryFillDocPage', () => {
+  it.each([
+    ['4718293561', '471.829.356-1'],
+    ['47182935619', '471.829.356-19'],
+    ['471829356190', '47.182.935/6190'],
+    ['11.222.333/0001-81x', '11.222.333/0001-81'],
+  ])('shows %s typed as %s', (typed, shown) => {
+    setUp();
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(field()).toHaveValue(shown);
+  });
+
+  it('sends the masked document and opens the code step with it', async () => {
+    const { calls, navigator } = setUp();
+    fireEvent.change(field(), { target: { value: '47182935619' } });
+    next();
+    await flush();
+    expect(calls).toEqual(['request 471.829.356-19']);
+    expect(navigator.currentRouteName).toBe('/password-recovery-fill-code');
+    expect(screen.getByText(/FillCodeArguments\(document: 471\.829\.356-19\)/)).toBeVisible();
+  });
+
+  it('shows one error sheet for two failures in a row, and none after it was closed', async () => {
+    const { holder } = setUp({ request: [refused(), refused()] });
+    next();
+    await flush();
+    await act(() => holder.requestRecoveryCode(''));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog')).toHaveAccessibleName(
+      'We had an error verifying the document, please try again!',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(loadingOverlay().isShown).toBe(false);
+  });
+
+  it('gives way to the unfinished-registration screen', async () => {
+    const { navigator } = setUp({ request: [refused()], inSign: true });
+    fireEvent.change(field(), { target: { value: '47182935619' } });
+    next();
+    await flush();
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/login', '/sign-not-concluded']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

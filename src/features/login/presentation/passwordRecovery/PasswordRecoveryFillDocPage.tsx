@@ -1,0 +1,66 @@
+/** The first recovery step: the document, to which the server e-mails a code. */
+import { useState } from 'react';
+import { FetchDataStatus } from '@/core/fetchDataStatus';
+import { navigateTo, popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
+import { useHolderListener } from '@/core/state/useStateHolder';
+import { AppLightTextButton, AppPrimaryButton } from '@/design_system/buttons';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { useSheetHost } from '@/design_system/sheets';
+import { AppTextField } from '@/design_system/widgets';
+import { useTexts } from '@/l10n';
+import type { PasswordRecoveryStateHolder } from '../passwordRecoveryStateHolder';
+import { documentFieldFormatter } from './documentFieldFormatter';
+import { FillCodeArguments } from './recoveryArguments';
+import { RecoveryLayout } from './RecoveryLayout';
+import { became, leftLoading } from './statusTransitions';
+
+const formatters = [documentFieldFormatter];
+
+export function PasswordRecoveryFillDocPage({ holder }: { readonly holder: PasswordRecoveryStateHolder }) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const [document, setDocument] = useState('');
+
+  useHolderListener(holder, (previous, next) => {
+    const from = previous.requestCodeResult;
+    const to = next.requestCodeResult;
+    if (became(from, to, FetchDataStatus.loading)) showLoadingOverlay();
+    if (leftLoading(from, to)) hideLoadingOverlay();
+    if (next.isInSign && !previous.isInSign) {
+      replaceWithRoute(navigator, '/sign-not-concluded');
+      return;
+    }
+    if (became(from, to, FetchDataStatus.success)) {
+      void navigateTo(navigator, '/password-recovery-fill-code', new FillCodeArguments({ document }));
+    } else if (became(from, to, FetchDataStatus.error)) {
+      void sheets.openSheet({ title: texts.login.errors.doc });
+    }
+  });
+
+  return (
+    <RecoveryLayout
+      title={texts.login.passwordRecovery}
+      explanation={texts.login.startPasswordRecovery}
+      fields={
+        <AppTextField
+          label={texts.login.document}
+          hint={texts.login.document}
+          keyboard="number"
+          inputFormatters={formatters}
+          value={document}
+          onChange={setDocument}
+        />
+      }
+      buttons={
+        <>
+          <AppLightTextButton label={texts.login.cancelAndBack} onPressed={() => popRoute(navigator)} />
+          <AppPrimaryButton
+            label={texts.login.next}
+            onPressed={() => void holder.requestRecoveryCode(document)}
+          />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,61 @@
+/** The rows of the three password-recovery screens; all three are open without a session. */
+import { lazy, Suspense } from 'react';
+import { instanceKind, requireArgument } from '@/app/routing/routeArguments';
+import type { RouteRow } from '@/app/routing/routeTable';
+import { CountdownTimerService } from '@/core/time/countdownTimerService';
+import { FillCodeArguments, NewPasswordArguments } from './passwordRecovery/recoveryArguments';
+import { PasswordRecoveryStateHolder } from './passwordRecoveryStateHolder';
+
+const PasswordRecoveryFillDocPage = lazy(() =>
+  import('./passwordRecovery/PasswordRecoveryFillDocPage').then((m) => ({
+    default: m.PasswordRecoveryFillDocPage,
+  })),
+);
+const PasswordRecoveryFillCodePage = lazy(() =>
+  import('./passwordRecovery/PasswordRecoveryFillCodePage').then((m) => ({
+    default: m.PasswordRecoveryFillCodePage,
+  })),
+);
+const PasswordRecoveryPage = lazy(() =>
+  import('./passwordRecovery/PasswordRecoveryPage').then((m) => ({ default: m.PasswordRecoveryPage })),
+);
+
+export const passwordRecoveryRoutes: readonly RouteRow[] = [
+  {
+    name: '/password-recovery-fill-doc',
+    inShell: false,
+    build: ({ locator }) => (
+      <Suspense fallback={null}>
+        <PasswordRecoveryFillDocPage holder={locator.get(PasswordRecoveryStateHolder)} />
+      </Suspense>
+    ),
+  },
+  {
+    name: '/password-recovery-fill-code',
+    inShell: false,
+    build: ({ name, arguments: args, locator }) => {
+      const checked = requireArgument(name, args, instanceKind(FillCodeArguments));
+      return (
+        <Suspense fallback={null}>
+          <PasswordRecoveryFillCodePage
+            holder={locator.get(PasswordRecoveryStateHolder)}
+            ticker={locator.get(CountdownTimerService)}
+            args={checked}
+          />
+        </Suspense>
+      );
+    },
+  },
+  {
+    name: '/password-recovery',
+    inShell: false,
+    build: ({ name, arguments: args, locator }) => {
+      const checked = requireArgument(name, args, instanceKind(NewPasswordArguments));
+      return (
+        <Suspense fallback={null}>
+          <PasswordRecoveryPage holder={locator.get(PasswordRecoveryStateHolder)} args={checked} />
+        </Suspense>
+      );
+    },
+  },
+];

@@ -1,0 +1,20 @@
+/** The notifications' row of the route table. */
+import { lazy, Suspense } from 'react';
+import type { RouteRow } from '@/app/routing/routeTable';
+import { NotificationsStateHolder } from './notificationsStateHolder';
+
+export const NOTIFICATIONS_ROUTE = '/notifications';
+
+const NotificationsPage = lazy(() => import('./pages/NotificationsPage'));
+
+export const notificationsRoutes: readonly RouteRow[] = [
+  {
+    name: NOTIFICATIONS_ROUTE,
+    inShell: true,
+    build: ({ locator }) => (
+      <Suspense fallback={null}>
+        <NotificationsPage holder={locator.get(NotificationsStateHolder)} />
+      </Suspense>
+    ),
+  },
+];

@@ -1,0 +1,100 @@
+/** The bank's messages to the customer: the unread ones, then yesterday's and the older read ones. */
+import { useEffect } from 'react';
+import { useSheetHost } from '@/design_system/sheets';
+import { VerticalSpace } from '@/design_system/spacing';
+import { textStyle } from '@/design_system/theme';
+import { LoadingSpinner } from '@/design_system/widgets';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { GroupedListRow } from '@/features/home/presentation/components/GroupedListRow';
+import { PageHeader } from '@/features/home/presentation/components/PageHeader';
+import { useTexts } from '@/l10n';
+import type { NotificationEntity } from '../../domain/notificationEntity';
+import type { NotificationsStateHolder } from '../notificationsStateHolder';
+import styles from './NotificationsPage.module.css';
+
+export interface NotificationsPageProps {
+  readonly holder: NotificationsStateHolder;
+}
+
+export default function NotificationsPage({ holder }: NotificationsPageProps) {
+  const texts = useTexts();
+  const sheets = useSheetHost();
+  const state = useHolderState(holder);
+
+  useHolderListener(holder, (_previous, next) => {
+    if (next.kind !== 'error') return;
+    void sheets.openSheet({
+      title: texts.home.errors.notPossible,
+      buttonLabel: texts.home.understood,
+    });
+  });
+
+  useEffect(() => {
+    // Once per page: a remount of the same page (development double effects) does not ask again.
+    if (holder.state.kind === 'initial') void holder.loadNotifications();
+  }, [holder]);
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.scroll}>
+        <PageHeader />
+        <VerticalSpace spacing={2} />
+        <h1 className={styles.title}>{texts.home.notification}</h1>
+        {state.kind === 'loading' && (
+          <div className={styles.loading}>
+            <LoadingSpinner label={texts.home.notification} />
+          </div>
+        )}
+        {state.kind === 'loaded' &&
+          (state.groups.isEmpty ? (
+            <p className={styles.padded} style={textStyle('body')}>
+              {texts.home.noNotification}
+            </p>
+          ) : (
+            <>
+              {state.groups.unread.length > 0 && (
+                <>
+                  <div className={styles.unreadGap} />
+                  <NotificationGroup items={state.groups.unread} done={false} />
+                </>
+              )}
+              {state.groups.yesterdayRead.length > 0 && (
+                <NotificationGroup heading={texts.home.yesterday} items={state.groups.yesterdayRead} done />
+              )}
+              {state.groups.olderRead.length > 0 && (
+                <NotificationGroup heading={texts.home.old} items={state.groups.olderRead} done />
+              )}
+            </>
+          ))}
+        <VerticalSpace spacing={20} />
+      </div>
+    </main>
+  );
+}
+
+interface NotificationGroupProps {
+  /** Shown above the list and naming it; the unread group has none. */
+  readonly heading?: string;
+  readonly items: readonly NotificationEntity[];
+  readonly done: boolean;
+}
+
+function NotificationGroup({ heading, items, done }: NotificationGroupProps) {
+  return (
+    <section aria-label={heading}>
+      {heading !== undefined && (
+        <h2 className={styles.padded} style={textStyle('body', { weight: 600 })}>
+          {heading}
+        </h2>
+      )}
+      <ul className={styles.list}>
+        {items.map((item, index) => (
+          // The reply has no ids; order and content identify a row.
+          <li key={`${index}-${item.date.getTime()}`} className={styles.item}>
+            <GroupedListRow label={item.message} done={done} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

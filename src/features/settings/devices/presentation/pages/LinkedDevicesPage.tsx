@@ -1,0 +1,105 @@
+/**
+ * The devices linked to the account. Removing one takes the SMS account token and a last question; the
+ * removal's result is told in a floating message, and a removal that went through reloads the list.
+ */
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '@/core/navigation';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { showSnackMessage } from '@/design_system/overlay';
+import { VerticalSpace } from '@/design_system/spacing';
+import { LoadingSpinner } from '@/design_system/widgets';
+// Until the home feature's index exports it.
+import { PageHeader } from '@/features/home/presentation/components/PageHeader';
+import { openAccountTokenDialog, type AccountTokenConfirmed } from '@/features/token';
+import { useTexts } from '@/l10n';
+import type { LinkedDevice } from '../../domain/linkedDevice';
+import type { LinkedDevicesStateHolder } from '../linkedDevicesStateHolder';
+import {
+  LinkedDevicesError,
+  LinkedDevicesLoaded,
+  LinkedDevicesLoading,
+  RemoveDeviceDone,
+  RemoveDeviceFailed,
+} from '../linkedDevicesStates';
+import type { RemoveDeviceStateHolder } from '../removeDeviceStateHolder';
+import { LinkedDeviceTile } from './LinkedDeviceTile';
+import { openRemoveDeviceDialog } from './RemoveDeviceDialog';
+import styles from './LinkedDevicesPage.module.css';
+
+export const REMOVAL_MESSAGE_MS = 4000;
+
+export type TokenDialogOpener = (navigator: AppNavigator, onConfirmed: AccountTokenConfirmed) => unknown;
+
+export interface LinkedDevicesPageProps {
+  readonly listHolder: LinkedDevicesStateHolder;
+  /** Shared by every opening of the screen. */
+  readonly removeHolder: RemoveDeviceStateHolder;
+  readonly openTokenDialog?: TokenDialogOpener;
+}
+
+export function LinkedDevicesPage({
+  listHolder,
+  removeHolder,
+  openTokenDialog = openAccountTokenDialog,
+}: LinkedDevicesPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const list = useHolderState(listHolder);
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void listHolder.loadDevices();
+  }, [listHolder]);
+
+  useHolderListener(removeHolder, (_previous, next) => {
+    const done = next instanceof RemoveDeviceDone;
+    if (!done && !(next instanceof RemoveDeviceFailed)) return;
+    showSnackMessage({
+      content: done ? texts.pix.deviceDeletedSuccess : texts.pix.deviceDeletedError,
+      durationMs: REMOVAL_MESSAGE_MS,
+      floating: true,
+    });
+    if (done) void listHolder.loadDevices();
+  });
+
+  const remove = (device: LinkedDevice) =>
+    void openTokenDialog(navigator, (tokenId, code) => {
+      void openRemoveDeviceDialog(navigator, removeHolder, { device, tokenId, code });
+    });
+
+  return (
+    <main className={styles.page}>
+      <PageHeader />
+      <h1 className={styles.title}>{texts.pix.linkedDevices}</h1>
+      <p className={styles.description}>{texts.pix.linkedDevicesDesc}</p>
+      {list instanceof LinkedDevicesLoading && (
+        <div className={styles.centre}>
+          <LoadingSpinner label={texts.pix.linkedDevices} />
+        </div>
+      )}
+      {list instanceof LinkedDevicesLoaded && (
+        <ul className={styles.list} aria-label={texts.pix.linkedDevices}>
+          {list.devices.map((device) => (
+            <LinkedDeviceTile key={device.id} device={device} onRemove={remove} />
+          ))}
+        </ul>
+      )}
+      {list instanceof LinkedDevicesError && (
+        <div className={styles.centre}>
+          <p>{texts.pix.errorLoadingDevices}</p>
+          <VerticalSpace spacing={2} />
+          <AppPrimaryButton
+            label={texts.pix.retry}
+            backgroundColor="var(--ds-success)"
+            textColor="#ffffff"
+            onPressed={() => void listHolder.loadDevices()}
+          />
+        </div>
+      )}
+    </main>
+  );
+}

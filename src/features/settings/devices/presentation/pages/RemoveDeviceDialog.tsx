@@ -1,0 +1,82 @@
+/** The last question before a linked device is removed with the SMS token just confirmed. */
+import { useId } from 'react';
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { RouteEntry } from '@/core/navigation/routeTypes';
+import { useHolderState } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { useTexts } from '@/l10n';
+import type { LinkedDevice } from '../../domain/linkedDevice';
+import { RemoveDeviceInProgress } from '../linkedDevicesStates';
+import type { RemoveDeviceStateHolder } from '../removeDeviceStateHolder';
+import styles from './LinkedDevicesPage.module.css';
+
+const GREEN = 'var(--ds-success)';
+
+export interface RemoveDeviceDialogProps {
+  readonly device: LinkedDevice;
+  readonly holder: RemoveDeviceStateHolder;
+  readonly onCancel: () => void;
+  readonly onRemove: () => void;
+}
+
+export function RemoveDeviceDialog({ device, holder, onCancel, onRemove }: RemoveDeviceDialogProps) {
+  const texts = useTexts();
+  const busy = useHolderState(holder) instanceof RemoveDeviceInProgress;
+  const questionId = useId();
+  return (
+    <div role="dialog" aria-modal="true" aria-labelledby={questionId} className={styles.dialog}>
+      <p id={questionId} className={styles.question}>
+        {texts.pix.confirmDeviceDeletion(device.title)}
+      </p>
+      <div className={styles.dialogButtons}>
+        <AppPrimaryButton
+          label={texts.shared.cancel}
+          backgroundColor={GREEN}
+          textColor="#ffffff"
+          disabled={busy}
+          onPressed={onCancel}
+        />
+        <AppPrimaryButton
+          label={texts.pix.delete}
+          backgroundColor={GREEN}
+          textColor="#ffffff"
+          disabled={busy}
+          onPressed={onRemove}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface RemoveDeviceRequest {
+  readonly device: LinkedDevice;
+  readonly tokenId: string;
+  readonly code: string;
+}
+
+/** A tap outside or the first button sends nothing; the second removes, then the dialog closes. */
+export function openRemoveDeviceDialog(
+  navigator: AppNavigator,
+  holder: RemoveDeviceStateHolder,
+  { device, tokenId, code }: RemoveDeviceRequest,
+): Promise<void> {
+  const shown: { entry?: RouteEntry } = {};
+  const close = () => {
+    if (shown.entry) navigator.removeEntry(shown.entry);
+  };
+  const closed = navigator.push({
+    name: null,
+    kind: 'dialog',
+    settings: { barrierDismissible: true },
+    render: () => (
+      <RemoveDeviceDialog
+        device={device}
+        holder={holder}
+        onCancel={close}
+        onRemove={() => void holder.removeDevice(device.id, tokenId, code).then(close)}
+      />
+    ),
+  });
+  shown.entry = navigator.top;
+  return closed.then(() => undefined);
+}

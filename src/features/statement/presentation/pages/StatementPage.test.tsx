@@ -1,0 +1,130 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { UnknownFailure } from '@/core/result/failure';
+import { failure, success, type Result } from '@/core/result/result';
+import { StatementDay, type StatementQuery } from '@/features/home';
+import { readTransactionRow } from '@/features/home/data/models/statementModels';
+import { statementRowJson } from '@/features/home/data/models/statementRow.fixture';
+import { renderScreen } from '@/features/home/presentation/components/screen.fixture';
+import { statementRoutes } from '../statementRoutes';
+import { StatementRouteArgs } from '../statementRouteArgs';
+import { StatementStateHolder } from '../statementStateHolder';
+import StatementPage from './StatementPage';
+
+const page = (label: string) => [
+  new StatementDay({
+    date: '2024-05-02T00:00:00.000',
+    balance: 100,
+    entries: [readTransactionRow(statementRowJson({ description: label }))],
+  }),
+];
+
+/** A loader whose requests the test answers one by one. */
+function setUp(initialSearchText?: string) {
+  const requests: Array<{ query: StatementQuery; answer: (result: Result<StatementDay[]>) => void }> = [];
+  const holder = new StatementStateHolder({
+    call: (query) => new Promise((answer) => requests.push({ query, answer })),
+  });
+  const args = initialSearchText === undefined ? undefined : new StatementRouteArgs({ initialSearchText });
+  renderScreen(() => <StatementPage holder={holder} args={args} />, '/extract');
+  const params = (index: number) => {
+    const q = requests[index]?.query;
+    return q && { page: q.page, type: q.filter.serverText, search: q.searchText, start: q.startDate };
+  };
+  const answer = async (index: number, result: Result<StatementDay[]>) => {
+    requests[index]?.answer(result);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { holder, requests, params, answer };
+}
+
+/** Puts the page's scroller at its end and tells it so. */
+function scrollToEnd() {
+  const scroller = screen.getByRole('heading', { name: 'Statement' }).closest('div')!.parentElement!;
+  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
+  Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
+  scroller.scrollTop = 1200;
+  fireEvent.scroll(scroller);
+}
+
+describe('StatementPage', () => {
+  it('opens with the search text of its argument, shown in the header field', async () => {
+    const { params, answer } = setUp('mercado');
+    await waitFor(() =>
+      expect(params(0)).toEqual({ page: '1', type: 'all', search: 'mercado', start: null }),
+    );
+    expect(screen.getByRole('searchbox')).toHaveValue('mercado');
+    await answer(0, success(page('Mercado Azul')));
+    expect(screen.getByRole('button', { name: /Mercado Azul/ })).toBeInTheDocument();
+  });
+
+  it('applies a kind without the search text shown before, and reopens the filter at all', async () => {
+    const user = userEvent.setup();
+    const { params, answer } = setUp('luz');
+    await waitFor(() => expect(params(0)).toBeDefined());
+    await answer(0, success(page('a')));
+    await user.click(screen.getByRole('button', { name: 'Filter by' }));
+    await user.click(screen.getByRole('menuitem', { name: 'By type' }));
+    await user.click(await screen.findByRole('radio', { name: 'TED' }));
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await waitFor(() => expect(params(1)).toEqual({ page: '1', type: 'ted', search: '', start: null }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    await user.click(screen.getByRole('button', { name: 'Filter by' }));
+    await user.click(screen.getByRole('menuitem', { name: 'By type' }));
+    expect(await screen.findByRole('radio', { name: 'All' })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('pages at the end of the list, but not while the first page loads', async () => {
+    const { params, answer, requests } = setUp();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    scrollToEnd();
+    expect(requests).toHaveLength(1);
+    await answer(0, success(page('first')));
+    // The list may draw the first page a tick later; a scroll while a page loads asks for nothing more.
+    await waitFor(() => {
+      scrollToEnd();
+      expect(params(1)?.page).toBe('2');
+    });
+    expect(requests).toHaveLength(2);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await answer(1, success(page('second')));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /first|second/ })).toHaveLength(2));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('keeps the days of a failed next page and shows the alert', async () => {
+    const user = userEvent.setup();
+    const { answer, requests } = setUp();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await answer(0, success(page('first')));
+    await waitFor(() => {
+      scrollToEnd();
+      expect(requests).toHaveLength(2);
+    });
+    await answer(1, failure(new UnknownFailure('')));
+    const alert = await screen.findByRole('dialog');
+    expect(alert).toHaveTextContent('Unable to load data. Try later!');
+    expect(screen.getByRole('button', { name: /first/, hidden: true })).toBeInTheDocument();
+    await user.click(within(alert).getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('the "/extract" route', () => {
+  const locator = new ServiceLocator();
+  locator.registerFactory(
+    StatementStateHolder,
+    () => new StatementStateHolder({ call: () => new Promise(() => undefined) }),
+  );
+  const row = statementRoutes[0]!;
+  const build = (args: unknown) => () => row.build({ name: '/extract', arguments: args, locator });
+
+  it('is hosted in the shell and takes a search text record or nothing', () => {
+    expect([row.name, row.inShell]).toEqual(['/extract', true]);
+    expect(build(undefined)).not.toThrow();
+    expect(build(new StatementRouteArgs({ initialSearchText: 'x' }))).not.toThrow();
+    expect(build({ initialSearchText: 'x' })).toThrow(/StatementRouteArgs/);
+  });
+});

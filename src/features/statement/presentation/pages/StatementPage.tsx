@@ -1,0 +1,132 @@
+/**
+ * The statement: the account's movements by day, searched by text, restricted to one kind or to a
+ * period, with the following pages loaded as the list is scrolled to its end. The home's statement
+ * tab and the route "/extract" show it.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { isFailureStatus, isLoadingStatus } from '@/core/fetchDataStatus';
+import { routerCanPop, useNavigator } from '@/core/navigation';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { MaterialIcon } from '@/design_system/icons';
+import { useSheetHost } from '@/design_system/sheets';
+import { cssScaleHeight, VerticalSpace } from '@/design_system/spacing';
+import { LoadingSpinner } from '@/design_system/widgets';
+import { ExtractFilterEnum } from '@/features/home';
+import { PageHeader } from '@/features/home/presentation/components/PageHeader';
+import { openExtractFilterSheet } from '@/features/home/presentation/transactions/ExtractFilterSheet';
+import { openPeriodDialog } from '@/features/home/presentation/transactions/openPeriodDialog';
+import { StatementEntryTile } from '@/features/home/presentation/transactions/StatementEntryTile';
+import { useTexts } from '@/l10n';
+import type { StatementRouteArgs } from '../statementRouteArgs';
+import type { StatementStateHolder } from '../statementStateHolder';
+import styles from './statementPage.module.css';
+
+export interface StatementPageProps {
+  readonly holder: StatementStateHolder;
+  readonly args?: StatementRouteArgs;
+}
+
+/** How close to its end (in pixels) the list counts as scrolled to the end. */
+const END_TOLERANCE = 2;
+
+export default function StatementPage({ holder, args }: StatementPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const filterSheets = useSheetHost();
+  const alertSheets = useSheetHost();
+  const state = useHolderState(holder);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const initialSearchText = args?.initialSearchText ?? '';
+
+  useEffect(() => {
+    holder.resetStatement();
+    void holder.loadStatementPage({ searchTerm: initialSearchText, filter: ExtractFilterEnum.all });
+  }, [holder, initialSearchText]);
+
+  const openAlert = () => {
+    void alertSheets.openSheet({
+      label: texts.extract.errors.tryAgain,
+      child: (
+        <div className={styles.alert}>
+          <div className={styles.closeLine}>
+            <button
+              type="button"
+              className={styles.closeButton}
+              aria-label={texts.shared.back}
+              onClick={() => alertSheets.closeSheet()}
+            >
+              <MaterialIcon codePoint={57706} size={20} color="#090d17" />
+            </button>
+          </div>
+          <p style={{ margin: '0 20px', fontWeight: 600 }}>{texts.extract.errors.tryAgain}</p>
+          <VerticalSpace spacing={4} />
+          <AppPrimaryButton label={texts.extract.ok} height={40} onPressed={() => alertSheets.closeSheet()} />
+        </div>
+      ),
+    });
+  };
+
+  // The host refuses a second alert while one is up.
+  useHolderListener(holder, (_previous, next) => {
+    if (isFailureStatus(next.loadingExtractStatus)) openAlert();
+  });
+
+  const onScroll = async () => {
+    const element = scroller.current;
+    if (!element || loadingMore) return;
+    const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - END_TOLERANCE;
+    if (!atEnd || isLoadingStatus(holder.state.loadingExtractStatus)) return;
+    if (!holder.hasMorePages || holder.isLoadingPage) return;
+    setLoadingMore(true);
+    try {
+      await holder.loadStatementPage({ nextPage: true });
+    } finally {
+      setLoadingMore(false);
+    }
+  };
+
+  const onPeriod = () =>
+    void openPeriodDialog(navigator, texts.shared.perDate, (dates) => {
+      void holder.loadStatementPage({ searchTerm: '', period: [dates[0], dates.at(-1)] });
+    });
+  const onFilter = () =>
+    void openExtractFilterSheet(filterSheets, texts, (filter) => {
+      void holder.loadStatementPage({ searchTerm: '', filter });
+    });
+
+  return (
+    <div ref={scroller} className={styles.page} onScroll={() => void onScroll()}>
+      <div className={styles.top}>
+        <PageHeader
+          showSearch
+          searchText={initialSearchText}
+          onSearch={(text) =>
+            void holder.loadStatementPage({ searchTerm: text, filter: ExtractFilterEnum.all })
+          }
+        />
+        <VerticalSpace spacing={2} />
+        <h1 className={styles.title} style={routerCanPop(navigator) ? undefined : { fontSize: 24 }}>
+          {texts.extract.extract}
+        </h1>
+      </div>
+      <StatementEntryTile
+        days={state.listTransactions}
+        title={texts.extract.lastTransactions}
+        menuLabel={texts.extract.filterBy}
+        isLoading={isLoadingStatus(state.loadingExtractStatus)}
+        showValues
+        onPeriod={onPeriod}
+        onFilter={onFilter}
+        scrollElement={() => scroller.current}
+      />
+      {loadingMore && (
+        <div className={styles.more}>
+          <LoadingSpinner />
+        </div>
+      )}
+      <div style={{ height: cssScaleHeight(160) }} />
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+/** The statement's route: "/extract", in the home shell, with an optional search text. */
+import { lazy, Suspense } from 'react';
+import { instanceKind, optionalArgument } from '@/app/routing/routeArguments';
+import type { RouteRow } from '@/app/routing/routeTable';
+import { StatementRouteArgs } from './statementRouteArgs';
+import { StatementStateHolder } from './statementStateHolder';
+
+const StatementPage = lazy(() => import('./pages/StatementPage'));
+
+export const statementRoutes: readonly RouteRow[] = [
+  {
+    name: '/extract',
+    inShell: true,
+    build: ({ name, arguments: args, locator }) => {
+      const routeArgs = optionalArgument(name, args, instanceKind(StatementRouteArgs));
+      const holder = locator.get(StatementStateHolder);
+      return (
+        <Suspense fallback={null}>
+          <StatementPage holder={holder} args={routeArgs} />
+        </Suspense>
+      );
+    },
+  },
+];

@@ -1,0 +1,120 @@
+/**
+ * The SMS account token's code entry: asks for the SMS as it opens, counts down before a resend is
+ * allowed, and confirms the typed code together with the token id of the request.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
+import { useSheetHost } from '@/design_system/sheets';
+import { VerticalSpace } from '@/design_system/spacing';
+import { AppTextField, digitsOnlyFormatter, lengthLimitFormatter } from '@/design_system/widgets';
+import { useTexts } from '@/l10n';
+import { TokenType } from '../domain/tokenType';
+import type { AuthCodeStateHolder, PositionReader } from './authCodeStateHolder';
+import { showMessageSheet } from './showMessageSheet';
+import { tokenReaction } from './tokenReactions';
+import styles from './TokenCodePage.module.css';
+
+/** Seconds before the code may be sent again. */
+export const RESEND_COUNTDOWN_SECONDS = 60;
+export const SMS_CODE_LENGTH = 6;
+
+const codeFormatters = [digitsOnlyFormatter, lengthLimitFormatter(SMS_CODE_LENGTH)];
+
+export interface TokenCodePageProps {
+  readonly holder: AuthCodeStateHolder;
+  readonly type: TokenType;
+  readonly readPosition: PositionReader;
+  /** The server accepted `code`; `tokenId` is the id of the SMS request. */
+  readonly onConfirmed: (tokenId: string, code: string) => void;
+}
+
+export function TokenCodePage({ holder, type, readPosition, onConfirmed }: TokenCodePageProps) {
+  const texts = useTexts();
+  const state = useHolderState(holder);
+  const sheets = useSheetHost();
+  const [code, setCode] = useState('');
+  const [secondsLeft, setSecondsLeft] = useState(RESEND_COUNTDOWN_SECONDS);
+  const [counting, setCounting] = useState(true);
+  const left = useRef(RESEND_COUNTDOWN_SECONDS);
+  const requested = useRef(false);
+  const account = type === TokenType.account;
+
+  useEffect(() => {
+    // Once per opening, even when a development render runs the effect twice.
+    if (requested.current || !account) return;
+    requested.current = true;
+    void holder.startSmsRequest(readPosition);
+  }, [holder, readPosition, account]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (left.current < 1) {
+        clearInterval(timer);
+        setCounting(false);
+        return;
+      }
+      left.current -= 1;
+      setSecondsLeft(left.current);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useHolderListener(holder, (previous, next) => {
+    const reaction = tokenReaction(previous, next);
+    if (reaction.confirmed) {
+      onConfirmed(next.tokenId, code);
+      return;
+    }
+    const sheet = reaction.sheets[0];
+    if (sheet === undefined) return;
+    void showMessageSheet(
+      sheets,
+      sheet === 'codeRefused' ? texts.shared.errors.confirmCode : texts.shared.errors.code,
+    );
+  });
+
+  const confirm = () => {
+    if (account) void holder.confirmAccountToken(code, holder.state.tokenId);
+    else void holder.confirmTransactionCode(code, holder.state.tokenId);
+  };
+
+  const resend = () => {
+    if (account) void holder.resendAccountToken();
+    else void holder.resendTransactionToken();
+  };
+
+  return (
+    <div className={styles.page}>
+      <VerticalSpace spacing={4} />
+      <p className={styles.instruction}>{texts.shared.fillSentCode}</p>
+      <VerticalSpace spacing={2} />
+      <AppTextField
+        label={texts.login.insertCode}
+        hint={texts.login.insertCode}
+        keyboard="number"
+        autoComplete="one-time-code"
+        inputFormatters={codeFormatters}
+        enabled={!state.loading}
+        value={code}
+        onChange={setCode}
+        onSubmit={confirm}
+      />
+      <VerticalSpace spacing={2} />
+      <AppPrimaryButton
+        label={texts.shared.confirm}
+        height={40}
+        loading={state.loading}
+        onPressed={confirm}
+      />
+      <VerticalSpace spacing={2} />
+      <AppOutlinedButton
+        label={counting ? `${texts.shared.resendCodeIn} ${secondsLeft}s` : texts.shared.resendCode}
+        height={40}
+        disabled={counting}
+        onPressed={resend}
+      />
+      <VerticalSpace spacing={3} />
+    </div>
+  );
+}

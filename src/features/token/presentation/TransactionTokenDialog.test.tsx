@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { BadRequestFailure, UnknownFailure } from '@/core/result/failure';
+import { TranslationProvider } from '@/l10n';
+import { ApiError, ApiSuccess } from '../domain/apiResult';
+import type { TokenConfirmationResult } from '../domain/tokenRepositories';
+import { openTransactionTokenDialog } from './TransactionTokenDialog';
+
+function setUp(answer: TokenConfirmationResult) {
+  const navigator = new AppNavigator({
+    generator: () => ({ render: () => <p>page</p> }),
+    initialRoute: '/x',
+  });
+  render(
+    <TranslationProvider>
+      <NavigatorView navigator={navigator} />
+    </TranslationProvider>,
+  );
+  const sent: string[] = [];
+  const calls: string[] = [];
+  let closed!: Promise<void>;
+  act(() => {
+    closed = openTransactionTokenDialog(navigator, {
+      title: 'Confirm the change',
+      confirm: (code) => {
+        sent.push(code);
+        return Promise.resolve(answer);
+      },
+      onSuccess: () => calls.push(`success with ${navigator.entries.length} entry`),
+      onFailure: (message) => calls.push(`failure: ${message}`),
+    });
+  });
+  return { navigator, sent, calls, closed: () => closed };
+}
+
+const tokenField = () => screen.getByLabelText('Token');
+
+describe('openTransactionTokenDialog', () => {
+  it.each([
+    ['a success', { ok: true, value: new ApiSuccess(null) }, 'success with 1 entry'],
+    [
+      "a refusal with the server's message",
+      { ok: false, error: new ApiError(new BadRequestFailure('Token inválido', null)) },
+      'failure: Token inválido',
+    ],
+    [
+      'a refusal without a message',
+      { ok: false, error: new ApiError(new UnknownFailure('')) },
+      'failure: Error confirming token',
+    ],
+  ] as const)('closes first and then reports %s', async (_case, answer, expected) => {
+    const { sent, calls, closed } = setUp(answer as TokenConfirmationResult);
+    fireEvent.change(tokenField(), { target: { value: '1234' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await closed();
+    expect(sent).toEqual(['1234']);
+    expect(calls).toEqual([expected]);
+  });
+
+  it('refuses an empty token without sending, and ignores a tap outside', () => {
+    const { sent, navigator } = setUp({ ok: true, value: new ApiSuccess(null) });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Required Field');
+    fireEvent.click(screen.getByTestId('route-scrim'));
+    expect(sent).toEqual([]);
+    expect(navigator.entries.map((e) => e.kind)).toEqual(['page', 'dialog']);
+  });
+});

@@ -1,0 +1,75 @@
+/**
+ * The transaction-token dialog a feature opens to confirm an operation: the typed token goes to
+ * `confirmToken` or `checkToken`, and exactly one of the feature's callbacks runs after the dialog has
+ * closed, unless the customer cancels. A tap outside does not close it.
+ */
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { RouteEntry } from '@/core/navigation/routeTypes';
+import { failure, success, type Result } from '@/core/result/result';
+import {
+  defaultTokenDialogTexts,
+  WithdrawalTokenDialog,
+  type TokenDialogTexts,
+} from '@/design_system/withdrawal';
+import type { TokenConfirmOperation } from './typedTokenConfirmation';
+
+export interface TransactionTokenDialogOptions {
+  /** The feature's title; the shared "enter your token" when absent. */
+  readonly title?: string;
+  readonly confirm: TokenConfirmOperation;
+  readonly onSuccess: () => void;
+  /** The server's message for 400 and 403 refusals, else the dialog's default text. */
+  readonly onFailure: (message: string) => void;
+  readonly texts?: TokenDialogTexts;
+}
+
+/** The single-call confirmation in the shape of the dialog's confirmation step. */
+export const asTokenConfirmation =
+  (confirm: TokenConfirmOperation) =>
+  async (token: string): Promise<Result<unknown>> => {
+    const result = await confirm(token);
+    return result.ok ? success(result.value) : failure(result.error.failure);
+  };
+
+export interface TransactionTokenDialogProps extends TransactionTokenDialogOptions {
+  readonly close: () => void;
+}
+
+export function TransactionTokenDialog({
+  title,
+  confirm,
+  onSuccess,
+  onFailure,
+  texts,
+  close,
+}: TransactionTokenDialogProps) {
+  const base = texts ?? defaultTokenDialogTexts();
+  return (
+    <WithdrawalTokenDialog
+      texts={title === undefined ? base : { ...base, title }}
+      confirmToken={asTokenConfirmation(confirm)}
+      close={close}
+      onSuccess={onSuccess}
+      onFailure={onFailure}
+    />
+  );
+}
+
+/** Settles when the dialog has closed. */
+export async function openTransactionTokenDialog(
+  navigator: AppNavigator,
+  options: TransactionTokenDialogOptions,
+): Promise<void> {
+  const shown: { entry?: RouteEntry } = {};
+  const close = () => {
+    if (shown.entry) navigator.removeEntry(shown.entry);
+  };
+  const closed = navigator.push({
+    name: null,
+    kind: 'dialog',
+    settings: { barrierDismissible: false },
+    render: () => <TransactionTokenDialog {...options} close={close} />,
+  });
+  shown.entry = navigator.top;
+  await closed;
+}
