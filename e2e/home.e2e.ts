@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
+import type * as Navigation from '@/core/navigation';
+import type * as Session from '@/core/session';
 import { HomeScreen } from './pages/home';
+import { LoginScreen } from './pages/login';
 import { signInDemoCustomer } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
@@ -33,4 +36,45 @@ test('the home shows the balance masked on demand, the recent movements and a re
 
   await home.goToStatement.click();
   await expect(page.getByRole('heading', { name: 'Extrato', exact: true })).toBeVisible();
+});
+
+test('a pull refreshes the home, and after the session ends the next customer sees only their own home', async ({
+  page,
+}) => {
+  const home = new HomeScreen(page);
+  await signInDemoCustomer(page);
+  await home.expectShown();
+  await expect(page.getByText('Olá Ana')).toBeVisible();
+  await expect(home.rows.first()).toBeVisible();
+
+  // A downward drag from the top of the home, as a finger does.
+  const balanceRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/account/balance')) balanceRequests.push(request.url());
+  });
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
+  for (const y of [260, 320, 380, 440]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => balanceRequests.length).toBeGreaterThan(0);
+
+  // The session ends as a logout ends it, and the demo company signs in on the same device.
+  await page.evaluate(async () => {
+    const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
+    const { endUserSession } = await load<typeof Session>('/src/core/session/index.ts');
+    const { rootNavigator } = await load<typeof Navigation>('/src/core/navigation/index.ts');
+    endUserSession();
+    void rootNavigator().pushNamedAndRemoveUntil('/login', () => false);
+  });
+  const login = new LoginScreen(page);
+  await login.expectShown();
+  await login.signInWith('11222333000181', 'Demo@1234');
+  await home.expectShown();
+  await expect(page.getByText('Olá Padaria')).toBeVisible();
+  await expect(page.getByText('Olá Ana')).toHaveCount(0);
+  await home.balanceEye.click();
+  await expect(home.balance('R$\u00a012.500,75')).toHaveCount(0);
 });

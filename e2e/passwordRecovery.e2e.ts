@@ -11,8 +11,8 @@ import { SplashScreen, topRouteName } from './pages/splash';
 
 test.use({ locale: 'pt-BR' });
 
-// The demo company: the other journeys sign the demo customer in with its seeded password.
-const COMPANY = '11222333000181';
+// The second demo company: the other journeys sign in the demo customer and company with their seeded password.
+const COMPANY = '11444777000161';
 const RECOVERED = 'Recupera@2025';
 const CHANGED = 'Trocada#2026';
 

@@ -53,16 +53,31 @@ test('the statement searches, filters by kind, takes a period and pages to the e
   reply = nextStatementQuery(page);
   await statement.filterBy('Todos');
   await reply;
-  let pageNumber = 1;
+  const pages: Array<{ page: string | null; startDate: string | null; days: number }> = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes('/v1/statements/balance')) return;
+    const query = new URL(response.url()).searchParams;
+    const days = ((await response.json()) as { statements: unknown[] }).statements.length;
+    pages.push({ page: query.get('page'), startDate: query.get('startDate'), days });
+  });
   for (;;) {
-    const next = nextStatementQuery(page);
-    await statement.scrollToEnd();
-    const { query: asked, days } = await next;
-    expect(asked.get('page')).toBe(String(pageNumber + 1));
-    expect(asked.get('startDate')).toBeNull();
-    pageNumber += 1;
-    if (days === 0) break;
-    expect(pageNumber).toBeLessThan(60);
+    const before = pages.length;
+    // The list may draw a page a moment after its reply: scroll again until the next page is asked.
+    await expect
+      .poll(
+        async () => {
+          if (pages.length === before) await statement.scrollToEnd();
+          return pages.length > before;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    if (pages.some((answered) => answered.days === 0)) break;
+    expect(pages.length).toBeLessThan(60);
   }
+  // Every next page was asked once, in order, with the first page's query (no period here).
+  expect(pages.map((answered) => answered.page)).toEqual(pages.map((_, index) => String(index + 2)));
+  expect(pages.every((answered) => answered.startDate === null)).toBe(true);
+  const pageNumber = pages.length + 1;
   expect(pageNumber).toBeGreaterThan(3);
 });

@@ -101,8 +101,21 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       statement: demo.statement.map((row) => ({ ...row })),
     },
     demoCompany(demo),
+    {
+      // A second company, whose password the password-recovery journey may change freely.
+      ...demoCompany(demo),
+      accountId: 'acc_0003',
+      individualId: 'ind_0003',
+      document: demoRecoveryCompanyDocument,
+      fullName: 'Oficina Sandbox Lima Ltda',
+      username: 'contato@oficina-sandbox.example',
+      email: 'contato@oficina-sandbox.example',
+    },
   ];
 }
+
+/** A second demo company's CNPJ, for trying the password recovery without touching the others. */
+export const demoRecoveryCompanyDocument = '11444777000161';
 
 /** The demo company's CNPJ; it signs in with the demo customer's password. */
 export const demoCompanyDocument = '11222333000181';
