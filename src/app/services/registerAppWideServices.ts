@@ -9,10 +9,12 @@ import { PreferencesService } from '@/core/storage/preferencesService';
 import { SecureStore } from '@/core/storage/secureStore';
 import { SessionStore } from '@/core/storage/sessionStore';
 import { TokenReader } from '@/core/storage/tokenReader';
-import { PermissionService } from '@/core/permissions';
+import { PermissionService } from '@/core/permissions/permissionService';
 import { CountdownTimerService } from '@/core/time/countdownTimerService';
-import { FilePickerService, ImagePickerService } from '@/design_system/pickers';
-import { ExternalUrlService, ShareService } from '@/design_system/sharing';
+// Deep imports: the packages' entries also carry screens that the start-up bundle must not load.
+import { FilePickerService, ImagePickerService } from '@/design_system/pickers/FilePickerService';
+import { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
+import { ShareService } from '@/design_system/sharing/ShareService';
 import { createPlatformAppLifecycle } from '@/platform/appLifecycle';
 import { createPlatformAppSettings } from '@/platform/appSettings';
 import { createPlatformGeolocation } from '@/platform/geolocation';
