@@ -28,6 +28,7 @@ export {
   safePop,
 } from './routerHelpers';
 export { connectBackButton } from './connectBackButton';
+export { pushClosable } from './pushClosable';
 export type {
   BackInterceptor,
   RouteEntry,

@@ -1,8 +1,8 @@
 /** The app-wide alerts, shown as dialog entries of the root navigator whatever screen asks for them. */
+import { pushClosable } from '@/core/navigation/pushClosable';
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { rootNavigator } from '@/core/navigation/rootNavigator';
-import type { RouteEntry } from '@/core/navigation/routeTypes';
 import { AppAlert } from './AppAlert';
 import { dialogTexts, type DialogTexts } from './dialogTexts';
 
@@ -39,20 +39,12 @@ export class DialogService {
   }
 
   #show(alert: (close: () => void) => ReactNode): Promise<void> {
-    const navigator = this.#navigator();
-    const shown: { entry?: RouteEntry } = {};
     // "Ok" closes its own alert, even when another one was shown over it meanwhile.
-    const close = () => {
-      if (shown.entry) navigator.removeEntry(shown.entry);
-    };
-    const closed = navigator.push({
-      name: null,
-      kind: 'dialog',
-      render: () => alert(close),
-      settings: { barrierDismissible: true },
-    });
-    shown.entry = navigator.top;
-    return closed.then(() => undefined);
+    return pushClosable(
+      this.#navigator(),
+      { name: null, kind: 'dialog', settings: { barrierDismissible: true } },
+      (close) => alert(() => close()),
+    ).then(() => undefined);
   }
 }
 

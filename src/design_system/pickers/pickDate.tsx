@@ -1,6 +1,6 @@
 /** Shows the date-picker dialog on a navigator and settles with the chosen day, or null when cancelled. */
+import { pushClosable } from '@/core/navigation/pushClosable';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { RouteEntry } from '@/core/navigation/routeTypes';
 import { currentTranslations } from '@/l10n';
 import { DatePickerDialog, type DatePickerTexts } from './DatePickerDialog';
 
@@ -17,15 +17,10 @@ const defaultTexts = (): DatePickerTexts => {
 };
 
 export async function pickDate(navigator: AppNavigator, options: PickDateOptions): Promise<Date | null> {
-  const shown: { entry?: RouteEntry } = {};
-  const done = (day: Date | null) => {
-    if (shown.entry) navigator.removeEntry(shown.entry, day);
-  };
-  const closed = navigator.push({
-    name: null,
-    kind: 'dialog',
-    settings: { barrierDismissible: true },
-    render: () => (
+  const day = await pushClosable<Date | null>(
+    navigator,
+    { name: null, kind: 'dialog', settings: { barrierDismissible: true } },
+    (done) => (
       <DatePickerDialog
         firstDate={options.firstDate}
         lastDate={options.lastDate}
@@ -34,8 +29,6 @@ export async function pickDate(navigator: AppNavigator, options: PickDateOptions
         onDone={done}
       />
     ),
-  });
-  shown.entry = navigator.top;
-  const day = await closed;
+  );
   return day instanceof Date ? day : null;
 }

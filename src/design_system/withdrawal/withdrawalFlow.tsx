@@ -2,9 +2,9 @@
  * The withdrawal confirmation's steps: the location step, the token dialog for the pending code and the
  * error sheet. The confirmation screen owns the pending code, the position and the settings return.
  */
+import { pushClosable } from '@/core/navigation/pushClosable';
 import { devLog } from '@/core/log/devLog';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { RouteEntry } from '@/core/navigation/routeTypes';
 import type { PermissionService } from '@/core/permissions';
 import { decimalText } from '@/core/text/textForms';
 import type { SheetHost } from '@/design_system/sheets';
@@ -46,10 +46,6 @@ export async function openWithdrawalTokenDialog(
   navigator: AppNavigator,
   options: WithdrawalTokenDialogOptions,
 ): Promise<void> {
-  const shown: { entry?: RouteEntry } = {};
-  const close = () => {
-    if (shown.entry) navigator.removeEntry(shown.entry);
-  };
   const texts = options.texts ?? defaultTokenDialogTexts();
   const onSuccess = () => {
     const position = options.position();
@@ -61,11 +57,10 @@ export async function openWithdrawalTokenDialog(
       longitude: decimalText(position.longitude),
     });
   };
-  const closed = navigator.push({
-    name: null,
-    kind: 'dialog',
-    settings: { barrierDismissible: false },
-    render: () => (
+  const closed = pushClosable(
+    navigator,
+    { name: null, kind: 'dialog', settings: { barrierDismissible: false } },
+    (close) => (
       <WithdrawalTokenDialog
         texts={texts}
         confirmToken={options.confirmToken}
@@ -74,8 +69,7 @@ export async function openWithdrawalTokenDialog(
         onFailure={(message) => void options.showErrorSheet(message)}
       />
     ),
-  });
-  shown.entry = navigator.top;
+  );
   await closed;
 }
 

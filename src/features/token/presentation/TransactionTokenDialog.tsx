@@ -3,8 +3,8 @@
  * `confirmToken` or `checkToken`, and exactly one of the feature's callbacks runs after the dialog has
  * closed, unless the customer cancels. A tap outside does not close it.
  */
+import { pushClosable } from '@/core/navigation/pushClosable';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { RouteEntry } from '@/core/navigation/routeTypes';
 import { failure, success, type Result } from '@/core/result/result';
 import {
   defaultTokenDialogTexts,
@@ -60,16 +60,10 @@ export async function openTransactionTokenDialog(
   navigator: AppNavigator,
   options: TransactionTokenDialogOptions,
 ): Promise<void> {
-  const shown: { entry?: RouteEntry } = {};
-  const close = () => {
-    if (shown.entry) navigator.removeEntry(shown.entry);
-  };
-  const closed = navigator.push({
-    name: null,
-    kind: 'dialog',
-    settings: { barrierDismissible: false },
-    render: () => <TransactionTokenDialog {...options} close={close} />,
-  });
-  shown.entry = navigator.top;
+  const closed = pushClosable(
+    navigator,
+    { name: null, kind: 'dialog', settings: { barrierDismissible: false } },
+    (close) => <TransactionTokenDialog {...options} close={close} />,
+  );
   await closed;
 }

@@ -1,6 +1,7 @@
 /** The offer to sign in with biometrics from now on: accept turns the preference on, decline stores nothing. */
+import { pushClosable } from '@/core/navigation/pushClosable';
 import { useId } from 'react';
-import type { AppNavigator, RouteEntry } from '@/core/navigation';
+import type { AppNavigator } from '@/core/navigation';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppDangerTextButton, AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
@@ -47,15 +48,10 @@ export function BiometricOfferDialog({ onAccept, onDecline }: BiometricOfferDial
  * stores the preference, then closes after the next frame. Settles when the dialog has gone.
  */
 export function openBiometricOffer(navigator: AppNavigator, holder: BiometricStateHolder): Promise<void> {
-  const shown: { entry?: RouteEntry } = {};
-  const close = () => {
-    if (shown.entry) navigator.removeEntry(shown.entry);
-  };
-  const closed = navigator.push({
-    name: null,
-    kind: 'dialog',
-    settings: { barrierDismissible: true },
-    render: () => (
+  const closed = pushClosable(
+    navigator,
+    { name: null, kind: 'dialog', settings: { barrierDismissible: true } },
+    (close) => (
       <BiometricOfferDialog
         onAccept={() => {
           void holder.acceptOffer().then(() => requestAnimationFrame(close));
@@ -63,8 +59,7 @@ export function openBiometricOffer(navigator: AppNavigator, holder: BiometricSta
         onDecline={close}
       />
     ),
-  });
-  shown.entry = navigator.top;
+  );
   return closed.then(() => undefined);
 }
 

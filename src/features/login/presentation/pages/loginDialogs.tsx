@@ -1,6 +1,7 @@
 /** The dialogs of the way in: the required update, and the end of the account-opening web flow. */
+import { pushClosable } from '@/core/navigation/pushClosable';
 import { useId } from 'react';
-import type { AppNavigator, RouteEntry } from '@/core/navigation';
+import type { AppNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { VerticalSpace } from '@/design_system/spacing';
 import styles from './loginDialogs.module.css';
@@ -84,20 +85,9 @@ export function NoticeDialog({ texts, onOk }: { texts: NoticeDialogTexts; onOk: 
 
 /** A dialog with a title, a message and "Ok", which closes it. */
 export function showNoticeDialog(navigator: AppNavigator, texts: NoticeDialogTexts): Promise<unknown> {
-  const shown: { entry?: RouteEntry } = {};
-  const closed = navigator.push({
-    name: null,
-    kind: 'dialog',
-    settings: { barrierDismissible: true },
-    render: () => (
-      <NoticeDialog
-        texts={texts}
-        onOk={() => {
-          if (shown.entry) navigator.removeEntry(shown.entry);
-        }}
-      />
-    ),
-  });
-  shown.entry = navigator.top;
-  return closed;
+  return pushClosable(
+    navigator,
+    { name: null, kind: 'dialog', settings: { barrierDismissible: true } },
+    (close) => <NoticeDialog texts={texts} onOk={() => close()} />,
+  );
 }

@@ -1,7 +1,7 @@
 /** The last question before a linked device is removed with the SMS token just confirmed. */
+import { pushClosable } from '@/core/navigation/pushClosable';
 import { useId } from 'react';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { RouteEntry } from '@/core/navigation/routeTypes';
 import { useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { useTexts } from '@/l10n';
@@ -60,15 +60,10 @@ export function openRemoveDeviceDialog(
   holder: RemoveDeviceStateHolder,
   { device, tokenId, code }: RemoveDeviceRequest,
 ): Promise<void> {
-  const shown: { entry?: RouteEntry } = {};
-  const close = () => {
-    if (shown.entry) navigator.removeEntry(shown.entry);
-  };
-  const closed = navigator.push({
-    name: null,
-    kind: 'dialog',
-    settings: { barrierDismissible: true },
-    render: () => (
+  const closed = pushClosable(
+    navigator,
+    { name: null, kind: 'dialog', settings: { barrierDismissible: true } },
+    (close) => (
       <RemoveDeviceDialog
         device={device}
         holder={holder}
@@ -76,7 +71,6 @@ export function openRemoveDeviceDialog(
         onRemove={() => void holder.removeDevice(device.id, tokenId, code).then(close)}
       />
     ),
-  });
-  shown.entry = navigator.top;
+  );
   return closed.then(() => undefined);
 }
