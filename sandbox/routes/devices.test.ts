@@ -1,22 +1,13 @@
 // @vitest-environment node
-import { Hono } from 'hono';
-import { provideState, requireAppHeader, type SandboxEnv } from '../middleware';
+import { sandboxWith } from './sandboxTestApp';
 import { loadSettings } from '../settings';
-import { SandboxState } from '../state';
 import { deviceRoutes } from './devices';
-import { loginRoutes } from './login';
 import { demoSmsCode, tokenRoutes } from './token';
 
 const settings = loadSettings();
 
 function createApp() {
-  const app = new Hono<SandboxEnv>();
-  app.use(provideState(new SandboxState(settings)));
-  app.use(requireAppHeader);
-  app.route('/', loginRoutes);
-  app.route('/', tokenRoutes);
-  app.route('/', deviceRoutes);
-  return app;
+  return sandboxWith(tokenRoutes, deviceRoutes).app;
 }
 type App = ReturnType<typeof createApp>;
 

@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { Hono } from 'hono';
-import { provideState, requireAppHeader, type SandboxEnv } from '../middleware';
+import { sandboxWith } from './sandboxTestApp';
 import { loadSettings } from '../settings';
-import { SandboxState } from '../state';
 import { applicationRoutes } from './application';
-import { loginRoutes } from './login';
 import { demoRecoveryCode, passwordMessages, passwordRoutes } from './passwordRecovery';
 
 const settings = loadSettings();
@@ -13,13 +10,7 @@ const masked = demo.document.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3
 const basic = `Basic ${Buffer.from(settings.clientKeyPair, 'utf8').toString('base64')}`;
 
 function createApp() {
-  const app = new Hono<SandboxEnv>();
-  app.use(provideState(new SandboxState(settings)));
-  app.use(requireAppHeader);
-  app.route('/', applicationRoutes);
-  app.route('/', loginRoutes);
-  app.route('/', passwordRoutes);
-  return app;
+  return sandboxWith(applicationRoutes, passwordRoutes).app;
 }
 type App = ReturnType<typeof createApp>;
 

@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { Hono } from 'hono';
-import { provideState, requireAppHeader, type SandboxEnv } from '../middleware';
+import { sandboxWith } from './sandboxTestApp';
 import { demoCompanyDocument } from '../seed';
 import { loadSettings } from '../settings';
-import { SandboxState } from '../state';
-import { loginRoutes } from './login';
 import { demoSmsCode, demoTransactionToken, tokenRoutes } from './token';
 
 const settings = loadSettings();
 
 function createApp() {
-  const app = new Hono<SandboxEnv>();
-  app.use(provideState(new SandboxState(settings)));
-  app.use(requireAppHeader);
-  app.route('/', loginRoutes);
-  app.route('/', tokenRoutes);
-  return app;
+  return sandboxWith(tokenRoutes).app;
 }
 type App = ReturnType<typeof createApp>;
 

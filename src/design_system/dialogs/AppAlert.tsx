@@ -1,7 +1,7 @@
 /** The app's alert card: title in the brand's primary02, the alert image, a text, an optional detail and "Ok". */
-import { useId } from 'react';
 import { AppButton } from '@/design_system/buttons';
 import { alertIconPath, assetUrl } from '@/design_system/assets';
+import { AlertDialogFrame } from './AlertDialogFrame';
 import styles from './AppAlert.module.css';
 
 export interface AppAlertProps {
@@ -14,40 +14,34 @@ export interface AppAlertProps {
 
 export function AppAlert({ title, text, message = '', onOk }: AppAlertProps) {
   const alertIcon = assetUrl(alertIconPath);
-  const titleId = useId();
-  const textId = useId();
   return (
-    <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={textId}
-      className={styles.alert}
-    >
-      <div className={styles.scroll}>
-        <div className={styles.card}>
-          <div className={styles.topGap} />
-          <h2 id={titleId} className={styles.title}>
-            {title}
-          </h2>
-          {alertIcon && <img className={styles.icon} src={alertIcon} alt="" width={50} height={50} />}
-          <div className={styles.gap} />
-          <p id={textId} className={styles.text}>
-            {text}
-          </p>
-          <div className={styles.gap} />
-          {message !== '' && <p className={styles.message}>{message}</p>}
-          <div className={styles.buttonRow}>
-            <AppButton
-              label="Ok"
-              onPressed={onOk}
-              backgroundColor="var(--ds-success, #00a900)"
-              textColor="#ffffff"
-              height={40}
-            />
+    <AlertDialogFrame className={styles.alert}>
+      {({ titleId, textId }) => (
+        <div className={styles.scroll}>
+          <div className={styles.card}>
+            <div className={styles.topGap} />
+            <h2 id={titleId} className={styles.title}>
+              {title}
+            </h2>
+            {alertIcon && <img className={styles.icon} src={alertIcon} alt="" width={50} height={50} />}
+            <div className={styles.gap} />
+            <p id={textId} className={styles.text}>
+              {text}
+            </p>
+            <div className={styles.gap} />
+            {message !== '' && <p className={styles.message}>{message}</p>}
+            <div className={styles.buttonRow}>
+              <AppButton
+                label="Ok"
+                onPressed={onOk}
+                backgroundColor="var(--ds-success, #00a900)"
+                textColor="#ffffff"
+                height={40}
+              />
+            </div>
           </div>
         </div>
-      </div>
-    </div>
+      )}
+    </AlertDialogFrame>
   );
 }

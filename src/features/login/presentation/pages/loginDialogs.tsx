@@ -1,8 +1,8 @@
 /** The dialogs of the way in: the required update, and the end of the account-opening web flow. */
 import { pushClosable } from '@/core/navigation/pushClosable';
-import { useId } from 'react';
 import type { AppNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
+import { AlertDialogFrame } from '@/design_system/dialogs/AlertDialogFrame';
 import { VerticalSpace } from '@/design_system/spacing';
 import styles from './loginDialogs.module.css';
 
@@ -13,28 +13,24 @@ export interface UpdateDialogTexts {
 }
 
 export function UpdateDialog({ texts, onStore }: { texts: UpdateDialogTexts; onStore: () => void }) {
-  const titleId = useId();
-  const textId = useId();
   return (
-    <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={textId}
-      className={styles.update}
-    >
-      <VerticalSpace spacing={4} />
-      <h2 id={titleId} className={styles.title}>
-        {texts.title}
-      </h2>
-      <VerticalSpace spacing={4} />
-      <p id={textId} className={styles.text}>
-        {texts.message}
-      </p>
-      <VerticalSpace spacing={2} />
-      <AppPrimaryButton label={texts.goToStore} onPressed={onStore} height={40} />
-      <VerticalSpace spacing={2} />
-    </div>
+    <AlertDialogFrame className={styles.update}>
+      {({ titleId, textId }) => (
+        <>
+          <VerticalSpace spacing={4} />
+          <h2 id={titleId} className={styles.title}>
+            {texts.title}
+          </h2>
+          <VerticalSpace spacing={4} />
+          <p id={textId} className={styles.text}>
+            {texts.message}
+          </p>
+          <VerticalSpace spacing={2} />
+          <AppPrimaryButton label={texts.goToStore} onPressed={onStore} height={40} />
+          <VerticalSpace spacing={2} />
+        </>
+      )}
+    </AlertDialogFrame>
   );
 }
 
@@ -62,24 +58,20 @@ export interface NoticeDialogTexts {
 }
 
 export function NoticeDialog({ texts, onOk }: { texts: NoticeDialogTexts; onOk: () => void }) {
-  const titleId = useId();
-  const textId = useId();
   return (
-    <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={textId}
-      className={styles.notice}
-    >
-      <h2 id={titleId} className={styles.noticeTitle}>
-        {texts.title}
-      </h2>
-      <p id={textId} className={styles.text}>
-        {texts.message}
-      </p>
-      <AppPrimaryButton label={texts.ok} onPressed={onOk} height={40} />
-    </div>
+    <AlertDialogFrame className={styles.notice}>
+      {({ titleId, textId }) => (
+        <>
+          <h2 id={titleId} className={styles.noticeTitle}>
+            {texts.title}
+          </h2>
+          <p id={textId} className={styles.text}>
+            {texts.message}
+          </p>
+          <AppPrimaryButton label={texts.ok} onPressed={onOk} height={40} />
+        </>
+      )}
+    </AlertDialogFrame>
   );
 }
 
