@@ -43,3 +43,4 @@ export {
   type TextEditValue,
   type TextInputFormatter,
 } from './textInputFormatter';
+export { usePressed } from './usePressed';

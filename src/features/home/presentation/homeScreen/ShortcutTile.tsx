@@ -1,5 +1,5 @@
 /** One tile of the home's shortcut row: a bordered box with a round icon, its caption below. */
-import { useState } from 'react';
+import { usePressed } from '@/design_system/widgets/usePressed';
 import { DsIcon } from '@/design_system/icons';
 import { VerticalSpace } from '@/design_system/spacing';
 import { textStyle } from '@/design_system/theme';
@@ -26,18 +26,9 @@ export function ShortcutTile({
   selected = false,
   highlighted = false,
 }: ShortcutTileProps) {
-  const [pressed, setPressed] = useState(false);
-  const release = () => setPressed(false);
+  const { pressed, pressHandlers } = usePressed();
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      onClick={onTap}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={release}
-      onPointerLeave={release}
-      onPointerCancel={release}
-    >
+    <button type="button" className={styles.tile} onClick={onTap} {...pressHandlers}>
       <span className={styles.tileBox}>
         <span
           className={styles.tileFill}

@@ -1,5 +1,5 @@
 /** A square shortcut of the login screen: an icon over a label in a white box with the brand's gradient edge. */
-import { useState } from 'react';
+import { usePressed } from '@/design_system/widgets/usePressed';
 import { DsIcon } from '@/design_system/icons';
 import { VerticalSpace } from '@/design_system/spacing';
 import styles from './LoginShortcutTile.module.css';
@@ -12,18 +12,9 @@ export interface LoginShortcutTileProps {
 }
 
 export function LoginShortcutTile({ icon, label, onTap }: LoginShortcutTileProps) {
-  const [pressed, setPressed] = useState(false);
-  const release = () => setPressed(false);
+  const { pressed, pressHandlers } = usePressed();
   return (
-    <button
-      type="button"
-      className={styles.tile}
-      onClick={onTap}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={release}
-      onPointerLeave={release}
-      onPointerCancel={release}
-    >
+    <button type="button" className={styles.tile} onClick={onTap} {...pressHandlers}>
       <span className={styles.box}>
         <DsIcon codePoint={icon} size={32} color="var(--wl-primary01)" />
         <VerticalSpace spacing={2} />
