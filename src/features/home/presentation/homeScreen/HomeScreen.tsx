@@ -10,8 +10,7 @@ import { locator } from '@/core/locator/ServiceLocator';
 import { navigateTo, useNavigator } from '@/core/navigation';
 import { currentSession } from '@/core/session';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
-import { AppLightTextButton, AppPrimaryButton } from '@/design_system/buttons';
-import { MaterialIcon } from '@/design_system/icons';
+import { AppLightTextButton } from '@/design_system/buttons';
 import { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
 import { VerticalSpace } from '@/design_system/spacing';
@@ -127,30 +126,9 @@ export function HomeScreen({
   const openErrorSheet = () => {
     errorSheetShown.current = true;
     void sheets.openSheet({
-      label: texts.home.errors.notPossible,
-      child: (
-        <div className={styles.errorSheet}>
-          <div className={styles.closeLine}>
-            <button
-              type="button"
-              className={styles.closeButton}
-              aria-label={texts.shared.back}
-              onClick={() => sheets.closeSheet()}
-            >
-              <MaterialIcon codePoint={57706} size={20} color="#090d17" />
-            </button>
-          </div>
-          <p style={{ margin: 0 }}>{texts.home.errors.notPossible}</p>
-          <VerticalSpace spacing={4} />
-          <AppPrimaryButton
-            label={texts.home.understood}
-            onPressed={() => {
-              home.resetFetchStatuses();
-              sheets.closeSheet();
-            }}
-          />
-        </div>
-      ),
+      title: texts.home.errors.notPossible,
+      buttonLabel: texts.home.understood,
+      onButton: () => home.resetFetchStatuses(),
     });
   };
 

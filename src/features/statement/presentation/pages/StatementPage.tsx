@@ -7,8 +7,6 @@ import { useEffect, useRef, useState } from 'react';
 import { isFailureStatus, isLoadingStatus } from '@/core/fetchDataStatus';
 import { routerCanPop, useNavigator } from '@/core/navigation';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
-import { AppPrimaryButton } from '@/design_system/buttons';
-import { MaterialIcon } from '@/design_system/icons';
 import { useSheetHost } from '@/design_system/sheets';
 import { cssScaleHeight, VerticalSpace } from '@/design_system/spacing';
 import { LoadingSpinner } from '@/design_system/widgets';
@@ -46,26 +44,7 @@ export default function StatementPage({ holder, args }: StatementPageProps) {
   }, [holder, initialSearchText]);
 
   const openAlert = () => {
-    void alertSheets.openSheet({
-      label: texts.extract.errors.tryAgain,
-      child: (
-        <div className={styles.alert}>
-          <div className={styles.closeLine}>
-            <button
-              type="button"
-              className={styles.closeButton}
-              aria-label={texts.shared.back}
-              onClick={() => alertSheets.closeSheet()}
-            >
-              <MaterialIcon codePoint={57706} size={20} color="#090d17" />
-            </button>
-          </div>
-          <p style={{ margin: '0 20px', fontWeight: 600 }}>{texts.extract.errors.tryAgain}</p>
-          <VerticalSpace spacing={4} />
-          <AppPrimaryButton label={texts.extract.ok} height={40} onPressed={() => alertSheets.closeSheet()} />
-        </div>
-      ),
-    });
+    void alertSheets.openSheet({ title: texts.extract.errors.tryAgain, buttonLabel: texts.extract.ok });
   };
 
   // The host refuses a second alert while one is up.
