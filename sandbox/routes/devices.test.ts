@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { sandboxWith } from './sandboxTestApp';
+import { callRoute, sandboxWith } from './sandboxTestApp';
 import { loadSettings } from '../settings';
 import { deviceRoutes } from './devices';
 import { demoSmsCode, tokenRoutes } from './token';
@@ -11,12 +11,7 @@ function createApp() {
 }
 type App = ReturnType<typeof createApp>;
 
-const call = (app: App, method: string, path: string, auth: string, body?: unknown) =>
-  app.request(path, {
-    method,
-    headers: { 'x-app': 'test-device', 'content-type': 'application/json', authorization: auth },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
+const call = callRoute;
 
 async function signIn(app: App): Promise<string> {
   const { document, password } = settings.customer;

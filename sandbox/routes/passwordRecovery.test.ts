@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { sandboxWith } from './sandboxTestApp';
+import { callRoute, sandboxWith } from './sandboxTestApp';
 import { loadSettings } from '../settings';
 import { applicationRoutes } from './application';
 import { demoRecoveryCode, passwordMessages, passwordRoutes } from './passwordRecovery';
@@ -14,12 +14,7 @@ function createApp() {
 }
 type App = ReturnType<typeof createApp>;
 
-const call = (app: App, method: string, path: string, auth: string, body?: unknown) =>
-  app.request(path, {
-    method,
-    headers: { 'x-app': 'test-device', 'content-type': 'application/json', authorization: auth },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
+const call = callRoute;
 
 async function appToken(app: App): Promise<string> {
   const reply = await call(app, 'GET', '/v1/application/token', basic);

@@ -32,3 +32,17 @@ export function sandboxWith(...routes: Hono<SandboxEnv>[]) {
   };
   return { app, state, signIn, getJson };
 }
+
+/** One JSON request with the app's header and the given "authorization" value ("" for none). */
+export const callRoute = (
+  app: { request: (path: string, init: RequestInit) => Response | Promise<Response> },
+  method: string,
+  path: string,
+  auth: string,
+  body?: unknown,
+) =>
+  app.request(path, {
+    method,
+    headers: { ...appHeader, 'content-type': 'application/json', authorization: auth },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });

@@ -16,9 +16,8 @@ import {
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { build, loadEnv } from 'vite';
-import { findChromium } from '../../e2e/chromium';
+import { throttledRuns } from './throttledRuns';
 import { startSandbox } from '../../sandbox/server';
 import { buildStatementRowsPage, measureStatementRows } from './statementRowsBench';
 
@@ -112,63 +111,39 @@ function serve(dir: string, apiUrl?: string): Promise<{ server: Server; url: str
   );
 }
 
-async function firstPaintMs(url: string, runs: number): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(url, { waitUntil: 'load' });
-      const paint = await page.waitForFunction(
-        () => performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
-        null,
-        { timeout: 30_000 },
-      );
-      times.push(Number(await paint.jsonValue()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+function firstPaintMs(url: string, runs: number): Promise<number[]> {
+  return throttledRuns(runs, CPU_SLOWDOWN, async (page) => {
+    await page.goto(url, { waitUntil: 'load' });
+    const paint = await page.waitForFunction(
+      () => performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
+      null,
+      { timeout: 30_000 },
+    );
+    return Number(await paint.jsonValue());
+  });
 }
 
 /**
  * Milliseconds from navigation until the login screen can be used: its password field is on screen and
  * not covered, and no loading overlay is up. It includes the start screen's checks and their 2 s pause.
  */
-async function loginUsableMs(url: string, runs: number): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(url, { waitUntil: 'commit' });
-      const usable = await page.waitForFunction(
-        () => {
-          const field = document.querySelector('input[autocomplete="current-password"]');
-          const ready =
-            field !== null &&
-            field.closest('[inert]') === null &&
-            document.querySelector('[role="progressbar"]') === null;
-          return ready ? performance.now() : null;
-        },
-        null,
-        { timeout: 60_000, polling: 'raf' },
-      );
-      times.push(Number(await usable.jsonValue()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
+function loginUsableMs(url: string, runs: number): Promise<number[]> {
+  return throttledRuns(runs, CPU_SLOWDOWN, async (page) => {
+    await page.goto(url, { waitUntil: 'commit' });
+    const usable = await page.waitForFunction(
+      () => {
+        const field = document.querySelector('input[autocomplete="current-password"]');
+        const ready =
+          field !== null &&
+          field.closest('[inert]') === null &&
+          document.querySelector('[role="progressbar"]') === null;
+        return ready ? performance.now() : null;
+      },
+      null,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    return Number(await usable.jsonValue());
+  });
 }
 
 const median = (values: number[]) => {

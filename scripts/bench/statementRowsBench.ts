@@ -4,9 +4,8 @@
  * with the CPU slowed down like the other figures.
  */
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { findChromium } from '../../e2e/chromium';
+import { throttledRuns } from './throttledRuns';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -32,23 +31,13 @@ export async function measureStatementRows(
   runs: number,
   cpuSlowdown: number,
 ): Promise<StatementRowsFigures> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const shownMs: number[] = [];
-  const longestFrameMs: number[] = [];
-  try {
-    for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await page.goto(url, { waitUntil: 'commit' });
-      const shown = await page.waitForFunction(() => window.__rowsShownAt ?? null, null, { timeout: 60_000 });
-      shownMs.push(Number(await shown.jsonValue()));
-      longestFrameMs.push(await page.evaluate(() => window.__scrollRows!(180, 160)));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
+  const figures = await throttledRuns(runs, cpuSlowdown, async (page) => {
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(() => window.__rowsShownAt ?? null, null, { timeout: 60_000 });
+    const shownAt = Number(await shown.jsonValue());
+    return { shownAt, longestFrame: await page.evaluate(() => window.__scrollRows!(180, 160)) };
+  });
+  const shownMs = figures.map((figure) => figure.shownAt);
+  const longestFrameMs = figures.map((figure) => figure.longestFrame);
   return { shownMs, longestFrameMs };
 }

@@ -5,6 +5,7 @@ import { currentTranslations } from '@/l10n';
 import { createPlatformCamera, type CameraFacing, type CameraLayer } from '@/platform/camera';
 import { CameraCapture } from './CameraCapture';
 import styles from './camera.module.css';
+import live from './livePreview.module.css';
 
 export interface CameraCaptureTexts {
   readonly takePicture: string;
@@ -77,8 +78,8 @@ export function CameraCaptureView({ texts, onPicture, onBack, facing, camera }: 
   }
 
   return (
-    <div className={styles.box}>
-      <video ref={video} className={styles.preview} muted playsInline aria-hidden="true" />
+    <div className={live.box}>
+      <video ref={video} className={live.preview} muted playsInline aria-hidden="true" />
       {status === 'starting' && (
         <div role="progressbar" aria-label={texts.starting} className={styles.spinner} />
       )}

@@ -1,6 +1,7 @@
 /** The camera picture of a scanner, covering its whole box, or a message when the camera cannot run. */
 import type { RefObject } from 'react';
 import styles from './scanner.module.css';
+import live from '@/design_system/camera/livePreview.module.css';
 
 export function CodeScannerView({
   preview,
@@ -14,8 +15,8 @@ export function CodeScannerView({
   errorText: string;
 }) {
   return (
-    <div className={styles.box}>
-      <video ref={preview} className={styles.preview} aria-label={label} muted playsInline />
+    <div className={live.box}>
+      <video ref={preview} className={live.preview} aria-label={label} muted playsInline />
       {failed && (
         <p role="alert" className={styles.error}>
           {errorText}
