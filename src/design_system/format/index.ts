@@ -1,7 +1,6 @@
 /** The shared forms of money, documents and dates, and the value/label pairs of pickers. */
-export { formatAmount, formatCurrency, formatMoney, parseMoneyInput } from './money';
-export { MoneyInputFormatter } from './MoneyInputFormatter';
-export { MoneyMaskFormatter, type MoneyMaskOptions } from './MoneyMaskFormatter';
+export { formatAmount, formatCurrency, formatMoney, moneyInputCents, parseMoneyInput } from './money';
+export { MoneyInputFormatter, type MoneyInputOptions } from './MoneyInputFormatter';
 export { digitsOnly, removeSpecialCharacters } from './cleanText';
 export { formatDocument, maskDocument } from './documents';
 export {

@@ -1,6 +1,5 @@
-import { formatAmount, formatCurrency, formatMoney, parseMoneyInput } from './money';
-import { MoneyInputFormatter } from './MoneyInputFormatter';
-import { MoneyMaskFormatter, type MoneyMaskOptions } from './MoneyMaskFormatter';
+import { formatAmount, formatCurrency, formatMoney, moneyInputCents, parseMoneyInput } from './money';
+import { MoneyInputFormatter, type MoneyInputOptions } from './MoneyInputFormatter';
 
 const NBSP = '\u00A0';
 const brl = (amount: string) => `R$${NBSP}${amount}`;
@@ -40,6 +39,19 @@ describe('parseMoneyInput', () => {
   });
 });
 
+describe('moneyInputCents', () => {
+  it.each([
+    [brl('1.234,56'), 123456],
+    // 0.29 * 100 is 28.999999999999996: the cents come from the digits, never from a float.
+    ['0,29', 29],
+    ['1.234.567.890.123,45', 123456789012345],
+    ['5', 5],
+    ['', 0],
+  ])('reads "%s" as %d cents', (text, cents) => {
+    expect(moneyInputCents(text)).toBe(cents);
+  });
+});
+
 describe('MoneyInputFormatter', () => {
   const formatter = new MoneyInputFormatter();
   const type = (steps: readonly string[]) => {
@@ -75,7 +87,7 @@ describe('MoneyInputFormatter', () => {
   });
 });
 
-describe('MoneyMaskFormatter', () => {
+describe('MoneyInputFormatter with symbols', () => {
   it.each([
     ['the limits field', { leftSymbol: 'R$     ' }, 'R$     1.234,567', 'R$     12.345,67'],
     ['a deletion', { leftSymbol: 'R$ ' }, 'R$ 1,2', 'R$ 0,12'],
@@ -86,15 +98,17 @@ describe('MoneyMaskFormatter', () => {
       '12.345% ',
       '123.45% ',
     ],
-  ] as [string, MoneyMaskOptions, string, string][])('%s', (_name, options, typed, expected) => {
-    const formatter = new MoneyMaskFormatter(options);
+  ] as [string, MoneyInputOptions, string, string][])('%s', (_name, options, typed, expected) => {
+    const formatter = new MoneyInputFormatter(options);
     const value = formatter.format({ text: '', caret: 0 }, { text: typed, caret: typed.length });
     expect(value.text).toBe(expected);
     expect(value.caret).toBe(expected.length - (options.rightSymbol ?? '').length);
   });
 
   it('shows a first amount', () => {
-    expect(new MoneyMaskFormatter({ leftSymbol: 'R$ ' }).textOf(1500)).toBe('R$ 1.500,00');
-    expect(new MoneyMaskFormatter({ precision: 3 }).textOf(0.5)).toBe('0,500');
+    expect(new MoneyInputFormatter({ leftSymbol: 'R$ ' }).textOf(1500)).toBe('R$ 1.500,00');
+    expect(new MoneyInputFormatter({ precision: 3 }).textOf(0.5)).toBe('0,500');
+    // Rounded like the amounts on screen: 1.115 shows as R$ 1,12 there too.
+    expect(new MoneyInputFormatter().textOf(1.115)).toBe('1,12');
   });
 });

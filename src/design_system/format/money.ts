@@ -31,10 +31,18 @@ export function formatMoney(value?: number | null): string {
 }
 
 /**
- * The amount of a money field: its digits, with the decimal point before the last two ("R$ 1.234,56" is
- * 1234.56). A field holding fewer than two digits reads as that many cents, an empty one as 0.
+ * The amount of a money field in whole cents, read exactly from its digits ("R$ 1.234,56" is 123456): the
+ * last two digits are the cents, so no floating-point step can lose one. An empty field reads as 0.
+ */
+export function moneyInputCents(text: string): number {
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits === '' ? 0 : Number(digits);
+}
+
+/**
+ * The amount of a money field in reais ("R$ 1.234,56" is 1234.56). A field holding fewer than two digits
+ * reads as that many cents, an empty one as 0.
  */
 export function parseMoneyInput(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '').padStart(3, '0');
-  return Number(`${digits.slice(0, -2)}.${digits.slice(-2)}`);
+  return moneyInputCents(text) / 100;
 }

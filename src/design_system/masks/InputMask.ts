@@ -4,6 +4,10 @@
  * `\c` the character c as a separator, `*` or `+` after a token: one or more of it, `?` after a token: optional,
  * `!` after a separator: a separator that is always written; any other character is a separator.
  * Given several mask texts, the shortest one that holds the whole input wins.
+ *
+ * Separators are laid anew on every run: those the input holds are taken out first and written again where
+ * the mask puts them, so a separator the customer deleted comes back. With `typedSeparators` they are read
+ * like typed characters instead: one found where the mask writes it is kept, also at the text's end.
  */
 
 type EntryKind = 'token' | 'optionalToken' | 'multiple' | 'fixedChar' | 'forcedChar';
@@ -25,6 +29,11 @@ export interface MaskResult {
   readonly overflow: boolean;
 }
 
+/** A result with, for each character of its text, whether the mask wrote it as a separator. */
+export interface MaskLayout extends MaskResult {
+  readonly separators: readonly boolean[];
+}
+
 const TOKENS: Readonly<Record<string, RegExp>> = {
   '9': /^[0-9]$/,
   A: /^[a-zA-Z]$/,
@@ -32,7 +41,7 @@ const TOKENS: Readonly<Record<string, RegExp>> = {
   X: /^.$/,
 };
 
-const EMPTY: MaskResult = { text: '', caret: 0, overflow: false };
+const EMPTY: MaskLayout = { text: '', caret: 0, overflow: false, separators: [] };
 
 function parseMask(mask: string): MaskEntry[] {
   const entries: MaskEntry[] = [];
@@ -73,6 +82,8 @@ class MaskRun {
   private caret: number;
   private caretShift = 0;
   private result = '';
+  /** One flag per character of `result`: true for a separator. */
+  private kinds: boolean[] = [];
   private pending = '';
   overflow = false;
 
@@ -80,6 +91,7 @@ class MaskRun {
     private readonly entries: MaskEntry[],
     caret: number,
     private readonly reverse: boolean,
+    private readonly typedSeparators: boolean,
   ) {
     this.step = reverse ? -1 : 1;
     this.entryIndex = reverse ? entries.length - 1 : 0;
@@ -102,7 +114,7 @@ class MaskRun {
     return chars;
   }
 
-  format(chars: string[]): MaskResult {
+  format(chars: string[]): MaskLayout {
     const indices = chars.map((_, i) => i);
     if (this.reverse) indices.reverse();
     for (const index of indices) this.feed(chars[index]!, index);
@@ -113,13 +125,15 @@ class MaskRun {
       if (entry.kind !== 'forcedChar') continue;
       if (this.reverse) {
         this.result = entry.char + this.result;
+        this.kinds.unshift(true);
         this.caret += 1;
       } else {
         this.result += entry.char;
+        this.kinds.push(true);
       }
     }
     const caret = Math.max(0, Math.min(this.caret + this.caretShift, this.result.length));
-    return { text: this.result, caret, overflow: this.overflow };
+    return { text: this.result, caret, overflow: this.overflow, separators: this.kinds };
   }
 
   private feed(char: string, index: number): void {
@@ -134,12 +148,18 @@ class MaskRun {
       }
       switch (entry.kind) {
         case 'fixedChar':
-          this.pending = this.reverse ? entry.char + this.pending : this.pending + entry.char;
-          this.entryIndex += this.step;
-          continue;
         case 'forcedChar':
-          this.emit(entry.char, shift);
-          shift(1);
+          if (this.typedSeparators && char === entry.char) {
+            this.emit(char, shift, true);
+            this.entryIndex += this.step;
+            return;
+          }
+          if (entry.kind === 'forcedChar') {
+            this.emit(entry.char, shift, true);
+            shift(1);
+          } else {
+            this.pending = this.reverse ? entry.char + this.pending : this.pending + entry.char;
+          }
           this.entryIndex += this.step;
           continue;
         case 'token':
@@ -172,8 +192,15 @@ class MaskRun {
   }
 
   /** Writes `char` with the separators waiting before it (after it, in reverse). */
-  private emit(char: string, shift: (n: number) => void): void {
-    this.result = this.reverse ? char + this.pending + this.result : this.result + this.pending + char;
+  private emit(char: string, shift: (n: number) => void, separator = false): void {
+    const kinds = [...this.pending].map(() => true);
+    if (this.reverse) {
+      this.result = char + this.pending + this.result;
+      this.kinds = [separator, ...kinds, ...this.kinds];
+    } else {
+      this.result = this.result + this.pending + char;
+      this.kinds.push(...kinds, separator);
+    }
     shift(this.pending.length);
     this.pending = '';
   }
@@ -193,11 +220,17 @@ export class InputMask {
 
   /** Lays `text` into the first mask that holds it, moving `caret` with the characters around it. */
   applyMask(text: string, caret: number, reverse = false): MaskResult {
+    const { separators: _, ...result } = this.layout(text, caret, reverse);
+    return result;
+  }
+
+  /** `applyMask` that also tells the separators apart; see the module's note for `typedSeparators`. */
+  layout(text: string, caret: number, reverse = false, typedSeparators = false): MaskLayout {
     if (text === '') return EMPTY;
-    let last: MaskResult = EMPTY;
+    let last: MaskLayout = EMPTY;
     for (const entries of this.masks) {
-      const run = new MaskRun(entries, caret, reverse);
-      const chars = run.removeSeparators(text);
+      const run = new MaskRun(entries, caret, reverse, typedSeparators);
+      const chars = typedSeparators ? text.split('') : run.removeSeparators(text);
       if (chars.length === 0) return EMPTY;
       last = run.format(chars);
       if (!last.overflow) return last;

@@ -1,9 +1,8 @@
-/** Input masks: the mask engine and its formatter, the field masks and the hooks that drive an <input>. */
-export { InputMask, type MaskResult } from './InputMask';
+/** Input masks: the mask engine and its formatter, the app's masks and the hooks that drive an <input>. */
+export { InputMask, type MaskLayout, type MaskResult } from './InputMask';
 export { maskText } from './maskText';
-export { MaskedTextFormatter } from './MaskedTextFormatter';
-export { cnpjMask, cpfMask, documentMasks, phoneKeyMask } from './documentMasks';
-export { applyFieldMask, FieldMaskFormatter, fieldMasks, fieldMaskText } from './fieldMask';
+export { MaskedTextFormatter, type SeparatorEditing } from './MaskedTextFormatter';
+export { cnpjMask, cpfMask, documentMasks, fieldMasks, phoneKeyMask } from './documentMasks';
 export {
   useFormattedInput,
   type FormattedInput,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useMemo } from 'react';
 import { MaskedTextFormatter } from './MaskedTextFormatter';
 import { documentMasks } from './documentMasks';
-import { fieldMasks } from './fieldMask';
+import { fieldMasks } from './documentMasks';
 import { useFormattedInput } from './useFormattedInput';
 import { useMaskedInput } from './useMaskedInput';
 

@@ -1,9 +1,9 @@
-/** A masked field in the field-mask alphabet (`0` digit, `A` letter, `@` letter or digit, `*` any). */
+/** A masked field whose separators behave as typed characters, e.g. `fieldMasks.mobilePhone`. */
 import { useMemo } from 'react';
-import { FieldMaskFormatter } from './fieldMask';
+import { MaskedTextFormatter } from './MaskedTextFormatter';
 import { useFormattedInput, type FormattedInput, type FormattedInputOptions } from './useFormattedInput';
 
 export function useMaskedInput(mask: string, options?: FormattedInputOptions): FormattedInput {
-  const formatter = useMemo(() => new FieldMaskFormatter(mask), [mask]);
+  const formatter = useMemo(() => new MaskedTextFormatter(mask, false, 'typed'), [mask]);
   return useFormattedInput(formatter, options);
 }
