@@ -9,6 +9,29 @@ export {
 } from './navigationHooks';
 export { RouteContext, type RouteScope } from './routeContext';
 export {
+  MAIN_ROUTE,
+  type AppRouteMap,
+  type ArgumentsIn,
+  type RouteArgs,
+  type RouteArgument,
+  type RouteName,
+} from './routeMap';
+export {
+  CASH_IN_ROUTE,
+  CONTRACT_DETAILS_ROUTE,
+  DIGITAL_SERVICES_ROUTE,
+  LOAN_ROUTE,
+  NOMINEES_ROUTE,
+  ONBOARDING_ROUTE,
+  ONBOARDING_START_ROUTE,
+  PAYMENT_ROUTE,
+  PIX_ROUTE,
+  QR_READER_ROUTE,
+  SETTINGS_ROUTE,
+  TRANSFER_ROUTE,
+  WITHDRAWAL_ROUTE,
+} from './pendingRoutes';
+export {
   hasRootNavigator,
   moduleNavigator,
   rootNavigator,

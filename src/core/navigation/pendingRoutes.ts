@@ -1,0 +1,40 @@
+/**
+ * Names that screens push today whose screens are not built yet: the route table has no row for them, so
+ * they resolve to no page (the navigator logs it). When a feature brings the screen, it moves the name to
+ * its own `routes.ts` with the argument type its row checks. Names pushed with an argument map to
+ * `unknown` until then: the screen that will check it does not exist yet.
+ */
+declare module './routeMap' {
+  interface AppRouteMap {
+    '/settings': undefined;
+    '/nominees': undefined;
+    '/onboarding': undefined;
+    '/onboarding/start': undefined;
+    '/pix': undefined;
+    '/pix/automatic/decode-qr-code': undefined;
+    '/cash-in': unknown;
+    '/payment': unknown;
+    '/transfer': unknown;
+    '/loan': unknown;
+    '/withdrawal': undefined;
+    '/digital-services': undefined;
+    '/read-qr-code': unknown;
+  }
+}
+
+/** The settings menu (with logout). */
+export const SETTINGS_ROUTE = '/settings';
+export const NOMINEES_ROUTE = '/nominees';
+export const ONBOARDING_ROUTE = '/onboarding';
+export const ONBOARDING_START_ROUTE = '/onboarding/start';
+export const PIX_ROUTE = '/pix';
+/** The QR code reader of PIX Automático, also the shell's centre button. */
+export const QR_READER_ROUTE = '/pix/automatic/decode-qr-code';
+export const CASH_IN_ROUTE = '/cash-in';
+export const PAYMENT_ROUTE = '/payment';
+export const TRANSFER_ROUTE = '/transfer';
+export const LOAN_ROUTE = '/loan';
+export const WITHDRAWAL_ROUTE = '/withdrawal';
+export const DIGITAL_SERVICES_ROUTE = '/digital-services';
+/** The screen of one contract still to accept. */
+export const CONTRACT_DETAILS_ROUTE = '/read-qr-code';
