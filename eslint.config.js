@@ -51,7 +51,10 @@ export default tseslint.config(
           patterns: [
             { group: ['axios'], message: 'axios belongs to the HTTP code in core/http.' },
             { group: capacitor, message: 'Capacitor plugins are reached only through src/platform.' },
-            { group: ['**/sandbox/**'], message: 'The app never imports the sandbox.' },
+            {
+              group: ['**/sandbox/**', '@sandbox', '@sandbox/*'],
+              message: 'The app never imports the sandbox; only tests reach it, through @sandbox.',
+            },
           ],
         },
       ],

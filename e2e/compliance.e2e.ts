@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import type * as Demo from './fixtures/complianceDemo';
 import { LoginScreen } from './pages/login';
 
 test('the compliance web flow runs in the app and hands its outcome back at the return address', async ({
@@ -7,11 +6,7 @@ test('the compliance web flow runs in the app and hands its outcome back at the 
 }) => {
   await page.goto('/');
   await new LoginScreen(page).expectShown();
-  const outcome = page.evaluate(async () => {
-    const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
-    const { openComplianceDemo } = await load<typeof Demo>('/e2e/fixtures/complianceDemo.ts');
-    return openComplianceDemo();
-  });
+  const outcome = page.evaluate(() => window.__appTest!.openComplianceDemo());
   const flow = page.frameLocator('iframe');
   await flow.getByRole('link', { name: 'Recusar' }).click();
   expect(await outcome).toBe(

@@ -1,6 +1,4 @@
 import { expect, test } from '@playwright/test';
-import type * as Navigation from '@/core/navigation';
-import type * as Session from '@/core/session';
 import { HomeScreen } from './pages/home';
 import { LoginScreen } from './pages/login';
 import { signInDemoCustomer } from './signInDemo';
@@ -62,12 +60,9 @@ test('a pull refreshes the home, and after the session ends the next customer se
   await expect.poll(() => balanceRequests.length).toBeGreaterThan(0);
 
   // The session ends as a logout ends it, and the demo company signs in on the same device.
-  await page.evaluate(async () => {
-    const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
-    const { endUserSession } = await load<typeof Session>('/src/core/session/index.ts');
-    const { rootNavigator } = await load<typeof Navigation>('/src/core/navigation/index.ts');
-    endUserSession();
-    void rootNavigator().pushNamedAndRemoveUntil('/login', () => false);
+  await page.evaluate(() => {
+    window.__appTest!.endSession();
+    window.__appTest!.resetTo('/login');
   });
   const login = new LoginScreen(page);
   await login.expectShown();

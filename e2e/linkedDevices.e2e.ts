@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { LoginScreen } from './pages/login';
-import { isSignedIn, LinkedDevicesScreen, pushRoute } from './pages/settingsSecurity';
-import { SplashScreen, topRouteName } from './pages/splash';
+import { isSignedIn, pushRoute, topRouteName } from './appHook';
+import { LinkedDevicesScreen } from './pages/settingsSecurity';
+import { SplashScreen } from './pages/splash';
 
 test.use({
   locale: 'pt-BR',

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type * as Session from '@/core/session';
+import { isSignedIn } from './appHook';
 import { LoginScreen } from './pages/login';
 import { NotificationsScreen } from './pages/notifications';
 import { SplashScreen } from './pages/splash';
@@ -16,14 +16,7 @@ test("a signed-in customer reads the notifications: unread first, then yesterday
   await splash.open();
   await login.expectShown();
   await login.signInWith('47182935619', 'Demo@1234');
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
-        return (await load<typeof Session>('/src/core/session/index.ts')).isSessionSignedIn();
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
 
   await notifications.open();
 

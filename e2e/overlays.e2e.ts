@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import type * as Demo from './fixtures/overlayDemo';
 import { LoginScreen } from './pages/login';
 
 async function openDemo(page: Page) {
   await page.goto('/');
   // Over the login screen: the start screen replaces itself when its checks end.
   await new LoginScreen(page).expectShown();
-  await page.evaluate(async () => {
-    const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
-    const { openOverlayDemo } = await load<typeof Demo>('/e2e/fixtures/overlayDemo.tsx');
-    openOverlayDemo();
-  });
+  await page.evaluate(() => window.__appTest!.openOverlayDemo());
   await expect(page.getByRole('heading', { name: 'Overlay demo' })).toBeVisible();
 }
 

@@ -6,8 +6,9 @@ import {
   RecoveryCodeScreen,
   RecoveryDocumentScreen,
 } from './pages/passwordRecovery';
-import { ChangePasswordScreen, isSignedIn, pushRoute } from './pages/settingsSecurity';
-import { SplashScreen, topRouteName } from './pages/splash';
+import { isSignedIn, pushRoute, topRouteName } from './appHook';
+import { ChangePasswordScreen } from './pages/settingsSecurity';
+import { SplashScreen } from './pages/splash';
 
 test.use({ locale: 'pt-BR' });
 

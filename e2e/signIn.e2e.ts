@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import type * as Session from '@/core/session';
+import { isSignedIn, topRouteName } from './appHook';
 import { LoginScreen } from './pages/login';
-import { SplashScreen, topRouteName } from './pages/splash';
+import { SplashScreen } from './pages/splash';
 
 test.use({ locale: 'pt-BR' });
 
@@ -28,14 +28,7 @@ test('the app starts on the start screen, refuses a wrong password, then signs t
   await expect(login.invalidLine).toBeHidden();
 
   await login.signInWith('47182935619', 'Demo@1234');
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
-        return (await load<typeof Session>('/src/core/session/index.ts')).isSessionSignedIn();
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
   // The home shell shows when its route is in the table; until then the app has asked for it.
   await expect.poll(async () => (await topRouteName(page)) === '/main' || asked.includes('/main')).toBe(true);
   if (!asked.includes('/main')) expect(await topRouteName(page)).toBe('/main');

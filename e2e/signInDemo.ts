@@ -1,6 +1,6 @@
 /** Signs the demo customer in through the login screen and waits for the session. */
 import { expect, type Page } from '@playwright/test';
-import type * as Session from '@/core/session';
+import { isSignedIn } from './appHook';
 import { LoginScreen } from './pages/login';
 import { SplashScreen } from './pages/splash';
 
@@ -11,12 +11,5 @@ export async function signInDemoCustomer(page: Page): Promise<void> {
   await new SplashScreen(page).open();
   await login.expectShown();
   await login.signInWith(demoCustomer.document, demoCustomer.password);
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
-        return (await load<typeof Session>('/src/core/session/index.ts')).isSessionSignedIn();
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
 }

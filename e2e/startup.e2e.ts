@@ -1,7 +1,4 @@
 import { expect, test } from '@playwright/test';
-import type * as Guard from '@/app/routing/routeGuard';
-import type * as Locator from '@/core/locator/ServiceLocator';
-import type * as Navigation from '@/core/navigation';
 
 test('start-up completes in the brand look, with nothing on the error path', async ({ page }) => {
   const appErrors: string[] = [];
@@ -34,14 +31,10 @@ test('a guarded route asked for before sign-in is answered with the start screen
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('app-frame')).toBeAttached();
-  const outcome = await page.evaluate(async () => {
-    const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
-    const { locator } = await load<typeof Locator>('/src/core/locator/ServiceLocator.ts');
-    const { RouteGuard } = await load<typeof Guard>('/src/app/routing/routeGuard.ts');
-    const { rootNavigator } = await load<typeof Navigation>('/src/core/navigation/index.ts');
-    void rootNavigator().pushNamed('/pix', { from: 'e2e' });
-    const top = rootNavigator().top;
-    return { pending: locator.get(RouteGuard).pending, top: { name: top?.name, arguments: top?.arguments } };
+  const outcome = await page.evaluate(() => {
+    const app = window.__appTest!;
+    app.pushRoute('/pix', { from: 'e2e' });
+    return { pending: app.rememberedRoute(), top: app.topRoute() };
   });
   expect(outcome.pending).toEqual({ name: '/pix', arguments: { from: 'e2e' } });
   // The page keeps the name and arguments asked for while it shows the start screen.

@@ -1,6 +1,6 @@
 /** The notifications screen, found by its roles and labels (Portuguese texts). */
 import { expect, type Locator, type Page } from '@playwright/test';
-import type * as Navigation from '@/core/navigation';
+import { pushRoute } from '../appHook';
 
 export class NotificationsScreen {
   readonly title: Locator;
@@ -15,11 +15,7 @@ export class NotificationsScreen {
 
   /** Opens the screen by its route, as the bell of the page header does. */
   async open(): Promise<void> {
-    await this.page.evaluate(async () => {
-      const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
-      const { rootNavigator } = await load<typeof Navigation>('/src/core/navigation/index.ts');
-      void rootNavigator().pushNamed('/notifications');
-    });
+    await pushRoute(this.page, '/notifications');
     await expect(this.title).toBeVisible({ timeout: 15_000 });
   }
 

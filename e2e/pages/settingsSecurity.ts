@@ -1,24 +1,5 @@
 /** The password change and the linked devices, with the token dialogs they open. */
 import { expect, type Locator, type Page } from '@playwright/test';
-import type * as Navigation from '@/core/navigation';
-import type * as Session from '@/core/session';
-
-/** Pushes a route on the root navigator, as a screen of the app would. */
-export async function pushRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate(async (route) => {
-    const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
-    const { rootNavigator } = await load<typeof Navigation>('/src/core/navigation/index.ts');
-    void rootNavigator().pushNamed(route);
-  }, name);
-}
-
-/** Whether a customer's session is signed in, read in the browser. */
-export function isSignedIn(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const load = <T>(path: string) => import(/* @vite-ignore */ path) as Promise<T>;
-    return (await load<typeof Session>('/src/core/session/index.ts')).isSessionSignedIn();
-  });
-}
 
 export class ChangePasswordScreen {
   readonly root: Locator;

@@ -1,11 +1,5 @@
 // @vitest-environment node
-import { Hono } from 'hono';
-import { provideState, requireAppHeader, type SandboxEnv } from '../../../sandbox/middleware';
-import { applicationRoutes } from '../../../sandbox/routes/application';
-import { loginRoutes } from '../../../sandbox/routes/login';
-import { demoCompanyDocument } from '../../../sandbox/seed';
-import { loadSettings } from '../../../sandbox/settings';
-import { SandboxState } from '../../../sandbox/state';
+import { demoCompanyDocument } from '@sandbox/seed';
 import { RouteGuard } from '@/app/routing/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
@@ -13,7 +7,7 @@ import { currentSessionUser, endUserSession, isSessionSignedIn } from '@/core/se
 import { SecureStore } from '@/core/storage/secureStore';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
-import { createRoad } from '@/test/roadFixture';
+import { createSandboxRoad, sandboxSettings as settings } from '@/test/sandboxRoad';
 import { genericFailureMessage } from '@/core/result/failure';
 import { success } from '@/core/result/result';
 import { ComplianceSessionUseCaseKey } from './domain/complianceRegistration';
@@ -30,35 +24,11 @@ import { LoginStateHolder } from './presentation/loginStateHolder';
 const bankSiteUrl = 'http://127.0.0.1/bank/return';
 
 // The login services as the app registers them, over the app's real road, against the sandbox in process.
-const settings = loadSettings();
 const demo = settings.customer;
 const apiBaseUrl = 'http://sandbox.test';
 
-function sandboxApp() {
-  const app = new Hono<SandboxEnv>();
-  app.use(provideState(new SandboxState(settings)));
-  app.use(requireAppHeader);
-  app.route('/', applicationRoutes);
-  app.route('/', loginRoutes);
-  return app;
-}
-
 function services(installedVersion = '0.1.0') {
-  const app = sandboxApp();
-  const road = createRoad({
-    reply: async (config) => {
-      const headers = Object.fromEntries(
-        Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
-      );
-      const reply = await app.request(config.url!, {
-        method: config.method!.toUpperCase(),
-        headers,
-        ...(config.data === undefined ? {} : { body: String(config.data) }),
-      });
-      const text = await reply.text();
-      return { status: reply.status, data: text === '' ? undefined : (JSON.parse(text) as unknown) };
-    },
-  });
+  const road = createSandboxRoad();
   const locator = new ServiceLocator();
   locator.registerSingleton(SecureStore, () => road.secureStore);
   locator.registerSingleton(ApiClient, () => road.apiClient);

@@ -1,13 +1,6 @@
 // @vitest-environment node
-import { Hono } from 'hono';
-import { provideState, requireAppHeader, type SandboxEnv } from '../../../../sandbox/middleware';
-import { applicationRoutes } from '../../../../sandbox/routes/application';
-import { deviceRoutes } from '../../../../sandbox/routes/devices';
-import { loginRoutes } from '../../../../sandbox/routes/login';
-import { demoRecoveryCode, passwordRoutes } from '../../../../sandbox/routes/passwordRecovery';
-import { demoSmsCode, demoTransactionToken, tokenRoutes } from '../../../../sandbox/routes/token';
-import { loadSettings } from '../../../../sandbox/settings';
-import { SandboxState } from '../../../../sandbox/state';
+import { demoRecoveryCode } from '@sandbox/routes/passwordRecovery';
+import { demoSmsCode, demoTransactionToken } from '@sandbox/routes/token';
 import { environmentDefaults } from '@/app/config/environmentConfig';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { endSessionScope, endUserSession } from '@/core/session';
@@ -25,7 +18,7 @@ import { AuthCodeStateHolder, ConfirmTokenRepository, registerTokenServices } fr
 import { RouteGuard } from '@/app/routing/routeGuard';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
-import { createRoad } from '@/test/roadFixture';
+import { createSandboxRoad, sandboxSettings as settings } from '@/test/sandboxRoad';
 import { registerLinkedDevices } from '../devices/presentation/linkedDevicesModule';
 import { LinkedDevicesStateHolder } from '../devices/presentation/linkedDevicesStateHolder';
 import type { LinkedDevicesLoaded } from '../devices/presentation/linkedDevicesStates';
@@ -39,32 +32,11 @@ import { registerPasswordChange } from './presentation/passwordChangeModule';
 import { UpdatePasswordStateHolder } from './presentation/updatePasswordStateHolder';
 
 // Recovery, token, devices and password change as the app registers them, against the sandbox in process.
-const settings = loadSettings();
 const demo = settings.customer;
 const apiBaseUrl = 'http://sandbox.test';
 
 function services() {
-  const app = new Hono<SandboxEnv>();
-  app.use(provideState(new SandboxState(settings)));
-  app.use(requireAppHeader);
-  for (const routes of [applicationRoutes, loginRoutes, passwordRoutes, tokenRoutes, deviceRoutes]) {
-    app.route('/', routes);
-  }
-  const road = createRoad({
-    reply: async (config) => {
-      const headers = Object.fromEntries(
-        Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
-      );
-      const query = config.params ? `?${new URLSearchParams(config.params as Record<string, string>)}` : '';
-      const reply = await app.request(`${config.url!}${query}`, {
-        method: config.method!.toUpperCase(),
-        headers,
-        ...(config.data === undefined ? {} : { body: String(config.data) }),
-      });
-      const text = await reply.text();
-      return { status: reply.status, data: text === '' ? undefined : (JSON.parse(text) as unknown) };
-    },
-  });
+  const road = createSandboxRoad();
   const { locator } = road;
   const environment = () => ({ ...environmentDefaults, apiBaseUrl, clientKeyPair: settings.clientKeyPair });
   locator.registerSingleton(RouteGuard, () => new RouteGuard(() => false));

@@ -1,0 +1,34 @@
+/** The app's request road against the sandbox API in process, for journey tests (`*.sandbox.test.ts`). */
+import { createSandboxApp } from '@sandbox/app';
+import { loadSettings } from '@sandbox/settings';
+import { createRoad, type RoadOptions } from '@/test/roadFixture';
+
+/** The sandbox's settings: the demo customer, the client credential, the codes it accepts. */
+export const sandboxSettings = loadSettings();
+
+/**
+ * The app's request road answered by a fresh sandbox app in process (its own in-memory state, no port):
+ * journey tests run the app's real services and readers against the sandbox's real replies.
+ */
+export function createSandboxRoad(options: Omit<RoadOptions, 'reply'> = {}) {
+  const sandbox = createSandboxApp(sandboxSettings);
+  const road = createRoad({
+    ...options,
+    reply: async (config) => {
+      // The address axios would send, with its query; "/api" is stripped as the dev server's proxy does.
+      const address = new URL(road.apiClient.client.getUri(config), 'http://sandbox.test');
+      const path = address.pathname.replace(/^\/api(?=\/)/, '') + address.search;
+      const headers = Object.fromEntries(
+        Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
+      );
+      const reply = await sandbox.request(path, {
+        method: (config.method ?? 'get').toUpperCase(),
+        headers,
+        ...(config.data === undefined ? {} : { body: String(config.data) }),
+      });
+      const text = await reply.text();
+      return { status: reply.status, data: text === '' ? undefined : (JSON.parse(text) as unknown) };
+    },
+  });
+  return road;
+}
