@@ -1,8 +1,11 @@
 /**
- * Strict readers for the JSON bodies of the API. A model reads each key with the reader of its type:
- * optional texts and switches fall back to "" and false when the key is absent or null, while a value
- * of the wrong type throws `JsonReadError`, which the use case's catch-all turns into a failure.
+ * Reading JSON replies through valibot schemas. A model declares the schema of its reply (wire names
+ * mapped to its own names in a `v.transform`) and reads through `readJson`, the one place that runs a
+ * schema: a missing required key or a value of the wrong type throws `JsonReadError`, which the use
+ * case's catch-all turns into a failure. Optional texts, switches and lists fall back to "", false
+ * and [] when the key is absent or null (`optionalText`, `optionalSwitch`, `optionalList`).
  */
+import * as v from 'valibot';
 
 /** A decoded JSON object: text keys, any JSON value. */
 export type JsonObject = Record<string, unknown>;
@@ -34,6 +37,106 @@ export function isJsonObject(value: unknown): value is JsonObject {
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
+
+/**
+ * A plain JSON object with the given entries; other keys are dropped. Use it instead of `v.object`,
+ * which takes a list or a class instance for an object.
+ */
+export function jsonObject<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<JsonObject>(isJsonObject, 'object'), v.object(entries));
+}
+
+/** A text that may be absent or null, then "". */
+export const optionalText = v.nullish(v.string(), '');
+
+/** A text that may be absent or null, then null: for fields where "absent" differs from "". */
+export const nullableText = v.nullish(v.string(), null);
+
+/** A switch: false when absent or null. */
+export const optionalSwitch = v.nullish(v.boolean(), false);
+
+/** A number without a fraction. */
+export const wholeNumber = v.pipe(v.number(), v.integer());
+
+/** A list that may be absent or null, then []. */
+export const optionalList = <S extends v.GenericSchema>(item: S) => v.nullish(v.array(item), () => []);
+
+// What a message says was expected, by the kind of check that refused the value.
+const expectedWords: Readonly<Record<string, string>> = {
+  string: 'text',
+  number: 'number',
+  boolean: 'boolean',
+  array: 'list',
+  object: 'object',
+  integer: 'whole number',
+};
+
+const config: v.Config<v.GenericIssue> = {
+  abortEarly: true,
+  message: (issue) => expectedWords[issue.type] ?? issue.expected ?? issue.type,
+};
+
+/**
+ * The value read by `schema`, or a `JsonReadError` for the first value that breaks it. The error's
+ * path runs from the value read, e.g. "notification[2].date"; a refused value itself is `name`.
+ * Whatever a schema's transform throws (a malformed colour, say) passes through unchanged.
+ */
+export function readJson<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+  name = 'value',
+): v.InferOutput<S> {
+  const result = v.safeParse(schema, value, config);
+  if (result.success) return result.output;
+  const [issue] = result.issues;
+  const keys = (issue.path ?? []).map((item): unknown => item.key);
+  const path = keys.reduce<string>(
+    (text, key) =>
+      typeof key === 'number' ? `${text}[${key}]` : text === '' ? String(key) : `${text}.${String(key)}`,
+    '',
+  );
+  const missingKey = issue.path?.at(-1)?.origin === 'key';
+  const expected = missingKey ? expectedAt(schema, keys) : issue.message;
+  throw new JsonReadError(path || name, expected, issue.input);
+}
+
+/** What the schema expects at `keys`: asked of the entry itself, as if it were given nothing. */
+function expectedAt(schema: unknown, keys: readonly unknown[]): string {
+  const entry = keys.reduce<unknown>(childSchema, schema);
+  if (!isSchema(entry)) return 'a value';
+  const result = v.safeParse(entry, undefined, config);
+  return result.success ? 'a value' : result.issues[0].message;
+}
+
+function isSchema(value: unknown): value is v.GenericSchema {
+  return field(value, 'kind') === 'schema' && typeof field(value, '~run') === 'function';
+}
+
+/** The schema of an object key or a list item, looked up through pipes, wrappers and unions. */
+function childSchema(schema: unknown, key: unknown): unknown {
+  if (typeof schema !== 'object' || schema === null) return undefined;
+  const entries = field(schema, 'entries');
+  if (typeof key === 'string' && entries !== undefined) return field(entries, key);
+  const item = field(schema, 'item');
+  if (typeof key === 'number' && item !== undefined) return item;
+  const inner = [field(schema, 'wrapped'), ...listField(schema, 'pipe'), ...listField(schema, 'options')];
+  for (const candidate of inner) {
+    const child = childSchema(candidate, key);
+    if (child !== undefined) return child;
+  }
+  return undefined;
+}
+
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
+}
+
+function listField(value: unknown, key: string): readonly unknown[] {
+  const list = field(value, key);
+  return Array.isArray(list) ? list : [];
+}
+
+// Readers of the models not yet moved to schemas; they go when the last caller reads through `readJson`.
 
 /** The value as an object, or a `JsonReadError`. */
 export function asJsonObject(value: unknown, path = 'value'): JsonObject {

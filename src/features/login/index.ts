@@ -64,4 +64,4 @@ export {
   PasswordMismatchFailure,
   PasswordTooShortFailure,
 } from './domain/passwordRecoveryFailures';
-export { readAddress, readBankAccount } from './data/models/userModels';
+export { addressSchema, bankAccountSchema } from './data/models/userModels';

@@ -1,10 +1,21 @@
-import { asJsonObject, readObject } from '@/core/json/readers';
+import * as v from 'valibot';
+import { jsonObject, readJson } from '@/core/json/readers';
 import { flatMapSuccess, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { AddressEntity, BankAccountEntity } from '@/features/login';
-import { readAddress, readBankAccount } from '@/features/login';
+import { addressSchema, bankAccountSchema } from '@/features/login';
 import { AccountAddressRepository, AccountRepository } from '../domain/accountRepositories';
 import type { AccountAddressDataSource, AccountDataSource } from './accountDataSources';
+
+const accountReply = v.pipe(
+  jsonObject({ data: bankAccountSchema }),
+  v.transform((reply) => reply.data),
+);
+
+const addressReply = v.pipe(
+  jsonObject({ address: addressSchema }),
+  v.transform((reply) => reply.address),
+);
 
 /** {"data": {...}}; a "data" that is not an object, or a key that is not a text, fails the reading. */
 export class AccountRepositoryImpl extends AccountRepository {
@@ -15,7 +26,7 @@ export class AccountRepositoryImpl extends AccountRepository {
   getAccountData(): Promise<Result<BankAccountEntity>> {
     return runUseCase(async () =>
       flatMapSuccess(await this.remote.getAccount(), ({ data }) =>
-        success(readBankAccount(readObject(asJsonObject(data, 'response'), 'data'))),
+        success(readJson(accountReply, data, 'response')),
       ),
     );
   }
@@ -30,7 +41,7 @@ export class AccountAddressRepositoryImpl extends AccountAddressRepository {
   getAccountAddress(): Promise<Result<AddressEntity>> {
     return runUseCase(async () =>
       flatMapSuccess(await this.remote.getAddress(), ({ data }) =>
-        success(readAddress(readObject(asJsonObject(data, 'response'), 'address'))),
+        success(readJson(addressReply, data, 'response')),
       ),
     );
   }

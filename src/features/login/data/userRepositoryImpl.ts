@@ -1,4 +1,4 @@
-import { JsonReadError, asJsonObject } from '@/core/json/readers';
+import { jsonObject, nullableText, readJson } from '@/core/json/readers';
 import { BlankFailure } from '@/core/result/failure';
 import {
   failure,
@@ -21,13 +21,13 @@ import { readApplicationToken, readIndividualStatus } from './models/replyModels
 import { localUserJson, readLocalUserModel } from './models/userModels';
 import type { UserDataSource } from './userDataSource';
 
+const storedReply = jsonObject({ result: nullableText });
+
 /** The stored text under {"result"}; a failure with the empty message when nothing is stored. */
 function storedText(result: Result<{ data: unknown }>): Result<string> {
   return flatMapSuccess(result, ({ data }) => {
-    const value = asJsonObject(data, 'data').result;
-    if (value === null || value === undefined) return failure(new BlankFailure());
-    if (typeof value !== 'string') throw new JsonReadError('result', 'text', value);
-    return success(value);
+    const stored = readJson(storedReply, data, 'data').result;
+    return stored === null ? failure(new BlankFailure()) : success(stored);
   });
 }
 

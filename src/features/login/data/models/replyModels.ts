@@ -1,86 +1,106 @@
 /** Readers of the other replies of the way in: application token, individual status, PIX charge, version. */
-import {
-  asJsonObject,
-  asText,
-  JsonReadError,
-  readList,
-  readNullableText,
-  readObject,
-  readOptionalText,
-  readSwitch,
-  readText,
-  type JsonObject,
-} from '@/core/json/readers';
+import * as v from 'valibot';
+import { jsonObject, optionalSwitch, optionalText, readJson, wholeNumber } from '@/core/json/readers';
 import { accountStatusFromText } from '@/core/result/accountStatus';
 import { AppVersionModel } from '../../domain/entities/appVersion';
 import type { ApplicationSettingsFields } from '../../domain/entities/applicationSettings';
 import { IndividualStatusModel } from '../../domain/entities/individualStatus';
 import { LoginPixChargeModel } from '../../domain/entities/loginPixCharge';
 
+const applicationTokenReply = v.pipe(
+  jsonObject({
+    token: v.string(),
+    application: jsonObject({
+      id: v.string(),
+      name: v.string(),
+      contact_phone: optionalText,
+      email: v.string(),
+      document: optionalText,
+      logo: v.string(),
+      favicon: v.string(),
+    }),
+    settings: jsonObject({
+      color_primary: optionalText,
+      color_secondary: optionalText,
+      balance_enabled: optionalText,
+    }),
+    representative: optionalSwitch,
+  }),
+  v.transform(({ token, application, settings, representative }): ApplicationSettingsFields => ({
+    token,
+    name: application.name,
+    contactPhone: application.contact_phone,
+    email: application.email,
+    document: application.document,
+    logo: application.logo,
+    favicon: application.favicon,
+    colorPrimary: settings.color_primary,
+    colorSecondary: settings.color_secondary,
+    balanceEnabled: settings.balance_enabled,
+    representative,
+  })),
+);
+
 /** The application-token reply as the flat fields of `ApplicationSettings`; null texts become "". */
-export function readApplicationToken(data: unknown): ApplicationSettingsFields {
-  const json = asJsonObject(data, 'data');
-  const application = readObject(json, 'application');
-  const settings = readObject(json, 'settings');
-  readText(application, 'id');
-  return {
-    token: readText(json, 'token'),
-    name: readText(application, 'name'),
-    contactPhone: readOptionalText(application, 'contact_phone'),
-    email: readText(application, 'email'),
-    document: readOptionalText(application, 'document'),
-    logo: readText(application, 'logo'),
-    favicon: readText(application, 'favicon'),
-    colorPrimary: readOptionalText(settings, 'color_primary'),
-    colorSecondary: readOptionalText(settings, 'color_secondary'),
-    balanceEnabled: readOptionalText(settings, 'balance_enabled'),
-    representative: readSwitch(json, 'representative'),
-  };
-}
+export const readApplicationToken = (data: unknown): ApplicationSettingsFields =>
+  readJson(applicationTokenReply, data, 'data');
 
-function readInteger(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonReadError(key, 'integer', value);
-  return value;
-}
+const individualStatusReply = v.pipe(
+  jsonObject({
+    individual_id: v.string(),
+    document: v.string(),
+    status: v.string(),
+    status_label: v.string(),
+    // An integer step is written as its decimal text; a text step is taken as it is.
+    current_step: v.union([v.pipe(wholeNumber, v.transform(String)), v.string()]),
+    tipo_conta: v.string(),
+    pending_fields: v.array(v.string()),
+    uploaded_files: v.array(v.unknown()),
+  }),
+  v.transform(
+    (json) =>
+      new IndividualStatusModel({
+        individualId: json.individual_id,
+        document: json.document,
+        status: accountStatusFromText(json.status),
+        statusLabel: json.status_label,
+        currentStep: json.current_step,
+        accountKind: json.tipo_conta,
+        pendingFields: json.pending_fields,
+        uploadedFiles: json.uploaded_files,
+      }),
+  ),
+);
 
-/** An integer step is written as its decimal text; a text step is taken as it is. */
-function readStep(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return asText(value, key);
-}
+export const readIndividualStatus = (data: unknown): IndividualStatusModel =>
+  readJson(individualStatusReply, data, 'data');
 
-export function readIndividualStatus(data: unknown): IndividualStatusModel {
-  const json = asJsonObject(data, 'data');
-  return new IndividualStatusModel({
-    individualId: readText(json, 'individual_id'),
-    document: readText(json, 'document'),
-    status: accountStatusFromText(readText(json, 'status')),
-    statusLabel: readText(json, 'status_label'),
-    currentStep: readStep(json, 'current_step'),
-    accountKind: readText(json, 'tipo_conta'),
-    pendingFields: readList(json, 'pending_fields', asText),
-    uploadedFiles: readList(json, 'uploaded_files', (item) => item),
-  });
-}
+const loginPixChargeReply = v.pipe(
+  jsonObject({
+    qrcode_url: v.string(),
+    qrcode_digitable: v.string(),
+    id: v.string(),
+    amount: wholeNumber,
+    description: v.string(),
+  }),
+  v.transform(
+    (json) =>
+      new LoginPixChargeModel({
+        qrcodeUrl: json.qrcode_url,
+        qrcodeDigitable: json.qrcode_digitable,
+        id: json.id,
+        amount: json.amount,
+        description: json.description,
+      }),
+  ),
+);
 
-export function readLoginPixCharge(data: unknown): LoginPixChargeModel {
-  const json = asJsonObject(data, 'data');
-  return new LoginPixChargeModel({
-    qrcodeUrl: readText(json, 'qrcode_url'),
-    qrcodeDigitable: readText(json, 'qrcode_digitable'),
-    id: readText(json, 'id'),
-    amount: readInteger(json, 'amount'),
-    description: readText(json, 'description'),
-  });
-}
+export const readLoginPixCharge = (data: unknown): LoginPixChargeModel =>
+  readJson(loginPixChargeReply, data, 'data');
 
-export function readAppVersion(data: unknown): AppVersionModel {
-  const json = asJsonObject(data, 'data');
-  return new AppVersionModel({
-    message: readText(json, 'message'),
-    updateRequired: readSwitch(json, 'updateRequired'),
-    iosAppId: readNullableText(json, 'iosAppId') ?? '',
-  });
-}
+const appVersionReply = v.pipe(
+  jsonObject({ message: v.string(), updateRequired: optionalSwitch, iosAppId: optionalText }),
+  v.transform((json) => new AppVersionModel(json)),
+);
+
+export const readAppVersion = (data: unknown): AppVersionModel => readJson(appVersionReply, data, 'data');

@@ -3,87 +3,132 @@
  * secure store under "userEntity" (`LocalUserModel`). Both readings fail as a whole on a missing
  * required key or a wrong type.
  */
+import * as v from 'valibot';
 import {
-  asJsonObject,
-  asText,
-  readList,
-  readNullableText,
-  readObject,
-  readOptionalText,
-  readSwitch,
-  readText,
+  jsonObject,
+  optionalSwitch,
+  nullableText,
+  optionalText,
+  readJson,
   type JsonObject,
 } from '@/core/json/readers';
 import { AddressEntity, BankAccountEntity, UserEntity } from '../../domain/entities/userEntity';
 
-const addressKeys = [
-  ['postalCode', 'postal_code'],
-  ['country', 'country'],
-  ['state', 'state'],
-  ['neighborhood', 'neighborhood'],
-  ['city', 'city'],
-  ['street', 'street'],
-  ['number', 'number'],
-] as const;
+/** An address object; a missing or null key is "". */
+export const addressSchema = v.pipe(
+  jsonObject({
+    postal_code: optionalText,
+    country: optionalText,
+    state: optionalText,
+    neighborhood: optionalText,
+    city: optionalText,
+    street: optionalText,
+    number: optionalText,
+  }),
+  v.transform(
+    (json) =>
+      new AddressEntity({
+        postalCode: json.postal_code,
+        country: json.country,
+        state: json.state,
+        neighborhood: json.neighborhood,
+        city: json.city,
+        street: json.street,
+        number: json.number,
+      }),
+  ),
+);
 
-const bankAccountKeys = [
-  ['typeBAccount', 'type_b_account'],
-  ['bankCode', 'bank_code'],
-  ['bankName', 'bank_name'],
-  ['agency', 'agency'],
-  ['accountNumber', 'account_number'],
-  ['accountDigit', 'account_digit'],
-  ['ispb', 'ispb'],
-] as const;
+/** A bank-account object; a missing or null key is "". */
+export const bankAccountSchema = v.pipe(
+  jsonObject({
+    type_b_account: optionalText,
+    bank_code: optionalText,
+    bank_name: optionalText,
+    agency: optionalText,
+    account_number: optionalText,
+    account_digit: optionalText,
+    ispb: optionalText,
+  }),
+  v.transform(
+    (json) =>
+      new BankAccountEntity({
+        typeBAccount: json.type_b_account,
+        bankCode: json.bank_code,
+        bankName: json.bank_name,
+        agency: json.agency,
+        accountNumber: json.account_number,
+        accountDigit: json.account_digit,
+        ispb: json.ispb,
+      }),
+  ),
+);
 
-type Fields<K extends readonly (readonly [string, string])[]> = Record<K[number][0], string>;
+const addressJson = (address: AddressEntity): JsonObject => ({
+  postal_code: address.postalCode,
+  country: address.country,
+  state: address.state,
+  neighborhood: address.neighborhood,
+  city: address.city,
+  street: address.street,
+  number: address.number,
+});
 
-function readTexts<K extends readonly (readonly [string, string])[]>(json: JsonObject, keys: K): Fields<K> {
-  return Object.fromEntries(keys.map(([field, key]) => [field, readOptionalText(json, key)])) as Fields<K>;
-}
+const bankAccountJson = (account: BankAccountEntity): JsonObject => ({
+  type_b_account: account.typeBAccount,
+  bank_code: account.bankCode,
+  bank_name: account.bankName,
+  agency: account.agency,
+  account_number: account.accountNumber,
+  account_digit: account.accountDigit,
+  ispb: account.ispb,
+});
 
-function writeTexts(
-  entity: Record<string, string>,
-  keys: readonly (readonly [string, string])[],
-): JsonObject {
-  return Object.fromEntries(keys.map(([field, key]) => [key, entity[field]]));
-}
+/** The sign-in reply's data object. The keys after "bank_account" are required but not kept. */
+const userReply = v.pipe(
+  jsonObject({
+    account_type: v.string(),
+    account_id: v.string(),
+    full_name: v.string(),
+    avatar_url: v.string(),
+    token: v.string(),
+    email: v.string(),
+    address: addressSchema,
+    document: v.string(),
+    debug_user: optionalSwitch,
+    authority_dda: optionalSwitch,
+    unsigned_contracts: optionalSwitch,
+    bank_account: bankAccountSchema,
+    birthDate: nullableText,
+    phone: jsonObject({ phone_prefix: v.string(), phone_number: v.string() }),
+    username: v.string(),
+    qrcode: v.string(),
+    logo_url: v.string(),
+    individual_id: v.string(),
+    status: v.string(),
+    status_label: v.string(),
+    steps: v.array(v.unknown()),
+  }),
+  v.transform(
+    (json) =>
+      new UserEntity({
+        accountType: json.account_type,
+        id: json.account_id,
+        name: json.full_name,
+        avatarUrl: json.avatar_url,
+        userToken: json.token,
+        userEmail: json.email,
+        address: json.address,
+        document: json.document,
+        debugUser: json.debug_user,
+        activeDDA: json.authority_dda,
+        unsignedContracts: json.unsigned_contracts,
+        bankAccount: json.bank_account,
+      }),
+  ),
+);
 
-export const readAddress = (json: JsonObject): AddressEntity =>
-  new AddressEntity(readTexts(json, addressKeys));
-export const readBankAccount = (json: JsonObject): BankAccountEntity =>
-  new BankAccountEntity(readTexts(json, bankAccountKeys));
-export const addressJson = (address: AddressEntity): JsonObject =>
-  writeTexts(address as unknown as Record<string, string>, addressKeys);
-export const bankAccountJson = (account: BankAccountEntity): JsonObject =>
-  writeTexts(account as unknown as Record<string, string>, bankAccountKeys);
-
-/** The sign-in reply's data object. Keys marked "checked" are required but not kept. */
-export function readUserModel(data: unknown): UserEntity {
-  const json = asJsonObject(data, 'data');
-  readNullableText(json, 'birthDate');
-  const phone = readObject(json, 'phone');
-  readText(phone, 'phone_prefix');
-  readText(phone, 'phone_number');
-  for (const key of ['username', 'qrcode', 'logo_url', 'individual_id', 'status', 'status_label']) {
-    readText(json, key);
-  }
-  readList(json, 'steps', (item) => item);
-  return new UserEntity({
-    accountType: readText(json, 'account_type'),
-    id: readText(json, 'account_id'),
-    name: readText(json, 'full_name'),
-    avatarUrl: readText(json, 'avatar_url'),
-    userToken: readText(json, 'token'),
-    userEmail: readText(json, 'email'),
-    address: readAddress(readObject(json, 'address')),
-    document: readText(json, 'document'),
-    debugUser: readSwitch(json, 'debug_user'),
-    activeDDA: readSwitch(json, 'authority_dda'),
-    unsignedContracts: readSwitch(json, 'unsigned_contracts'),
-    bankAccount: readBankAccount(readObject(json, 'bank_account')),
-  });
-}
+export const readUserModel = (data: unknown): UserEntity => readJson(userReply, data, 'data');
 
 /** The stored form, keys in their written order; truth values as the texts "true" and "false". */
 export function localUserJson(user: UserEntity): JsonObject {
@@ -104,25 +149,30 @@ export function localUserJson(user: UserEntity): JsonObject {
 }
 
 /** A stored flag is true when, lower-cased, it is "true" or "1". */
-function readStoredFlag(json: JsonObject, key: string): boolean {
-  const text = asText(json[key], key).toLowerCase();
-  return text === 'true' || text === '1';
-}
+const storedFlag = v.pipe(
+  v.string(),
+  v.transform((text) => ['true', '1'].includes(text.toLowerCase())),
+);
 
-export function readLocalUserModel(value: unknown): UserEntity {
-  const json = asJsonObject(value, 'userEntity');
-  return new UserEntity({
-    accountType: readText(json, 'account_type'),
-    id: readText(json, 'id'),
-    name: readText(json, 'name'),
-    avatarUrl: readText(json, 'avatarUrl'),
-    userToken: readText(json, 'userToken'),
-    userEmail: readText(json, 'userEmail'),
-    address: readAddress(readObject(json, 'address')),
-    document: readText(json, 'document'),
-    debugUser: readStoredFlag(json, 'debugUser'),
-    activeDDA: readStoredFlag(json, 'activeDDA'),
-    unsignedContracts: readStoredFlag(json, 'unsignedContracts'),
-    bankAccount: readBankAccount(readObject(json, 'bank_account')),
-  });
-}
+const localUser = v.pipe(
+  jsonObject({
+    account_type: v.string(),
+    id: v.string(),
+    name: v.string(),
+    avatarUrl: v.string(),
+    userToken: v.string(),
+    userEmail: v.string(),
+    address: addressSchema,
+    document: v.string(),
+    debugUser: storedFlag,
+    activeDDA: storedFlag,
+    unsignedContracts: storedFlag,
+    bank_account: bankAccountSchema,
+  }),
+  v.transform(
+    ({ account_type, bank_account, ...fields }) =>
+      new UserEntity({ ...fields, accountType: account_type, bankAccount: bank_account }),
+  ),
+);
+
+export const readLocalUserModel = (value: unknown): UserEntity => readJson(localUser, value, 'userEntity');

@@ -1,5 +1,6 @@
 /** The SMS account token: ask for a code by SMS, have it sent again, confirm it with its token id. */
-import { asJsonObject, readText, type JsonObject } from '@/core/json/readers';
+import * as v from 'valibot';
+import { jsonObject, readJson, type JsonObject } from '@/core/json/readers';
 import {
   flatMapSuccess,
   mapSuccessToUnit,
@@ -25,17 +26,20 @@ export const confirmTokenBody = (params: ConfirmTokenParams): JsonObject => ({
   id: params.tokenId,
 });
 
+const requestTokenReply = v.pipe(
+  jsonObject({ id: v.string(), message: v.string() }),
+  v.transform((reply) => new RequestTokenResult({ id: reply.id })),
+);
+
 /** The reply must hold "id" and "message" as texts; anything else ends in the catch-all failure. */
 export class RequestSmsTokenUseCase {
   constructor(private readonly source: SmsTokenSource) {}
 
   call(params: RequestTokenParams): Promise<Result<RequestTokenResult>> {
     return runUseCase(async () =>
-      flatMapSuccess(await this.source.requestToken(requestTokenBody(params)), ({ data }) => {
-        const reply = asJsonObject(data, 'data');
-        readText(reply, 'message');
-        return success(new RequestTokenResult({ id: readText(reply, 'id') }));
-      }),
+      flatMapSuccess(await this.source.requestToken(requestTokenBody(params)), ({ data }) =>
+        success(readJson(requestTokenReply, data, 'data')),
+      ),
     );
   }
 }
