@@ -1,96 +1,108 @@
 /** The API's error body: its message with the field errors appended, and the account status it names. */
 
-import {
-  asJsonObject,
-  asText,
-  readNullableText,
-  readOptionalList,
-  readOptionalObject,
-  readOptionalText,
-  readText,
-  type JsonObject,
-} from '@/core/json/readers';
+import * as v from 'valibot';
+import { jsonObject, nullableText, optionalList, optionalText, readJson } from '@/core/json/readers';
 import { dataClass } from '@/core/value/dataClass';
 import { accountStatusFromText, type AccountStatus } from './accountStatus';
 
-type ListField =
-  | 'phoneNumber'
-  | 'code'
-  | 'documentType'
-  | 'gender'
-  | 'maritalStatus'
-  | 'nationalityState'
-  | 'documentNumber'
-  | 'documentState'
-  | 'documentIssuance'
-  | 'postalCode'
-  | 'street'
-  | 'number'
-  | 'neighborhood'
-  | 'state'
-  | 'city';
-
-type FieldErrors = Record<ListField, string[]> & { email: string | null };
-
-// Body key of each field, in the order their texts are joined.
-const fieldKeys: readonly (readonly [keyof FieldErrors, string])[] = [
-  ['phoneNumber', 'phone_number'],
-  ['email', 'email'],
-  ['code', 'code'],
-  ['documentType', 'document_type'],
-  ['gender', 'gender'],
-  ['maritalStatus', 'marital_status'],
-  ['nationalityState', 'nationality_state'],
-  ['documentNumber', 'document_number'],
-  ['documentState', 'document_state'],
-  ['documentIssuance', 'document_issuance'],
-  ['postalCode', 'postal_code'],
-  ['street', 'street'],
-  ['number', 'number'],
-  ['neighborhood', 'neighborhood'],
-  ['state', 'state'],
-  ['city', 'city'],
-];
+const texts = optionalList(v.string());
 
 /** The "errors" object: one list of texts per form field, except "email", a single text. */
-export class ApiFieldErrors extends dataClass<FieldErrors>('ApiFieldErrors') {
-  static fromJson(json: JsonObject): ApiFieldErrors {
-    const fields = Object.fromEntries(
-      fieldKeys.map(([field, key]) => [
-        field,
-        field === 'email' ? readNullableText(json, key) : readOptionalList(json, key, asText),
-      ]),
-    );
-    return new ApiFieldErrors(fields as FieldErrors);
-  }
+const fieldErrorsSchema = v.pipe(
+  jsonObject({
+    phone_number: texts,
+    email: nullableText,
+    code: texts,
+    document_type: texts,
+    gender: texts,
+    marital_status: texts,
+    nationality_state: texts,
+    document_number: texts,
+    document_state: texts,
+    document_issuance: texts,
+    postal_code: texts,
+    street: texts,
+    number: texts,
+    neighborhood: texts,
+    state: texts,
+    city: texts,
+  }),
+  v.transform((json) => ({
+    phoneNumber: json.phone_number,
+    email: json.email,
+    code: json.code,
+    documentType: json.document_type,
+    gender: json.gender,
+    maritalStatus: json.marital_status,
+    nationalityState: json.nationality_state,
+    documentNumber: json.document_number,
+    documentState: json.document_state,
+    documentIssuance: json.document_issuance,
+    postalCode: json.postal_code,
+    street: json.street,
+    number: json.number,
+    neighborhood: json.neighborhood,
+    state: json.state,
+    city: json.city,
+  })),
+);
 
+export class ApiFieldErrors extends dataClass<v.InferOutput<typeof fieldErrorsSchema>>('ApiFieldErrors') {
   /** Each non-empty field's texts followed by "\n", in field order; "" when there are none. */
   get text(): string {
-    return fieldKeys
-      .map(([field]) => {
-        const value = this[field];
-        return typeof value === 'string' || value === null ? (value ?? '') : value.join('\n');
-      })
+    return [
+      this.phoneNumber,
+      [this.email ?? ''],
+      this.code,
+      this.documentType,
+      this.gender,
+      this.maritalStatus,
+      this.nationalityState,
+      this.documentNumber,
+      this.documentState,
+      this.documentIssuance,
+      this.postalCode,
+      this.street,
+      this.number,
+      this.neighborhood,
+      this.state,
+      this.city,
+    ]
+      .map((lines) => lines.join('\n'))
       .filter((joined) => joined !== '')
       .map((joined) => `${joined}\n`)
       .join('');
   }
 }
 
+const apiErrorBody = v.pipe(
+  jsonObject({
+    message: v.string(),
+    errors: v.nullish(
+      v.pipe(
+        fieldErrorsSchema,
+        v.transform((fields) => new ApiFieldErrors(fields)),
+      ),
+      null,
+    ),
+    // Checked for its type only: callers that need it read it from the body.
+    error_type: optionalText,
+    status_account: nullableText,
+  }),
+  v.transform(
+    (json) =>
+      new ApiErrorModel({
+        text: `${json.message}\n${json.errors?.text ?? ''}`,
+        accountStatus: json.status_account === null ? null : accountStatusFromText(json.status_account),
+      }),
+  ),
+);
+
 export class ApiErrorModel extends dataClass<{ text: string; accountStatus: AccountStatus | null }>(
   'ApiErrorModel',
 ) {
   /** Throws `JsonReadError` when "message" is not a text or another key has the wrong type. */
   static fromJson(body: unknown): ApiErrorModel {
-    const json = asJsonObject(body, 'body');
-    const message = readText(json, 'message');
-    const errors = readOptionalObject(json, 'errors');
-    // Checked for its type only: callers that need it read it from the body.
-    readOptionalText(json, 'error_type');
-    const status = readNullableText(json, 'status_account');
-    return new ApiErrorModel({
-      text: `${message}\n${errors === null ? '' : ApiFieldErrors.fromJson(errors).text}`,
-      accountStatus: status === null ? null : accountStatusFromText(status),
-    });
+    return readJson(apiErrorBody, body, 'body');
   }
 }
