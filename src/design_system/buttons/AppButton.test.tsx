@@ -50,7 +50,7 @@ describe('AppButton', () => {
     const button = screen.getByRole('button', { name: 'Pagar' });
     expect(button).toBeDisabled();
     expect(css(button, '--button-background')).toContain('--ds-disabled');
-    expect(css(button, '--button-text')).toBe('#ffffff');
+    expect(css(button, '--button-text')).toBe('var(--ds-white)');
   });
 
   it('keeps its colours but is inert and marked so without an action', () => {
@@ -118,9 +118,16 @@ describe('button variants', () => {
 
   it.each([
     ['AppPrimaryButton', AppPrimaryButton, 'var(--wl-primary01)', 'var(--wl-primary03)', '', '40px'],
-    ['AppOutlinedButton', AppOutlinedButton, '#ffffff', 'var(--wl-primary01)', 'var(--wl-primary01)', '40px'],
-    ['AppLightTextButton', AppLightTextButton, 'transparent', 'var(--wl-primary01)', '', ''],
-    ['AppDangerTextButton', AppDangerTextButton, 'transparent', 'var(--ds-error, #f03d3e)', '', '40px'],
+    [
+      'AppOutlinedButton',
+      AppOutlinedButton,
+      'var(--ds-white)',
+      'var(--wl-primary01)',
+      'var(--wl-primary01)',
+      '40px',
+    ],
+    ['AppLightTextButton', AppLightTextButton, 'var(--ds-transparent)', 'var(--wl-primary01)', '', ''],
+    ['AppDangerTextButton', AppDangerTextButton, 'var(--ds-transparent)', 'var(--ds-error)', '', '40px'],
   ])('%s supplies its own colours and height', (_, Variant, background, text, border, height) => {
     render(<Variant label="Ok" />);
     const button = screen.getByRole('button', { name: 'Ok' });

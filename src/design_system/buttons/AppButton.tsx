@@ -1,5 +1,6 @@
 /** The pill-shaped button every screen puts its actions on; the variants only supply colours and height. */
 import type { CSSProperties, ReactNode } from 'react';
+import { dsColors } from '@/design_system/theme';
 import styles from './AppButton.module.css';
 
 export const DEFAULT_BUTTON_HEIGHT = 40;
@@ -37,10 +38,10 @@ export function AppButton({
   // A busy button must not take a second tap: a payment would be sent twice.
   const inert = disabled || loading || !onPressed;
   const style = {
-    '--button-background': disabled ? 'var(--ds-disabled, #b7b7b7)' : backgroundColor,
-    '--button-text': disabled ? '#ffffff' : textColor,
+    '--button-background': disabled ? dsColors.disabled : backgroundColor,
+    '--button-text': disabled ? dsColors.white : textColor,
     '--button-overlay': borderColor ?? backgroundColor,
-    '--button-border': borderColor ?? 'transparent',
+    '--button-border': borderColor ?? dsColors.transparent,
     height: height === undefined ? undefined : `${height}px`,
     minHeight: height === undefined ? `${DEFAULT_BUTTON_HEIGHT}px` : undefined,
   } as CSSProperties;

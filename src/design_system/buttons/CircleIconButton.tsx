@@ -1,5 +1,6 @@
 /** A round icon, tappable when given an action: gradient or plain fill, padded, at most size x size. */
 import type { CSSProperties, ReactNode } from 'react';
+import { dsColors } from '@/design_system/theme';
 import styles from './CircleIconButton.module.css';
 
 export interface EdgeInsets {
@@ -30,7 +31,7 @@ export function CircleIconButton({
   children,
   onTap,
   label,
-  inkColor = 'var(--ds-ink, #090d17)',
+  inkColor = dsColors.ink,
   gradient,
   backgroundColor,
   size,
@@ -44,7 +45,7 @@ export function CircleIconButton({
     width: `${size}px`,
     height: `${size}px`,
     padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
-    background: gradient ?? backgroundColor ?? 'transparent',
+    background: gradient ?? backgroundColor ?? dsColors.transparent,
   };
   const inner = (
     <span className={styles.circle} style={circle} data-testid="circle-icon">

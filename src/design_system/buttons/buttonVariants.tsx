@@ -1,5 +1,6 @@
 /** The four kinds of `AppButton`: each only supplies default colours and height, which a caller may override. */
 import { AppButton, DEFAULT_BUTTON_HEIGHT, type AppButtonProps } from './AppButton';
+import { dsColors } from '@/design_system/theme';
 
 export type AppButtonVariantProps = Omit<AppButtonProps, 'backgroundColor' | 'textColor'> &
   Partial<Pick<AppButtonProps, 'backgroundColor' | 'textColor'>>;
@@ -24,7 +25,7 @@ export function AppOutlinedButton(props: AppButtonVariantProps) {
   return (
     <AppButton
       {...props}
-      backgroundColor={props.backgroundColor ?? '#ffffff'}
+      backgroundColor={props.backgroundColor ?? dsColors.white}
       borderColor={color}
       textColor={props.textColor ?? color}
       height={props.height ?? DEFAULT_BUTTON_HEIGHT}
@@ -37,7 +38,7 @@ export function AppLightTextButton(props: AppButtonVariantProps) {
   return (
     <AppButton
       {...props}
-      backgroundColor={props.backgroundColor ?? 'transparent'}
+      backgroundColor={props.backgroundColor ?? dsColors.transparent}
       textColor={props.textColor ?? primary01}
     />
   );
@@ -48,8 +49,8 @@ export function AppDangerTextButton(props: AppButtonVariantProps) {
   return (
     <AppButton
       {...props}
-      backgroundColor={props.backgroundColor ?? 'transparent'}
-      textColor={props.textColor ?? 'var(--ds-error, #f03d3e)'}
+      backgroundColor={props.backgroundColor ?? dsColors.transparent}
+      textColor={props.textColor ?? dsColors.error}
       height={props.height ?? DEFAULT_BUTTON_HEIGHT}
     />
   );

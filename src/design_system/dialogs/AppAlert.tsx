@@ -2,6 +2,7 @@
 import { AppButton } from '@/design_system/buttons';
 import { alertIconPath, assetUrl } from '@/design_system/assets';
 import { AlertDialogFrame } from './AlertDialogFrame';
+import { dsColors } from '@/design_system/theme';
 import styles from './AppAlert.module.css';
 
 export interface AppAlertProps {
@@ -34,8 +35,8 @@ export function AppAlert({ title, text, message = '', onOk }: AppAlertProps) {
               <AppButton
                 label="Ok"
                 onPressed={onOk}
-                backgroundColor="var(--ds-success, #00a900)"
-                textColor="#ffffff"
+                backgroundColor={dsColors.success}
+                textColor={dsColors.white}
                 height={40}
               />
             </div>

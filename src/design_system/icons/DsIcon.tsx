@@ -1,32 +1,46 @@
 /** One glyph of the design system's icon font "icons", drawn from this project's own SVG set. */
 import { devLog } from '@/core/log/devLog';
-import { dsGlyphs } from './dsGlyphs';
+import { dsGlyphByName, dsGlyphs, type DsIconName } from './dsGlyphs';
+import styles from './icons.module.css';
 
-export interface DsIconProps {
-  /** The font's code point, e.g. 59410 or 0xe812. */
-  readonly codePoint: number;
+type DsIconGlyph =
+  | {
+      /** The glyph's name in `dsGlyphs`, e.g. "arrow-back". */
+      readonly name: DsIconName;
+      readonly codePoint?: never;
+    }
+  | {
+      /** The font's code point, e.g. 59410 or 0xe812 (prefer `name`). */
+      readonly codePoint: number;
+      readonly name?: never;
+    };
+
+export type DsIconProps = DsIconGlyph & {
   /** Width and height in points; 24 unless given. */
   readonly size?: number;
-  /** Any CSS colour; the surrounding text colour unless given. */
+  /** A CSS colour (a `var(--…)` of the palette); the surrounding text colour unless given. */
   readonly color?: string;
   /** Makes the icon an image with this name; without it the icon is decorative. */
   readonly label?: string;
   readonly className?: string;
+};
+
+const reported = new Set<string>();
+
+function reportOnce(key: string): void {
+  if (reported.has(key)) return;
+  reported.add(key);
+  devLog.line(`DsIcon: no glyph for ${key}`);
 }
 
-const reported = new Set<number>();
-
-export function DsIcon({ codePoint, size = 24, color, label, className }: DsIconProps) {
-  const glyph = dsGlyphs[codePoint];
-  if (!glyph && !reported.has(codePoint)) {
-    reported.add(codePoint);
-    devLog.line(`DsIcon: no glyph for code point ${codePoint}`);
-  }
+export function DsIcon({ name, codePoint, size = 24, color, label, className }: DsIconProps) {
+  const glyph = name === undefined ? dsGlyphs[codePoint!] : dsGlyphByName.get(name);
+  if (!glyph) reportOnce(name === undefined ? `code point ${codePoint}` : `name ${name}`);
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   return (
     <svg
       {...a11y}
-      className={className}
+      className={[styles.glyph, className ?? ''].join(' ')}
       viewBox="0 0 24 24"
       width={size}
       height={size}
@@ -36,8 +50,8 @@ export function DsIcon({ codePoint, size = 24, color, label, className }: DsIcon
       strokeLinecap="round"
       strokeLinejoin="round"
       focusable="false"
-      data-code-point={codePoint}
-      style={{ color, flexShrink: 0 }}
+      data-icon={glyph?.name ?? name}
+      style={color ? { color } : undefined}
     >
       {glyph?.strokes.map((d) => (
         <path key={d} d={d} />

@@ -1,7 +1,7 @@
 /**
  * This project's drawings for the code points of the design system's icon font "icons". Each glyph is
  * drawn on a 24 x 24 grid: `strokes` are outlined in the current colour (2 wide, round ends), `fills`
- * are filled with it. The name says the role the screens give the glyph.
+ * are filled with it. The name says the role the screens give the glyph; screens pass the name.
  */
 
 export interface DsGlyph {
@@ -18,7 +18,7 @@ const padlockBody = 'M6 11h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-8a1
 const card = 'M4 5h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z';
 const asterisk = (x: number) => `M${x} 9.5v5M${x - 2.2} 10.7l4.4 2.6M${x - 2.2} 13.3l4.4-2.6`;
 
-export const dsGlyphs: Readonly<Record<number, DsGlyph>> = {
+const glyphTable = {
   0xe800: { name: 'padlock-open', strokes: [padlockBody, 'M8 11V7a4 4 0 0 1 7.6-1.7', 'M12 15v2'] },
   0xe801: {
     name: 'invite-friend',
@@ -225,4 +225,17 @@ export const dsGlyphs: Readonly<Record<number, DsGlyph>> = {
     ],
   },
   0xe883: { name: 'chevron-forward', strokes: ['M9 5l7 7-7 7'] },
-};
+} as const satisfies Readonly<Record<number, DsGlyph>>;
+
+export const dsGlyphs: Readonly<Record<number, DsGlyph>> = glyphTable;
+
+/** The name of a glyph, as screens pass it to `DsIcon`. */
+export type DsIconName = (typeof glyphTable)[keyof typeof glyphTable]['name'];
+
+/** A glyph by its name, with the font's code point it draws. */
+export const dsGlyphByName: ReadonlyMap<string, DsGlyph & { readonly codePoint: number }> = new Map(
+  Object.entries(dsGlyphs).map(([codePoint, glyph]) => [
+    glyph.name,
+    { ...glyph, codePoint: Number(codePoint) },
+  ]),
+);

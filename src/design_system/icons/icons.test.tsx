@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { devLog } from '@/core/log/devLog';
 import { DsIcon } from './DsIcon';
-import { dsGlyphs } from './dsGlyphs';
+import { dsGlyphByName, dsGlyphs } from './dsGlyphs';
 import { GlyphIcon } from './GlyphIcon';
 import { MaterialIcon } from './MaterialIcon';
 import { materialIconNames } from './materialIconNames';
@@ -42,6 +42,11 @@ const codePointsIn = (pattern: RegExp): number[] =>
     [...readFileSync(file, 'utf8').matchAll(pattern)].map((match) => Number(match[1])),
   );
 
+const namesIn = (pattern: RegExp): string[] =>
+  sourceFiles(resolve(__dirname, '../..')).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(pattern)].map((match) => match[1]!),
+  );
+
 describe('the icon tables', () => {
   it('draw a glyph for every code point of the font that screens use, and only those', () => {
     expect(Object.keys(dsGlyphs).map(Number).sort()).toEqual([...fontCodePoints].sort());
@@ -55,6 +60,12 @@ describe('the icon tables', () => {
     for (const glyph of glyphs) expect(glyph.strokes.length + (glyph.fills?.length ?? 0)).toBeGreaterThan(0);
   });
 
+  it('find each glyph by its name with the code point it draws', () => {
+    for (const [codePoint, glyph] of Object.entries(dsGlyphs)) {
+      expect(dsGlyphByName.get(glyph.name)).toEqual({ ...glyph, codePoint: Number(codePoint) });
+    }
+  });
+
   it('know every code point that the app passes to the icon components', () => {
     const number = String.raw`\{\s*(0x[0-9a-fA-F]+|\d+)\s*\}`;
     const font = [
@@ -64,6 +75,18 @@ describe('the icon tables', () => {
     const material = codePointsIn(new RegExp(String.raw`<MaterialIcon\b[^>]*?\bcodePoint=${number}`, 'g'));
     expect(font.filter((codePoint) => !dsGlyphs[codePoint])).toEqual([]);
     expect(material.filter((codePoint) => !materialIconNames[codePoint])).toEqual([]);
+  });
+
+  it('know every icon name that the app passes to the icon components', () => {
+    const name = String.raw`['"]([\w-]+)['"]`;
+    const font = namesIn(
+      new RegExp(String.raw`<(?:DsIcon\b[^>]*?\bname|GlyphIcon\b[^>]*?\bglyph)=\{?${name}`, 'g'),
+    );
+    const material = namesIn(new RegExp(String.raw`<MaterialIcon\b[^>]*?\bname=\{?${name}`, 'g'));
+    const materialNames = new Set(Object.values(materialIconNames));
+    expect(font.length + material.length).toBeGreaterThan(0);
+    expect(font.filter((glyph) => !dsGlyphByName.has(glyph))).toEqual([]);
+    expect(material.filter((icon) => !materialNames.has(icon))).toEqual([]);
   });
 });
 
@@ -97,8 +120,19 @@ describe('DsIcon', () => {
     }
   });
 
+  it('draws a glyph by its name', () => {
+    render(<DsIcon name="close" label="Fechar" size={20} color="var(--ds-ink)" />);
+    const icon = screen.getByRole('img', { name: 'Fechar' });
+    expect(icon).toHaveAttribute('width', '20');
+    expect(icon).toHaveAttribute('data-icon', 'close');
+    expect(icon.style.color).toBe('var(--ds-ink)');
+    expect([...icon.querySelectorAll('path')].map((path) => path.getAttribute('d'))).toEqual([
+      ...dsGlyphs[0xe812]!.strokes,
+    ]);
+  });
+
   it('draws a glyph icon of the medium size at 24', () => {
-    render(<GlyphIcon glyph={0xe80e} label="Pessoa" />);
+    render(<GlyphIcon glyph="person" label="Pessoa" />);
     expect(screen.getByRole('img', { name: 'Pessoa' })).toHaveAttribute('height', '24');
   });
 });
@@ -108,6 +142,14 @@ describe('MaterialIcon', () => {
     render(<MaterialIcon codePoint={57706} label="Fechar" size={20} />);
     const icon = screen.getByRole('img', { name: 'Fechar' });
     expect(icon).toHaveTextContent(/^close$/);
-    expect(icon.style.fontSize).toBe('20px');
+    expect(icon.style.getPropertyValue('--icon-size')).toBe('20px');
+  });
+
+  it('draws an icon by its ligature name, decorative unless labelled', () => {
+    const { container } = render(<MaterialIcon name="arrow_back" matchTextDirection />);
+    const icon = container.querySelector('span')!;
+    expect(icon).toHaveAttribute('aria-hidden', 'true');
+    expect(icon).toHaveTextContent(/^arrow_back$/);
+    expect(icon.style.getPropertyValue('--icon-size')).toBe('24px');
   });
 });

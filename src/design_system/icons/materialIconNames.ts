@@ -1,9 +1,9 @@
 /**
- * The standard Material icons that screens name by code point. The code points follow the original
- * toolkit's own numbering (not the font's), so each one is mapped here to the ligature name of the
- * Material Icons font. Rounded and outlined variants map to the regular icon of the same name.
+ * The standard Material icons that the screens use, from the original toolkit's code points (its own
+ * numbering, not the font's) to the ligature names of the Material Icons font; screens pass the name.
+ * Rounded and outlined variants map to the regular icon of the same name.
  */
-export const materialIconNames: Readonly<Record<number, string>> = {
+const nameTable = {
   0xe047: 'add', // 57415
   0xe092: 'arrow_back', // 57490
   0xe0cc: 'bar_chart',
@@ -17,4 +17,9 @@ export const materialIconNames: Readonly<Record<number, string>> = {
   0xf2ff: 'remove_red_eye', // 62207, outlined
   0xf634: 'check_circle_outline', // 63028, rounded
   0xf712: 'error_outline', // 63250, rounded
-};
+} as const satisfies Readonly<Record<number, string>>;
+
+export const materialIconNames: Readonly<Record<number, string>> = nameTable;
+
+/** The ligature name of a Material icon, as screens pass it to `MaterialIcon`. */
+export type MaterialIconName = (typeof nameTable)[keyof typeof nameTable];

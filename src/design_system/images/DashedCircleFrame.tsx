@@ -12,7 +12,6 @@ export function DashedCircleFrame({ children }: { children: ReactNode }) {
           cy="50%"
           r="50%"
           fill="none"
-          stroke="#ffffff"
           strokeWidth={2}
           strokeDasharray="2 2"
           strokeLinecap="butt"

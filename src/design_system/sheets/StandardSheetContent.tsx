@@ -2,11 +2,9 @@
 import { useId } from 'react';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MaterialIcon } from '@/design_system/icons';
+import { dsColors } from '@/design_system/theme';
 import { SheetFrame } from './SheetFrame';
 import styles from './Sheet.module.css';
-
-/** The toolkit's "close" glyph. */
-const CLOSE_ICON = 57706;
 
 export interface StandardSheetContentProps {
   readonly title: string;
@@ -28,7 +26,7 @@ export function StandardSheetContent({
     <SheetFrame labelledBy={titleId}>
       <div className={styles.column}>
         <button type="button" className={styles.close} aria-label={closeLabel} onClick={onClose}>
-          <MaterialIcon codePoint={CLOSE_ICON} size={20} color="var(--ds-ink, #090d17)" />
+          <MaterialIcon name="close" size={20} color={dsColors.ink} />
         </button>
         <h2 id={titleId} className={styles.title}>
           {title}

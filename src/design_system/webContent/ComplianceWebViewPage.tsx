@@ -141,7 +141,7 @@ export function ComplianceWebViewPage({
           aria-label={texts.back}
           onClick={() => finishOnce(undefined)}
         >
-          <MaterialIcon codePoint={57490} size={24} matchTextDirection />
+          <MaterialIcon name="arrow_back" size={24} matchTextDirection />
         </button>
         <h1 className={styles.title}>{texts.title}</h1>
       </header>

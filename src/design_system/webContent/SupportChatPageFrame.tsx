@@ -27,9 +27,7 @@ export function SupportChatPageFrame(props: SupportChatPageFrameProps) {
   return (
     <div className={styles.chatPage}>
       <header className={styles.chatBar}>
-        <h1 className={styles.title} style={{ color: '#fff' }}>
-          {props.title}
-        </h1>
+        <h1 className={`${styles.title} ${styles.chatTitle}`}>{props.title}</h1>
       </header>
       <div className={styles.chatBody} style={{ background: chatGradientCss(props.gradient) }}>
         <img className={styles.chatBackground} src={props.backgroundImageUrl} alt="" />

@@ -110,7 +110,7 @@ export function WithdrawalReaqdQrcodePage({
           aria-label={texts.close}
           onClick={() => popRoute(navigator)}
         >
-          <MaterialIcon codePoint={57490} size={24} matchTextDirection />
+          <MaterialIcon name="arrow_back" size={24} matchTextDirection />
         </button>
         <div style={{ height: 'calc(16 * var(--ds-h, 1) * 1px)' }} />
         <div style={{ height: '60%' }} />

@@ -1,6 +1,7 @@
 /** A 25 x 25 check box beside a label view; it keeps its own checked flag, starting from the given value. */
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { DsIcon } from '@/design_system/icons';
+import { dsColors } from '@/design_system/theme';
 import styles from './CheckBoxField.module.css';
 
 export interface CheckBoxFieldProps {
@@ -37,7 +38,7 @@ export function CheckBoxField({
           onToggle?.(next);
         }}
       >
-        {checked && <DsIcon codePoint={59442} size={18} color="#fff" />}
+        {checked && <DsIcon name="check" size={18} color={dsColors.white} />}
       </button>
       <div id={labelId} className={styles.label}>
         {label}

@@ -1,6 +1,7 @@
 /** A white card asking one question, with a confirm and a cancel button; each closes the top route first. */
 import { useOptionalNavigator } from '@/core/navigation';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
+import { dsColors } from '@/design_system/theme';
 import styles from './ConfirmChoiceCard.module.css';
 
 export interface ConfirmChoiceTexts {
@@ -34,7 +35,7 @@ export function ConfirmChoiceCard({ onConfirm, onCancel, texts }: ConfirmChoiceC
         />
         <AppOutlinedButton
           label={texts.cancel}
-          backgroundColor="#fff"
+          backgroundColor={dsColors.white}
           borderColor="var(--wl-primary01)"
           textColor="var(--wl-primary01)"
           onPressed={closeThen(onCancel)}

@@ -5,7 +5,7 @@ import styles from './InlineErrorText.module.css';
 export function InlineErrorText({ text }: { text: string }) {
   return (
     <p className={styles.line} role="alert">
-      <MaterialIcon codePoint={63250} size={20} color="var(--ds-error)" />
+      <MaterialIcon name="error_outline" size={20} color="var(--ds-error)" />
       <span className={styles.text}>{text}</span>
     </p>
   );

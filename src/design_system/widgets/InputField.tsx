@@ -178,7 +178,7 @@ export function InputField({
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => setObscured((was) => !was)}
       >
-        <MaterialIcon codePoint={obscured ? 62207 : 58652} />
+        <MaterialIcon name="remove_red_eye" />
       </button>
     ) : null);
 

@@ -2,6 +2,7 @@
 import { CircleIconButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
 import { HorizontalSpace } from '@/design_system/spacing';
+import { dsColors } from '@/design_system/theme';
 import styles from './InviteHeader.module.css';
 
 export interface InviteHeaderProps {
@@ -26,19 +27,29 @@ export function InviteHeader({
     <div className={styles.header}>
       <div className={styles.row}>
         <CircleIconButton size={50} backgroundColor="var(--ds-surface)">
-          <DsIcon codePoint={59406} color="var(--wl-primary01)" />
+          <DsIcon name="person" color="var(--wl-primary01)" />
         </CircleIconButton>
         <HorizontalSpace spacing={2} />
         <div className={styles.texts}>
           <span className={styles.title}>{title}</span>
           <span className={styles.subtitle}>{subtitle}</span>
         </div>
-        <CircleIconButton size={35} backgroundColor="#fff" label={secondActionLabel} onTap={onSecondAction}>
-          <DsIcon codePoint={59415} color="var(--wl-primary01)" />
+        <CircleIconButton
+          size={35}
+          backgroundColor={dsColors.white}
+          label={secondActionLabel}
+          onTap={onSecondAction}
+        >
+          <DsIcon name="resend" color="var(--wl-primary01)" />
         </CircleIconButton>
         <HorizontalSpace spacing={2} />
-        <CircleIconButton size={35} backgroundColor="#fff" label={thirdActionLabel} onTap={onThirdAction}>
-          <DsIcon codePoint={59410} color="var(--ds-error)" />
+        <CircleIconButton
+          size={35}
+          backgroundColor={dsColors.white}
+          label={thirdActionLabel}
+          onTap={onThirdAction}
+        >
+          <DsIcon name="close" color="var(--ds-error)" />
         </CircleIconButton>
       </div>
       <hr className={styles.line} />

@@ -35,7 +35,7 @@ export function SearchField({
       style={{ '--search-accent': accentColor } as CSSProperties}
     >
       <span className={styles.prefix}>
-        <DsIcon codePoint={59447} size={16} color={accentColor} />
+        <DsIcon name="search" size={16} color={accentColor} />
       </span>
       <input
         type="search"

@@ -2,6 +2,7 @@
 import type { CSSProperties } from 'react';
 import { IconAssetView, type IconAssetType } from '@/design_system/images';
 import { StepDoneMarker } from './StepDoneMarker';
+import { dsColors } from '@/design_system/theme';
 import styles from './SelectableIconCard.module.css';
 
 export interface SelectableIconCardProps {
@@ -23,7 +24,7 @@ export function SelectableIconCard({
     <div className={styles.choice} style={{ '--card-color': color } as CSSProperties}>
       <button type="button" className={styles.card} aria-pressed={selected} onClick={onTap}>
         <span className={styles.icon}>
-          <IconAssetView icon={icon} extension="svg" width={48} color={selected ? '#fff' : color} />
+          <IconAssetView icon={icon} extension="svg" width={48} color={selected ? dsColors.white : color} />
         </span>
         <span className={styles.label}>{label}</span>
       </button>

@@ -18,7 +18,7 @@ export function WithdrawalErrorSheet({ message, closeLabel, onBackToMain }: With
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={messageId} className={styles.sheet}>
       <button type="button" className={styles.closeIcon} aria-label={closeLabel} onClick={onBackToMain}>
-        <DsIcon codePoint={59410} />
+        <DsIcon name="close" />
       </button>
       <p id={messageId} className={styles.message}>
         {message ?? withdrawalDefaultErrorMessage}

@@ -22,7 +22,7 @@ export function WithdrawalLocationSheet(props: WithdrawalLocationSheetProps) {
         aria-label={props.closeLabel}
         onClick={props.onClose}
       >
-        <MaterialIcon codePoint={57706} size={20} />
+        <MaterialIcon name="close" size={20} />
       </button>
       <p id={messageId} className={styles.message}>
         {props.message}

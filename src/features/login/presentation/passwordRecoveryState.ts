@@ -2,16 +2,17 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { Failure } from '@/core/result/failure';
 import { dataClass } from '@/core/value/dataClass';
+import { dsColors } from '@/design_system/theme';
 import type { PasswordRuleKey } from '../domain/passwordRules';
 
 export type PasswordStatusName = 'idle' | 'weak' | 'medium' | 'strong';
 
 /** A rating of the new password, with the colour of its field border, rules panel and label. */
 export class PasswordStatusEnum {
-  static readonly idle = new PasswordStatusEnum(0, 'idle', '#909090');
-  static readonly weak = new PasswordStatusEnum(1, 'weak', '#F03D3E');
-  static readonly medium = new PasswordStatusEnum(2, 'medium', '#FF7E36');
-  static readonly strong = new PasswordStatusEnum(3, 'strong', '#00A900');
+  static readonly idle = new PasswordStatusEnum(0, 'idle', dsColors.muted);
+  static readonly weak = new PasswordStatusEnum(1, 'weak', dsColors.error);
+  static readonly medium = new PasswordStatusEnum(2, 'medium', dsColors.warning);
+  static readonly strong = new PasswordStatusEnum(3, 'strong', dsColors.success);
   static readonly values = [
     PasswordStatusEnum.idle,
     PasswordStatusEnum.weak,

@@ -5,14 +5,13 @@
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MaterialIcon } from '@/design_system/icons';
 import { VerticalSpace } from '@/design_system/spacing';
-import { textStyle } from '@/design_system/theme';
+import { textStyle, dsColors } from '@/design_system/theme';
 import { AppTextField, digitsOnlyFormatter } from '@/design_system/widgets';
 import { useNavigator } from '@/core/navigation';
 import { PageHeader } from '@/features/home/presentation/components/PageHeader';
 import { useTexts } from '@/l10n';
 import styles from './LoanSelectAccountPage.module.css';
 
-const BACK_ICON = 0xe092;
 const numberOnly = [digitsOnlyFormatter];
 const doNothing = () => {};
 
@@ -35,7 +34,7 @@ export default function LoanSelectAccountPage() {
             aria-label={texts.shared.back}
             onClick={() => navigator.pop()}
           >
-            <MaterialIcon codePoint={BACK_ICON} size={20} matchTextDirection />
+            <MaterialIcon name="arrow_back" size={20} matchTextDirection />
           </button>
           <h1 className={styles.title}>{texts.home.loan}</h1>
         </div>
@@ -50,7 +49,7 @@ export default function LoanSelectAccountPage() {
               labelColor="var(--wl-primary01)"
               borderColor="var(--wl-neutral05)"
               focusColor="var(--wl-primary01)"
-              textColor="#909090"
+              textColor={dsColors.muted}
               keyboard="number"
               inputFormatters={numberOnly}
               onChange={doNothing}
@@ -62,8 +61,8 @@ export default function LoanSelectAccountPage() {
         <AppPrimaryButton
           label={texts.shared.confirm}
           height={40}
-          backgroundColor="#00A900"
-          textColor="#ffffff"
+          backgroundColor={dsColors.success}
+          textColor={dsColors.white}
           onPressed={doNothing}
         />
       </div>

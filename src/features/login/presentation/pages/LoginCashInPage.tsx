@@ -10,8 +10,6 @@ import { useTexts } from '@/l10n';
 import type { LoginPixChargeModel } from '../../domain/entities/loginPixCharge';
 import styles from './LoginCashInPage.module.css';
 
-const BACK_ICON = 57490;
-
 export interface LoginCashInPageProps {
   readonly charge: LoginPixChargeModel;
   readonly share: Pick<ShareService, 'shareText'>;
@@ -40,7 +38,7 @@ export default function LoginCashInPage({ charge, share, copy = copyAndNotify }:
           aria-label={texts.shared.back}
           onClick={() => popRoute(navigator)}
         >
-          <MaterialIcon codePoint={BACK_ICON} size={24} matchTextDirection />
+          <MaterialIcon name="arrow_back" size={24} matchTextDirection />
         </button>
         <h1 className={styles.title}>{cashIn.depositPerPix}</h1>
       </header>

@@ -30,10 +30,8 @@ import { BrandLogo, LoginBackdrop } from './LoginBackdrop';
 import type { LoginNotice } from './loginNotice';
 import { LoginShortcutTile } from './LoginShortcutTile';
 import { useCloseOnLeave } from './useCloseOnLeave';
+import { dsColors } from '@/design_system/theme';
 import styles from './loginPages.module.css';
-
-const OPEN_ACCOUNT_ICON = 59392;
-const PIX_ICON = 59434;
 
 export interface LoginPageProps {
   readonly holder: LoginStateHolder;
@@ -209,7 +207,7 @@ export default function LoginPage({
             setDocumentText(next);
             holder.updateForm(next, password);
           }}
-          labelColor="#ffffff"
+          labelColor={dsColors.white}
           focusColor="var(--wl-primary01)"
           error={invalid}
           autoComplete="username"
@@ -224,7 +222,7 @@ export default function LoginPage({
             setPassword(next);
             holder.updateForm(documentText, next);
           }}
-          labelColor="#ffffff"
+          labelColor={dsColors.white}
           focusColor="var(--wl-primary01)"
           error={invalid}
           autoComplete="current-password"
@@ -238,27 +236,27 @@ export default function LoginPage({
         <VerticalSpace spacing={2} />
         <AppOutlinedButton
           label={texts.login.access}
-          backgroundColor="transparent"
-          textColor="#ffffff"
-          borderColor="#ffffff"
+          backgroundColor={dsColors.transparent}
+          textColor={dsColors.white}
+          borderColor={dsColors.white}
           height={40}
           disabled={!holder.canSubmit}
           onPressed={holder.canSubmit ? () => void submit() : undefined}
         />
         <AppLightTextButton
           label={texts.login.forgottenPassword}
-          textColor="#ffffff"
+          textColor={dsColors.white}
           onPressed={() => void navigateTo(navigator, '/password-recovery-fill-doc')}
         />
         <VerticalSpace spacing={4} />
         <div className={styles.tiles}>
           <LoginShortcutTile
-            icon={OPEN_ACCOUNT_ICON}
+            icon="padlock-open"
             label={texts.login.openYourAccount}
             onTap={() => void holder.startComplianceRegistration()}
           />
           <HorizontalSpace spacing={2} />
-          <LoginShortcutTile icon={PIX_ICON} label="Pix" onTap={() => void holder.requestPixCharge()} />
+          <LoginShortcutTile icon="pix" label="Pix" onTap={() => void holder.requestPixCharge()} />
         </div>
         <VerticalSpace spacing={3} />
         <div className={styles.links}>

@@ -1,12 +1,12 @@
 /** A square shortcut of the login screen: an icon over a label in a white box with the brand's gradient edge. */
 import { usePressed } from '@/design_system/widgets/usePressed';
-import { DsIcon } from '@/design_system/icons';
+import { DsIcon, type DsIconName } from '@/design_system/icons';
 import { VerticalSpace } from '@/design_system/spacing';
 import styles from './LoginShortcutTile.module.css';
 
 export interface LoginShortcutTileProps {
-  /** A code point of the design system's icon font. */
-  readonly icon: number;
+  /** A glyph of the design system's icon font. */
+  readonly icon: DsIconName;
   readonly label: string;
   readonly onTap: () => void;
 }
@@ -16,7 +16,7 @@ export function LoginShortcutTile({ icon, label, onTap }: LoginShortcutTileProps
   return (
     <button type="button" className={styles.tile} onClick={onTap} {...pressHandlers}>
       <span className={styles.box}>
-        <DsIcon codePoint={icon} size={32} color="var(--wl-primary01)" />
+        <DsIcon name={icon} size={32} color="var(--wl-primary01)" />
         <VerticalSpace spacing={2} />
         <span className={styles.label}>{label}</span>
         {pressed && <span className={styles.pressed} data-testid="tile-pressed" aria-hidden="true" />}

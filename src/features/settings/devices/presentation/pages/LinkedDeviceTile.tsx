@@ -4,9 +4,6 @@ import { useTexts } from '@/l10n';
 import type { LinkedDevice } from '../../domain/linkedDevice';
 import styles from './LinkedDevicesPage.module.css';
 
-/** The icon font's "delete" glyph. */
-const DELETE_ICON = 0xe810;
-
 export interface LinkedDeviceTileProps {
   readonly device: LinkedDevice;
   readonly onRemove: (device: LinkedDevice) => void;
@@ -26,7 +23,7 @@ export function LinkedDeviceTile({ device, onRemove }: LinkedDeviceTileProps) {
         aria-label={`${texts.pix.delete} ${device.title}`}
         onClick={() => onRemove(device)}
       >
-        <DsIcon codePoint={DELETE_ICON} />
+        <DsIcon name="delete" />
       </button>
     </li>
   );

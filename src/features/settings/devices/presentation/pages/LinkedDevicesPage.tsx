@@ -26,6 +26,7 @@ import {
 import type { RemoveDeviceStateHolder } from '../removeDeviceStateHolder';
 import { LinkedDeviceTile } from './LinkedDeviceTile';
 import { openRemoveDeviceDialog } from './RemoveDeviceDialog';
+import { dsColors } from '@/design_system/theme';
 import styles from './LinkedDevicesPage.module.css';
 
 export const REMOVAL_MESSAGE_MS = 4000;
@@ -95,7 +96,7 @@ export function LinkedDevicesPage({
           <AppPrimaryButton
             label={texts.pix.retry}
             backgroundColor="var(--ds-success)"
-            textColor="#ffffff"
+            textColor={dsColors.white}
             onPressed={() => void listHolder.loadDevices()}
           />
         </div>

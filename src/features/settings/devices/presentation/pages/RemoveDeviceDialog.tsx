@@ -8,6 +8,7 @@ import { useTexts } from '@/l10n';
 import type { LinkedDevice } from '../../domain/linkedDevice';
 import { RemoveDeviceInProgress } from '../linkedDevicesStates';
 import type { RemoveDeviceStateHolder } from '../removeDeviceStateHolder';
+import { dsColors } from '@/design_system/theme';
 import styles from './LinkedDevicesPage.module.css';
 
 const GREEN = 'var(--ds-success)';
@@ -32,14 +33,14 @@ export function RemoveDeviceDialog({ device, holder, onCancel, onRemove }: Remov
         <AppPrimaryButton
           label={texts.shared.cancel}
           backgroundColor={GREEN}
-          textColor="#ffffff"
+          textColor={dsColors.white}
           disabled={busy}
           onPressed={onCancel}
         />
         <AppPrimaryButton
           label={texts.pix.delete}
           backgroundColor={GREEN}
-          textColor="#ffffff"
+          textColor={dsColors.white}
           disabled={busy}
           onPressed={onRemove}
         />

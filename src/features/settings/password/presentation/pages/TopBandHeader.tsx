@@ -4,9 +4,6 @@ import { MaterialIcon } from '@/design_system/icons';
 import { useTexts } from '@/l10n';
 import styles from './TopBandHeader.module.css';
 
-/** The toolkit's "arrow_back" glyph. */
-const ARROW_BACK = 0xe092;
-
 export function TopBandHeader({ showBack = true }: { readonly showBack?: boolean }) {
   const navigator = useNavigator();
   const texts = useTexts();
@@ -19,7 +16,7 @@ export function TopBandHeader({ showBack = true }: { readonly showBack?: boolean
           aria-label={texts.shared.back}
           onClick={() => popRoute(navigator)}
         >
-          <MaterialIcon codePoint={ARROW_BACK} size={24} />
+          <MaterialIcon name="arrow_back" size={24} />
         </button>
       )}
     </header>
