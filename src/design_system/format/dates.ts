@@ -2,6 +2,7 @@
  * Dates as screens show them, from the ISO texts the API sends. The fields are shown as the text writes them:
  * a zone suffix is accepted but not converted, so a time reads the same on every device.
  */
+import { readDatePrefix, readDateTimeFields, type DateTimeFields } from '@/core/text/dateTimes';
 import { dateFormatLocale } from './dateLocale';
 
 export class DateFormatError extends Error {
@@ -11,45 +12,15 @@ export class DateFormatError extends Error {
   }
 }
 
-interface DateFields {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-}
-
-const DATE_PREFIX = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
 const pad = (value: number): string => String(value).padStart(2, '0');
-const isLeap = (year: number): boolean => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 
-function checked(text: string, parts: readonly (string | undefined)[]): DateFields {
-  const [year, month, day, hour, minute, second] = parts.map((part) => Number(part ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const daysInMonth = [31, isLeap(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth || hour > 23 || minute > 59 || second > 59) {
-    throw new DateFormatError(text);
-  }
-  return { year, month, day, hour, minute, second };
+function parseDateTime(text: string): DateTimeFields {
+  const fields = readDateTimeFields(text);
+  if (!fields) throw new DateFormatError(text);
+  return fields;
 }
 
-function parseDateTime(text: string): DateFields {
-  const match = ISO_DATE_TIME.exec(text.trim());
-  if (!match) throw new DateFormatError(text);
-  return checked(text, match.slice(1));
-}
-
-function utcDate({ year, month, day }: DateFields): Date {
+function utcDate({ year, month, day }: DateTimeFields): Date {
   const date = new Date(Date.UTC(2000, month - 1, day));
   date.setUTCFullYear(year);
   return date;
@@ -58,9 +29,9 @@ function utcDate({ year, month, day }: DateFields): Date {
 /** "2024-03-05..." gives "05/03/2024"; only the date at the start of the text is read. */
 export function formatIsoDate(text: string): string {
   if (text === '') return '';
-  const match = DATE_PREFIX.exec(text);
-  if (!match) throw new DateFormatError(text);
-  const { year, month, day } = checked(text, match.slice(1, 4));
+  const date = readDatePrefix(text);
+  if (!date) throw new DateFormatError(text);
+  const { year, month, day } = date;
   return `${pad(day)}/${pad(month)}/${String(year).padStart(4, '0')}`;
 }
 
