@@ -1,4 +1,4 @@
-/** The alerts' own texts, read from the current translations unless the app sets others. */
+/** The alerts' own texts, from the current translations (read when an alert opens). */
 import { currentTranslations } from '@/l10n';
 
 export interface DialogTexts {
@@ -10,22 +10,11 @@ export interface DialogTexts {
   readonly sessionEnded: string;
 }
 
-const fromTextTree = (): DialogTexts => {
+export function dialogTexts(): DialogTexts {
   const texts = currentTranslations();
   return {
     title: texts.shared.attention,
     genericError: texts.shared.errors.generic,
     sessionEnded: texts.home.errors.expiredSession,
   };
-};
-
-let provider: () => DialogTexts = fromTextTree;
-
-export function dialogTexts(): DialogTexts {
-  return provider();
-}
-
-/** Replaces where the texts come from; null goes back to the text tree. */
-export function setDialogTextsProvider(next: (() => DialogTexts) | null): void {
-  provider = next ?? fromTextTree;
 }

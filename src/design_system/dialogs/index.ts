@@ -1,4 +1,4 @@
 export { AlertDialogFrame, type AlertDialogIds } from './AlertDialogFrame';
 export { AppAlert, type AppAlertProps } from './AppAlert';
 export { DialogService, dialogService, showErrorDialog, showSessionEndDialog } from './DialogService';
-export { dialogTexts, setDialogTextsProvider, type DialogTexts } from './dialogTexts';
+export { dialogTexts, type DialogTexts } from './dialogTexts';

@@ -5,7 +5,7 @@ import { bankSlipFormats, type NorvexCodeFormatReadStatus } from './codeFormats'
 import { CodeScannerView } from './CodeScannerView';
 import type { ObservableValue } from './ObservableValue';
 import { defaultScannerLayer } from './scannerLayer';
-import { scannerTexts, type ScannerTexts } from './scannerTexts';
+import type { ScannerTexts } from './scannerTexts';
 import { useScannerController } from './useScannerController';
 
 export interface BankSlipScannerProps {
@@ -14,16 +14,10 @@ export interface BankSlipScannerProps {
   readonly onRead: (value: string | null) => void;
   readonly readStatus: ObservableValue<NorvexCodeFormatReadStatus>;
   readonly scanner?: BarcodeScannerLayer;
-  readonly texts?: ScannerTexts;
+  readonly texts: ScannerTexts;
 }
 
-export function BankSlipScanner({
-  torchOn,
-  onRead,
-  readStatus,
-  scanner,
-  texts = scannerTexts(),
-}: BankSlipScannerProps) {
+export function BankSlipScanner({ torchOn, onRead, readStatus, scanner, texts }: BankSlipScannerProps) {
   const { controller, preview, failed } = useScannerController(
     scanner ?? defaultScannerLayer(),
     { formats: bankSlipFormats, detectionTimeoutMs: 0, torchAtStart: torchOn },

@@ -3,18 +3,18 @@ import type { BarcodeScannerLayer } from '@/platform/barcodeScanner';
 import { qrCodeFormats } from './codeFormats';
 import { CodeScannerView } from './CodeScannerView';
 import { defaultScannerLayer } from './scannerLayer';
-import { scannerTexts, type ScannerTexts } from './scannerTexts';
+import type { ScannerTexts } from './scannerTexts';
 import { useScannerController } from './useScannerController';
 
 export interface QrCodeScannerProps {
   readonly onRead: (value: string | null) => void;
   readonly scanner?: BarcodeScannerLayer;
-  readonly texts?: ScannerTexts;
+  readonly texts: ScannerTexts;
 }
 
 export const qrDetectionTimeoutMs = 250;
 
-export function QrCodeScanner({ onRead, scanner, texts = scannerTexts() }: QrCodeScannerProps) {
+export function QrCodeScanner({ onRead, scanner, texts }: QrCodeScannerProps) {
   const { preview, failed } = useScannerController(
     scanner ?? defaultScannerLayer(),
     { formats: qrCodeFormats, detectionTimeoutMs: qrDetectionTimeoutMs, torchAtStart: false },

@@ -6,9 +6,9 @@
 import { useState, type ReactNode } from 'react';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useNavigator } from '@/core/navigation/navigationHooks';
-import type { RouteEntry } from '@/core/navigation/routeTypes';
+import { openClosable } from '@/core/navigation/pushClosable';
 import { SheetFrame } from './SheetFrame';
-import { sheetTexts } from './sheetTexts';
+import { sheetTexts, type SheetTexts } from './sheetTexts';
 import { StandardSheetContent } from './StandardSheetContent';
 
 export interface SheetOptions {
@@ -43,8 +43,8 @@ export interface SheetControls<T> {
 
 export class SheetHost {
   readonly #navigator: AppNavigator;
-  #open: RouteEntry | null = null;
-  #opening = false;
+  /** Closes the sheet up now, settling its opener; null while none is up. */
+  #close: ((result?: unknown) => void) | null = null;
 
   constructor(navigator: AppNavigator) {
     this.#navigator = navigator;
@@ -52,7 +52,7 @@ export class SheetHost {
 
   /** True from an accepted open request until the sheet has gone. */
   get isSheetOpen(): boolean {
-    return this.#opening || this.#open !== null;
+    return this.#close !== null;
   }
 
   /** The standard sheet, or the caller's child in the standard frame; settles when the sheet has closed. */
@@ -63,14 +63,8 @@ export class SheetHost {
         () => undefined,
       );
     }
-    return this.#present(() => this.#standard(options), dismissible).then(() => undefined);
-  }
-
-  openSheetWithValue(
-    title: string,
-    options: Omit<SheetOptions, 'title' | 'child' | 'label'> = {},
-  ): Promise<void> {
-    return this.openSheet({ ...options, title });
+    const texts = sheetTexts();
+    return this.#present(() => this.#standard(options, texts), dismissible).then(() => undefined);
   }
 
   /** An action sheet with an onClose can be dismissed by a tap outside; one without only by its controls. */
@@ -92,14 +86,12 @@ export class SheetHost {
 
   /** Closes this host's sheet once; a second call, or a call with no sheet up, does nothing. */
   closeSheet(result?: unknown): void {
-    const entry = this.#open;
-    if (!entry) return;
-    this.#open = null;
-    this.#navigator.removeEntry(entry, result);
+    const close = this.#close;
+    this.#close = null;
+    close?.(result);
   }
 
-  #standard({ title = '', buttonLabel, onButton, onClose }: SheetOptions): ReactNode {
-    const texts = sheetTexts();
+  #standard({ title = '', buttonLabel, onButton, onClose }: SheetOptions, texts: SheetTexts): ReactNode {
     return (
       <StandardSheetContent
         title={title}
@@ -119,20 +111,21 @@ export class SheetHost {
 
   #present(render: () => ReactNode, dismissible: boolean): Promise<unknown> {
     if (this.isSheetOpen) return Promise.resolve(undefined);
-    this.#opening = true;
-    let entry: RouteEntry | null = null;
-    const closed = this.#navigator.push({
-      name: null,
-      kind: 'sheet',
-      render,
-      settings: { barrierDismissible: dismissible },
-      onRemoved: () => {
-        if (this.#open === entry) this.#open = null;
+    const shown: { close?: (result?: unknown) => void } = {};
+    const { closed, close } = openClosable(
+      this.#navigator,
+      {
+        kind: 'sheet',
+        settings: { barrierDismissible: dismissible },
+        // However the sheet goes, the flag goes with it.
+        onRemoved: () => {
+          if (this.#close === shown.close) this.#close = null;
+        },
       },
-    });
-    entry = this.#navigator.top ?? null;
-    this.#open = entry;
-    this.#opening = false;
+      render,
+    );
+    shown.close = close;
+    this.#close = close;
     return closed;
   }
 }

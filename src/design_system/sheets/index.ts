@@ -7,5 +7,5 @@ export {
   type SheetControls,
   type SheetOptions,
 } from './SheetHost';
-export { setSheetTextsProvider, sheetTexts, type SheetTexts } from './sheetTexts';
+export { sheetTexts, type SheetTexts } from './sheetTexts';
 export { StandardSheetContent, type StandardSheetContentProps } from './StandardSheetContent';

@@ -1,4 +1,4 @@
-/** The shared texts of the standard sheet, read from the current translations unless the app sets others. */
+/** The shared texts of the standard sheet, from the current translations (read when a sheet opens). */
 import { currentTranslations } from '@/l10n';
 
 export interface SheetTexts {
@@ -8,18 +8,7 @@ export interface SheetTexts {
   readonly closeLabel: string;
 }
 
-const fromTextTree = (): SheetTexts => {
+export function sheetTexts(): SheetTexts {
   const shared = currentTranslations().shared;
   return { defaultButtonLabel: shared.ok, closeLabel: shared.back };
-};
-
-let provider: () => SheetTexts = fromTextTree;
-
-export function sheetTexts(): SheetTexts {
-  return provider();
-}
-
-/** Replaces where the texts come from; null goes back to the text tree. */
-export function setSheetTextsProvider(next: (() => SheetTexts) | null): void {
-  provider = next ?? fromTextTree;
 }

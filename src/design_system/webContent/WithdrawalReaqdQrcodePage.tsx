@@ -50,7 +50,7 @@ export interface WithdrawalReaqdQrcodePageProps {
   readonly permissions: PermissionService;
   readonly lifecycle: AppLifecycleLayer;
   readonly scanner?: BarcodeScannerLayer;
-  readonly texts?: WithdrawalQrTexts;
+  readonly texts: WithdrawalQrTexts;
 }
 
 export function WithdrawalReaqdQrcodePage({
@@ -58,7 +58,7 @@ export function WithdrawalReaqdQrcodePage({
   permissions,
   lifecycle,
   scanner,
-  texts = defaultWithdrawalQrTexts(),
+  texts,
 }: WithdrawalReaqdQrcodePageProps) {
   const navigator = useNavigator();
   const sheets = useSheetHost();

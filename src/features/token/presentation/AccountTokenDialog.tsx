@@ -3,7 +3,7 @@
  * accepted the code and the dialog has closed; closing it any other way hands over nothing.
  */
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { RouteEntry } from '@/core/navigation/routeTypes';
+import { pushClosable } from '@/core/navigation/pushClosable';
 import { PermissionService } from '@/core/permissions';
 import { locator as appLocator, type ServiceLocator } from '@/core/locator/ServiceLocator';
 import { useTexts } from '@/l10n';
@@ -58,28 +58,23 @@ export async function openAccountTokenDialog(
   const services = options.locator ?? appLocator;
   const holder = services.get(AuthCodeStateHolder);
   const readPosition = options.readPosition ?? positionFromPermissions(services.get(PermissionService));
-  const shown: { entry?: RouteEntry } = {};
   let accepted: { tokenId: string; code: string } | null = null;
-  const closed = navigator.push({
-    name: null,
-    kind: 'dialog',
-    settings: { barrierDismissible: true },
-    render: () => (
+  await pushClosable(
+    navigator,
+    // The holder lives as long as the dialog.
+    { kind: 'dialog', settings: { barrierDismissible: true }, onRemoved: () => holder.close() },
+    (close) => (
       <AccountTokenDialog
         holder={holder}
         readPosition={readPosition}
         onConfirmed={(tokenId, code) => {
           if (accepted !== null) return;
           accepted = { tokenId, code };
-          if (shown.entry) navigator.removeEntry(shown.entry);
+          close();
         }}
       />
     ),
-    // The holder lives as long as the dialog.
-    onRemoved: () => holder.close(),
-  });
-  shown.entry = navigator.top;
-  await closed;
+  );
   const confirmed = accepted as { tokenId: string; code: string } | null;
   if (confirmed !== null) onConfirmed(confirmed.tokenId, confirmed.code);
 }

@@ -43,12 +43,9 @@ export function showUpdateDialog(
   texts: UpdateDialogTexts,
   onStore: () => void,
 ): Promise<unknown> {
-  return navigator.push({
-    name: null,
-    kind: 'dialog',
-    settings: { barrierDismissible: false },
-    render: () => <UpdateDialog texts={texts} onStore={onStore} />,
-  });
+  return pushClosable(navigator, { kind: 'dialog', settings: { barrierDismissible: false } }, () => (
+    <UpdateDialog texts={texts} onStore={onStore} />
+  ));
 }
 
 export interface NoticeDialogTexts {
