@@ -14,6 +14,7 @@ import type { AuthCodeStateHolder, PositionReader } from './authCodeStateHolder'
 import { showMessageSheet } from './showMessageSheet';
 import { tokenReaction } from './tokenReactions';
 import styles from './TokenCodePage.module.css';
+import { useFirstShow } from '@/core/state/useFirstShow';
 
 /** Seconds before the code may be sent again. */
 export const RESEND_COUNTDOWN_SECONDS = 60;
@@ -37,15 +38,11 @@ export function TokenCodePage({ holder, type, readPosition, onConfirmed }: Token
   const [secondsLeft, setSecondsLeft] = useState(RESEND_COUNTDOWN_SECONDS);
   const [counting, setCounting] = useState(true);
   const left = useRef(RESEND_COUNTDOWN_SECONDS);
-  const requested = useRef(false);
   const account = type === TokenType.account;
 
-  useEffect(() => {
-    // Once per opening, even when a development render runs the effect twice.
-    if (requested.current || !account) return;
-    requested.current = true;
-    void holder.startSmsRequest(readPosition);
-  }, [holder, readPosition, account]);
+  useFirstShow(() => {
+    if (account) void holder.startSmsRequest(readPosition);
+  });
 
   useEffect(() => {
     const timer = setInterval(() => {

@@ -3,7 +3,7 @@
  * compliance web flow, a PIX charge without signing in, the terms and the privacy policy. The logic is the
  * holder's; the screen feeds it and reacts to its states.
  */
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { environmentConfig, termsOfUseUrl } from '@/app/config/environmentConfig';
 import {
   navigateAndClearStack,
@@ -32,6 +32,7 @@ import { LoginShortcutTile } from './LoginShortcutTile';
 import { useCloseOnLeave } from './useCloseOnLeave';
 import { dsColors } from '@/design_system/theme';
 import styles from './loginPages.module.css';
+import { useFirstShow } from '@/core/state/useFirstShow';
 
 export interface LoginPageProps {
   readonly holder: LoginStateHolder;
@@ -108,12 +109,7 @@ export default function LoginPage({
   useCloseOnLeave(holder);
 
   // Before the screen listens: the loading state of this read shows no overlay.
-  const loaded = useRef(false);
-  useLayoutEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void holder.loadSavedLogin();
-  }, [holder]);
+  useFirstShow(() => holder.loadSavedLogin(), 'beforeListeners');
 
   const react = (previous: LoginState, next: LoginState) => {
     if (previous instanceof LoginLoading) hideLoadingOverlay();

@@ -2,7 +2,7 @@
  * The start screen ("/splash"): the brand's logo while the start sequence runs (version check, then the
  * session check), then the update dialog, the biometric sign-in, the login screen or the home.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { appStoreUrl, environmentConfig } from '@/app/config/environmentConfig';
 import { replaceWithRoute, useNavigator, type AppNavigator } from '@/core/navigation';
 import type { PermissionService } from '@/core/permissions';
@@ -26,6 +26,7 @@ import { goToMain, openLoginAlert } from './LoginPage';
 import { createStartSequence } from './startSequence';
 import { useCloseOnLeave } from './useCloseOnLeave';
 import styles from './loginPages.module.css';
+import { useFirstShow } from '@/core/state/useFirstShow';
 
 export interface SplashPageProps {
   readonly holder: LoginStateHolder;
@@ -110,15 +111,11 @@ export default function SplashPage({
   });
 
   // Once the first frame is up: the sequence, and the stored session dropped, so every start begins anew.
-  // A development remount cancels the first frame's work and asks again; the sequence runs once at a time.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      void runStartSequence();
-      void secureStore.deleteSecureValue(SecureKeys.token);
-      void secureStore.deleteSecureValue(SecureKeys.userEntity);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [runStartSequence, secureStore]);
+  useFirstShow(() => {
+    void runStartSequence();
+    void secureStore.deleteSecureValue(SecureKeys.token);
+    void secureStore.deleteSecureValue(SecureKeys.userEntity);
+  }, 'firstFrame');
 
   return (
     <LoginBackdrop>

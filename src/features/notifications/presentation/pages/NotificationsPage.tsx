@@ -1,5 +1,4 @@
 /** The bank's messages to the customer: the unread ones, then yesterday's and the older read ones. */
-import { useEffect } from 'react';
 import { useSheetHost } from '@/design_system/sheets';
 import { VerticalSpace } from '@/design_system/spacing';
 import { textStyle } from '@/design_system/theme';
@@ -11,6 +10,7 @@ import { useTexts } from '@/l10n';
 import type { NotificationEntity } from '../../domain/notificationEntity';
 import type { NotificationsStateHolder } from '../notificationsStateHolder';
 import styles from './NotificationsPage.module.css';
+import { useFirstShow } from '@/core/state/useFirstShow';
 
 export interface NotificationsPageProps {
   readonly holder: NotificationsStateHolder;
@@ -29,10 +29,7 @@ export default function NotificationsPage({ holder }: NotificationsPageProps) {
     });
   });
 
-  useEffect(() => {
-    // Once per page: a remount of the same page (development double effects) does not ask again.
-    if (holder.state.kind === 'initial') void holder.loadNotifications();
-  }, [holder]);
+  useFirstShow(() => holder.loadNotifications());
 
   return (
     <main className={styles.page}>

@@ -2,7 +2,6 @@
  * The devices linked to the account. Removing one takes the SMS account token and a last question; the
  * removal's result is told in a floating message, and a removal that went through reloads the list.
  */
-import { useEffect, useRef } from 'react';
 import { useNavigator } from '@/core/navigation';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -28,6 +27,7 @@ import { LinkedDeviceTile } from './LinkedDeviceTile';
 import { openRemoveDeviceDialog } from './RemoveDeviceDialog';
 import { dsColors } from '@/design_system/theme';
 import styles from './LinkedDevicesPage.module.css';
+import { useFirstShow } from '@/core/state/useFirstShow';
 
 export const REMOVAL_MESSAGE_MS = 4000;
 
@@ -48,13 +48,7 @@ export function LinkedDevicesPage({
   const texts = useTexts();
   const navigator = useNavigator();
   const list = useHolderState(listHolder);
-  const loaded = useRef(false);
-
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void listHolder.loadDevices();
-  }, [listHolder]);
+  useFirstShow(() => listHolder.loadDevices());
 
   useHolderListener(removeHolder, (_previous, next) => {
     const done = next instanceof RemoveDeviceDone;
