@@ -13,7 +13,7 @@ const isoDateTime = v.pipe(
   }),
 );
 
-/** An ISO 8601 date-time text (see `readDateTime`; without a zone it is local time), or a `JsonReadError` naming `path`. */
+/** An ISO 8601 date-time text (see `readDateTime`), or a `JsonReadError` naming `path`. */
 export const readIsoDateTime = (value: unknown, path: string): Date => readJson(isoDateTime, value, path);
 
 const notification = v.pipe(
