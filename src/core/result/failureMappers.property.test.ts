@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { checkResponseStatus } from '@/core/http/checkResponseStatus';
+import { requestResult } from '@/core/http/requestResult';
 import {
   BadRequestException,
   ForbiddenException,
@@ -26,12 +27,15 @@ import {
 } from './failure';
 import {
   failureFromAccountException,
+  failureFromChangePasswordException,
   failureFromException,
   failureFromPixException,
   failureFromRegistrationException,
+  failureFromSignInException,
   failureFromTokenException,
+  type FailureMapper,
 } from './failureMappers';
-import { failure, success, type Result } from './result';
+import { failure, type Result } from './result';
 import { runUseCase } from './useCase';
 
 type Kind = 400 | 401 | 403 | 404 | 422 | 500 | 'other';
@@ -91,7 +95,7 @@ const isKeyClaim = (body: unknown) =>
   isJsonObject(body) && body.error_type === 'reivindicar' && body.code === 400;
 
 interface MapperCase {
-  readonly map: (error: unknown) => Failure;
+  readonly map: FailureMapper;
   readonly kinds: Record<Kind, FailureClass>;
   /** Whether the mapping must throw for this kind and body. */
   readonly throwsFor: (kind: Kind, body: unknown) => boolean;
@@ -134,17 +138,22 @@ const mappers: Record<string, MapperCase> = {
     kinds: common,
     throwsFor: (kind, body) => (kind === 400 || kind === 500) && !hasMessageText(body),
   },
+  failureFromSignInException: {
+    map: failureFromSignInException,
+    kinds: { ...common, 403: ForbiddenFailure, 422: BadRequestFailure },
+    throwsFor: (kind, body) => (kind === 400 || kind === 403 || kind === 422) && !isJsonObject(body),
+  },
+  failureFromChangePasswordException: {
+    map: failureFromChangePasswordException,
+    kinds: common,
+    throwsFor: (kind, body) => kind === 400 && !isJsonObject(body),
+  },
 };
 
-/** A data source's shape: judge the status, map whatever was thrown. */
-function dataSource(map: (error: unknown) => Failure, status: number | null | undefined, data: unknown) {
-  return async (): Promise<Result<unknown>> => {
-    try {
-      return success(checkResponseStatus({ status, data }));
-    } catch (error) {
-      return failure(map(error));
-    }
-  };
+/** A data source's request over a client whose reply has this status and body. */
+function dataSource(map: FailureMapper, status: number | null | undefined, data: unknown) {
+  const api = { fetchJson: async () => ({ data: checkResponseStatus({ status, data }) }) };
+  return (): Promise<Result<unknown>> => requestResult(api, { method: 'GET', path: '/v1/x' }, map);
 }
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));

@@ -18,10 +18,14 @@ import {
 } from './failure';
 import {
   failureFromAccountException,
+  failureFromChangePasswordException,
   failureFromException,
   failureFromPixException,
+  failureFromRecoveryException,
   failureFromRegistrationException,
+  failureFromSignInException,
   failureFromTokenException,
+  failureMapper,
   isConnectTimeout,
 } from './failureMappers';
 
@@ -103,9 +107,51 @@ describe('failure mappers, with a body that has a message', () => {
   ])('failureFromAccountException %s -> %s', (kind, expected) => {
     expectFailure(failureFromAccountException(exceptions[kind]), expected);
   });
+
+  it.each<Row>([
+    [400, new BadRequestFailure('', body)],
+    [401, new UnauthorizedFailure('')],
+    [403, new ForbiddenFailure('', body)],
+    [404, new NotFoundFailure('')],
+    [422, new BadRequestFailure('', body)],
+    [500, new UnknownFailure('')],
+    ['other', new UnknownFailure('')],
+  ])('failureFromSignInException %s -> %s', (kind, expected) => {
+    expectFailure(failureFromSignInException(exceptions[kind]), expected);
+  });
+
+  it.each<Row>([
+    [400, new BadRequestFailure('Dados inválidos', body)],
+    [401, new UnauthorizedFailure('')],
+    [403, new UnknownFailure('')],
+    [404, new NotFoundFailure('')],
+    [422, new UnknownFailure('')],
+    [500, new UnknownFailure('')],
+    ['other', new UnknownFailure('')],
+  ])('failureFromChangePasswordException %s -> %s', (kind, expected) => {
+    expectFailure(failureFromChangePasswordException(exceptions[kind]), expected);
+  });
+
+  it('maps password recovery as account opening does', () => {
+    expect(failureFromRecoveryException).toBe(failureFromRegistrationException);
+  });
 });
 
-describe('failure mappers, with a body without a message', () => {
+describe('failureMapper', () => {
+  it('applies a rule passed in to its kind only, with the body, and the common rules elsewhere', () => {
+    const bodies: unknown[] = [];
+    const map = failureMapper({
+      notFound: (raw) => (bodies.push(raw), new UnknownFailure('gone')),
+    });
+    expectFailure(map(exceptions[404]), new UnknownFailure('gone'));
+    expect(bodies).toEqual([body]);
+    for (const kind of [400, 401, 403, 422, 500, 'other'] as const) {
+      expectFailure(map(exceptions[kind]), failureFromException(exceptions[kind]));
+    }
+  });
+});
+
+describe('failure mappers, with a body without a message or no object', () => {
   it.each([null, 'Bad Gateway', ['x'], { message: 7 }, {}])(
     '"message or empty" mappers answer "" for a 400 with body %j',
     (raw) => {
@@ -132,6 +178,10 @@ describe('failure mappers, with a body without a message', () => {
     ['pix 500', () => failureFromPixException(new ServerErrorException(undefined))],
     ['account 400', () => failureFromAccountException(new BadRequestException({ message: 1 }))],
     ['account 500', () => failureFromAccountException(new ServerErrorException('oops'))],
+    ['sign-in 400', () => failureFromSignInException(new BadRequestException('Bad Request'))],
+    ['sign-in 422', () => failureFromSignInException(new UnprocessableException(null))],
+    ['sign-in 403', () => failureFromSignInException(new ForbiddenException(['x']))],
+    ['password change 400', () => failureFromChangePasswordException(new BadRequestException(null))],
   ])('"message, required" throws: %s', (_case, map) => {
     expect(map).toThrow(JsonReadError);
   });

@@ -1,9 +1,12 @@
 /**
- * The exception mappers of the data-source families: each turns what `fetchJson` threw into a `Failure`.
- * Where a mapper requires a "message" text and the body has none, the mapping throws and the use
- * case's catch-all answers instead.
+ * The one place where what `fetchJson` threw becomes a `Failure`. Each mapper is a small table of rules,
+ * one per refusal kind; a kind the table leaves out gets the common rule, and anything that is not an
+ * HTTP refusal (a transport error, a time-out) is `UnknownFailure` with no message. Where a rule requires
+ * a "message" text or an object body and the body has none, the mapping throws and the use case's
+ * catch-all answers instead.
  */
 
+import type { HttpStatusException } from '@/core/http/httpStatusException';
 import {
   BadRequestException,
   ForbiddenException,
@@ -23,6 +26,28 @@ import {
   type Failure,
 } from './failure';
 
+/** Turns whatever a request threw into the failure its data source answers. */
+export type FailureMapper = (error: unknown) => Failure;
+
+/** The refusals `checkResponseStatus` raises, by the name of their exception. */
+export type RefusalKind =
+  'badRequest' | 'unauthorized' | 'forbidden' | 'notFound' | 'unprocessable' | 'serverError';
+
+/** The failure for one refusal kind, made from the reply body. */
+export type FailureRule = (body: unknown) => Failure;
+
+export type FailureRules = Readonly<Partial<Record<RefusalKind, FailureRule>>>;
+
+const refusalKinds: readonly (readonly [abstract new (body: unknown) => HttpStatusException, RefusalKind])[] =
+  [
+    [BadRequestException, 'badRequest'],
+    [UnauthorizedException, 'unauthorized'],
+    [ForbiddenException, 'forbidden'],
+    [NotFoundException, 'notFound'],
+    [UnprocessableException, 'unprocessable'],
+    [ServerErrorException, 'serverError'],
+  ];
+
 const objectOrNull = (body: unknown): JsonObject | null => (isJsonObject(body) ? body : null);
 
 /** The body's "message" text, or "" when the body or the text is missing. */
@@ -36,6 +61,29 @@ function requiredMessage(body: unknown): string {
   return readText(asJsonObject(body, 'body'), 'message');
 }
 
+const commonRules: Readonly<Record<RefusalKind, FailureRule>> = {
+  badRequest: (body) => new BadRequestFailure('', objectOrNull(body)),
+  unauthorized: () => new UnauthorizedFailure(''),
+  forbidden: () => new UnknownFailure(''),
+  notFound: () => new NotFoundFailure(''),
+  unprocessable: () => new UnknownFailure(''),
+  serverError: () => new UnknownFailure(''),
+};
+
+/**
+ * A mapper from its rules; the kinds left out keep the common mapping. Features whose refusals read their
+ * own replies pass their rules here instead of writing a mapper of their own.
+ */
+export function failureMapper(rules: FailureRules): FailureMapper {
+  const table: Record<RefusalKind, FailureRule> = { ...commonRules, ...rules };
+  return (error) => {
+    for (const [exception, kind] of refusalKinds) {
+      if (error instanceof exception) return table[kind](error.body);
+    }
+    return new UnknownFailure('');
+  };
+}
+
 /** True for the HTTP client's connect time-out (axios gives it one of these codes). */
 export function isConnectTimeout(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
@@ -43,51 +91,69 @@ export function isConnectTimeout(error: unknown): boolean {
   return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
 }
 
+/** A 400 with the server's message (or "") and the body when it is an object. */
+const badRequestWithMessage: FailureRule = (body) =>
+  new BadRequestFailure(messageOrEmpty(body), objectOrNull(body));
+
+/** A 400 whose body must be an object, without a message. */
+const badRequestOfObject: FailureRule = (body) => new BadRequestFailure('', asJsonObject(body, 'body'));
+
 /** The common mapper, used by most data sources. */
-export function failureFromException(error: unknown): Failure {
-  if (error instanceof BadRequestException) return new BadRequestFailure('', objectOrNull(error.body));
-  if (error instanceof UnauthorizedException) return new UnauthorizedFailure('');
-  if (error instanceof NotFoundException) return new NotFoundFailure('');
-  return new UnknownFailure('');
-}
+export const failureFromException: FailureMapper = failureMapper({});
 
 /** Account opening: a bad request carries the server's message. */
-export function failureFromRegistrationException(error: unknown): Failure {
-  if (error instanceof BadRequestException) {
-    return new BadRequestFailure(messageOrEmpty(error.body), objectOrNull(error.body));
-  }
-  return failureFromException(error);
-}
+export const failureFromRegistrationException: FailureMapper = failureMapper({
+  badRequest: badRequestWithMessage,
+});
+
+/**
+ * Password recovery: a 400 carries the server's "message" (or "") and its body; 401, 404 and anything
+ * else carry no message. That is the account-opening mapping.
+ */
+export const failureFromRecoveryException: FailureMapper = failureFromRegistrationException;
 
 /** Transaction-token confirmation, card token check and a settings deletion. */
-export function failureFromTokenException(error: unknown): Failure {
-  if (error instanceof ForbiddenException) return new ForbiddenFailure(messageOrEmpty(error.body));
-  return failureFromRegistrationException(error);
-}
+export const failureFromTokenException: FailureMapper = failureMapper({
+  badRequest: badRequestWithMessage,
+  forbidden: (body) => new ForbiddenFailure(messageOrEmpty(body)),
+});
 
 /** PIX, PIX automatic and cash-in: every error status must carry a message, and a 400 may be a key claim. */
-export function failureFromPixException(error: unknown): Failure {
-  if (error instanceof BadRequestException) {
-    const body = objectOrNull(error.body);
+export const failureFromPixException: FailureMapper = failureMapper({
+  badRequest: (raw) => {
+    const body = objectOrNull(raw);
     if (body !== null && body.error_type === 'reivindicar' && body.code === 400) {
       return new KeyClaimFailure('', readText(body, 'type_reivin'));
     }
     return new BadRequestFailure(messageOrEmpty(body), body);
-  }
-  if (error instanceof UnauthorizedException) return new UnauthorizedFailure(requiredMessage(error.body));
-  if (error instanceof ForbiddenException) return new ForbiddenFailure(requiredMessage(error.body));
-  if (error instanceof NotFoundException) return new NotFoundFailure(requiredMessage(error.body));
-  if (error instanceof UnprocessableException || error instanceof ServerErrorException) {
-    return new UnknownFailure(requiredMessage(error.body));
-  }
-  return new UnknownFailure('');
-}
+  },
+  unauthorized: (body) => new UnauthorizedFailure(requiredMessage(body)),
+  forbidden: (body) => new ForbiddenFailure(requiredMessage(body)),
+  notFound: (body) => new NotFoundFailure(requiredMessage(body)),
+  unprocessable: (body) => new UnknownFailure(requiredMessage(body)),
+  serverError: (body) => new UnknownFailure(requiredMessage(body)),
+});
 
 /** Limits, settings and address: a bad request and a server error must carry a message. */
-export function failureFromAccountException(error: unknown): Failure {
-  if (error instanceof BadRequestException) {
-    return new BadRequestFailure(requiredMessage(error.body), asJsonObject(error.body, 'body'));
-  }
-  if (error instanceof ServerErrorException) return new UnknownFailure(requiredMessage(error.body));
-  return failureFromException(error);
-}
+export const failureFromAccountException: FailureMapper = failureMapper({
+  badRequest: (body) => new BadRequestFailure(requiredMessage(body), asJsonObject(body, 'body')),
+  serverError: (body) => new UnknownFailure(requiredMessage(body)),
+});
+
+/** Sign-in: a 400 or 422, and a 403, keep their body, which must be an object; none carries a message. */
+export const failureFromSignInException: FailureMapper = failureMapper({
+  badRequest: badRequestOfObject,
+  unprocessable: badRequestOfObject,
+  forbidden: (body) => new ForbiddenFailure('', asJsonObject(body, 'body')),
+});
+
+/**
+ * Password change: a 400 carries the body's "message" (or "") and the body, which must be an object.
+ * A 403 is not told apart from other statuses.
+ */
+export const failureFromChangePasswordException: FailureMapper = failureMapper({
+  badRequest: (raw) => {
+    const body = asJsonObject(raw, 'body');
+    return new BadRequestFailure(messageOrEmpty(body), body);
+  },
+});

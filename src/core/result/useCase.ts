@@ -4,6 +4,14 @@ import { failure, type Result } from './result';
 import { reportError } from './reportError';
 
 /**
+ * What a state holder or a module needs of a use case: `call` with its arguments (a tuple, `[]` for
+ * none) answering a `Result`. Use-case classes fit it as they are.
+ */
+export interface UseCase<A extends readonly unknown[], T> {
+  call(...args: A): Promise<Result<T>>;
+}
+
+/**
  * The catch-all of every use case: anything `work` throws becomes failure(InternalFailure) with the
  * generic message, and is reported in the background (a failed report does not change the answer).
  */

@@ -1,5 +1,4 @@
 /** The one-time token as other features and the app see it. */
-export { ApiError, ApiSuccess, type ApiResult } from './domain/apiResult';
 export {
   AuthenticationModel,
   ConfirmTokenParams,

@@ -1,16 +1,12 @@
 /** GET "/v1/account" (bank-account data) and GET "/v1/account/address". */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
 import { failureFromException } from '@/core/result/failureMappers';
-import { failure, success, type Result } from '@/core/result/result';
+import type { Result } from '@/core/result/result';
 
-async function getJson(api: ApiClient, path: string): Promise<Result<JsonResponse>> {
-  try {
-    return success(await api.fetchJson({ method: 'GET', path }));
-  } catch (error) {
-    return failure(failureFromException(error));
-  }
-}
+const getJson = (api: ApiClient, path: string): Promise<Result<JsonResponse>> =>
+  requestResult(api, { method: 'GET', path }, failureFromException);
 
 export class AccountDataSource {
   constructor(

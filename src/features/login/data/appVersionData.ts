@@ -1,14 +1,22 @@
 /** GET "/v1/application/version": tells the server the installed version and reads its verdict. */
 import type { ApiClient } from '@/core/http/apiClient';
-import type { JsonResponse } from '@/core/http/apiRequest';
-import { BadRequestException } from '@/core/http/httpStatusException';
-import { failureFromException } from '@/core/result/failureMappers';
-import { failure, flatMapSuccess, success, type Result } from '@/core/result/result';
+import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
+import { failureMapper } from '@/core/result/failureMappers';
+import { flatMapSuccess, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { AppVersionModel } from '../domain/entities/appVersion';
 import { VersionCheckFailure } from '../domain/failures';
 import { AppVersionRepository } from '../domain/repositories';
 import { readAppVersion } from './models/replyModels';
+
+/** A 400 refuses the installed version; its body must read as the version reply, or the mapping throws. */
+const failureFromVersionException = failureMapper({
+  badRequest: (body) => {
+    readAppVersion(body);
+    return new VersionCheckFailure();
+  },
+});
 
 export class AppVersionDataSource {
   /** `installedVersion` answers the platform's version name, "" when it reports none. */
@@ -22,20 +30,12 @@ export class AppVersionDataSource {
     return `${this.baseUrl}/v1/application/version`;
   }
 
-  /** A 400 whose body cannot be read as the version reply throws, like an unreadable success. */
-  async getAppVersion(): Promise<Result<JsonResponse>> {
-    try {
-      const version = await this.installedVersion();
-      return success(
-        await this.api.fetchJson({ method: 'GET', path: this.appVersionUrl, headers: { version } }),
-      );
-    } catch (error) {
-      if (error instanceof BadRequestException) {
-        readAppVersion(error.body);
-        return failure(new VersionCheckFailure());
-      }
-      return failure(failureFromException(error));
-    }
+  getAppVersion(): Promise<Result<JsonResponse>> {
+    return requestResult(this.api, () => this.#versionRequest(), failureFromVersionException);
+  }
+
+  async #versionRequest(): Promise<ApiRequest> {
+    return { method: 'GET', path: this.appVersionUrl, headers: { version: await this.installedVersion() } };
   }
 }
 

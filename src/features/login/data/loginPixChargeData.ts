@@ -1,8 +1,9 @@
 /** POST "/v1/pix/genbilletlogin": a PIX charge into the account of a document, before sign-in. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
 import { failureFromPixException } from '@/core/result/failureMappers';
-import { failure, flatMapSuccess, success, type Result } from '@/core/result/result';
+import { flatMapSuccess, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { LoginPixChargeModel } from '../domain/entities/loginPixCharge';
 import { LoginPixChargeRepository } from '../domain/repositories';
@@ -19,12 +20,12 @@ export class LoginPixChargeDataSource {
     return `${this.baseUrl}/v1/pix/genbilletlogin`;
   }
 
-  async requestLoginPixCharge(body: { document: string }): Promise<Result<JsonResponse>> {
-    try {
-      return success(await this.api.fetchJson({ method: 'POST', path: this.loginPixChargeUrl, body }));
-    } catch (error) {
-      return failure(failureFromPixException(error));
-    }
+  requestLoginPixCharge(body: { document: string }): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'POST', path: this.loginPixChargeUrl, body },
+      failureFromPixException,
+    );
   }
 }
 

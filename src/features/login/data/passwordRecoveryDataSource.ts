@@ -1,15 +1,10 @@
 /** The password-recovery requests: three POSTs sent with the application token as bearer. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
 import type { JsonObject } from '@/core/json/readers';
-import { failureFromRegistrationException } from '@/core/result/failureMappers';
-import { failure, success, type Result } from '@/core/result/result';
-
-/**
- * Recovery refusals: a 400 carries the server's "message" (or "") and its body; 401, 404 and anything
- * else carry no message. That is the account-opening mapping, shared rather than copied.
- */
-export const failureFromRecoveryException = failureFromRegistrationException;
+import { failureFromRecoveryException } from '@/core/result/failureMappers';
+import type { Result } from '@/core/result/result';
 
 export class PasswordRecoveryDataSource {
   constructor(
@@ -41,11 +36,7 @@ export class PasswordRecoveryDataSource {
     return this.post(this.commitNewPasswordUrl, body);
   }
 
-  private async post(path: string, body: JsonObject): Promise<Result<JsonResponse>> {
-    try {
-      return success(await this.api.fetchJson({ method: 'POST', path, body }));
-    } catch (error) {
-      return failure(failureFromRecoveryException(error));
-    }
+  private post(path: string, body: JsonObject): Promise<Result<JsonResponse>> {
+    return requestResult(this.api, { method: 'POST', path, body }, failureFromRecoveryException);
   }
 }

@@ -1,8 +1,9 @@
 /** The root module's remote user calls: the application token and the individual status. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
 import { failureFromException } from '@/core/result/failureMappers';
-import { failure, success, type Result } from '@/core/result/result';
+import type { Result } from '@/core/result/result';
 import { joinPath } from '@/core/url/url';
 
 export class UserDataSource {
@@ -21,25 +22,23 @@ export class UserDataSource {
     return joinPath(`${this.baseUrl}/v1/individual`, document);
   }
 
-  async getApplicationToken(): Promise<Result<JsonResponse>> {
-    try {
-      return success(
-        await this.api.fetchJson({
-          method: 'GET',
-          path: this.applicationTokenUrl,
-          headers: { Authorization: `Basic ${this.clientCredential}` },
-        }),
-      );
-    } catch (error) {
-      return failure(failureFromException(error));
-    }
+  getApplicationToken(): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      {
+        method: 'GET',
+        path: this.applicationTokenUrl,
+        headers: { Authorization: `Basic ${this.clientCredential}` },
+      },
+      failureFromException,
+    );
   }
 
-  async getIndividual(document: string): Promise<Result<JsonResponse>> {
-    try {
-      return success(await this.api.fetchJson({ method: 'GET', path: this.individualUrl(document) }));
-    } catch (error) {
-      return failure(failureFromException(error));
-    }
+  getIndividual(document: string): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      () => ({ method: 'GET', path: this.individualUrl(document) }),
+      failureFromException,
+    );
   }
 }

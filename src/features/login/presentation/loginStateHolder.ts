@@ -4,7 +4,7 @@
  * navigates nor shows anything; every outcome is a state.
  */
 import { UnknownFailure, type Failure } from '@/core/result/failure';
-import type { Result } from '@/core/result/result';
+import type { UseCase } from '@/core/result/useCase';
 import { SecureKeys, type SecureStore } from '@/core/storage/secureStore';
 import { StateHolder } from '@/core/state/StateHolder';
 import { AccountStatus } from '@/core/result/accountStatus';
@@ -39,10 +39,6 @@ import {
   UpdateRequired,
   type LoginState,
 } from './loginState';
-
-interface UseCase<A extends unknown[], T> {
-  call(...args: A): Promise<Result<T>>;
-}
 
 /** What the login screens read of the route guard: the route held back until sign-in, with its arguments. */
 export interface RememberedRoute {

@@ -1,16 +1,13 @@
 /** Drives the three recovery screens; each screen gets its own holder, and the screens react to its states. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { AccountStatus } from '@/core/result/accountStatus';
-import type { Result, Unit } from '@/core/result/result';
+import type { Unit } from '@/core/result/result';
+import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { IndividualStatusModel } from '../domain/entities/individualStatus';
 import type { NewPasswordFields } from '../domain/passwordRecoveryRepository';
 import { isIndividualDocument, isUsableDocument, type PasswordValidation } from '../domain/passwordRules';
 import { PasswordRecoveryState, PasswordStatusEnum } from './passwordRecoveryState';
-
-interface UseCase<A extends unknown[], T> {
-  call(...args: A): Promise<Result<T>>;
-}
 
 interface Validator {
   call(password: string): PasswordValidation;

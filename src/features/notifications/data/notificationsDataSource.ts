@@ -1,7 +1,8 @@
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
 import { failureFromException } from '@/core/result/failureMappers';
-import { failure, success, type Result } from '@/core/result/result';
+import type { Result } from '@/core/result/result';
 
 export class NotificationsDataSource {
   constructor(
@@ -13,17 +14,11 @@ export class NotificationsDataSource {
     return `${this.baseUrl()}/v1/notifications/getnotifications`;
   }
 
-  async getNotifications(): Promise<Result<JsonResponse>> {
-    try {
-      return success(
-        await this.api.fetchJson({
-          method: 'GET',
-          path: this.notificationsUrl,
-          queryParameters: { limit: '10', page: '0' },
-        }),
-      );
-    } catch (error) {
-      return failure(failureFromException(error));
-    }
+  getNotifications(): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'GET', path: this.notificationsUrl, queryParameters: { limit: '10', page: '0' } },
+      failureFromException,
+    );
   }
 }

@@ -1,7 +1,7 @@
 /** The single-call confirmations of a typed transaction token, and their repositories. */
 import type { ApiClient } from '@/core/http/apiClient';
+import { requestResult } from '@/core/http/requestResult';
 import { failureFromTokenException } from '@/core/result/failureMappers';
-import { ApiError, ApiSuccess, type ApiResult } from '../domain/apiResult';
 import {
   CheckTokenRepository,
   ConfirmTokenRepository,
@@ -9,20 +9,13 @@ import {
 } from '../domain/tokenRepositories';
 import { AuthenticationModel } from '../domain/tokenModels';
 
-/** Nothing on this road is reported to crash reporting: every outcome is an `ApiResult`. */
-async function postToken(api: ApiClient, path: string, body: AuthenticationModel): Promise<ApiResult> {
-  try {
-    const { data } = await api.fetchJson({ method: 'POST', path, body: body.toJson() });
-    return new ApiSuccess(data);
-  } catch (error) {
-    return new ApiError(failureFromTokenException(error));
-  }
-}
-
-function asConfirmation(result: ApiResult): TokenConfirmationResult {
-  return result instanceof ApiSuccess
-    ? { ok: true, value: result }
-    : { ok: false, error: new ApiError(result.failure) };
+/** Nothing on this road is reported to crash reporting: every outcome is a result. */
+function postToken(
+  api: ApiClient,
+  path: string,
+  body: AuthenticationModel,
+): Promise<TokenConfirmationResult> {
+  return requestResult(api, { method: 'POST', path, body: body.toJson() }, failureFromTokenException);
 }
 
 export class ConfirmTokenDataSource {
@@ -35,7 +28,7 @@ export class ConfirmTokenDataSource {
     return `${this.baseUrl}/v1/transactions/token/confirm`;
   }
 
-  confirmTransactionToken(body: AuthenticationModel): Promise<ApiResult> {
+  confirmTransactionToken(body: AuthenticationModel): Promise<TokenConfirmationResult> {
     return postToken(this.api, this.transactionTokenConfirmUrl, body);
   }
 }
@@ -50,7 +43,7 @@ export class TokenCheckDataSource {
     return `${this.baseUrl}/v1/token/check`;
   }
 
-  postTokenCheck(body: AuthenticationModel): Promise<ApiResult> {
+  postTokenCheck(body: AuthenticationModel): Promise<TokenConfirmationResult> {
     return postToken(this.api, this.tokenCheckUrl, body);
   }
 }
@@ -60,10 +53,8 @@ export class ConfirmTokenRepositoryImpl extends ConfirmTokenRepository {
     super();
   }
 
-  async confirmToken(code: string): Promise<TokenConfirmationResult> {
-    return asConfirmation(
-      await this.remote.confirmTransactionToken(new AuthenticationModel({ token: code })),
-    );
+  confirmToken(code: string): Promise<TokenConfirmationResult> {
+    return this.remote.confirmTransactionToken(new AuthenticationModel({ token: code }));
   }
 }
 
@@ -72,7 +63,7 @@ export class CheckTokenRepositoryImpl extends CheckTokenRepository {
     super();
   }
 
-  async checkToken(code: string): Promise<TokenConfirmationResult> {
-    return asConfirmation(await this.remote.postTokenCheck(new AuthenticationModel({ token: code })));
+  checkToken(code: string): Promise<TokenConfirmationResult> {
+    return this.remote.postTokenCheck(new AuthenticationModel({ token: code }));
   }
 }

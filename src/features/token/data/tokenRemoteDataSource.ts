@@ -1,9 +1,10 @@
 /** The SMS account token requests. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
 import type { JsonObject } from '@/core/json/readers';
 import { failureFromException } from '@/core/result/failureMappers';
-import { failure, success, type Result } from '@/core/result/result';
+import type { Result } from '@/core/result/result';
 import { joinPath } from '@/core/url/url';
 import { SmsTokenSource } from '../domain/tokenRepositories';
 
@@ -56,11 +57,7 @@ export class TokenRemoteDataSource extends SmsTokenSource {
     return this.send({ method: 'POST', path: this.transactionConfirmTokenUrl, body });
   }
 
-  private async send(request: ApiRequest): Promise<Result<JsonResponse>> {
-    try {
-      return success(await this.api.fetchJson(request));
-    } catch (error) {
-      return failure(failureFromException(error));
-    }
+  private send(request: ApiRequest): Promise<Result<JsonResponse>> {
+    return requestResult(this.api, request, failureFromException);
   }
 }

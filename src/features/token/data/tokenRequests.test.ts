@@ -126,10 +126,10 @@ describe('single-call confirmations', () => {
     [{ status: 401, data: { message: 'x' } }, new UnauthorizedFailure('')],
     [{ status: 404, data: { message: 'x' } }, new NotFoundFailure('')],
     [{ status: 500, data: { message: 'x' } }, new UnknownFailure('')],
-  ])('hands on a refusal (%j) as an ApiError, unreported', async (reply, expected) => {
+  ])('hands on a refusal (%j) as its failure, unreported', async (reply, expected) => {
     for (const operation of [confirm, check]) {
       const result = await operation(setup(reply).get);
-      expect(result.ok ? 'success' : String(result.error.failure)).toBe(String(expected));
+      expect(result.ok ? 'success' : String(result.failure)).toBe(String(expected));
     }
     expect(reports.calls).toEqual([]);
   });

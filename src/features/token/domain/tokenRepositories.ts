@@ -2,7 +2,6 @@
 import type { JsonResponse } from '@/core/http/apiRequest';
 import type { JsonObject } from '@/core/json/readers';
 import type { Result } from '@/core/result/result';
-import type { ApiError, ApiSuccess } from './apiResult';
 
 /** The SMS account token requests; each answers the reply body or the mapped failure. */
 export abstract class SmsTokenSource {
@@ -14,11 +13,10 @@ export abstract class SmsTokenSource {
 }
 
 /**
- * A single-call confirmation: the success side holds the `ApiSuccess`, the failure side an `ApiError`
- * with the server's refusal (its message for 400 and 403).
+ * A single-call confirmation: the reply body (null for 203 and 204, which still count as success), or the
+ * server's refusal (its message for 400 and 403).
  */
-export type TokenConfirmationResult =
-  { readonly ok: true; readonly value: ApiSuccess } | { readonly ok: false; readonly error: ApiError };
+export type TokenConfirmationResult = Result<JsonResponse>;
 
 export abstract class ConfirmTokenRepository {
   /** POST "/v1/transactions/token/confirm" with the code as typed. */

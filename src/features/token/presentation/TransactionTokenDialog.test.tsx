@@ -3,7 +3,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { BadRequestFailure, UnknownFailure } from '@/core/result/failure';
 import { TranslationProvider } from '@/l10n';
-import { ApiError, ApiSuccess } from '../domain/apiResult';
+import { failure, success } from '@/core/result/result';
 import type { TokenConfirmationResult } from '../domain/tokenRepositories';
 import { openTransactionTokenDialog } from './TransactionTokenDialog';
 
@@ -38,17 +38,13 @@ const tokenField = () => screen.getByLabelText('Token');
 
 describe('openTransactionTokenDialog', () => {
   it.each([
-    ['a success', { ok: true, value: new ApiSuccess(null) }, 'success with 1 entry'],
+    ['a success', success({ data: null }), 'success with 1 entry'],
     [
       "a refusal with the server's message",
-      { ok: false, error: new ApiError(new BadRequestFailure('Token inválido', null)) },
+      failure(new BadRequestFailure('Token inválido', null)),
       'failure: Token inválido',
     ],
-    [
-      'a refusal without a message',
-      { ok: false, error: new ApiError(new UnknownFailure('')) },
-      'failure: Error confirming token',
-    ],
+    ['a refusal without a message', failure(new UnknownFailure('')), 'failure: Error confirming token'],
   ] as const)('closes first and then reports %s', async (_case, answer, expected) => {
     const { sent, calls, closed } = setUp(answer as TokenConfirmationResult);
     fireEvent.change(tokenField(), { target: { value: '1234' } });
@@ -59,7 +55,7 @@ describe('openTransactionTokenDialog', () => {
   });
 
   it('refuses an empty token without sending, and ignores a tap outside', () => {
-    const { sent, navigator } = setUp({ ok: true, value: new ApiSuccess(null) });
+    const { sent, navigator } = setUp(success({ data: null }));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Required Field');
     fireEvent.click(screen.getByTestId('route-scrim'));

@@ -5,7 +5,6 @@
  */
 import { pushClosable } from '@/core/navigation/pushClosable';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
-import { failure, success, type Result } from '@/core/result/result';
 import {
   defaultTokenDialogTexts,
   WithdrawalTokenDialog,
@@ -23,14 +22,6 @@ export interface TransactionTokenDialogOptions {
   readonly texts?: TokenDialogTexts;
 }
 
-/** The single-call confirmation in the shape of the dialog's confirmation step. */
-export const asTokenConfirmation =
-  (confirm: TokenConfirmOperation) =>
-  async (token: string): Promise<Result<unknown>> => {
-    const result = await confirm(token);
-    return result.ok ? success(result.value) : failure(result.error.failure);
-  };
-
 export interface TransactionTokenDialogProps extends TransactionTokenDialogOptions {
   readonly close: () => void;
 }
@@ -47,7 +38,7 @@ export function TransactionTokenDialog({
   return (
     <WithdrawalTokenDialog
       texts={title === undefined ? base : { ...base, title }}
-      confirmToken={asTokenConfirmation(confirm)}
+      confirmToken={confirm}
       close={close}
       onSuccess={onSuccess}
       onFailure={onFailure}

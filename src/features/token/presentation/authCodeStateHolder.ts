@@ -5,20 +5,17 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { devLog } from '@/core/log/devLog';
 import type { Result, Unit } from '@/core/result/result';
+import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import { ConfirmTokenParams, RequestTokenParams, type RequestTokenResult } from '../domain/tokenModels';
 import { AuthCodeState, type AuthCodeFields } from './authCodeState';
 
-interface UseCase<A, T> {
-  call(argument: A): Promise<Result<T>>;
-}
-
 export interface AuthCodeStateHolderDeps {
-  readonly requestSmsToken: UseCase<RequestTokenParams, RequestTokenResult>;
-  readonly resendAccountToken: UseCase<string, Unit>;
-  readonly resendTransactionToken: UseCase<string, Unit>;
-  readonly confirmAccountToken: UseCase<ConfirmTokenParams, Unit>;
-  readonly confirmTransactionCode: UseCase<ConfirmTokenParams, Unit>;
+  readonly requestSmsToken: UseCase<[RequestTokenParams], RequestTokenResult>;
+  readonly resendAccountToken: UseCase<[string], Unit>;
+  readonly resendTransactionToken: UseCase<[string], Unit>;
+  readonly confirmAccountToken: UseCase<[ConfirmTokenParams], Unit>;
+  readonly confirmTransactionCode: UseCase<[ConfirmTokenParams], Unit>;
 }
 
 /** The device position, or null when it is unknown (no permission, service off). */
@@ -88,7 +85,7 @@ export class AuthCodeStateHolder extends StateHolder<AuthCodeState> {
     return this.confirm(this.deps.confirmTransactionCode, code, tokenId);
   }
 
-  private async resend(useCase: UseCase<string, Unit>): Promise<void> {
+  private async resend(useCase: UseCase<[string], Unit>): Promise<void> {
     const { tokenId } = this.state;
     if (tokenId === '') {
       // One SMS request at a time.
@@ -101,7 +98,7 @@ export class AuthCodeStateHolder extends StateHolder<AuthCodeState> {
   }
 
   private async confirm(
-    useCase: UseCase<ConfirmTokenParams, Unit>,
+    useCase: UseCase<[ConfirmTokenParams], Unit>,
     code: string,
     tokenId: string,
   ): Promise<void> {

@@ -1,5 +1,5 @@
 import { BadRequestFailure, ForbiddenFailure, UnknownFailure, type Failure } from '@/core/result/failure';
-import { ApiError, ApiSuccess } from '../domain/apiResult';
+import { failure, success } from '@/core/result/result';
 import type {
   CheckTokenRepository,
   ConfirmTokenRepository,
@@ -8,22 +8,16 @@ import type {
 import { TokenType } from '../domain/tokenType';
 import { confirmTypedToken, confirmationFor } from './typedTokenConfirmation';
 
-const refusedWith = (f: Failure): TokenConfirmationResult => ({ ok: false, error: new ApiError(f) });
+const refusedWith = (f: Failure): TokenConfirmationResult => failure(f);
 
 describe('typed token confirmation', () => {
   const calls: string[] = [];
   const repositories = {
     confirm: {
-      confirmToken: async (code: string) => (
-        calls.push(`confirm ${code}`),
-        { ok: true, value: new ApiSuccess(null) }
-      ),
+      confirmToken: async (code: string) => (calls.push(`confirm ${code}`), success({ data: null })),
     } as ConfirmTokenRepository,
     check: {
-      checkToken: async (code: string) => (
-        calls.push(`check ${code}`),
-        { ok: true, value: new ApiSuccess(null) }
-      ),
+      checkToken: async (code: string) => (calls.push(`check ${code}`), success({ data: null })),
     } as CheckTokenRepository,
   };
 

@@ -28,6 +28,6 @@ export async function confirmTypedToken(
 ): Promise<TypedTokenOutcome> {
   const result = await operation(code);
   if (result.ok) return { ok: true };
-  const { message } = result.error.failure;
+  const { message } = result.failure;
   return { ok: false, message: message === '' ? defaultMessage : message };
 }

@@ -1,8 +1,9 @@
 /** GET "/device" (first page) and DELETE "/device/{id}"; the device paths have no "/v1". */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
 import { failureFromException } from '@/core/result/failureMappers';
-import { failure, mapSuccessToUnit, success, unit, type Result, type Unit } from '@/core/result/result';
+import { mapSuccessToUnit, success, unit, type Result, type Unit } from '@/core/result/result';
 import { joinPath } from '@/core/url/url';
 import { DEVICE_PAGE_LIMIT, type LinkedDeviceList, type RemoveDeviceParams } from '../domain/linkedDevice';
 import { LinkedDevicesRepository } from '../domain/linkedDevicesRepository';
@@ -23,28 +24,22 @@ export class LinkedDevicesDataSource {
     return joinPath(this.devicesUrl, id);
   }
 
-  async listDevices(): Promise<Result<JsonResponse>> {
-    try {
-      return success(
-        await this.api.fetchJson({
-          method: 'GET',
-          path: this.devicesUrl,
-          queryParameters: { page: '1', limit: String(DEVICE_PAGE_LIMIT) },
-        }),
-      );
-    } catch (error) {
-      return failure(failureFromException(error));
-    }
+  listDevices(): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      {
+        method: 'GET',
+        path: this.devicesUrl,
+        queryParameters: { page: '1', limit: String(DEVICE_PAGE_LIMIT) },
+      },
+      failureFromException,
+    );
   }
 
-  async removeDevice(params: RemoveDeviceParams): Promise<Result<JsonResponse>> {
+  removeDevice(params: RemoveDeviceParams): Promise<Result<JsonResponse>> {
     const path = this.deviceUrl(params.id);
     const body = { token_id: params.tokenId, token_code: params.code };
-    try {
-      return success(await this.api.fetchJson({ method: 'DELETE', path, body }));
-    } catch (error) {
-      return failure(failureFromException(error));
-    }
+    return requestResult(this.api, { method: 'DELETE', path, body }, failureFromException);
   }
 }
 

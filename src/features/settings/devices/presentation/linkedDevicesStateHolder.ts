@@ -1,5 +1,5 @@
 /** The device list of one opening of the linked-devices screen. */
-import type { Result } from '@/core/result/result';
+import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { LinkedDeviceList } from '../domain/linkedDevice';
 import {
@@ -12,7 +12,7 @@ import {
 
 export class LinkedDevicesStateHolder extends StateHolder<LinkedDevicesState> {
   constructor(
-    private readonly getLinkedDevices: { call(): Promise<Result<LinkedDeviceList>> },
+    private readonly getLinkedDevices: UseCase<[], LinkedDeviceList>,
     initial: LinkedDevicesState = new LinkedDevicesInitial(),
   ) {
     super(initial);

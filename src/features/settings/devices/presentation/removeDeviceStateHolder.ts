@@ -2,7 +2,8 @@
  * The removal of a linked device. One holder is shared by every opening of the screen, so a removal
  * reports to whichever screen is open when it ends; it keeps its last state until the next removal.
  */
-import type { Result, Unit } from '@/core/result/result';
+import type { Unit } from '@/core/result/result';
+import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import { RemoveDeviceParams } from '../domain/linkedDevice';
 import {
@@ -15,7 +16,7 @@ import {
 
 export class RemoveDeviceStateHolder extends StateHolder<RemoveDeviceState> {
   constructor(
-    private readonly removeLinkedDevice: { call(params: RemoveDeviceParams): Promise<Result<Unit>> },
+    private readonly removeLinkedDevice: UseCase<[RemoveDeviceParams], Unit>,
     initial: RemoveDeviceState = new RemoveDeviceInitial(),
   ) {
     super(initial);

@@ -4,16 +4,17 @@
  */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { Result, Unit } from '@/core/result/result';
+import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import { DifferentPasswordFailure, WeakPasswordFailure } from '../domain/passwordChangeFailures';
 import type { ChangePasswordParams } from '../domain/passwordChangeSource';
 import { UpdatePasswordErrorType, UpdatePasswordState } from './updatePasswordState';
 
 export interface UpdatePasswordStateHolderDeps {
-  readonly changePassword: { call(params: ChangePasswordParams): Promise<Result<Unit>> };
+  readonly changePassword: UseCase<[ChangePasswordParams], Unit>;
   readonly validatePassword: { call(password: string): Result<true> };
   readonly validateNewPasswords: { call(newPassword: string, confirmation: string): Result<true> };
-  readonly savePassword: { call(password: string): Promise<Result<Unit>> };
+  readonly savePassword: UseCase<[string], Unit>;
   /** Waits the given milliseconds; the pause that keeps the loading state visible. */
   readonly delay?: (ms: number) => Promise<void>;
 }

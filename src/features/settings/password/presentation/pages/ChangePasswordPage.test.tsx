@@ -3,12 +3,7 @@ import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { BadRequestFailure, ForbiddenFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
-import {
-  ApiError,
-  ApiSuccess,
-  type ConfirmTokenRepository,
-  type TokenConfirmationResult,
-} from '@/features/token';
+import { type ConfirmTokenRepository, type TokenConfirmationResult } from '@/features/token';
 import { TranslationProvider } from '@/l10n';
 import {
   ValidateNewPasswordsUseCase,
@@ -18,7 +13,7 @@ import type { ChangePasswordParams } from '../../domain/passwordChangeSource';
 import { UpdatePasswordStateHolder } from '../updatePasswordStateHolder';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
-const tokenAccepted: TokenConfirmationResult = { ok: true, value: new ApiSuccess(null) };
+const tokenAccepted: TokenConfirmationResult = success({ data: null });
 
 function setUp(options: { change?: Result<Unit>; token?: TokenConfirmationResult } = {}) {
   const changes: ChangePasswordParams[] = [];
@@ -125,7 +120,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it("tells a refused token with the page's text, never the server's, and sends no change", async () => {
-    const refusal = { ok: false, error: new ApiError(new ForbiddenFailure('Token bloqueado')) } as const;
+    const refusal = failure(new ForbiddenFailure('Token bloqueado'));
     const { changes } = setUp({ token: refusal });
     await save('Atual@2024', 'Nova@2024', 'Nova@2024');
     await typeToken('9999');
