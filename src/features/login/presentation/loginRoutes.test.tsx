@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { RouteArgumentError } from '@/app/routing/routeArguments';
 import type { RouteContext } from '@/app/routing/routeTable';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { AppNavigator, NavigatorView } from '@/core/navigation';
 import { ShareService } from '@/design_system/sharing';
-import { TranslationProvider } from '@/l10n';
+import { renderRoute } from '@/test/renderRoute';
 import { loginRoutes } from './loginRoutes';
 
 const row = (name: string) => {
@@ -48,15 +47,7 @@ describe('loginRoutes', () => {
     ['a message', 'Conta recusada pelo banco', 'Conta recusada pelo banco'],
     ['no message', undefined, 'Your account was not approved, you can try again in a few days.'],
   ])('shows the refusal page with %s', async (_name, args, text) => {
-    const navigator = new AppNavigator({
-      generator: () => ({ render: () => build('/account-refused', args) }),
-      initialRoute: '/account-refused',
-    });
-    render(
-      <TranslationProvider>
-        <NavigatorView navigator={navigator} />
-      </TranslationProvider>,
-    );
+    renderRoute('/account-refused', () => build('/account-refused', args), { below: null });
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 });

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result } from '@/core/result/result';
-import { TranslationProvider } from '@/l10n';
+import { renderRoute } from '@/test/renderRoute';
 import { RequestTokenResult, type ConfirmTokenParams, type RequestTokenParams } from '../domain/tokenModels';
 import { openAccountTokenDialog } from './AccountTokenDialog';
 import { AuthCodeStateHolder } from './authCodeStateHolder';
@@ -46,15 +44,7 @@ function setUp(
         confirmTransactionCode: { call: () => Promise.resolve(success(unit)) },
       }),
   );
-  const navigator = new AppNavigator({
-    generator: () => ({ render: () => <p>page</p> }),
-    initialRoute: '/x',
-  });
-  render(
-    <TranslationProvider>
-      <NavigatorView navigator={navigator} />
-    </TranslationProvider>,
-  );
+  const { navigator } = renderRoute('/x', () => <p>page</p>, { below: null });
   const confirmed: Array<[string, string, number]> = [];
   let closed!: Promise<void>;
   act(() => {

@@ -1,22 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { BadRequestFailure, UnknownFailure } from '@/core/result/failure';
-import { TranslationProvider } from '@/l10n';
 import { failure, success } from '@/core/result/result';
+import { renderRoute } from '@/test/renderRoute';
 import type { TokenConfirmationResult } from '../domain/tokenRepositories';
 import { openTransactionTokenDialog } from './TransactionTokenDialog';
 
 function setUp(answer: TokenConfirmationResult) {
-  const navigator = new AppNavigator({
-    generator: () => ({ render: () => <p>page</p> }),
-    initialRoute: '/x',
-  });
-  render(
-    <TranslationProvider>
-      <NavigatorView navigator={navigator} />
-    </TranslationProvider>,
-  );
+  const { navigator } = renderRoute('/x', () => <p>page</p>, { below: null });
   const sent: string[] = [];
   const calls: string[] = [];
   let closed!: Promise<void>;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoginPixChargeModel } from '../../domain/entities/loginPixCharge';
-import { renderLoginScreen } from './loginScreen.fixture';
+import { renderRoute } from '@/test/renderRoute';
 import LoginCashInPage, { paymentLink } from './LoginCashInPage';
 
 const charge = new LoginPixChargeModel({
@@ -20,9 +20,10 @@ describe('LoginCashInPage', () => {
   it('shares the link, copies the code each time it is asked, and closes by its back button', async () => {
     const share = { shareText: vi.fn(() => Promise.resolve('shared' as never)) };
     const copy = vi.fn(() => Promise.resolve());
-    const { names } = renderLoginScreen(
-      () => <LoginCashInPage charge={charge} share={share} copy={copy} />,
+    const { names } = renderRoute(
       '/login/cash-in',
+      () => <LoginCashInPage charge={charge} share={share} copy={copy} />,
+      { asRoot: true, withOverlay: true },
     );
     const typing = userEvent.setup();
     expect(screen.getByRole('img')).toHaveAttribute('src', charge.qrcodeUrl);

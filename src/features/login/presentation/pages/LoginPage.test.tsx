@@ -11,7 +11,8 @@ import { signInReply } from '../../data/models/signInReply.fixture';
 import { AccountStatusFailure, UnknownDeviceFailure } from '../../domain/failures';
 import type { LoginStateHolderDeps } from '../loginStateHolder';
 import { UnknownDevice } from '../loginState';
-import { answer, loginHolder, pending, renderLoginScreen } from './loginScreen.fixture';
+import { renderRoute } from '@/test/renderRoute';
+import { answer, loginHolder, pending } from './loginScreen.fixture';
 import LoginPage, { type LoginPageProps } from './LoginPage';
 import { LoginNotice } from './loginNotice';
 
@@ -40,11 +41,12 @@ function show(
     openPermissionSettings: vi.fn(() => Promise.resolve(true)),
   };
   const externalUrls = { openExternalUrl: vi.fn(() => Promise.resolve(success(Symbol() as never))) };
-  const rendered = renderLoginScreen(
+  const rendered = renderRoute(
+    '/login',
     () => (
       <LoginPage holder={holder} permissions={permissions} externalUrls={externalUrls} {...options.props} />
     ),
-    '/login',
+    { asRoot: true, withOverlay: true },
   );
   return { ...rendered, holder, permissions, externalUrls };
 }
@@ -131,7 +133,7 @@ describe('LoginPage', () => {
 
   it('opens the home alone after a sign-in, then the route the guard held back with its arguments', async () => {
     const args = { from: 'notification' };
-    const { names, opened } = show(
+    const { names, pushed } = show(
       { signInUseCase: answer(success(user)) },
       { pendingRoute: '/pix', pendingArguments: args },
     );
@@ -139,7 +141,7 @@ describe('LoginPage', () => {
     await typing.type(passwordField(), 'x');
     await typing.click(signInButton());
     await waitFor(() => expect(names()).toEqual(['/main', '/pix']));
-    expect(opened.find((route) => route.name === '/pix')?.args).toBe(args);
+    expect(pushed.find((route) => route.name === '/pix')?.args).toBe(args);
     expect(loadingOverlay().isShown).toBe(false);
   });
 
@@ -160,11 +162,11 @@ describe('LoginPage', () => {
 
   it('opens the refusal page with the message for a refused account', async () => {
     const refused = new AccountStatusFailure('Not approved', AccountStatus.waitingCorrection);
-    const { opened } = show({ signInUseCase: answer(failure(refused)) });
+    const { pushed } = show({ signInUseCase: answer(failure(refused)) });
     const typing = userEvent.setup();
     await typing.type(passwordField(), 'x');
     await typing.click(signInButton());
-    await waitFor(() => expect(opened).toEqual([{ name: '/account-refused', args: 'Not approved' }]));
+    await waitFor(() => expect(pushed).toEqual([{ name: '/account-refused', args: 'Not approved' }]));
   });
 
   it("reruns the start check from the unknown device sheet's button", async () => {

@@ -12,7 +12,8 @@ import type { ApplicationSettings } from '../../domain/entities/applicationSetti
 import type { SessionCheckResult } from '../../domain/entities/sessionCheckResult';
 import { AccountStatusFailure, UnknownDeviceFailure } from '../../domain/failures';
 import type { LoginStateHolderDeps } from '../loginStateHolder';
-import { answer, loginHolder, pending, renderLoginScreen } from './loginScreen.fixture';
+import { renderRoute } from '@/test/renderRoute';
+import { answer, loginHolder, pending } from './loginScreen.fixture';
 import { LoginNotice } from './loginNotice';
 import SplashPage from './SplashPage';
 
@@ -44,7 +45,8 @@ function show(
     authenticate: vi.fn(async () => true),
   };
   const externalUrls = { openExternalUrl: vi.fn(() => Promise.resolve(success(Symbol() as never))) };
-  const rendered = renderLoginScreen(
+  const rendered = renderRoute(
+    '/splash',
     () => (
       <SplashPage
         holder={holder}
@@ -55,7 +57,7 @@ function show(
         externalUrls={externalUrls}
       />
     ),
-    '/splash',
+    { asRoot: true, withOverlay: true },
   );
   return { ...rendered, holder, secureStore, externalUrls };
 }

@@ -1,11 +1,6 @@
-/** Test helpers: a login-feature screen on a root navigator with the texts, and a holder over fake use cases. */
-import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { AppNavigator, NavigatorView, setRootNavigator } from '@/core/navigation';
+/** Test helpers: a login holder over fake use cases. */
 import type { Result } from '@/core/result/result';
 import { SecureStore } from '@/core/storage/secureStore';
-import { LoadingOverlayHost } from '@/design_system/overlay';
-import { TranslationProvider } from '@/l10n';
 import { createFakeSecureStore } from '@/platform/secureStorage/fake';
 import { emailValidator } from '../../domain/emailValidation';
 import { LoginStateHolder, type LoginStateHolderDeps } from '../loginStateHolder';
@@ -45,31 +40,4 @@ export function loginHolder(
     delay: () => Promise.resolve(),
     ...deps,
   });
-}
-
-/**
- * Renders `screen` as the page of `route` on the root navigator; every other name becomes a page showing
- * its name, and each push, replace and clear is recorded.
- */
-export function renderLoginScreen(screen: () => ReactNode, route: string) {
-  const opened: Array<{ name: string; args: unknown }> = [];
-  const navigator = new AppNavigator({
-    generator: (name, args) => {
-      if (name === route) return { render: screen };
-      if (name === '/') return { render: () => <p>root</p> };
-      opened.push({ name, args });
-      return { render: () => <p>page {name}</p> };
-    },
-    initialRoute: '/',
-  });
-  void navigator.pushNamed(route);
-  setRootNavigator(navigator);
-  const view = render(
-    <TranslationProvider>
-      <NavigatorView navigator={navigator} />
-      <LoadingOverlayHost />
-    </TranslationProvider>,
-  );
-  const names = () => navigator.entries.map((entry) => entry.name);
-  return { navigator, opened, view, names };
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { CountdownTimerService } from '@/core/time/countdownTimerService';
 import { PasswordRecoveryFillCodePage } from './PasswordRecoveryFillCodePage';
 import { FillCodeArguments } from './recoveryArguments';
-import { refused, scriptedHolder, showScreen, type Script } from './recoveryTestKit';
+import { renderRoute } from '@/test/renderRoute';
+import { refused, scriptedHolder, type Script } from './recoveryTestKit';
 
 /** A ticker the test drives one tick at a time. */
 class ManualTicker {
@@ -25,13 +26,17 @@ const DOCUMENT = '471.829.356-19';
 function setUp(script: Script = {}) {
   const { holder, calls } = scriptedHolder(script);
   const ticker = new ManualTicker();
-  const navigator = showScreen('/password-recovery-fill-code', () => (
-    <PasswordRecoveryFillCodePage
-      holder={holder}
-      ticker={ticker as unknown as CountdownTimerService}
-      args={new FillCodeArguments({ document: DOCUMENT })}
-    />
-  ));
+  const { navigator } = renderRoute(
+    '/password-recovery-fill-code',
+    () => (
+      <PasswordRecoveryFillCodePage
+        holder={holder}
+        ticker={ticker as unknown as CountdownTimerService}
+        args={new FillCodeArguments({ document: DOCUMENT })}
+      />
+    ),
+    { below: '/login', withOverlay: true },
+  );
   return { calls, ticker, navigator };
 }
 
@@ -68,7 +73,9 @@ describe('PasswordRecoveryFillCodePage', () => {
     await flush();
     expect(calls).toEqual([`confirm ${DOCUMENT} 123456`]);
     expect(navigator.currentRouteName).toBe('/password-recovery');
-    expect(screen.getByText(`/password-recovery NewPasswordArguments(document: ${DOCUMENT})`)).toBeVisible();
+    expect(
+      screen.getByText(`page /password-recovery NewPasswordArguments(document: ${DOCUMENT})`),
+    ).toBeVisible();
   });
 
   it.each([

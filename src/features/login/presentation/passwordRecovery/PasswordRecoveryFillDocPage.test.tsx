@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { loadingOverlay } from '@/design_system/overlay';
 import { PasswordRecoveryFillDocPage } from './PasswordRecoveryFillDocPage';
-import { refused, scriptedHolder, showScreen, type Script } from './recoveryTestKit';
+import { renderRoute } from '@/test/renderRoute';
+import { refused, scriptedHolder, type Script } from './recoveryTestKit';
 
 const ROUTE = '/password-recovery-fill-doc';
 
 function setUp(script: Script = {}) {
   const { holder, calls } = scriptedHolder(script);
-  const navigator = showScreen(ROUTE, () => <PasswordRecoveryFillDocPage holder={holder} />);
+  const { navigator } = renderRoute(ROUTE, () => <PasswordRecoveryFillDocPage holder={holder} />, {
+    below: '/login',
+    withOverlay: true,
+  });
   return { holder, calls, navigator };
 }
 

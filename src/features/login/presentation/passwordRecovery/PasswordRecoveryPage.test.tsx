@@ -3,7 +3,8 @@ import { BadRequestFailure } from '@/core/result/failure';
 import { failure } from '@/core/result/result';
 import { PasswordRecoveryPage } from './PasswordRecoveryPage';
 import { NewPasswordArguments } from './recoveryArguments';
-import { scriptedHolder, showScreen, type Script } from './recoveryTestKit';
+import { renderRoute } from '@/test/renderRoute';
+import { scriptedHolder, type Script } from './recoveryTestKit';
 
 const CPF = '471.829.356-19';
 const CNPJ = '11.222.333/0001-81';
@@ -11,9 +12,13 @@ const STRONG = 'Senha@123';
 
 function setUp(document = CPF, script: Script = {}) {
   const { holder, calls } = scriptedHolder(script);
-  const navigator = showScreen('/password-recovery', () => (
-    <PasswordRecoveryPage holder={holder} args={new NewPasswordArguments({ code: '123456', document })} />
-  ));
+  const { navigator } = renderRoute(
+    '/password-recovery',
+    () => (
+      <PasswordRecoveryPage holder={holder} args={new NewPasswordArguments({ code: '123456', document })} />
+    ),
+    { below: '/login', withOverlay: true },
+  );
   return { holder, calls, navigator };
 }
 

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import { snackMessenger } from '@/design_system/overlay';
-import { TranslationProvider } from '@/l10n';
+import { renderRoute } from '@/test/renderRoute';
 import { LinkedDevice, LinkedDeviceList, type RemoveDeviceParams } from '../../domain/linkedDevice';
 import { LinkedDevicesStateHolder } from '../linkedDevicesStateHolder';
 import { RemoveDeviceStateHolder } from '../removeDeviceStateHolder';
@@ -29,22 +27,16 @@ function setUp(options: { lists?: Array<Result<LinkedDeviceList>>; removal?: Res
       return Promise.resolve(options.removal ?? success(unit));
     },
   });
-  const navigator = new AppNavigator({
-    generator: () => ({
-      render: () => (
-        <LinkedDevicesPage
-          listHolder={listHolder}
-          removeHolder={removeHolder}
-          openTokenDialog={(_navigator, onConfirmed) => onConfirmed('tk-1', '123456')}
-        />
-      ),
-    }),
-    initialRoute: '/link-device',
-  });
-  render(
-    <TranslationProvider>
-      <NavigatorView navigator={navigator} />
-    </TranslationProvider>,
+  const { navigator } = renderRoute(
+    '/link-device',
+    () => (
+      <LinkedDevicesPage
+        listHolder={listHolder}
+        removeHolder={removeHolder}
+        openTokenDialog={(_navigator, onConfirmed) => onConfirmed('tk-1', '123456')}
+      />
+    ),
+    { below: null },
   );
   return { navigator, removals, loads: () => loads };
 }

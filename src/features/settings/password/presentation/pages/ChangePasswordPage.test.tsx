@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { BadRequestFailure, ForbiddenFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import { type ConfirmTokenRepository, type TokenConfirmationResult } from '@/features/token';
-import { TranslationProvider } from '@/l10n';
+import { renderRoute } from '@/test/renderRoute';
 import {
   ValidateNewPasswordsUseCase,
   ValidatePasswordUseCase,
@@ -43,22 +41,10 @@ function setUp(options: { change?: Result<Unit>; token?: TokenConfirmationResult
       return Promise.resolve(options.token ?? tokenAccepted);
     },
   };
-  const navigator = new AppNavigator({
-    generator: (name) => ({
-      render: () =>
-        name === '/account' ? (
-          <ChangePasswordPage holder={holder} confirmTokenRepository={repository} />
-        ) : (
-          <p>settings</p>
-        ),
-    }),
-    initialRoute: '/settings',
-  });
-  void navigator.pushNamed('/account');
-  render(
-    <TranslationProvider>
-      <NavigatorView navigator={navigator} />
-    </TranslationProvider>,
+  const { navigator } = renderRoute(
+    '/account',
+    () => <ChangePasswordPage holder={holder} confirmTokenRepository={repository} />,
+    { below: '/settings' },
   );
   return { navigator, changes, saved, tokens };
 }

@@ -1,13 +1,7 @@
-/** Test support: a recovery holder over scripted use cases and a navigator that shows one screen. */
-import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
+/** Test support: a recovery holder over scripted use cases. */
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import { AccountStatus } from '@/core/result/accountStatus';
-import { LoadingOverlayHost } from '@/design_system/overlay';
-import { TranslationProvider } from '@/l10n';
 import { CompanyPasswordValidator, IndividualPasswordValidator } from '../../domain/passwordRules';
 import type { NewPasswordFields } from '../../domain/passwordRecoveryRepository';
 import { CommitNewPasswordUseCase } from '../../domain/useCases/passwordRecoveryUseCases';
@@ -60,22 +54,4 @@ export function scriptedHolder(script: Script = {}) {
     companyValidator: new CompanyPasswordValidator(),
   });
   return { holder, calls };
-}
-
-/** Renders `screen` as the route `name`; any other route pushed shows its name and printed argument. */
-export function showScreen(name: string, screen: () => ReactNode) {
-  const navigator = new AppNavigator({
-    generator: (route, args) => ({
-      render: route === name ? screen : () => <p>{`${route} ${String(args)}`}</p>,
-    }),
-    initialRoute: '/login',
-  });
-  void navigator.pushNamed(name);
-  render(
-    <TranslationProvider>
-      <NavigatorView navigator={navigator} />
-      <LoadingOverlayHost />
-    </TranslationProvider>,
-  );
-  return navigator;
 }
