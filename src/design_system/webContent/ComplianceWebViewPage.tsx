@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { devLog } from '@/core/log/devLog';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
-import type { RouteEntry } from '@/core/navigation/routeTypes';
+import { pushClosable } from '@/core/navigation/pushClosable';
 import { currentTranslations } from '@/l10n';
 import { createPlatformWebView, type WebViewEvents, type WebViewLayer } from '@/platform/webView';
 import {
@@ -157,21 +157,10 @@ export function openComplianceWebView(
   navigator: AppNavigator,
   props: Omit<ComplianceWebViewPageProps, 'onDone' | 'texts'> & { texts?: ComplianceTexts },
 ): Promise<ComplianceWebResult | undefined> {
-  const shown: { entry?: RouteEntry } = {};
   const texts = props.texts ?? defaultComplianceTexts();
-  const pushed = navigator.push({
-    name: complianceRouteName,
-    kind: 'page',
-    render: () => (
-      <ComplianceWebViewPage
-        {...props}
-        texts={texts}
-        onDone={(result) => {
-          if (shown.entry) navigator.removeEntry(shown.entry, result);
-        }}
-      />
-    ),
-  });
-  shown.entry = navigator.top;
-  return pushed as Promise<ComplianceWebResult | undefined>;
+  return pushClosable<ComplianceWebResult>(
+    navigator,
+    { name: complianceRouteName, kind: 'page' },
+    (close) => <ComplianceWebViewPage {...props} texts={texts} onDone={close} />,
+  );
 }
