@@ -15,7 +15,7 @@ import {
 import type { PermissionService } from '@/core/permissions';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppLightTextButton, AppOutlinedButton } from '@/design_system/buttons';
-import { documentMasks, maskText, MaskedTextFormatter, cnpjMask, cpfMask } from '@/design_system/masks';
+import { documentMasks, maskText, MaskedTextFormatter } from '@/design_system/masks';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import type { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost, type SheetHost } from '@/design_system/sheets';
@@ -60,7 +60,7 @@ export function goToMain(navigator: AppNavigator, holder: Pick<LoginStateHolder,
 
 /** The saved document in the mask its length calls for. */
 export function maskSavedDocument(document: string): string {
-  return maskText(document.length < 12 ? cpfMask : cnpjMask, document);
+  return maskText(documentMasks, document);
 }
 
 export function openLoginAlert(

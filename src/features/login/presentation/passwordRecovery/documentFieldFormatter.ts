@@ -1,10 +1,9 @@
 /** The recovery's document field: its digits in the CPF mask up to 11, in the CNPJ mask from the 12th. */
-import { cnpjMask, cpfMask, maskText } from '@/design_system/masks';
+import { documentMasks, maskText } from '@/design_system/masks';
 import type { TextInputFormatter } from '@/design_system/widgets';
 
 export function recoveryDocumentText(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  return maskText(digits.length <= 11 ? cpfMask : cnpjMask, digits);
+  return maskText(documentMasks, text.replace(/\D/g, ''));
 }
 
 /** Rewrites the whole text on every change and puts the caret at its end. */
