@@ -46,6 +46,9 @@ export function jsonObject<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.custom<JsonObject>(isJsonObject, 'object'), v.object(entries));
 }
 
+/** Any plain JSON object, as it is. */
+export const anyJsonObject = v.custom<JsonObject>(isJsonObject, 'object');
+
 /** A text that may be absent or null, then "". */
 export const optionalText = v.nullish(v.string(), '');
 
@@ -98,6 +101,11 @@ export function readJson<S extends v.GenericSchema>(
   const missingKey = issue.path?.at(-1)?.origin === 'key';
   const expected = missingKey ? expectedAt(schema, keys) : issue.message;
   throw new JsonReadError(path || name, expected, issue.input);
+}
+
+/** True when `value` reads through `schema`: for telling replies apart by a marker such as an error type. */
+export function matchesJson(schema: v.GenericSchema, value: unknown): boolean {
+  return v.safeParse(schema, value, config).success;
 }
 
 /** What the schema expects at `keys`: asked of the entry itself, as if it were given nothing. */

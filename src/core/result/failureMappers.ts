@@ -15,7 +15,15 @@ import {
   UnauthorizedException,
   UnprocessableException,
 } from '@/core/http/httpStatusException';
-import { asJsonObject, isJsonObject, readText, type JsonObject } from '@/core/json/readers';
+import * as v from 'valibot';
+import {
+  anyJsonObject,
+  isJsonObject,
+  jsonObject,
+  matchesJson,
+  readJson,
+  type JsonObject,
+} from '@/core/json/readers';
 import {
   BadRequestFailure,
   ForbiddenFailure,
@@ -50,16 +58,28 @@ const refusalKinds: readonly (readonly [abstract new (body: unknown) => HttpStat
 
 const objectOrNull = (body: unknown): JsonObject | null => (isJsonObject(body) ? body : null);
 
+/** {"message": text}, read as the message. */
+const messageBody = v.pipe(
+  jsonObject({ message: v.string() }),
+  v.transform((body) => body.message),
+);
+
 /** The body's "message" text, or "" when the body or the text is missing. */
-function messageOrEmpty(body: unknown): string {
-  const message = isJsonObject(body) ? body.message : undefined;
-  return typeof message === 'string' ? message : '';
-}
+const optionalMessage = v.fallback(messageBody, '');
+const messageOrEmpty = (body: unknown): string => readJson(optionalMessage, body, 'body');
 
 /** The body's "message" text; throws when the body is not an object or the text is missing. */
-function requiredMessage(body: unknown): string {
-  return readText(asJsonObject(body, 'body'), 'message');
-}
+const requiredMessage = (body: unknown): string => readJson(messageBody, body, 'body');
+
+/** The body, which must be an object. */
+const objectBody = (body: unknown): JsonObject => readJson(anyJsonObject, body, 'body');
+
+/** A PIX key claim refused: {"error_type": "reivindicar", "code": 400}, with its "type_reivin" text. */
+const keyClaimMarker = jsonObject({ error_type: v.literal('reivindicar'), code: v.literal(400) });
+const keyClaimType = v.pipe(
+  jsonObject({ type_reivin: v.string() }),
+  v.transform((body) => body.type_reivin),
+);
 
 const commonRules: Readonly<Record<RefusalKind, FailureRule>> = {
   badRequest: (body) => new BadRequestFailure('', objectOrNull(body)),
@@ -96,7 +116,7 @@ const badRequestWithMessage: FailureRule = (body) =>
   new BadRequestFailure(messageOrEmpty(body), objectOrNull(body));
 
 /** A 400 whose body must be an object, without a message. */
-const badRequestOfObject: FailureRule = (body) => new BadRequestFailure('', asJsonObject(body, 'body'));
+const badRequestOfObject: FailureRule = (body) => new BadRequestFailure('', objectBody(body));
 
 /** The common mapper, used by most data sources. */
 export const failureFromException: FailureMapper = failureMapper({});
@@ -120,13 +140,10 @@ export const failureFromTokenException: FailureMapper = failureMapper({
 
 /** PIX, PIX automatic and cash-in: every error status must carry a message, and a 400 may be a key claim. */
 export const failureFromPixException: FailureMapper = failureMapper({
-  badRequest: (raw) => {
-    const body = objectOrNull(raw);
-    if (body !== null && body.error_type === 'reivindicar' && body.code === 400) {
-      return new KeyClaimFailure('', readText(body, 'type_reivin'));
-    }
-    return new BadRequestFailure(messageOrEmpty(body), body);
-  },
+  badRequest: (body) =>
+    matchesJson(keyClaimMarker, body)
+      ? new KeyClaimFailure('', readJson(keyClaimType, body, 'body'))
+      : new BadRequestFailure(messageOrEmpty(body), objectOrNull(body)),
   unauthorized: (body) => new UnauthorizedFailure(requiredMessage(body)),
   forbidden: (body) => new ForbiddenFailure(requiredMessage(body)),
   notFound: (body) => new NotFoundFailure(requiredMessage(body)),
@@ -136,7 +153,7 @@ export const failureFromPixException: FailureMapper = failureMapper({
 
 /** Limits, settings and address: a bad request and a server error must carry a message. */
 export const failureFromAccountException: FailureMapper = failureMapper({
-  badRequest: (body) => new BadRequestFailure(requiredMessage(body), asJsonObject(body, 'body')),
+  badRequest: (body) => new BadRequestFailure(requiredMessage(body), objectBody(body)),
   serverError: (body) => new UnknownFailure(requiredMessage(body)),
 });
 
@@ -144,7 +161,7 @@ export const failureFromAccountException: FailureMapper = failureMapper({
 export const failureFromSignInException: FailureMapper = failureMapper({
   badRequest: badRequestOfObject,
   unprocessable: badRequestOfObject,
-  forbidden: (body) => new ForbiddenFailure('', asJsonObject(body, 'body')),
+  forbidden: (body) => new ForbiddenFailure('', objectBody(body)),
 });
 
 /**
@@ -152,8 +169,5 @@ export const failureFromSignInException: FailureMapper = failureMapper({
  * A 403 is not told apart from other statuses.
  */
 export const failureFromChangePasswordException: FailureMapper = failureMapper({
-  badRequest: (raw) => {
-    const body = asJsonObject(raw, 'body');
-    return new BadRequestFailure(messageOrEmpty(body), body);
-  },
+  badRequest: (body) => new BadRequestFailure(messageOrEmpty(body), objectBody(body)),
 });

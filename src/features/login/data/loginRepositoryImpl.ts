@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { jsonObject, matchesJson } from '@/core/json/readers';
 import { ApiErrorModel } from '@/core/result/apiErrorModel';
 import { BadRequestFailure, ForbiddenFailure, MessageFailure, type Failure } from '@/core/result/failure';
 import { failure, fold, success, type Result } from '@/core/result/result';
@@ -10,8 +12,8 @@ import { removeSpecialCharacters } from '@/design_system/format/cleanText';
 import type { LoginDataSource } from './loginDataSource';
 import { readUserModel } from './models/userModels';
 
-const isUnknownDevice = (body: Record<string, unknown> | null): boolean =>
-  body?.error_type === 'unknown_device';
+const unknownDeviceBody = jsonObject({ error_type: v.literal('unknown_device') });
+const isUnknownDevice = (body: unknown): boolean => matchesJson(unknownDeviceBody, body);
 
 /** The sign-in's refusals as the login state holder tells them apart. Throws on an unreadable 400 body. */
 export function mapSignInFailure(f: Failure, statusTexts: AccountStatusTexts): Failure {
