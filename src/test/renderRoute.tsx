@@ -1,7 +1,9 @@
-/** Test helper: a screen rendered as a route of a navigator of its own, with the texts. */
+/** Test helper: a screen rendered as a route of a navigator of its own, with the texts and the app's header actions. */
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { pageHeaderActions } from '@/app/shell/pageHeaderActions';
 import { AppNavigator, NavigatorView, setRootNavigator } from '@/core/navigation';
+import { PageHeaderActionsProvider } from '@/design_system/layout/pageHeaderActions';
 import { loadingOverlay, LoadingOverlayHost } from '@/design_system/overlay';
 import { TranslationProvider } from '@/l10n';
 
@@ -40,7 +42,9 @@ export function renderRoute(route: string, screen: () => ReactNode, options: Ren
   if (asRoot) setRootNavigator(navigator);
   const view = render(
     <TranslationProvider>
-      <NavigatorView navigator={navigator} />
+      <PageHeaderActionsProvider value={pageHeaderActions}>
+        <NavigatorView navigator={navigator} />
+      </PageHeaderActionsProvider>
       {withOverlay && <LoadingOverlayHost />}
     </TranslationProvider>,
   );

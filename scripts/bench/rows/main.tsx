@@ -2,13 +2,13 @@
 // first shows (window.__rowsShownAt) and scrolls on request (window.__scrollRows).
 import { useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StatementDay } from '@/features/home/domain/entities/statementDay';
+import { StatementDay } from '@/features/statement/domain/entities/statementDay';
 import {
   loanHistoryTransaction,
   TransactionDirection,
   TransactionType,
-} from '@/features/home/domain/entities/transactionEntity';
-import { StatementEntryTile } from '@/features/home/presentation/transactions/StatementEntryTile';
+} from '@/features/statement/domain/entities/transactionEntity';
+import { StatementEntryTile } from '@/features/statement/presentation/transactions/StatementEntryTile';
 import { TranslationProvider } from '@/l10n';
 
 declare global {

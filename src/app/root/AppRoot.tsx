@@ -5,9 +5,11 @@ import { OfflineNoticeSheet } from './OfflineNoticeSheet';
 import { locator } from '@/core/locator/ServiceLocator';
 import { setDefaultFormatLocale } from '@/core/locale/formatLocale';
 import { NavigatorView, rootNavigator } from '@/core/navigation';
+import { PageHeaderActionsProvider } from '@/design_system/layout/pageHeaderActions';
 import { LoadingOverlayHost, SnackMessengerHost } from '@/design_system/overlay';
 import { useTexts } from '@/l10n';
 import { createPlatformDeviceLocale } from '@/platform/deviceLocale';
+import { pageHeaderActions } from '@/app/shell/pageHeaderActions';
 import { resolveAppLocale } from './resolveAppLocale';
 import { useDesignFrame } from './useDesignFrame';
 import styles from './AppRoot.module.css';
@@ -44,7 +46,9 @@ export function AppRoot({ title }: { title: string }) {
   return (
     <div className={styles.backdrop}>
       <div ref={frame} className={styles.frame} data-testid="app-frame">
-        <NavigatorView navigator={rootNavigator()} />
+        <PageHeaderActionsProvider value={pageHeaderActions}>
+          <NavigatorView navigator={rootNavigator()} />
+        </PageHeaderActionsProvider>
         <LoadingOverlayHost />
         <SnackMessengerHost />
         <OfflineNoticeSheet

@@ -1,7 +1,8 @@
 /** The navigator's generator for the main app: each resolved route becomes a page with the app's slide. */
 import type { RouteGenerator } from '@/core/navigation';
 import { ScreenErrorBoundary } from '@/app/startup/ScreenErrorBoundary';
-import type { ResolvedRoute, RouteSettings } from './routeTable';
+import type { RouteSettings } from '@/core/navigation/routeRows';
+import type { ResolvedRoute } from './routeTable';
 
 export function appRouteGenerator(
   resolve: (settings: RouteSettings) => ResolvedRoute | null,

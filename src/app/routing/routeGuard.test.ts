@@ -1,5 +1,5 @@
 import { isOpenRoute } from './openRoutes';
-import { RouteGuard } from './routeGuard';
+import { RouteGuard } from '@/core/navigation/routeGuard';
 
 function guard() {
   let ready = false;

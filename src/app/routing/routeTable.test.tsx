@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { RouteGuard } from './routeGuard';
+import { RouteGuard } from '@/core/navigation/routeGuard';
 import {
   instanceKind,
   optionalArgument,
   requireArgument,
   RouteArgumentError,
   textKind,
-} from './routeArguments';
-import { createRouteResolver, type RouteRow } from './routeTable';
+} from '@/core/navigation/routeArguments';
+import type { RouteRow } from '@/core/navigation/routeRows';
+import { createRouteResolver } from './routeTable';
 
 class PaymentOptions {
   constructor(readonly from: string) {}

@@ -1,28 +1,9 @@
 /** Resolves a named route to its screen: the guard first, then the PIX routes, then the main table. */
 import type { ReactNode } from 'react';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import type { RouteRow, RouteSettings, ShellHost } from '@/core/navigation/routeRows';
 import { isOpenRoute } from './openRoutes';
-import type { RouteGuard } from './routeGuard';
-
-export interface RouteSettings {
-  readonly name: string | null;
-  readonly arguments?: unknown;
-}
-
-/** What a row's builder is given: the resolved name, the arguments as asked, and the locator. */
-export interface RouteContext {
-  readonly name: string;
-  readonly arguments: unknown;
-  readonly locator: ServiceLocator;
-}
-
-export interface RouteRow {
-  readonly name: string;
-  /** Hosted in the home shell with its tab bar hidden. */
-  readonly inShell: boolean;
-  /** Checks the argument, looks its services up and builds the screen; throws when the argument is wrong. */
-  readonly build: (context: RouteContext) => ReactNode;
-}
+import type { RouteGuard } from '@/core/navigation/routeGuard';
 
 export interface ResolvedRoute {
   /** The settings exactly as asked, even when the guard answered with the start screen. */
@@ -30,9 +11,6 @@ export interface ResolvedRoute {
   readonly resolvedName: string;
   readonly screen: ReactNode;
 }
-
-/** Hosts a screen in the home shell with the tab bar hidden. */
-export type ShellHost = (content: ReactNode) => ReactNode;
 
 export interface RouteTables {
   readonly pix: readonly RouteRow[];

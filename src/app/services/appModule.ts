@@ -1,8 +1,11 @@
 /** The root module: services shared by several features, and the route guard. */
-import { AppControlsDataSource } from '@/app/appControls/appControlsDataSource';
-import { AppControlsRepository } from '@/app/appControls/appControlsRepository';
-import { LoadAppControlsUseCase, RegisterPushTokenUseCase } from '@/app/appControls/appControlsUseCases';
-import { RouteGuard } from '@/app/routing/routeGuard';
+import {
+  AppControlsDataSource,
+  AppControlsRepository,
+  LoadAppControlsUseCase,
+  RegisterPushTokenUseCase,
+} from '@/features/appControls';
+import { RouteGuard } from '@/core/navigation/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { isValidCnpj, isValidCpf } from '@/design_system/validation';
@@ -10,7 +13,7 @@ import { registerLoginPixCharge, registerLoginRootServices } from '@/features/lo
 import { registerTokenServices } from '@/features/token';
 import type { AppInfoLayer } from '@/platform/appInfo';
 import { PasswordLengthValidator, ValidatePasswordsUseCase } from './passwordValidators';
-import { CnpjValidator, CpfValidator } from './serviceKeys';
+import { CnpjValidator, CpfValidator } from '@/core/locator/serviceKeys';
 
 export interface AppModuleOptions {
   /** Whether a customer is signed in right now; the guard asks at every guarded route. */

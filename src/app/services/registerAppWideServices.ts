@@ -29,7 +29,7 @@ import {
   DeviceInfoService,
   EmailValidator,
   PhoneValidator,
-} from './serviceKeys';
+} from '@/core/locator/serviceKeys';
 
 export interface AppServiceOptions {
   /** The HTTP log: on in development builds; a function receives its lines instead. */

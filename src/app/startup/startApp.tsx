@@ -1,20 +1,20 @@
 /** The process entry: the environment, the error path, then the start-up sequence with the real steps. */
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { environmentConfig } from '@/app/config/environmentConfig';
+import { environmentConfig } from '@/core/config/environmentConfig';
 import { NotificationService } from '@/app/push/notificationService';
 import { setUpPushMessaging } from '@/app/push/setUpPushMessaging';
 import { setUpRemoteConfig } from '@/app/remoteFlags/setUpRemoteConfig';
 import { AppRoot } from '@/app/root/AppRoot';
 import { appRouteGenerator } from '@/app/routing/appRouteGenerator';
 import { appRouteTables } from '@/app/routing/appRouteTable';
-import { RouteGuard, SPLASH_ROUTE } from '@/app/routing/routeGuard';
+import { RouteGuard, SPLASH_ROUTE } from '@/core/navigation/routeGuard';
 import { createRouteResolver } from '@/app/routing/routeTable';
 import { registerAppServices } from '@/app/services/registerAppServices';
-import { applyWhiteLabelTheme, loadWhiteLabelConfig, whiteLabelConfig } from '@/app/whiteLabel';
+import { applyWhiteLabelTheme, loadWhiteLabelConfig, whiteLabelConfig } from '@/design_system/whiteLabel';
 import { locator } from '@/core/locator/ServiceLocator';
 import { isSessionSignedIn } from '@/core/session';
-import { homeShellHost } from '@/features/home';
+import { homeShellHost } from '@/app/shell/homeShellHost';
 import { createPlatformAppInfo } from '@/platform/appInfo';
 import { initLocale, TranslationProvider } from '@/l10n';
 import { AppNavigator, connectBackButton, setRootNavigator } from '@/core/navigation';

@@ -2,8 +2,8 @@
  * The few operations end-to-end journeys need beyond what a customer taps, on `window.__appTest`.
  * Installed by main.tsx in development builds only; the production build leaves it out.
  */
-import { apiUrl, environmentConfig } from '@/app/config/environmentConfig';
-import { RouteGuard, type PendingRoute } from '@/app/routing/routeGuard';
+import { apiUrl, environmentConfig } from '@/core/config/environmentConfig';
+import { RouteGuard, type PendingRoute } from '@/core/navigation/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import { locator } from '@/core/locator/ServiceLocator';
 import { rootNavigator } from '@/core/navigation';

@@ -13,6 +13,9 @@ function readDecimal(text: string): number | null {
 const brl = (value: number | null | undefined): string =>
   formatBrl(typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** What an amount shows while the customer hides the values. */
+export const HIDDEN_AMOUNT = '••••••';
+
 /** A number, or a text with "," as its decimal point ("1234,5"); anything unreadable shows as R$ 0,00. */
 export function formatCurrency(value: unknown): string {
   if (typeof value === 'number') return brl(value);

@@ -14,3 +14,11 @@ export {
   type DesignSystemWhiteLabelConfig,
 } from './designSystemWhiteLabelConfig';
 export { gradientCss } from './gradientCss';
+export {
+  applyWhiteLabelTheme,
+  installWhiteLabelConfig,
+  loadWhiteLabelConfig,
+  whiteLabelConfig,
+  whiteLabelCssVariables,
+  type WhiteLabelConfig,
+} from './whiteLabelConfig';

@@ -20,13 +20,18 @@ import {
 } from '@/features/accountData';
 import { registerLoginModule, SignInUseCase } from '@/features/login';
 import { NotificationsStateHolder, registerNotificationsModule } from '@/features/notifications';
-import { registerStatementModule, StatementStateHolder } from '@/features/statement';
+import {
+  ExtractFilterEnum,
+  registerStatementModule,
+  StatementStateHolder,
+  TransactionType,
+} from '@/features/statement';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
 import { createRoad } from '@/test/roadFixture';
-import { ExtractFilterEnum, HomeStateHolder, registerHomeModule, TransactionType } from './index';
+import { HomeStateHolder, registerHomeModule } from './index';
 
 // The home, statement, notifications and account-data services as the app registers them, over the app's
 // real request road, against the sandbox in process: the app's strict readers must accept its replies.

@@ -65,3 +65,5 @@ export {
   PasswordTooShortFailure,
 } from './domain/passwordRecoveryFailures';
 export { addressSchema, bankAccountSchema } from './data/models/userModels';
+export { loginRoutes } from './presentation/loginRoutes';
+export { passwordRecoveryRoutes } from './presentation/passwordRecoveryRoutes';

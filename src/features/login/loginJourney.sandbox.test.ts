@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { demoCompanyDocument } from '@sandbox/seed';
-import { RouteGuard } from '@/app/routing/routeGuard';
+import { RouteGuard } from '@/core/navigation/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { currentSessionUser, endUserSession, isSessionSignedIn } from '@/core/session';

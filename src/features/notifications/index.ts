@@ -16,3 +16,4 @@ export {
 } from './presentation/notificationsModule';
 export * from './presentation/notificationsState';
 export { NotificationsStateHolder, type NotificationsLoader } from './presentation/notificationsStateHolder';
+export { NOTIFICATIONS_ROUTE, notificationsRoutes } from './presentation/notificationsRoutes';

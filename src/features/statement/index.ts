@@ -1,9 +1,48 @@
 /** The statement feature as other features and the app see it. */
+export { ExtractFilterEnum, type ExtractFilterName } from './domain/entities/extractFilter';
+export {
+  StatementDay,
+  statementEntryCount,
+  statementListItems,
+  type StatementListItem,
+} from './domain/entities/statementDay';
+export {
+  StatementQuery,
+  statementPeriodTexts,
+  statementQuery,
+  type StatementPeriodTexts,
+} from './domain/entities/statementQuery';
+export {
+  loanHistoryTransaction,
+  TransactionDirection,
+  TransactionEntity,
+  TransactionType,
+  transactionTypeFromText,
+  transactionTypeLabels,
+  type TransactionFields,
+} from './domain/entities/transactionEntity';
+export { StatementRepository } from './domain/statementRepository';
+export { GetStatementsUseCase } from './domain/useCases/getStatementsUseCase';
 export { ExtractState, initialExtractState } from './presentation/extractState';
-export { registerStatementModule } from './presentation/statementModule';
+export { GetStatementItemUseCase, statementItemUrl } from './presentation/receipts/getStatementItemUseCase';
+export { registerStatementModule, type StatementModuleOptions } from './presentation/statementModule';
 export { StatementRouteArgs } from './presentation/statementRouteArgs';
+export { statementRoutes } from './presentation/statementRoutes';
 export {
   StatementStateHolder,
   type StatementPageOptions,
   type StatementsLoader,
 } from './presentation/statementStateHolder';
+export { StatementTab } from './presentation/StatementTab';
+export { readTransactionRow } from './data/models/statementModels';
+export {
+  extractFilterLabel,
+  ExtractFilterSheet,
+  openExtractFilterSheet,
+  type ExtractFilterSheetProps,
+} from './presentation/transactions/ExtractFilterSheet';
+export { openPeriodDialog } from './presentation/transactions/openPeriodDialog';
+export {
+  StatementEntryTile,
+  type StatementEntryTileProps,
+} from './presentation/transactions/StatementEntryTile';

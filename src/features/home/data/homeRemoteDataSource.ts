@@ -1,20 +1,8 @@
-/** The home's requests: the balance, a statement page and the cards. */
+/** The home's requests: the balance and the cards. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
 import { failureFromException } from '@/core/result/failureMappers';
 import { failure, success, type Result } from '@/core/result/result';
-import type { StatementQuery } from '../domain/entities/statementQuery';
-
-/** The statement query's parameters, in the order the server documents them. */
-export function statementQueryParameters(query: StatementQuery): Record<string, string> {
-  const parameters: Record<string, string> = {};
-  if (query.startDate !== null) parameters.startDate = query.startDate;
-  if (query.endDate !== null) parameters.endDate = query.endDate;
-  if (query.page !== null) parameters.page = query.page;
-  if (query.searchText !== '') parameters.searchtext = query.searchText;
-  parameters.type_transaction = query.filter.serverText;
-  return parameters;
-}
 
 export class HomeRemoteDataSource {
   constructor(
@@ -26,24 +14,12 @@ export class HomeRemoteDataSource {
     return `${this.baseUrl()}/v1/account/balance`;
   }
 
-  get statementsBalanceUrl(): string {
-    return `${this.baseUrl()}/v1/statements/balance`;
-  }
-
   get cardsUrl(): string {
     return `${this.baseUrl()}/v1/cards`;
   }
 
   getBalance(): Promise<Result<JsonResponse>> {
     return this.#send({ method: 'GET', path: this.balanceUrl });
-  }
-
-  getStatements(query: StatementQuery): Promise<Result<JsonResponse>> {
-    return this.#send({
-      method: 'GET',
-      path: this.statementsBalanceUrl,
-      queryParameters: statementQueryParameters(query),
-    });
   }
 
   getCards(): Promise<Result<JsonResponse>> {

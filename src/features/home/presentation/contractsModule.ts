@@ -1,5 +1,5 @@
 /** Registers the contracts' request road, use cases and state holder; the holder is one per customer. */
-import { environmentConfig } from '@/app/config/environmentConfig';
+import { environmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerSessionSingleton } from '@/core/session';

@@ -6,8 +6,8 @@ import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
 import { createRoad } from '@/test/roadFixture';
-import { HomeRemoteDataSource } from '../data/homeRemoteDataSource';
-import { CheckBalanceUseCase, GetStatementsUseCase } from '../domain/useCases/homeUseCases';
+import { registerStatementModule } from '@/features/statement';
+import { CheckBalanceUseCase } from '../domain/useCases/homeUseCases';
 import { registerHomeModule } from './homeModule';
 import { HomeStateHolder } from './homeStateHolder';
 import { refreshHomeOnLeave } from './refreshHomeOnLeave';
@@ -19,6 +19,8 @@ function setUp(balance: unknown = { amount: '150.00', individual_id: 'ind_1' }) 
     apiBaseUrl: () => 'https://bank.test',
     pushMessaging: () => createFakePushMessaging(null),
   });
+  // The home's latest rows come through the statement's use case.
+  registerStatementModule(road.locator, { apiBaseUrl: () => 'https://bank.test' });
   return road;
 }
 
@@ -36,14 +38,6 @@ describe('the home module', () => {
     expect(next).not.toBe(first);
     expect(first.isClosed).toBe(true);
     expect(next.state.hideValues).toBe(true);
-  });
-
-  it('shares the statement road with the other features', () => {
-    const { locator } = setUp();
-    expect(locator.get(GetStatementsUseCase)).toBe(locator.get(GetStatementsUseCase));
-    expect(locator.get(HomeRemoteDataSource).statementsBalanceUrl).toBe(
-      'https://bank.test/v1/statements/balance',
-    );
   });
 
   it.each([

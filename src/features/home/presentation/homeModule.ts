@@ -1,21 +1,16 @@
 /** The home feature module: its request road, use cases and the session's home state holder. */
-import { GetStatementItemUseCase } from './receipts/getStatementItemUseCase';
-import { LoadAppControlsUseCase, RegisterPushTokenUseCase } from '@/app/appControls/appControlsUseCases';
-import { environmentConfig } from '@/app/config/environmentConfig';
+import { LoadAppControlsUseCase, RegisterPushTokenUseCase } from '@/features/appControls';
+import { environmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerSessionSingleton } from '@/core/session';
 import { GetStoredUserUseCase, ReadSecureTextUseCase } from '@/features/login';
+import { GetStatementsUseCase } from '@/features/statement';
 import { createPlatformPushMessaging, type PushMessagingLayer } from '@/platform/pushMessaging';
 import { HomeRemoteDataSource } from '../data/homeRemoteDataSource';
 import { HomeRepositoryImpl } from '../data/homeRepositoryImpl';
 import { HomeRepository } from '../domain/homeRepository';
-import {
-  CheckBalanceUseCase,
-  GetBalanceUseCase,
-  GetCardsUseCase,
-  GetStatementsUseCase,
-} from '../domain/useCases/homeUseCases';
+import { CheckBalanceUseCase, GetBalanceUseCase, GetCardsUseCase } from '../domain/useCases/homeUseCases';
 import { HomeStateHolder } from './homeStateHolder';
 
 export interface HomeModuleOptions {
@@ -37,12 +32,7 @@ export function registerHomeModule(locator: ServiceLocator, options: HomeModuleO
   locator.registerSingleton(HomeRepository, (l) => new HomeRepositoryImpl(l.get(HomeRemoteDataSource)));
   locator.registerSingleton(GetBalanceUseCase, (l) => new GetBalanceUseCase(l.get(HomeRepository)));
   locator.registerSingleton(CheckBalanceUseCase, (l) => new CheckBalanceUseCase(l.get(GetBalanceUseCase)));
-  locator.registerSingleton(GetStatementsUseCase, (l) => new GetStatementsUseCase(l.get(HomeRepository)));
   locator.registerSingleton(GetCardsUseCase, (l) => new GetCardsUseCase(l.get(HomeRepository)));
-  locator.registerSingleton(
-    GetStatementItemUseCase,
-    (l) => new GetStatementItemUseCase(l.get(ApiClient), apiBaseUrl),
-  );
   // One customer's balance, rows and cards: dropped at logout and before the next sign-in.
   registerSessionSingleton(
     locator,

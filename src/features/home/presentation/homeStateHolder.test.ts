@@ -1,15 +1,17 @@
-import { AppControls, APP_CONTROL_SWITCHES, ExtraMenuItem } from '@/app/appControls/appControls';
-import type { AppControlsRepository } from '@/app/appControls/appControlsRepository';
-import { RegisterPushTokenUseCase } from '@/app/appControls/appControlsUseCases';
+import {
+  AppControls,
+  APP_CONTROL_SWITCHES,
+  ExtraMenuItem,
+  type AppControlsRepository,
+  RegisterPushTokenUseCase,
+} from '@/features/appControls';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { emptyUser } from '@/features/login';
 import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
 import { BalanceEntity } from '../domain/entities/balanceEntity';
-import { ExtractFilterEnum } from '../domain/entities/extractFilter';
-import { StatementDay } from '../domain/entities/statementDay';
-import { StatementQuery } from '../domain/entities/statementQuery';
+import { ExtractFilterEnum, StatementDay, StatementQuery } from '@/features/statement';
 import { HomeStateHolder, type HomeStateHolderDeps } from './homeStateHolder';
 import type { HomeStates } from './homeStates';
 

@@ -2,9 +2,11 @@
  * The state holder of the home tab and shell. Every action builds its copies from the state current when
  * it emits, so actions that interleave at their awaits never undo each other's fields.
  */
-import type { AppControls } from '@/app/appControls/appControls';
-import type { RegisterPushTokenUseCase } from '@/app/appControls/appControlsUseCases';
-import { registerDevicePushToken } from '@/app/appControls/registerDevicePushToken';
+import {
+  type AppControls,
+  type RegisterPushTokenUseCase,
+  registerDevicePushToken,
+} from '@/features/appControls';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { Result } from '@/core/result/result';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -12,9 +14,12 @@ import type { UserEntity } from '@/features/login';
 import type { PushMessagingLayer } from '@/platform/pushMessaging';
 import type { BalanceEntity } from '../domain/entities/balanceEntity';
 import type { CardItem } from '../domain/entities/cardItem';
-import { ExtractFilterEnum } from '../domain/entities/extractFilter';
-import type { StatementDay } from '../domain/entities/statementDay';
-import { statementQuery, type StatementQuery } from '../domain/entities/statementQuery';
+import {
+  ExtractFilterEnum,
+  type StatementDay,
+  statementQuery,
+  type StatementQuery,
+} from '@/features/statement';
 import type { HomeStates } from './homeStates';
 import { initialHomeStates, type HomeStatesFields } from './homeStates';
 

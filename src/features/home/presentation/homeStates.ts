@@ -1,10 +1,9 @@
 /** The home tab's one state: the customer, the balance, the latest rows, the cards and the app controls. */
-import type { AppControls } from '@/app/appControls/appControls';
+import type { AppControls } from '@/features/appControls';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { dataClass } from '@/core/value/dataClass';
 import type { CardItem } from '../domain/entities/cardItem';
-import type { ExtractFilterEnum } from '../domain/entities/extractFilter';
-import type { StatementDay } from '../domain/entities/statementDay';
+import type { ExtractFilterEnum, StatementDay } from '@/features/statement';
 
 export interface HomeStatesFields {
   readonly userName: string;

@@ -4,8 +4,8 @@
  * module registers, and `registerLoginPixCharge` the charge-before-sign-in services of the PIX module.
  */
 import { currentTranslations } from '@/l10n';
-import { environmentConfig, type EnvironmentConfig } from '@/app/config/environmentConfig';
-import { RouteGuard } from '@/app/routing/routeGuard';
+import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
+import { RouteGuard } from '@/core/navigation/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { runUseCase } from '@/core/result/useCase';

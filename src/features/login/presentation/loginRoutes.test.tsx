@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { RouteArgumentError } from '@/app/routing/routeArguments';
-import type { RouteContext } from '@/app/routing/routeTable';
+import { RouteArgumentError } from '@/core/navigation/routeArguments';
+import type { RouteContext } from '@/core/navigation/routeRows';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { ShareService } from '@/design_system/sharing';
 import { renderRoute } from '@/test/renderRoute';

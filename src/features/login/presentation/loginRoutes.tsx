@@ -3,9 +3,9 @@
  * on first use.
  */
 import { lazy, Suspense } from 'react';
-import type { RouteRow } from '@/app/routing/routeTable';
-import { instanceKind, optionalArgument, requireArgument, textKind } from '@/app/routing/routeArguments';
-import { BiometricHandle } from '@/app/services/serviceKeys';
+import type { RouteRow } from '@/core/navigation/routeRows';
+import { instanceKind, optionalArgument, requireArgument, textKind } from '@/core/navigation/routeArguments';
+import { BiometricHandle } from '@/core/locator/serviceKeys';
 import { PermissionService } from '@/core/permissions';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { SecureStore } from '@/core/storage/secureStore';

@@ -3,7 +3,7 @@
  * everything else anew, so that every recovery screen gets a fresh holder. `SavePasswordUseCase` is
  * registered here once and shared with the password change.
  */
-import { environmentConfig, type EnvironmentConfig } from '@/app/config/environmentConfig';
+import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { PasswordRecoveryDataSource } from '../data/passwordRecoveryDataSource';

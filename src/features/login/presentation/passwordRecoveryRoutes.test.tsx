@@ -1,4 +1,4 @@
-import { RouteArgumentError } from '@/app/routing/routeArguments';
+import { RouteArgumentError } from '@/core/navigation/routeArguments';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { CountdownTimerService } from '@/core/time/countdownTimerService';
 import { FillCodeArguments, NewPasswordArguments } from './passwordRecovery/recoveryArguments';

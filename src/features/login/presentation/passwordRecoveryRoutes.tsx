@@ -1,7 +1,7 @@
 /** The rows of the three password-recovery screens; all three are open without a session. */
 import { lazy, Suspense } from 'react';
-import { instanceKind, requireArgument } from '@/app/routing/routeArguments';
-import type { RouteRow } from '@/app/routing/routeTable';
+import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
+import type { RouteRow } from '@/core/navigation/routeRows';
 import { CountdownTimerService } from '@/core/time/countdownTimerService';
 import { FillCodeArguments, NewPasswordArguments } from './passwordRecovery/recoveryArguments';
 import { PasswordRecoveryStateHolder } from './passwordRecoveryStateHolder';

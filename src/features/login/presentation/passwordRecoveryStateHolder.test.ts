@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { environmentDefaults } from '@/app/config/environmentConfig';
+import { environmentDefaults } from '@/core/config/environmentConfig';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { BadRequestFailure, NotFoundFailure, UnknownFailure } from '@/core/result/failure';
 import { setCrashReporter } from '@/platform/crashReporting';

@@ -1,4 +1,4 @@
-import { environmentConfig } from '@/app/config/environmentConfig';
+import { environmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { NotificationsDataSource } from '../data/notificationsDataSource';

@@ -1,6 +1,6 @@
 /** The notifications' row of the route table. */
 import { lazy, Suspense } from 'react';
-import type { RouteRow } from '@/app/routing/routeTable';
+import type { RouteRow } from '@/core/navigation/routeRows';
 import { NotificationsStateHolder } from './notificationsStateHolder';
 
 export const NOTIFICATIONS_ROUTE = '/notifications';

@@ -5,3 +5,4 @@ export { registerLinkedDevices, type LinkedDevicesOptions } from './presentation
 export { LinkedDevicesStateHolder } from './presentation/linkedDevicesStateHolder';
 export * from './presentation/linkedDevicesStates';
 export { RemoveDeviceStateHolder } from './presentation/removeDeviceStateHolder';
+export { linkedDevicesRoutes } from './presentation/linkedDevicesRoutes';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { demoRecoveryCode } from '@sandbox/routes/passwordRecovery';
 import { demoSmsCode, demoTransactionToken } from '@sandbox/routes/token';
-import { environmentDefaults } from '@/app/config/environmentConfig';
+import { environmentDefaults } from '@/core/config/environmentConfig';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { endSessionScope, endUserSession } from '@/core/session';
 import {
@@ -15,7 +15,7 @@ import { SavePasswordUseCase } from '@/features/login';
 import { registerPasswordRecovery } from '@/features/login/presentation/passwordRecoveryModule';
 import { PasswordRecoveryStateHolder } from '@/features/login/presentation/passwordRecoveryStateHolder';
 import { AuthCodeStateHolder, ConfirmTokenRepository, registerTokenServices } from '@/features/token';
-import { RouteGuard } from '@/app/routing/routeGuard';
+import { RouteGuard } from '@/core/navigation/routeGuard';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createSandboxRoad, sandboxSettings as settings } from '@/test/sandboxRoad';

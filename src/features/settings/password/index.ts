@@ -16,3 +16,4 @@ export {
   PASSWORD_CHANGE_PAUSE_MS,
   UpdatePasswordStateHolder,
 } from './presentation/updatePasswordStateHolder';
+export { passwordChangeRoutes } from './presentation/passwordChangeRoutes';

@@ -1,7 +1,8 @@
 /** The statement screen's state: the days shown, the page reached and the query that fills them. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { dataClass } from '@/core/value/dataClass';
-import { ExtractFilterEnum, type StatementDay } from '@/features/home';
+import { ExtractFilterEnum } from '@/features/statement/domain/entities/extractFilter';
+import { type StatementDay } from '@/features/statement/domain/entities/statementDay';
 
 export class ExtractState extends dataClass<{
   readonly loadingExtractStatus: FetchDataStatus;

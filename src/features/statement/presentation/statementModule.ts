@@ -1,8 +1,37 @@
+/** The statement feature module: its request road, use cases and the statement screen's holder. */
+import { ApiClient } from '@/core/http/apiClient';
+import { environmentConfig } from '@/core/config/environmentConfig';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { GetStatementsUseCase } from '@/features/home';
+import { StatementRemoteDataSource } from '../data/statementRemoteDataSource';
+import { StatementRepositoryImpl } from '../data/statementRepositoryImpl';
+import { StatementRepository } from '../domain/statementRepository';
+import { GetStatementsUseCase } from '../domain/useCases/getStatementsUseCase';
+import { GetStatementItemUseCase } from './receipts/getStatementItemUseCase';
 import { StatementStateHolder } from './statementStateHolder';
 
-/** Runs after the home module, whose statement use case it takes. Each lookup gets a fresh holder. */
-export function registerStatementModule(locator: ServiceLocator): void {
+export interface StatementModuleOptions {
+  /** The API base URL; read when a request is built. */
+  readonly apiBaseUrl?: () => string;
+}
+
+/** The statement use case is shared with the home's latest rows; each holder lookup gets a fresh holder. */
+export function registerStatementModule(locator: ServiceLocator, options: StatementModuleOptions = {}): void {
+  const apiBaseUrl = options.apiBaseUrl ?? (() => environmentConfig().apiBaseUrl);
+  locator.registerSingleton(
+    StatementRemoteDataSource,
+    (l) => new StatementRemoteDataSource(l.get(ApiClient), apiBaseUrl),
+  );
+  locator.registerSingleton(
+    StatementRepository,
+    (l) => new StatementRepositoryImpl(l.get(StatementRemoteDataSource)),
+  );
+  locator.registerSingleton(
+    GetStatementsUseCase,
+    (l) => new GetStatementsUseCase(l.get(StatementRepository)),
+  );
+  locator.registerSingleton(
+    GetStatementItemUseCase,
+    (l) => new GetStatementItemUseCase(l.get(ApiClient), apiBaseUrl),
+  );
   locator.registerFactory(StatementStateHolder, (l) => new StatementStateHolder(l.get(GetStatementsUseCase)));
 }

@@ -1,7 +1,7 @@
 /** The statement's route: "/extract", in the home shell, with an optional search text. */
 import { lazy, Suspense } from 'react';
-import { instanceKind, optionalArgument } from '@/app/routing/routeArguments';
-import type { RouteRow } from '@/app/routing/routeTable';
+import { instanceKind, optionalArgument } from '@/core/navigation/routeArguments';
+import type { RouteRow } from '@/core/navigation/routeRows';
 import { StatementRouteArgs } from './statementRouteArgs';
 import { StatementStateHolder } from './statementStateHolder';
 

@@ -1,7 +1,9 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { ExtractFilterEnum, StatementDay, type StatementQuery } from '@/features/home';
+import { ExtractFilterEnum } from '@/features/statement/domain/entities/extractFilter';
+import { StatementDay } from '@/features/statement/domain/entities/statementDay';
+import { type StatementQuery } from '@/features/statement/domain/entities/statementQuery';
 import type { ExtractState } from './extractState';
 import { StatementStateHolder } from './statementStateHolder';
 

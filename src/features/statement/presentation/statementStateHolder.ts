@@ -6,13 +6,13 @@
 import { FetchDataStatus, isLoadingStatus } from '@/core/fetchDataStatus';
 import type { Result } from '@/core/result/result';
 import { StateHolder } from '@/core/state/StateHolder';
+import { ExtractFilterEnum } from '@/features/statement/domain/entities/extractFilter';
+import { type StatementDay } from '@/features/statement/domain/entities/statementDay';
 import {
-  ExtractFilterEnum,
   statementPeriodTexts,
   StatementQuery,
-  type StatementDay,
   type StatementPeriodTexts,
-} from '@/features/home';
+} from '@/features/statement/domain/entities/statementQuery';
 import type { ExtractState } from './extractState';
 import { initialExtractState } from './extractState';
 

@@ -2,7 +2,7 @@
  * Registrations of the one-time token: the SMS token's data source and use cases and the two confirmation
  * repositories once each, the code entry's holder anew for every token dialog.
  */
-import { environmentConfig, type EnvironmentConfig } from '@/app/config/environmentConfig';
+import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import {

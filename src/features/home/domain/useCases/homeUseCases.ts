@@ -1,11 +1,9 @@
-/** The home's use cases: balance, balance check, statement pages and cards. */
+/** The home's use cases: balance, balance check and cards. */
 import { MessageFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { BalanceEntity } from '../entities/balanceEntity';
 import type { CardItem } from '../entities/cardItem';
-import type { StatementDay } from '../entities/statementDay';
-import type { StatementQuery } from '../entities/statementQuery';
 import type { HomeRepository } from '../homeRepository';
 
 export class GetBalanceUseCase {
@@ -30,14 +28,6 @@ export class CheckBalanceUseCase {
       const available = Number(balance.value.amount);
       return success(Number.isFinite(available) && available >= amount);
     });
-  }
-}
-
-export class GetStatementsUseCase {
-  constructor(private readonly repository: HomeRepository) {}
-
-  call(query: StatementQuery): Promise<Result<StatementDay[]>> {
-    return runUseCase(() => this.repository.getStatements(query));
   }
 }
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { createFakeBiometrics } from '@/platform/biometrics/fake';
 import { createFakePreferences } from '@/platform/preferences/fake';
-import { renderScreen } from '../components/screen.fixture';
+import { renderScreen } from '@/test/screen.fixture';
 import { useBiometricOffer } from './BiometricOfferDialog';
 import { BiometricStateHolder } from './biometricStateHolder';
 

@@ -3,13 +3,13 @@
  * it, then the number, holder, expiry and security code that the cards screen read with the card password.
  */
 import type { CSSProperties } from 'react';
-import { whiteLabelConfig } from '@/app/whiteLabel';
+import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { assetUrl } from '@/design_system/assets';
 import { MaterialIcon } from '@/design_system/icons';
 import { HorizontalSpace } from '@/design_system/spacing';
 import { textStyle } from '@/design_system/theme';
 import { useTexts } from '@/l10n';
-import { VirtualCardPlaceholder } from '../components/VirtualCardPlaceholder';
+import { VirtualCardPlaceholder } from '@/design_system/layout/VirtualCardPlaceholder';
 import { groupedCardNumber } from '../homeScreen/CardPanel';
 import styles from './VirtualCardFace.module.css';
 

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { success } from '@/core/result/result';
 import { useSheetHost } from '@/design_system/sheets';
-import { renderScreen } from '../components/screen.fixture';
+import { renderScreen } from '@/test/screen.fixture';
 import { contract, contractsHolder, failed } from './contract.fixture';
 import { ContractDetailsArguments } from './contractDetailsArguments';
 import type { ContractsStateHolder } from './contractsStateHolder';

@@ -5,7 +5,7 @@ import { DsIcon } from '@/design_system/icons';
 import { VerticalSpace } from '@/design_system/spacing';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
-import { EmptyListMessage } from './EmptyListMessage';
+import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
 import styles from './favorites.module.css';
 
 /** What the list shows of a favourite ("target_name", "target_document", "target_bank"). */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { setRootNavigator } from '@/core/navigation';
 import { loadingOverlay } from '@/design_system/overlay';
 import { StateHolder } from '@/core/state/StateHolder';
-import { renderScreen } from '../components/screen.fixture';
+import { renderScreen } from '@/test/screen.fixture';
 
 export class PushedStates<S> extends StateHolder<S> {
   push(state: S): void {

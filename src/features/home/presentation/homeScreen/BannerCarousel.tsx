@@ -1,5 +1,5 @@
 /** The home's swiping banners, chosen by the app controls and the brand's images. */
-import type { AppControls } from '@/app/appControls/appControls';
+import type { AppControls } from '@/features/appControls';
 import type { WhiteLabelImages } from '@/design_system/whiteLabel';
 import { assetUrl } from '@/design_system/assets';
 import { useScreenSize } from '@/design_system/spacing';

@@ -3,13 +3,12 @@
  * toggles the panel's own `hidden` flag (true each time the panel opens) and tells the owner.
  */
 import { useState, useSyncExternalStore } from 'react';
-import { whiteLabelConfig } from '@/app/whiteLabel';
+import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { assetUrl } from '@/design_system/assets';
-import { formatAmount } from '@/design_system/format';
+import { formatAmount, HIDDEN_AMOUNT } from '@/design_system/format';
 import { MaterialIcon } from '@/design_system/icons';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
-import { HIDDEN_AMOUNT } from '../transactions/transactionRowModel';
 import styles from './homeScreen.module.css';
 
 /** The cards state the panel reads: whether the card's data is masked. */

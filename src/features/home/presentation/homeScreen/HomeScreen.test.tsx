@@ -1,16 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppControls, APP_CONTROL_SWITCHES, ExtraMenuItem } from '@/app/appControls/appControls';
+import { AppControls, APP_CONTROL_SWITCHES, ExtraMenuItem } from '@/features/appControls';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { emptyUser } from '@/features/login';
 import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
-import { readTransactionRow } from '../../data/models/statementModels';
-import { statementRowJson } from '../../data/models/statementRow.fixture';
+import { readTransactionRow, StatementDay, type StatementQuery } from '@/features/statement';
+import { statementRowJson } from '@/test/statementRow.fixture';
 import { BalanceEntity } from '../../domain/entities/balanceEntity';
-import { StatementDay } from '../../domain/entities/statementDay';
-import type { StatementQuery } from '../../domain/entities/statementQuery';
-import { renderScreen } from '../components/screen.fixture';
+import { renderScreen } from '@/test/screen.fixture';
 import { HomeStateHolder } from '../homeStateHolder';
 import { HomeScreen } from './HomeScreen';
 

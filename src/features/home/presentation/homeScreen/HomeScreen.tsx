@@ -4,7 +4,7 @@
  * everything itself, so a customer never lands on a home without a balance.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
-import { whiteLabelConfig } from '@/app/whiteLabel';
+import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { isFailureStatus, isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
 import { locator } from '@/core/locator/ServiceLocator';
 import { navigateTo, useNavigator } from '@/core/navigation';
@@ -16,15 +16,18 @@ import { useSheetHost } from '@/design_system/sheets';
 import { VerticalSpace } from '@/design_system/spacing';
 import type { WhiteLabelImages } from '@/design_system/whiteLabel';
 import { LoadingSpinner } from '@/design_system/widgets';
-import { StatementRouteArgs } from '@/features/statement';
+import {
+  StatementRouteArgs,
+  ExtractFilterEnum,
+  extractFilterLabel,
+  openExtractFilterSheet,
+  openPeriodDialog,
+  StatementEntryTile,
+} from '@/features/statement';
 import { useTexts } from '@/l10n';
-import { ExtractFilterEnum } from '../../domain/entities/extractFilter';
-import { PageHeader } from '../components/PageHeader';
+import { PageHeader } from '@/design_system/layout/PageHeader';
 import type { HomeStateHolder } from '../homeStateHolder';
 import type { HomeStates } from '../homeStates';
-import { extractFilterLabel, openExtractFilterSheet } from '../transactions/ExtractFilterSheet';
-import { openPeriodDialog } from '../transactions/openPeriodDialog';
-import { StatementEntryTile } from '../transactions/StatementEntryTile';
 import { BannerCarousel, homeBanners } from './BannerCarousel';
 import { CardPanel, type CardInformationSource } from './CardPanel';
 import { homeShortcuts, type ShortcutEntry } from './homeShortcuts';

@@ -1,5 +1,5 @@
 /** The entries of the home's shortcut row, in order, each shown only when its switch allows. */
-import type { AppControls } from '@/app/appControls/appControls';
+import type { AppControls } from '@/features/appControls';
 import type { AppTexts } from '@/l10n';
 
 export type ShortcutTarget =

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '@/features/home/presentation/components/screen.fixture';
+import { renderScreen } from '@/test/screen.fixture';
 import LoanSelectAccountPage from './LoanSelectAccountPage';
 
 const labels = ['Select the bank', 'Account type', 'Branch', 'Account'];

@@ -8,7 +8,7 @@ import { VerticalSpace } from '@/design_system/spacing';
 import { textStyle, dsColors } from '@/design_system/theme';
 import { AppTextField, digitsOnlyFormatter } from '@/design_system/widgets';
 import { useNavigator } from '@/core/navigation';
-import { PageHeader } from '@/features/home/presentation/components/PageHeader';
+import { PageHeader } from '@/design_system/layout/PageHeader';
 import { useTexts } from '@/l10n';
 import styles from './LoanSelectAccountPage.module.css';
 

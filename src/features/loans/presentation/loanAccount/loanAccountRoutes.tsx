@@ -1,6 +1,6 @@
 /** The loan account form's row of the route table: a constant screen, shown alone. */
 import { lazy, Suspense } from 'react';
-import type { RouteRow } from '@/app/routing/routeTable';
+import type { RouteRow } from '@/core/navigation/routeRows';
 
 export const LOAN_SELECT_ACCOUNT_ROUTE = '/loan/select-account';
 

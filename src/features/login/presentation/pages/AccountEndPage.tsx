@@ -1,7 +1,7 @@
 /** The frame of the two pages that end an account opening early: logo, a full progress bar, texts, one button. */
 import type { ReactNode } from 'react';
-import { whiteLabelConfig } from '@/app/whiteLabel';
-import { environmentConfig } from '@/app/config/environmentConfig';
+import { whiteLabelConfig } from '@/design_system/whiteLabel';
+import { environmentConfig } from '@/core/config/environmentConfig';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { assetUrl } from '@/design_system/assets';
 import { GradientProgressBar } from '@/design_system/widgets';

@@ -1,6 +1,6 @@
 /** The brand backdrop of the start and login screens: the first gradient, the login picture over it at 70 %. */
 import type { ReactNode } from 'react';
-import { whiteLabelConfig } from '@/app/whiteLabel';
+import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { assetUrl } from '@/design_system/assets';
 import { cssColor } from '@/design_system/whiteLabel';
 import styles from './loginPages.module.css';

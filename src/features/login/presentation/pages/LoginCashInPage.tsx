@@ -1,5 +1,5 @@
 /** The PIX charge asked for at login ("/login/cash-in"): its QR code, a payment link to share, its code to copy. */
-import { environmentConfig } from '@/app/config/environmentConfig';
+import { environmentConfig } from '@/core/config/environmentConfig';
 import { popRoute, useNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MaterialIcon } from '@/design_system/icons';

@@ -4,7 +4,7 @@
  * holder's; the screen feeds it and reacts to its states.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { environmentConfig, termsOfUseUrl } from '@/app/config/environmentConfig';
+import { environmentConfig, termsOfUseUrl } from '@/core/config/environmentConfig';
 import {
   navigateAndClearStack,
   navigateTo,

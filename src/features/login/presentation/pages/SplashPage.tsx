@@ -3,7 +3,7 @@
  * session check), then the update dialog, the biometric sign-in, the login screen or the home.
  */
 import { useState } from 'react';
-import { appStoreUrl, environmentConfig } from '@/app/config/environmentConfig';
+import { appStoreUrl, environmentConfig } from '@/core/config/environmentConfig';
 import { replaceWithRoute, useNavigator, type AppNavigator } from '@/core/navigation';
 import type { PermissionService } from '@/core/permissions';
 import { useHolderListener } from '@/core/state/useStateHolder';

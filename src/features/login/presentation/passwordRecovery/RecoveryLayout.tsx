@@ -1,6 +1,6 @@
 /** The frame the three recovery screens share: logo, title, grey explanation, fields, then the buttons. */
 import type { ReactNode } from 'react';
-import { whiteLabelConfig } from '@/app/whiteLabel/whiteLabelConfig';
+import { whiteLabelConfig } from '@/design_system/whiteLabel/whiteLabelConfig';
 import { assetUrl } from '@/design_system/assets';
 import { VerticalSpace } from '@/design_system/spacing';
 import styles from './RecoveryLayout.module.css';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { renderScreen } from '@/features/home/presentation/components/screen.fixture';
+import { renderScreen } from '@/test/screen.fixture';
 import {
   groupNotifications,
   NotificationEntity,

@@ -2,7 +2,7 @@
  * Registrations of the linked devices: the requests once, the list holder anew for every opening of the
  * screen, and the removal holder shared for the customer's session (dropped at logout with the rest).
  */
-import { environmentConfig, type EnvironmentConfig } from '@/app/config/environmentConfig';
+import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerSessionSingleton } from '@/core/session';

@@ -1,5 +1,5 @@
 /** Registrations of the password change; its holder is built anew for each opening of the page. */
-import { environmentConfig, type EnvironmentConfig } from '@/app/config/environmentConfig';
+import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 // Registered by the password recovery of the login module, which runs before this one.

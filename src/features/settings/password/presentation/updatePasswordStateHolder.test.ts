@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { environmentDefaults } from '@/app/config/environmentConfig';
+import { environmentDefaults } from '@/core/config/environmentConfig';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { genericFailureMessage } from '@/core/result/failure';
 import { registerLoginRootServices } from '@/features/login';

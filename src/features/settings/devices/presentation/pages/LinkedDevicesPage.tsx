@@ -10,7 +10,7 @@ import { showSnackMessage } from '@/design_system/overlay';
 import { VerticalSpace } from '@/design_system/spacing';
 import { LoadingSpinner } from '@/design_system/widgets';
 // Until the home feature's index exports it.
-import { PageHeader } from '@/features/home/presentation/components/PageHeader';
+import { PageHeader } from '@/design_system/layout/PageHeader';
 import { openAccountTokenDialog, type AccountTokenConfirmed } from '@/features/token';
 import { useTexts } from '@/l10n';
 import type { LinkedDevice } from '../../domain/linkedDevice';

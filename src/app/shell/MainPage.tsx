@@ -1,0 +1,80 @@
+/**
+ * The signed-in frame: one tab page (or a hosted page, until a tab is chosen) above the bottom bar. The
+ * route table hosts full pages in it with the bar hidden; "/main" shows it with the bar and no page.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { navigateTo, useNavigator } from '@/core/navigation';
+import type { HomeStateHolder } from '@/features/home';
+import { BottomBarPages } from './BottomBarPages';
+import { HomeBottomBar } from './HomeBottomBar';
+import styles from './MainPage.module.css';
+import type { ShellTab } from './shellTab';
+import { shellTabs } from './shellTabs';
+
+export const QR_READER_ROUTE = '/pix/automatic/decode-qr-code';
+
+export interface MainPageProps {
+  /** Shown in place of the selected tab until a tab is chosen. */
+  readonly content?: ReactNode;
+  readonly hideTabBar: boolean;
+  readonly homeStateHolder: HomeStateHolder;
+  /** The tab pages that exist; a tab whose screen is not built is not listed. */
+  readonly tabs?: readonly ShellTab[];
+  readonly brandLogoUrl?: string;
+  /** The brand's name, naming the bar's brand button. */
+  readonly brandName: string;
+}
+
+export function MainPage({
+  content,
+  hideTabBar,
+  homeStateHolder,
+  tabs = shellTabs,
+  brandLogoUrl,
+  brandName,
+}: MainPageProps) {
+  const navigator = useNavigator();
+  const hosted = content !== undefined && content !== null;
+  const [tabChosen, setTabChosen] = useState(false);
+  const [shownTabIndex, setShownTabIndex] = useState(0);
+  // While a hosted page shows, no tab is current: the bar's home item must still lead to the home tab.
+  const [currentPage, setCurrentPage] = useState<BottomBarPages | null>(hosted ? null : BottomBarPages.home);
+  const [highlightedIndex, setHighlightedIndex] = useState(hosted ? -1 : 0);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void homeStateHolder.loadUserData());
+    return () => cancelAnimationFrame(frame);
+  }, [homeStateHolder]);
+
+  const selectPage = (page: BottomBarPages) => {
+    if (!page.isAction) setHighlightedIndex(page.index);
+    if (page === currentPage && !page.isAction) return;
+    setCurrentPage(page);
+    if (page === BottomBarPages.qrcode) {
+      void navigateTo(navigator, QR_READER_ROUTE);
+      return;
+    }
+    if (page.isAction) return;
+    setTabChosen(true);
+    setShownTabIndex(page.index);
+  };
+
+  const shownTab = tabs.find((tab) => tab.page.index === shownTabIndex) ?? tabs[0];
+  const body = hosted && !tabChosen ? content : shownTab?.render({ selectPage });
+
+  return (
+    <div className={styles.shell}>
+      <div className={styles.body}>{body}</div>
+      {!hideTabBar && (
+        <HomeBottomBar
+          selectPage={selectPage}
+          highlightedIndex={highlightedIndex}
+          homeStateHolder={homeStateHolder}
+          tabs={tabs}
+          brandLogoUrl={brandLogoUrl}
+          brandName={brandName}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+/** The home shell as the route table's host of full pages: the page in the shell, the tab bar hidden. */
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { ShellHost } from '@/core/navigation/routeRows';
+import { whiteLabelConfig } from '@/design_system/whiteLabel';
+import { locator } from '@/core/locator/ServiceLocator';
+import { assetUrl } from '@/design_system/assets';
+import { HomeStateHolder } from '@/features/home';
+import type { MainPageProps } from './MainPage';
+
+const LazyMainPage = lazy(() => import('./MainPage').then((module) => ({ default: module.MainPage })));
+
+/** The shell, loaded on first use, with the brand's small white logo on the bar's brand button. */
+export function LoadedMainPage(props: Omit<MainPageProps, 'brandLogoUrl' | 'brandName'>) {
+  const config = whiteLabelConfig();
+  return (
+    <Suspense fallback={null}>
+      <LazyMainPage
+        {...props}
+        brandLogoUrl={assetUrl(config.images.logoMinimalWhite) ?? undefined}
+        brandName={config.strings.clientName}
+      />
+    </Suspense>
+  );
+}
+
+export const homeShellHost: ShellHost = (content: ReactNode) => (
+  <LoadedMainPage content={content} hideTabBar homeStateHolder={locator.get(HomeStateHolder)} />
+);

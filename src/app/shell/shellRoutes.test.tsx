@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { screen } from '@testing-library/react';
+import { createRouteResolver } from '@/app/routing/routeTable';
+import { RouteGuard } from '@/core/navigation/routeGuard';
+import {
+  installWhiteLabelConfig,
+  resetWhiteLabelConfigForTests,
+} from '@/design_system/whiteLabel/whiteLabelConfig';
+import { locator } from '@/core/locator/ServiceLocator';
+import { HomeStateHolder, type HomeStateHolderDeps } from '@/features/home';
+import { shellRoutes } from './shellRoutes';
+import { renderScreen } from '@/test/screen.fixture';
+import { homeShellHost } from './homeShellHost';
+
+const never = { call: () => new Promise<never>(() => {}) };
+
+beforeEach(() => {
+  installWhiteLabelConfig(JSON.parse(readFileSync('public/assets/white_label/config.json', 'utf8')));
+  locator.registerSingleton(
+    HomeStateHolder,
+    () =>
+      new HomeStateHolder({ getStoredUser: never, getAppControls: never } as unknown as HomeStateHolderDeps),
+  );
+});
+afterEach(() => {
+  locator.reset();
+  resetWhiteLabelConfigForTests();
+});
+
+function resolveScreen(name: string) {
+  const resolve = createRouteResolver({
+    tables: {
+      pix: [],
+      main: [
+        ...shellRoutes,
+        { name: '/notifications', inShell: true, build: () => <p>notifications page</p> },
+      ],
+    },
+    guard: () => new RouteGuard(() => true),
+    locator,
+    shell: homeShellHost,
+  });
+  return resolve({ name })!.screen;
+}
+
+describe('the home rows', () => {
+  it('"/main" builds the shell with its bar', async () => {
+    renderScreen(() => resolveScreen('/main'));
+    expect(await screen.findByRole('navigation')).toBeInTheDocument();
+  });
+
+  it('hosts a page in the shell with the bar hidden', async () => {
+    renderScreen(() => resolveScreen('/notifications'));
+    expect(await screen.findByText('notifications page')).toBeInTheDocument();
+    expect(screen.queryByRole('navigation')).toBeNull();
+  });
+});

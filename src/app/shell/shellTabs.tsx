@@ -1,0 +1,32 @@
+/**
+ * The shell's tab pages, each screen loaded on first use. The cards and settings screens are not built
+ * yet: their tabs are left out of the bar rather than drawn empty.
+ */
+import type { ComponentType } from 'react';
+import { HomeTab } from '@/features/home';
+import { StatementTab } from '@/features/statement';
+import { BottomBarPages } from './BottomBarPages';
+import type { ShellTab, ShellTabContext } from './shellTab';
+
+type TabScreens = Partial<Record<'home' | 'extract' | 'cards' | 'settings', ComponentType<ShellTabContext>>>;
+
+/** The tab table for the screens given, in index order; a page without a screen gets no tab. */
+export function buildShellTabs(screens: TabScreens): readonly ShellTab[] {
+  const rows: Array<[BottomBarPages, number, ShellTab['label'], ComponentType<ShellTabContext> | undefined]> =
+    [
+      [BottomBarPages.home, 59413, (t) => t.home.myWallet, screens.home],
+      [BottomBarPages.extract, 59433, (t) => t.extract.extract, screens.extract],
+      [BottomBarPages.cards, 59443, (t) => t.card.myCards, screens.cards],
+      [BottomBarPages.settings, 59411, (t) => t.shared.accountData, screens.settings],
+    ];
+  return rows.flatMap(([page, icon, label, Screen]) =>
+    Screen === undefined ? [] : [{ page, icon, label, render: (context) => <Screen {...context} /> }],
+  );
+}
+
+/** The home's card banner leads to the cards tab. */
+function HomeTabPage({ selectPage }: ShellTabContext) {
+  return <HomeTab onOpenCards={() => selectPage(BottomBarPages.cards)} />;
+}
+
+export const shellTabs: readonly ShellTab[] = buildShellTabs({ home: HomeTabPage, extract: StatementTab });

@@ -1,8 +1,0 @@
-export {
-  applyWhiteLabelTheme,
-  installWhiteLabelConfig,
-  loadWhiteLabelConfig,
-  whiteLabelConfig,
-  whiteLabelCssVariables,
-  type WhiteLabelConfig,
-} from './whiteLabelConfig';

@@ -1,0 +1,92 @@
+/**
+ * A label with a chevron that toggles a small floating menu of one or two options. Choosing an option
+ * runs it and closes the menu; a tap outside or Escape closes it too.
+ */
+import { useEffect, useId, useRef, useState } from 'react';
+import { DsIcon } from '@/design_system/icons';
+import { textStyle } from '@/design_system/theme';
+import styles from './OptionMenu.module.css';
+
+export interface OptionMenuProps {
+  readonly label: string;
+  readonly firstLabel: string;
+  readonly firstAction: () => void;
+  readonly secondLabel?: string;
+  readonly secondAction?: () => void;
+  readonly menuWidth: number;
+}
+
+export function OptionMenu({
+  label,
+  firstLabel,
+  firstAction,
+  secondLabel,
+  secondAction,
+  menuWidth,
+}: OptionMenuProps) {
+  const [isOpen, setOpen] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
+  const menuId = useId();
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const closeOutside = (event: PointerEvent) => {
+      if (!anchor.current?.contains(event.target as Node)) setOpen(false);
+    };
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('pointerdown', closeOutside);
+    document.addEventListener('keydown', closeOnEscape);
+    return () => {
+      document.removeEventListener('pointerdown', closeOutside);
+      document.removeEventListener('keydown', closeOnEscape);
+    };
+  }, [isOpen]);
+
+  const choose = (action: () => void) => {
+    action();
+    setOpen(false);
+  };
+
+  return (
+    <div ref={anchor} className={styles.menuAnchor}>
+      <button
+        type="button"
+        className={styles.menuToggle}
+        aria-haspopup="menu"
+        aria-expanded={isOpen}
+        aria-controls={isOpen ? menuId : undefined}
+        onClick={() => setOpen((open) => !open)}
+      >
+        <span style={textStyle('body')}>{label}</span>
+        <DsIcon codePoint={59403} size={24} color="var(--wl-primary01)" />
+      </button>
+      {isOpen && (
+        <div id={menuId} role="menu" aria-label={label} className={styles.menu} style={{ width: menuWidth }}>
+          <button
+            type="button"
+            role="menuitem"
+            className={styles.menuItem}
+            onClick={() => choose(firstAction)}
+          >
+            {firstLabel}
+          </button>
+          {secondAction && (
+            <>
+              <div className={styles.menuDivider} role="separator" />
+              <button
+                type="button"
+                role="menuitem"
+                className={styles.menuItem}
+                onClick={() => choose(secondAction)}
+              >
+                {secondLabel}
+              </button>
+            </>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

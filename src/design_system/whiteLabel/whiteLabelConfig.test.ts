@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { designSystemWhiteLabelConfig } from '@/design_system/whiteLabel';
+import { resetDesignSystemWhiteLabelConfigForTests } from './designSystemWhiteLabelConfig';
+import { resetAssetCacheForTests } from '@/core/assets/assetBundle';
+import {
+  applyWhiteLabelTheme,
+  loadWhiteLabelConfig,
+  resetWhiteLabelConfigForTests,
+  whiteLabelConfig,
+} from './whiteLabelConfig';
+
+const assetText = readFileSync(resolve(__dirname, '../../../public/assets/white_label/config.json'), 'utf8');
+
+describe('loading the brand', () => {
+  afterEach(() => {
+    resetWhiteLabelConfigForTests();
+    resetDesignSystemWhiteLabelConfigForTests();
+    resetAssetCacheForTests();
+    vi.unstubAllGlobals();
+  });
+
+  it('installs both copies from the packaged asset and themes the document', async () => {
+    const fetchMock = vi.fn(async () => new Response(assetText));
+    vi.stubGlobal('fetch', fetchMock);
+    await loadWhiteLabelConfig();
+    expect(fetchMock).toHaveBeenCalledWith('/assets/white_label/config.json');
+    expect(designSystemWhiteLabelConfig().primary01).toBe(whiteLabelConfig().colors.primary01);
+
+    const root = document.createElement('div');
+    applyWhiteLabelTheme(whiteLabelConfig(), root);
+    expect(root.style.getPropertyValue('--wl-primary01')).toBe('#5b2ee0ff');
+    expect(root.style.getPropertyValue('--wl-card-gradient')).toMatch(/^linear-gradient\(225deg, /);
+  });
+
+  it('fails when the asset cannot be read, and a later load tries again', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
+    await expect(loadWhiteLabelConfig()).rejects.toThrow(/404/);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(assetText)),
+    );
+    await loadWhiteLabelConfig();
+    expect(whiteLabelConfig().strings.clientName).not.toBe('');
+  });
+});

@@ -1,0 +1,12 @@
+/** The server's feature switches for the app, and the device's push-token registration, as the app and features see them. */
+export { AppControlsDataSource } from './data/appControlsDataSource';
+export { AppControlsRepository, readAppControls } from './data/appControlsRepository';
+export {
+  APP_CONTROL_SWITCHES,
+  AppControls,
+  ExtraMenuItem,
+  type AppControlSwitch,
+} from './domain/appControls';
+export type { AppControlsSource } from './domain/appControlsSource';
+export { LoadAppControlsUseCase, RegisterPushTokenUseCase } from './domain/appControlsUseCases';
+export { registerDevicePushToken } from './domain/registerDevicePushToken';

@@ -1,0 +1,78 @@
+/** The home tab of the shell: the home screen, loaded on first use, with its biometric offer and pending contracts. */
+import { lazy, Suspense, useState } from 'react';
+import { locator, type ServiceKey } from '@/core/locator/ServiceLocator';
+import { rootNavigator } from '@/core/navigation';
+import { useSheetHost } from '@/design_system/sheets';
+import { useBiometricOffer } from './biometricOffer/BiometricOfferDialog';
+import { BiometricStateHolder } from './biometricOffer/biometricStateHolder';
+import { ContractsStateHolder } from './contracts/contractsStateHolder';
+import { usePendingContractsPrompt } from './contracts/pendingContractsPrompt';
+import { HomeStateHolder } from './homeStateHolder';
+
+const HomeScreen = lazy(() =>
+  import('./homeScreen/HomeScreen').then((module) => ({ default: module.HomeScreen })),
+);
+
+export interface HomeTabProps {
+  /** The card banner's way to the cards tab. */
+  readonly onOpenCards: () => void;
+}
+
+/** A service the app may not register yet: the tab then runs without it. */
+const optional = <T,>(key: ServiceKey<T>): T | null => (locator.isRegistered(key) ? locator.get(key) : null);
+
+function BiometricOfferReaction({ holder }: { holder: BiometricStateHolder }) {
+  useBiometricOffer(holder, rootNavigator);
+  return null;
+}
+
+function HomeTabWithPrompt({
+  onOpenCards,
+  contracts,
+  biometric,
+}: HomeTabProps & { contracts: ContractsStateHolder; biometric: BiometricStateHolder | null }) {
+  const openPendingContracts = usePendingContractsPrompt(contracts, useSheetHost());
+  return (
+    <HomeTabScreen
+      onOpenCards={onOpenCards}
+      biometric={biometric}
+      openPendingContracts={openPendingContracts}
+    />
+  );
+}
+
+function HomeTabScreen({
+  onOpenCards,
+  biometric,
+  openPendingContracts,
+}: HomeTabProps & { biometric: BiometricStateHolder | null; openPendingContracts?: () => void }) {
+  const [home] = useState(() => locator.get(HomeStateHolder));
+  return (
+    <Suspense fallback={null}>
+      {biometric && <BiometricOfferReaction holder={biometric} />}
+      <HomeScreen
+        home={home}
+        biometricOffer={biometric}
+        openPendingContracts={openPendingContracts}
+        onOpenCards={onOpenCards}
+      />
+    </Suspense>
+  );
+}
+
+/** The home tab with its biometric offer and its pending-contracts prompt. */
+export function HomeTab({ onOpenCards }: HomeTabProps) {
+  const [services] = useState(() => ({
+    contracts: optional(ContractsStateHolder),
+    biometric: optional(BiometricStateHolder),
+  }));
+  return services.contracts ? (
+    <HomeTabWithPrompt
+      onOpenCards={onOpenCards}
+      contracts={services.contracts}
+      biometric={services.biometric}
+    />
+  ) : (
+    <HomeTabScreen onOpenCards={onOpenCards} biometric={services.biometric} />
+  );
+}

@@ -1,0 +1,24 @@
+/** The linked devices' row of the route table: "/link-device", in the shell. */
+import { lazy, Suspense } from 'react';
+import type { RouteRow } from '@/core/navigation/routeRows';
+import { LinkedDevicesStateHolder } from './linkedDevicesStateHolder';
+import { RemoveDeviceStateHolder } from './removeDeviceStateHolder';
+
+const LinkedDevicesPage = lazy(() =>
+  import('./pages/LinkedDevicesPage').then((m) => ({ default: m.LinkedDevicesPage })),
+);
+
+export const linkedDevicesRoutes: readonly RouteRow[] = [
+  {
+    name: '/link-device',
+    inShell: true,
+    build: ({ locator }) => (
+      <Suspense fallback={null}>
+        <LinkedDevicesPage
+          listHolder={locator.get(LinkedDevicesStateHolder)}
+          removeHolder={locator.get(RemoveDeviceStateHolder)}
+        />
+      </Suspense>
+    ),
+  },
+];

@@ -1,0 +1,24 @@
+/** The password change's row of the route table: "/account", in the shell. */
+import { lazy, Suspense } from 'react';
+import type { RouteRow } from '@/core/navigation/routeRows';
+import { ConfirmTokenRepository } from '@/features/token';
+import { UpdatePasswordStateHolder } from './updatePasswordStateHolder';
+
+const ChangePasswordPage = lazy(() =>
+  import('./pages/ChangePasswordPage').then((m) => ({ default: m.ChangePasswordPage })),
+);
+
+export const passwordChangeRoutes: readonly RouteRow[] = [
+  {
+    name: '/account',
+    inShell: true,
+    build: ({ locator }) => (
+      <Suspense fallback={null}>
+        <ChangePasswordPage
+          holder={locator.get(UpdatePasswordStateHolder)}
+          confirmTokenRepository={locator.get(ConfirmTokenRepository)}
+        />
+      </Suspense>
+    ),
+  },
+];

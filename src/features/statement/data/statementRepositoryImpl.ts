@@ -1,0 +1,20 @@
+import { flatMapSuccess, success, type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/useCase';
+import type { StatementDay } from '../domain/entities/statementDay';
+import type { StatementQuery } from '../domain/entities/statementQuery';
+import { StatementRepository } from '../domain/statementRepository';
+import { readStatementDays } from './models/statementModels';
+import type { StatementRemoteDataSource } from './statementRemoteDataSource';
+
+/** A reply that cannot be read is reported and answered with the internal failure. */
+export class StatementRepositoryImpl extends StatementRepository {
+  constructor(private readonly remote: StatementRemoteDataSource) {
+    super();
+  }
+
+  getStatements(query: StatementQuery): Promise<Result<StatementDay[]>> {
+    return runUseCase(async () =>
+      flatMapSuccess(await this.remote.getStatements(query), ({ data }) => success(readStatementDays(data))),
+    );
+  }
+}

@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ShareService } from '@/design_system/sharing';
+import { createFakeShare } from '@/platform/share/fake';
+import { readTransactionRow } from '@/features/statement/data/models/statementModels';
+import { statementRowJson } from '@/test/statementRow.fixture';
+import { renderScreen } from '@/test/screen.fixture';
+import { ReceiptSharingContext } from './receiptSharing';
+import { statementReceiptFrom } from './statementReceipt';
+import { StatementReceiptView } from './StatementReceiptView';
+
+const receiptOf = (changes: Record<string, unknown>) =>
+  statementReceiptFrom(readTransactionRow(statementRowJson(changes)));
+
+function renderReceipt(changes: Record<string, unknown>) {
+  const share = createFakeShare();
+  const renderPng = vi.fn(async () => new Uint8Array([1, 2, 3]));
+  renderScreen(() => (
+    <ReceiptSharingContext.Provider value={{ shareService: () => new ShareService(share), renderPng }}>
+      <StatementReceiptView receipt={receiptOf(changes)} />
+    </ReceiptSharingContext.Provider>
+  ));
+  return { share, renderPng };
+}
+
+describe('StatementReceiptView', () => {
+  it('shows only the sending block of a card-machine receipt whose receiving lines are empty', () => {
+    renderReceipt({
+      type_transaction: 'maquininha',
+      target_name: null,
+      target_cpf: null,
+      origin_name: 'Loja Azul',
+    });
+    expect(screen.queryByRole('region', { name: 'Addressee' })).toBeNull();
+    expect(screen.getByRole('region', { name: 'Sent by' })).toHaveTextContent('Loja Azul');
+  });
+
+  it.each([
+    ['39053344705', '390.533.447-05'],
+    ['11444777000161', '11.444.777/0001-61'],
+  ])('writes the document %s as %s', (document, shown) => {
+    renderReceipt({ type_transaction: 'ted', target_cpf: document, target_name: 'Ana' });
+    expect(screen.getByRole('region', { name: 'Addressee' })).toHaveTextContent(`CPF/CNPJ${shown}`);
+  });
+
+  it('leaves out the document line of a document of another length', () => {
+    renderReceipt({ type_transaction: 'ted', target_cpf: '123', target_name: 'Ana' });
+    expect(screen.getByRole('region', { name: 'Addressee' })).not.toHaveTextContent('CPF/CNPJ');
+  });
+
+  it('shows a bank slip with its fines and interest summed', () => {
+    renderReceipt({ type_transaction: 'boleto', multa: 2, juros: 0.5, digitable_line: '3419 0000' });
+    const slip = screen.getByRole('region', { name: 'Payment data' });
+    expect(slip).toHaveTextContent('3419 0000');
+    expect(slip).toHaveTextContent('Fines and interestR$ 2,50');
+  });
+
+  it('shares the receipt image, and on a failed share shows the failure sheet once at a time', async () => {
+    const user = userEvent.setup();
+    const { share, renderPng } = renderReceipt({ type_transaction: 'pix' });
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(share.sharedFiles).toHaveLength(1));
+    expect(renderPng).toHaveBeenCalledTimes(1);
+
+    share.failWith = new Error('no share sheet');
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet).toHaveTextContent('There was an error saving the voucher');
+    // The page under the modal sheet is hidden from touch; a tap that gets through opens no second sheet.
+    fireEvent.click(screen.getByRole('button', { name: 'Share', hidden: true }));
+    await waitFor(() => expect(share.files.size).toBe(3));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
+
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,128 @@
+/**
+ * The day-grouped statement list: a heading with its period/filter menu, the loading skeleton, then
+ * each day's date, balance and rows. Days and rows form one windowed list, so thousands of rows stay
+ * smooth.
+ */
+import { formatMoney, HIDDEN_AMOUNT } from '@/design_system/format';
+import { VerticalSpace } from '@/design_system/spacing';
+import { ShimmerBox } from '@/design_system/widgets';
+import { useTexts } from '@/l10n';
+import {
+  statementListItems,
+  type StatementDay,
+  type StatementListItem,
+} from '@/features/statement/domain/entities/statementDay';
+import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
+import { OptionMenu } from '@/design_system/layout/OptionMenu';
+import { SkeletonRow } from '@/features/statement/presentation/receipts/ListSkeleton';
+import { EntryRow, ROW_HEIGHT_ESTIMATE } from './TransactionList';
+import { dayDateText } from './transactionRowModel';
+import styles from './transactions.module.css';
+import { VirtualItems } from './VirtualItems';
+
+export interface StatementEntryTileProps {
+  readonly days: readonly StatementDay[];
+  readonly title: string;
+  /** Absent: the menu offers only the period. */
+  readonly onFilter?: () => void;
+  readonly onPeriod: () => void;
+  readonly isLoading: boolean;
+  readonly menuLabel?: string;
+  readonly showValues: boolean;
+  readonly scrollElement?: () => HTMLElement | null;
+}
+
+function StatementSkeleton() {
+  return (
+    <div className={styles.skeleton} aria-hidden="true" data-testid="statement-skeleton">
+      {[0, 1, 2].map((group) => (
+        <div key={group} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <div className={styles.skeletonEnds}>
+            <ShimmerBox height={8} width={40} />
+            <ShimmerBox height={8} width={40} />
+          </div>
+          <hr className={styles.dayDivider} />
+          <SkeletonRow />
+          <SkeletonRow />
+          <SkeletonRow />
+          <hr className={styles.dayDivider} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function DayHeading({ day, showValues }: { day: StatementDay; showValues: boolean }) {
+  const texts = useTexts();
+  return (
+    <>
+      <h4 className={styles.dayLine}>
+        <span style={{ fontWeight: 500 }}>{dayDateText(day.date)}</span>
+        <span className={styles.grow} />
+        <span style={{ fontWeight: 400 }}>
+          {texts.extract.balanceOfTheDayLabel}
+          <span style={{ fontWeight: 700 }}>{showValues ? formatMoney(day.balance) : HIDDEN_AMOUNT}</span>
+        </span>
+      </h4>
+      <hr className={styles.dayDivider} />
+      {day.entries.length === 0 && (
+        <>
+          <EmptyListMessage />
+          <VerticalSpace spacing={2} />
+        </>
+      )}
+    </>
+  );
+}
+
+export function StatementEntryTile({
+  days,
+  title,
+  onFilter,
+  onPeriod,
+  isLoading,
+  menuLabel,
+  showValues,
+  scrollElement,
+}: StatementEntryTileProps) {
+  const texts = useTexts();
+  const items = statementListItems(days);
+  const renderItem = (item: StatementListItem) => {
+    if (item.kind === 'day') return <DayHeading day={item.day} showValues={showValues} />;
+    const last = item.key.endsWith(`e${item.day.entries.length - 1}`);
+    return (
+      <>
+        <EntryRow entry={item.entry} receiptsEnabled showValues={showValues} divided={!last} />
+        {last && <VerticalSpace spacing={2} />}
+      </>
+    );
+  };
+  return (
+    <section aria-label={title}>
+      <div className={styles.headLine}>
+        <h3 className={styles.title}>{title}</h3>
+        <span className={styles.grow} />
+        <OptionMenu
+          label={menuLabel ?? texts.extract.filter}
+          firstLabel={texts.shared.perDate}
+          firstAction={onPeriod}
+          secondLabel={texts.shared.perType}
+          secondAction={onFilter}
+          menuWidth={180}
+        />
+      </div>
+      <VerticalSpace spacing={2} />
+      {isLoading && <StatementSkeleton />}
+      <VirtualItems
+        items={items}
+        // The movement's id keeps an opened row from handing its state to another list's row.
+        itemKey={(item) =>
+          item.kind === 'entry' ? `${item.key}:${item.entry.id}` : `${item.key}:${item.day.date}`
+        }
+        estimateSize={(item) => (item.kind === 'day' ? 48 : ROW_HEIGHT_ESTIMATE)}
+        renderItem={renderItem}
+        scrollElement={scrollElement}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,58 @@
+/** One movement: badge, description, counterpart, time and amount; the header opens its receipt. */
+import { useId, useState } from 'react';
+import { DsIcon } from '@/design_system/icons';
+import { StatementReceiptView } from '@/features/statement/presentation/receipts/StatementReceiptView';
+import type { StatementReceipt } from '@/features/statement/presentation/receipts/statementReceipt';
+import { HIDDEN_AMOUNT } from '@/design_system/format';
+import styles from './transactions.module.css';
+
+export interface TransactionRowProps {
+  readonly showValues: boolean;
+  readonly description: string;
+  readonly counterpartName: string;
+  readonly amountText: string;
+  /** A glyph of the design system's icon font. */
+  readonly icon: number;
+  readonly isCredit: boolean;
+  readonly timeText: string;
+  readonly isStruckThrough: boolean;
+  readonly receipt: StatementReceipt | null;
+}
+
+export function TransactionRow(props: TransactionRowProps) {
+  const [expanded, setExpanded] = useState(false);
+  const panelId = useId();
+  const { isStruckThrough, isCredit } = props;
+  const amountClasses = [styles.amount, isCredit ? styles.credit : styles.debit];
+  if (isStruckThrough) amountClasses.push(styles.strikeThrough);
+  return (
+    <div>
+      <button
+        type="button"
+        className={styles.rowHeader}
+        aria-expanded={expanded}
+        aria-controls={panelId}
+        onClick={() => setExpanded((open) => !open)}
+      >
+        <span className={styles.badge}>
+          <DsIcon
+            codePoint={props.icon}
+            size={24}
+            color={isStruckThrough ? '#f03d3e' : 'var(--wl-primary01)'}
+          />
+        </span>
+        <span className={styles.rowText}>
+          <span className={`${styles.line} ${styles.description} ${isStruckThrough ? styles.struck : ''}`}>
+            {props.description}
+          </span>
+          {props.counterpartName !== '' && <span className={styles.line}>{props.counterpartName}</span>}
+          <span className={styles.line}>{props.timeText}</span>
+        </span>
+        <span className={amountClasses.join(' ')}>{props.showValues ? props.amountText : HIDDEN_AMOUNT}</span>
+      </button>
+      <div id={panelId} hidden={!expanded} className={expanded ? styles.panel : undefined}>
+        {expanded && props.receipt && <StatementReceiptView receipt={props.receipt} />}
+      </div>
+    </div>
+  );
+}
