@@ -136,8 +136,3 @@ export function useSheetHost(): SheetHost {
   const [host] = useState(() => new SheetHost(navigator));
   return host;
 }
-
-/** Closes the host's sheet when its flag is set; does nothing otherwise. */
-export function closeSheet(host: SheetHost, result?: unknown): void {
-  host.closeSheet(result);
-}

@@ -1,6 +1,5 @@
 export { SheetFrame, type SheetFrameProps } from './SheetFrame';
 export {
-  closeSheet,
   SheetHost,
   useSheetHost,
   type ActionSheetOptions,

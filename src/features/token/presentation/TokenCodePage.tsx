@@ -11,7 +11,6 @@ import { AppTextField, digitsOnlyFormatter, lengthLimitFormatter } from '@/desig
 import { useTexts } from '@/l10n';
 import { TokenType } from '../domain/tokenType';
 import type { AuthCodeStateHolder, PositionReader } from './authCodeStateHolder';
-import { showMessageSheet } from './showMessageSheet';
 import { tokenReaction } from './tokenReactions';
 import styles from './TokenCodePage.module.css';
 import { useFirstShow } from '@/core/state/useFirstShow';
@@ -65,10 +64,9 @@ export function TokenCodePage({ holder, type, readPosition, onConfirmed }: Token
     }
     const sheet = reaction.sheets[0];
     if (sheet === undefined) return;
-    void showMessageSheet(
-      sheets,
-      sheet === 'codeRefused' ? texts.shared.errors.confirmCode : texts.shared.errors.code,
-    );
+    void sheets.openSheet({
+      title: sheet === 'codeRefused' ? texts.shared.errors.confirmCode : texts.shared.errors.code,
+    });
   });
 
   const confirm = () => {

@@ -11,7 +11,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import { useSheetHost } from '@/design_system/sheets';
 import { VerticalSpace } from '@/design_system/spacing';
 import { AppTextField } from '@/design_system/widgets';
-import { openTransactionTokenDialog, showMessageSheet, type ConfirmTokenRepository } from '@/features/token';
+import { openTransactionTokenDialog, type ConfirmTokenRepository } from '@/features/token';
 import { useTexts, type AppTexts } from '@/l10n';
 import type { UpdatePasswordState } from '../updatePasswordState';
 import type { UpdatePasswordStateHolder } from '../updatePasswordStateHolder';
@@ -62,20 +62,23 @@ export function ChangePasswordPage({ holder, confirmTokenRepository }: ChangePas
         // The fields cannot change while the dialog covers the page.
         onSuccess: () => void holder.updatePassword(current, confirmation, newPassword),
         // The server's refusal text is not shown here.
-        onFailure: () => void showMessageSheet(sheets, texts.shared.errors.confirmCode),
+        onFailure: () => void sheets.openSheet({ title: texts.shared.errors.confirmCode }),
       });
     }
     if (became(...update, FetchDataStatus.loading)) showLoadingOverlay();
     if (became(...update, FetchDataStatus.success)) {
       let leave = false;
-      void showMessageSheet(sheets, texts.settings.passwordSuccess, {
-        buttonLabel: texts.settings.ok,
-        onButton: () => (leave = true),
-      }).then(() => {
-        if (leave) popRoute(navigator);
-      });
+      void sheets
+        .openSheet({
+          title: texts.settings.passwordSuccess,
+          buttonLabel: texts.settings.ok,
+          onButton: () => (leave = true),
+        })
+        .then(() => {
+          if (leave) popRoute(navigator);
+        });
     } else if (became(...update, FetchDataStatus.error)) {
-      void showMessageSheet(sheets, texts.settings.errors.notPossible, { buttonLabel: texts.settings.ok });
+      void sheets.openSheet({ title: texts.settings.errors.notPossible, buttonLabel: texts.settings.ok });
     }
   });
 
