@@ -1,7 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppNavigator } from '@/core/navigation/AppNavigator';
-import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { PermissionService } from '@/core/permissions';
 import { createFakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { createFakeAppSettings } from '@/platform/appSettings/fake';
@@ -9,6 +7,7 @@ import { createFakeBarcodeScanner, qrCode } from '@/platform/barcodeScanner/fake
 import { createFakeGeolocation } from '@/platform/geolocation/fake';
 import { createFakePermissions } from '@/platform/permissions/fake';
 import type { PermissionStatus } from '@/platform/permissions';
+import { renderRoute } from '@/test/renderRoute';
 import { WithdrawalReaqdQrcodePage } from './WithdrawalReaqdQrcodePage';
 
 const texts = {
@@ -29,11 +28,9 @@ function mount(camera: PermissionStatus) {
     appSettings: createFakeAppSettings(),
   });
   const reads: string[] = [];
-  const navigator = new AppNavigator();
-  navigator.push({ name: '/withdrawal', render: () => <p>withdrawal</p> });
-  navigator.push({
-    name: '/withdrawal/reaqd-qrcode',
-    render: () => (
+  const { navigator } = renderRoute(
+    '/withdrawal/reaqd-qrcode',
+    () => (
       <WithdrawalReaqdQrcodePage
         args={{ onRead: (text) => reads.push(text) }}
         permissions={permissions}
@@ -42,8 +39,8 @@ function mount(camera: PermissionStatus) {
         texts={texts}
       />
     ),
-  });
-  render(<NavigatorView navigator={navigator} />);
+    { below: '/withdrawal' },
+  );
   return { scanner, reads, navigator, platform, lifecycle };
 }
 
