@@ -5,7 +5,7 @@ import { UnknownFailure } from '@/core/result/failure';
 import { failure, success } from '@/core/result/result';
 import { snackMessenger } from '@/design_system/overlay';
 import { HomeStateHolder, type HomeStateHolderDeps } from '@/features/home';
-import { renderScreen } from '@/test/screen.fixture';
+import { renderRoute } from '@/test/renderRoute';
 import { BottomBarPages } from './BottomBarPages';
 import { MainPage } from './MainPage';
 import { buildShellTabs } from './shellTabs';
@@ -52,7 +52,7 @@ const allTabs = buildShellTabs({
 
 function show(options: { hosted?: boolean; hideTabBar?: boolean; appControls?: AppControls | null } = {}) {
   const { holder, deps } = homeHolder(options.appControls === undefined ? null : options.appControls);
-  const rendered = renderScreen(() => (
+  const rendered = renderRoute('/main', () => (
     <MainPage
       content={options.hosted ? <p>hosted page</p> : undefined}
       hideTabBar={options.hideTabBar ?? false}
@@ -135,7 +135,7 @@ describe('MainPage', () => {
 
   it('leaves out the tabs whose screens are not built', () => {
     const { holder } = homeHolder(null);
-    renderScreen(() => (
+    renderRoute('/main', () => (
       <MainPage
         hideTabBar={false}
         homeStateHolder={holder}

@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { endUserSession, startUserSession } from '@/core/session';
 import { StatementRouteArgs } from '@/features/statement';
 import { PageHeader, type PageHeaderProps } from '@/design_system/layout/PageHeader';
-import { renderScreen, sessionUser } from '@/test/screen.fixture';
+import { renderRoute } from '@/test/renderRoute';
+import { sessionUser } from '@/test/sessionUser';
 
 const show = (props: PageHeaderProps = {}, route = '/main') =>
-  renderScreen(() => <PageHeader {...props} />, route);
+  renderRoute(route, () => <PageHeader {...props} />);
 
 afterEach(() => endUserSession());
 

@@ -9,7 +9,7 @@ import {
 import { locator } from '@/core/locator/ServiceLocator';
 import { HomeStateHolder, type HomeStateHolderDeps } from '@/features/home';
 import { shellRoutes } from './shellRoutes';
-import { renderScreen } from '@/test/screen.fixture';
+import { renderRoute } from '@/test/renderRoute';
 import { homeShellHost } from './homeShellHost';
 
 const never = { call: () => new Promise<never>(() => {}) };
@@ -45,12 +45,12 @@ function resolveScreen(name: string) {
 
 describe('the home rows', () => {
   it('"/main" builds the shell with its bar', async () => {
-    renderScreen(() => resolveScreen('/main'));
+    renderRoute('/main', () => resolveScreen('/main'));
     expect(await screen.findByRole('navigation')).toBeInTheDocument();
   });
 
   it('hosts a page in the shell with the bar hidden', async () => {
-    renderScreen(() => resolveScreen('/notifications'));
+    renderRoute('/main', () => resolveScreen('/notifications'));
     expect(await screen.findByText('notifications page')).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).toBeNull();
   });

@@ -4,7 +4,8 @@ import { endUserSession, startUserSession } from '@/core/session';
 import { CompactHeader } from './CompactHeader';
 import { GroupedListRow } from './GroupedListRow';
 import { PlaceholderList } from './PlaceholderList';
-import { renderScreen, sessionUser } from '@/test/screen.fixture';
+import { renderRoute } from '@/test/renderRoute';
+import { sessionUser } from '@/test/sessionUser';
 
 afterEach(() => endUserSession());
 
@@ -32,12 +33,12 @@ describe('CompactHeader', () => {
     ['Bia Costa Lima', 'Hello Bia'],
   ])('with the session name %j reads %j', (name, text) => {
     if (name !== null) startUserSession(sessionUser({ name }));
-    renderScreen(() => <CompactHeader />);
+    renderRoute('/main', () => <CompactHeader />);
     expect(screen.getByRole('banner').querySelector('p')).toHaveTextContent(text);
   });
 
   it('opens the settings from the avatar', async () => {
-    const { pushed } = renderScreen(() => <CompactHeader />);
+    const { pushed } = renderRoute('/main', () => <CompactHeader />);
     await userEvent.click(screen.getByRole('button', { name: 'Account data' }));
     expect(pushed.map((p) => p.name)).toEqual(['/settings']);
   });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { createFakeBiometrics } from '@/platform/biometrics/fake';
 import { createFakePreferences } from '@/platform/preferences/fake';
-import { renderScreen } from '@/test/screen.fixture';
+import { renderRoute } from '@/test/renderRoute';
 import { useBiometricOffer } from './BiometricOfferDialog';
 import { BiometricStateHolder } from './biometricStateHolder';
 
@@ -17,7 +17,7 @@ function setUp(stored: Record<string, string> = {}) {
     useBiometricOffer(holder, () => navigatorRef());
     return <p>home</p>;
   }
-  const rendered = renderScreen(() => <Home />);
+  const rendered = renderRoute('/main', () => <Home />);
   navigatorRef = () => rendered.navigator as never;
   return { holder, platform, ...rendered };
 }

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { success } from '@/core/result/result';
 import { useSheetHost } from '@/design_system/sheets';
-import { renderScreen } from '@/test/screen.fixture';
+import { renderRoute } from '@/test/renderRoute';
 import { contract, contractsHolder, failed } from './contract.fixture';
 import { ContractDetailsArguments } from './contractDetailsArguments';
 import type { ContractsStateHolder } from './contractsStateHolder';
@@ -19,7 +19,7 @@ function Home({ holder }: { holder: ContractsStateHolder }) {
 
 function setUp(...lists: Parameters<typeof contractsHolder>) {
   const made = contractsHolder(...lists);
-  return { ...made, ...renderScreen(() => <Home holder={made.holder} />) };
+  return { ...made, ...renderRoute('/main', () => <Home holder={made.holder} />) };
 }
 
 const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));

@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { loadingOverlay } from '@/design_system/overlay';
 import { AddressUpdatePageFrame, type AddressUpdateStateKind } from './AddressUpdatePageFrame';
-import { PushedStates, renderFrame } from './frames.fixture';
+import { renderRoute } from '@/test/renderRoute';
+import { PushedStates } from './frames.fixture';
 
 interface State {
   readonly kind: AddressUpdateStateKind;
@@ -15,16 +16,20 @@ afterEach(() => cleanUp());
 function show() {
   const holder = new PushedStates<State>({ kind: 'other' });
   const found = vi.fn();
-  const rendered = renderFrame(() => (
-    <AddressUpdatePageFrame holder={holder} kindOf={(s) => s.kind} onAddressFound={found}>
-      {(state) => (
-        <form aria-label="address">
-          <input aria-label="Street" defaultValue="" />
-          <output>{state.kind}</output>
-        </form>
-      )}
-    </AddressUpdatePageFrame>
-  ));
+  const rendered = renderRoute(
+    '/frame',
+    () => (
+      <AddressUpdatePageFrame holder={holder} kindOf={(s) => s.kind} onAddressFound={found}>
+        {(state) => (
+          <form aria-label="address">
+            <input aria-label="Street" defaultValue="" />
+            <output>{state.kind}</output>
+          </form>
+        )}
+      </AddressUpdatePageFrame>
+    ),
+    { asRoot: true, withOverlay: true },
+  );
   cleanUp = rendered.cleanUp;
   const push = (kind: AddressUpdateStateKind, street?: string) => act(() => holder.push({ kind, street }));
   return { ...rendered, holder, found, push };

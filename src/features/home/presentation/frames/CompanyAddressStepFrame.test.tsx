@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { loadingOverlay } from '@/design_system/overlay';
 import { CompanyAddressStepFrame } from './CompanyAddressStepFrame';
-import { PushedStates, renderFrame } from './frames.fixture';
+import { renderRoute } from '@/test/renderRoute';
+import { PushedStates } from './frames.fixture';
 
 type State =
   { readonly kind: 'idle' | 'loading' | 'saved' } | { readonly kind: 'failed'; readonly message: string };
@@ -13,21 +14,25 @@ afterEach(() => cleanUp());
 function show() {
   const holder = new PushedStates<State>({ kind: 'idle' });
   const onState = vi.fn();
-  const rendered = renderFrame(() => (
-    <CompanyAddressStepFrame
-      holder={holder}
-      isLoading={(s) => s.kind === 'loading'}
-      failureMessage={(s) => (s.kind === 'failed' ? s.message : null)}
-      onState={onState}
-    >
-      {(state) => (
-        <>
-          <input aria-label="CEP" />
-          <p>{state.kind}</p>
-        </>
-      )}
-    </CompanyAddressStepFrame>
-  ));
+  const rendered = renderRoute(
+    '/frame',
+    () => (
+      <CompanyAddressStepFrame
+        holder={holder}
+        isLoading={(s) => s.kind === 'loading'}
+        failureMessage={(s) => (s.kind === 'failed' ? s.message : null)}
+        onState={onState}
+      >
+        {(state) => (
+          <>
+            <input aria-label="CEP" />
+            <p>{state.kind}</p>
+          </>
+        )}
+      </CompanyAddressStepFrame>
+    ),
+    { asRoot: true, withOverlay: true },
+  );
   cleanUp = rendered.cleanUp;
   const push = (state: State) => act(() => holder.push(state));
   return { ...rendered, onState, push };

@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { ContractPageFrame, type ContractStatuses } from './ContractPageFrame';
-import { PushedStates, renderFrame } from './frames.fixture';
+import { renderRoute } from '@/test/renderRoute';
+import { PushedStates } from './frames.fixture';
 
 const { idle, loading, success, error } = FetchDataStatus;
 
@@ -15,7 +16,8 @@ function show() {
     acceptContractDetails: idle,
   });
   const clearSelection = vi.fn();
-  const rendered = renderFrame(
+  const rendered = renderRoute(
+    '/read-qr-code',
     () => (
       <ContractPageFrame holder={holder} statusesOf={(s) => s} clearSelection={clearSelection}>
         {(state, { agreed, setAgreed }) => (
@@ -26,7 +28,7 @@ function show() {
         )}
       </ContractPageFrame>
     ),
-    '/read-qr-code',
+    { asRoot: true, withOverlay: true },
   );
   cleanUp = rendered.cleanUp;
   const push = (fetch: FetchDataStatus, accept: FetchDataStatus) =>

@@ -8,7 +8,7 @@ import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
 import { readTransactionRow, StatementDay, type StatementQuery } from '@/features/statement';
 import { statementRowJson } from '@/test/statementRow.fixture';
 import { BalanceEntity } from '../../domain/entities/balanceEntity';
-import { renderScreen } from '@/test/screen.fixture';
+import { renderRoute } from '@/test/renderRoute';
 import { HomeStateHolder } from '../homeStateHolder';
 import { HomeScreen } from './HomeScreen';
 
@@ -63,7 +63,7 @@ function setUp(replies: Replies = {}) {
     pushMessaging: () => createFakePushMessaging(''),
     readSecureText: { call: () => Promise.resolve(failed) },
   });
-  const view = renderScreen(() => (
+  const view = renderRoute('/main', () => (
     <HomeScreen home={home} externalUrls={() => ({ openExternalUrl: vi.fn() }) as never} />
   ));
   return { home, queries, ...view };

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { renderScreen } from '@/test/screen.fixture';
+import { renderRoute } from '@/test/renderRoute';
 import {
   groupNotifications,
   NotificationEntity,
@@ -24,7 +24,7 @@ function deferred() {
 function show(...results: Array<Result<NotificationGroups>>) {
   const call = vi.fn(() => Promise.resolve(results.shift() ?? failure(new UnknownFailure(''))));
   const holder = new NotificationsStateHolder({ call });
-  const rendered = renderScreen(() => <NotificationsPage holder={holder} />, '/notifications');
+  const rendered = renderRoute('/notifications', () => <NotificationsPage holder={holder} />);
   return { ...rendered, holder, call };
 }
 
@@ -73,7 +73,7 @@ describe('NotificationsPage', () => {
   it('shows the indicator while loading, then replaces it', async () => {
     const pending = deferred();
     const holder = new NotificationsStateHolder({ call: () => pending.promise });
-    renderScreen(() => <NotificationsPage holder={holder} />, '/notifications');
+    renderRoute('/notifications', () => <NotificationsPage holder={holder} />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(async () => pending.resolve(success(groupNotifications([], now))));
     expect(screen.queryByRole('progressbar')).toBeNull();

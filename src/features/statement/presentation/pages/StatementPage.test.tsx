@@ -7,7 +7,7 @@ import { StatementDay } from '@/features/statement/domain/entities/statementDay'
 import { type StatementQuery } from '@/features/statement/domain/entities/statementQuery';
 import { readTransactionRow } from '@/features/statement/data/models/statementModels';
 import { statementRowJson } from '@/test/statementRow.fixture';
-import { renderScreen } from '@/test/screen.fixture';
+import { renderRoute } from '@/test/renderRoute';
 import { statementRoutes } from '../statementRoutes';
 import { StatementRouteArgs } from '../statementRouteArgs';
 import { StatementStateHolder } from '../statementStateHolder';
@@ -28,7 +28,7 @@ function setUp(initialSearchText?: string) {
     call: (query) => new Promise((answer) => requests.push({ query, answer })),
   });
   const args = initialSearchText === undefined ? undefined : new StatementRouteArgs({ initialSearchText });
-  renderScreen(() => <StatementPage holder={holder} args={args} />, '/extract');
+  renderRoute('/extract', () => <StatementPage holder={holder} args={args} />);
   const params = (index: number) => {
     const q = requests[index]?.query;
     return q && { page: q.page, type: q.filter.serverText, search: q.searchText, start: q.startDate };

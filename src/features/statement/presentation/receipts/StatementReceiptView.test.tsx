@@ -4,7 +4,7 @@ import { ShareService } from '@/design_system/sharing';
 import { createFakeShare } from '@/platform/share/fake';
 import { readTransactionRow } from '@/features/statement/data/models/statementModels';
 import { statementRowJson } from '@/test/statementRow.fixture';
-import { renderScreen } from '@/test/screen.fixture';
+import { renderRoute } from '@/test/renderRoute';
 import { ReceiptSharingContext } from './receiptSharing';
 import { statementReceiptFrom } from './statementReceipt';
 import { StatementReceiptView } from './StatementReceiptView';
@@ -15,7 +15,7 @@ const receiptOf = (changes: Record<string, unknown>) =>
 function renderReceipt(changes: Record<string, unknown>) {
   const share = createFakeShare();
   const renderPng = vi.fn(async () => new Uint8Array([1, 2, 3]));
-  renderScreen(() => (
+  renderRoute('/main', () => (
     <ReceiptSharingContext.Provider value={{ shareService: () => new ShareService(share), renderPng }}>
       <StatementReceiptView receipt={receiptOf(changes)} />
     </ReceiptSharingContext.Provider>

@@ -4,7 +4,7 @@ import { TranslationProvider } from '@/l10n';
 import { readTransactionRow } from '@/features/statement/data/models/statementModels';
 import { statementRowJson } from '@/test/statementRow.fixture';
 import { StatementDay } from '@/features/statement/domain/entities/statementDay';
-import { renderScreen } from '@/test/screen.fixture';
+import { renderRoute } from '@/test/renderRoute';
 import { StatementEntryTile, type StatementEntryTileProps } from './StatementEntryTile';
 
 const row = (changes: Record<string, unknown> = {}) => readTransactionRow(statementRowJson(changes));
@@ -14,7 +14,7 @@ const day = (entries = [row()], date = '2024-03-05T00:00:00.000') =>
 function renderTile(props: Partial<StatementEntryTileProps> = {}) {
   const onPeriod = vi.fn();
   const onFilter = vi.fn();
-  renderScreen(() => (
+  renderRoute('/main', () => (
     <StatementEntryTile
       days={[day()]}
       title="Recent"
