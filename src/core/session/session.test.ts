@@ -1,5 +1,6 @@
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { StateHolder } from '@/core/state/StateHolder';
+import { sessionUser } from '@/test/sessionUser';
 import { endSessionScope, onSessionEnd, registerSessionSingleton } from './sessionScope';
 import {
   copySessionWith,
@@ -7,7 +8,6 @@ import {
   endUserSession,
   isSessionSignedIn,
   startUserSession,
-  type SessionUserSource,
 } from './userSession';
 
 class CounterHolder extends StateHolder<number> {
@@ -19,26 +19,8 @@ class CounterHolder extends StateHolder<number> {
   }
 }
 
-const user = (name: string): SessionUserSource => ({
-  accountType: 'pf',
-  name,
-  avatarUrl: '',
-  userEmail: `${name}@example.com`,
-  document: '47182935619',
-  address: { postalCode: '', country: '', state: '', neighborhood: '', city: '', street: '', number: '' },
-  debugUser: false,
-  activeDDA: true,
-  unsignedContracts: false,
-  bankAccount: {
-    typeBAccount: '',
-    bankCode: '',
-    bankName: '',
-    agency: '',
-    accountNumber: '',
-    accountDigit: '',
-    ispb: '',
-  },
-});
+const user = (name: string) =>
+  sessionUser({ accountType: 'pf', name, userEmail: `${name}@example.com`, activeDDA: true });
 
 afterEach(() => endUserSession());
 
