@@ -1,14 +1,13 @@
 // @vitest-environment node
-import { startSandbox } from '../../sandbox/server';
-import { loadSettings } from '../../sandbox/settings';
+import { startSandbox } from '@sandbox/server';
 import { UnauthorizedException } from '@/core/http/httpStatusException';
 import { base64Utf8 } from '@/core/text/base64';
 import { createRoad } from '@/test/roadFixture';
+import { sandboxSettings as settings } from '@/test/sandboxRoad';
 
 // The app's real road, in Node, against the running sandbox API.
 describe('request road against the sandbox', () => {
   let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-  const settings = loadSettings();
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0 });
   });

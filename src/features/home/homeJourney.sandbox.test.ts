@@ -1,15 +1,5 @@
 // @vitest-environment node
-import { Hono } from 'hono';
-import { provideState, requireAppHeader, type SandboxEnv } from '../../../sandbox/middleware';
-import { accountRoutes } from '../../../sandbox/routes/account';
-import { accountDataRoutes } from '../../../sandbox/routes/accountData';
-import { appControlsRoutes } from '../../../sandbox/routes/appControls';
-import { loginRoutes } from '../../../sandbox/routes/login';
-import { notificationsRoutes } from '../../../sandbox/routes/notifications';
-import { statementRoutes } from '../../../sandbox/routes/statement';
-import { demoCompanyDocument } from '../../../sandbox/seed';
-import { loadSettings } from '../../../sandbox/settings';
-import { SandboxState } from '../../../sandbox/state';
+import { demoCompanyDocument } from '@sandbox/seed';
 import { appModule } from '@/app/services/appModule';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { endUserSession } from '@/core/session';
@@ -30,43 +20,13 @@ import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
-import { createRoad } from '@/test/roadFixture';
+import { createSandboxRoad, sandboxSettings as settings } from '@/test/sandboxRoad';
 import { HomeStateHolder, registerHomeModule } from './index';
 
 // The home, statement, notifications and account-data services as the app registers them, over the app's
 // real request road, against the sandbox in process: the app's strict readers must accept its replies.
-const settings = loadSettings();
-
 function services() {
-  const sandbox = new Hono<SandboxEnv>();
-  sandbox.use(provideState(new SandboxState(settings)));
-  sandbox.use(requireAppHeader);
-  for (const routes of [
-    loginRoutes,
-    accountRoutes,
-    appControlsRoutes,
-    statementRoutes,
-    notificationsRoutes,
-    accountDataRoutes,
-  ]) {
-    sandbox.route('/', routes);
-  }
-  const road = createRoad({
-    reply: async (config) => {
-      const query = new URLSearchParams((config.params ?? {}) as Record<string, string>).toString();
-      const path = `${config.url!.replace(/^https?:\/\/[^/]+/, '').replace(/^\/api/, '')}${query ? `?${query}` : ''}`;
-      const headers = Object.fromEntries(
-        Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
-      );
-      const reply = await sandbox.request(path, {
-        method: config.method!.toUpperCase(),
-        headers,
-        ...(config.data === undefined ? {} : { body: String(config.data) }),
-      });
-      const text = await reply.text();
-      return { status: reply.status, data: text === '' ? undefined : (JSON.parse(text) as unknown) };
-    },
-  });
+  const road = createSandboxRoad();
   const { locator } = road;
   appModule(locator, { isSignedIn: () => true, appInfo: createFakeAppInfo() });
   registerLoginModule(locator);
