@@ -4,6 +4,9 @@
  * schema: a missing required key or a value of the wrong type throws `JsonReadError`, which the use
  * case's catch-all turns into a failure. Optional texts, switches and lists fall back to "", false
  * and [] when the key is absent or null (`optionalText`, `optionalSwitch`, `optionalList`).
+ *
+ * A reply that only signed-in screens read has its schema module imported where it is read
+ * (`await import('./xModels')`): its schemas then load with the first reply, not with the start-up bundle.
  */
 import * as v from 'valibot';
 

@@ -1,8 +1,7 @@
-import { flatMapSuccess, success, type Result } from '@/core/result/result';
+import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { NotificationEntity } from '../domain/notificationEntity';
 import { NotificationsRepository } from '../domain/notificationsRepository';
-import { readNotifications } from './notificationModels';
 import type { NotificationsDataSource } from './notificationsDataSource';
 
 /** A reply that cannot be read (a key missing, a wrong type, a bad date) fails as a whole. */
@@ -13,7 +12,10 @@ export class NotificationsRepositoryImpl extends NotificationsRepository {
 
   getNotifications(): Promise<Result<NotificationEntity[]>> {
     return runUseCase(async () =>
-      flatMapSuccess(await this.remote.getNotifications(), ({ data }) => success(readNotifications(data))),
+      flatMapSuccessAsync(await this.remote.getNotifications(), async ({ data }) => {
+        const { readNotifications } = await import('./notificationModels');
+        return success(readNotifications(data));
+      }),
     );
   }
 }

@@ -7,7 +7,6 @@ import { mapSuccessToUnit, success, unit, type Result, type Unit } from '@/core/
 import { joinPath } from '@/core/url/url';
 import { DEVICE_PAGE_LIMIT, type LinkedDeviceList, type RemoveDeviceParams } from '../domain/linkedDevice';
 import { LinkedDevicesRepository } from '../domain/linkedDevicesRepository';
-import { readLinkedDeviceList } from './linkedDeviceModels';
 
 export class LinkedDevicesDataSource {
   constructor(
@@ -50,7 +49,9 @@ export class LinkedDevicesRepositoryImpl extends LinkedDevicesRepository {
 
   async getLinkedDevices(): Promise<Result<LinkedDeviceList>> {
     const reply = await this.remote.listDevices();
-    return reply.ok ? success(readLinkedDeviceList(reply.value.data)) : reply;
+    if (!reply.ok) return reply;
+    const { readLinkedDeviceList } = await import('./linkedDeviceModels');
+    return success(readLinkedDeviceList(reply.value.data));
   }
 
   async removeLinkedDevice(params: RemoveDeviceParams): Promise<Result<Unit>> {
