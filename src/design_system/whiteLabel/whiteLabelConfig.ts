@@ -1,6 +1,6 @@
 /** The brand's look and images, read once at start-up from the packaged asset. */
 import { loadAssetText } from '@/core/assets/assetBundle';
-import { asJsonObject, type JsonObject } from '@/core/json/readers';
+import { anyJsonObject, readJson, type JsonObject } from '@/core/json/readers';
 import { cssColor } from './colorText';
 import { decodeWhiteLabel, type DecodedWhiteLabel } from './decodeWhiteLabel';
 import { installDesignSystemWhiteLabelConfig } from './designSystemWhiteLabelConfig';
@@ -24,7 +24,7 @@ export function installWhiteLabelConfig(json: JsonObject): void {
 
 /** Reads and decodes the asset, then installs the app's copy and the design system's, in that order. */
 export async function loadWhiteLabelConfig(): Promise<void> {
-  const json = asJsonObject(JSON.parse(await loadAssetText(WHITE_LABEL_ASSET)), WHITE_LABEL_ASSET);
+  const json = readJson(anyJsonObject, JSON.parse(await loadAssetText(WHITE_LABEL_ASSET)), WHITE_LABEL_ASSET);
   installWhiteLabelConfig(json);
   installDesignSystemWhiteLabelConfig(json);
 }

@@ -1,6 +1,6 @@
 /** The server's feature switches for the app, and the device's push-token registration, as the app and features see them. */
 export { AppControlsDataSource } from './data/appControlsDataSource';
-export { AppControlsRepository, readAppControls } from './data/appControlsRepository';
+export { AppControlsRepository } from './data/appControlsRepository';
 export {
   APP_CONTROL_SWITCHES,
   AppControls,

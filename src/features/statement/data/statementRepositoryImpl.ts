@@ -1,9 +1,8 @@
-import { flatMapSuccess, success, type Result } from '@/core/result/result';
+import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { StatementDay } from '../domain/entities/statementDay';
 import type { StatementQuery } from '../domain/entities/statementQuery';
 import { StatementRepository } from '../domain/statementRepository';
-import { readStatementDays } from './models/statementModels';
 import type { StatementRemoteDataSource } from './statementRemoteDataSource';
 
 /** A reply that cannot be read is reported and answered with the internal failure. */
@@ -14,7 +13,10 @@ export class StatementRepositoryImpl extends StatementRepository {
 
   getStatements(query: StatementQuery): Promise<Result<StatementDay[]>> {
     return runUseCase(async () =>
-      flatMapSuccess(await this.remote.getStatements(query), ({ data }) => success(readStatementDays(data))),
+      flatMapSuccessAsync(await this.remote.getStatements(query), async ({ data }) => {
+        const { readStatementDays } = await import('./models/statementModels');
+        return success(readStatementDays(data));
+      }),
     );
   }
 }

@@ -1,9 +1,15 @@
-import { flatMapSuccess, success, unit, type Result, type Unit } from '@/core/result/result';
+import {
+  flatMapSuccess,
+  flatMapSuccessAsync,
+  success,
+  unit,
+  type Result,
+  type Unit,
+} from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { AccountContract } from '../../domain/contracts/accountContract';
 import { ContractRepository } from '../../domain/contracts/contractRepository';
 import type { ContractRemoteDataSource } from './contractRemoteDataSource';
-import { readAccountContracts, readContractText } from './contractModels';
 
 /** A reply that cannot be read (an empty one included) is reported and answered with the internal failure. */
 export class ContractRepositoryImpl extends ContractRepository {
@@ -13,15 +19,19 @@ export class ContractRepositoryImpl extends ContractRepository {
 
   getContracts(): Promise<Result<AccountContract[]>> {
     return runUseCase(async () =>
-      flatMapSuccess(await this.remote.listContracts(), ({ data }) => success(readAccountContracts(data))),
+      flatMapSuccessAsync(await this.remote.listContracts(), async ({ data }) => {
+        const { readAccountContracts } = await import('./contractModels');
+        return success(readAccountContracts(data));
+      }),
     );
   }
 
   getContract(contractId: string): Promise<Result<string>> {
     return runUseCase(async () =>
-      flatMapSuccess(await this.remote.getContract(contractId), ({ data }) =>
-        success(readContractText(data)),
-      ),
+      flatMapSuccessAsync(await this.remote.getContract(contractId), async ({ data }) => {
+        const { readContractText } = await import('./contractModels');
+        return success(readContractText(data));
+      }),
     );
   }
 

@@ -1,47 +1,71 @@
 /** Readers of the balance and cards replies. */
-import {
-  asJsonObject,
-  readList,
-  readNumber,
-  readOptionalText,
-  readText,
-  type JsonObject,
-} from '@/core/json/readers';
+import * as v from 'valibot';
+import { jsonObject, optionalText, readJson, type JsonObject } from '@/core/json/readers';
 import { decimalText } from '@/core/text/textForms';
 import { BalanceEntity } from '../../domain/entities/balanceEntity';
 import { CardItem } from '../../domain/entities/cardItem';
 
 /** Any JSON value in its text form; absent or null is "0.0". */
-function figureText(value: unknown): string {
-  if (value === undefined || value === null) return '0.0';
-  if (typeof value === 'number') return decimalText(value);
-  if (typeof value === 'string') return value;
-  return JSON.stringify(value);
-}
+const figureText = v.nullish(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) =>
+      typeof value === 'number'
+        ? decimalText(value)
+        : typeof value === 'string'
+          ? value
+          : JSON.stringify(value),
+    ),
+  ),
+  '0.0',
+);
 
-export function readBalance(data: JsonObject | null): BalanceEntity {
-  const json = asJsonObject(data, 'response');
-  return new BalanceEntity({
-    amount: readText(json, 'amount'),
-    individualId: readText(json, 'individual_id'),
-    amountInvestment: figureText(json['amount_investment']),
-    amountInvested: figureText(json['amount_invested']),
-  });
-}
+const balanceReply = v.pipe(
+  jsonObject({
+    amount: v.string(),
+    individual_id: v.string(),
+    amount_investment: figureText,
+    amount_invested: figureText,
+  }),
+  v.transform(
+    (json) =>
+      new BalanceEntity({
+        amount: json.amount,
+        individualId: json.individual_id,
+        amountInvestment: json.amount_investment,
+        amountInvested: json.amount_invested,
+      }),
+  ),
+);
 
-function readCard(value: unknown, path: string): CardItem {
-  const card = asJsonObject(value, path);
-  return new CardItem({
-    holderName: readOptionalText(card, 'holder_name'),
-    expirationMonth: readOptionalText(card, 'expiration_month'),
-    expirationYear: readOptionalText(card, 'expiration_year'),
-    cardNumber: readOptionalText(card, 'card_number'),
-    blockedReceived: card['blocked_received'] == null ? 0 : readNumber(card, 'blocked_received'),
-  });
-}
+export const readBalance = (data: JsonObject | null): BalanceEntity =>
+  readJson(balanceReply, data, 'response');
+
+const card = v.pipe(
+  jsonObject({
+    holder_name: optionalText,
+    expiration_month: optionalText,
+    expiration_year: optionalText,
+    card_number: optionalText,
+    blocked_received: v.nullish(v.number(), 0),
+  }),
+  v.transform(
+    (json) =>
+      new CardItem({
+        holderName: json.holder_name,
+        expirationMonth: json.expiration_month,
+        expirationYear: json.expiration_year,
+        cardNumber: json.card_number,
+        blockedReceived: json.blocked_received,
+      }),
+  ),
+);
+
+const cardsReply = v.pipe(
+  jsonObject({ data: v.array(card) }),
+  v.transform((reply) => reply.data),
+);
 
 /** {"data": [card]}; a reply without a body has no cards. */
-export function readCards(data: JsonObject | null): CardItem[] {
-  if (data === null) return [];
-  return readList(data, 'data', readCard);
-}
+export const readCards = (data: JsonObject | null): CardItem[] =>
+  data === null ? [] : readJson(cardsReply, data, 'response');

@@ -52,7 +52,13 @@ const individualStatusReply = v.pipe(
     status: v.string(),
     status_label: v.string(),
     // An integer step is written as its decimal text; a text step is taken as it is.
-    current_step: v.union([v.pipe(wholeNumber, v.transform(String)), v.string()]),
+    current_step: v.pipe(
+      v.custom<number | string>(
+        (step) => typeof step === 'string' || Number.isInteger(step),
+        'whole number or text',
+      ),
+      v.transform(String),
+    ),
     tipo_conta: v.string(),
     pending_fields: v.array(v.string()),
     uploaded_files: v.array(v.unknown()),

@@ -2,15 +2,8 @@
  * Reader of the statement reply {"statements": [{"created_at", "balance", "data": [row]}]}. It is strict:
  * a missing required key or a value of the wrong type fails the whole page.
  */
-import {
-  asJsonObject,
-  readList,
-  readNullableText,
-  readNumber,
-  readText,
-  JsonReadError,
-  type JsonObject,
-} from '@/core/json/readers';
+import * as v from 'valibot';
+import { jsonObject, nullableText, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
 import { StatementDay } from '@/features/statement/domain/entities/statementDay';
 import {
   TransactionDirection,
@@ -21,69 +14,100 @@ import {
 /** Statuses of cancelled and reversed movements. */
 const struckThroughStatuses: ReadonlySet<number> = new Set([5, 7]);
 
-function readWholeNumber(row: JsonObject, key: string): number {
-  const value = readNumber(row, key);
-  if (!Number.isInteger(value)) throw new JsonReadError(key, 'whole number', value);
-  return value;
-}
+const transactionRow = v.pipe(
+  jsonObject({
+    description: v.string(),
+    id_statement: v.string(),
+    amount: v.number(),
+    credit_flag: wholeNumber,
+    datetime: v.string(),
+    target_cpf: nullableText,
+    target_cnpj: nullableText,
+    target_name: nullableText,
+    target_agency: nullableText,
+    target_baccount: nullableText,
+    origin_cpf: nullableText,
+    origin_cnpj: nullableText,
+    origin_name: nullableText,
+    origin_agency: nullableText,
+    origin_baccount: nullableText,
+    origin_bank: nullableText,
+    target_bank: nullableText,
+    psp: nullableText,
+    psi: nullableText,
+    multa: v.number(),
+    juros: v.number(),
+    desconto: v.number(),
+    description_customer: nullableText,
+    status: wholeNumber,
+    digitable_line: nullableText,
+    due_date: nullableText,
+    final_recipient_name: nullableText,
+    recharge_str_success: nullableText,
+    recharge_target: nullableText,
+    type_transaction: v.string(),
+    // Checked, not kept: present keys must have their type even when the row does not keep them.
+    day_transaction: v.string(),
+    amount_before: v.number(),
+    amount_after: v.number(),
+    type_operation: wholeNumber,
+    proof_url: nullableText,
+    target_digit: nullableText,
+    target_type_account: nullableText,
+    origin_digit: nullableText,
+    barcode: nullableText,
+  }),
+  v.transform((row) => {
+    const isCredit = row.credit_flag === 1;
+    return new TransactionEntity({
+      description: row.description,
+      id: row.id_statement,
+      amount: row.amount,
+      isCredit,
+      dateTime: row.datetime,
+      targetDocument: row.target_cpf ?? row.target_cnpj ?? '',
+      targetName: row.target_name ?? '',
+      targetAgency: row.target_agency,
+      targetAccount: row.target_baccount,
+      originDocument: row.origin_cpf ?? row.origin_cnpj ?? '',
+      originName: row.origin_name,
+      originAgency: row.origin_agency,
+      originAccount: row.origin_baccount,
+      originBank: row.origin_bank,
+      targetBank: row.target_bank,
+      psp: row.psp,
+      psi: row.psi,
+      fine: row.multa,
+      interest: row.juros,
+      discount: row.desconto,
+      customerDescription: row.description_customer,
+      isStruckThrough: struckThroughStatuses.has(row.status),
+      digitableLine: row.digitable_line,
+      dueDate: row.due_date,
+      finalRecipientName: row.final_recipient_name,
+      rechargeSuccessText: row.recharge_str_success,
+      rechargeTarget: row.recharge_target,
+      direction: isCredit ? TransactionDirection.cashIn : TransactionDirection.cashOut,
+      type: transactionTypeFromText(row.type_transaction),
+    });
+  }),
+);
 
-/** Present keys must have their type even when the row does not keep them. */
-function checkUnkeptKeys(row: JsonObject): void {
-  readText(row, 'day_transaction');
-  readNumber(row, 'amount_before');
-  readNumber(row, 'amount_after');
-  readWholeNumber(row, 'type_operation');
-  for (const key of ['proof_url', 'target_digit', 'target_type_account', 'origin_digit', 'barcode']) {
-    readNullableText(row, key);
-  }
-}
+export const readTransactionRow = (value: unknown): TransactionEntity =>
+  readJson(transactionRow, value, 'row');
 
-export function readTransactionRow(value: unknown, path = 'row'): TransactionEntity {
-  const row = asJsonObject(value, path);
-  checkUnkeptKeys(row);
-  const isCredit = readWholeNumber(row, 'credit_flag') === 1;
-  return new TransactionEntity({
-    description: readText(row, 'description'),
-    id: readText(row, 'id_statement'),
-    amount: readNumber(row, 'amount'),
-    isCredit,
-    dateTime: readText(row, 'datetime'),
-    targetDocument: readNullableText(row, 'target_cpf') ?? readNullableText(row, 'target_cnpj') ?? '',
-    targetName: readNullableText(row, 'target_name') ?? '',
-    targetAgency: readNullableText(row, 'target_agency'),
-    targetAccount: readNullableText(row, 'target_baccount'),
-    originDocument: readNullableText(row, 'origin_cpf') ?? readNullableText(row, 'origin_cnpj') ?? '',
-    originName: readNullableText(row, 'origin_name'),
-    originAgency: readNullableText(row, 'origin_agency'),
-    originAccount: readNullableText(row, 'origin_baccount'),
-    originBank: readNullableText(row, 'origin_bank'),
-    targetBank: readNullableText(row, 'target_bank'),
-    psp: readNullableText(row, 'psp'),
-    psi: readNullableText(row, 'psi'),
-    fine: readNumber(row, 'multa'),
-    interest: readNumber(row, 'juros'),
-    discount: readNumber(row, 'desconto'),
-    customerDescription: readNullableText(row, 'description_customer'),
-    isStruckThrough: struckThroughStatuses.has(readWholeNumber(row, 'status')),
-    digitableLine: readNullableText(row, 'digitable_line'),
-    dueDate: readNullableText(row, 'due_date'),
-    finalRecipientName: readNullableText(row, 'final_recipient_name'),
-    rechargeSuccessText: readNullableText(row, 'recharge_str_success'),
-    rechargeTarget: readNullableText(row, 'recharge_target'),
-    direction: isCredit ? TransactionDirection.cashIn : TransactionDirection.cashOut,
-    type: transactionTypeFromText(readText(row, 'type_transaction')),
-  });
-}
+const statementDay = v.pipe(
+  jsonObject({ created_at: v.string(), balance: v.number(), data: v.array(transactionRow) }),
+  v.transform(
+    (day) =>
+      new StatementDay({ date: day.created_at, balance: day.balance, entries: Object.freeze(day.data) }),
+  ),
+);
 
-function readStatementDay(value: unknown, path: string): StatementDay {
-  const day = asJsonObject(value, path);
-  return new StatementDay({
-    date: readText(day, 'created_at'),
-    balance: readNumber(day, 'balance'),
-    entries: Object.freeze(readList(day, 'data', readTransactionRow)),
-  });
-}
+const statementReply = v.pipe(
+  jsonObject({ statements: v.array(statementDay) }),
+  v.transform((reply) => reply.statements),
+);
 
-export function readStatementDays(data: JsonObject | null): StatementDay[] {
-  return readList(asJsonObject(data, 'response'), 'statements', readStatementDay);
-}
+export const readStatementDays = (data: JsonObject | null): StatementDay[] =>
+  readJson(statementReply, data, 'response');

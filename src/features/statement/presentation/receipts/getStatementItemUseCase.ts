@@ -1,10 +1,9 @@
 /** The request for one statement entry with its full details. */
 import type { ApiClient } from '@/core/http/apiClient';
-import { asJsonObject } from '@/core/json/readers';
 import { failureFromPixException } from '@/core/result/failureMappers';
 import { failure, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
-import { readStatementDetail, type StatementDetailModel } from './statementDetailModel';
+import type { StatementDetailModel } from './statementDetailModel';
 
 /** The entry's address; the id is encoded as a path segment (an empty id gives the bare path). */
 export const statementItemUrl = (baseUrl: string, id: string): string =>
@@ -24,7 +23,8 @@ export class GetStatementItemUseCase {
       } catch (error) {
         return failure(failureFromPixException(error));
       }
-      return success(readStatementDetail(asJsonObject(data?.statement, 'statement')));
+      const { readStatementDetail } = await import('./statementDetailModel');
+      return success(readStatementDetail(data));
     });
   }
 }
