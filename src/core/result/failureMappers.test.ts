@@ -27,6 +27,7 @@ import {
   failureFromTokenException,
   failureMapper,
   isConnectTimeout,
+  type FailureMapper,
 } from './failureMappers';
 
 const body = { message: 'Dados inválidos', code: 12 };
@@ -41,98 +42,118 @@ const exceptions = {
   other: new TypeError('network down'),
 };
 
-type Row = [keyof typeof exceptions, Failure];
+type Kind = keyof typeof exceptions;
 
 const expectFailure = (actual: Failure, expected: Failure) => {
   expect(actual.equals(expected), `${String(actual)} should be ${String(expected)}`).toBe(true);
 };
 
-describe('failure mappers, with a body that has a message', () => {
-  it.each<Row>([
-    [400, new BadRequestFailure('', body)],
-    [401, new UnauthorizedFailure('')],
-    [403, new UnknownFailure('')],
-    [404, new NotFoundFailure('')],
-    [422, new UnknownFailure('')],
-    [500, new UnknownFailure('')],
-    ['other', new UnknownFailure('')],
-  ])('failureFromException %s -> %s', (kind, expected) => {
-    expectFailure(failureFromException(exceptions[kind]), expected);
-  });
+const unknown = new UnknownFailure('');
+const withMessage = 'Dados inválidos';
 
-  it.each<Row>([
-    [400, new BadRequestFailure('Dados inválidos', body)],
-    [401, new UnauthorizedFailure('')],
-    [403, new UnknownFailure('')],
-    [404, new NotFoundFailure('')],
-    [422, new UnknownFailure('')],
-    [500, new UnknownFailure('')],
-    ['other', new UnknownFailure('')],
-  ])('failureFromRegistrationException %s -> %s', (kind, expected) => {
-    expectFailure(failureFromRegistrationException(exceptions[kind]), expected);
-  });
+/** Each mapper's failure for each kind, the body above having a message. */
+const expectations: [string, FailureMapper, Record<Kind, Failure>][] = [
+  [
+    'failureFromException',
+    failureFromException,
+    {
+      400: new BadRequestFailure('', body),
+      401: new UnauthorizedFailure(''),
+      403: unknown,
+      404: new NotFoundFailure(''),
+      422: unknown,
+      500: unknown,
+      other: unknown,
+    },
+  ],
+  [
+    'failureFromRegistrationException',
+    failureFromRegistrationException,
+    {
+      400: new BadRequestFailure(withMessage, body),
+      401: new UnauthorizedFailure(''),
+      403: unknown,
+      404: new NotFoundFailure(''),
+      422: unknown,
+      500: unknown,
+      other: unknown,
+    },
+  ],
+  [
+    'failureFromTokenException',
+    failureFromTokenException,
+    {
+      400: new BadRequestFailure(withMessage, body),
+      401: new UnauthorizedFailure(''),
+      403: new ForbiddenFailure(withMessage),
+      404: new NotFoundFailure(''),
+      422: unknown,
+      500: unknown,
+      other: unknown,
+    },
+  ],
+  [
+    'failureFromPixException',
+    failureFromPixException,
+    {
+      400: new BadRequestFailure(withMessage, body),
+      401: new UnauthorizedFailure(withMessage),
+      403: new ForbiddenFailure(withMessage),
+      404: new NotFoundFailure(withMessage),
+      422: new UnknownFailure(withMessage),
+      500: new UnknownFailure(withMessage),
+      other: unknown,
+    },
+  ],
+  [
+    'failureFromAccountException',
+    failureFromAccountException,
+    {
+      400: new BadRequestFailure(withMessage, body),
+      401: new UnauthorizedFailure(''),
+      403: unknown,
+      404: new NotFoundFailure(''),
+      422: unknown,
+      500: new UnknownFailure(withMessage),
+      other: unknown,
+    },
+  ],
+  [
+    'failureFromSignInException',
+    failureFromSignInException,
+    {
+      400: new BadRequestFailure('', body),
+      401: new UnauthorizedFailure(''),
+      403: new ForbiddenFailure('', body),
+      404: new NotFoundFailure(''),
+      422: new BadRequestFailure('', body),
+      500: unknown,
+      other: unknown,
+    },
+  ],
+  [
+    'failureFromChangePasswordException',
+    failureFromChangePasswordException,
+    {
+      400: new BadRequestFailure(withMessage, body),
+      401: new UnauthorizedFailure(''),
+      403: unknown,
+      404: new NotFoundFailure(''),
+      422: unknown,
+      500: unknown,
+      other: unknown,
+    },
+  ],
+];
 
-  it.each<Row>([
-    [400, new BadRequestFailure('Dados inválidos', body)],
-    [401, new UnauthorizedFailure('')],
-    [403, new ForbiddenFailure('Dados inválidos')],
-    [404, new NotFoundFailure('')],
-    [422, new UnknownFailure('')],
-    [500, new UnknownFailure('')],
-    ['other', new UnknownFailure('')],
-  ])('failureFromTokenException %s -> %s', (kind, expected) => {
-    expectFailure(failureFromTokenException(exceptions[kind]), expected);
+describe.each(expectations)('%s, with a body that has a message', (_name, map, expected) => {
+  it.each(Object.keys(exceptions) as Kind[])('%s', (kind) => {
+    expectFailure(map(exceptions[kind]), expected[kind]);
   });
+});
 
-  it.each<Row>([
-    [400, new BadRequestFailure('Dados inválidos', body)],
-    [401, new UnauthorizedFailure('Dados inválidos')],
-    [403, new ForbiddenFailure('Dados inválidos')],
-    [404, new NotFoundFailure('Dados inválidos')],
-    [422, new UnknownFailure('Dados inválidos')],
-    [500, new UnknownFailure('Dados inválidos')],
-    ['other', new UnknownFailure('')],
-  ])('failureFromPixException %s -> %s', (kind, expected) => {
-    expectFailure(failureFromPixException(exceptions[kind]), expected);
-  });
-
-  it.each<Row>([
-    [400, new BadRequestFailure('Dados inválidos', body)],
-    [401, new UnauthorizedFailure('')],
-    [403, new UnknownFailure('')],
-    [404, new NotFoundFailure('')],
-    [422, new UnknownFailure('')],
-    [500, new UnknownFailure('Dados inválidos')],
-    ['other', new UnknownFailure('')],
-  ])('failureFromAccountException %s -> %s', (kind, expected) => {
-    expectFailure(failureFromAccountException(exceptions[kind]), expected);
-  });
-
-  it.each<Row>([
-    [400, new BadRequestFailure('', body)],
-    [401, new UnauthorizedFailure('')],
-    [403, new ForbiddenFailure('', body)],
-    [404, new NotFoundFailure('')],
-    [422, new BadRequestFailure('', body)],
-    [500, new UnknownFailure('')],
-    ['other', new UnknownFailure('')],
-  ])('failureFromSignInException %s -> %s', (kind, expected) => {
-    expectFailure(failureFromSignInException(exceptions[kind]), expected);
-  });
-
-  it.each<Row>([
-    [400, new BadRequestFailure('Dados inválidos', body)],
-    [401, new UnauthorizedFailure('')],
-    [403, new UnknownFailure('')],
-    [404, new NotFoundFailure('')],
-    [422, new UnknownFailure('')],
-    [500, new UnknownFailure('')],
-    ['other', new UnknownFailure('')],
-  ])('failureFromChangePasswordException %s -> %s', (kind, expected) => {
-    expectFailure(failureFromChangePasswordException(exceptions[kind]), expected);
-  });
-
-  it('maps password recovery as account opening does', () => {
+describe('failureFromRecoveryException', () => {
+  it('is the account-opening mapping', () => {
     expect(failureFromRecoveryException).toBe(failureFromRegistrationException);
   });
 });
