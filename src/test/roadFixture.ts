@@ -22,6 +22,8 @@ export interface FakeReply {
 }
 
 export interface RoadOptions {
+  /** The API base URL the client joins every path to; none (paths sent as they are) when absent. */
+  baseUrl?: string;
   secure?: Record<string, string>;
   connection?: ConnectionType[];
   log?: (line: string) => void;
@@ -43,7 +45,7 @@ export function createRoad(options: RoadOptions = {}) {
       deviceInfo: createFakeDeviceInfo(),
       biometrics: createFakeBiometrics(),
     },
-    { httpLog: options.log ?? false },
+    { httpLog: options.log ?? false, apiBaseUrl: options.baseUrl ?? '' },
   );
   const road = {
     locator,

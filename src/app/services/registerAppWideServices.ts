@@ -1,4 +1,5 @@
 /** The app-wide services: storage, connectivity and the one road to the bank's API. */
+import { environmentConfig } from '@/core/config/environmentConfig';
 import { ConnectivityService } from '@/core/connectivity/connectivityService';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { DeviceFingerprint } from '@/core/device/deviceFingerprint';
@@ -34,6 +35,8 @@ import {
 export interface AppServiceOptions {
   /** The HTTP log: on in development builds; a function receives its lines instead. */
   readonly httpLog?: boolean | ((line: string) => void);
+  /** The base of every API request; the build's configured one when absent. */
+  readonly apiBaseUrl?: string;
 }
 
 export function registerAppWideServices(
@@ -72,6 +75,7 @@ export function registerAppWideServices(
       new ApiClient(
         l.get(ApiHttpClient),
         new DeviceFingerprint(l.get(SecureStore), l.get(DeviceInfoService)),
+        options.apiBaseUrl ?? environmentConfig().apiBaseUrl,
       ),
   );
   locator.registerSingleton(ExternalUrlService, () => new ExternalUrlService());

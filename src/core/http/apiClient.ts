@@ -7,9 +7,11 @@ import { checkResponseStatus, type JsonObject } from './checkResponseStatus';
 const APP_HEADERS = ['content-type', 'accept', 'x-app'];
 
 export class ApiClient {
+  /** `baseUrl` is the API base URL of the build; every request's path is joined to it here, and only here. */
   constructor(
     readonly client: AxiosInstance,
     private readonly fingerprint: DeviceFingerprint,
+    private readonly baseUrl: string,
   ) {}
 
   deviceFingerprint(): Promise<string> {
@@ -26,7 +28,7 @@ export class ApiClient {
     const headers = mergeHeaders(request, await this.deviceFingerprint());
     const response = await this.client.request({
       method: request.method,
-      url: request.path,
+      url: this.baseUrl + request.path,
       params: request.queryParameters,
       headers,
       data: request.formData ?? request.body,

@@ -5,7 +5,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** One call to the bank's API, as a data source describes it. */
 export interface ApiRequest {
   readonly method: HttpMethod;
-  /** The full URL: the API base URL followed by the endpoint path. */
+  /** The endpoint path ("/v1/account/balance"), relative to the API base URL that `ApiClient` holds. */
   readonly path: string;
   readonly body?: JsonObject;
   /** A multipart upload; sent instead of `body` when both are set. */

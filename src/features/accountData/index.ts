@@ -1,4 +1,4 @@
 /** The account-data queries as other features and the app see them. */
 export { AccountAddressRepository, AccountRepository } from './domain/accountRepositories';
 export { addressLabel, GetAccountAddressUseCase } from './domain/getAccountAddressUseCase';
-export { registerAccountDataServices, type AccountDataModuleOptions } from './presentation/accountDataModule';
+export { registerAccountDataServices } from './presentation/accountDataModule';

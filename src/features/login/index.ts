@@ -51,10 +51,7 @@ export {
   documentMissingMessage,
 } from './presentation/loginStateHolder';
 export { SavePasswordUseCase, SaveRecoveredCredentialsUseCase } from './domain/useCases/savePasswordUseCase';
-export {
-  registerPasswordRecovery,
-  type PasswordRecoveryOptions,
-} from './presentation/passwordRecoveryModule';
+export { registerPasswordRecovery } from './presentation/passwordRecoveryModule';
 export { PasswordRecoveryStateHolder } from './presentation/passwordRecoveryStateHolder';
 export { PasswordRecoveryState, PasswordStatusEnum } from './presentation/passwordRecoveryState';
 export { PasswordRuleKeys, isIndividualDocument, type PasswordRuleKey } from './domain/passwordRules';

@@ -28,18 +28,17 @@ const demo = settings.customer;
 const apiBaseUrl = 'http://sandbox.test';
 
 function services(installedVersion = '0.1.0') {
-  const road = createSandboxRoad();
+  const road = createSandboxRoad({ baseUrl: apiBaseUrl });
   const locator = new ServiceLocator();
   locator.registerSingleton(SecureStore, () => road.secureStore);
   locator.registerSingleton(ApiClient, () => road.apiClient);
   locator.registerSingleton(RouteGuard, () => new RouteGuard(isSessionSignedIn));
-  const environment = () => ({ apiBaseUrl, clientKeyPair: settings.clientKeyPair });
   registerLoginRootServices(locator, {
-    environment,
+    environment: () => ({ clientKeyPair: settings.clientKeyPair }),
     installedVersion: () => Promise.resolve(installedVersion),
   });
-  registerLoginPixCharge(locator, { environment });
-  registerLoginModule(locator, { environment, bankSiteUrl: () => bankSiteUrl });
+  registerLoginPixCharge(locator);
+  registerLoginModule(locator, { bankSiteUrl: () => bankSiteUrl });
   return { locator, secure: road.secure.values, holder: () => locator.get(LoginStateHolder) };
 }
 

@@ -49,7 +49,7 @@ function userSide(
   });
   const keeper = new ApplicationSettingsKeeper();
   const users = new UserRepositoryImpl(
-    new UserDataSource(road.apiClient, 'https://api.test', 'credential'),
+    new UserDataSource(road.apiClient, 'credential'),
     new LocalSecureDataSource(store),
     keeper,
   );

@@ -10,10 +10,7 @@ export {
   NotificationGroups,
   startOfYesterday,
 } from './domain/notificationEntity';
-export {
-  registerNotificationsModule,
-  type NotificationsModuleOptions,
-} from './presentation/notificationsModule';
+export { registerNotificationsModule } from './presentation/notificationsModule';
 export * from './presentation/notificationsState';
 export { NotificationsStateHolder, type NotificationsLoader } from './presentation/notificationsStateHolder';
 export { NOTIFICATIONS_ROUTE, notificationsRoutes } from './presentation/notificationsRoutes';

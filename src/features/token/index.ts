@@ -25,7 +25,7 @@ export {
   AuthCodeStateHolder as TokenStateHolder,
   type PositionReader,
 } from './presentation/authCodeStateHolder';
-export { registerTokenServices, type TokenServicesOptions } from './presentation/tokenModule';
+export { registerTokenServices } from './presentation/tokenModule';
 export { tokenReaction, type TokenReaction, type TokenSheet } from './presentation/tokenReactions';
 export {
   confirmTypedToken,

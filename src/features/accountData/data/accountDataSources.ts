@@ -9,13 +9,10 @@ const getJson = (api: ApiClient, path: string): Promise<Result<JsonResponse>> =>
   requestResult(api, { method: 'GET', path }, failureFromException);
 
 export class AccountDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: () => string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get accountUrl(): string {
-    return `${this.baseUrl()}/v1/account`;
+    return '/v1/account';
   }
 
   getAccount(): Promise<Result<JsonResponse>> {
@@ -24,13 +21,10 @@ export class AccountDataSource {
 }
 
 export class AccountAddressDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: () => string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get accountAddressUrl(): string {
-    return `${this.baseUrl()}/v1/account/address`;
+    return '/v1/account/address';
   }
 
   getAddress(): Promise<Result<JsonResponse>> {

@@ -9,13 +9,12 @@ import { AccountAddressRepositoryImpl, AccountRepositoryImpl } from './accountRe
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
 
 function setUp(reply: FakeReply) {
-  const road = createRoad({ reply: () => reply });
-  const base = () => 'https://bank.test';
+  const road = createRoad({ baseUrl: 'https://bank.test', reply: () => reply });
   return {
     road,
-    account: new AccountRepositoryImpl(new AccountDataSource(road.apiClient, base)),
+    account: new AccountRepositoryImpl(new AccountDataSource(road.apiClient)),
     address: new GetAccountAddressUseCase(
-      new AccountAddressRepositoryImpl(new AccountAddressDataSource(road.apiClient, base)),
+      new AccountAddressRepositoryImpl(new AccountAddressDataSource(road.apiClient)),
     ),
   };
 }

@@ -1,4 +1,3 @@
-import { environmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { AccountAddressDataSource, AccountDataSource } from '../data/accountDataSources';
@@ -6,22 +5,11 @@ import { AccountAddressRepositoryImpl, AccountRepositoryImpl } from '../data/acc
 import { AccountAddressRepository, AccountRepository } from '../domain/accountRepositories';
 import { GetAccountAddressUseCase } from '../domain/getAccountAddressUseCase';
 
-export interface AccountDataModuleOptions {
-  readonly apiBaseUrl?: () => string;
-}
-
 /** The account queries that the deposit and card screens stand on; they hold no state. */
-export function registerAccountDataServices(
-  locator: ServiceLocator,
-  options: AccountDataModuleOptions = {},
-): void {
-  const apiBaseUrl = options.apiBaseUrl ?? (() => environmentConfig().apiBaseUrl);
-  locator.registerSingleton(AccountDataSource, (l) => new AccountDataSource(l.get(ApiClient), apiBaseUrl));
+export function registerAccountDataServices(locator: ServiceLocator): void {
+  locator.registerSingleton(AccountDataSource, (l) => new AccountDataSource(l.get(ApiClient)));
   locator.registerSingleton(AccountRepository, (l) => new AccountRepositoryImpl(l.get(AccountDataSource)));
-  locator.registerSingleton(
-    AccountAddressDataSource,
-    (l) => new AccountAddressDataSource(l.get(ApiClient), apiBaseUrl),
-  );
+  locator.registerSingleton(AccountAddressDataSource, (l) => new AccountAddressDataSource(l.get(ApiClient)));
   locator.registerSingleton(
     AccountAddressRepository,
     (l) => new AccountAddressRepositoryImpl(l.get(AccountAddressDataSource)),

@@ -22,12 +22,11 @@ export class AppVersionDataSource {
   /** `installedVersion` answers the platform's version name, "" when it reports none. */
   constructor(
     private readonly api: ApiClient,
-    private readonly baseUrl: string,
     private readonly installedVersion: () => Promise<string>,
   ) {}
 
   get appVersionUrl(): string {
-    return `${this.baseUrl}/v1/application/version`;
+    return '/v1/application/version';
   }
 
   getAppVersion(): Promise<Result<JsonResponse>> {

@@ -34,13 +34,13 @@ beforeEach(() => {
 const bodyOf = (config: InternalAxiosRequestConfig | undefined): unknown => JSON.parse(String(config?.data));
 
 function road(reply: FakeReply | ((config: InternalAxiosRequestConfig) => FakeReply)) {
-  return createRoad({ reply: typeof reply === 'function' ? reply : () => reply });
+  return createRoad({ baseUrl: base, reply: typeof reply === 'function' ? reply : () => reply });
 }
 
 function signIn(reply: FakeReply, params: { latitude?: string | null; longitude?: string | null } = {}) {
   const r = road(reply);
   const repository = new LoginRepositoryImpl(
-    new LoginDataSource(r.apiClient, base),
+    new LoginDataSource(r.apiClient),
     () => englishAccountStatusTexts,
   );
   const result = repository.signIn({
@@ -130,10 +130,10 @@ describe('sign-in request', () => {
 
 describe('user repository', () => {
   function users(reply: FakeReply | ((config: InternalAxiosRequestConfig) => FakeReply), secure = {}) {
-    const r = createRoad({ secure, reply: typeof reply === 'function' ? reply : () => reply });
+    const r = createRoad({ baseUrl: base, secure, reply: typeof reply === 'function' ? reply : () => reply });
     const keeper = new ApplicationSettingsKeeper();
     const repository = new UserRepositoryImpl(
-      new UserDataSource(r.apiClient, base, 'Y3JlZGVudGlhbA=='),
+      new UserDataSource(r.apiClient, 'Y3JlZGVudGlhbA=='),
       new LocalSecureDataSource(r.secureStore),
       keeper,
     );
@@ -199,7 +199,7 @@ describe('version check', () => {
   function check(reply: FakeReply, version = '1.4.2') {
     const r = road(reply);
     const repository = new AppVersionRepositoryImpl(
-      new AppVersionDataSource(r.apiClient, base, () => Promise.resolve(version)),
+      new AppVersionDataSource(r.apiClient, () => Promise.resolve(version)),
     );
     return { result: repository.getAppVersion(), sent: r.sent };
   }
@@ -225,7 +225,7 @@ describe('version check', () => {
 describe('PIX charge at login', () => {
   it('posts the document as digits only and maps a refusal with its message', async () => {
     const r = road({ status: 404, data: { message: 'Conta não encontrada' } });
-    const repository = new LoginPixChargeRepositoryImpl(new LoginPixChargeDataSource(r.apiClient, base));
+    const repository = new LoginPixChargeRepositoryImpl(new LoginPixChargeDataSource(r.apiClient));
     expect(await repository.requestLoginPixCharge('11.222.333/0001-81')).toMatchObject({
       ok: false,
       failure: { message: 'Conta não encontrada' },

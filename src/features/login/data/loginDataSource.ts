@@ -7,13 +7,10 @@ import { failureFromSignInException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
 
 export class LoginDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get signInUrl(): string {
-    return `${this.baseUrl}/v1/user/auth`;
+    return '/v1/user/auth';
   }
 
   signIn(body: JsonObject, headers: Record<string, string>): Promise<Result<JsonResponse>> {

@@ -11,13 +11,10 @@ import { digitsOnly } from '@/design_system/format/cleanText';
 import { readLoginPixCharge } from './models/replyModels';
 
 export class LoginPixChargeDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get loginPixChargeUrl(): string {
-    return `${this.baseUrl}/v1/pix/genbilletlogin`;
+    return '/v1/pix/genbilletlogin';
   }
 
   requestLoginPixCharge(body: { document: string }): Promise<Result<JsonResponse>> {

@@ -7,21 +7,18 @@ import { failureFromRecoveryException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
 
 export class PasswordRecoveryDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get recoveryCodeUrl(): string {
-    return `${this.baseUrl}/v1/user/recoverypassword`;
+    return '/v1/user/recoverypassword';
   }
 
   get confirmRecoveryCodeUrl(): string {
-    return `${this.baseUrl}/v1/user/confirmrecoverycode`;
+    return '/v1/user/confirmrecoverycode';
   }
 
   get commitNewPasswordUrl(): string {
-    return `${this.baseUrl}/v1/user/commitchangepassword`;
+    return '/v1/user/commitchangepassword';
   }
 
   requestRecoveryCode(body: JsonObject): Promise<Result<JsonResponse>> {

@@ -10,16 +10,15 @@ export class UserDataSource {
   /** `clientCredential` is the Base64 form of the brand's client key pair. */
   constructor(
     private readonly api: ApiClient,
-    private readonly baseUrl: string,
     private readonly clientCredential: string,
   ) {}
 
   get applicationTokenUrl(): string {
-    return `${this.baseUrl}/v1/application/token`;
+    return '/v1/application/token';
   }
 
   individualUrl(document: string): string {
-    return joinPath(`${this.baseUrl}/v1/individual`, document);
+    return joinPath('/v1/individual', document);
   }
 
   getApplicationToken(): Promise<Result<JsonResponse>> {

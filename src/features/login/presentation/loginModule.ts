@@ -45,19 +45,14 @@ import {
 } from '../domain/useCases/storedUserUseCases';
 import { LoginStateHolder } from './loginStateHolder';
 
-type Environment = Pick<EnvironmentConfig, 'apiBaseUrl' | 'clientKeyPair'>;
-
-interface EnvironmentOption {
+export interface LoginRootOptions {
   /** The build's settings; read when a service is first built. */
-  readonly environment?: () => Environment;
-}
-
-export interface LoginRootOptions extends EnvironmentOption {
+  readonly environment?: () => Pick<EnvironmentConfig, 'clientKeyPair'>;
   /** The installed app's version name from the platform's package information, "" when it has none. */
   readonly installedVersion: () => Promise<string>;
 }
 
-export interface LoginModuleOptions extends EnvironmentOption {
+export interface LoginModuleOptions {
   /** The account-status texts of the current language. */
   readonly accountStatusTexts?: () => AccountStatusTexts;
   /** The bank's page the account-opening web flow returns to. */
@@ -86,8 +81,7 @@ export function registerLoginRootServices(locator: ServiceLocator, options: Logi
   const installedVersion = onceAsync(options.installedVersion);
   locator.registerSingleton(LocalSecureDataSource, (l) => new LocalSecureDataSource(l.get(SecureStore)));
   locator.registerSingleton(UserDataSource, (l) => {
-    const { apiBaseUrl, clientKeyPair } = environment();
-    return new UserDataSource(l.get(ApiClient), apiBaseUrl, base64Utf8(clientKeyPair));
+    return new UserDataSource(l.get(ApiClient), base64Utf8(environment().clientKeyPair));
   });
   locator.registerSingleton(
     UserRepository,
@@ -103,7 +97,7 @@ export function registerLoginRootServices(locator: ServiceLocator, options: Logi
   locator.registerSingleton(GetIndividualUseCase, (l) => new GetIndividualUseCase(l.get(UserRepository)));
   locator.registerSingleton(
     AppVersionDataSource,
-    (l) => new AppVersionDataSource(l.get(ApiClient), environment().apiBaseUrl, installedVersion),
+    (l) => new AppVersionDataSource(l.get(ApiClient), installedVersion),
   );
   locator.registerSingleton(
     AppVersionRepository,
@@ -115,12 +109,8 @@ export function registerLoginRootServices(locator: ServiceLocator, options: Logi
   );
 }
 
-export function registerLoginPixCharge(locator: ServiceLocator, options: EnvironmentOption = {}): void {
-  const environment = options.environment ?? environmentConfig;
-  locator.registerFactory(
-    LoginPixChargeDataSource,
-    (l) => new LoginPixChargeDataSource(l.get(ApiClient), environment().apiBaseUrl),
-  );
+export function registerLoginPixCharge(locator: ServiceLocator): void {
+  locator.registerFactory(LoginPixChargeDataSource, (l) => new LoginPixChargeDataSource(l.get(ApiClient)));
   locator.registerFactory(
     LoginPixChargeRepository,
     (l) => new LoginPixChargeRepositoryImpl(l.get(LoginPixChargeDataSource)),
@@ -133,12 +123,8 @@ export function registerLoginPixCharge(locator: ServiceLocator, options: Environ
 
 /** Everything here is built anew on every lookup: each screen gets a fresh holder in its initial state. */
 export function registerLoginModule(locator: ServiceLocator, options: LoginModuleOptions = {}): void {
-  const environment = options.environment ?? environmentConfig;
   const statusTexts = options.accountStatusTexts ?? (() => currentTranslations().login.errors);
-  locator.registerFactory(
-    LoginDataSource,
-    (l) => new LoginDataSource(l.get(ApiClient), environment().apiBaseUrl),
-  );
+  locator.registerFactory(LoginDataSource, (l) => new LoginDataSource(l.get(ApiClient)));
   locator.registerFactory(
     LoginRepository,
     (l) => new LoginRepositoryImpl(l.get(LoginDataSource), statusTexts),

@@ -3,7 +3,6 @@
  * everything else anew, so that every recovery screen gets a fresh holder. `SavePasswordUseCase` is
  * registered here once and shared with the password change.
  */
-import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { PasswordRecoveryDataSource } from '../data/passwordRecoveryDataSource';
@@ -20,22 +19,13 @@ import { GetIndividualUseCase } from '../domain/useCases/requestUseCases';
 import { SavePasswordUseCase, SaveRecoveredCredentialsUseCase } from '../domain/useCases/savePasswordUseCase';
 import { PasswordRecoveryStateHolder } from './passwordRecoveryStateHolder';
 
-export interface PasswordRecoveryOptions {
-  /** The build's settings; read when a data source is first built. */
-  readonly environment?: () => Pick<EnvironmentConfig, 'apiBaseUrl'>;
-}
-
 /** Needs `UserRepository` and `GetIndividualUseCase` (the root module's) when a holder is first built. */
-export function registerPasswordRecovery(
-  locator: ServiceLocator,
-  options: PasswordRecoveryOptions = {},
-): void {
-  const environment = options.environment ?? environmentConfig;
+export function registerPasswordRecovery(locator: ServiceLocator): void {
   locator.registerSingleton(IndividualPasswordValidator, () => new IndividualPasswordValidator());
   locator.registerSingleton(CompanyPasswordValidator, () => new CompanyPasswordValidator());
   locator.registerFactory(
     PasswordRecoveryDataSource,
-    (l) => new PasswordRecoveryDataSource(l.get(ApiClient), environment().apiBaseUrl),
+    (l) => new PasswordRecoveryDataSource(l.get(ApiClient)),
   );
   locator.registerFactory(
     PasswordRecoveryRepository,

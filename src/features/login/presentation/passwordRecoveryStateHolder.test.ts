@@ -1,5 +1,4 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { environmentDefaults } from '@/core/config/environmentConfig';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { BadRequestFailure, NotFoundFailure, UnknownFailure } from '@/core/result/failure';
 import { setCrashReporter } from '@/platform/crashReporting';
@@ -37,13 +36,14 @@ function individual(status: string): FakeReply {
 /** The real recovery stack over the HTTP road; `replies` answers by path, anything else is a 404. */
 function setup(replies: Replies = {}, secure: Record<string, string> = {}) {
   const road = createRoad({
+    baseUrl: base,
     secure,
     reply: (config: InternalAxiosRequestConfig) =>
       replies[String(config.url).slice(base.length)] ?? { status: 404, data: { message: 'nope' } },
   });
-  const environment = () => ({ ...environmentDefaults, apiBaseUrl: base, clientKeyPair: 'public:private' });
+  const environment = () => ({ clientKeyPair: 'public:private' });
   registerLoginRootServices(road.locator, { installedVersion: async () => '1.0.0', environment });
-  registerPasswordRecovery(road.locator, { environment });
+  registerPasswordRecovery(road.locator);
   const holder = road.locator.get(PasswordRecoveryStateHolder);
   const states: PasswordRecoveryState[] = [];
   holder.listen((_previous, next) => states.push(next));

@@ -5,13 +5,10 @@ import { failureFromException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
 
 export class NotificationsDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: () => string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get notificationsUrl(): string {
-    return `${this.baseUrl()}/v1/notifications/getnotifications`;
+    return '/v1/notifications/getnotifications';
   }
 
   getNotifications(): Promise<Result<JsonResponse>> {

@@ -1,4 +1,3 @@
-import { environmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { NotificationsDataSource } from '../data/notificationsDataSource';
@@ -7,20 +6,9 @@ import { GetNotificationsUseCase } from '../domain/getNotificationsUseCase';
 import { NotificationsRepository } from '../domain/notificationsRepository';
 import { NotificationsStateHolder } from './notificationsStateHolder';
 
-export interface NotificationsModuleOptions {
-  readonly apiBaseUrl?: () => string;
-}
-
 /** Each lookup of the state holder gets a fresh one, in its initial state. */
-export function registerNotificationsModule(
-  locator: ServiceLocator,
-  options: NotificationsModuleOptions = {},
-): void {
-  const apiBaseUrl = options.apiBaseUrl ?? (() => environmentConfig().apiBaseUrl);
-  locator.registerSingleton(
-    NotificationsDataSource,
-    (l) => new NotificationsDataSource(l.get(ApiClient), apiBaseUrl),
-  );
+export function registerNotificationsModule(locator: ServiceLocator): void {
+  locator.registerSingleton(NotificationsDataSource, (l) => new NotificationsDataSource(l.get(ApiClient)));
   locator.registerSingleton(
     NotificationsRepository,
     (l) => new NotificationsRepositoryImpl(l.get(NotificationsDataSource)),

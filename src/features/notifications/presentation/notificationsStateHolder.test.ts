@@ -29,6 +29,7 @@ describe('NotificationsStateHolder', () => {
 describe('the notifications module', () => {
   it('builds a fresh holder per lookup over one request road that always asks for 10 from page 0', async () => {
     const road = createRoad({
+      baseUrl: 'https://bank.test',
       reply: () => ({
         status: 200,
         data: { current_page: 0, total_pages: 0, per_page: 10, notification: [] },
@@ -36,7 +37,7 @@ describe('the notifications module', () => {
     });
     const locator = new ServiceLocator();
     locator.registerSingleton(ApiClient, () => road.apiClient);
-    registerNotificationsModule(locator, { apiBaseUrl: () => 'https://bank.test' });
+    registerNotificationsModule(locator);
     const holder = locator.get(NotificationsStateHolder);
     expect(locator.get(NotificationsStateHolder)).not.toBe(holder);
     await holder.loadNotifications();

@@ -1,7 +1,7 @@
 /** The linked devices as the app and the settings screens see them. */
 export { LinkedDevice, LinkedDeviceList, RemoveDeviceParams } from './domain/linkedDevice';
 export { GetLinkedDevicesUseCase, RemoveLinkedDeviceUseCase } from './domain/useCases/linkedDevicesUseCases';
-export { registerLinkedDevices, type LinkedDevicesOptions } from './presentation/linkedDevicesModule';
+export { registerLinkedDevices } from './presentation/linkedDevicesModule';
 export { LinkedDevicesStateHolder } from './presentation/linkedDevicesStateHolder';
 export * from './presentation/linkedDevicesStates';
 export { RemoveDeviceStateHolder } from './presentation/removeDeviceStateHolder';

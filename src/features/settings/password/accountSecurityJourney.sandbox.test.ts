@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { demoRecoveryCode } from '@sandbox/routes/passwordRecovery';
 import { demoSmsCode, demoTransactionToken } from '@sandbox/routes/token';
-import { environmentDefaults } from '@/core/config/environmentConfig';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { endSessionScope, endUserSession } from '@/core/session';
 import {
@@ -36,17 +35,17 @@ const demo = settings.customer;
 const apiBaseUrl = 'http://sandbox.test';
 
 function services() {
-  const road = createSandboxRoad();
+  const road = createSandboxRoad({ baseUrl: apiBaseUrl });
   const { locator } = road;
-  const environment = () => ({ ...environmentDefaults, apiBaseUrl, clientKeyPair: settings.clientKeyPair });
+  const environment = () => ({ clientKeyPair: settings.clientKeyPair });
   locator.registerSingleton(RouteGuard, () => new RouteGuard(() => false));
   registerLoginRootServices(locator, { environment, installedVersion: () => Promise.resolve('1.0.0') });
-  registerLoginPixCharge(locator, { environment });
-  registerLoginModule(locator, { environment });
-  registerPasswordRecovery(locator, { environment });
-  registerTokenServices(locator, { environment });
-  registerPasswordChange(locator, { environment });
-  registerLinkedDevices(locator, { environment });
+  registerLoginPixCharge(locator);
+  registerLoginModule(locator);
+  registerPasswordRecovery(locator);
+  registerTokenServices(locator);
+  registerPasswordChange(locator);
+  registerLinkedDevices(locator);
   return { locator, secure: road.secure.values };
 }
 

@@ -6,7 +6,7 @@ export {
   ValidateNewPasswordsUseCase,
   ValidatePasswordUseCase,
 } from './domain/useCases/passwordChangeUseCases';
-export { registerPasswordChange, type PasswordChangeOptions } from './presentation/passwordChangeModule';
+export { registerPasswordChange } from './presentation/passwordChangeModule';
 export {
   UpdatePasswordErrorType,
   UpdatePasswordState,

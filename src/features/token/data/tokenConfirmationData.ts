@@ -19,13 +19,10 @@ function postToken(
 }
 
 export class ConfirmTokenDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get transactionTokenConfirmUrl(): string {
-    return `${this.baseUrl}/v1/transactions/token/confirm`;
+    return '/v1/transactions/token/confirm';
   }
 
   confirmTransactionToken(body: AuthenticationModel): Promise<TokenConfirmationResult> {
@@ -34,13 +31,10 @@ export class ConfirmTokenDataSource {
 }
 
 export class TokenCheckDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get tokenCheckUrl(): string {
-    return `${this.baseUrl}/v1/token/check`;
+    return '/v1/token/check';
   }
 
   postTokenCheck(body: AuthenticationModel): Promise<TokenConfirmationResult> {

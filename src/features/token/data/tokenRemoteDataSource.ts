@@ -9,32 +9,29 @@ import { joinPath } from '@/core/url/url';
 import { SmsTokenSource } from '../domain/tokenRepositories';
 
 export class TokenRemoteDataSource extends SmsTokenSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: string,
-  ) {
+  constructor(private readonly api: ApiClient) {
     super();
   }
 
   get requestTokenUrl(): string {
-    return `${this.baseUrl}/v1/account/requesttoken`;
+    return '/v1/account/requesttoken';
   }
 
   /** The token id comes from a server reply: it is encoded as one path segment. */
   accountResendTokenUrl(tokenId: string): string {
-    return joinPath(`${this.baseUrl}/v1/account/resendtoken`, tokenId);
+    return joinPath('/v1/account/resendtoken', tokenId);
   }
 
   transactionResendTokenUrl(tokenId: string): string {
-    return joinPath(`${this.baseUrl}/v1/transactions/resendtoken`, tokenId);
+    return joinPath('/v1/transactions/resendtoken', tokenId);
   }
 
   get accountConfirmTokenUrl(): string {
-    return `${this.baseUrl}/v1/account/confirmtoken`;
+    return '/v1/account/confirmtoken';
   }
 
   get transactionConfirmTokenUrl(): string {
-    return `${this.baseUrl}/v1/transactions/confirmtoken`;
+    return '/v1/transactions/confirmtoken';
   }
 
   requestToken(body: JsonObject): Promise<Result<JsonResponse>> {

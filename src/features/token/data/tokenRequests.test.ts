@@ -32,8 +32,8 @@ beforeEach(() => {
 });
 
 function setup(reply: FakeReply) {
-  const road = createRoad({ reply: (_config: InternalAxiosRequestConfig) => reply });
-  registerTokenServices(road.locator, { environment: () => ({ apiBaseUrl: base }) });
+  const road = createRoad({ baseUrl: base, reply: (_config: InternalAxiosRequestConfig) => reply });
+  registerTokenServices(road.locator);
   const sent = () =>
     road.sent.map((c) => ({
       call: `${c.method?.toUpperCase()} ${String(c.url).slice(base.length)}`,

@@ -2,7 +2,6 @@
  * Registrations of the one-time token: the SMS token's data source and use cases and the two confirmation
  * repositories once each, the code entry's holder anew for every token dialog.
  */
-import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import {
@@ -22,15 +21,8 @@ import {
 } from '../domain/useCases/smsTokenUseCases';
 import { AuthCodeStateHolder } from './authCodeStateHolder';
 
-export interface TokenServicesOptions {
-  /** The build's settings; read when a data source is first built. */
-  readonly environment?: () => Pick<EnvironmentConfig, 'apiBaseUrl'>;
-}
-
-export function registerTokenServices(locator: ServiceLocator, options: TokenServicesOptions = {}): void {
-  const environment = options.environment ?? environmentConfig;
-  const baseUrl = () => environment().apiBaseUrl;
-  locator.registerSingleton(SmsTokenSource, (l) => new TokenRemoteDataSource(l.get(ApiClient), baseUrl()));
+export function registerTokenServices(locator: ServiceLocator): void {
+  locator.registerSingleton(SmsTokenSource, (l) => new TokenRemoteDataSource(l.get(ApiClient)));
   locator.registerSingleton(RequestSmsTokenUseCase, (l) => new RequestSmsTokenUseCase(l.get(SmsTokenSource)));
   locator.registerSingleton(
     ResendAccountTokenUseCase,
@@ -50,11 +42,11 @@ export function registerTokenServices(locator: ServiceLocator, options: TokenSer
   );
   locator.registerSingleton(
     ConfirmTokenRepository,
-    (l) => new ConfirmTokenRepositoryImpl(new ConfirmTokenDataSource(l.get(ApiClient), baseUrl())),
+    (l) => new ConfirmTokenRepositoryImpl(new ConfirmTokenDataSource(l.get(ApiClient))),
   );
   locator.registerSingleton(
     CheckTokenRepository,
-    (l) => new CheckTokenRepositoryImpl(new TokenCheckDataSource(l.get(ApiClient), baseUrl())),
+    (l) => new CheckTokenRepositoryImpl(new TokenCheckDataSource(l.get(ApiClient))),
   );
   locator.registerFactory(
     AuthCodeStateHolder,

@@ -9,13 +9,10 @@ import { DEVICE_PAGE_LIMIT, type LinkedDeviceList, type RemoveDeviceParams } fro
 import { LinkedDevicesRepository } from '../domain/linkedDevicesRepository';
 
 export class LinkedDevicesDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get devicesUrl(): string {
-    return `${this.baseUrl}/device`;
+    return '/device';
   }
 
   /** The id comes from a server reply: it is encoded as one path segment. */

@@ -28,8 +28,8 @@ const page = (data: unknown[], extra: Record<string, unknown> = {}) => ({
 });
 
 function setup(reply: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>) {
-  const road = createRoad({ reply });
-  registerLinkedDevices(road.locator, { environment: () => ({ apiBaseUrl: base }) });
+  const road = createRoad({ baseUrl: base, reply });
+  registerLinkedDevices(road.locator);
   const kinds: string[] = [];
   const list = road.locator.get(LinkedDevicesStateHolder);
   list.listen((_p, next) => kinds.push(next.kind));

@@ -2,7 +2,6 @@
  * Registrations of the linked devices: the requests once, the list holder anew for every opening of the
  * screen, and the removal holder shared for the customer's session (dropped at logout with the rest).
  */
-import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerSessionSingleton } from '@/core/session';
@@ -12,19 +11,10 @@ import { GetLinkedDevicesUseCase, RemoveLinkedDeviceUseCase } from '../domain/us
 import { LinkedDevicesStateHolder } from './linkedDevicesStateHolder';
 import { RemoveDeviceStateHolder } from './removeDeviceStateHolder';
 
-export interface LinkedDevicesOptions {
-  /** The build's settings; read when the repository is first built. */
-  readonly environment?: () => Pick<EnvironmentConfig, 'apiBaseUrl'>;
-}
-
-export function registerLinkedDevices(locator: ServiceLocator, options: LinkedDevicesOptions = {}): void {
-  const environment = options.environment ?? environmentConfig;
+export function registerLinkedDevices(locator: ServiceLocator): void {
   locator.registerSingleton(
     LinkedDevicesRepository,
-    (l) =>
-      new LinkedDevicesRepositoryImpl(
-        new LinkedDevicesDataSource(l.get(ApiClient), environment().apiBaseUrl),
-      ),
+    (l) => new LinkedDevicesRepositoryImpl(new LinkedDevicesDataSource(l.get(ApiClient))),
   );
   locator.registerSingleton(
     GetLinkedDevicesUseCase,

@@ -14,15 +14,12 @@ export const changePasswordBody = (params: ChangePasswordParams): JsonObject => 
 });
 
 export class PasswordChangeDataSource extends PasswordChangeSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: string,
-  ) {
+  constructor(private readonly api: ApiClient) {
     super();
   }
 
   get changePasswordUrl(): string {
-    return `${this.baseUrl}/v1/account/changepassword`;
+    return '/v1/account/changepassword';
   }
 
   async changePassword(params: ChangePasswordParams): Promise<Result<Unit>> {

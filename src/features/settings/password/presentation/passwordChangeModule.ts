@@ -1,5 +1,4 @@
 /** Registrations of the password change; its holder is built anew for each opening of the page. */
-import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 // Registered by the password recovery of the login module, which runs before this one.
@@ -13,17 +12,8 @@ import {
 } from '../domain/useCases/passwordChangeUseCases';
 import { UpdatePasswordStateHolder } from './updatePasswordStateHolder';
 
-export interface PasswordChangeOptions {
-  /** The build's settings; read when the data source is first built. */
-  readonly environment?: () => Pick<EnvironmentConfig, 'apiBaseUrl'>;
-}
-
-export function registerPasswordChange(locator: ServiceLocator, options: PasswordChangeOptions = {}): void {
-  const environment = options.environment ?? environmentConfig;
-  locator.registerSingleton(
-    PasswordChangeSource,
-    (l) => new PasswordChangeDataSource(l.get(ApiClient), environment().apiBaseUrl),
-  );
+export function registerPasswordChange(locator: ServiceLocator): void {
+  locator.registerSingleton(PasswordChangeSource, (l) => new PasswordChangeDataSource(l.get(ApiClient)));
   locator.registerSingleton(
     ChangePasswordUseCase,
     (l) => new ChangePasswordUseCase(l.get(PasswordChangeSource)),

@@ -1,5 +1,4 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { environmentDefaults } from '@/core/config/environmentConfig';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { genericFailureMessage } from '@/core/result/failure';
 import { registerLoginRootServices } from '@/features/login';
@@ -22,13 +21,14 @@ const { idle, success, error } = FetchDataStatus;
 
 function setup(reply: FakeReply = { status: 200, data: { message: 'ok' } }) {
   const road = createRoad({
+    baseUrl: base,
     reply: (_c: InternalAxiosRequestConfig) => reply,
     secure: { password: 'Old!pass1' },
   });
-  const environment = () => ({ ...environmentDefaults, apiBaseUrl: base, clientKeyPair: 'public:private' });
+  const environment = () => ({ clientKeyPair: 'public:private' });
   registerLoginRootServices(road.locator, { installedVersion: async () => '1.0.0', environment });
-  registerPasswordRecovery(road.locator, { environment });
-  registerPasswordChange(road.locator, { environment });
+  registerPasswordRecovery(road.locator);
+  registerPasswordChange(road.locator);
   const events: string[] = [];
   const holder = new UpdatePasswordStateHolder({
     changePassword: road.locator.get(ChangePasswordUseCase),
