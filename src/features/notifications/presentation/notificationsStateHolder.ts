@@ -1,4 +1,4 @@
-import type { Result } from '@/core/result/result';
+import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import { notificationsPaging, type NotificationsPaging } from '../domain/getNotificationsUseCase';
 import type { NotificationGroups } from '../domain/notificationEntity';
@@ -10,9 +10,7 @@ import {
   type NotificationsState,
 } from './notificationsState';
 
-export interface NotificationsLoader {
-  call(paging: NotificationsPaging): Promise<Result<NotificationGroups>>;
-}
+export type NotificationsLoader = UseCase<[NotificationsPaging], NotificationGroups>;
 
 export class NotificationsStateHolder extends StateHolder<NotificationsState> {
   constructor(private readonly getNotifications: NotificationsLoader) {
