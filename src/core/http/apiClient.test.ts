@@ -40,6 +40,20 @@ describe('ApiClient road', () => {
     expect(header(sent, 'lat')).toBe('-23.5');
   });
 
+  it.each([
+    ['the build base "/api"', '/api', '/api/v1/account/balance'],
+    ['an absolute base', 'https://ib.example.com/api', 'https://ib.example.com/api/v1/account/balance'],
+    ['no base', '', '/v1/account/balance'],
+  ])('sends a path under %s, joined once, with the query apart', async (_case, baseUrl, url) => {
+    const road = createRoad({ baseUrl, reply: () => ({ status: 200, data: {} }) });
+    await road.apiClient.fetchJson({
+      method: 'GET',
+      path: '/v1/account/balance',
+      queryParameters: { page: 2 },
+    });
+    expect(road.sent.map((config) => [config.url, config.params] as const)).toEqual([[url, { page: 2 }]]);
+  });
+
   it('sends the form instead of the body when both are set, with a multipart content type', async () => {
     const road = createRoad({ reply: () => ({ status: 201, data: { id: 1 } }) });
     const form = new FormData();
