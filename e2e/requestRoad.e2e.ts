@@ -6,24 +6,27 @@ test('the app, from its own origin, gets the application token through its real 
   await page.goto('/');
   await expect(page.getByTestId('app-frame')).toBeAttached();
 
+  const sent = page.waitForRequest((request) => request.url().endsWith('/v1/application/token'));
   const outcome = await page.evaluate(async () => {
     // The road every feature uses, with the web platform layers. The credential is ASCII: btoa suffices.
-    const { apiClient, secureStore, apiUrl, clientKeyPair } = window.__appTest!.requestRoad();
+    const { apiClient, secureStore, clientKeyPair } = window.__appTest!.requestRoad();
     const reply = await apiClient.fetchJson({
       method: 'GET',
-      path: apiUrl('/v1/application/token'),
+      path: '/v1/application/token',
       headers: { Authorization: `Basic ${btoa(clientKeyPair)}` },
     });
     const fingerprint = await secureStore.readSecureValue('device_fingerprint');
     return {
-      url: apiUrl('/v1/application/token'),
       token: reply.data?.token,
       application: reply.data?.application,
       fingerprint: fingerprint.kind === 'success' ? fingerprint.value : null,
     };
   });
 
-  expect(outcome.url.startsWith('/api/')).toBe(true);
+  // The client joined the relative path to the build's base URL, on the app's own origin.
+  const url = new URL((await sent).url());
+  expect(url.origin).toBe(new URL(page.url()).origin);
+  expect(url.pathname).toBe('/api/v1/application/token');
   expect(typeof outcome.token).toBe('string');
   expect(String(outcome.token).length).toBeGreaterThan(10);
   expect(outcome.application).toMatchObject({ name: expect.any(String) });

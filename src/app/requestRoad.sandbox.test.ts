@@ -13,14 +13,12 @@ describe('request road against the sandbox', () => {
   });
   afterAll(() => sandbox.close());
 
-  const url = (path: string) => sandbox.url + path;
-
   it('gets the application token, signs in, reads the balance and drops the session on a 401', async () => {
-    const road = createRoad();
+    const road = createRoad({ baseUrl: sandbox.url });
 
     const app = await road.apiClient.fetchJson({
       method: 'GET',
-      path: url('/v1/application/token'),
+      path: '/v1/application/token',
       headers: { Authorization: `Basic ${base64Utf8(settings.clientKeyPair)}` },
     });
     expect(app.data).toMatchObject({ token: expect.any(String), application: { name: expect.any(String) } });
@@ -28,20 +26,20 @@ describe('request road against the sandbox', () => {
 
     const user = await road.apiClient.fetchJson({
       method: 'POST',
-      path: url('/v1/user/auth'),
+      path: '/v1/user/auth',
       body: { document: settings.customer.document, password: settings.customer.password },
     });
     expect(user.data).toMatchObject({ token: expect.any(String), document: settings.customer.document });
     await road.secureStore.writeSecureValue('token', String(user.data?.token));
     await road.secureStore.writeUserEntity({ name: 'stored user' });
 
-    const balance = await road.apiClient.fetchJson({ method: 'GET', path: url('/v1/account/balance') });
+    const balance = await road.apiClient.fetchJson({ method: 'GET', path: '/v1/account/balance' });
     expect(balance.data).toMatchObject({ amount: expect.stringMatching(/^\d+\.\d{2}$/) });
 
     // The application token does not open signed-in calls: a 401, and the stored session is gone.
     await road.secureStore.writeSecureValue('token', String(app.data?.token));
     await expect(
-      road.apiClient.fetchJson({ method: 'GET', path: url('/v1/account/balance') }),
+      road.apiClient.fetchJson({ method: 'GET', path: '/v1/account/balance' }),
     ).rejects.toBeInstanceOf(UnauthorizedException);
     expect(road.secure.values.has('token')).toBe(false);
     expect(road.secure.values.has('userEntity')).toBe(false);

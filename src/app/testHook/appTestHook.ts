@@ -2,7 +2,7 @@
  * The few operations end-to-end journeys need beyond what a customer taps, on `window.__appTest`.
  * Installed by main.tsx in development builds only; the production build leaves it out.
  */
-import { apiUrl, environmentConfig } from '@/core/config/environmentConfig';
+import { environmentConfig } from '@/core/config/environmentConfig';
 import { RouteGuard, type PendingRoute } from '@/core/navigation/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import { locator } from '@/core/locator/ServiceLocator';
@@ -19,8 +19,6 @@ export interface TopRoute {
 export interface RequestRoad {
   readonly apiClient: ApiClient;
   readonly secureStore: SecureStore;
-  /** The address of an API path under the configured base URL. */
-  apiUrl(path: string): string;
   /** The application's client credential, as the build configures it. */
   readonly clientKeyPair: string;
 }
@@ -66,7 +64,6 @@ export function installAppTestHook(): void {
     requestRoad: () => ({
       apiClient: locator.get(ApiClient),
       secureStore: locator.get(SecureStore),
-      apiUrl,
       clientKeyPair: environmentConfig().clientKeyPair,
     }),
     // Loaded when asked for, so that they weigh nothing on a development start.

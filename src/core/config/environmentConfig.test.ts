@@ -1,10 +1,4 @@
-import {
-  apiUrl,
-  createEnvironmentConfig,
-  environmentConfig,
-  helpUrl,
-  termsOfUseUrl,
-} from './environmentConfig';
+import { createEnvironmentConfig, environmentConfig, helpUrl, termsOfUseUrl } from './environmentConfig';
 
 const keyPair = `pk_test_${'a'.repeat(40)}:sk_test_${'b'.repeat(40)}`;
 
@@ -20,7 +14,7 @@ describe('environmentConfig', () => {
       VITE_CLIENT_KEY_PAIR: keyPair,
     });
     expect(config.apiBaseUrl + '/v1/account/balance').toBe('https://ib.example.com/api/v1/account/balance');
-    expect(apiUrl('/v1/account/balance')).toMatch(/[^/]\/v1\/account\/balance$/);
+    expect(environmentConfig().apiBaseUrl + '/v1/account/balance').toMatch(/[^/]\/v1\/account\/balance$/);
   });
 
   it('gives the help link without and the terms link with a trailing slash', () => {

@@ -77,7 +77,6 @@ export function environmentConfig(): EnvironmentConfig {
   return instance;
 }
 
-export const apiUrl = (path: string): string => environmentConfig().apiBaseUrl + path;
 export const helpUrl = (): string => `${environmentConfig().webBaseUrl}/ajuda`;
 export const termsOfUseUrl = (): string => `${environmentConfig().webBaseUrl}/termos-de-uso/`;
 export const appStoreUrl = (): string =>

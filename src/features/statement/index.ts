@@ -25,7 +25,7 @@ export { StatementRepository } from './domain/statementRepository';
 export { GetStatementsUseCase } from './domain/useCases/getStatementsUseCase';
 export { ExtractState, initialExtractState } from './presentation/extractState';
 export { GetStatementItemUseCase, statementItemUrl } from './presentation/receipts/getStatementItemUseCase';
-export { registerStatementModule, type StatementModuleOptions } from './presentation/statementModule';
+export { registerStatementModule } from './presentation/statementModule';
 export { StatementRouteArgs } from './presentation/statementRouteArgs';
 export { statementRoutes } from './presentation/statementRoutes';
 export {

@@ -12,7 +12,7 @@ import {
 import { registerDevicePushToken } from '@/features/appControls/domain/registerDevicePushToken';
 
 function setUp(reply: (path: string) => { status: number; data?: unknown }) {
-  const road = createRoad({ reply: (config) => reply(config.url ?? '') });
+  const road = createRoad({ baseUrl: '/api', reply: (config) => reply(config.url ?? '') });
   const repository = new AppControlsRepository(new AppControlsDataSource(road.apiClient));
   return {
     road,

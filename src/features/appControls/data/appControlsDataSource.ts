@@ -1,37 +1,25 @@
-import { apiUrl } from '@/core/config/environmentConfig';
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
 import { failureFromException } from '@/core/result/failureMappers';
-import { failure, success, type Result } from '@/core/result/result';
+import type { Result } from '@/core/result/result';
 
 export class AppControlsDataSource {
   constructor(private readonly api: ApiClient) {}
 
-  async listAppControls(): Promise<Result<JsonResponse>> {
-    try {
-      return success(
-        await this.api.fetchJson({
-          method: 'GET',
-          path: apiUrl('/v1/application/listappcontrols'),
-          queryParameters: { platform: 'android' },
-        }),
-      );
-    } catch (error) {
-      return failure(failureFromException(error));
-    }
+  listAppControls(): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'GET', path: '/v1/application/listappcontrols', queryParameters: { platform: 'android' } },
+      failureFromException,
+    );
   }
 
-  async registerPushToken(token: string): Promise<Result<JsonResponse>> {
-    try {
-      return success(
-        await this.api.fetchJson({
-          method: 'POST',
-          path: apiUrl('/v1/account/tokenpush'),
-          body: { token_push: token },
-        }),
-      );
-    } catch (error) {
-      return failure(failureFromException(error));
-    }
+  registerPushToken(token: string): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'POST', path: '/v1/account/tokenpush', body: { token_push: token } },
+      failureFromException,
+    );
   }
 }

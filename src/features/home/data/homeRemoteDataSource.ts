@@ -1,36 +1,26 @@
 /** The home's requests: the balance and the cards. */
 import type { ApiClient } from '@/core/http/apiClient';
-import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
+import type { JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
 import { failureFromException } from '@/core/result/failureMappers';
-import { failure, success, type Result } from '@/core/result/result';
+import type { Result } from '@/core/result/result';
 
 export class HomeRemoteDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: () => string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get balanceUrl(): string {
-    return `${this.baseUrl()}/v1/account/balance`;
+    return '/v1/account/balance';
   }
 
   get cardsUrl(): string {
-    return `${this.baseUrl()}/v1/cards`;
+    return '/v1/cards';
   }
 
   getBalance(): Promise<Result<JsonResponse>> {
-    return this.#send({ method: 'GET', path: this.balanceUrl });
+    return requestResult(this.api, { method: 'GET', path: this.balanceUrl }, failureFromException);
   }
 
   getCards(): Promise<Result<JsonResponse>> {
-    return this.#send({ method: 'GET', path: this.cardsUrl });
-  }
-
-  async #send(request: ApiRequest): Promise<Result<JsonResponse>> {
-    try {
-      return success(await this.api.fetchJson(request));
-    } catch (error) {
-      return failure(failureFromException(error));
-    }
+    return requestResult(this.api, { method: 'GET', path: this.cardsUrl }, failureFromException);
   }
 }

@@ -13,10 +13,8 @@ beforeEach(() => {
 });
 
 function setUp(reply: FakeReply) {
-  const road = createRoad({ reply: () => reply });
-  const repository = new HomeRepositoryImpl(
-    new HomeRemoteDataSource(road.apiClient, () => 'https://bank.test'),
-  );
+  const road = createRoad({ baseUrl: 'https://bank.test', reply: () => reply });
+  const repository = new HomeRepositoryImpl(new HomeRemoteDataSource(road.apiClient));
   return { road, repository };
 }
 

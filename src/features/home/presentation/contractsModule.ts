@@ -1,5 +1,4 @@
 /** Registers the contracts' request road, use cases and state holder; the holder is one per customer. */
-import { environmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerSessionSingleton } from '@/core/session';
@@ -13,14 +12,8 @@ import {
 } from '../domain/contracts/contractUseCases';
 import { ContractsStateHolder } from './contracts/contractsStateHolder';
 
-export function registerContracts(
-  locator: ServiceLocator,
-  apiBaseUrl: () => string = () => environmentConfig().apiBaseUrl,
-): void {
-  locator.registerSingleton(
-    ContractRemoteDataSource,
-    (l) => new ContractRemoteDataSource(l.get(ApiClient), apiBaseUrl),
-  );
+export function registerContracts(locator: ServiceLocator): void {
+  locator.registerSingleton(ContractRemoteDataSource, (l) => new ContractRemoteDataSource(l.get(ApiClient)));
   locator.registerSingleton(
     ContractRepository,
     (l) => new ContractRepositoryImpl(l.get(ContractRemoteDataSource)),

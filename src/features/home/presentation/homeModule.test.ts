@@ -13,14 +13,11 @@ import { HomeStateHolder } from './homeStateHolder';
 import { refreshHomeOnLeave } from './refreshHomeOnLeave';
 
 function setUp(balance: unknown = { amount: '150.00', individual_id: 'ind_1' }) {
-  const road = createRoad({ reply: () => ({ status: 200, data: balance }) });
+  const road = createRoad({ baseUrl: 'https://bank.test', reply: () => ({ status: 200, data: balance }) });
   appModule(road.locator, { isSignedIn: () => true, appInfo: createFakeAppInfo() });
-  registerHomeModule(road.locator, {
-    apiBaseUrl: () => 'https://bank.test',
-    pushMessaging: () => createFakePushMessaging(null),
-  });
+  registerHomeModule(road.locator, { pushMessaging: () => createFakePushMessaging(null) });
   // The home's latest rows come through the statement's use case.
-  registerStatementModule(road.locator, { apiBaseUrl: () => 'https://bank.test' });
+  registerStatementModule(road.locator);
   return road;
 }
 

@@ -1,6 +1,5 @@
 /** The home feature module: its request road, use cases and the session's home state holder. */
 import { LoadAppControlsUseCase, RegisterPushTokenUseCase } from '@/features/appControls';
-import { environmentConfig } from '@/core/config/environmentConfig';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerSessionSingleton } from '@/core/session';
@@ -14,21 +13,15 @@ import { CheckBalanceUseCase, GetBalanceUseCase, GetCardsUseCase } from '../doma
 import { HomeStateHolder } from './homeStateHolder';
 
 export interface HomeModuleOptions {
-  /** The API base URL; read when a request is built. */
-  readonly apiBaseUrl?: () => string;
   /** The device's push messaging; the platform's by default. */
   readonly pushMessaging?: () => PushMessagingLayer;
 }
 
 export function registerHomeModule(locator: ServiceLocator, options: HomeModuleOptions = {}): void {
-  const apiBaseUrl = options.apiBaseUrl ?? (() => environmentConfig().apiBaseUrl);
   let push: PushMessagingLayer | null = null;
   const pushMessaging = options.pushMessaging ?? (() => (push ??= createPlatformPushMessaging()));
 
-  locator.registerSingleton(
-    HomeRemoteDataSource,
-    (l) => new HomeRemoteDataSource(l.get(ApiClient), apiBaseUrl),
-  );
+  locator.registerSingleton(HomeRemoteDataSource, (l) => new HomeRemoteDataSource(l.get(ApiClient)));
   locator.registerSingleton(HomeRepository, (l) => new HomeRepositoryImpl(l.get(HomeRemoteDataSource)));
   locator.registerSingleton(GetBalanceUseCase, (l) => new GetBalanceUseCase(l.get(HomeRepository)));
   locator.registerSingleton(CheckBalanceUseCase, (l) => new CheckBalanceUseCase(l.get(GetBalanceUseCase)));

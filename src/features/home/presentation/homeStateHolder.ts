@@ -8,7 +8,7 @@ import {
   registerDevicePushToken,
 } from '@/features/appControls';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
-import type { Result } from '@/core/result/result';
+import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { UserEntity } from '@/features/login';
 import type { PushMessagingLayer } from '@/platform/pushMessaging';
@@ -22,10 +22,6 @@ import {
 } from '@/features/statement';
 import type { HomeStates } from './homeStates';
 import { initialHomeStates, type HomeStatesFields } from './homeStates';
-
-interface UseCase<A extends unknown[], T> {
-  call(...args: A): Promise<Result<T>>;
-}
 
 export interface HomeStateHolderDeps {
   readonly getStoredUser: UseCase<[], UserEntity>;

@@ -1,8 +1,9 @@
 /** The statement's request: one page of days for a query. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
 import { failureFromException } from '@/core/result/failureMappers';
-import { failure, success, type Result } from '@/core/result/result';
+import type { Result } from '@/core/result/result';
 import type { StatementQuery } from '../domain/entities/statementQuery';
 
 /** The statement query's parameters, in the order the server documents them. */
@@ -17,26 +18,21 @@ export function statementQueryParameters(query: StatementQuery): Record<string, 
 }
 
 export class StatementRemoteDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: () => string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get statementsBalanceUrl(): string {
-    return `${this.baseUrl()}/v1/statements/balance`;
+    return '/v1/statements/balance';
   }
 
-  async getStatements(query: StatementQuery): Promise<Result<JsonResponse>> {
-    try {
-      return success(
-        await this.api.fetchJson({
-          method: 'GET',
-          path: this.statementsBalanceUrl,
-          queryParameters: statementQueryParameters(query),
-        }),
-      );
-    } catch (error) {
-      return failure(failureFromException(error));
-    }
+  getStatements(query: StatementQuery): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      () => ({
+        method: 'GET',
+        path: this.statementsBalanceUrl,
+        queryParameters: statementQueryParameters(query),
+      }),
+      failureFromException,
+    );
   }
 }

@@ -16,10 +16,8 @@ beforeEach(() => {
 });
 
 function setUp(reply: FakeReply = { status: 200, data: statementReply([{}]) }) {
-  const road = createRoad({ reply: () => reply });
-  const repository = new StatementRepositoryImpl(
-    new StatementRemoteDataSource(road.apiClient, () => 'https://bank.test'),
-  );
+  const road = createRoad({ baseUrl: 'https://bank.test', reply: () => reply });
+  const repository = new StatementRepositoryImpl(new StatementRemoteDataSource(road.apiClient));
   return { road, repository };
 }
 

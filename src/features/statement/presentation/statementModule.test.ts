@@ -7,12 +7,10 @@ import { StatementStateHolder } from './statementStateHolder';
 describe('the statement module', () => {
   it('shares the statement road with the other features and gives each screen a holder of its own', () => {
     const road = createRoad({ reply: () => ({ status: 200, data: {} }) });
-    registerStatementModule(road.locator, { apiBaseUrl: () => 'https://bank.test' });
+    registerStatementModule(road.locator);
     const { locator } = road;
     expect(locator.get(GetStatementsUseCase)).toBe(locator.get(GetStatementsUseCase));
-    expect(locator.get(StatementRemoteDataSource).statementsBalanceUrl).toBe(
-      'https://bank.test/v1/statements/balance',
-    );
+    expect(locator.get(StatementRemoteDataSource).statementsBalanceUrl).toBe('/v1/statements/balance');
     expect(locator.get(StatementStateHolder)).not.toBe(locator.get(StatementStateHolder));
   });
 });

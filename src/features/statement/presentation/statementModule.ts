@@ -1,6 +1,5 @@
 /** The statement feature module: its request road, use cases and the statement screen's holder. */
 import { ApiClient } from '@/core/http/apiClient';
-import { environmentConfig } from '@/core/config/environmentConfig';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { StatementRemoteDataSource } from '../data/statementRemoteDataSource';
 import { StatementRepositoryImpl } from '../data/statementRepositoryImpl';
@@ -9,17 +8,11 @@ import { GetStatementsUseCase } from '../domain/useCases/getStatementsUseCase';
 import { GetStatementItemUseCase } from './receipts/getStatementItemUseCase';
 import { StatementStateHolder } from './statementStateHolder';
 
-export interface StatementModuleOptions {
-  /** The API base URL; read when a request is built. */
-  readonly apiBaseUrl?: () => string;
-}
-
 /** The statement use case is shared with the home's latest rows; each holder lookup gets a fresh holder. */
-export function registerStatementModule(locator: ServiceLocator, options: StatementModuleOptions = {}): void {
-  const apiBaseUrl = options.apiBaseUrl ?? (() => environmentConfig().apiBaseUrl);
+export function registerStatementModule(locator: ServiceLocator): void {
   locator.registerSingleton(
     StatementRemoteDataSource,
-    (l) => new StatementRemoteDataSource(l.get(ApiClient), apiBaseUrl),
+    (l) => new StatementRemoteDataSource(l.get(ApiClient)),
   );
   locator.registerSingleton(
     StatementRepository,
@@ -29,9 +22,6 @@ export function registerStatementModule(locator: ServiceLocator, options: Statem
     GetStatementsUseCase,
     (l) => new GetStatementsUseCase(l.get(StatementRepository)),
   );
-  locator.registerSingleton(
-    GetStatementItemUseCase,
-    (l) => new GetStatementItemUseCase(l.get(ApiClient), apiBaseUrl),
-  );
+  locator.registerSingleton(GetStatementItemUseCase, (l) => new GetStatementItemUseCase(l.get(ApiClient)));
   locator.registerFactory(StatementStateHolder, (l) => new StatementStateHolder(l.get(GetStatementsUseCase)));
 }

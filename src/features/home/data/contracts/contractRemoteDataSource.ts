@@ -1,25 +1,23 @@
 /** The contracts' requests: the list, one contract's text and its acceptance. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
 import { failureFromException } from '@/core/result/failureMappers';
-import { failure, success, type Result } from '@/core/result/result';
+import type { Result } from '@/core/result/result';
 
 export class ContractRemoteDataSource {
-  constructor(
-    private readonly api: ApiClient,
-    private readonly baseUrl: () => string,
-  ) {}
+  constructor(private readonly api: ApiClient) {}
 
   get listContractsUrl(): string {
-    return `${this.baseUrl()}/v1/account/listcontracts`;
+    return '/v1/account/listcontracts';
   }
 
   get getContractUrl(): string {
-    return `${this.baseUrl()}/v1/account/getcontract`;
+    return '/v1/account/getcontract';
   }
 
   get acceptContractUrl(): string {
-    return `${this.baseUrl()}/v1/account/acceptcontract`;
+    return '/v1/account/acceptcontract';
   }
 
   listContracts(): Promise<Result<JsonResponse>> {
@@ -38,11 +36,7 @@ export class ContractRemoteDataSource {
     return this.#send({ method: 'POST', path: this.acceptContractUrl, body: { contract_id: contractId } });
   }
 
-  async #send(request: ApiRequest): Promise<Result<JsonResponse>> {
-    try {
-      return success(await this.api.fetchJson(request));
-    } catch (error) {
-      return failure(failureFromException(error));
-    }
+  #send(request: ApiRequest): Promise<Result<JsonResponse>> {
+    return requestResult(this.api, request, failureFromException);
   }
 }

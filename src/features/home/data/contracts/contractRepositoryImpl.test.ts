@@ -20,10 +20,8 @@ const contractJson = (fields: Record<string, unknown> = {}) => ({
 });
 
 function setUp(reply: FakeReply) {
-  const road = createRoad({ reply: () => reply });
-  const repository = new ContractRepositoryImpl(
-    new ContractRemoteDataSource(road.apiClient, () => 'https://bank.test'),
-  );
+  const road = createRoad({ baseUrl: 'https://bank.test', reply: () => reply });
+  const repository = new ContractRepositoryImpl(new ContractRemoteDataSource(road.apiClient));
   return { road, repository };
 }
 

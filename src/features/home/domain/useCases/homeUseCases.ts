@@ -1,7 +1,7 @@
 /** The home's use cases: balance, balance check and cards. */
 import { MessageFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
+import { runUseCase, type UseCase } from '@/core/result/useCase';
 import type { BalanceEntity } from '../entities/balanceEntity';
 import type { CardItem } from '../entities/cardItem';
 import type { HomeRepository } from '../homeRepository';
@@ -19,7 +19,7 @@ export class GetBalanceUseCase {
  * one whose amount is not a number cannot cover anything.
  */
 export class CheckBalanceUseCase {
-  constructor(private readonly getBalance: Pick<GetBalanceUseCase, 'call'>) {}
+  constructor(private readonly getBalance: UseCase<[], BalanceEntity>) {}
 
   call(amount: number): Promise<Result<boolean>> {
     return runUseCase(async () => {

@@ -3,21 +3,18 @@
  * contract's text, its acceptance, and the pending check that clears the session's unsigned flag.
  */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
+import type { Unit } from '@/core/result/result';
+import type { UseCase } from '@/core/result/useCase';
 import { copySessionWith, currentSession } from '@/core/session';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { AccountContract } from '../../domain/contracts/accountContract';
-import type {
-  AcceptContractUseCase,
-  GetContractsUseCase,
-  GetContractUseCase,
-} from '../../domain/contracts/contractUseCases';
 import type { ContractState } from './contractState';
 import { initialContractState, type ContractStateFields } from './contractState';
 
 export interface ContractsStateHolderDeps {
-  readonly getContracts: Pick<GetContractsUseCase, 'call'>;
-  readonly getContract: Pick<GetContractUseCase, 'call'>;
-  readonly acceptContract: Pick<AcceptContractUseCase, 'call'>;
+  readonly getContracts: UseCase<[], AccountContract[]>;
+  readonly getContract: UseCase<[contractId: string], string>;
+  readonly acceptContract: UseCase<[contractId: string], Unit>;
 }
 
 export class ContractsStateHolder extends StateHolder<ContractState> {

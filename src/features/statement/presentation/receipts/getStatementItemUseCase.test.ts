@@ -1,27 +1,23 @@
 import { genericFailureMessage } from '@/core/result/failure';
+import { createRoad } from '@/test/roadFixture';
 import { GetStatementItemUseCase, statementItemUrl } from './getStatementItemUseCase';
 
 function useCaseAnswering(statement: unknown) {
-  const paths: string[] = [];
-  const useCase = new GetStatementItemUseCase(
-    {
-      fetchJson: async (request) => {
-        paths.push(request.path);
-        return { data: { statement } };
-      },
-    },
-    () => 'https://api.example',
-  );
-  return { useCase, paths };
+  const road = createRoad({
+    baseUrl: 'https://api.example',
+    reply: () => ({ status: 200, data: { statement } }),
+  });
+  const useCase = new GetStatementItemUseCase(road.apiClient);
+  return { useCase, paths: () => road.sent.map((config) => config.url) };
 }
 
 describe('GetStatementItemUseCase', () => {
   it.each([
-    ['abc', 'https://api.example/v1/statements/abc'],
-    ['', 'https://api.example/v1/statements/'],
-    ['a/b?c', 'https://api.example/v1/statements/a%2Fb%3Fc'],
+    ['abc', '/v1/statements/abc'],
+    ['', '/v1/statements/'],
+    ['a/b?c', '/v1/statements/a%2Fb%3Fc'],
   ])('asks the entry %j at %s', (id, url) => {
-    expect(statementItemUrl('https://api.example', id)).toBe(url);
+    expect(statementItemUrl(id)).toBe(url);
   });
 
   it('reads decimal fines, interest, discount and rebate, and absent keys as none', async () => {
@@ -35,7 +31,7 @@ describe('GetStatementItemUseCase', () => {
       infracao: false,
     });
     const result = await useCase.call('st_9');
-    expect(paths).toEqual(['https://api.example/v1/statements/st_9']);
+    expect(paths()).toEqual(['https://api.example/v1/statements/st_9']);
     expect(
       result.ok && [result.value.multa, result.value.juros, result.value.desconto, result.value.abatimento],
     ).toEqual([2.5, 0.25, 1.1, 0.5]);
