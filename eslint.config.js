@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { boundaries } from './eslint/boundaries.js';
 
 const capacitor = [
   '@capacitor/*',
@@ -71,14 +72,28 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/features/*/domain/**/*.{ts,tsx}'],
+    // Layers and feature entries, for tests too: a test reaches other features the way the app does.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    rules: { 'boundaries/imports': 'error' },
+  },
+  {
+    // Tests may assemble the app's own registration (the root module, the route table).
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'boundaries/imports': ['error', { allowApp: true }] },
+  },
+  {
+    files: ['src/features/**/domain/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['**/data/**', '**/presentation/**'], message: 'The domain layer stands alone.' },
             { group: ['axios', ...capacitor], message: 'The domain layer stands alone.' },
+            {
+              group: ['**/sandbox/**', '@sandbox', '@sandbox/*'],
+              message: 'The app never imports the sandbox.',
+            },
           ],
         },
       ],

@@ -9,19 +9,21 @@ import {
   registerLoginRootServices,
   SignInUseCase,
   UserRepository,
+  SavePasswordUseCase,
+  registerPasswordRecovery,
+  PasswordRecoveryStateHolder,
 } from '@/features/login';
-import { SavePasswordUseCase } from '@/features/login';
-import { registerPasswordRecovery } from '@/features/login/presentation/passwordRecoveryModule';
-import { PasswordRecoveryStateHolder } from '@/features/login/presentation/passwordRecoveryStateHolder';
 import { AuthCodeStateHolder, ConfirmTokenRepository, registerTokenServices } from '@/features/token';
 import { RouteGuard } from '@/core/navigation/routeGuard';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createSandboxRoad, sandboxSettings as settings } from '@/test/sandboxRoad';
-import { registerLinkedDevices } from '../devices/presentation/linkedDevicesModule';
-import { LinkedDevicesStateHolder } from '../devices/presentation/linkedDevicesStateHolder';
-import type { LinkedDevicesLoaded } from '../devices/presentation/linkedDevicesStates';
-import { RemoveDeviceStateHolder } from '../devices/presentation/removeDeviceStateHolder';
+import {
+  registerLinkedDevices,
+  LinkedDevicesStateHolder,
+  type LinkedDevicesLoaded,
+  RemoveDeviceStateHolder,
+} from '@/features/settings/devices';
 import {
   ChangePasswordUseCase,
   ValidateNewPasswordsUseCase,

@@ -1,9 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { genericFailureMessage } from '@/core/result/failure';
-import { registerLoginRootServices } from '@/features/login';
-import { SavePasswordUseCase } from '@/features/login';
-import { registerPasswordRecovery } from '@/features/login/presentation/passwordRecoveryModule';
+import { registerLoginRootServices, SavePasswordUseCase, registerPasswordRecovery } from '@/features/login';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
