@@ -1,8 +1,10 @@
 import * as v from 'valibot';
 import {
+  anyJsonObject,
   isJsonObject,
   jsonObject,
   JsonReadError,
+  matchesJson,
   nullableText,
   optionalList,
   optionalSwitch,
@@ -141,6 +143,19 @@ describe('readJson', () => {
     const error = thrown(() => readJson(schema, value, 'body'));
     expect(error).toBeInstanceOf(JsonReadError);
     expect(error).toMatchObject({ message, path: message.slice(0, message.indexOf(':')) });
+  });
+
+  it('keeps any plain object as it is', () => {
+    expect(readJson(anyJsonObject, body)).toBe(body);
+    expect(() => readJson(anyJsonObject, ['x'], 'body')).toThrow('body: expected object, found list');
+  });
+
+  it('tells whether a value reads through a schema, without throwing', () => {
+    const marker = jsonObject({ error_type: v.literal('unknown_device') });
+    expect(matchesJson(marker, { error_type: 'unknown_device', message: 'x' })).toBe(true);
+    for (const value of [{ error_type: 'other' }, { error_type: 1 }, {}, null, '<html>']) {
+      expect(matchesJson(marker, value)).toBe(false);
+    }
   });
 
   it('lets an error thrown by a transform pass unchanged', () => {

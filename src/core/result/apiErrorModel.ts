@@ -47,7 +47,7 @@ const fieldErrorsSchema = v.pipe(
   })),
 );
 
-export class ApiFieldErrors extends dataClass<v.InferOutput<typeof fieldErrorsSchema>>('ApiFieldErrors') {
+class ApiFieldErrors extends dataClass<v.InferOutput<typeof fieldErrorsSchema>>('ApiFieldErrors') {
   /** Each non-empty field's texts followed by "\n", in field order; "" when there are none. */
   get text(): string {
     return [
