@@ -16,6 +16,30 @@ const capacitor = [
 // Fields whose values must never reach a log line.
 const secretNames = /^(token|userToken|password|authorization|clientKeyPair|cardNumber|cvv|securityCode)$/i;
 
+const noSecretLogs = [
+  {
+    selector: `CallExpression[callee.object.name=/^(console|devLog)$/] MemberExpression[property.name=${secretNames}]`,
+    message: 'Do not log secrets (tokens, passwords, card data).',
+  },
+  {
+    selector: `CallExpression[callee.object.name=/^(console|devLog)$/] > Identifier[name=${secretNames}]`,
+    message: 'Do not log secrets (tokens, passwords, card data).',
+  },
+];
+
+// Icons are named (`<DsIcon name="close" />`); the code points of the icon fonts (the private-use range
+// U+E000 to U+F8FF) stay in the tables of design_system/icons. Write other such numbers as 60_000.
+const noRawCodePoints = {
+  selector: 'Literal[raw=/^(0x[ef][0-9a-f]{3}|5[7-9][0-9]{3}|6[0-3][0-9]{3})$/i]',
+  message: 'Name the icon (DsIcon / MaterialIcon `name`); code points live only in design_system/icons.',
+};
+
+// Colours are the palette's CSS variables: dsColors.x, var(--ds-…) or a brand colour var(--wl-…).
+const noHexColours = {
+  selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
+  message: 'Use a palette variable (dsColors, var(--ds-…), var(--wl-…)) instead of a hex colour.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'playwright-report', 'test-results'] },
   js.configs.recommended,
@@ -29,18 +53,24 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name=/^(console|devLog)$/] MemberExpression[property.name=${secretNames}]`,
-          message: 'Do not log secrets (tokens, passwords, card data).',
-        },
-        {
-          selector: `CallExpression[callee.object.name=/^(console|devLog)$/] > Identifier[name=${secretNames}]`,
-          message: 'Do not log secrets (tokens, passwords, card data).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...noSecretLogs],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/design_system/icons/**',
+      'src/features/home/**',
+      'src/features/statement/**',
+      'src/app/**',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...noSecretLogs, noRawCodePoints] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/features/home/**', 'src/features/statement/**', 'src/app/**'],
+    rules: { 'no-restricted-syntax': ['error', ...noSecretLogs, noRawCodePoints, noHexColours] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

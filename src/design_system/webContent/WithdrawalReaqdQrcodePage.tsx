@@ -103,7 +103,6 @@ export function WithdrawalReaqdQrcodePage({
       )}
       <ScannerFrameOverlay />
       <div className={styles.qrColumn}>
-        <div style={{ height: 'calc(8 * var(--ds-h, 1) * 1px)' }} />
         <button
           type="button"
           className={styles.close}
@@ -112,8 +111,6 @@ export function WithdrawalReaqdQrcodePage({
         >
           <MaterialIcon name="arrow_back" size={24} matchTextDirection />
         </button>
-        <div style={{ height: 'calc(16 * var(--ds-h, 1) * 1px)' }} />
-        <div style={{ height: '60%' }} />
         <p className={styles.instruction}>{texts.instruction}</p>
       </div>
     </div>

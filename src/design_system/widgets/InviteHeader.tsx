@@ -1,7 +1,6 @@
 /** The invite-a-friend header: a brand badge, title over subtitle, and two round actions. */
 import { CircleIconButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
-import { HorizontalSpace } from '@/design_system/spacing';
 import { dsColors } from '@/design_system/theme';
 import styles from './InviteHeader.module.css';
 
@@ -29,28 +28,28 @@ export function InviteHeader({
         <CircleIconButton size={50} backgroundColor="var(--ds-surface)">
           <DsIcon name="person" color="var(--wl-primary01)" />
         </CircleIconButton>
-        <HorizontalSpace spacing={2} />
         <div className={styles.texts}>
           <span className={styles.title}>{title}</span>
           <span className={styles.subtitle}>{subtitle}</span>
         </div>
-        <CircleIconButton
-          size={35}
-          backgroundColor={dsColors.white}
-          label={secondActionLabel}
-          onTap={onSecondAction}
-        >
-          <DsIcon name="resend" color="var(--wl-primary01)" />
-        </CircleIconButton>
-        <HorizontalSpace spacing={2} />
-        <CircleIconButton
-          size={35}
-          backgroundColor={dsColors.white}
-          label={thirdActionLabel}
-          onTap={onThirdAction}
-        >
-          <DsIcon name="close" color="var(--ds-error)" />
-        </CircleIconButton>
+        <div className={styles.actions}>
+          <CircleIconButton
+            size={35}
+            backgroundColor={dsColors.white}
+            label={secondActionLabel}
+            onTap={onSecondAction}
+          >
+            <DsIcon name="resend" color="var(--wl-primary01)" />
+          </CircleIconButton>
+          <CircleIconButton
+            size={35}
+            backgroundColor={dsColors.white}
+            label={thirdActionLabel}
+            onTap={onThirdAction}
+          >
+            <DsIcon name="close" color="var(--ds-error)" />
+          </CircleIconButton>
+        </div>
       </div>
       <hr className={styles.line} />
     </div>

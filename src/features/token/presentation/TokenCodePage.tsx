@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { useSheetHost } from '@/design_system/sheets';
-import { VerticalSpace } from '@/design_system/spacing';
 import { AppTextField, digitsOnlyFormatter, lengthLimitFormatter } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { TokenType } from '../domain/tokenType';
@@ -81,9 +80,7 @@ export function TokenCodePage({ holder, type, readPosition, onConfirmed }: Token
 
   return (
     <div className={styles.page}>
-      <VerticalSpace spacing={4} />
       <p className={styles.instruction}>{texts.shared.fillSentCode}</p>
-      <VerticalSpace spacing={2} />
       <AppTextField
         label={texts.login.insertCode}
         hint={texts.login.insertCode}
@@ -95,21 +92,18 @@ export function TokenCodePage({ holder, type, readPosition, onConfirmed }: Token
         onChange={setCode}
         onSubmit={confirm}
       />
-      <VerticalSpace spacing={2} />
       <AppPrimaryButton
         label={texts.shared.confirm}
         height={40}
         loading={state.loading}
         onPressed={confirm}
       />
-      <VerticalSpace spacing={2} />
       <AppOutlinedButton
         label={counting ? `${texts.shared.resendCodeIn} ${secondsLeft}s` : texts.shared.resendCode}
         height={40}
         disabled={counting}
         onPressed={resend}
       />
-      <VerticalSpace spacing={3} />
     </div>
   );
 }

@@ -4,8 +4,7 @@
  */
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MaterialIcon } from '@/design_system/icons';
-import { VerticalSpace } from '@/design_system/spacing';
-import { textStyle, dsColors } from '@/design_system/theme';
+import { dsColors } from '@/design_system/theme';
 import { AppTextField, digitsOnlyFormatter } from '@/design_system/widgets';
 import { useNavigator } from '@/core/navigation';
 import { PageHeader } from '@/design_system/layout/PageHeader';
@@ -26,7 +25,6 @@ export default function LoanSelectAccountPage() {
         <div className={styles.item}>
           <PageHeader searchText="" onSearch={doNothing} />
         </div>
-        <VerticalSpace spacing={2} />
         <div className={`${styles.item} ${styles.titleBar}`}>
           <button
             type="button"
@@ -38,9 +36,7 @@ export default function LoanSelectAccountPage() {
           </button>
           <h1 className={styles.title}>{texts.home.loan}</h1>
         </div>
-        <p className={styles.item} style={textStyle('body')}>
-          {texts.loan.toProceed}
-        </p>
+        <p className={`${styles.item} ${styles.intro}`}>{texts.loan.toProceed}</p>
         {fields.map((label) => (
           <div key={label} className={`${styles.item} ${styles.field}`}>
             <AppTextField

@@ -5,7 +5,6 @@ import { AppPrimaryButton } from '@/design_system/buttons';
 import { MaterialIcon } from '@/design_system/icons';
 import { copyAndNotify } from '@/design_system/overlay';
 import type { ShareService } from '@/design_system/sharing';
-import { VerticalSpace } from '@/design_system/spacing';
 import { useTexts } from '@/l10n';
 import type { LoginPixChargeModel } from '../../domain/entities/loginPixCharge';
 import styles from './LoginCashInPage.module.css';
@@ -42,20 +41,18 @@ export default function LoginCashInPage({ charge, share, copy = copyAndNotify }:
         </button>
         <h1 className={styles.title}>{cashIn.depositPerPix}</h1>
       </header>
-      <VerticalSpace spacing={2} />
       <p className={styles.explanation}>{cashIn.shareQrCodeCashIn}</p>
-      <VerticalSpace spacing={2} />
       <div className={styles.qrBox}>
         <img className={styles.qr} src={charge.qrcodeUrl} alt={cashIn.qrCode} />
       </div>
-      <VerticalSpace spacing={3} />
-      <AppPrimaryButton label={cashIn.share} onPressed={sharePaymentLink} height={40} />
-      <VerticalSpace spacing={2} />
-      <AppPrimaryButton
-        label={cashIn.pixCopyAndPaste}
-        onPressed={() => void copy(charge.qrcodeDigitable, cashIn.copied)}
-        height={40}
-      />
+      <div className={styles.actions}>
+        <AppPrimaryButton label={cashIn.share} onPressed={sharePaymentLink} height={40} />
+        <AppPrimaryButton
+          label={cashIn.pixCopyAndPaste}
+          onPressed={() => void copy(charge.qrcodeDigitable, cashIn.copied)}
+          height={40}
+        />
+      </div>
     </main>
   );
 }

@@ -19,7 +19,6 @@ import { documentMasks, maskText, MaskedTextFormatter } from '@/design_system/ma
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import type { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost, type SheetHost } from '@/design_system/sheets';
-import { HorizontalSpace, VerticalSpace } from '@/design_system/spacing';
 import { AppTextField } from '@/design_system/widgets';
 import { useTexts, type AppTexts } from '@/l10n';
 import { InvalidCredentials, LoginInitial, LoginLoading, type LoginState } from '../loginState';
@@ -187,79 +186,73 @@ export default function LoginPage({
   return (
     <LoginBackdrop>
       <main className={styles.scroll}>
-        <VerticalSpace spacing={12} />
         <BrandLogo label={environmentConfig().appName} />
-        <VerticalSpace spacing={5} />
         <h1 className={styles.title}>{texts.login.accessYourAccount}</h1>
-        <VerticalSpace spacing={2} />
-        {/* The shared field's box is white, so its text keeps the ink colour to stay readable. */}
-        <AppTextField
-          label={texts.login.document}
-          hint={texts.login.document}
-          keyboard="number"
-          inputFormatters={documentFormatters}
-          value={documentText}
-          onChange={(next) => {
-            setDocumentText(next);
-            holder.updateForm(next, password);
-          }}
-          labelColor={dsColors.white}
-          focusColor="var(--wl-primary01)"
-          error={invalid}
-          autoComplete="username"
-        />
-        <VerticalSpace spacing={1} />
-        <AppTextField
-          label={texts.login.password}
-          hint={texts.login.password}
-          password
-          value={password}
-          onChange={(next) => {
-            setPassword(next);
-            holder.updateForm(documentText, next);
-          }}
-          labelColor={dsColors.white}
-          focusColor="var(--wl-primary01)"
-          error={invalid}
-          autoComplete="current-password"
-        />
-        <VerticalSpace spacing={2} />
+        <div className={styles.credentials}>
+          {/* The shared field's box is white, so its text keeps the ink colour to stay readable. */}
+          <AppTextField
+            label={texts.login.document}
+            hint={texts.login.document}
+            keyboard="number"
+            inputFormatters={documentFormatters}
+            value={documentText}
+            onChange={(next) => {
+              setDocumentText(next);
+              holder.updateForm(next, password);
+            }}
+            labelColor={dsColors.white}
+            focusColor="var(--wl-primary01)"
+            error={invalid}
+            autoComplete="username"
+          />
+          <AppTextField
+            label={texts.login.password}
+            hint={texts.login.password}
+            password
+            value={password}
+            onChange={(next) => {
+              setPassword(next);
+              holder.updateForm(documentText, next);
+            }}
+            labelColor={dsColors.white}
+            focusColor="var(--wl-primary01)"
+            error={invalid}
+            autoComplete="current-password"
+          />
+        </div>
         {invalid && (
           <p className={styles.invalid} role="alert">
             {texts.login.invalidData}
           </p>
         )}
-        <VerticalSpace spacing={2} />
-        <AppOutlinedButton
-          label={texts.login.access}
-          backgroundColor={dsColors.transparent}
-          textColor={dsColors.white}
-          borderColor={dsColors.white}
-          height={40}
-          disabled={!holder.canSubmit}
-          onPressed={holder.canSubmit ? () => void submit() : undefined}
-        />
-        <AppLightTextButton
-          label={texts.login.forgottenPassword}
-          textColor={dsColors.white}
-          onPressed={() => void navigateTo(navigator, '/password-recovery-fill-doc')}
-        />
-        <VerticalSpace spacing={4} />
+        <div className={styles.actions}>
+          <AppOutlinedButton
+            label={texts.login.access}
+            backgroundColor={dsColors.transparent}
+            textColor={dsColors.white}
+            borderColor={dsColors.white}
+            height={40}
+            disabled={!holder.canSubmit}
+            onPressed={holder.canSubmit ? () => void submit() : undefined}
+          />
+          <AppLightTextButton
+            label={texts.login.forgottenPassword}
+            textColor={dsColors.white}
+            onPressed={() => void navigateTo(navigator, '/password-recovery-fill-doc')}
+          />
+        </div>
         <div className={styles.tiles}>
           <LoginShortcutTile
             icon="padlock-open"
             label={texts.login.openYourAccount}
             onTap={() => void holder.startComplianceRegistration()}
           />
-          <HorizontalSpace spacing={2} />
           <LoginShortcutTile icon="pix" label="Pix" onTap={() => void holder.requestPixCharge()} />
         </div>
-        <VerticalSpace spacing={3} />
         <div className={styles.links}>
           <button type="button" className={styles.link} onClick={() => openLink(termsOfUseUrl())}>
             {texts.settings.terms}
           </button>
-          <HorizontalSpace spacing={2} />
           <button
             type="button"
             className={styles.link}
@@ -268,7 +261,6 @@ export default function LoginPage({
             {texts.settings.policy}
           </button>
         </div>
-        <VerticalSpace spacing={2} />
       </main>
     </LoginBackdrop>
   );

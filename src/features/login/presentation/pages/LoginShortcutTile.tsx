@@ -1,7 +1,6 @@
 /** A square shortcut of the login screen: an icon over a label in a white box with the brand's gradient edge. */
 import { usePressed } from '@/design_system/widgets/usePressed';
 import { DsIcon, type DsIconName } from '@/design_system/icons';
-import { VerticalSpace } from '@/design_system/spacing';
 import styles from './LoginShortcutTile.module.css';
 
 export interface LoginShortcutTileProps {
@@ -17,7 +16,6 @@ export function LoginShortcutTile({ icon, label, onTap }: LoginShortcutTileProps
     <button type="button" className={styles.tile} onClick={onTap} {...pressHandlers}>
       <span className={styles.box}>
         <DsIcon name={icon} size={32} color="var(--wl-primary01)" />
-        <VerticalSpace spacing={2} />
         <span className={styles.label}>{label}</span>
         {pressed && <span className={styles.pressed} data-testid="tile-pressed" aria-hidden="true" />}
       </span>

@@ -6,7 +6,6 @@ import type { AppNavigator } from '@/core/navigation';
 import type { PermissionService } from '@/core/permissions';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import type { SheetHost } from '@/design_system/sheets';
-import { HorizontalSpace, VerticalSpace } from '@/design_system/spacing';
 import {
   openComplianceWebView,
   type ComplianceSession,
@@ -71,14 +70,11 @@ function LeftFlowSheet({
   return (
     <div className={styles.column}>
       <h2 className={styles.title}>{texts.leftTitle}</h2>
-      <VerticalSpace spacing={1} />
       <p className={styles.message}>{texts.leftMessage}</p>
-      <VerticalSpace spacing={3} />
       <div className={styles.row}>
         <div className={styles.cell}>
           <AppOutlinedButton label={texts.leftClose} onPressed={onClose} />
         </div>
-        <HorizontalSpace spacing={2} />
         <div className={styles.cell}>
           <AppPrimaryButton label={texts.leftRetry} onPressed={onRetry} />
         </div>

@@ -3,7 +3,6 @@ import { pushClosable } from '@/core/navigation/pushClosable';
 import type { AppNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { AlertDialogFrame } from '@/design_system/dialogs/AlertDialogFrame';
-import { VerticalSpace } from '@/design_system/spacing';
 import styles from './loginDialogs.module.css';
 
 export interface UpdateDialogTexts {
@@ -17,17 +16,13 @@ export function UpdateDialog({ texts, onStore }: { texts: UpdateDialogTexts; onS
     <AlertDialogFrame className={styles.update}>
       {({ titleId, textId }) => (
         <>
-          <VerticalSpace spacing={4} />
           <h2 id={titleId} className={styles.title}>
             {texts.title}
           </h2>
-          <VerticalSpace spacing={4} />
-          <p id={textId} className={styles.text}>
+          <p id={textId} className={`${styles.text} ${styles.updateText}`}>
             {texts.message}
           </p>
-          <VerticalSpace spacing={2} />
           <AppPrimaryButton label={texts.goToStore} onPressed={onStore} height={40} />
-          <VerticalSpace spacing={2} />
         </>
       )}
     </AlertDialogFrame>

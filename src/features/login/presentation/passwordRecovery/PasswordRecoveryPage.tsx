@@ -7,7 +7,7 @@ import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppLightTextButton, AppPrimaryButton } from '@/design_system/buttons';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
-import { useScreenSize, VerticalSpace } from '@/design_system/spacing';
+import { useScreenSize } from '@/design_system/spacing';
 import { AppTextField, PasswordRulesPanel } from '@/design_system/widgets';
 import { useTexts, type AppTexts } from '@/l10n';
 import { PasswordMismatchFailure, PasswordTooShortFailure } from '../../domain/passwordRecoveryFailures';
@@ -17,6 +17,7 @@ import type { PasswordRecoveryStateHolder } from '../passwordRecoveryStateHolder
 import type { NewPasswordArguments } from './recoveryArguments';
 import { RecoveryLayout } from './RecoveryLayout';
 import { became, leftLoading } from './statusTransitions';
+import styles from './PasswordRecoveryPage.module.css';
 
 const MET_COLOR = PasswordStatusEnum.strong.color;
 
@@ -104,8 +105,7 @@ export function PasswordRecoveryPage({ holder, args }: PasswordRecoveryPageProps
         </>
       }
       belowFields={
-        <>
-          <VerticalSpace spacing={4} />
+        <div className={styles.rules}>
           <PasswordRulesPanel
             title={`${texts.login.passwordStrength} ${strengthLabel(status, texts)}`}
             color={status.color}
@@ -115,7 +115,7 @@ export function PasswordRecoveryPage({ holder, args }: PasswordRecoveryPageProps
               return { label: texts.login[key], muted: !met, color: met ? MET_COLOR : status.color };
             })}
           />
-        </>
+        </div>
       }
       buttons={
         <>

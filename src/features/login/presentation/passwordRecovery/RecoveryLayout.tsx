@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { whiteLabelConfig } from '@/design_system/whiteLabel/whiteLabelConfig';
 import { assetUrl } from '@/design_system/assets';
-import { VerticalSpace } from '@/design_system/spacing';
 import styles from './RecoveryLayout.module.css';
 
 /** The brand's logo; nothing before the brand's configuration is installed (component tests). */
@@ -30,11 +29,8 @@ export function RecoveryLayout({ title, explanation, fields, buttons, belowField
   return (
     <main className={styles.screen}>
       {logo && <img className={styles.logo} src={logo.src} alt={logo.alt} />}
-      <VerticalSpace spacing={5} />
       <h1 className={styles.title}>{title}</h1>
-      <VerticalSpace spacing={1} />
       <p className={styles.explanation}>{explanation}</p>
-      <VerticalSpace spacing={1} />
       <div className={styles.fields}>{fields}</div>
       {belowFields}
       <div className={styles.push} />

@@ -1,7 +1,5 @@
 /** The bank's messages to the customer: the unread ones, then yesterday's and the older read ones. */
 import { useSheetHost } from '@/design_system/sheets';
-import { VerticalSpace } from '@/design_system/spacing';
-import { textStyle } from '@/design_system/theme';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { GroupedListRow } from '@/design_system/layout/GroupedListRow';
@@ -35,7 +33,6 @@ export default function NotificationsPage({ holder }: NotificationsPageProps) {
     <main className={styles.page}>
       <div className={styles.scroll}>
         <PageHeader />
-        <VerticalSpace spacing={2} />
         <h1 className={styles.title}>{texts.home.notification}</h1>
         {state.kind === 'loading' && (
           <div className={styles.loading}>
@@ -44,16 +41,11 @@ export default function NotificationsPage({ holder }: NotificationsPageProps) {
         )}
         {state.kind === 'loaded' &&
           (state.groups.isEmpty ? (
-            <p className={styles.padded} style={textStyle('body')}>
-              {texts.home.noNotification}
-            </p>
+            <p className={`${styles.padded} ${styles.empty}`}>{texts.home.noNotification}</p>
           ) : (
             <>
               {state.groups.unread.length > 0 && (
-                <>
-                  <div className={styles.unreadGap} />
-                  <NotificationGroup items={state.groups.unread} done={false} />
-                </>
+                <NotificationGroup className={styles.unread} items={state.groups.unread} done={false} />
               )}
               {state.groups.yesterdayRead.length > 0 && (
                 <NotificationGroup heading={texts.home.yesterday} items={state.groups.yesterdayRead} done />
@@ -63,7 +55,6 @@ export default function NotificationsPage({ holder }: NotificationsPageProps) {
               )}
             </>
           ))}
-        <VerticalSpace spacing={20} />
       </div>
     </main>
   );
@@ -74,16 +65,13 @@ interface NotificationGroupProps {
   readonly heading?: string;
   readonly items: readonly NotificationEntity[];
   readonly done: boolean;
+  readonly className?: string;
 }
 
-function NotificationGroup({ heading, items, done }: NotificationGroupProps) {
+function NotificationGroup({ heading, items, done, className }: NotificationGroupProps) {
   return (
-    <section aria-label={heading}>
-      {heading !== undefined && (
-        <h2 className={styles.padded} style={textStyle('body', { weight: 600 })}>
-          {heading}
-        </h2>
-      )}
+    <section aria-label={heading} className={className}>
+      {heading !== undefined && <h2 className={`${styles.padded} ${styles.heading}`}>{heading}</h2>}
       <ul className={styles.list}>
         {items.map((item, index) => (
           // The reply has no ids; order and content identify a row.

@@ -7,7 +7,6 @@ import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { showSnackMessage } from '@/design_system/overlay';
-import { VerticalSpace } from '@/design_system/spacing';
 import { LoadingSpinner } from '@/design_system/widgets';
 // Until the home feature's index exports it.
 import { PageHeader } from '@/design_system/layout/PageHeader';
@@ -85,11 +84,10 @@ export function LinkedDevicesPage({
       )}
       {list instanceof LinkedDevicesError && (
         <div className={styles.centre}>
-          <p>{texts.pix.errorLoadingDevices}</p>
-          <VerticalSpace spacing={2} />
+          <p className={styles.errorText}>{texts.pix.errorLoadingDevices}</p>
           <AppPrimaryButton
             label={texts.pix.retry}
-            backgroundColor="var(--ds-success)"
+            backgroundColor={dsColors.success}
             textColor={dsColors.white}
             onPressed={() => void listHolder.loadDevices()}
           />

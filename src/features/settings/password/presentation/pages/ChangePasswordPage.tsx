@@ -9,7 +9,6 @@ import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
-import { VerticalSpace } from '@/design_system/spacing';
 import { AppTextField } from '@/design_system/widgets';
 import { openTransactionTokenDialog, type ConfirmTokenRepository } from '@/features/token';
 import { useTexts, type AppTexts } from '@/l10n';
@@ -101,16 +100,14 @@ export function ChangePasswordPage({ holder, confirmTokenRepository }: ChangePas
       <div className={styles.body}>
         <h1 className={styles.title}>{texts.settings.changePassword}</h1>
         <p className={styles.subtitle}>{texts.settings.myLogin}</p>
-        <VerticalSpace spacing={2} />
-        {passwordField(texts.settings.actualPassword, current, setCurrent, 'current-password')}
-        <VerticalSpace spacing={2} />
-        {passwordField(texts.settings.newPassword, newPassword, setNewPassword, 'new-password')}
-        <VerticalSpace spacing={2} />
-        {passwordField(texts.settings.confirmPassword, confirmation, setConfirmation, 'new-password')}
+        <div className={styles.fields}>
+          {passwordField(texts.settings.actualPassword, current, setCurrent, 'current-password')}
+          {passwordField(texts.settings.newPassword, newPassword, setNewPassword, 'new-password')}
+          {passwordField(texts.settings.confirmPassword, confirmation, setConfirmation, 'new-password')}
+        </div>
         <p className={styles.error} role="status">
           {errorLine}
         </p>
-        <VerticalSpace spacing={3} />
         <AppPrimaryButton
           label={texts.settings.save}
           height={40}
