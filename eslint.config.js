@@ -58,18 +58,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    ignores: [
-      'src/**/*.test.ts',
-      'src/design_system/icons/**',
-      'src/features/home/**',
-      'src/features/statement/**',
-      'src/app/**',
-    ],
+    ignores: ['src/**/*.test.ts', 'src/design_system/icons/**'],
     rules: { 'no-restricted-syntax': ['error', ...noSecretLogs, noRawCodePoints] },
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/**/*.test.tsx', 'src/features/home/**', 'src/features/statement/**', 'src/app/**'],
+    ignores: ['src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...noSecretLogs, noRawCodePoints, noHexColours] },
   },
   {

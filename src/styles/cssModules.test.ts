@@ -55,9 +55,6 @@ function literalColours(css: string): string[] {
   return found;
 }
 
-// Sheets of the folders whose screens still carry their own colours.
-const notYetOnThePalette = /^(app|features\/home|features\/statement)\//;
-
 describe('the CSS modules', () => {
   it('find a literal colour however it is written, and leave variables and other words alone', () => {
     const sheet = [
@@ -80,7 +77,6 @@ describe('the CSS modules', () => {
   it('take every colour from the palette variables of the global sheet', () => {
     const offenders = moduleSheets(srcRoot)
       .map((path) => relative(srcRoot, path).split('\\').join('/'))
-      .filter((path) => !notYetOnThePalette.test(path))
       .flatMap((path) =>
         literalColours(readFileSync(join(srcRoot, path), 'utf8')).map((hit) => `${path}:${hit}`),
       );

@@ -1,11 +1,12 @@
 /** One tab of the bottom bar: its icon and, when selected, a dot under it. A disabled tab stays tappable. */
-import { DsIcon } from '@/design_system/icons';
+import { dsColors } from '@/design_system/theme';
+import { DsIcon, type DsIconName } from '@/design_system/icons';
 import styles from './HomeBottomBar.module.css';
 
 export interface BottomBarItemProps {
   readonly selected: boolean;
   readonly onTap: () => void;
-  readonly icon: number;
+  readonly icon: DsIconName;
   readonly enabled: boolean;
   readonly label: string;
 }
@@ -21,8 +22,11 @@ export function BottomBarItem({ selected, onTap, icon, enabled, label }: BottomB
       aria-disabled={enabled ? undefined : true}
       onClick={onTap}
     >
-      <DsIcon codePoint={icon} size={24} color={color} />
-      <span className={styles.dot} style={{ background: selected ? 'var(--wl-primary01)' : 'transparent' }} />
+      <DsIcon name={icon} size={24} color={color} />
+      <span
+        className={styles.dot}
+        style={{ background: selected ? 'var(--wl-primary01)' : dsColors.transparent }}
+      />
     </button>
   );
 }

@@ -78,7 +78,7 @@ export function HomeBottomBar({
           <div id={menuId} role="group" aria-label={texts.home.qrCodeReader} className={styles.quickMenu}>
             <div style={{ display: 'flex', gap: cssSpacingWidth(12) }}>
               <QuickMenuAction
-                icon={59446}
+                icon="qr-code"
                 label={texts.home.qrCodeReader}
                 onTap={() => {
                   setMenuOpen(false);

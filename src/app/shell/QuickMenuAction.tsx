@@ -1,10 +1,10 @@
 /** One action of the quick menu: a white tile with the brand-coloured icon, the label under it. */
-import { DsIcon } from '@/design_system/icons';
-import { textStyle } from '@/design_system/theme';
+import { DsIcon, type DsIconName } from '@/design_system/icons';
+import { textStyle, dsColors } from '@/design_system/theme';
 import styles from './HomeBottomBar.module.css';
 
 export interface QuickMenuActionProps {
-  readonly icon: number;
+  readonly icon: DsIconName;
   readonly label: string;
   readonly onTap: () => void;
 }
@@ -13,9 +13,13 @@ export function QuickMenuAction({ icon, label, onTap }: QuickMenuActionProps) {
   return (
     <div className={styles.quickAction}>
       <button type="button" className={styles.quickTile} aria-label={label} onClick={onTap}>
-        <DsIcon codePoint={icon} size={24} color="var(--wl-primary01)" />
+        <DsIcon name={icon} size={24} color="var(--wl-primary01)" />
       </button>
-      <span className={styles.quickLabel} aria-hidden="true" style={textStyle('small', { color: '#ffffff' })}>
+      <span
+        className={styles.quickLabel}
+        aria-hidden="true"
+        style={textStyle('small', { color: dsColors.white })}
+      >
         {label}
       </span>
     </div>

@@ -1,5 +1,6 @@
 /** A tab page of the home shell, as the shell's tab table describes it. */
 import type { ReactNode } from 'react';
+import type { DsIconName } from '@/design_system/icons';
 import type { AppTexts } from '@/l10n';
 import type { BottomBarPages } from './BottomBarPages';
 
@@ -11,7 +12,7 @@ export interface ShellTabContext {
 export interface ShellTab {
   readonly page: BottomBarPages;
   /** The design-system glyph of its bar item. */
-  readonly icon: number;
+  readonly icon: DsIconName;
   readonly label: (texts: AppTexts) => string;
   readonly render: (context: ShellTabContext) => ReactNode;
 }

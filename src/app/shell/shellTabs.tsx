@@ -12,13 +12,14 @@ type TabScreens = Partial<Record<'home' | 'extract' | 'cards' | 'settings', Comp
 
 /** The tab table for the screens given, in index order; a page without a screen gets no tab. */
 export function buildShellTabs(screens: TabScreens): readonly ShellTab[] {
-  const rows: Array<[BottomBarPages, number, ShellTab['label'], ComponentType<ShellTabContext> | undefined]> =
-    [
-      [BottomBarPages.home, 59413, (t) => t.home.myWallet, screens.home],
-      [BottomBarPages.extract, 59433, (t) => t.extract.extract, screens.extract],
-      [BottomBarPages.cards, 59443, (t) => t.card.myCards, screens.cards],
-      [BottomBarPages.settings, 59411, (t) => t.shared.accountData, screens.settings],
-    ];
+  const rows: Array<
+    [BottomBarPages, ShellTab['icon'], ShellTab['label'], ComponentType<ShellTabContext> | undefined]
+  > = [
+    [BottomBarPages.home, 'home', (t) => t.home.myWallet, screens.home],
+    [BottomBarPages.extract, 'statement', (t) => t.extract.extract, screens.extract],
+    [BottomBarPages.cards, 'cards', (t) => t.card.myCards, screens.cards],
+    [BottomBarPages.settings, 'settings', (t) => t.shared.accountData, screens.settings],
+  ];
   return rows.flatMap(([page, icon, label, Screen]) =>
     Screen === undefined ? [] : [{ page, icon, label, render: (context) => <Screen {...context} /> }],
   );

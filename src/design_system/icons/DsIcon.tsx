@@ -1,21 +1,11 @@
 /** One glyph of the design system's icon font "icons", drawn from this project's own SVG set. */
 import { devLog } from '@/core/log/devLog';
-import { dsGlyphByName, dsGlyphs, type DsIconName } from './dsGlyphs';
+import { dsGlyphByName, type DsIconName } from './dsGlyphs';
 import styles from './icons.module.css';
 
-type DsIconGlyph =
-  | {
-      /** The glyph's name in `dsGlyphs`, e.g. "arrow-back". */
-      readonly name: DsIconName;
-      readonly codePoint?: never;
-    }
-  | {
-      /** The font's code point, e.g. 59410 or 0xe812 (prefer `name`). */
-      readonly codePoint: number;
-      readonly name?: never;
-    };
-
-export type DsIconProps = DsIconGlyph & {
+export interface DsIconProps {
+  /** The glyph's name in `dsGlyphs`, e.g. "arrow-back". */
+  readonly name: DsIconName;
   /** Width and height in points; 24 unless given. */
   readonly size?: number;
   /** A CSS colour (a `var(--…)` of the palette); the surrounding text colour unless given. */
@@ -23,19 +13,16 @@ export type DsIconProps = DsIconGlyph & {
   /** Makes the icon an image with this name; without it the icon is decorative. */
   readonly label?: string;
   readonly className?: string;
-};
+}
 
 const reported = new Set<string>();
 
-function reportOnce(key: string): void {
-  if (reported.has(key)) return;
-  reported.add(key);
-  devLog.line(`DsIcon: no glyph for ${key}`);
-}
-
-export function DsIcon({ name, codePoint, size = 24, color, label, className }: DsIconProps) {
-  const glyph = name === undefined ? dsGlyphs[codePoint!] : dsGlyphByName.get(name);
-  if (!glyph) reportOnce(name === undefined ? `code point ${codePoint}` : `name ${name}`);
+export function DsIcon({ name, size = 24, color, label, className }: DsIconProps) {
+  const glyph = dsGlyphByName.get(name);
+  if (!glyph && !reported.has(name)) {
+    reported.add(name);
+    devLog.line(`DsIcon: no glyph named ${name}`);
+  }
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   return (
     <svg
@@ -50,7 +37,7 @@ export function DsIcon({ name, codePoint, size = 24, color, label, className }: 
       strokeLinecap="round"
       strokeLinejoin="round"
       focusable="false"
-      data-icon={glyph?.name ?? name}
+      data-icon={name}
       style={color ? { color } : undefined}
     >
       {glyph?.strokes.map((d) => (

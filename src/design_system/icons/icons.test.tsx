@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import { devLog } from '@/core/log/devLog';
 import { DsIcon } from './DsIcon';
-import { dsGlyphByName, dsGlyphs } from './dsGlyphs';
+import { dsGlyphByName, dsGlyphs, type DsIconName } from './dsGlyphs';
 import { GlyphIcon } from './GlyphIcon';
 import { MaterialIcon } from './MaterialIcon';
 import { materialIconNames } from './materialIconNames';
@@ -37,11 +37,6 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const codePointsIn = (pattern: RegExp): number[] =>
-  sourceFiles(resolve(__dirname, '../..')).flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(pattern)].map((match) => Number(match[1])),
-  );
-
 const namesIn = (pattern: RegExp): string[] =>
   sourceFiles(resolve(__dirname, '../..')).flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(pattern)].map((match) => match[1]!),
@@ -66,17 +61,6 @@ describe('the icon tables', () => {
     }
   });
 
-  it('know every code point that the app passes to the icon components', () => {
-    const number = String.raw`\{\s*(0x[0-9a-fA-F]+|\d+)\s*\}`;
-    const font = [
-      ...codePointsIn(new RegExp(String.raw`<DsIcon\b[^>]*?\bcodePoint=${number}`, 'g')),
-      ...codePointsIn(new RegExp(String.raw`<GlyphIcon\b[^>]*?\bglyph=${number}`, 'g')),
-    ];
-    const material = codePointsIn(new RegExp(String.raw`<MaterialIcon\b[^>]*?\bcodePoint=${number}`, 'g'));
-    expect(font.filter((codePoint) => !dsGlyphs[codePoint])).toEqual([]);
-    expect(material.filter((codePoint) => !materialIconNames[codePoint])).toEqual([]);
-  });
-
   it('know every icon name that the app passes to the icon components', () => {
     const name = String.raw`['"]([\w-]+)['"]`;
     const font = namesIn(
@@ -92,29 +76,31 @@ describe('the icon tables', () => {
 
 describe('DsIcon', () => {
   it('is hidden from assistive technology unless labelled', () => {
-    const { container } = render(<DsIcon codePoint={59410} />);
+    const { container } = render(<DsIcon name="close" />);
     expect(container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
-    render(<DsIcon codePoint={59414} label="Compartilhar" size={16} color="white" />);
+    render(<DsIcon name="share" label="Compartilhar" size={16} color="white" />);
     const icon = screen.getByRole('img', { name: 'Compartilhar' });
     expect(icon).toHaveAttribute('width', '16');
     expect(icon.style.color).toBe('white');
     expect(icon.querySelectorAll('path').length).toBeGreaterThan(0);
   });
 
-  it('logs an unknown code point once and draws an empty box of its size', () => {
+  it('logs an unknown name once and draws an empty box of its size', () => {
     const lines: string[] = [];
     devLog.setSink((line) => lines.push(line));
+    // A name from outside the type system, as a server-sent one would be.
+    const unknown = 'no-such-glyph' as DsIconName;
     try {
       const { container } = render(
         <>
-          <DsIcon codePoint={59999} size={20} />
-          <DsIcon codePoint={59999} />
+          <DsIcon name={unknown} size={20} />
+          <DsIcon name={unknown} />
         </>,
       );
       const svg = container.querySelector('svg')!;
       expect(svg).toHaveAttribute('width', '20');
       expect(svg.querySelector('path')).toBeNull();
-      expect(lines.filter((line) => line.includes('59999'))).toHaveLength(1);
+      expect(lines.filter((line) => line.includes('no-such-glyph'))).toHaveLength(1);
     } finally {
       devLog.setSink(null);
     }
@@ -138,8 +124,9 @@ describe('DsIcon', () => {
 });
 
 describe('MaterialIcon', () => {
-  it('draws a code point of the original numbering with its ligature name', () => {
-    render(<MaterialIcon codePoint={57706} label="Fechar" size={20} />);
+  it('maps a code point of the original numbering to the ligature name it draws', () => {
+    expect(materialIconNames[57706]).toBe('close');
+    render(<MaterialIcon name="close" label="Fechar" size={20} />);
     const icon = screen.getByRole('img', { name: 'Fechar' });
     expect(icon).toHaveTextContent(/^close$/);
     expect(icon.style.getPropertyValue('--icon-size')).toBe('20px');

@@ -2,7 +2,7 @@
 import { currentSession } from '@/core/session';
 import { useNavigator } from '@/core/navigation';
 import { DsIcon } from '@/design_system/icons';
-import { textStyle } from '@/design_system/theme';
+import { textStyle, dsColors } from '@/design_system/theme';
 import { useTexts } from '@/l10n';
 import { firstNameOf } from './firstName';
 import { HomeAvatar } from './HomeAvatar';
@@ -21,7 +21,7 @@ export function CompactHeader() {
         <span style={{ fontWeight: 700 }}>{session ? firstNameOf(session.name) : 'User'}</span>
       </p>
       <span className={styles.action}>
-        <DsIcon codePoint={59457} color="#ffffff" label={texts.home.notification} />
+        <DsIcon name="notifications" color={dsColors.white} label={texts.home.notification} />
       </span>
       <span className={styles.action}>
         <HomeAvatar

@@ -1,6 +1,6 @@
 /** A row of a grouped list (the notifications): a round badge with the bell, then the label. */
 import { DsIcon } from '@/design_system/icons';
-import { textStyle } from '@/design_system/theme';
+import { textStyle, dsColors } from '@/design_system/theme';
 import styles from './smallComponents.module.css';
 
 export interface GroupedListRowProps {
@@ -15,9 +15,9 @@ export function GroupedListRow({ label, done }: GroupedListRowProps) {
       <span
         className={styles.badge}
         data-testid="grouped-row-badge"
-        style={{ background: done ? '#F6F6F8' : 'var(--wl-primary01)' }}
+        style={{ background: done ? dsColors.surface : 'var(--wl-primary01)' }}
       >
-        <DsIcon codePoint={59457} size={24} color={done ? 'var(--wl-primary01)' : '#ffffff'} />
+        <DsIcon name="notifications" size={24} color={done ? 'var(--wl-primary01)' : dsColors.white} />
       </span>
       <p className={styles.groupedLabel} style={textStyle('body')}>
         {label}

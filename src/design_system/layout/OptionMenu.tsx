@@ -60,7 +60,7 @@ export function OptionMenu({
         onClick={() => setOpen((open) => !open)}
       >
         <span style={textStyle('body')}>{label}</span>
-        <DsIcon codePoint={59403} size={24} color="var(--wl-primary01)" />
+        <DsIcon name="menu-arrow" size={24} color="var(--wl-primary01)" />
       </button>
       {isOpen && (
         <div id={menuId} role="menu" aria-label={label} className={styles.menu} style={{ width: menuWidth }}>

@@ -9,7 +9,7 @@ import { CircleIconButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
 import { AvatarView } from '@/design_system/images';
 import { cssScaleWidth, HorizontalSpace } from '@/design_system/spacing';
-import { textStyle } from '@/design_system/theme';
+import { textStyle, dsColors } from '@/design_system/theme';
 import { SearchField, ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { firstNameOf } from './firstName';
@@ -86,7 +86,7 @@ export function PageHeader({
           label={texts.home.notification}
           onTap={openNotifications}
         >
-          <DsIcon codePoint={59457} color="#ffffff" />
+          <DsIcon name="notifications" color={dsColors.white} />
         </CircleIconButton>
         <HorizontalSpace spacing={2} />
         <AvatarView

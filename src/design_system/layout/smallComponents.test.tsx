@@ -11,8 +11,8 @@ afterEach(() => endUserSession());
 
 describe('GroupedListRow', () => {
   it.each([
-    [true, 'rgb(246, 246, 248)', 'var(--wl-primary01)'],
-    [false, 'var(--wl-primary01)', 'rgb(255, 255, 255)'],
+    [true, 'var(--ds-surface)', 'var(--wl-primary01)'],
+    [false, 'var(--wl-primary01)', 'var(--ds-white)'],
   ])('done %s: badge %s, icon %s', (done, badge, icon) => {
     render(<GroupedListRow label="Pix recebido" done={done} />);
     const badgeBox = screen.getByTestId('grouped-row-badge');

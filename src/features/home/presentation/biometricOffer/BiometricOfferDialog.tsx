@@ -21,7 +21,7 @@ export function BiometricOfferDialog({ onAccept, onDecline }: BiometricOfferDial
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={styles.dialog}>
       <div style={{ height: 40 }} />
-      <DsIcon codePoint={59441} size={24} color="var(--wl-primary01)" />
+      <DsIcon name="biometrics" size={24} color="var(--wl-primary01)" />
       <div style={{ height: 24 }} />
       <h2 id={titleId} className={styles.title} style={textStyle('subtitle', { weight: 600 })}>
         {texts.home.biometric}

@@ -5,16 +5,16 @@
 import type { CSSProperties } from 'react';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { assetUrl } from '@/design_system/assets';
-import { MaterialIcon } from '@/design_system/icons';
+import { MaterialIcon, type MaterialIconName } from '@/design_system/icons';
 import { HorizontalSpace } from '@/design_system/spacing';
-import { textStyle } from '@/design_system/theme';
+import { textStyle, dsColors } from '@/design_system/theme';
 import { useTexts } from '@/l10n';
 import { VirtualCardPlaceholder } from '@/design_system/layout/VirtualCardPlaceholder';
 import { groupedCardNumber } from '../homeScreen/CardPanel';
 import styles from './VirtualCardFace.module.css';
 
-const SHOW_ICON = 58652;
-const HIDE_ICON = 59070;
+const SHOW_ICON: MaterialIconName = 'remove_red_eye';
+const HIDE_ICON: MaterialIconName = 'visibility_off';
 
 export interface VirtualCardFaceProps {
   /** The revealed number; "" while masked. */
@@ -39,7 +39,7 @@ function balanceCardImage(): string | null {
   }
 }
 
-const whiteText: CSSProperties = textStyle('body', { weight: 400, color: '#ffffff' });
+const whiteText: CSSProperties = textStyle('body', { weight: 400, color: dsColors.white });
 
 export function VirtualCardFace(props: VirtualCardFaceProps) {
   const texts = useTexts();
@@ -57,7 +57,7 @@ export function VirtualCardFace(props: VirtualCardFaceProps) {
         <div className={styles.maskedRow}>
           <span style={whiteText}>{`**** **** **** ${props.lastFourDigits}`}</span>
           <HorizontalSpace spacing={3} />
-          <EyeButton codePoint={SHOW_ICON} shown={false} label={texts.home.cardNumber} onTap={props.onEye} />
+          <EyeButton icon={SHOW_ICON} shown={false} label={texts.home.cardNumber} onTap={props.onEye} />
         </div>
       ) : (
         <div className={styles.details}>
@@ -66,7 +66,7 @@ export function VirtualCardFace(props: VirtualCardFaceProps) {
               {groupedCardNumber(props.cardNumber)}
             </span>
             <HorizontalSpace spacing={3} />
-            <EyeButton codePoint={HIDE_ICON} shown label={texts.home.cardNumber} onTap={props.onEye} />
+            <EyeButton icon={HIDE_ICON} shown label={texts.home.cardNumber} onTap={props.onEye} />
           </div>
           <p className={styles.line} style={whiteText}>
             {props.holderName}
@@ -82,7 +82,7 @@ export function VirtualCardFace(props: VirtualCardFaceProps) {
   );
 }
 
-function EyeButton(props: { codePoint: number; shown: boolean; label: string; onTap: () => void }) {
+function EyeButton(props: { icon: MaterialIconName; shown: boolean; label: string; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -91,7 +91,7 @@ function EyeButton(props: { codePoint: number; shown: boolean; label: string; on
       aria-pressed={props.shown}
       onClick={props.onTap}
     >
-      <MaterialIcon codePoint={props.codePoint} size={24} color="#ffffff" />
+      <MaterialIcon name={props.icon} size={24} color={dsColors.white} />
     </button>
   );
 }

@@ -26,7 +26,7 @@ export function ContractRow({ contract, onChoose }: ContractRowProps) {
   return (
     <li className={styles.row}>
       <span className={styles.rowIcon}>
-        <DsIcon codePoint={59452} />
+        <DsIcon name="contracts" />
       </span>
       <div className={styles.rowText}>
         <p style={textStyle('body', { weight: 600 })}>{contract.typeContractDescription}</p>

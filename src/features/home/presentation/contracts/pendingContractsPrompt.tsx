@@ -42,7 +42,7 @@ export function usePendingContractsPrompt(holder: ContractsStateHolder, sheets: 
               aria-label={sheetTexts().closeLabel}
               onClick={() => sheets.closeSheet()}
             >
-              <DsIcon codePoint={59410} size={20} />
+              <DsIcon name="close" size={20} />
             </button>
           </div>
           <ContractsPanel holder={holder} onChoose={openContract} />

@@ -6,6 +6,7 @@ import { VerticalSpace } from '@/design_system/spacing';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
+import { dsColors } from '@/design_system/theme';
 import styles from './favorites.module.css';
 
 /** What the list shows of a favourite ("target_name", "target_document", "target_bank"). */
@@ -30,8 +31,8 @@ export function FavoriteRow({ title, subtitle, onSelect, onDelete }: FavoriteRow
   return (
     <div className={styles.favoriteItem}>
       <div className={styles.favoriteRow}>
-        <CircleIconButton size={50} backgroundColor="#f6f6f8" onTap={onSelect} label={title}>
-          <DsIcon codePoint={59406} color="var(--wl-primary01)" />
+        <CircleIconButton size={50} backgroundColor={dsColors.surface} onTap={onSelect} label={title}>
+          <DsIcon name="person" color="var(--wl-primary01)" />
         </CircleIconButton>
         <button type="button" className={styles.favoriteText} onClick={onSelect}>
           <span className={styles.favoriteTitle}>{title}</span>
@@ -39,19 +40,19 @@ export function FavoriteRow({ title, subtitle, onSelect, onDelete }: FavoriteRow
         </button>
         <CircleIconButton
           size={35}
-          backgroundColor="#ffffff"
+          backgroundColor={dsColors.white}
           onTap={onSelect}
           label={`${texts.shared.confirm} ${title}`}
         >
-          <DsIcon codePoint={59523} color="var(--wl-primary01)" />
+          <DsIcon name="chevron-forward" color="var(--wl-primary01)" />
         </CircleIconButton>
         <CircleIconButton
           size={35}
-          backgroundColor="#ffffff"
+          backgroundColor={dsColors.white}
           onTap={onDelete}
           label={`${texts.pix.delete} ${title}`}
         >
-          <DsIcon codePoint={59408} color="#f03d3e" />
+          <DsIcon name="delete" color={dsColors.error} />
         </CircleIconButton>
       </div>
       <div className={styles.favoriteDivider} />

@@ -50,10 +50,10 @@ describe('CardPanel', () => {
 
 describe('ShortcutTile fill', () => {
   it.each([
-    [true, false, 'transparent'],
-    [true, true, '#ffffff'],
-    [false, false, '#ffffff'],
-    [false, true, 'transparent'],
+    [true, false, 'var(--ds-transparent)'],
+    [true, true, 'var(--ds-white)'],
+    [false, false, 'var(--ds-white)'],
+    [false, true, 'var(--ds-transparent)'],
   ])('highlighted %s, pressed %s: %s', (highlighted, pressed, fill) => {
     expect(shortcutFill(highlighted, false, pressed)).toBe(fill);
   });

@@ -6,9 +6,10 @@ import { useState, useSyncExternalStore } from 'react';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { assetUrl } from '@/design_system/assets';
 import { formatAmount, HIDDEN_AMOUNT } from '@/design_system/format';
-import { MaterialIcon } from '@/design_system/icons';
+import { MaterialIcon, type MaterialIconName } from '@/design_system/icons';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
+import { dsColors } from '@/design_system/theme';
 import styles from './homeScreen.module.css';
 
 /** The cards state the panel reads: whether the card's data is masked. */
@@ -41,8 +42,8 @@ export const maskedCardNumber = (number: string): string => `**** **** **** ${nu
 export const groupedCardNumber = (number: string): string =>
   number.replace(/([A-Za-z0-9]{4})(?=(?:[A-Za-z0-9]{4})*$)/g, '$1 ');
 
-const EYE_CLOSED = 59070;
-const EYE_OPEN = 62207;
+const EYE_CLOSED: MaterialIconName = 'visibility_off';
+const EYE_OPEN: MaterialIconName = 'remove_red_eye';
 
 const noSource: CardInformationSource = {
   state: { isHideCardInformation: true },
@@ -84,7 +85,7 @@ export function CardPanel({
     setHidden(next);
     onToggleHidden(next);
   };
-  const eye = (codePoint: number) => (
+  const eye = (icon: MaterialIconName) => (
     <button
       type="button"
       className={styles.eye}
@@ -92,7 +93,7 @@ export function CardPanel({
       aria-pressed={!hidden}
       onClick={toggle}
     >
-      <MaterialIcon codePoint={codePoint} size={22} color="#ffffff" />
+      <MaterialIcon name={icon} size={22} color={dsColors.white} />
     </button>
   );
   const validity = (value: string) => (

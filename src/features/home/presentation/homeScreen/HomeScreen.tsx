@@ -31,6 +31,7 @@ import type { HomeStates } from '../homeStates';
 import { BannerCarousel, homeBanners } from './BannerCarousel';
 import { CardPanel, type CardInformationSource } from './CardPanel';
 import { homeShortcuts, type ShortcutEntry } from './homeShortcuts';
+import { dsColors } from '@/design_system/theme';
 import styles from './homeScreen.module.css';
 import { InvestmentAmountCard } from './InvestmentAmountCard';
 import { ShortcutTile } from './ShortcutTile';
@@ -218,12 +219,12 @@ export function HomeScreen({
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
     >
-      {(refreshing || pulled) && <LoadingSpinner color="#ffffff" />}
+      {(refreshing || pulled) && <LoadingSpinner color={dsColors.white} />}
       <PageHeader
         isLoading={isLoadingStatus(state.fetchAppData)}
         padded
         searchText=""
-        textColor="#ffffff"
+        textColor={dsColors.white}
         showSearch
         onAvatarTap={() => void openSettings()}
       />

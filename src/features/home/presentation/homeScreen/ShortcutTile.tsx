@@ -1,13 +1,13 @@
 /** One tile of the home's shortcut row: a bordered box with a round icon, its caption below. */
 import { usePressed } from '@/design_system/widgets/usePressed';
-import { DsIcon } from '@/design_system/icons';
+import { DsIcon, type DsIconName } from '@/design_system/icons';
 import { VerticalSpace } from '@/design_system/spacing';
-import { textStyle } from '@/design_system/theme';
+import { textStyle, dsColors } from '@/design_system/theme';
 import styles from './homeScreen.module.css';
 
 export interface ShortcutTileProps {
   readonly onTap: () => void;
-  readonly icon: number;
+  readonly icon: DsIconName;
   readonly label: string;
   readonly selected?: boolean;
   readonly highlighted?: boolean;
@@ -15,8 +15,8 @@ export interface ShortcutTileProps {
 
 /** The tile's inner fill: a highlighted tile lights up while pressed, a plain one goes clear. */
 export function shortcutFill(highlighted: boolean, selected: boolean, pressed: boolean): string {
-  if (highlighted) return pressed ? '#ffffff' : 'transparent';
-  return selected || pressed ? 'transparent' : '#ffffff';
+  if (highlighted) return pressed ? dsColors.white : dsColors.transparent;
+  return selected || pressed ? dsColors.transparent : dsColors.white;
 }
 
 export function ShortcutTile({
@@ -37,10 +37,10 @@ export function ShortcutTile({
         >
           <span
             className={styles.tileCircle}
-            style={{ background: selected || pressed ? '#ffffff' : '#f6f6f6' }}
+            style={{ background: selected || pressed ? dsColors.white : dsColors.tile }}
           >
             <DsIcon
-              codePoint={icon}
+              name={icon}
               size={24}
               color={highlighted || pressed ? 'var(--wl-primary01)' : 'var(--wl-primary02)'}
             />

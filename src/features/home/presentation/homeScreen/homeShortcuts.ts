@@ -1,4 +1,5 @@
 /** The entries of the home's shortcut row, in order, each shown only when its switch allows. */
+import type { DsIconName } from '@/design_system/icons';
 import type { AppControls } from '@/features/appControls';
 import type { AppTexts } from '@/l10n';
 
@@ -11,7 +12,7 @@ export type ShortcutTarget =
 export interface ShortcutEntry {
   readonly key: string;
   readonly label: string;
-  readonly icon: number;
+  readonly icon: DsIconName;
   readonly highlighted: boolean;
   readonly target: ShortcutTarget;
 }
@@ -22,60 +23,84 @@ export function homeShortcuts(controls: AppControls | null, texts: AppTexts): Sh
   const home = texts.home;
   const extra = controls?.extraMenuItem;
   const entries: Array<ShortcutEntry | false> = [
-    { key: 'pix', label: 'Pix', icon: 59434, highlighted: true, target: route('/pix') },
-    { key: 'cash-in', label: home.addBalance, icon: 59400, highlighted: false, target: route('/cash-in') },
+    { key: 'pix', label: 'Pix', icon: 'pix', highlighted: true, target: route('/pix') },
+    {
+      key: 'cash-in',
+      label: home.addBalance,
+      icon: 'cash-in',
+      highlighted: false,
+      target: route('/cash-in'),
+    },
     extra?.enabled === true && {
       key: 'extra',
       label: extra.label,
-      icon: 59465,
+      icon: 'external-link',
       highlighted: false,
       target: { kind: 'extraLink', url: extra.url },
     },
-    { key: 'payment', label: home.payBills, icon: 59427, highlighted: false, target: route('/payment') },
+    {
+      key: 'payment',
+      label: home.payBills,
+      icon: 'bank-slip',
+      highlighted: false,
+      target: route('/payment'),
+    },
     {
       key: 'link-device',
       label: home.linkDevice,
-      icon: 59423,
+      icon: 'padlock-closed',
       highlighted: false,
       target: route('/link-device'),
     },
-    { key: 'transfer', label: home.transfer, icon: 59439, highlighted: false, target: route('/transfer') },
+    {
+      key: 'transfer',
+      label: home.transfer,
+      icon: 'transfer',
+      highlighted: false,
+      target: route('/transfer'),
+    },
     controls?.investment === true && {
       key: 'investments',
       label: 'Investimentos',
-      icon: 59419,
+      icon: 'investments',
       highlighted: false,
       target: { kind: 'investments' },
     },
     {
       key: 'pix-automatic',
       label: home.qrCodeReader,
-      icon: 59446,
+      icon: 'qr-code',
       highlighted: false,
       target: route('/pix/automatic/decode-qr-code'),
     },
     controls?.loan === true && {
       key: 'loan',
       label: home.loan,
-      icon: 59419,
+      icon: 'investments',
       highlighted: false,
       target: route('/loan'),
     },
     {
       key: 'withdrawal',
       label: home.withdrawal,
-      icon: 59458,
+      icon: 'withdrawal',
       highlighted: false,
       target: route('/withdrawal'),
     },
     controls?.servicos_digitais === true && {
       key: 'digital-services',
       label: home.digitalServices,
-      icon: 59436,
+      icon: 'digital-services',
       highlighted: false,
       target: route('/digital-services'),
     },
-    { key: 'help', label: home.help, icon: 59445, highlighted: false, target: { kind: 'supportChat' } },
+    {
+      key: 'help',
+      label: home.help,
+      icon: 'support-chat',
+      highlighted: false,
+      target: { kind: 'supportChat' },
+    },
   ];
   return entries.filter((entry): entry is ShortcutEntry => entry !== false);
 }

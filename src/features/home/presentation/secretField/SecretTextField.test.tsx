@@ -29,7 +29,7 @@ const show = (props: Parameters<typeof Harness>[0] = {}) =>
 
 const field = () => screen.getByLabelText<HTMLInputElement>('Token');
 const eye = () => screen.getByRole('button', { name: 'Password' });
-const iconCode = () => eye().querySelector('[data-code-point]')?.getAttribute('data-code-point');
+const iconName = () => eye().querySelector('[data-icon]')?.getAttribute('data-icon');
 
 describe('SecretTextField', () => {
   it('hides the digits until the eye is tapped, and hides them again on a second tap', async () => {
@@ -37,11 +37,11 @@ describe('SecretTextField', () => {
     await userEvent.type(field(), '1234');
     expect(field()).toHaveValue('1234');
     expect(field()).toHaveAttribute('type', 'password');
-    expect(iconCode()).toBe('59069');
+    expect(iconName()).toBe('visibility');
     await userEvent.click(eye());
     expect(field()).toHaveAttribute('type', 'text');
     expect(eye()).toHaveAttribute('aria-pressed', 'true');
-    expect(iconCode()).toBe('59070');
+    expect(iconName()).toBe('visibility_off');
     await userEvent.click(eye());
     expect(field()).toHaveAttribute('type', 'password');
     expect(field()).toHaveValue('1234');

@@ -9,9 +9,6 @@ import { useTexts } from '@/l10n';
 import { numberKeyboardFormatter } from './numberKeyboardFormatter';
 import styles from './SecretTextField.module.css';
 
-const HIDDEN_ICON = 59069;
-const SHOWN_ICON = 59070;
-
 export interface SecretTextFieldProps {
   /** The text; the caller owns it and gets every edit through `onChanged`. */
   readonly value: string;
@@ -108,7 +105,7 @@ export function SecretTextField({
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => setObscured((was) => !was)}
         >
-          <MaterialIcon codePoint={obscured ? HIDDEN_ICON : SHOWN_ICON} size={20} />
+          <MaterialIcon name={obscured ? 'visibility' : 'visibility_off'} size={20} />
         </button>
       </div>
       {message !== null && (

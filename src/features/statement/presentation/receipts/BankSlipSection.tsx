@@ -34,7 +34,7 @@ export function BankSlipSection(props: BankSlipSectionProps) {
       </div>
       <div style={{ height: 64 }} />
       <div className={styles.slipBlock}>
-        <ReceiptPartyTitle title={shared.paymentData} codePoint={59455} />
+        <ReceiptPartyTitle title={shared.paymentData} icon="receipt" />
         <ReceiptRow label={shared.paymentData} value={props.slipText4} topPadding={48} />
         <ReceiptRow label={shared.dueDate} value={props.slipText4} topPadding={40} />
         <ReceiptRow label={shared.originalBeneficiary} value={props.slipText1} topPadding={40} />

@@ -15,6 +15,7 @@ import { TranslationProvider, useTexts } from '@/l10n';
 import { BankSlipSection } from './BankSlipSection';
 import { CardMachineSection } from './partyBlocks';
 import { ReceiptSharingContext } from './receiptSharing';
+import { dsColors } from '@/design_system/theme';
 import styles from './receipts.module.css';
 import { DigitalServiceSection, UnknownKindLine } from './simpleSections';
 import { ReceiptKind, type StatementReceipt } from './statementReceipt';
@@ -116,7 +117,7 @@ function ReceiptBody({ receipt, onShare }: ReceiptBodyProps) {
               aria-label={texts.pix.share}
               onClick={onShare}
             >
-              <DsIcon codePoint={0xe816} size={16} color="#ffffff" />
+              <DsIcon name="share" size={16} color={dsColors.white} />
             </button>
           ) : (
             <span style={{ width: 52 }} />

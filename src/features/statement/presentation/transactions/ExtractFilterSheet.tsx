@@ -6,6 +6,7 @@ import type { SheetHost } from '@/design_system/sheets';
 import { RadioOptionTile } from '@/design_system/widgets';
 import { useTexts, type AppTexts } from '@/l10n';
 import { ExtractFilterEnum } from '@/features/statement/domain/entities/extractFilter';
+import { dsColors } from '@/design_system/theme';
 import styles from './transactions.module.css';
 
 /** The label of a kind in lists and menus; PIX and TED keep their fixed names. */
@@ -69,7 +70,7 @@ export function openExtractFilterSheet(
             aria-label={texts.shared.back}
             onClick={() => host.closeSheet()}
           >
-            <MaterialIcon codePoint={57706} size={20} color="#090d17" />
+            <MaterialIcon name="close" size={20} color={dsColors.ink} />
           </button>
         </div>
         <ExtractFilterSheet

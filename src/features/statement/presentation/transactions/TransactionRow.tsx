@@ -1,9 +1,10 @@
 /** One movement: badge, description, counterpart, time and amount; the header opens its receipt. */
 import { useId, useState } from 'react';
-import { DsIcon } from '@/design_system/icons';
+import { DsIcon, type DsIconName } from '@/design_system/icons';
 import { StatementReceiptView } from '@/features/statement/presentation/receipts/StatementReceiptView';
 import type { StatementReceipt } from '@/features/statement/presentation/receipts/statementReceipt';
 import { HIDDEN_AMOUNT } from '@/design_system/format';
+import { dsColors } from '@/design_system/theme';
 import styles from './transactions.module.css';
 
 export interface TransactionRowProps {
@@ -12,7 +13,7 @@ export interface TransactionRowProps {
   readonly counterpartName: string;
   readonly amountText: string;
   /** A glyph of the design system's icon font. */
-  readonly icon: number;
+  readonly icon: DsIconName;
   readonly isCredit: boolean;
   readonly timeText: string;
   readonly isStruckThrough: boolean;
@@ -36,9 +37,9 @@ export function TransactionRow(props: TransactionRowProps) {
       >
         <span className={styles.badge}>
           <DsIcon
-            codePoint={props.icon}
+            name={props.icon}
             size={24}
-            color={isStruckThrough ? '#f03d3e' : 'var(--wl-primary01)'}
+            color={isStruckThrough ? dsColors.error : 'var(--wl-primary01)'}
           />
         </span>
         <span className={styles.rowText}>

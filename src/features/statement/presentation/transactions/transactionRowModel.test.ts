@@ -32,10 +32,10 @@ describe('a statement row as the list shows it', () => {
   });
 
   it.each([
-    ['Pix', 0xe82a, ReceiptKind.tedPix],
-    ['TED', 0xe82f, ReceiptKind.tedPix],
-    ['taxa', 0xe834, ReceiptKind.unKnow],
-    ['boleto hibrido', 0xe834, ReceiptKind.boleto],
+    ['Pix', 'pix', ReceiptKind.tedPix],
+    ['TED', 'transfer', ReceiptKind.tedPix],
+    ['taxa', 'other-movement', ReceiptKind.unKnow],
+    ['boleto hibrido', 'other-movement', ReceiptKind.boleto],
   ])('type %s draws glyph %s and opens the %s receipt', (type, glyph, kind) => {
     const model = transactionRowModel(entry({ type_transaction: type }), true);
     expect([model.icon, model.receipt?.kind]).toEqual([glyph, kind]);

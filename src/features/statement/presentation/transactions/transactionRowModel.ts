@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 import { enUS, ptBR } from 'date-fns/locale';
 import { formatAmount } from '@/design_system/format';
+import type { DsIconName } from '@/design_system/icons';
 import { currentAppLocale } from '@/l10n';
 import {
   TransactionDirection,
@@ -13,9 +14,9 @@ import {
   type StatementReceipt,
 } from '@/features/statement/presentation/receipts/statementReceipt';
 
-const PIX_GLYPH = 0xe82a;
-const TED_GLYPH = 0xe82f;
-const OTHER_GLYPH = 0xe834;
+const PIX_GLYPH: DsIconName = 'pix';
+const TED_GLYPH: DsIconName = 'transfer';
+const OTHER_GLYPH: DsIconName = 'other-movement';
 
 const ISO_LOCAL = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?$/;
 const HAS_ZONE = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -66,14 +67,14 @@ export function rowTimeText(dateTime: string): string {
   return moment ? format(moment, 'HH:mm') : '';
 }
 
-export const transactionGlyph = (type: TransactionType): number =>
+export const transactionGlyph = (type: TransactionType): DsIconName =>
   type === TransactionType.pix ? PIX_GLYPH : type === TransactionType.ted ? TED_GLYPH : OTHER_GLYPH;
 
 export interface TransactionRowModel {
   readonly description: string;
   readonly counterpartName: string;
   readonly amountText: string;
-  readonly icon: number;
+  readonly icon: DsIconName;
   readonly isCredit: boolean;
   readonly timeText: string;
   readonly isStruckThrough: boolean;
