@@ -51,52 +51,36 @@ const expectFailure = (actual: Failure, expected: Failure) => {
 const unknown = new UnknownFailure('');
 const withMessage = 'Dados inválidos';
 
+/** What most mappers answer; each row below names where its mapper differs. */
+const common: Record<Kind, Failure> = {
+  400: new BadRequestFailure('', body),
+  401: new UnauthorizedFailure(''),
+  403: unknown,
+  404: new NotFoundFailure(''),
+  422: unknown,
+  500: unknown,
+  other: unknown,
+};
+const badRequestWithMessage = new BadRequestFailure(withMessage, body);
+
 /** Each mapper's failure for each kind, the body above having a message. */
 const expectations: [string, FailureMapper, Record<Kind, Failure>][] = [
-  [
-    'failureFromException',
-    failureFromException,
-    {
-      400: new BadRequestFailure('', body),
-      401: new UnauthorizedFailure(''),
-      403: unknown,
-      404: new NotFoundFailure(''),
-      422: unknown,
-      500: unknown,
-      other: unknown,
-    },
-  ],
+  ['failureFromException', failureFromException, common],
   [
     'failureFromRegistrationException',
     failureFromRegistrationException,
-    {
-      400: new BadRequestFailure(withMessage, body),
-      401: new UnauthorizedFailure(''),
-      403: unknown,
-      404: new NotFoundFailure(''),
-      422: unknown,
-      500: unknown,
-      other: unknown,
-    },
+    { ...common, 400: badRequestWithMessage },
   ],
   [
     'failureFromTokenException',
     failureFromTokenException,
-    {
-      400: new BadRequestFailure(withMessage, body),
-      401: new UnauthorizedFailure(''),
-      403: new ForbiddenFailure(withMessage),
-      404: new NotFoundFailure(''),
-      422: unknown,
-      500: unknown,
-      other: unknown,
-    },
+    { ...common, 400: badRequestWithMessage, 403: new ForbiddenFailure(withMessage) },
   ],
   [
     'failureFromPixException',
     failureFromPixException,
     {
-      400: new BadRequestFailure(withMessage, body),
+      400: badRequestWithMessage,
       401: new UnauthorizedFailure(withMessage),
       403: new ForbiddenFailure(withMessage),
       404: new NotFoundFailure(withMessage),
@@ -108,41 +92,17 @@ const expectations: [string, FailureMapper, Record<Kind, Failure>][] = [
   [
     'failureFromAccountException',
     failureFromAccountException,
-    {
-      400: new BadRequestFailure(withMessage, body),
-      401: new UnauthorizedFailure(''),
-      403: unknown,
-      404: new NotFoundFailure(''),
-      422: unknown,
-      500: new UnknownFailure(withMessage),
-      other: unknown,
-    },
+    { ...common, 400: badRequestWithMessage, 500: new UnknownFailure(withMessage) },
   ],
   [
     'failureFromSignInException',
     failureFromSignInException,
-    {
-      400: new BadRequestFailure('', body),
-      401: new UnauthorizedFailure(''),
-      403: new ForbiddenFailure('', body),
-      404: new NotFoundFailure(''),
-      422: new BadRequestFailure('', body),
-      500: unknown,
-      other: unknown,
-    },
+    { ...common, 403: new ForbiddenFailure('', body), 422: new BadRequestFailure('', body) },
   ],
   [
     'failureFromChangePasswordException',
     failureFromChangePasswordException,
-    {
-      400: new BadRequestFailure(withMessage, body),
-      401: new UnauthorizedFailure(''),
-      403: unknown,
-      404: new NotFoundFailure(''),
-      422: unknown,
-      500: unknown,
-      other: unknown,
-    },
+    { ...common, 400: badRequestWithMessage },
   ],
 ];
 
