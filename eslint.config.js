@@ -40,6 +40,21 @@ const noHexColours = {
   message: 'Use a palette variable (dsColors, var(--ds-…), var(--wl-…)) instead of a hex colour.',
 };
 
+// Replies are read through core/json: `readJson` is the one place that runs a schema, and `jsonObject` is
+// the object schema (valibot's own object schemas take a list for an object).
+const readsOutsideTheAdapter = [
+  ...['parse', 'safeParse', 'is', 'assert', 'parser', 'safeParser'].map((property) => ({
+    object: 'v',
+    property,
+    message: 'Read replies with readJson (or matchesJson) from @/core/json/readers.',
+  })),
+  ...['object', 'looseObject', 'strictObject', 'objectWithRest'].map((property) => ({
+    object: 'v',
+    property,
+    message: 'Use jsonObject from @/core/json/readers: it refuses a list or a class instance.',
+  })),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'playwright-report', 'test-results'] },
   js.configs.recommended,
@@ -94,6 +109,11 @@ export default tseslint.config(
         { patterns: [{ group: ['axios'], message: 'axios belongs to core/http.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/json/**'],
+    rules: { 'no-restricted-properties': ['error', ...readsOutsideTheAdapter] },
   },
   {
     // Layers and feature entries, for tests too: a test reaches other features the way the app does.
