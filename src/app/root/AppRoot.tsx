@@ -1,15 +1,14 @@
 /** The main root: the phone-sized frame, the navigator of named routes and the app-wide overlays. */
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { OfflineNoticeSheet } from './OfflineNoticeSheet';
 import { locator } from '@/core/locator/ServiceLocator';
 import { setDefaultFormatLocale } from '@/core/locale/formatLocale';
 import { NavigatorView, rootNavigator } from '@/core/navigation';
-import { PageHeaderActionsProvider } from '@/design_system/layout/pageHeaderActions';
+import { PageHeaderActionsProvider, type PageHeaderActions } from '@/design_system/layout/pageHeaderActions';
 import { LoadingOverlayHost, SnackMessengerHost } from '@/design_system/overlay';
 import { useTexts } from '@/l10n';
 import { createPlatformDeviceLocale } from '@/platform/deviceLocale';
-import { pageHeaderActions } from '@/app/shell/pageHeaderActions';
 import { resolveAppLocale } from './resolveAppLocale';
 import { useDesignFrame } from './useDesignFrame';
 import styles from './AppRoot.module.css';
@@ -28,11 +27,27 @@ function useFormatLocale(): void {
   }, []);
 }
 
+/** The page header's destinations, loaded after start-up: only signed-in screens draw the header. */
+function useLoadedPageHeaderActions(): PageHeaderActions | null {
+  const [actions, setActions] = useState<PageHeaderActions | null>(null);
+  useEffect(() => {
+    let current = true;
+    void import('@/app/shell/pageHeaderActions').then(
+      (module) => current && setActions(module.pageHeaderActions),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return actions;
+}
+
 export function AppRoot({ title }: { title: string }) {
   const frame = useRef<HTMLDivElement>(null);
   useDesignFrame(frame);
   useFormatLocale();
   const texts = useTexts();
+  const headerActions = useLoadedPageHeaderActions();
   const language = texts.meta.locale.languageCode;
 
   useEffect(() => {
@@ -46,7 +61,7 @@ export function AppRoot({ title }: { title: string }) {
   return (
     <div className={styles.backdrop}>
       <div ref={frame} className={styles.frame} data-testid="app-frame">
-        <PageHeaderActionsProvider value={pageHeaderActions}>
+        <PageHeaderActionsProvider value={headerActions}>
           <NavigatorView navigator={rootNavigator()} />
         </PageHeaderActionsProvider>
         <LoadingOverlayHost />

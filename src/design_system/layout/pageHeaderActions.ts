@@ -1,6 +1,7 @@
 /**
  * Where the page header's buttons lead. The app provides them once, above every screen: the header is
  * drawn by many features and leads to others (notifications, settings, statement), which it may not import.
+ * The app loads them after start-up (only signed-in screens draw a header), so they are read at the tap.
  */
 import { createContext, useContext } from 'react';
 import type { AppNavigator } from '@/core/navigation';
@@ -20,6 +21,13 @@ export const PageHeaderActionsProvider = PageHeaderActionsContext.Provider;
 
 export function usePageHeaderActions(): PageHeaderActions {
   const actions = useContext(PageHeaderActionsContext);
-  if (!actions) throw new Error('The page header needs a PageHeaderActionsProvider above it.');
-  return actions;
+  const provided = (): PageHeaderActions => {
+    if (!actions) throw new Error('The page header actions are not provided (yet).');
+    return actions;
+  };
+  return {
+    openNotifications: (navigator) => provided().openNotifications(navigator),
+    openSettings: (navigator) => provided().openSettings(navigator),
+    openStatementSearch: (navigator, text) => provided().openStatementSearch(navigator, text),
+  };
 }
