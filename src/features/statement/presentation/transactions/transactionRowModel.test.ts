@@ -2,7 +2,8 @@ import { AppLocale, setAppLocale } from '@/l10n';
 import { readTransactionRow } from '@/features/statement/data/models/statementModels';
 import { statementRowJson } from '@/test/statementRow.fixture';
 import { ReceiptKind } from '@/features/statement/presentation/receipts/statementReceipt';
-import { dayDateText, readLocalDateTime, rowTimeText, transactionRowModel } from './transactionRowModel';
+import { readDateTime } from '@/core/text/dateTimes';
+import { dayDateText, rowTimeText, transactionRowModel } from './transactionRowModel';
 
 const entry = (changes: Record<string, unknown> = {}) => readTransactionRow(statementRowJson(changes));
 
@@ -81,7 +82,7 @@ describe('dates of statement lists', () => {
     const local = new Date(text);
     const pad = (value: number) => String(value).padStart(2, '0');
     expect(rowTimeText(text)).toBe(`${pad(local.getHours())}:${pad(local.getMinutes())}`);
-    expect(readLocalDateTime(text)?.getDate()).toBe(local.getDate());
+    expect(readDateTime(text)?.getDate()).toBe(local.getDate());
     expect(rowTimeText('2024-03-05T07:04:09.123')).toBe('07:04');
   });
 });
