@@ -2,7 +2,7 @@
  * The signed-in frame: one tab page (or a hosted page, until a tab is chosen) above the bottom bar. The
  * route table hosts full pages in it with the bar hidden; "/main" shows it with the bar and no page.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
 import type { HomeStateHolder } from '@/features/home';
 import { BottomBarPages } from './BottomBarPages';
@@ -10,6 +10,7 @@ import { HomeBottomBar } from './HomeBottomBar';
 import styles from './MainPage.module.css';
 import type { ShellTab } from './shellTab';
 import { shellTabs } from './shellTabs';
+import { useFirstShow } from '@/core/state/useFirstShow';
 
 export const QR_READER_ROUTE = '/pix/automatic/decode-qr-code';
 
@@ -41,10 +42,7 @@ export function MainPage({
   const [currentPage, setCurrentPage] = useState<BottomBarPages | null>(hosted ? null : BottomBarPages.home);
   const [highlightedIndex, setHighlightedIndex] = useState(hosted ? -1 : 0);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void homeStateHolder.loadUserData());
-    return () => cancelAnimationFrame(frame);
-  }, [homeStateHolder]);
+  useFirstShow(() => homeStateHolder.loadUserData(), 'firstFrame');
 
   const selectPage = (page: BottomBarPages) => {
     if (!page.isAction) setHighlightedIndex(page.index);

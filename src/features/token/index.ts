@@ -39,7 +39,6 @@ export {
   type AccountTokenConfirmed,
   type AccountTokenDialogOptions,
 } from './presentation/AccountTokenDialog';
-export { showMessageSheet, type MessageSheetOptions } from './presentation/showMessageSheet';
 export { TokenCodePage, RESEND_COUNTDOWN_SECONDS } from './presentation/TokenCodePage';
 export {
   openTransactionTokenDialog,

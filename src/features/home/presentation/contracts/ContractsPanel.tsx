@@ -1,5 +1,4 @@
 /** The pending contracts as the home's prompt lists them, with the waiting and failure forms. */
-import { useEffect } from 'react';
 import { isFailureStatus, isLoadingStatus } from '@/core/fetchDataStatus';
 import { useHolderState } from '@/core/state/useStateHolder';
 import { AppOutlinedButton } from '@/design_system/buttons';
@@ -11,6 +10,7 @@ import type { AccountContract } from '../../domain/contracts/accountContract';
 import { ContractRow } from './ContractRow';
 import styles from './contracts.module.css';
 import type { ContractsStateHolder } from './contractsStateHolder';
+import { useFirstShow } from '@/core/state/useFirstShow';
 
 export interface ContractsPanelProps {
   readonly holder: ContractsStateHolder;
@@ -21,10 +21,7 @@ export function ContractsPanel({ holder, onChoose }: ContractsPanelProps) {
   const texts = useTexts();
   const state = useHolderState(holder);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void holder.loadPendingContracts());
-    return () => cancelAnimationFrame(frame);
-  }, [holder]);
+  useFirstShow(() => holder.loadPendingContracts(), 'firstFrame');
 
   if (isFailureStatus(state.fetchContractList)) {
     return (

@@ -7,7 +7,6 @@ import { navigateTo, useNavigator } from '@/core/navigation';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { DsIcon } from '@/design_system/icons';
 import type { SheetHost } from '@/design_system/sheets';
-import { sheetTexts } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
 import type { AccountContract } from '../../domain/contracts/accountContract';
 import { CONTRACT_DETAILS_ROUTE, ContractDetailsArguments } from './contractDetailsArguments';
@@ -39,7 +38,7 @@ export function usePendingContractsPrompt(holder: ContractsStateHolder, sheets: 
             <button
               type="button"
               className={styles.closeButton}
-              aria-label={sheetTexts().closeLabel}
+              aria-label={texts.shared.back}
               onClick={() => sheets.closeSheet()}
             >
               <DsIcon name="close" size={20} />

@@ -10,7 +10,6 @@ import { KeyboardDismissArea } from '@/design_system/widgets';
 import type { StateHolder } from '@/core/state/StateHolder';
 import { useTexts } from '@/l10n';
 import styles from './frames.module.css';
-import { showPageMessageSheet } from './pageMessageSheet';
 import { useFrameListener } from './useFrameListener';
 import { leavePage, useOwnRouteEntry } from './useOwnRouteEntry';
 
@@ -48,11 +47,11 @@ export function AddressUpdatePageFrame<S>({
         case 'updateSucceeded':
           // Opened while the page is still on screen; the page then leaves from beneath it, so the
           // sheet stays over the screen that opened the page.
-          void showPageMessageSheet(sheets, texts.settings.addressSuccess);
+          void sheets.openSheet({ title: texts.settings.addressSuccess });
           leavePage(page);
           break;
         case 'updateFailed':
-          void showPageMessageSheet(sheets, texts.settings.errors.address);
+          void sheets.openSheet({ title: texts.settings.errors.address });
           void showSessionEndDialog();
           break;
         case 'addressFound':

@@ -8,7 +8,6 @@ import type { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { StateHolder } from '@/core/state/StateHolder';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { useTexts } from '@/l10n';
-import { closeMessageSheet, showPageMessageSheet } from './pageMessageSheet';
 import { leavePage, useOwnRouteEntry } from './useOwnRouteEntry';
 
 export interface ContractStatuses {
@@ -44,7 +43,7 @@ export function ContractPageFrame<S>({
 
   const leaveContractPage = () => {
     clearSelection();
-    closeMessageSheet(sheets);
+    sheets.closeSheet();
     leavePage(page);
   };
 
@@ -52,9 +51,9 @@ export function ContractPageFrame<S>({
     const { acceptContractDetails, fetchContractDetails } = statusesOf(next);
     if (acceptContractDetails.kind === 'success') leaveContractPage();
     if (acceptContractDetails.kind === 'error')
-      void showPageMessageSheet(sheets, texts.settings.errors.notPossible, leaveContractPage);
+      void sheets.openSheet({ title: texts.settings.errors.notPossible, onButton: leaveContractPage });
     if (fetchContractDetails.kind === 'error')
-      void showPageMessageSheet(sheets, texts.settings.errors.notPossible, leaveContractPage);
+      void sheets.openSheet({ title: texts.settings.errors.notPossible, onButton: leaveContractPage });
   });
 
   return <>{children(state, { agreed, setAgreed })}</>;

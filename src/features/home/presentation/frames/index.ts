@@ -11,4 +11,3 @@ export {
   type ContractPageFrameProps,
   type ContractStatuses,
 } from './ContractPageFrame';
-export { closeMessageSheet, showPageMessageSheet } from './pageMessageSheet';

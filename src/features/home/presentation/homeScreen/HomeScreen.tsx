@@ -3,7 +3,7 @@
  * Pull down at the top to reload everything. The first time it shows with nothing loaded it loads
  * everything itself, so a customer never lands on a home without a balance.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type TouchEvent } from 'react';
+import { useRef, useState, type TouchEvent } from 'react';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { isFailureStatus, isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
 import { locator } from '@/core/locator/ServiceLocator';
@@ -35,6 +35,7 @@ import { dsColors } from '@/design_system/theme';
 import styles from './homeScreen.module.css';
 import { InvestmentAmountCard } from './InvestmentAmountCard';
 import { ShortcutTile } from './ShortcutTile';
+import { useFirstShow } from '@/core/state/useFirstShow';
 
 /** What other features give the home to open their screens. */
 export interface HomeLinks {
@@ -116,16 +117,9 @@ export function HomeScreen({
   };
 
   // Nothing loaded yet (the first home after sign-in): load it all now.
-  const latestRefresh = useRef(refreshHome);
-  useLayoutEffect(() => {
-    latestRefresh.current = refreshHome;
+  useFirstShow(() => {
+    if (home.state.fetchBalanceData.kind === 'idle') void refreshHome();
   });
-  const loadStarted = useRef(false);
-  useEffect(() => {
-    if (loadStarted.current || home.state.fetchBalanceData.kind !== 'idle') return;
-    loadStarted.current = true;
-    void latestRefresh.current();
-  }, [home]);
 
   const openErrorSheet = () => {
     errorSheetShown.current = true;

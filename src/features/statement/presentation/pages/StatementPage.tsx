@@ -3,7 +3,7 @@
  * period, with the following pages loaded as the list is scrolled to its end. The home's statement
  * tab and the route "/extract" show it.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { isFailureStatus, isLoadingStatus } from '@/core/fetchDataStatus';
 import { routerCanPop, useNavigator } from '@/core/navigation';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -19,6 +19,7 @@ import { useTexts } from '@/l10n';
 import type { StatementRouteArgs } from '../statementRouteArgs';
 import type { StatementStateHolder } from '../statementStateHolder';
 import styles from './statementPage.module.css';
+import { useFirstShow } from '@/core/state/useFirstShow';
 
 export interface StatementPageProps {
   readonly holder: StatementStateHolder;
@@ -38,10 +39,10 @@ export default function StatementPage({ holder, args }: StatementPageProps) {
   const [loadingMore, setLoadingMore] = useState(false);
   const initialSearchText = args?.initialSearchText ?? '';
 
-  useEffect(() => {
+  useFirstShow(() => {
     holder.resetStatement();
     void holder.loadStatementPage({ searchTerm: initialSearchText, filter: ExtractFilterEnum.all });
-  }, [holder, initialSearchText]);
+  });
 
   const openAlert = () => {
     void alertSheets.openSheet({ title: texts.extract.errors.tryAgain, buttonLabel: texts.extract.ok });
