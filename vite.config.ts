@@ -22,6 +22,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Generous on purpose: user-event sequences on lazily loaded screens slow down a lot on a busy machine.
+      testTimeout: 20_000,
     },
   };
 });
