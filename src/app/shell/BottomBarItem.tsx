@@ -1,5 +1,4 @@
 /** One tab of the bottom bar: its icon and, when selected, a dot under it. A disabled tab stays tappable. */
-import { dsColors } from '@/design_system/theme';
 import { DsIcon, type DsIconName } from '@/design_system/icons';
 import styles from './HomeBottomBar.module.css';
 
@@ -23,10 +22,7 @@ export function BottomBarItem({ selected, onTap, icon, enabled, label }: BottomB
       onClick={onTap}
     >
       <DsIcon name={icon} size={24} color={color} />
-      <span
-        className={styles.dot}
-        style={{ background: selected ? 'var(--wl-primary01)' : dsColors.transparent }}
-      />
+      <span className={styles.dot} />
     </button>
   );
 }

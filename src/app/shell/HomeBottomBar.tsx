@@ -4,7 +4,6 @@
  */
 import { useEffect, useId, useState } from 'react';
 import { useSelectHolderState } from '@/core/state/useStateHolder';
-import { cssSpacingHeight, cssSpacingWidth } from '@/design_system/spacing';
 import { showErrorSnackBar } from '@/design_system/overlay';
 import { useTexts } from '@/l10n';
 import type { HomeStateHolder } from '@/features/home';
@@ -76,7 +75,7 @@ export function HomeBottomBar({
             onClick={() => setMenuOpen(false)}
           />
           <div id={menuId} role="group" aria-label={texts.home.qrCodeReader} className={styles.quickMenu}>
-            <div style={{ display: 'flex', gap: cssSpacingWidth(12) }}>
+            <div className={styles.quickRow}>
               <QuickMenuAction
                 icon="qr-code"
                 label={texts.home.qrCodeReader}
@@ -86,13 +85,11 @@ export function HomeBottomBar({
                 }}
               />
             </div>
-            <div style={{ height: cssSpacingHeight(3) }} />
           </div>
         </>
       )}
       <nav className={styles.bar}>
         <div className={styles.half}>{left.map(item)}</div>
-        <span className={styles.centreGap} />
         <div className={styles.half}>{right.map(item)}</div>
         <button
           type="button"

@@ -1,6 +1,5 @@
 /** One action of the quick menu: a white tile with the brand-coloured icon, the label under it. */
 import { DsIcon, type DsIconName } from '@/design_system/icons';
-import { textStyle, dsColors } from '@/design_system/theme';
 import styles from './HomeBottomBar.module.css';
 
 export interface QuickMenuActionProps {
@@ -15,11 +14,7 @@ export function QuickMenuAction({ icon, label, onTap }: QuickMenuActionProps) {
       <button type="button" className={styles.quickTile} aria-label={label} onClick={onTap}>
         <DsIcon name={icon} size={24} color="var(--wl-primary01)" />
       </button>
-      <span
-        className={styles.quickLabel}
-        aria-hidden="true"
-        style={textStyle('small', { color: dsColors.white })}
-      >
+      <span className={styles.quickLabel} aria-hidden="true">
         {label}
       </span>
     </div>

@@ -2,7 +2,7 @@
 import { currentSession } from '@/core/session';
 import { useNavigator } from '@/core/navigation';
 import { DsIcon } from '@/design_system/icons';
-import { textStyle, dsColors } from '@/design_system/theme';
+import { dsColors } from '@/design_system/theme';
 import { useTexts } from '@/l10n';
 import { firstNameOf } from './firstName';
 import { HomeAvatar } from './HomeAvatar';
@@ -16,9 +16,9 @@ export function CompactHeader() {
   const session = currentSession();
   return (
     <header className={styles.bar}>
-      <p className={styles.title} style={textStyle('body')}>
-        <span style={{ fontWeight: 400 }}>{texts.shared.hello}</span>
-        <span style={{ fontWeight: 700 }}>{session ? firstNameOf(session.name) : 'User'}</span>
+      <p className={styles.title}>
+        <span className={styles.hello}>{texts.shared.hello}</span>
+        <span className={styles.name}>{session ? firstNameOf(session.name) : 'User'}</span>
       </p>
       <span className={styles.action}>
         <DsIcon name="notifications" color={dsColors.white} label={texts.home.notification} />

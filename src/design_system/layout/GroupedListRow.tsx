@@ -1,6 +1,6 @@
 /** A row of a grouped list (the notifications): a round badge with the bell, then the label. */
 import { DsIcon } from '@/design_system/icons';
-import { textStyle, dsColors } from '@/design_system/theme';
+import { dsColors } from '@/design_system/theme';
 import styles from './smallComponents.module.css';
 
 export interface GroupedListRowProps {
@@ -19,9 +19,7 @@ export function GroupedListRow({ label, done }: GroupedListRowProps) {
       >
         <DsIcon name="notifications" size={24} color={done ? 'var(--wl-primary01)' : dsColors.white} />
       </span>
-      <p className={styles.groupedLabel} style={textStyle('body')}>
-        {label}
-      </p>
+      <p className={styles.groupedLabel}>{label}</p>
     </div>
   );
 }

@@ -4,7 +4,6 @@
  */
 import { useEffect, useId, useRef, useState } from 'react';
 import { DsIcon } from '@/design_system/icons';
-import { textStyle } from '@/design_system/theme';
 import styles from './OptionMenu.module.css';
 
 export interface OptionMenuProps {
@@ -59,7 +58,7 @@ export function OptionMenu({
         aria-controls={isOpen ? menuId : undefined}
         onClick={() => setOpen((open) => !open)}
       >
-        <span style={textStyle('body')}>{label}</span>
+        <span className={styles.menuLabel}>{label}</span>
         <DsIcon name="menu-arrow" size={24} color="var(--wl-primary01)" />
       </button>
       {isOpen && (

@@ -8,8 +8,7 @@ import { useNavigator } from '@/core/navigation';
 import { CircleIconButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
 import { AvatarView } from '@/design_system/images';
-import { cssScaleWidth, HorizontalSpace } from '@/design_system/spacing';
-import { textStyle, dsColors } from '@/design_system/theme';
+import { dsColors } from '@/design_system/theme';
 import { SearchField, ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { firstNameOf } from './firstName';
@@ -66,38 +65,35 @@ export function PageHeader({
     <header className={`${styles.header} ${padded ? styles.padded : ''}`}>
       <div className={styles.row}>
         {isLoading ? (
-          <span data-testid="greeting-placeholder" style={{ width: cssScaleWidth(460), maxWidth: '60%' }}>
+          <span data-testid="greeting-placeholder" className={styles.placeholder}>
             <ShimmerBox height={28} />
           </span>
         ) : (
-          <p
-            className={styles.greeting}
-            style={textStyle('body', { weight: 400, color: textColor ?? 'var(--ds-ink)' })}
-          >
+          <p className={styles.greeting} style={textColor ? { color: textColor } : undefined}>
             {texts.shared.hello}
             {name}
           </p>
         )}
         <span className={styles.grow} />
-        <CircleIconButton
-          size={35}
-          gradient="var(--wl-card-gradient)"
-          paddingInsets={{ left: 6, top: 6, right: 8, bottom: 8 }}
-          label={texts.home.notification}
-          onTap={openNotifications}
-        >
-          <DsIcon name="notifications" color={dsColors.white} />
-        </CircleIconButton>
-        <HorizontalSpace spacing={2} />
-        <AvatarView
-          imageUrl={session?.avatarUrl ?? ''}
-          diameter={35}
-          defaultAvatarRadius={17.5}
-          label={texts.shared.accountData}
-          onTap={openSettings}
-        />
+        <span className={styles.actions}>
+          <CircleIconButton
+            size={35}
+            gradient="var(--wl-card-gradient)"
+            paddingInsets={{ left: 6, top: 6, right: 8, bottom: 8 }}
+            label={texts.home.notification}
+            onTap={openNotifications}
+          >
+            <DsIcon name="notifications" color={dsColors.white} />
+          </CircleIconButton>
+          <AvatarView
+            imageUrl={session?.avatarUrl ?? ''}
+            diameter={35}
+            defaultAvatarRadius={17.5}
+            label={texts.shared.accountData}
+            onTap={openSettings}
+          />
+        </span>
       </div>
-      <div className={styles.gap} />
       {showSearch && (
         <SearchField
           value={search}

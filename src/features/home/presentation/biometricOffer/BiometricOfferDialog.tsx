@@ -5,7 +5,6 @@ import type { AppNavigator } from '@/core/navigation';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppDangerTextButton, AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
-import { textStyle } from '@/design_system/theme';
 import { useTexts } from '@/l10n';
 import styles from './BiometricOfferDialog.module.css';
 import type { BiometricStateHolder } from './biometricStateHolder';
@@ -20,25 +19,17 @@ export function BiometricOfferDialog({ onAccept, onDecline }: BiometricOfferDial
   const titleId = useId();
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={styles.dialog}>
-      <div style={{ height: 40 }} />
       <DsIcon name="biometrics" size={24} color="var(--wl-primary01)" />
-      <div style={{ height: 24 }} />
-      <h2 id={titleId} className={styles.title} style={textStyle('subtitle', { weight: 600 })}>
+      <h2 id={titleId} className={styles.title}>
         {texts.home.biometric}
       </h2>
-      <div style={{ height: 16 }} />
-      <p className={styles.text} style={textStyle('body')}>
-        {texts.home.biometricAsk}
-      </p>
-      <div style={{ height: 32 }} />
+      <p className={styles.text}>{texts.home.biometricAsk}</p>
       <div className={styles.button}>
         <AppPrimaryButton label={texts.home.enable} onPressed={onAccept} />
       </div>
-      <div style={{ height: 16 }} />
       <div className={styles.button}>
         <AppDangerTextButton label={texts.home.cancel} onPressed={onDecline} />
       </div>
-      <div style={{ height: 8 }} />
     </div>
   );
 }

@@ -58,8 +58,8 @@ describe('VirtualCardFace', () => {
     const { onEye } = show({ ...revealed, isMasked: false });
     expect(screen.getByText('5234 1234 1234 1234', { normalizer: (t) => t.trim() })).toBeInTheDocument();
     expect(screen.getByText('ANA M SOUZA')).toBeInTheDocument();
-    expect(screen.getByText('Valid thru').nextSibling?.nextSibling).toHaveTextContent('09/31');
-    expect(screen.getByText('CVV').nextSibling?.nextSibling).toHaveTextContent('842');
+    expect(screen.getByText('Valid thru').nextSibling).toHaveTextContent('09/31');
+    expect(screen.getByText('CVV').nextSibling).toHaveTextContent('842');
     const eye = screen.getByRole('button', { name: 'Card number' });
     expect(eye).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(eye);

@@ -6,8 +6,7 @@ import type { CSSProperties } from 'react';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { assetUrl } from '@/design_system/assets';
 import { MaterialIcon, type MaterialIconName } from '@/design_system/icons';
-import { HorizontalSpace } from '@/design_system/spacing';
-import { textStyle, dsColors } from '@/design_system/theme';
+import { dsColors } from '@/design_system/theme';
 import { useTexts } from '@/l10n';
 import { VirtualCardPlaceholder } from '@/design_system/layout/VirtualCardPlaceholder';
 import { groupedCardNumber } from '../homeScreen/CardPanel';
@@ -39,8 +38,6 @@ function balanceCardImage(): string | null {
   }
 }
 
-const whiteText: CSSProperties = textStyle('body', { weight: 400, color: dsColors.white });
-
 export function VirtualCardFace(props: VirtualCardFaceProps) {
   const texts = useTexts();
   if (props.isFailed) return <div className={styles.empty} data-testid="virtual-card-empty" />;
@@ -55,23 +52,18 @@ export function VirtualCardFace(props: VirtualCardFaceProps) {
     <div className={styles.face} style={background} data-testid="virtual-card-face">
       {props.isMasked ? (
         <div className={styles.maskedRow}>
-          <span style={whiteText}>{`**** **** **** ${props.lastFourDigits}`}</span>
-          <HorizontalSpace spacing={3} />
+          <span className={styles.whiteText}>{`**** **** **** ${props.lastFourDigits}`}</span>
           <EyeButton icon={SHOW_ICON} shown={false} label={texts.home.cardNumber} onTap={props.onEye} />
         </div>
       ) : (
         <div className={styles.details}>
           <div className={styles.numberRow}>
-            <span className={styles.number} style={whiteText}>
+            <span className={`${styles.number} ${styles.whiteText}`}>
               {groupedCardNumber(props.cardNumber)}
             </span>
-            <HorizontalSpace spacing={3} />
             <EyeButton icon={HIDE_ICON} shown label={texts.home.cardNumber} onTap={props.onEye} />
           </div>
-          <p className={styles.line} style={whiteText}>
-            {props.holderName}
-          </p>
-          <div className={styles.gap} />
+          <p className={`${styles.line} ${styles.whiteText}`}>{props.holderName}</p>
           <div className={styles.pairs}>
             <Pair label={texts.home.validity} value={props.expiry} />
             <Pair label="CVV" value={props.cvv} />
@@ -99,9 +91,8 @@ function EyeButton(props: { icon: MaterialIconName; shown: boolean; label: strin
 function Pair({ label, value }: { label: string; value: string }) {
   return (
     <span className={styles.pair}>
-      <span style={whiteText}>{label}</span>
-      <span className={styles.pairGap} />
-      <span style={whiteText}>{value}</span>
+      <span className={styles.whiteText}>{label}</span>
+      <span className={styles.whiteText}>{value}</span>
     </span>
   );
 }

@@ -2,7 +2,6 @@
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatLongDate } from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
-import { textStyle } from '@/design_system/theme';
 import { useTexts } from '@/l10n';
 import type { AccountContract } from '../../domain/contracts/accountContract';
 import styles from './contracts.module.css';
@@ -29,8 +28,8 @@ export function ContractRow({ contract, onChoose }: ContractRowProps) {
         <DsIcon name="contracts" />
       </span>
       <div className={styles.rowText}>
-        <p style={textStyle('body', { weight: 600 })}>{contract.typeContractDescription}</p>
-        <p style={textStyle('small')}>
+        <p className={styles.rowName}>{contract.typeContractDescription}</p>
+        <p className={styles.rowSince}>
           {texts.home.contract.pending}
           {sinceText(contract.since)}
         </p>

@@ -2,8 +2,6 @@
 import { isFailureStatus, isLoadingStatus } from '@/core/fetchDataStatus';
 import { useHolderState } from '@/core/state/useStateHolder';
 import { AppOutlinedButton } from '@/design_system/buttons';
-import { cssSpacingHeight, verticalSpace } from '@/design_system/spacing';
-import { textStyle } from '@/design_system/theme';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import type { AccountContract } from '../../domain/contracts/accountContract';
@@ -25,15 +23,13 @@ export function ContractsPanel({ holder, onChoose }: ContractsPanelProps) {
 
   if (isFailureStatus(state.fetchContractList)) {
     return (
-      <div className={styles.centred}>
-        <p style={textStyle('body')}>{texts.shared.errors.loadError}</p>
-        {verticalSpace(2)}
+      <div className={`${styles.centred} ${styles.failed}`}>
+        <p className={styles.body}>{texts.shared.errors.loadError}</p>
         <AppOutlinedButton
           label={texts.shared.tryAgain}
           height={40}
           onPressed={() => void holder.loadPendingContracts()}
         />
-        {verticalSpace(2)}
       </div>
     );
   }
@@ -41,18 +37,14 @@ export function ContractsPanel({ holder, onChoose }: ContractsPanelProps) {
     return (
       <div className={`${styles.centred} ${styles.waiting}`}>
         <LoadingSpinner label={texts.home.contract.loading} />
-        {verticalSpace(2)}
-        <p style={textStyle('body')}>{texts.home.contract.loading}</p>
+        <p className={styles.body}>{texts.home.contract.loading}</p>
       </div>
     );
   }
   return (
     <div className={styles.panel}>
-      <h2 className={styles.title} style={textStyle('subtitle', { weight: 700 })}>
-        {texts.home.contract.hasContract}
-      </h2>
-      {verticalSpace(4)}
-      <ul className={styles.list} style={{ gap: cssSpacingHeight(2) }}>
+      <h2 className={styles.title}>{texts.home.contract.hasContract}</h2>
+      <ul className={styles.list}>
         {state.contractItens.map((contract) => (
           <ContractRow key={contract.contractId} contract={contract} onChoose={onChoose} />
         ))}

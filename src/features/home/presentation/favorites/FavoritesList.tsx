@@ -2,7 +2,6 @@
 import { CircleIconButton } from '@/design_system/buttons';
 import { maskDocument } from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
-import { VerticalSpace } from '@/design_system/spacing';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
@@ -76,10 +75,7 @@ export function FavoritesList<T extends FavoriteView>({
   const texts = useTexts();
   return (
     <section className={styles.favorites} aria-label={texts.shared.favorites}>
-      <h3 style={{ color: 'var(--wl-primary01)', margin: 0, fontSize: 14, fontWeight: 500 }}>
-        {texts.shared.favorites}
-      </h3>
-      <VerticalSpace spacing={1} />
+      <h3 className={styles.favoritesTitle}>{texts.shared.favorites}</h3>
       {isLoading ? (
         <LoadingSpinner />
       ) : favorites.length > 0 ? (

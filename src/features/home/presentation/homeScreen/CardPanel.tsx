@@ -97,9 +97,8 @@ export function CardPanel({
     </button>
   );
   const validity = (value: string) => (
-    <p className={styles.panelLine}>
+    <p className={`${styles.panelLine} ${styles.validity}`}>
       <span>{texts.home.validity}</span>
-      <span style={{ width: 24 }} />
       <span>{value}</span>
     </p>
   );

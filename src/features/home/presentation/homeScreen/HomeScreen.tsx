@@ -13,7 +13,6 @@ import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppLightTextButton } from '@/design_system/buttons';
 import { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
-import { VerticalSpace } from '@/design_system/spacing';
 import type { WhiteLabelImages } from '@/design_system/whiteLabel';
 import { LoadingSpinner } from '@/design_system/widgets';
 import {
@@ -207,7 +206,6 @@ export function HomeScreen({
     <div
       ref={scroller}
       className={styles.screen}
-      style={{ overflowY: 'auto', height: '100%' }}
       aria-busy={refreshing}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
@@ -229,7 +227,6 @@ export function HomeScreen({
         showBalance
         balance={isSuccessStatus(state.fetchBalanceData) ? state.amount : null}
       />
-      <VerticalSpace spacing={3} />
       <ul className={styles.shortcuts} aria-label={texts.home.myWallet}>
         {homeShortcuts(state.appControlsEntity, texts).map((entry) => (
           <li key={entry.key} className={styles.shortcutItem}>
@@ -256,9 +253,7 @@ export function HomeScreen({
           />
         </div>
       )}
-      <VerticalSpace spacing={3} />
       <BannerCarousel banners={banners} />
-      <VerticalSpace spacing={3} />
       <StatementEntryTile
         days={state.dailyStatements}
         title={texts.home.generalActivities}

@@ -1,5 +1,4 @@
 import { formatAmount } from '@/design_system/format';
-import { textStyle } from '@/design_system/theme';
 import styles from './homeScreen.module.css';
 
 /** A small card with a title and an amount shown as "R$ ****" while hidden. */
@@ -14,9 +13,7 @@ export function InvestmentAmountCard({
 }) {
   return (
     <div className={styles.investment}>
-      <p className={styles.investmentTitle} style={textStyle('body', { weight: 400 })}>
-        {title}
-      </p>
+      <p className={styles.investmentTitle}>{title}</p>
       <p className={styles.investmentAmount}>{visible ? formatAmount(amount) : 'R$ ****'}</p>
     </div>
   );

@@ -1,8 +1,7 @@
 /** One tile of the home's shortcut row: a bordered box with a round icon, its caption below. */
 import { usePressed } from '@/design_system/widgets/usePressed';
 import { DsIcon, type DsIconName } from '@/design_system/icons';
-import { VerticalSpace } from '@/design_system/spacing';
-import { textStyle, dsColors } from '@/design_system/theme';
+import { dsColors } from '@/design_system/theme';
 import styles from './homeScreen.module.css';
 
 export interface ShortcutTileProps {
@@ -47,10 +46,7 @@ export function ShortcutTile({
           </span>
         </span>
       </span>
-      <VerticalSpace spacing={1} />
-      <span className={styles.tileLabel} style={textStyle('label')}>
-        {label}
-      </span>
+      <span className={styles.tileLabel}>{label}</span>
     </button>
   );
 }
