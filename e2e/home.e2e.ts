@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { HomeScreen } from './pages/home';
+import { HomePage } from './pages/home';
 import { LoginScreen } from './pages/login';
 import { signInDemoCustomer } from './signInDemo';
 
@@ -8,7 +8,7 @@ test.use({ locale: 'pt-BR' });
 test('the home shows the balance masked on demand, the recent movements and a receipt to share', async ({
   page,
 }) => {
-  const home = new HomeScreen(page);
+  const home = new HomePage(page);
   await signInDemoCustomer(page);
   await home.expectShown();
 
@@ -39,7 +39,7 @@ test('the home shows the balance masked on demand, the recent movements and a re
 test('a pull refreshes the home, and after the session ends the next customer sees only their own home', async ({
   page,
 }) => {
-  const home = new HomeScreen(page);
+  const home = new HomePage(page);
   await signInDemoCustomer(page);
   await home.expectShown();
   await expect(page.getByText('Olá Ana')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HomeScreen } from './pages/home';
+import { HomePage } from './pages/home';
 import { StatementScreen } from './pages/statement';
 import { signInDemoCustomer } from './signInDemo';
 
@@ -19,7 +19,7 @@ test('the statement searches, filters by kind, takes a period and pages to the e
   test.setTimeout(120_000);
   const statement = new StatementScreen(page);
   await signInDemoCustomer(page);
-  await new HomeScreen(page).goToStatement.click();
+  await new HomePage(page).goToStatement.click();
   await statement.expectShown();
   await expect(statement.rows.first()).toBeVisible();
 

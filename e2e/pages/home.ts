@@ -1,7 +1,7 @@
 /** The home tab, found by its roles and labels (Portuguese texts). */
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export class HomeScreen {
+export class HomePage {
   readonly balanceEye: Locator;
   readonly recentActivity: Locator;
   readonly goToStatement: Locator;

@@ -2,7 +2,7 @@
 import {
   AppControlsDataSource,
   AppControlsRepository,
-  LoadAppControlsUseCase,
+  GetAppControlsUseCase,
   RegisterPushTokenUseCase,
 } from '@/features/appControls';
 import { RouteGuard } from '@/core/navigation/routeGuard';
@@ -41,8 +41,8 @@ export function appModule(locator: ServiceLocator, options: AppModuleOptions): v
     (l) => new RegisterPushTokenUseCase(l.get(AppControlsRepository)),
   );
   locator.registerSingleton(
-    LoadAppControlsUseCase,
-    (l) => new LoadAppControlsUseCase(l.get(AppControlsRepository)),
+    GetAppControlsUseCase,
+    (l) => new GetAppControlsUseCase(l.get(AppControlsRepository)),
   );
   registerTokenServices(locator);
   locator.registerSingleton(RouteGuard, () => new RouteGuard(options.isSignedIn));

@@ -5,16 +5,16 @@ import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { locator } from '@/core/locator/ServiceLocator';
 import { assetUrl } from '@/design_system/assets';
 import { HomeStateHolder } from '@/features/home';
-import type { MainPageProps } from './MainPage';
+import type { HomeShellProps } from './HomeShell';
 
-const LazyMainPage = lazy(() => import('./MainPage').then((module) => ({ default: module.MainPage })));
+const LazyHomeShell = lazy(() => import('./HomeShell').then((module) => ({ default: module.HomeShell })));
 
 /** The shell, loaded on first use, with the brand's small white logo on the bar's brand button. */
-export function LoadedMainPage(props: Omit<MainPageProps, 'brandLogoUrl' | 'brandName'>) {
+export function LoadedHomeShell(props: Omit<HomeShellProps, 'brandLogoUrl' | 'brandName'>) {
   const config = whiteLabelConfig();
   return (
     <Suspense fallback={null}>
-      <LazyMainPage
+      <LazyHomeShell
         {...props}
         brandLogoUrl={assetUrl(config.images.logoMinimalWhite) ?? undefined}
         brandName={config.strings.clientName}
@@ -23,6 +23,6 @@ export function LoadedMainPage(props: Omit<MainPageProps, 'brandLogoUrl' | 'bran
   );
 }
 
-export const homeShellHost: ShellHost = (content: ReactNode) => (
-  <LoadedMainPage content={content} hideTabBar homeStateHolder={locator.get(HomeStateHolder)} />
+export const homeShellHost: ShellHost = (page: ReactNode) => (
+  <LoadedHomeShell page={page} hideBottomBar homeStateHolder={locator.get(HomeStateHolder)} />
 );

@@ -8,5 +8,5 @@ export {
   type AppControlSwitch,
 } from './domain/appControls';
 export type { AppControlsSource } from './domain/appControlsSource';
-export { LoadAppControlsUseCase, RegisterPushTokenUseCase } from './domain/appControlsUseCases';
+export { GetAppControlsUseCase, RegisterPushTokenUseCase } from './domain/appControlsUseCases';
 export { registerDevicePushToken } from './domain/registerDevicePushToken';

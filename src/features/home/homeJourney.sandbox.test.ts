@@ -13,7 +13,7 @@ import { NotificationsStateHolder, registerNotificationsModule } from '@/feature
 import {
   ExtractFilterEnum,
   registerStatementModule,
-  StatementStateHolder,
+  ExtractStateHolder,
   TransactionType,
 } from '@/features/statement';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
@@ -92,8 +92,8 @@ describe('the home against the sandbox', () => {
   it('pages one kind of movement to its end without a row twice', async () => {
     const { locator, signIn } = services();
     await signIn(settings.customer.document);
-    const statement = locator.get(StatementStateHolder);
-    expect(locator.get(StatementStateHolder)).not.toBe(statement);
+    const statement = locator.get(ExtractStateHolder);
+    expect(locator.get(ExtractStateHolder)).not.toBe(statement);
     await statement.loadStatementPage({ filter: ExtractFilterEnum.pix });
     let pages = 1;
     while (statement.hasMorePages && pages < 50) {

@@ -20,7 +20,7 @@ export {
   ContractDetailsArguments,
 } from './presentation/contracts/contractDetailsArguments';
 export { ContractState, initialContractState } from './presentation/contracts/contractState';
-export { ContractsStateHolder } from './presentation/contracts/contractsStateHolder';
+export { ContractStateHolder } from './presentation/contracts/contractStateHolder';
 export { registerBiometricOffer } from './presentation/biometricOffer/biometricOfferModule';
 export { BiometricState } from './presentation/biometricOffer/biometricState';
 export { BiometricStateHolder } from './presentation/biometricOffer/biometricStateHolder';

@@ -31,10 +31,10 @@ export {
   LoginPixChargeUseCase,
 } from './domain/useCases/requestUseCases';
 export { SignInUseCase } from './domain/useCases/signInUseCase';
-export { StartSessionCheckUseCase } from './domain/useCases/startSessionCheckUseCase';
+export { GetApplicationTokenUseCase } from './domain/useCases/getApplicationTokenUseCase';
 export {
   ClearStoredSessionUseCase,
-  GetStoredUserUseCase,
+  ReadStoredUserUseCase,
   ReadSecureTextUseCase,
 } from './domain/useCases/storedUserUseCases';
 export * from './presentation/loginState';

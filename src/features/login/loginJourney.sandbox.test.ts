@@ -12,7 +12,7 @@ import { genericFailureMessage } from '@/core/result/failure';
 import { success } from '@/core/result/result';
 import { ComplianceSessionUseCaseKey } from './domain/complianceRegistration';
 import { GetIndividualUseCase } from './domain/useCases/requestUseCases';
-import { StartSessionCheckUseCase } from './domain/useCases/startSessionCheckUseCase';
+import { GetApplicationTokenUseCase } from './domain/useCases/getApplicationTokenUseCase';
 import type { LoginState } from './presentation/loginState';
 import {
   registerLoginModule,
@@ -92,7 +92,7 @@ describe('the way in against the sandbox', () => {
 
   it('gives a PIX charge for the typed document once the application token is stored', async () => {
     const { holder, locator } = services();
-    await locator.get(StartSessionCheckUseCase).call();
+    await locator.get(GetApplicationTokenUseCase).call();
     const login = holder();
     const states = record(login);
     login.updateForm('11.222.333/0001-81', '');
@@ -102,7 +102,7 @@ describe('the way in against the sandbox', () => {
 
   it('reads the individual status of a masked document', async () => {
     const { locator } = services();
-    await locator.get(StartSessionCheckUseCase).call();
+    await locator.get(GetApplicationTokenUseCase).call();
     expect(await locator.get(GetIndividualUseCase).call('529.000.002-03')).toMatchObject({
       ok: true,
       value: { status: 'inSign', currentStep: '4' },

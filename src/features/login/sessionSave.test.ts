@@ -16,7 +16,7 @@ import { ApplicationSettingsKeeper } from './domain/entities/applicationSettings
 import type { UserEntity } from './domain/entities/userEntity';
 import { LoginRepository, type SignInParams } from './domain/repositories';
 import { SignInUseCase } from './domain/useCases/signInUseCase';
-import { StartSessionCheckUseCase } from './domain/useCases/startSessionCheckUseCase';
+import { GetApplicationTokenUseCase } from './domain/useCases/getApplicationTokenUseCase';
 
 const user = readUserModel(signInReply());
 
@@ -110,7 +110,7 @@ describe('SignInUseCase', () => {
   });
 });
 
-describe('StartSessionCheckUseCase', () => {
+describe('GetApplicationTokenUseCase', () => {
   const tokenReply = (token: string, name: string): FakeReply => ({
     status: 200,
     data: { application: { id: 'a', name, email: 'e', logo: 'l', favicon: 'f' }, settings: {}, token },
@@ -132,7 +132,7 @@ describe('StartSessionCheckUseCase', () => {
 
   it('answers a stored token and user without any request', async () => {
     const { users, sent } = userSide({ secure: { token: 'stored', userEntity: storedUser } });
-    const result = await new StartSessionCheckUseCase(users).call();
+    const result = await new GetApplicationTokenUseCase(users).call();
     expect(result).toMatchObject({
       ok: true,
       value: { kind: 'storedSession', token: 'stored', user: { name: 'Ana' } },
@@ -146,7 +146,7 @@ describe('StartSessionCheckUseCase', () => {
     ['nothing', {}],
   ])('with %s fetches an application token and stores it', async (_name, secure) => {
     const { users, values, sent } = userSide({ secure, reply: () => tokenReply('fresh', 'Bank') });
-    const result = await new StartSessionCheckUseCase(users).call();
+    const result = await new GetApplicationTokenUseCase(users).call();
     expect(result).toMatchObject({
       ok: true,
       value: { kind: 'applicationToken', applicationSettings: { name: 'Bank' } },
@@ -159,8 +159,8 @@ describe('StartSessionCheckUseCase', () => {
     let call = 0;
     const replies = [tokenReply('first', 'First'), tokenReply('second', 'Second')];
     const { users, values, keeper } = userSide({ reply: () => replies[call++]! });
-    await new StartSessionCheckUseCase(users).call();
-    const second = await new StartSessionCheckUseCase(users).call();
+    await new GetApplicationTokenUseCase(users).call();
+    const second = await new GetApplicationTokenUseCase(users).call();
     expect(values.get('token')).toBe('second');
     expect(second).toMatchObject({
       ok: true,
@@ -178,7 +178,7 @@ describe('StartSessionCheckUseCase', () => {
     ],
   ])('fails with %s and keeps no settings', async (_name, reply, message) => {
     const { users, keeper } = userSide({ reply: () => reply });
-    expect(await new StartSessionCheckUseCase(users).call()).toMatchObject({
+    expect(await new GetApplicationTokenUseCase(users).call()).toMatchObject({
       ok: false,
       failure: { message },
     });

@@ -29,10 +29,10 @@ export { registerStatementModule } from './presentation/statementModule';
 export { StatementRouteArgs } from './presentation/statementRouteArgs';
 export { statementRoutes } from './presentation/statementRoutes';
 export {
-  StatementStateHolder,
+  ExtractStateHolder,
   type StatementPageOptions,
   type StatementsLoader,
-} from './presentation/statementStateHolder';
+} from './presentation/extractStateHolder';
 export { StatementTab } from './presentation/StatementTab';
 export { readTransactionRow } from './data/models/statementModels';
 export {

@@ -13,18 +13,13 @@ export {
 export { TokenType } from './domain/tokenType';
 export {
   ConfirmAccountTokenUseCase,
-  ConfirmTransactionCodeUseCase,
-  RequestSmsTokenUseCase,
+  ConfirmTransactionTokenUseCase,
+  RequestAccountTokenUseCase,
   ResendAccountTokenUseCase,
   ResendTransactionTokenUseCase,
 } from './domain/useCases/smsTokenUseCases';
 export { AuthCodeState } from './presentation/authCodeState';
-export {
-  AuthCodeStateHolder,
-  /** The same holder under the name the app core knows it by. */
-  AuthCodeStateHolder as TokenStateHolder,
-  type PositionReader,
-} from './presentation/authCodeStateHolder';
+export { TokenStateHolder, type PositionReader } from './presentation/tokenStateHolder';
 export { registerTokenServices } from './presentation/tokenModule';
 export { tokenReaction, type TokenReaction, type TokenSheet } from './presentation/tokenReactions';
 export {

@@ -6,7 +6,7 @@ import { APP_CONTROL_SWITCHES, AppControls, ExtraMenuItem } from '@/features/app
 import { AppControlsDataSource } from './appControlsDataSource';
 import { AppControlsRepository } from './appControlsRepository';
 import {
-  LoadAppControlsUseCase,
+  GetAppControlsUseCase,
   RegisterPushTokenUseCase,
 } from '@/features/appControls/domain/appControlsUseCases';
 import { registerDevicePushToken } from '@/features/appControls/domain/registerDevicePushToken';
@@ -16,7 +16,7 @@ function setUp(reply: (path: string) => { status: number; data?: unknown }) {
   const repository = new AppControlsRepository(new AppControlsDataSource(road.apiClient));
   return {
     road,
-    load: new LoadAppControlsUseCase(repository),
+    load: new GetAppControlsUseCase(repository),
     register: new RegisterPushTokenUseCase(repository),
   };
 }

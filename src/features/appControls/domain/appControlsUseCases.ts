@@ -3,7 +3,7 @@ import { runUseCase } from '@/core/result/useCase';
 import type { AppControls } from './appControls';
 import type { AppControlsSource } from './appControlsSource';
 
-export class LoadAppControlsUseCase {
+export class GetAppControlsUseCase {
   constructor(private readonly repository: AppControlsSource) {}
 
   call(): Promise<Result<AppControls>> {

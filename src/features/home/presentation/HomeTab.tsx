@@ -5,13 +5,11 @@ import { rootNavigator } from '@/core/navigation';
 import { useSheetHost } from '@/design_system/sheets';
 import { useBiometricOffer } from './biometricOffer/BiometricOfferDialog';
 import { BiometricStateHolder } from './biometricOffer/biometricStateHolder';
-import { ContractsStateHolder } from './contracts/contractsStateHolder';
+import { ContractStateHolder } from './contracts/contractStateHolder';
 import { usePendingContractsPrompt } from './contracts/pendingContractsPrompt';
 import { HomeStateHolder } from './homeStateHolder';
 
-const HomeScreen = lazy(() =>
-  import('./homeScreen/HomeScreen').then((module) => ({ default: module.HomeScreen })),
-);
+const HomePage = lazy(() => import('./homeScreen/HomePage').then((module) => ({ default: module.HomePage })));
 
 export interface HomeTabProps {
   /** The card banner's way to the cards tab. */
@@ -30,7 +28,7 @@ function HomeTabWithPrompt({
   onOpenCards,
   contracts,
   biometric,
-}: HomeTabProps & { contracts: ContractsStateHolder; biometric: BiometricStateHolder | null }) {
+}: HomeTabProps & { contracts: ContractStateHolder; biometric: BiometricStateHolder | null }) {
   const openPendingContracts = usePendingContractsPrompt(contracts, useSheetHost());
   return (
     <HomeTabScreen
@@ -50,7 +48,7 @@ function HomeTabScreen({
   return (
     <Suspense fallback={null}>
       {biometric && <BiometricOfferReaction holder={biometric} />}
-      <HomeScreen
+      <HomePage
         home={home}
         biometricOffer={biometric}
         openPendingContracts={openPendingContracts}
@@ -63,7 +61,7 @@ function HomeTabScreen({
 /** The home tab with its biometric offer and its pending-contracts prompt. */
 export function HomeTab({ onOpenCards }: HomeTabProps) {
   const [services] = useState(() => ({
-    contracts: optional(ContractsStateHolder),
+    contracts: optional(ContractStateHolder),
     biometric: optional(BiometricStateHolder),
   }));
   return services.contracts ? (

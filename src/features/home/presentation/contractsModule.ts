@@ -10,7 +10,7 @@ import {
   GetContractsUseCase,
   GetContractUseCase,
 } from '../domain/contracts/contractUseCases';
-import { ContractsStateHolder } from './contracts/contractsStateHolder';
+import { ContractStateHolder } from './contracts/contractStateHolder';
 
 export function registerContracts(locator: ServiceLocator): void {
   locator.registerSingleton(ContractRemoteDataSource, (l) => new ContractRemoteDataSource(l.get(ApiClient)));
@@ -26,9 +26,9 @@ export function registerContracts(locator: ServiceLocator): void {
   );
   registerSessionSingleton(
     locator,
-    ContractsStateHolder,
+    ContractStateHolder,
     (l) =>
-      new ContractsStateHolder({
+      new ContractStateHolder({
         getContracts: l.get(GetContractsUseCase),
         getContract: l.get(GetContractUseCase),
         acceptContract: l.get(AcceptContractUseCase),

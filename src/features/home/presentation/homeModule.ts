@@ -1,9 +1,9 @@
 /** The home feature module: its request road, use cases and the session's home state holder. */
-import { LoadAppControlsUseCase, RegisterPushTokenUseCase } from '@/features/appControls';
+import { GetAppControlsUseCase, RegisterPushTokenUseCase } from '@/features/appControls';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerSessionSingleton } from '@/core/session';
-import { GetStoredUserUseCase, ReadSecureTextUseCase } from '@/features/login';
+import { ReadStoredUserUseCase, ReadSecureTextUseCase } from '@/features/login';
 import { GetStatementsUseCase } from '@/features/statement';
 import { createPlatformPushMessaging, type PushMessagingLayer } from '@/platform/pushMessaging';
 import { HomeRemoteDataSource } from '../data/homeRemoteDataSource';
@@ -35,10 +35,10 @@ export function registerHomeModule(locator: ServiceLocator, options: HomeModuleO
         readSecureText: l.get(ReadSecureTextUseCase),
         getStatements: l.get(GetStatementsUseCase),
         getBalance: l.get(GetBalanceUseCase),
-        getStoredUser: l.get(GetStoredUserUseCase),
+        getStoredUser: l.get(ReadStoredUserUseCase),
         getCards: l.get(GetCardsUseCase),
         registerPushToken: l.get(RegisterPushTokenUseCase),
-        getAppControls: l.get(LoadAppControlsUseCase),
+        getAppControls: l.get(GetAppControlsUseCase),
         pushMessaging,
       }),
   );

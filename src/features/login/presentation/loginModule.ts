@@ -37,10 +37,10 @@ import {
   LoginPixChargeUseCase,
 } from '../domain/useCases/requestUseCases';
 import { SignInUseCase } from '../domain/useCases/signInUseCase';
-import { StartSessionCheckUseCase } from '../domain/useCases/startSessionCheckUseCase';
+import { GetApplicationTokenUseCase } from '../domain/useCases/getApplicationTokenUseCase';
 import {
   ClearStoredSessionUseCase,
-  GetStoredUserUseCase,
+  ReadStoredUserUseCase,
   ReadSecureTextUseCase,
 } from '../domain/useCases/storedUserUseCases';
 import { LoginStateHolder } from './loginStateHolder';
@@ -89,10 +89,10 @@ export function registerLoginRootServices(locator: ServiceLocator, options: Logi
       new UserRepositoryImpl(l.get(UserDataSource), l.get(LocalSecureDataSource), applicationSettingsKeeper),
   );
   locator.registerSingleton(ReadSecureTextUseCase, (l) => new ReadSecureTextUseCase(l.get(UserRepository)));
-  locator.registerSingleton(GetStoredUserUseCase, (l) => new GetStoredUserUseCase(l.get(UserRepository)));
+  locator.registerSingleton(ReadStoredUserUseCase, (l) => new ReadStoredUserUseCase(l.get(UserRepository)));
   locator.registerSingleton(
-    StartSessionCheckUseCase,
-    (l) => new StartSessionCheckUseCase(l.get(UserRepository)),
+    GetApplicationTokenUseCase,
+    (l) => new GetApplicationTokenUseCase(l.get(UserRepository)),
   );
   locator.registerSingleton(GetIndividualUseCase, (l) => new GetIndividualUseCase(l.get(UserRepository)));
   locator.registerSingleton(
@@ -141,7 +141,7 @@ export function registerLoginModule(locator: ServiceLocator, options: LoginModul
     LoginStateHolder,
     (l) =>
       new LoginStateHolder({
-        startSessionCheck: l.get(StartSessionCheckUseCase),
+        startSessionCheck: l.get(GetApplicationTokenUseCase),
         signInUseCase: l.get(SignInUseCase),
         validators: emailValidator,
         readSecureText: l.get(ReadSecureTextUseCase),

@@ -13,7 +13,7 @@ import {
   registerPasswordRecovery,
   PasswordRecoveryStateHolder,
 } from '@/features/login';
-import { AuthCodeStateHolder, ConfirmTokenRepository, registerTokenServices } from '@/features/token';
+import { TokenStateHolder, ConfirmTokenRepository, registerTokenServices } from '@/features/token';
 import { RouteGuard } from '@/core/navigation/routeGuard';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -82,7 +82,7 @@ it('recovers the password, signs in with it, removes a device and changes the pa
   expect((await signIn('Recup@2024')).ok).toBe(true);
 
   // The SMS token pays for one device removal.
-  const code = locator.get(AuthCodeStateHolder);
+  const code = locator.get(TokenStateHolder);
   await code.startSmsRequest(async () => null);
   await code.confirmAccountToken(demoSmsCode, code.state.tokenId);
   expect(code.state.confirmTokenStatus).toBe(FetchDataStatus.success);

@@ -1,15 +1,15 @@
 /** The statement tab of the shell, with a statement holder of its own for as long as the tab shows. */
 import { lazy, Suspense, useState } from 'react';
 import { locator } from '@/core/locator/ServiceLocator';
-import { StatementStateHolder } from './statementStateHolder';
+import { ExtractStateHolder } from './extractStateHolder';
 
-const StatementPage = lazy(() => import('./pages/StatementPage'));
+const ExtractPage = lazy(() => import('./pages/ExtractPage'));
 
 export function StatementTab() {
-  const [holder] = useState(() => locator.get(StatementStateHolder));
+  const [holder] = useState(() => locator.get(ExtractStateHolder));
   return (
     <Suspense fallback={null}>
-      <StatementPage holder={holder} />
+      <ExtractPage holder={holder} />
     </Suspense>
   );
 }

@@ -2,7 +2,7 @@ import { createRoad } from '@/test/roadFixture';
 import { StatementRemoteDataSource } from '../data/statementRemoteDataSource';
 import { GetStatementsUseCase } from '../domain/useCases/getStatementsUseCase';
 import { registerStatementModule } from './statementModule';
-import { StatementStateHolder } from './statementStateHolder';
+import { ExtractStateHolder } from './extractStateHolder';
 
 describe('the statement module', () => {
   it('shares the statement road with the other features and gives each screen a holder of its own', () => {
@@ -11,6 +11,6 @@ describe('the statement module', () => {
     const { locator } = road;
     expect(locator.get(GetStatementsUseCase)).toBe(locator.get(GetStatementsUseCase));
     expect(locator.get(StatementRemoteDataSource).statementsBalanceUrl).toBe('/v1/statements/balance');
-    expect(locator.get(StatementStateHolder)).not.toBe(locator.get(StatementStateHolder));
+    expect(locator.get(ExtractStateHolder)).not.toBe(locator.get(ExtractStateHolder));
   });
 });

@@ -6,7 +6,7 @@ import { StatementRepositoryImpl } from '../data/statementRepositoryImpl';
 import { StatementRepository } from '../domain/statementRepository';
 import { GetStatementsUseCase } from '../domain/useCases/getStatementsUseCase';
 import { GetStatementItemUseCase } from './receipts/getStatementItemUseCase';
-import { StatementStateHolder } from './statementStateHolder';
+import { ExtractStateHolder } from './extractStateHolder';
 
 /** The statement use case is shared with the home's latest rows; each holder lookup gets a fresh holder. */
 export function registerStatementModule(locator: ServiceLocator): void {
@@ -23,5 +23,5 @@ export function registerStatementModule(locator: ServiceLocator): void {
     (l) => new GetStatementsUseCase(l.get(StatementRepository)),
   );
   locator.registerSingleton(GetStatementItemUseCase, (l) => new GetStatementItemUseCase(l.get(ApiClient)));
-  locator.registerFactory(StatementStateHolder, (l) => new StatementStateHolder(l.get(GetStatementsUseCase)));
+  locator.registerFactory(ExtractStateHolder, (l) => new ExtractStateHolder(l.get(GetStatementsUseCase)));
 }

@@ -3,9 +3,9 @@ import { lazy, Suspense } from 'react';
 import { instanceKind, optionalArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { StatementRouteArgs } from './statementRouteArgs';
-import { StatementStateHolder } from './statementStateHolder';
+import { ExtractStateHolder } from './extractStateHolder';
 
-const StatementPage = lazy(() => import('./pages/StatementPage'));
+const ExtractPage = lazy(() => import('./pages/ExtractPage'));
 
 export const statementRoutes: readonly RouteRow[] = [
   {
@@ -13,10 +13,10 @@ export const statementRoutes: readonly RouteRow[] = [
     inShell: true,
     build: ({ name, arguments: args, locator }) => {
       const routeArgs = optionalArgument(name, args, instanceKind(StatementRouteArgs));
-      const holder = locator.get(StatementStateHolder);
+      const holder = locator.get(ExtractStateHolder);
       return (
         <Suspense fallback={null}>
-          <StatementPage holder={holder} args={routeArgs} />
+          <ExtractPage holder={holder} args={routeArgs} />
         </Suspense>
       );
     },

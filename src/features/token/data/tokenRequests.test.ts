@@ -17,8 +17,8 @@ import { CheckTokenRepository, ConfirmTokenRepository } from '../domain/tokenRep
 import { ConfirmTokenParams, RequestTokenParams } from '../domain/tokenModels';
 import {
   ConfirmAccountTokenUseCase,
-  ConfirmTransactionCodeUseCase,
-  RequestSmsTokenUseCase,
+  ConfirmTransactionTokenUseCase,
+  RequestAccountTokenUseCase,
   ResendAccountTokenUseCase,
   ResendTransactionTokenUseCase,
 } from '../domain/useCases/smsTokenUseCases';
@@ -50,7 +50,7 @@ describe('SMS token request', () => {
 
   it('sends the position and "sms", and reads the token id', async () => {
     const { get, sent } = setup({ status: 200, data: { id: 'tk_1', message: 'Enviado' } });
-    const result = await get(RequestSmsTokenUseCase).call(position);
+    const result = await get(RequestAccountTokenUseCase).call(position);
     expect(result).toMatchObject({ ok: true, value: { id: 'tk_1' } });
     const [request] = sent();
     expect(request?.call).toBe('POST /v1/account/requesttoken');
@@ -67,7 +67,9 @@ describe('SMS token request', () => {
     ['without a body', undefined],
   ])('ends a reply %s in the reported internal failure', async (_name, data) => {
     const { get } = setup({ status: 200, data });
-    expect(failureOf(await get(RequestSmsTokenUseCase).call(position))).toBe(String(new InternalFailure()));
+    expect(failureOf(await get(RequestAccountTokenUseCase).call(position))).toBe(
+      String(new InternalFailure()),
+    );
     await vi.waitFor(() => expect(reports.calls.length).toBeGreaterThan(0));
   });
 });
@@ -84,7 +86,7 @@ describe('SMS token resend and confirm', () => {
 
   it.each<[ClassKey<{ call(params: ConfirmTokenParams): Promise<Result<unknown>> }>, string]>([
     [ConfirmAccountTokenUseCase, 'POST /v1/account/confirmtoken'],
-    [ConfirmTransactionCodeUseCase, 'POST /v1/transactions/confirmtoken'],
+    [ConfirmTransactionTokenUseCase, 'POST /v1/transactions/confirmtoken'],
   ])('%o sends the code unchanged, even empty, with the token id', async (useCase, call) => {
     const { get, sent } = setup({ status: 200, data: { message: 'ok' } });
     expect((await get(useCase).call(new ConfirmTokenParams({ code: '', tokenId: 'tk_1' }))).ok).toBe(true);

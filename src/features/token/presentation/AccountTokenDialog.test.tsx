@@ -5,7 +5,7 @@ import { failure, success, unit, type Result } from '@/core/result/result';
 import { renderRoute } from '@/test/renderRoute';
 import { RequestTokenResult, type ConfirmTokenParams, type RequestTokenParams } from '../domain/tokenModels';
 import { openAccountTokenDialog } from './AccountTokenDialog';
-import { AuthCodeStateHolder } from './authCodeStateHolder';
+import { TokenStateHolder } from './tokenStateHolder';
 
 const refused = () => failure(new UnknownFailure(''));
 
@@ -17,9 +17,9 @@ function setUp(
   const resends: string[] = [];
   const holderFactory = new ServiceLocator();
   holderFactory.registerFactory(
-    AuthCodeStateHolder,
+    TokenStateHolder,
     () =>
-      new AuthCodeStateHolder({
+      new TokenStateHolder({
         requestSmsToken: {
           call: (params) => {
             sent.push(params);

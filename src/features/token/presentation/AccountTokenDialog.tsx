@@ -8,14 +8,14 @@ import { PermissionService } from '@/core/permissions';
 import { locator as appLocator, type ServiceLocator } from '@/core/locator/ServiceLocator';
 import { useTexts } from '@/l10n';
 import { TokenType } from '../domain/tokenType';
-import { AuthCodeStateHolder, type PositionReader } from './authCodeStateHolder';
+import { TokenStateHolder, type PositionReader } from './tokenStateHolder';
 import { TokenCodePage } from './TokenCodePage';
 import styles from './AccountTokenDialog.module.css';
 
 export type AccountTokenConfirmed = (tokenId: string, code: string) => void;
 
 export interface AccountTokenDialogProps {
-  readonly holder: AuthCodeStateHolder;
+  readonly holder: TokenStateHolder;
   readonly readPosition: PositionReader;
   readonly onConfirmed: AccountTokenConfirmed;
 }
@@ -56,7 +56,7 @@ export async function openAccountTokenDialog(
   options: AccountTokenDialogOptions = {},
 ): Promise<void> {
   const services = options.locator ?? appLocator;
-  const holder = services.get(AuthCodeStateHolder);
+  const holder = services.get(TokenStateHolder);
   const readPosition = options.readPosition ?? positionFromPermissions(services.get(PermissionService));
   let accepted: { tokenId: string; code: string } | null = null;
   await pushClosable(

@@ -9,7 +9,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField, digitsOnlyFormatter, lengthLimitFormatter } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { TokenType } from '../domain/tokenType';
-import type { AuthCodeStateHolder, PositionReader } from './authCodeStateHolder';
+import type { TokenStateHolder, PositionReader } from './tokenStateHolder';
 import { tokenReaction } from './tokenReactions';
 import styles from './TokenCodePage.module.css';
 import { useFirstShow } from '@/core/state/useFirstShow';
@@ -21,7 +21,7 @@ export const SMS_CODE_LENGTH = 6;
 const codeFormatters = [digitsOnlyFormatter, lengthLimitFormatter(SMS_CODE_LENGTH)];
 
 export interface TokenCodePageProps {
-  readonly holder: AuthCodeStateHolder;
+  readonly holder: TokenStateHolder;
   readonly type: TokenType;
   readonly readPosition: PositionReader;
   /** The server accepted `code`; `tokenId` is the id of the SMS request. */

@@ -14,16 +14,19 @@ import { TokenRemoteDataSource } from '../data/tokenRemoteDataSource';
 import { CheckTokenRepository, ConfirmTokenRepository, SmsTokenSource } from '../domain/tokenRepositories';
 import {
   ConfirmAccountTokenUseCase,
-  ConfirmTransactionCodeUseCase,
-  RequestSmsTokenUseCase,
+  ConfirmTransactionTokenUseCase,
+  RequestAccountTokenUseCase,
   ResendAccountTokenUseCase,
   ResendTransactionTokenUseCase,
 } from '../domain/useCases/smsTokenUseCases';
-import { AuthCodeStateHolder } from './authCodeStateHolder';
+import { TokenStateHolder } from './tokenStateHolder';
 
 export function registerTokenServices(locator: ServiceLocator): void {
   locator.registerSingleton(SmsTokenSource, (l) => new TokenRemoteDataSource(l.get(ApiClient)));
-  locator.registerSingleton(RequestSmsTokenUseCase, (l) => new RequestSmsTokenUseCase(l.get(SmsTokenSource)));
+  locator.registerSingleton(
+    RequestAccountTokenUseCase,
+    (l) => new RequestAccountTokenUseCase(l.get(SmsTokenSource)),
+  );
   locator.registerSingleton(
     ResendAccountTokenUseCase,
     (l) => new ResendAccountTokenUseCase(l.get(SmsTokenSource)),
@@ -37,8 +40,8 @@ export function registerTokenServices(locator: ServiceLocator): void {
     (l) => new ConfirmAccountTokenUseCase(l.get(SmsTokenSource)),
   );
   locator.registerSingleton(
-    ConfirmTransactionCodeUseCase,
-    (l) => new ConfirmTransactionCodeUseCase(l.get(SmsTokenSource)),
+    ConfirmTransactionTokenUseCase,
+    (l) => new ConfirmTransactionTokenUseCase(l.get(SmsTokenSource)),
   );
   locator.registerSingleton(
     ConfirmTokenRepository,
@@ -49,14 +52,14 @@ export function registerTokenServices(locator: ServiceLocator): void {
     (l) => new CheckTokenRepositoryImpl(new TokenCheckDataSource(l.get(ApiClient))),
   );
   locator.registerFactory(
-    AuthCodeStateHolder,
+    TokenStateHolder,
     (l) =>
-      new AuthCodeStateHolder({
-        requestSmsToken: l.get(RequestSmsTokenUseCase),
+      new TokenStateHolder({
+        requestSmsToken: l.get(RequestAccountTokenUseCase),
         resendAccountToken: l.get(ResendAccountTokenUseCase),
         resendTransactionToken: l.get(ResendTransactionTokenUseCase),
         confirmAccountToken: l.get(ConfirmAccountTokenUseCase),
-        confirmTransactionCode: l.get(ConfirmTransactionCodeUseCase),
+        confirmTransactionCode: l.get(ConfirmTransactionTokenUseCase),
       }),
   );
 }

@@ -1,5 +1,5 @@
 /**
- * What the code entry does on one transition of `AuthCodeStateHolder`. A status keeps its value until
+ * What the code entry does on one transition of `TokenStateHolder`. A status keeps its value until
  * its operation runs again, so a screen that looked at the state alone would show an old error again on
  * every later change; only a status that has just become error (or success) counts.
  */

@@ -7,11 +7,11 @@ import { useTexts } from '@/l10n';
 import type { AccountContract } from '../../domain/contracts/accountContract';
 import { ContractRow } from './ContractRow';
 import styles from './contracts.module.css';
-import type { ContractsStateHolder } from './contractsStateHolder';
+import type { ContractStateHolder } from './contractStateHolder';
 import { useFirstShow } from '@/core/state/useFirstShow';
 
 export interface ContractsPanelProps {
-  readonly holder: ContractsStateHolder;
+  readonly holder: ContractStateHolder;
   readonly onChoose: (contract: AccountContract) => void;
 }
 

@@ -1,7 +1,7 @@
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result } from '@/core/result/result';
 import { AccountContract } from '../../domain/contracts/accountContract';
-import { ContractsStateHolder } from './contractsStateHolder';
+import { ContractStateHolder } from './contractStateHolder';
 
 export const contract = (id: string, accepted = false) =>
   new AccountContract({
@@ -21,6 +21,6 @@ export function contractsHolder(...lists: Array<Result<AccountContract[]>>) {
   const getContracts = { call: vi.fn(() => Promise.resolve(lists.shift() ?? failed)) };
   const getContract = { call: vi.fn((_id: string): Promise<Result<string>> => Promise.resolve(failed)) };
   const acceptContract = { call: vi.fn((_id: string) => Promise.resolve(success(unit))) };
-  const holder = new ContractsStateHolder({ getContracts, getContract, acceptContract });
+  const holder = new ContractStateHolder({ getContracts, getContract, acceptContract });
   return { holder, getContracts, getContract, acceptContract };
 }

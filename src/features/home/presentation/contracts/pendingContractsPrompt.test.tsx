@@ -5,10 +5,10 @@ import { useSheetHost } from '@/design_system/sheets';
 import { renderRoute } from '@/test/renderRoute';
 import { contract, contractsHolder, failed } from './contract.fixture';
 import { ContractDetailsArguments } from './contractDetailsArguments';
-import type { ContractsStateHolder } from './contractsStateHolder';
+import type { ContractStateHolder } from './contractStateHolder';
 import { usePendingContractsPrompt } from './pendingContractsPrompt';
 
-function Home({ holder }: { holder: ContractsStateHolder }) {
+function Home({ holder }: { holder: ContractStateHolder }) {
   const open = usePendingContractsPrompt(holder, useSheetHost());
   return (
     <button type="button" onClick={open}>

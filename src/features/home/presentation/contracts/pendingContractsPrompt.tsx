@@ -12,13 +12,13 @@ import type { AccountContract } from '../../domain/contracts/accountContract';
 import { CONTRACT_DETAILS_ROUTE, ContractDetailsArguments } from './contractDetailsArguments';
 import styles from './contracts.module.css';
 import { ContractsPanel } from './ContractsPanel';
-import type { ContractsStateHolder } from './contractsStateHolder';
+import type { ContractStateHolder } from './contractStateHolder';
 
 /**
  * Opens the prompt whenever the holder reports pending contracts; answers `openPendingContracts` for the
  * home's own reasons (a refresh while the session has unsigned contracts). `sheets` is the page's host.
  */
-export function usePendingContractsPrompt(holder: ContractsStateHolder, sheets: SheetHost): () => void {
+export function usePendingContractsPrompt(holder: ContractStateHolder, sheets: SheetHost): () => void {
   const texts = useTexts();
   const navigator = useNavigator();
 
@@ -29,7 +29,7 @@ export function usePendingContractsPrompt(holder: ContractsStateHolder, sheets: 
         () => void holder.checkPendingContracts(),
       );
     };
-    holder.resetContractDetails();
+    holder.clearSelection();
     void sheets.openSheet({
       label: texts.home.contract.hasContract,
       child: (

@@ -4,7 +4,7 @@ import type { WhiteLabelImages } from '@/design_system/whiteLabel';
 import { assetUrl } from '@/design_system/assets';
 import { useScreenSize } from '@/design_system/spacing';
 import { useTexts } from '@/l10n';
-import styles from './homeScreen.module.css';
+import styles from './homePage.module.css';
 
 export interface Banner {
   readonly image: string;

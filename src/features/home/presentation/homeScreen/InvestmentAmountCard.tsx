@@ -1,5 +1,5 @@
 import { formatAmount } from '@/design_system/format';
-import styles from './homeScreen.module.css';
+import styles from './homePage.module.css';
 
 /** A small card with a title and an amount shown as "R$ ****" while hidden. */
 export function InvestmentAmountCard({

@@ -2,7 +2,7 @@
 import { usePressed } from '@/design_system/widgets/usePressed';
 import { DsIcon, type DsIconName } from '@/design_system/icons';
 import { dsColors } from '@/design_system/theme';
-import styles from './homeScreen.module.css';
+import styles from './homePage.module.css';
 
 export interface ShortcutTileProps {
   readonly onTap: () => void;

@@ -14,7 +14,7 @@ export class ReadSecureTextUseCase {
 }
 
 /** The stored user; a failure with the empty message when nothing is stored. */
-export class GetStoredUserUseCase {
+export class ReadStoredUserUseCase {
   constructor(private readonly users: UserRepository) {}
 
   call(): Promise<Result<UserEntity>> {

@@ -32,7 +32,7 @@ const requestTokenReply = v.pipe(
 );
 
 /** The reply must hold "id" and "message" as texts; anything else ends in the catch-all failure. */
-export class RequestSmsTokenUseCase {
+export class RequestAccountTokenUseCase {
   constructor(private readonly source: SmsTokenSource) {}
 
   call(params: RequestTokenParams): Promise<Result<RequestTokenResult>> {
@@ -71,7 +71,7 @@ export class ConfirmAccountTokenUseCase {
   }
 }
 
-export class ConfirmTransactionCodeUseCase {
+export class ConfirmTransactionTokenUseCase {
   constructor(private readonly source: SmsTokenSource) {}
 
   call(params: ConfirmTokenParams): Promise<Result<Unit>> {

@@ -10,8 +10,8 @@ import { statementRowJson } from '@/test/statementRow.fixture';
 import { renderRoute } from '@/test/renderRoute';
 import { statementRoutes } from '../statementRoutes';
 import { StatementRouteArgs } from '../statementRouteArgs';
-import { StatementStateHolder } from '../statementStateHolder';
-import StatementPage from './StatementPage';
+import { ExtractStateHolder } from '../extractStateHolder';
+import ExtractPage from './ExtractPage';
 
 const page = (label: string) => [
   new StatementDay({
@@ -24,11 +24,11 @@ const page = (label: string) => [
 /** A loader whose requests the test answers one by one. */
 function setUp(initialSearchText?: string) {
   const requests: Array<{ query: StatementQuery; answer: (result: Result<StatementDay[]>) => void }> = [];
-  const holder = new StatementStateHolder({
+  const holder = new ExtractStateHolder({
     call: (query) => new Promise((answer) => requests.push({ query, answer })),
   });
   const args = initialSearchText === undefined ? undefined : new StatementRouteArgs({ initialSearchText });
-  renderRoute('/extract', () => <StatementPage holder={holder} args={args} />);
+  renderRoute('/extract', () => <ExtractPage holder={holder} args={args} />);
   const params = (index: number) => {
     const q = requests[index]?.query;
     return q && { page: q.page, type: q.filter.serverText, search: q.searchText, start: q.startDate };
@@ -49,7 +49,7 @@ function scrollToEnd() {
   fireEvent.scroll(scroller);
 }
 
-describe('StatementPage', () => {
+describe('ExtractPage', () => {
   it('opens with the search text of its argument, shown in the header field', async () => {
     const { params, answer } = setUp('mercado');
     await waitFor(() =>
@@ -116,8 +116,8 @@ describe('StatementPage', () => {
 describe('the "/extract" route', () => {
   const locator = new ServiceLocator();
   locator.registerFactory(
-    StatementStateHolder,
-    () => new StatementStateHolder({ call: () => new Promise(() => undefined) }),
+    ExtractStateHolder,
+    () => new ExtractStateHolder({ call: () => new Promise(() => undefined) }),
   );
   const row = statementRoutes[0]!;
   const build = (args: unknown) => () => row.build({ name: '/extract', arguments: args, locator });

@@ -31,7 +31,7 @@ import { BannerCarousel, homeBanners } from './BannerCarousel';
 import { CardPanel, type CardInformationSource } from './CardPanel';
 import { homeShortcuts, type ShortcutEntry } from './homeShortcuts';
 import { dsColors } from '@/design_system/theme';
-import styles from './homeScreen.module.css';
+import styles from './homePage.module.css';
 import { InvestmentAmountCard } from './InvestmentAmountCard';
 import { ShortcutTile } from './ShortcutTile';
 import { useFirstShow } from '@/core/state/useFirstShow';
@@ -76,7 +76,7 @@ function brandImages(): WhiteLabelImages | null {
   }
 }
 
-export function HomeScreen({
+export function HomePage({
   home,
   cards = null,
   onOpenCards,

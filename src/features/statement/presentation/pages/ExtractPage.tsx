@@ -17,19 +17,19 @@ import { openPeriodDialog } from '@/features/statement/presentation/transactions
 import { StatementEntryTile } from '@/features/statement/presentation/transactions/StatementEntryTile';
 import { useTexts } from '@/l10n';
 import type { StatementRouteArgs } from '../statementRouteArgs';
-import type { StatementStateHolder } from '../statementStateHolder';
-import styles from './statementPage.module.css';
+import type { ExtractStateHolder } from '../extractStateHolder';
+import styles from './extractPage.module.css';
 import { useFirstShow } from '@/core/state/useFirstShow';
 
 export interface StatementPageProps {
-  readonly holder: StatementStateHolder;
+  readonly holder: ExtractStateHolder;
   readonly args?: StatementRouteArgs;
 }
 
 /** How close to its end (in pixels) the list counts as scrolled to the end. */
 const END_TOLERANCE = 2;
 
-export default function StatementPage({ holder, args }: StatementPageProps) {
+export default function ExtractPage({ holder, args }: StatementPageProps) {
   const texts = useTexts();
   const navigator = useNavigator();
   const filterSheets = useSheetHost();

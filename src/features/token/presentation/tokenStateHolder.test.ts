@@ -3,7 +3,7 @@ import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result } from '@/core/result/result';
 import { RequestTokenResult, type ConfirmTokenParams, type RequestTokenParams } from '../domain/tokenModels';
 import { AuthCodeState } from './authCodeState';
-import { AuthCodeStateHolder } from './authCodeStateHolder';
+import { TokenStateHolder } from './tokenStateHolder';
 import { tokenReaction } from './tokenReactions';
 
 const { idle, loading, success: done, error } = FetchDataStatus;
@@ -25,7 +25,7 @@ function setup() {
     confirmAccountToken: pending<ConfirmTokenParams, typeof unit>(),
     confirmTransactionCode: pending<ConfirmTokenParams, typeof unit>(),
   };
-  const holder = new AuthCodeStateHolder(deps);
+  const holder = new TokenStateHolder(deps);
   const states: AuthCodeState[] = [];
   const reactions: string[] = [];
   holder.listen((previous, next) => {
@@ -48,7 +48,7 @@ const sent = (id: string) => success(new RequestTokenResult({ id }));
 const refused = failure(new UnknownFailure(''));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('AuthCodeStateHolder', () => {
+describe('TokenStateHolder', () => {
   it('prints and starts as an empty id, not loading, every status idle', () => {
     expect(String(AuthCodeState.initial())).toBe(
       'AuthCodeState(tokenId: , loading: false, sendTokenStatus: FetchDataStatus.idle(), ' +

@@ -6,7 +6,7 @@ import { contract, contractsHolder, failed } from './contract.fixture';
 
 afterEach(() => endUserSession());
 
-describe('ContractsStateHolder', () => {
+describe('ContractStateHolder', () => {
   it('loads every contract, or only the pending ones', async () => {
     const list = [contract('a', true), contract('b'), contract('c')];
     const { holder } = contractsHolder(success(list), success(list));
@@ -67,7 +67,7 @@ describe('ContractsStateHolder', () => {
     await holder.checkPendingContracts();
     await holder.loadContractText('a');
     await holder.acceptContract('a');
-    holder.resetContractDetails();
+    holder.clearSelection();
     expect(holder.state.hasPendingContracts).toBe(false);
     expect(holder.state.fetchContractDetails).toBe(FetchDataStatus.idle);
     expect(holder.state.acceptContractDetails).toBe(FetchDataStatus.idle);

@@ -10,7 +10,7 @@ import { statementRowJson } from '@/test/statementRow.fixture';
 import { BalanceEntity } from '../../domain/entities/balanceEntity';
 import { renderRoute } from '@/test/renderRoute';
 import { HomeStateHolder } from '../homeStateHolder';
-import { HomeScreen } from './HomeScreen';
+import { HomePage } from './HomePage';
 
 const failed = failure(new UnknownFailure(''));
 const controls = (on: boolean) =>
@@ -64,12 +64,12 @@ function setUp(replies: Replies = {}) {
     readSecureText: { call: () => Promise.resolve(failed) },
   });
   const view = renderRoute('/main', () => (
-    <HomeScreen home={home} externalUrls={() => ({ openExternalUrl: vi.fn() }) as never} />
+    <HomePage home={home} externalUrls={() => ({ openExternalUrl: vi.fn() }) as never} />
   ));
   return { home, queries, ...view };
 }
 
-describe('HomeScreen', () => {
+describe('HomePage', () => {
   it('loads everything the first time it shows, masked until the eye is tapped', async () => {
     const user = userEvent.setup();
     setUp();

@@ -10,7 +10,7 @@ import { StateHolder } from '@/core/state/StateHolder';
 import { ConfirmTokenParams, RequestTokenParams, type RequestTokenResult } from '../domain/tokenModels';
 import { AuthCodeState, type AuthCodeFields } from './authCodeState';
 
-export interface AuthCodeStateHolderDeps {
+export interface TokenStateHolderDeps {
   readonly requestSmsToken: UseCase<[RequestTokenParams], RequestTokenResult>;
   readonly resendAccountToken: UseCase<[string], Unit>;
   readonly resendTransactionToken: UseCase<[string], Unit>;
@@ -23,14 +23,14 @@ export type PositionReader = () => Promise<{ readonly latitude: number; readonly
 
 type StatusField = 'sendTokenStatus' | 'confirmTokenStatus' | 'resendTokenStatus';
 
-export class AuthCodeStateHolder extends StateHolder<AuthCodeState> {
+export class TokenStateHolder extends StateHolder<AuthCodeState> {
   /** Requests running; `loading` is true while any of them is. */
   #running = 0;
   /** The position of the last SMS request, for a request repeated by a resend. */
   #position = new RequestTokenParams({ lat: '', lon: '' });
 
   constructor(
-    private readonly deps: AuthCodeStateHolderDeps,
+    private readonly deps: TokenStateHolderDeps,
     initial: AuthCodeState = AuthCodeState.initial(),
   ) {
     super(initial);

@@ -7,17 +7,17 @@ import { navigateTo, useNavigator } from '@/core/navigation';
 import type { HomeStateHolder } from '@/features/home';
 import { BottomBarPages } from './BottomBarPages';
 import { HomeBottomBar } from './HomeBottomBar';
-import styles from './MainPage.module.css';
+import styles from './HomeShell.module.css';
 import type { ShellTab } from './shellTab';
 import { shellTabs } from './shellTabs';
 import { useFirstShow } from '@/core/state/useFirstShow';
 
 export const QR_READER_ROUTE = '/pix/automatic/decode-qr-code';
 
-export interface MainPageProps {
+export interface HomeShellProps {
   /** Shown in place of the selected tab until a tab is chosen. */
-  readonly content?: ReactNode;
-  readonly hideTabBar: boolean;
+  readonly page?: ReactNode;
+  readonly hideBottomBar: boolean;
   readonly homeStateHolder: HomeStateHolder;
   /** The tab pages that exist; a tab whose screen is not built is not listed. */
   readonly tabs?: readonly ShellTab[];
@@ -26,16 +26,16 @@ export interface MainPageProps {
   readonly brandName: string;
 }
 
-export function MainPage({
-  content,
-  hideTabBar,
+export function HomeShell({
+  page,
+  hideBottomBar,
   homeStateHolder,
   tabs = shellTabs,
   brandLogoUrl,
   brandName,
-}: MainPageProps) {
+}: HomeShellProps) {
   const navigator = useNavigator();
-  const hosted = content !== undefined && content !== null;
+  const hosted = page !== undefined && page !== null;
   const [tabChosen, setTabChosen] = useState(false);
   const [shownTabIndex, setShownTabIndex] = useState(0);
   // While a hosted page shows, no tab is current: the bar's home item must still lead to the home tab.
@@ -44,26 +44,26 @@ export function MainPage({
 
   useFirstShow(() => homeStateHolder.loadUserData(), 'firstFrame');
 
-  const selectPage = (page: BottomBarPages) => {
-    if (!page.isAction) setHighlightedIndex(page.index);
-    if (page === currentPage && !page.isAction) return;
-    setCurrentPage(page);
-    if (page === BottomBarPages.qrcode) {
+  const selectPage = (next: BottomBarPages) => {
+    if (!next.isAction) setHighlightedIndex(next.index);
+    if (next === currentPage && !next.isAction) return;
+    setCurrentPage(next);
+    if (next === BottomBarPages.qrcode) {
       void navigateTo(navigator, QR_READER_ROUTE);
       return;
     }
-    if (page.isAction) return;
+    if (next.isAction) return;
     setTabChosen(true);
-    setShownTabIndex(page.index);
+    setShownTabIndex(next.index);
   };
 
   const shownTab = tabs.find((tab) => tab.page.index === shownTabIndex) ?? tabs[0];
-  const body = hosted && !tabChosen ? content : shownTab?.render({ selectPage });
+  const body = hosted && !tabChosen ? page : shownTab?.render({ selectPage });
 
   return (
     <div className={styles.shell}>
       <div className={styles.body}>{body}</div>
-      {!hideTabBar && (
+      {!hideBottomBar && (
         <HomeBottomBar
           selectPage={selectPage}
           highlightedIndex={highlightedIndex}

@@ -37,7 +37,7 @@ interface PageQuery {
   readonly searchTerm: string;
 }
 
-export class StatementStateHolder extends StateHolder<ExtractState> {
+export class ExtractStateHolder extends StateHolder<ExtractState> {
   /** The query of the list on screen; following pages repeat it. */
   #query: PageQuery = { period: statementPeriodTexts(), filter: ExtractFilterEnum.all, searchTerm: '' };
   /** Bumped by every request and by reset: only the reply of the latest request is taken. */

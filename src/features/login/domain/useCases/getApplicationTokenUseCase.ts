@@ -5,7 +5,7 @@ import type { SessionCheckResult } from '../entities/sessionCheckResult';
 import type { UserRepository } from '../repositories';
 
 /** At start-up: the stored session when both its token and user are stored, else a fresh application token. */
-export class StartSessionCheckUseCase {
+export class GetApplicationTokenUseCase {
   constructor(private readonly users: UserRepository) {}
 
   call(): Promise<Result<SessionCheckResult>> {

@@ -11,15 +11,15 @@ import type { AccountContract } from '../../domain/contracts/accountContract';
 import type { ContractState } from './contractState';
 import { initialContractState, type ContractStateFields } from './contractState';
 
-export interface ContractsStateHolderDeps {
+export interface ContractStateHolderDeps {
   readonly getContracts: UseCase<[], AccountContract[]>;
   readonly getContract: UseCase<[contractId: string], string>;
   readonly acceptContract: UseCase<[contractId: string], Unit>;
 }
 
-export class ContractsStateHolder extends StateHolder<ContractState> {
+export class ContractStateHolder extends StateHolder<ContractState> {
   constructor(
-    private readonly deps: ContractsStateHolderDeps,
+    private readonly deps: ContractStateHolderDeps,
     initial: ContractState = initialContractState,
   ) {
     super(initial);
@@ -67,7 +67,7 @@ export class ContractsStateHolder extends StateHolder<ContractState> {
   }
 
   /** Prepares the prompt: both detail statuses idle and the pending answer false, so it opens once per check. */
-  resetContractDetails(): void {
+  clearSelection(): void {
     this.#update({
       fetchContractDetails: FetchDataStatus.idle,
       acceptContractDetails: FetchDataStatus.idle,

@@ -7,7 +7,7 @@ import { snackMessenger } from '@/design_system/overlay';
 import { HomeStateHolder, type HomeStateHolderDeps } from '@/features/home';
 import { renderRoute } from '@/test/renderRoute';
 import { BottomBarPages } from './BottomBarPages';
-import { MainPage } from './MainPage';
+import { HomeShell } from './HomeShell';
 import { buildShellTabs } from './shellTabs';
 import type { ShellTabContext } from './shellTab';
 
@@ -50,12 +50,12 @@ const allTabs = buildShellTabs({
   settings: tab('settings'),
 });
 
-function show(options: { hosted?: boolean; hideTabBar?: boolean; appControls?: AppControls | null } = {}) {
+function show(options: { hosted?: boolean; hideBottomBar?: boolean; appControls?: AppControls | null } = {}) {
   const { holder, deps } = homeHolder(options.appControls === undefined ? null : options.appControls);
   const rendered = renderRoute('/main', () => (
-    <MainPage
-      content={options.hosted ? <p>hosted page</p> : undefined}
-      hideTabBar={options.hideTabBar ?? false}
+    <HomeShell
+      page={options.hosted ? <p>hosted page</p> : undefined}
+      hideBottomBar={options.hideBottomBar ?? false}
       homeStateHolder={holder}
       tabs={allTabs}
       brandName="Norvex"
@@ -73,7 +73,7 @@ const highlighted = () =>
     .map((button) => button.getAttribute('aria-label'));
 const brandButton = () => screen.getByRole('button', { name: 'Norvex' });
 
-describe('MainPage', () => {
+describe('HomeShell', () => {
   afterEach(() => snackMessenger().dismissCurrent());
 
   it('starts on the home tab with the bar, and loads the user data and the app controls', async () => {
@@ -86,7 +86,7 @@ describe('MainPage', () => {
   });
 
   it('hosts a page with the bar hidden and asks for no app controls', async () => {
-    const { deps } = show({ hosted: true, hideTabBar: true });
+    const { deps } = show({ hosted: true, hideBottomBar: true });
     expect(screen.getByText('hosted page')).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).toBeNull();
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -136,8 +136,8 @@ describe('MainPage', () => {
   it('leaves out the tabs whose screens are not built', () => {
     const { holder } = homeHolder(null);
     renderRoute('/main', () => (
-      <MainPage
-        hideTabBar={false}
+      <HomeShell
+        hideBottomBar={false}
         homeStateHolder={holder}
         tabs={buildShellTabs({ home: HomeTab })}
         brandName="Norvex"

@@ -5,7 +5,7 @@ import { ExtractFilterEnum } from '@/features/statement/domain/entities/extractF
 import { StatementDay } from '@/features/statement/domain/entities/statementDay';
 import { type StatementQuery } from '@/features/statement/domain/entities/statementQuery';
 import type { ExtractState } from './extractState';
-import { StatementStateHolder } from './statementStateHolder';
+import { ExtractStateHolder } from './extractStateHolder';
 
 const day = (date: string) => new StatementDay({ date, balance: 0, entries: [] });
 const failed: Result<StatementDay[]> = failure(new UnknownFailure(''));
@@ -13,7 +13,7 @@ const failed: Result<StatementDay[]> = failure(new UnknownFailure(''));
 /** A loader whose replies the test gives, one per request, in any order. */
 function setUp() {
   const requests: Array<{ query: StatementQuery; answer: (result: Result<StatementDay[]>) => void }> = [];
-  const holder = new StatementStateHolder({
+  const holder = new ExtractStateHolder({
     call: (query) => new Promise((answer) => requests.push({ query, answer })),
   });
   const states: ExtractState[] = [];
@@ -34,7 +34,7 @@ function setUp() {
 const march = [new Date(2024, 2, 1), new Date(2024, 2, 3)] as const;
 const marchTexts = ['2024-03-01T00:00:00.000', '2024-03-03T23:59:59.999'];
 
-describe('StatementStateHolder', () => {
+describe('ExtractStateHolder', () => {
   it('prints its initial state in field order', () => {
     expect(String(setUp().holder.state)).toBe(
       'ExtractState(loadingExtractStatus: FetchDataStatus.idle(), extractPage: 1, listTransactions: [], ' +
