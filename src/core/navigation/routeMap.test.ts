@@ -1,7 +1,9 @@
-/** Type-level checks of the route map, proven by `npm run typecheck` (at run time they pass trivially). */
+/** Type-level checks of the route map, proven by `npm run typecheck` (each `@ts-expect-error` must be an error). */
 import { expectTypeOf } from 'vitest';
-import type { PIX_ROUTE, TRANSFER_ROUTE } from './pendingRoutes';
-import type { ArgumentsIn, MAIN_ROUTE, RouteArgs, RouteName } from './routeMap';
+import { AppNavigator } from './AppNavigator';
+import { PIX_ROUTE, TRANSFER_ROUTE } from './pendingRoutes';
+import { MAIN_ROUTE, type ArgumentsIn, type RouteArgs, type RouteName } from './routeMap';
+import { navigateAndClearStack, navigateTo, popUntilRoute, replaceWithRoute } from './routerHelpers';
 
 class Contract {
   constructor(readonly id: string) {}
@@ -34,5 +36,21 @@ describe('route arguments', () => {
     expectTypeOf<RouteArgs<typeof TRANSFER_ROUTE>>().toEqualTypeOf<[args?: unknown]>();
     expectTypeOf<'/nowhere'>().not.toExtend<RouteName>();
     expectTypeOf<'main'>().not.toExtend<RouteName>();
+  });
+
+  it('type the navigation helpers: a name outside the map or a wrong argument does not compile', () => {
+    const navigator = new AppNavigator({ generator: () => null });
+    // @ts-expect-error a name that is not in the map
+    void navigateTo(navigator, '/nowhere');
+    // @ts-expect-error "/main" takes no argument
+    replaceWithRoute(navigator, MAIN_ROUTE, 'extra');
+    // @ts-expect-error the name without its slash is another name
+    navigateAndClearStack(navigator, 'main', () => false);
+    // @ts-expect-error pop-until takes a name of the map too
+    popUntilRoute(navigator, '/nowhere');
+    void navigateTo(navigator, TRANSFER_ROUTE, { any: 'thing' });
+    void navigateTo(navigator, PIX_ROUTE);
+    // The generator knows no name, so nothing was pushed.
+    expect(navigator.entries).toEqual([]);
   });
 });

@@ -1,11 +1,14 @@
 import { devLog } from '@/core/log/devLog';
 import { AppNavigator } from './AppNavigator';
+import { PIX_ROUTE, QR_READER_ROUTE, TRANSFER_ROUTE } from './pendingRoutes';
 import { setModuleNavigator } from './rootNavigator';
+import { MAIN_ROUTE } from './routeMap';
 import {
   moduleRouterCanPop,
   navigateAndClearStack,
   navigateTo,
   popRoute,
+  popUntilRoute,
   popWithResult,
   replaceWithRoute,
   routerCanPop,
@@ -28,17 +31,21 @@ afterEach(() => setModuleNavigator(null));
 describe('router helpers', () => {
   it('navigate, replace, clear the stack and pop on the given navigator', async () => {
     const navigator = navigatorAt('/splash');
-    navigateAndClearStack(navigator, '/main', () => false);
-    const result = navigateTo<string>(navigator, '/extract', { search: '' });
-    replaceWithRoute(navigator, '/pix');
+    navigateAndClearStack(navigator, MAIN_ROUTE, () => false);
+    const result = navigateTo(navigator, TRANSFER_ROUTE, { search: '' });
+    expect(navigator.top?.arguments).toEqual({ search: '' });
+    replaceWithRoute(navigator, PIX_ROUTE);
     expect(names(navigator)).toEqual(['/main', '/pix']);
     await expect(result).resolves.toBeUndefined();
-    void navigateTo(navigator, '/pix/key');
+    void navigateTo(navigator, QR_READER_ROUTE);
     void navigator.push({ kind: 'sheet', render: () => 'sheet' });
     popRoute(navigator);
-    expect(names(navigator)).toEqual(['/main', '/pix', '/pix/key']);
+    expect(names(navigator)).toEqual(['/main', '/pix', '/pix/automatic/decode-qr-code']);
     popWithResult(navigator, (entry) => entry.name === '/pix');
     expect(names(navigator)).toEqual(['/main', '/pix']);
+    void navigateTo(navigator, QR_READER_ROUTE);
+    popUntilRoute(navigator, MAIN_ROUTE);
+    expect(names(navigator)).toEqual(['/main']);
   });
 
   it('answers whether a navigator, or the module router, can pop', () => {

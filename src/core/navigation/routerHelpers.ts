@@ -2,9 +2,14 @@
 import { devLog } from '@/core/log/devLog';
 import type { AppNavigator } from './AppNavigator';
 import { moduleNavigator } from './rootNavigator';
+import type { RouteArgs, RouteName } from './routeMap';
 import type { RoutePredicate } from './routeTypes';
 
-/** Pushes the named route; settles with the value the route is popped with (undefined otherwise). */
+/**
+ * Pushes a route by a name that comes from outside the code (the guard's remembered route, a deep link):
+ * neither name nor argument is known to the compiler, and the route table checks the argument. Screens
+ * push through `navigateTo`.
+ */
 export function pushNamedRoute<T = unknown>(
   navigator: AppNavigator,
   name: string,
@@ -13,28 +18,37 @@ export function pushNamedRoute<T = unknown>(
   return navigator.pushNamed<T>(name, args);
 }
 
-/** The push every feature uses to open a screen. */
-export function navigateTo<T = unknown>(
+/** The push every feature uses to open a screen; settles with the value the route is popped with. */
+export function navigateTo<N extends RouteName, T = unknown>(
   navigator: AppNavigator,
-  name: string,
-  args?: unknown,
+  name: N,
+  ...args: RouteArgs<N>
 ): Promise<T | undefined> {
-  return pushNamedRoute<T>(navigator, name, args);
+  return navigator.pushNamed<T>(name, args[0]);
 }
 
 /** Replaces the current route by the named one. */
-export function replaceWithRoute(navigator: AppNavigator, name: string, args?: unknown): void {
-  void navigator.replaceNamed(name, args);
+export function replaceWithRoute<N extends RouteName>(
+  navigator: AppNavigator,
+  name: N,
+  ...args: RouteArgs<N>
+): void {
+  void navigator.replaceNamed(name, args[0]);
 }
 
 /** Pushes the named route and removes the routes below it down to the first that `keep` accepts. */
-export function navigateAndClearStack(
+export function navigateAndClearStack<N extends RouteName>(
   navigator: AppNavigator,
-  name: string,
+  name: N,
   keep: RoutePredicate,
-  args?: unknown,
+  ...args: RouteArgs<N>
 ): void {
-  void navigator.pushNamedAndRemoveUntil(name, keep, args);
+  void navigator.pushNamedAndRemoveUntil(name, keep, args[0]);
+}
+
+/** Pops until the named route is on top; when it is not in the stack, down to the first entry. */
+export function popUntilRoute(navigator: AppNavigator, name: RouteName): void {
+  navigator.popUntil(name);
 }
 
 /** Closes the top entry of the screen's navigator with no result: the screen, or a sheet or dialog above it. */
