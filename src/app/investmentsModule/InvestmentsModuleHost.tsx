@@ -10,7 +10,7 @@ import {
 import { attachAppStore } from './attachAppStore';
 import type { AppStoreBase } from './appStore';
 import { createInvestmentsInjector } from './investmentsInjector';
-import { investmentsModuleGenerator } from './investmentsModuleRoutes';
+import { investmentsModuleGenerator, MODULAR_ROUTE } from './investmentsModuleRoutes';
 import styles from './InvestmentsModuleHost.module.css';
 
 export function InvestmentsModuleHost() {
@@ -20,7 +20,7 @@ export function InvestmentsModuleHost() {
     () =>
       new AppNavigator({
         generator: investmentsModuleGenerator(injector),
-        initialRoute: 'modular',
+        initialRoute: MODULAR_ROUTE,
         label: 'investments',
       }),
   );

@@ -8,7 +8,7 @@ import {
   RouteArgumentError,
   textKind,
 } from '@/core/navigation/routeArguments';
-import type { RouteRow } from '@/core/navigation/routeRows';
+import type { RouteRowOf } from '@/core/navigation/routeRows';
 import { createRouteResolver } from './routeTable';
 
 class PaymentOptions {
@@ -24,7 +24,8 @@ function setUp(ready = false) {
   const locator = new ServiceLocator();
   locator.registerFactory(Holder, () => new Holder());
   const guard = new RouteGuard(() => signedIn);
-  const main: RouteRow[] = [
+  // Names of its own, outside the app's route map: the table takes rows of any name.
+  const main: RouteRowOf<string>[] = [
     { name: '/splash', inShell: false, build: () => screen('Splash') },
     { name: '/main', inShell: false, build: () => screen('Main') },
     {
@@ -41,7 +42,7 @@ function setUp(ready = false) {
     },
     { name: 'settings/transactions', inShell: true, build: () => screen('Transactions') },
   ];
-  const pix: RouteRow[] = [{ name: '/pix/keys', inShell: true, build: () => screen('PixKeys') }];
+  const pix: RouteRowOf<string>[] = [{ name: '/pix/keys', inShell: true, build: () => screen('PixKeys') }];
   const resolve = createRouteResolver({
     tables: { pix, main },
     guard: () => guard,

@@ -1,7 +1,7 @@
 /** Resolves a named route to its screen: the guard first, then the PIX routes, then the main table. */
 import type { ReactNode } from 'react';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import type { RouteRow, RouteSettings, ShellHost } from '@/core/navigation/routeRows';
+import type { RouteRowOf, RouteSettings, ShellHost } from '@/core/navigation/routeRows';
 import { isOpenRoute } from './openRoutes';
 import type { RouteGuard } from '@/core/navigation/routeGuard';
 
@@ -13,12 +13,12 @@ export interface ResolvedRoute {
 }
 
 export interface RouteTables {
-  readonly pix: readonly RouteRow[];
-  readonly main: readonly RouteRow[];
+  readonly pix: readonly RouteRowOf<string>[];
+  readonly main: readonly RouteRowOf<string>[];
 }
 
-const byName = (rows: readonly RouteRow[]): ReadonlyMap<string, RouteRow> => {
-  const map = new Map<string, RouteRow>();
+const byName = (rows: readonly RouteRowOf<string>[]): ReadonlyMap<string, RouteRowOf<string>> => {
+  const map = new Map<string, RouteRowOf<string>>();
   for (const row of rows) {
     if (map.has(row.name)) throw new Error(`Route "${row.name}" is listed twice`);
     map.set(row.name, row);

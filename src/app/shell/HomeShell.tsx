@@ -3,7 +3,7 @@
  * route table hosts full pages in it with the bar hidden; "/main" shows it with the bar and no page.
  */
 import { useState, type ReactNode } from 'react';
-import { navigateTo, useNavigator } from '@/core/navigation';
+import { navigateTo, QR_READER_ROUTE, useNavigator } from '@/core/navigation';
 import type { HomeStateHolder } from '@/features/home';
 import { BottomBarPages } from './BottomBarPages';
 import { HomeBottomBar } from './HomeBottomBar';
@@ -11,8 +11,6 @@ import styles from './HomeShell.module.css';
 import type { ShellTab } from './shellTab';
 import { shellTabs } from './shellTabs';
 import { useFirstShow } from '@/core/state/useFirstShow';
-
-export const QR_READER_ROUTE = '/pix/automatic/decode-qr-code';
 
 export interface HomeShellProps {
   /** Shown in place of the selected tab until a tab is chosen. */

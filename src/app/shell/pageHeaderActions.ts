@@ -1,11 +1,8 @@
 /** The page header's destinations in this app: the notifications, the settings and the statement's search. */
-import { navigateTo } from '@/core/navigation';
+import { navigateTo, SETTINGS_ROUTE } from '@/core/navigation';
 import type { PageHeaderActions } from '@/design_system/layout/pageHeaderActions';
 import { NOTIFICATIONS_ROUTE } from '@/features/notifications';
-import { StatementRouteArgs } from '@/features/statement';
-
-export const SETTINGS_ROUTE = '/settings';
-export const STATEMENT_ROUTE = '/extract';
+import { STATEMENT_ROUTE, StatementRouteArgs } from '@/features/statement';
 
 export const pageHeaderActions: PageHeaderActions = {
   openNotifications: (navigator) => {

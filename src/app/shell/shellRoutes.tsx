@@ -1,9 +1,8 @@
 /** The shell's row of the route table: the main page, its tab bar shown. */
+import { MAIN_ROUTE } from '@/core/navigation';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { HomeStateHolder } from '@/features/home';
 import { LoadedHomeShell } from './homeShellHost';
-
-export const MAIN_ROUTE = '/main';
 
 export const shellRoutes: readonly RouteRow[] = [
   {

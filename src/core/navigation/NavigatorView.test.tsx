@@ -1,18 +1,32 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView } from './NavigatorView';
 import { useBackInterceptor, useNavigator, useRouteArguments } from './navigationHooks';
+import { TRANSFER_ROUTE } from './pendingRoutes';
+import { RouteContext } from './routeContext';
+import { RouteArgumentError, type ArgumentKind } from './routeArguments';
+import { navigateTo } from './routerHelpers';
 import type { RouteGenerator } from './routeTypes';
+
+type Note = { readonly note: string } | undefined;
+const noteKind: ArgumentKind<Note> = {
+  name: 'note',
+  is: (value): value is Note =>
+    value === undefined || (typeof value === 'object' && value !== null && 'note' in value),
+};
 
 function Page({ title }: { title: string }) {
   const navigator = useNavigator();
-  const args = useRouteArguments<{ note?: string } | undefined>();
+  const args = useRouteArguments(TRANSFER_ROUTE, noteKind);
   return (
     <section aria-label={title}>
       <p>{args?.note}</p>
-      <button type="button" onClick={() => void navigator.pushNamed('/next', { note: 'from ' + title })}>
+      <button
+        type="button"
+        onClick={() => void navigateTo(navigator, TRANSFER_ROUTE, { note: 'from ' + title })}
+      >
         Next from {title}
       </button>
     </section>
@@ -52,14 +66,14 @@ describe('NavigatorView', () => {
     expect(layers[0]).toHaveAttribute('aria-hidden', 'true');
     expect(layers[0]?.className).toMatch(/hidden/);
     expect(screen.queryByRole('button', { name: 'Next from /main' })).toBeNull();
-    expect(navigator.currentRouteName).toBe('/next');
+    expect(navigator.currentRouteName).toBe('/transfer');
   });
 
   it('moves focus into a new entry and back to the control that opened it when it closes', async () => {
     const navigator = setUp();
     const opener = screen.getByRole('button', { name: 'Next from /main' });
     await userEvent.click(opener);
-    expect(document.activeElement).toBe(document.querySelector('[data-route="/next"]'));
+    expect(document.activeElement).toBe(document.querySelector('[data-route="/transfer"]'));
     act(() => void navigator.pop());
     expect(document.activeElement).toBe(opener);
   });
@@ -102,5 +116,24 @@ describe('NavigatorView', () => {
     act(() => void navigator.handleBack());
     expect(screen.getByText('refused 1')).toBeInTheDocument();
     expect(navigator.currentRouteName).toBe('/guarded');
+  });
+
+  it('checks the argument a screen reads: a deep link or a remembered route may bring anything', () => {
+    const read = (args: unknown) => {
+      const navigator = new AppNavigator({
+        generator: () => ({ render: () => null }),
+        initialRoute: TRANSFER_ROUTE,
+        initialArguments: args,
+      });
+      const entry = navigator.top!;
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <RouteContext.Provider value={{ navigator, entry }}>{children}</RouteContext.Provider>
+      );
+      return renderHook(() => useRouteArguments(TRANSFER_ROUTE, noteKind), { wrapper }).result.current;
+    };
+    expect(read({ note: 'hi' })).toEqual({ note: 'hi' });
+    expect(read(undefined)).toBeUndefined();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => read('hi')).toThrow(RouteArgumentError);
   });
 });

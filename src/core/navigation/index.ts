@@ -10,6 +10,7 @@ export {
 export { RouteContext, type RouteScope } from './routeContext';
 export {
   MAIN_ROUTE,
+  SPLASH_ROUTE,
   type AppRouteMap,
   type ArgumentsIn,
   type RouteArgs,
@@ -43,6 +44,7 @@ export {
   navigateAndClearStack,
   navigateTo,
   popRoute,
+  popUntilRoute,
   popWithResult,
   pushNamedRoute,
   replaceWithRoute,

@@ -1,7 +1,9 @@
 /** Hooks through which screens reach their navigator, their route's arguments and the back action. */
 import { useContext, useLayoutEffect, useRef } from 'react';
 import type { AppNavigator } from './AppNavigator';
+import { requireArgument, type ArgumentKind } from './routeArguments';
 import { RouteContext, type RouteScope } from './routeContext';
+import type { RouteArgument, RouteName } from './routeMap';
 import type { BackInterceptor } from './routeTypes';
 
 function useRouteScope(hook: string): RouteScope {
@@ -20,9 +22,16 @@ export function useOptionalNavigator(): AppNavigator | null {
   return useContext(RouteContext)?.navigator ?? null;
 }
 
-/** The arguments the calling screen's route was pushed with; the route table checked their type. */
-export function useRouteArguments<T>(): T {
-  return useRouteScope('useRouteArguments').entry.arguments as T;
+/**
+ * The argument the calling screen's route was pushed with, as the type the route map gives `route` (or a
+ * narrower one that `kind` checks). It is checked here too: a deep link or the guard's remembered route
+ * may have brought anything.
+ */
+export function useRouteArguments<N extends RouteName, T extends RouteArgument<N> = RouteArgument<N>>(
+  route: N,
+  kind: ArgumentKind<T>,
+): T {
+  return requireArgument<string, T>(route, useRouteScope('useRouteArguments').entry.arguments, kind);
 }
 
 /** The name of the calling screen's own route. */

@@ -1,4 +1,8 @@
-/** How a route takes its argument from the route settings, checked before its screen is built. */
+/**
+ * How a route takes its argument from the route settings, checked before its screen is built: deep links
+ * and the guard's remembered route bring arguments the compiler never saw.
+ */
+import type { RouteArgument, RouteName } from './routeMap';
 
 export type ArgumentKind<T> = {
   readonly name: string;
@@ -28,8 +32,25 @@ export class RouteArgumentError extends TypeError {
   override readonly name = 'RouteArgumentError';
 }
 
+/**
+ * What the argument of `route` is checked as: for a name of the app's route map, the type the map gives
+ * it, so that a row's check agrees with what screens push; for any other name, the kind's own type.
+ */
+type Checked<R extends string, T> = R extends RouteName ? RouteArgument<R> : T;
+
+/** For a name of the map, its argument type without undefined, or never when the argument is required. */
+type CheckedWhenPresent<R extends string, T> = R extends RouteName
+  ? undefined extends RouteArgument<R>
+    ? NonNullable<RouteArgument<R>>
+    : never
+  : T;
+
 /** The argument must be of the kind. */
-export function requireArgument<T>(route: string, args: unknown, kind: ArgumentKind<T>): T {
+export function requireArgument<R extends string, T>(
+  route: R,
+  args: unknown,
+  kind: ArgumentKind<Checked<R, T>>,
+): Checked<R, T> {
   if (!kind.is(args)) {
     throw new RouteArgumentError(
       `Route "${route}" needs an argument of type ${kind.name}, got ${describe(args)}`,
@@ -38,9 +59,15 @@ export function requireArgument<T>(route: string, args: unknown, kind: ArgumentK
   return args;
 }
 
-/** The argument may also be absent. */
-export function optionalArgument<T>(route: string, args: unknown, kind: ArgumentKind<T>): T | undefined {
-  return args === undefined || args === null ? undefined : requireArgument(route, args, kind);
+/** The argument may also be absent (only where the route map lets it be left out). */
+export function optionalArgument<R extends string, T>(
+  route: R,
+  args: unknown,
+  kind: ArgumentKind<CheckedWhenPresent<R, T>>,
+): CheckedWhenPresent<R, T> | undefined {
+  return args === undefined || args === null
+    ? undefined
+    : requireArgument<string, CheckedWhenPresent<R, T>>(route, args, kind);
 }
 
 function describe(value: unknown): string {

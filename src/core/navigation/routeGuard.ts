@@ -1,6 +1,5 @@
 /** Keeps guarded screens behind the start screen until a customer is signed in, remembering the ask. */
-
-export const SPLASH_ROUTE = '/splash';
+import { SPLASH_ROUTE } from './routeMap';
 
 export interface PendingRoute {
   readonly name: string | null;

@@ -9,11 +9,15 @@
  * Names are the exact texts screens push, misspellings and missing slashes included.
  */
 export interface AppRouteMap {
+  /** The start screen: where the app opens, and what the guard answers while nobody is signed in. */
+  '/splash': undefined;
   /** The signed-in shell with its tab bar: the page every flow returns to. */
   '/main': undefined;
 }
 
-/** Named here rather than by a feature because design-system flows pop back to it. */
+// These two are named here rather than by a feature: the guard answers with the first, and
+// design-system flows pop back to the second.
+export const SPLASH_ROUTE = '/splash';
 export const MAIN_ROUTE = '/main';
 
 export type RouteName = keyof AppRouteMap & string;

@@ -1,6 +1,5 @@
 export {
   loadWithdrawalLocation,
-  mainRouteName,
   openWithdrawalTokenDialog,
   showWithdrawalErrorSheet,
   showWithdrawalLocationSheet,

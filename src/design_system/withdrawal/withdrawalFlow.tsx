@@ -2,6 +2,7 @@
  * The withdrawal confirmation's steps: the location step, the token dialog for the pending code and the
  * error sheet. The confirmation screen owns the pending code, the position and the settings return.
  */
+import { MAIN_ROUTE, popUntilRoute } from '@/core/navigation';
 import { pushClosable } from '@/core/navigation/pushClosable';
 import { devLog } from '@/core/log/devLog';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -18,8 +19,6 @@ import {
   type TokenConfirmation,
   type TokenDialogTexts,
 } from './WithdrawalTokenDialog';
-
-export const mainRouteName = '/main';
 
 /** What the withdrawal request receives: the coordinates as decimal texts. */
 export interface WithdrawalStart {
@@ -86,7 +85,7 @@ export function showWithdrawalErrorSheet(
       closeLabel={closeLabel}
       onBackToMain={() => {
         close();
-        root.popUntil(mainRouteName);
+        popUntilRoute(root, MAIN_ROUTE);
       }}
     />
   ));
@@ -119,7 +118,7 @@ export function showWithdrawalLocationSheet(
       }}
       onClose={() => {
         close();
-        root.popUntil(mainRouteName);
+        popUntilRoute(root, MAIN_ROUTE);
       }}
     />
   ));

@@ -15,10 +15,7 @@ export {
   GetContractUseCase,
 } from './domain/contracts/contractUseCases';
 export { registerContracts } from './presentation/contractsModule';
-export {
-  CONTRACT_DETAILS_ROUTE,
-  ContractDetailsArguments,
-} from './presentation/contracts/contractDetailsArguments';
+export { ContractDetailsArguments } from './presentation/contracts/contractDetailsArguments';
 export { ContractState, initialContractState } from './presentation/contracts/contractState';
 export { ContractStateHolder } from './presentation/contracts/contractStateHolder';
 export { registerBiometricOffer } from './presentation/biometricOffer/biometricOfferModule';

@@ -1,2 +1,3 @@
 /** The loans feature as the app sees it. */
-export { LOAN_SELECT_ACCOUNT_ROUTE, loanAccountRoutes } from './presentation/loanAccount/loanAccountRoutes';
+export { loanAccountRoutes } from './presentation/loanAccount/loanAccountRoutes';
+export { LOAN_SELECT_ACCOUNT_ROUTE } from './routes';

@@ -13,4 +13,5 @@ export {
 export { registerNotificationsModule } from './presentation/notificationsModule';
 export * from './presentation/notificationsState';
 export { NotificationsStateHolder, type NotificationsLoader } from './presentation/notificationsStateHolder';
-export { NOTIFICATIONS_ROUTE, notificationsRoutes } from './presentation/notificationsRoutes';
+export { notificationsRoutes } from './presentation/notificationsRoutes';
+export { NOTIFICATIONS_ROUTE } from './routes';

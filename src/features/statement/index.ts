@@ -28,6 +28,7 @@ export { GetStatementItemUseCase, statementItemUrl } from './presentation/receip
 export { registerStatementModule } from './presentation/statementModule';
 export { StatementRouteArgs } from './presentation/statementRouteArgs';
 export { statementRoutes } from './presentation/statementRoutes';
+export { STATEMENT_ROUTE } from './routes';
 export {
   ExtractStateHolder,
   type StatementPageOptions,

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import { RouteArgumentError } from '@/core/navigation/routeArguments';
-import type { RouteContext } from '@/core/navigation/routeRows';
+import type { RouteContext, RouteRowOf } from '@/core/navigation/routeRows';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { ShareService } from '@/design_system/sharing';
 import { renderRoute } from '@/test/renderRoute';
 import { loginRoutes } from './loginRoutes';
 
-const row = (name: string) => {
+const row = (name: string): RouteRowOf<string> => {
   const found = loginRoutes.find((r) => r.name === name);
   if (!found) throw new Error(`no row ${name}`);
   return found;

@@ -5,12 +5,14 @@
 import { lazy, Suspense } from 'react';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { instanceKind, optionalArgument, requireArgument, textKind } from '@/core/navigation/routeArguments';
+import { SPLASH_ROUTE } from '@/core/navigation/routeMap';
 import { BiometricHandle } from '@/core/locator/serviceKeys';
 import { PermissionService } from '@/core/permissions';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { SecureStore } from '@/core/storage/secureStore';
 import { ExternalUrlService, ShareService } from '@/design_system/sharing';
 import { LoginPixChargeModel } from '../domain/entities/loginPixCharge';
+import { ACCOUNT_REFUSED_ROUTE, LOGIN_CASH_IN_ROUTE, LOGIN_ROUTE, SIGN_NOT_CONCLUDED_ROUTE } from '../routes';
 import { LoginStateHolder } from './loginStateHolder';
 import LoginPage from './pages/LoginPage';
 import { LoginNotice } from './pages/loginNotice';
@@ -29,7 +31,7 @@ const signNotConcluded = (
 
 export const loginRoutes: readonly RouteRow[] = [
   {
-    name: '/splash',
+    name: SPLASH_ROUTE,
     inShell: false,
     build: ({ locator }) => (
       <SplashPage
@@ -43,7 +45,7 @@ export const loginRoutes: readonly RouteRow[] = [
     ),
   },
   {
-    name: '/login',
+    name: LOGIN_ROUTE,
     inShell: false,
     build: ({ name, arguments: args, locator }) => (
       <LoginPage
@@ -55,7 +57,7 @@ export const loginRoutes: readonly RouteRow[] = [
     ),
   },
   {
-    name: '/login/cash-in',
+    name: LOGIN_CASH_IN_ROUTE,
     inShell: false,
     build: ({ name, arguments: args, locator }) => {
       const charge = requireArgument(name, args, instanceKind(LoginPixChargeModel));
@@ -66,9 +68,9 @@ export const loginRoutes: readonly RouteRow[] = [
       );
     },
   },
-  { name: '/sign-not-concluded', inShell: false, build: () => signNotConcluded },
+  { name: SIGN_NOT_CONCLUDED_ROUTE, inShell: false, build: () => signNotConcluded },
   {
-    name: '/account-refused',
+    name: ACCOUNT_REFUSED_ROUTE,
     inShell: false,
     build: ({ name, arguments: args }) => (
       <Suspense fallback={null}>

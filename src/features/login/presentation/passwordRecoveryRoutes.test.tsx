@@ -1,5 +1,6 @@
 import { RouteArgumentError } from '@/core/navigation/routeArguments';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import type { RouteRowOf } from '@/core/navigation/routeRows';
 import { CountdownTimerService } from '@/core/time/countdownTimerService';
 import { FillCodeArguments, NewPasswordArguments } from './passwordRecovery/recoveryArguments';
 import { passwordRecoveryRoutes } from './passwordRecoveryRoutes';
@@ -9,8 +10,9 @@ const locator = new ServiceLocator();
 locator.registerFactory(PasswordRecoveryStateHolder, () => ({}) as PasswordRecoveryStateHolder);
 locator.registerSingleton(CountdownTimerService, () => new CountdownTimerService());
 
+const rows: readonly RouteRowOf<string>[] = passwordRecoveryRoutes;
 const build = (name: string, args: unknown) =>
-  passwordRecoveryRoutes.find((row) => row.name === name)!.build({ name, arguments: args, locator });
+  rows.find((row) => row.name === name)!.build({ name, arguments: args, locator });
 
 describe('passwordRecoveryRoutes', () => {
   const code = new NewPasswordArguments({ code: '123456', document: '471.829.356-19' });

@@ -3,6 +3,11 @@ import { lazy, Suspense } from 'react';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { CountdownTimerService } from '@/core/time/countdownTimerService';
+import {
+  PASSWORD_RECOVERY_FILL_CODE_ROUTE,
+  PASSWORD_RECOVERY_FILL_DOC_ROUTE,
+  PASSWORD_RECOVERY_ROUTE,
+} from '../routes';
 import { FillCodeArguments, NewPasswordArguments } from './passwordRecovery/recoveryArguments';
 import { PasswordRecoveryStateHolder } from './passwordRecoveryStateHolder';
 
@@ -22,7 +27,7 @@ const PasswordRecoveryPage = lazy(() =>
 
 export const passwordRecoveryRoutes: readonly RouteRow[] = [
   {
-    name: '/password-recovery-fill-doc',
+    name: PASSWORD_RECOVERY_FILL_DOC_ROUTE,
     inShell: false,
     build: ({ locator }) => (
       <Suspense fallback={null}>
@@ -31,7 +36,7 @@ export const passwordRecoveryRoutes: readonly RouteRow[] = [
     ),
   },
   {
-    name: '/password-recovery-fill-code',
+    name: PASSWORD_RECOVERY_FILL_CODE_ROUTE,
     inShell: false,
     build: ({ name, arguments: args, locator }) => {
       const checked = requireArgument(name, args, instanceKind(FillCodeArguments));
@@ -47,7 +52,7 @@ export const passwordRecoveryRoutes: readonly RouteRow[] = [
     },
   },
   {
-    name: '/password-recovery',
+    name: PASSWORD_RECOVERY_ROUTE,
     inShell: false,
     build: ({ name, arguments: args, locator }) => {
       const checked = requireArgument(name, args, instanceKind(NewPasswordArguments));

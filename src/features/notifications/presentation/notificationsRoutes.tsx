@@ -1,9 +1,8 @@
 /** The notifications' row of the route table. */
 import { lazy, Suspense } from 'react';
 import type { RouteRow } from '@/core/navigation/routeRows';
+import { NOTIFICATIONS_ROUTE } from '../routes';
 import { NotificationsStateHolder } from './notificationsStateHolder';
-
-export const NOTIFICATIONS_ROUTE = '/notifications';
 
 const NotificationsPage = lazy(() => import('./pages/NotificationsPage'));
 

@@ -17,3 +17,4 @@ export {
   UpdatePasswordStateHolder,
 } from './presentation/updatePasswordStateHolder';
 export { passwordChangeRoutes } from './presentation/passwordChangeRoutes';
+export { CHANGE_PASSWORD_ROUTE } from './routes';

@@ -2,6 +2,7 @@
 import { lazy, Suspense } from 'react';
 import { instanceKind, optionalArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
+import { STATEMENT_ROUTE } from '../routes';
 import { StatementRouteArgs } from './statementRouteArgs';
 import { ExtractStateHolder } from './extractStateHolder';
 
@@ -9,7 +10,7 @@ const ExtractPage = lazy(() => import('./pages/ExtractPage'));
 
 export const statementRoutes: readonly RouteRow[] = [
   {
-    name: '/extract',
+    name: STATEMENT_ROUTE,
     inShell: true,
     build: ({ name, arguments: args, locator }) => {
       const routeArgs = optionalArgument(name, args, instanceKind(StatementRouteArgs));

@@ -5,5 +5,3 @@ import type { AccountContract } from '../../domain/contracts/accountContract';
 export class ContractDetailsArguments extends dataClass<{ readonly contract: AccountContract }>(
   'ContractDetailsArguments',
 ) {}
-
-export const CONTRACT_DETAILS_ROUTE = '/read-qr-code';

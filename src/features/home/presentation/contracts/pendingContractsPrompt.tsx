@@ -3,13 +3,13 @@
  * screen, with a fresh check when the customer comes back. The sheet can always be closed.
  */
 import { useCallback } from 'react';
-import { navigateTo, useNavigator } from '@/core/navigation';
+import { CONTRACT_DETAILS_ROUTE, navigateTo, useNavigator } from '@/core/navigation';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { DsIcon } from '@/design_system/icons';
 import type { SheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
 import type { AccountContract } from '../../domain/contracts/accountContract';
-import { CONTRACT_DETAILS_ROUTE, ContractDetailsArguments } from './contractDetailsArguments';
+import { ContractDetailsArguments } from './contractDetailsArguments';
 import styles from './contracts.module.css';
 import { ContractsPanel } from './ContractsPanel';
 import type { ContractStateHolder } from './contractStateHolder';

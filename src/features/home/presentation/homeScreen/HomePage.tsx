@@ -7,7 +7,17 @@ import { useRef, useState, type TouchEvent } from 'react';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { isFailureStatus, isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
 import { locator } from '@/core/locator/ServiceLocator';
-import { navigateTo, useNavigator } from '@/core/navigation';
+import {
+  CASH_IN_ROUTE,
+  LOAN_ROUTE,
+  navigateTo,
+  NOMINEES_ROUTE,
+  PAYMENT_ROUTE,
+  SETTINGS_ROUTE,
+  TRANSFER_ROUTE,
+  useNavigator,
+  type RouteName,
+} from '@/core/navigation';
 import { currentSession } from '@/core/session';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppLightTextButton } from '@/design_system/buttons';
@@ -16,6 +26,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import type { WhiteLabelImages } from '@/design_system/whiteLabel';
 import { LoadingSpinner } from '@/design_system/widgets';
 import {
+  STATEMENT_ROUTE,
   StatementRouteArgs,
   ExtractFilterEnum,
   extractFilterLabel,
@@ -134,7 +145,7 @@ export function HomePage({
   });
 
   const openSettings = async () => {
-    await navigateTo(navigator, '/settings');
+    await navigateTo(navigator, SETTINGS_ROUTE);
     requestAnimationFrame(() => void runRefresh());
   };
 
@@ -142,11 +153,12 @@ export function HomePage({
     const target = entry.target;
     switch (target.kind) {
       case 'route': {
-        const args: Record<string, (() => unknown) | undefined> = {
-          '/transfer': links.transferArgs && (() => links.transferArgs?.(state.userName, state.avatarUrl)),
-          '/payment': links.paymentArgs && (() => links.paymentArgs?.(state.appControlsEntity)),
-          '/cash-in': links.cashInArgs,
-          '/loan': links.loanArgs,
+        const args: Partial<Record<RouteName, () => unknown>> = {
+          [TRANSFER_ROUTE]:
+            links.transferArgs && (() => links.transferArgs?.(state.userName, state.avatarUrl)),
+          [PAYMENT_ROUTE]: links.paymentArgs && (() => links.paymentArgs?.(state.appControlsEntity)),
+          [CASH_IN_ROUTE]: links.cashInArgs,
+          [LOAN_ROUTE]: links.loanArgs,
         };
         void navigateTo(navigator, target.route, args[target.route]?.());
         return;
@@ -181,7 +193,7 @@ export function HomePage({
         {
           openCards: () => onOpenCards?.(),
           openLink: (url) => void externalUrls().openExternalUrl(url),
-          openNominees: () => void navigateTo(navigator, '/nominees'),
+          openNominees: () => void navigateTo(navigator, NOMINEES_ROUTE),
         },
         { cards: texts.home.makeRequest, invite: texts.settings.nominees.invite },
       )
@@ -269,7 +281,7 @@ export function HomePage({
           <AppLightTextButton
             label={texts.home.goToExtract}
             onPressed={() =>
-              void navigateTo(navigator, '/extract', new StatementRouteArgs({ initialSearchText: '' }))
+              void navigateTo(navigator, STATEMENT_ROUTE, new StatementRouteArgs({ initialSearchText: '' }))
             }
           />
         </div>

@@ -1,10 +1,22 @@
 /** The entries of the home's shortcut row, in order, each shown only when its switch allows. */
 import type { DsIconName } from '@/design_system/icons';
+import {
+  CASH_IN_ROUTE,
+  DIGITAL_SERVICES_ROUTE,
+  LOAN_ROUTE,
+  PAYMENT_ROUTE,
+  PIX_ROUTE,
+  QR_READER_ROUTE,
+  TRANSFER_ROUTE,
+  WITHDRAWAL_ROUTE,
+  type RouteName,
+} from '@/core/navigation';
 import type { AppControls } from '@/features/appControls';
+import { LINKED_DEVICES_ROUTE } from '@/features/settings/devices';
 import type { AppTexts } from '@/l10n';
 
 export type ShortcutTarget =
-  | { readonly kind: 'route'; readonly route: string }
+  | { readonly kind: 'route'; readonly route: RouteName }
   | { readonly kind: 'extraLink'; readonly url: string }
   | { readonly kind: 'investments' }
   | { readonly kind: 'supportChat' };
@@ -17,19 +29,19 @@ export interface ShortcutEntry {
   readonly target: ShortcutTarget;
 }
 
-const route = (path: string): ShortcutTarget => ({ kind: 'route', route: path });
+const route = (path: RouteName): ShortcutTarget => ({ kind: 'route', route: path });
 
 export function homeShortcuts(controls: AppControls | null, texts: AppTexts): ShortcutEntry[] {
   const home = texts.home;
   const extra = controls?.extraMenuItem;
   const entries: Array<ShortcutEntry | false> = [
-    { key: 'pix', label: 'Pix', icon: 'pix', highlighted: true, target: route('/pix') },
+    { key: 'pix', label: 'Pix', icon: 'pix', highlighted: true, target: route(PIX_ROUTE) },
     {
       key: 'cash-in',
       label: home.addBalance,
       icon: 'cash-in',
       highlighted: false,
-      target: route('/cash-in'),
+      target: route(CASH_IN_ROUTE),
     },
     extra?.enabled === true && {
       key: 'extra',
@@ -43,21 +55,21 @@ export function homeShortcuts(controls: AppControls | null, texts: AppTexts): Sh
       label: home.payBills,
       icon: 'bank-slip',
       highlighted: false,
-      target: route('/payment'),
+      target: route(PAYMENT_ROUTE),
     },
     {
       key: 'link-device',
       label: home.linkDevice,
       icon: 'padlock-closed',
       highlighted: false,
-      target: route('/link-device'),
+      target: route(LINKED_DEVICES_ROUTE),
     },
     {
       key: 'transfer',
       label: home.transfer,
       icon: 'transfer',
       highlighted: false,
-      target: route('/transfer'),
+      target: route(TRANSFER_ROUTE),
     },
     controls?.investment === true && {
       key: 'investments',
@@ -71,28 +83,28 @@ export function homeShortcuts(controls: AppControls | null, texts: AppTexts): Sh
       label: home.qrCodeReader,
       icon: 'qr-code',
       highlighted: false,
-      target: route('/pix/automatic/decode-qr-code'),
+      target: route(QR_READER_ROUTE),
     },
     controls?.loan === true && {
       key: 'loan',
       label: home.loan,
       icon: 'investments',
       highlighted: false,
-      target: route('/loan'),
+      target: route(LOAN_ROUTE),
     },
     {
       key: 'withdrawal',
       label: home.withdrawal,
       icon: 'withdrawal',
       highlighted: false,
-      target: route('/withdrawal'),
+      target: route(WITHDRAWAL_ROUTE),
     },
     controls?.servicos_digitais === true && {
       key: 'digital-services',
       label: home.digitalServices,
       icon: 'digital-services',
       highlighted: false,
-      target: route('/digital-services'),
+      target: route(DIGITAL_SERVICES_ROUTE),
     },
     {
       key: 'help',

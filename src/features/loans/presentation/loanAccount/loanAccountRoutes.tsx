@@ -1,8 +1,7 @@
 /** The loan account form's row of the route table: a constant screen, shown alone. */
 import { lazy, Suspense } from 'react';
 import type { RouteRow } from '@/core/navigation/routeRows';
-
-export const LOAN_SELECT_ACCOUNT_ROUTE = '/loan/select-account';
+import { LOAN_SELECT_ACCOUNT_ROUTE } from '../../routes';
 
 const LoanSelectAccountPage = lazy(() => import('./LoanSelectAccountPage'));
 

@@ -6,8 +6,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { environmentConfig, termsOfUseUrl } from '@/core/config/environmentConfig';
 import {
+  MAIN_ROUTE,
   navigateAndClearStack,
   navigateTo,
+  pushNamedRoute,
   rootNavigator,
   useNavigator,
   type AppNavigator,
@@ -21,6 +23,7 @@ import type { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost, type SheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
 import { useTexts, type AppTexts } from '@/l10n';
+import { ACCOUNT_REFUSED_ROUTE, LOGIN_CASH_IN_ROUTE, PASSWORD_RECOVERY_FILL_DOC_ROUTE } from '../../routes';
 import { InvalidCredentials, LoginInitial, LoginLoading, type LoginState } from '../loginState';
 import type { LoginStateHolder } from '../loginStateHolder';
 import { openComplianceFlow, type ComplianceFlowContext } from './complianceFlow';
@@ -52,9 +55,10 @@ export interface LoginPageProps {
  * arguments it was asked with (a guarded route that needs its arguments would fail without them).
  */
 export function goToMain(navigator: AppNavigator, holder: Pick<LoginStateHolder, 'routeGuard'>): void {
-  navigateAndClearStack(navigator, '/main', () => false);
+  navigateAndClearStack(navigator, MAIN_ROUTE, () => false);
   const { pendingRoute, pending } = holder.routeGuard;
-  if (pendingRoute !== null) void navigateTo(navigator, pendingRoute, pending?.arguments);
+  // The guard remembers whatever was asked for: its row checks the name and the arguments.
+  if (pendingRoute !== null) void pushNamedRoute(navigator, pendingRoute, pending?.arguments);
 }
 
 /** The saved document in the mask its length calls for. */
@@ -127,7 +131,7 @@ export default function LoginPage({
         openLoginAlert(sheets, texts.login.unknownDevice, ok, () => holder.runStartCheck());
         break;
       case 'AccountRefused':
-        void navigateTo(navigator, '/account-refused', next.message);
+        void navigateTo(navigator, ACCOUNT_REFUSED_ROUTE, next.message);
         break;
       case 'AccountStatusNotice':
       case 'DocumentMissing':
@@ -136,7 +140,7 @@ export default function LoginPage({
         openLoginAlert(sheets, next.message, ok);
         break;
       case 'PixChargeReady':
-        void navigateTo(navigator, '/login/cash-in', next.charge);
+        void navigateTo(navigator, LOGIN_CASH_IN_ROUTE, next.charge);
         break;
       case 'ComplianceSessionReady':
         void openComplianceFlow(next.session, {
@@ -238,7 +242,7 @@ export default function LoginPage({
           <AppLightTextButton
             label={texts.login.forgottenPassword}
             textColor={dsColors.white}
-            onPressed={() => void navigateTo(navigator, '/password-recovery-fill-doc')}
+            onPressed={() => void navigateTo(navigator, PASSWORD_RECOVERY_FILL_DOC_ROUTE)}
           />
         </div>
         <div className={styles.tiles}>

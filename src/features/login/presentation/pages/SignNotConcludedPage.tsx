@@ -1,5 +1,5 @@
 /** "/sign-not-concluded": the account opening of this document has started and must be finished. */
-import { replaceWithRoute, useNavigator } from '@/core/navigation';
+import { ONBOARDING_ROUTE, replaceWithRoute, useNavigator } from '@/core/navigation';
 import { useTexts } from '@/l10n';
 import { AccountEndPage } from './AccountEndPage';
 
@@ -11,7 +11,7 @@ export default function SignNotConcludedPage() {
       title={texts.onboarding.attention}
       text={texts.onboarding.finalizeSubtitle}
       buttonLabel={texts.onboarding.finalize}
-      onButton={() => replaceWithRoute(navigator, '/onboarding')}
+      onButton={() => replaceWithRoute(navigator, ONBOARDING_ROUTE)}
     />
   );
 }

@@ -14,6 +14,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import type { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
+import { LOGIN_ROUTE } from '../../routes';
 import { LoginLoading, type LoginState } from '../loginState';
 import type { LoginStateHolder } from '../loginStateHolder';
 import type { BiometricsLayer } from '@/platform/biometrics';
@@ -54,7 +55,7 @@ export default function SplashPage({
   const [runStartSequence] = useState(() => createStartSequence(holder));
   useCloseOnLeave(holder);
 
-  const openLogin = (notice?: LoginNotice) => replaceWithRoute(navigator, '/login', notice);
+  const openLogin = (notice?: LoginNotice) => replaceWithRoute(navigator, LOGIN_ROUTE, notice);
 
   const biometricDeps = (): BiometricSignInDeps => ({
     preferences,

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { navigateTo, useNavigator } from '@/core/navigation';
+import { PASSWORD_RECOVERY_ROUTE } from '../../routes';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import type { CountdownTimerService } from '@/core/time/countdownTimerService';
 import { AppLightTextButton, AppPrimaryButton } from '@/design_system/buttons';
@@ -55,7 +56,7 @@ export function PasswordRecoveryFillCodePage({ holder, ticker, args }: PasswordR
     if (became(...confirm, FetchDataStatus.success)) {
       void navigateTo(
         navigator,
-        '/password-recovery',
+        PASSWORD_RECOVERY_ROUTE,
         new NewPasswordArguments({ code, document: args.document }),
       );
     } else if (became(...confirm, FetchDataStatus.error)) {

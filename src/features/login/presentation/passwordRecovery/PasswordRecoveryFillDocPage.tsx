@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { navigateTo, popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
+import { PASSWORD_RECOVERY_FILL_CODE_ROUTE, SIGN_NOT_CONCLUDED_ROUTE } from '../../routes';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppLightTextButton, AppPrimaryButton } from '@/design_system/buttons';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
@@ -28,11 +29,11 @@ export function PasswordRecoveryFillDocPage({ holder }: { readonly holder: Passw
     if (became(from, to, FetchDataStatus.loading)) showLoadingOverlay();
     if (leftLoading(from, to)) hideLoadingOverlay();
     if (next.isInSign && !previous.isInSign) {
-      replaceWithRoute(navigator, '/sign-not-concluded');
+      replaceWithRoute(navigator, SIGN_NOT_CONCLUDED_ROUTE);
       return;
     }
     if (became(from, to, FetchDataStatus.success)) {
-      void navigateTo(navigator, '/password-recovery-fill-code', new FillCodeArguments({ document }));
+      void navigateTo(navigator, PASSWORD_RECOVERY_FILL_CODE_ROUTE, new FillCodeArguments({ document }));
     } else if (became(from, to, FetchDataStatus.error)) {
       void sheets.openSheet({ title: texts.login.errors.doc });
     }

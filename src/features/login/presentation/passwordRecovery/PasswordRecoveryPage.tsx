@@ -1,7 +1,8 @@
 /** The last recovery step: the new password, rated as it is typed, committed with document and code. */
 import { useState } from 'react';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
-import { popRoute, useNavigator } from '@/core/navigation';
+import { popRoute, popUntilRoute, useNavigator } from '@/core/navigation';
+import { LOGIN_ROUTE } from '../../routes';
 import type { Failure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppLightTextButton, AppPrimaryButton } from '@/design_system/buttons';
@@ -61,7 +62,9 @@ export function PasswordRecoveryPage({ holder, args }: PasswordRecoveryPageProps
     if (became(from, to, FetchDataStatus.loading)) showLoadingOverlay();
     if (leftLoading(from, to)) hideLoadingOverlay();
     if (became(from, to, FetchDataStatus.success)) {
-      void sheets.openSheet({ title: texts.login.resetSuccess }).then(() => navigator.popUntil('/login'));
+      void sheets
+        .openSheet({ title: texts.login.resetSuccess })
+        .then(() => popUntilRoute(navigator, LOGIN_ROUTE));
     } else if (became(from, to, FetchDataStatus.error)) {
       void sheets.openSheet({ title: commitFailureText(next.changePasswordFailure, texts) });
     }

@@ -1,6 +1,7 @@
 /** The linked devices' row of the route table: "/link-device", in the shell. */
 import { lazy, Suspense } from 'react';
 import type { RouteRow } from '@/core/navigation/routeRows';
+import { LINKED_DEVICES_ROUTE } from '../routes';
 import { LinkedDevicesStateHolder } from './linkedDevicesStateHolder';
 import { RemoveDeviceStateHolder } from './removeDeviceStateHolder';
 
@@ -10,7 +11,7 @@ const LinkedDevicesPage = lazy(() =>
 
 export const linkedDevicesRoutes: readonly RouteRow[] = [
   {
-    name: '/link-device',
+    name: LINKED_DEVICES_ROUTE,
     inShell: true,
     build: ({ locator }) => (
       <Suspense fallback={null}>

@@ -1,6 +1,7 @@
 /** The password change's row of the route table: "/account", in the shell. */
 import { lazy, Suspense } from 'react';
 import type { RouteRow } from '@/core/navigation/routeRows';
+import { CHANGE_PASSWORD_ROUTE } from '../routes';
 import { ConfirmTokenRepository } from '@/features/token';
 import { UpdatePasswordStateHolder } from './updatePasswordStateHolder';
 
@@ -10,7 +11,7 @@ const ChangePasswordPage = lazy(() =>
 
 export const passwordChangeRoutes: readonly RouteRow[] = [
   {
-    name: '/account',
+    name: CHANGE_PASSWORD_ROUTE,
     inShell: true,
     build: ({ locator }) => (
       <Suspense fallback={null}>

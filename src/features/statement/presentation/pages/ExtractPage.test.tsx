@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import type { RouteRowOf } from '@/core/navigation/routeRows';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { StatementDay } from '@/features/statement/domain/entities/statementDay';
@@ -119,7 +120,7 @@ describe('the "/extract" route', () => {
     ExtractStateHolder,
     () => new ExtractStateHolder({ call: () => new Promise(() => undefined) }),
   );
-  const row = statementRoutes[0]!;
+  const row: RouteRowOf<string> = statementRoutes[0]!;
   const build = (args: unknown) => () => row.build({ name: '/extract', arguments: args, locator });
 
   it('is hosted in the shell and takes a search text record or nothing', () => {
