@@ -41,7 +41,8 @@ function resolveInSrc(source, filename) {
 
 const stripEntry = (path) => path.replace(/\/index(\.tsx?)?$/, '');
 
-function createRule(features) {
+/** The rule for the given feature folders (relative to src/features). */
+export function createBoundariesRule(features) {
   // Longest first, so that a nested feature wins over its parent.
   const roots = [...features].sort((a, b) => b.length - a.length).map((f) => `features/${f}`);
   const featureOf = (path) => roots.find((root) => path === root || path.startsWith(`${root}/`)) ?? null;
@@ -109,4 +110,4 @@ function createRule(features) {
   };
 }
 
-export const boundaries = { rules: { imports: createRule(featureFolders()) } };
+export const boundaries = { rules: { imports: createBoundariesRule(featureFolders()) } };

@@ -6,7 +6,7 @@ import { MaterialIcon } from '@/design_system/icons';
 import { copyAndNotify } from '@/design_system/overlay';
 import type { ShareService } from '@/design_system/sharing';
 import { useTexts } from '@/l10n';
-import type { LoginPixChargeModel } from '../../domain/entities/loginPixCharge';
+import type { LoginPixChargeModel } from '@/features/login/domain/entities/loginPixCharge';
 import styles from './LoginCashInPage.module.css';
 
 export interface LoginCashInPageProps {

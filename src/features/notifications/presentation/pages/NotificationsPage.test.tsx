@@ -7,7 +7,7 @@ import {
   groupNotifications,
   NotificationEntity,
   type NotificationGroups,
-} from '../../domain/notificationEntity';
+} from '@/features/notifications/domain/notificationEntity';
 import { NotificationsStateHolder } from '../notificationsStateHolder';
 import NotificationsPage from './NotificationsPage';
 

@@ -5,7 +5,7 @@ import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { GroupedListRow } from '@/design_system/layout/GroupedListRow';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { useTexts } from '@/l10n';
-import type { NotificationEntity } from '../../domain/notificationEntity';
+import type { NotificationEntity } from '@/features/notifications/domain/notificationEntity';
 import type { NotificationsStateHolder } from '../notificationsStateHolder';
 import styles from './NotificationsPage.module.css';
 import { useFirstShow } from '@/core/state/useFirstShow';

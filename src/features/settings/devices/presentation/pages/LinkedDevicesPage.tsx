@@ -12,7 +12,7 @@ import { LoadingSpinner } from '@/design_system/widgets';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { openAccountTokenDialog, type AccountTokenConfirmed } from '@/features/token';
 import { useTexts } from '@/l10n';
-import type { LinkedDevice } from '../../domain/linkedDevice';
+import type { LinkedDevice } from '@/features/settings/devices/domain/linkedDevice';
 import type { LinkedDevicesStateHolder } from '../linkedDevicesStateHolder';
 import {
   LinkedDevicesError,
