@@ -13,7 +13,11 @@ import {
   type RefCallback,
   type SyntheticEvent,
 } from 'react';
-import type { TextEditValue, TextInputFormatter } from '@/design_system/widgets/textInputFormatter';
+import {
+  applyInputFormatters,
+  type TextEditValue,
+  type TextInputFormatter,
+} from '@/design_system/widgets/textInputFormatter';
 
 export interface FormattedInputOptions {
   /** The first text; it is formatted like any edit. */
@@ -43,13 +47,9 @@ export interface FormattedInput {
 
 const caretOf = (input: HTMLInputElement): number => input.selectionEnd ?? input.value.length;
 
-function formatWhole(formatter: TextInputFormatter, text: string): string {
-  try {
-    return formatter.format({ text: '', caret: 0 }, { text, caret: text.length }).text;
-  } catch {
-    return text;
-  }
-}
+/** The whole text as the formatter lays it when typed into an empty field. */
+const formatWhole = (formatter: TextInputFormatter, text: string): string =>
+  applyInputFormatters([formatter], { text: '', caret: 0 }, { text, caret: text.length }).text;
 
 export function useFormattedInput(
   formatter: TextInputFormatter,
@@ -88,15 +88,11 @@ export function useFormattedInput(
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const element = event.currentTarget;
-    const edit = { text: element.value, caret: caretOf(element) };
-    let value: TextEditValue;
-    try {
-      value = formatter.format(before.current, edit);
-    } catch {
-      value = edit;
-    }
-    const caret = Math.max(0, Math.min(value.caret, value.text.length));
-    show(element, { text: value.text, caret });
+    const value = applyInputFormatters([formatter], before.current, {
+      text: element.value,
+      caret: caretOf(element),
+    });
+    show(element, value);
     onChange?.(value.text);
   };
 
