@@ -1,7 +1,6 @@
-import { act, render, renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import { designFrameScale, scaleWidth, setScreenSize, useScreenSize } from './screenScale';
 import { Spacing, spacingHeight, spacingWidth } from './Spacing';
-import { HorizontalSpace, verticalSpace } from './spaces';
 
 describe('screen scaling', () => {
   it.each([
@@ -36,20 +35,5 @@ describe('Spacing', () => {
     expect(two.times(1.5).points).toBe(24);
     expect(two.times(1.5).grid).toBe(8);
     expect(two.multiplier).toBe(2);
-  });
-});
-
-describe('spaces', () => {
-  it('sizes a vertical gap on the height factor and a horizontal one on the width factor', () => {
-    const { container } = render(
-      <>
-        {verticalSpace(Spacing.of(2))}
-        <HorizontalSpace spacing={3} />
-      </>,
-    );
-    const [vertical, horizontal] = Array.from(container.children) as HTMLElement[];
-    expect(vertical!.style.height).toBe('calc(16 * var(--ds-h, 1) * 1px)');
-    expect(horizontal!.style.width).toBe('calc(24 * var(--ds-w, 1) * 1px)');
-    expect(vertical).toHaveAttribute('aria-hidden', 'true');
   });
 });

@@ -1,6 +1,6 @@
 /** A spacing token: a multiplier of the 8-point grid. */
 import { dataClass } from '@/core/value/dataClass';
-import { cssScaleHeight, cssScaleWidth, scaleHeight, scaleWidth, type ScreenSize } from './screenScale';
+import { scaleHeight, scaleWidth, type ScreenSize } from './screenScale';
 
 export const SPACING_GRID = 8;
 
@@ -38,7 +38,3 @@ export const spacingWidth = (value: SpacingValue, screen?: ScreenSize): number =
 
 export const spacingHeight = (value: SpacingValue, screen?: ScreenSize): number =>
   scaleHeight(toSpacing(value).points, screen);
-
-export const cssSpacingWidth = (value: SpacingValue): string => cssScaleWidth(toSpacing(value).points);
-
-export const cssSpacingHeight = (value: SpacingValue): string => cssScaleHeight(toSpacing(value).points);

@@ -13,14 +13,4 @@ export {
   type DesignFrameScale,
   type ScreenSize,
 } from './screenScale';
-export {
-  cssSpacingHeight,
-  cssSpacingWidth,
-  Spacing,
-  SPACING_GRID,
-  spacingHeight,
-  spacingWidth,
-  toSpacing,
-  type SpacingValue,
-} from './Spacing';
-export { HorizontalSpace, horizontalSpace, VerticalSpace, verticalSpace } from './spaces';
+export { Spacing, SPACING_GRID, spacingHeight, spacingWidth, toSpacing, type SpacingValue } from './Spacing';

@@ -8,7 +8,6 @@ import { isFailureStatus, isLoadingStatus } from '@/core/fetchDataStatus';
 import { routerCanPop, useNavigator } from '@/core/navigation';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { useSheetHost } from '@/design_system/sheets';
-import { cssScaleHeight, VerticalSpace } from '@/design_system/spacing';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { ExtractFilterEnum } from '@/features/statement/domain/entities/extractFilter';
 import { PageHeader } from '@/design_system/layout/PageHeader';
@@ -86,8 +85,7 @@ export default function ExtractPage({ holder, args }: StatementPageProps) {
             void holder.loadStatementPage({ searchTerm: text, filter: ExtractFilterEnum.all })
           }
         />
-        <VerticalSpace spacing={2} />
-        <h1 className={styles.title} style={routerCanPop(navigator) ? undefined : { fontSize: 24 }}>
+        <h1 className={`${styles.title} ${routerCanPop(navigator) ? '' : styles.rootTitle}`}>
           {texts.extract.extract}
         </h1>
       </div>
@@ -106,7 +104,6 @@ export default function ExtractPage({ holder, args }: StatementPageProps) {
           <LoadingSpinner />
         </div>
       )}
-      <div style={{ height: cssScaleHeight(160) }} />
     </div>
   );
 }

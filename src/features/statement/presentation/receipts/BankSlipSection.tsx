@@ -1,6 +1,5 @@
 /** The bank-slip receipt: the digitable line, the payment data and the paying account. */
 import { formatAmount, formatDocument } from '@/design_system/format';
-import { VerticalSpace } from '@/design_system/spacing';
 import { useTexts } from '@/l10n';
 import { ReceiptPartyTitle } from './ReceiptPartyTitle';
 import { DOCUMENT_LABEL, ReceiptRow } from './ReceiptRow';
@@ -29,10 +28,9 @@ export function BankSlipSection(props: BankSlipSectionProps) {
   return (
     <section aria-label={shared.paymentData}>
       <hr className={styles.divider} />
-      <div style={{ padding: '0 32px' }}>
+      <div className={styles.slipHead}>
         <ReceiptRow label={shared.barcode} value={props.headValue} topPadding={64} />
       </div>
-      <div style={{ height: 64 }} />
       <div className={styles.slipBlock}>
         <ReceiptPartyTitle title={shared.paymentData} icon="receipt" />
         <ReceiptRow label={shared.paymentData} value={props.slipText4} topPadding={48} />
@@ -46,8 +44,7 @@ export function BankSlipSection(props: BankSlipSectionProps) {
         <ReceiptRow label={shared.discountAmount} value={formatAmount(props.money3)} topPadding={40} />
         <ReceiptRow label={shared.totalReceivedAmount} value={formatAmount(props.money4)} topPadding={30} />
       </div>
-      <VerticalSpace spacing={4} />
-      <div style={{ padding: '0 32px' }}>
+      <div className={styles.slipPayer}>
         <ReceiptPartyTitle title={shared.payer} />
         <ReceiptRow label={shared.bank} value={props.beneficiaryLine1} topPadding={48} />
         <ReceiptRow label={shared.agency} value={props.beneficiaryLine2} topPadding={40} />
@@ -59,7 +56,6 @@ export function BankSlipSection(props: BankSlipSectionProps) {
           topPadding={40}
         />
       </div>
-      <VerticalSpace spacing={4} />
     </section>
   );
 }

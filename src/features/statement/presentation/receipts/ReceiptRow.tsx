@@ -1,5 +1,4 @@
 /** One labelled line of a receipt; an empty value leaves no line and no space. */
-import { textStyle } from '@/design_system/theme';
 import styles from './receipts.module.css';
 
 export interface ReceiptRowProps {
@@ -13,9 +12,7 @@ export function ReceiptRow({ label, value, topPadding }: ReceiptRowProps) {
   if (value === '') return null;
   return (
     <div className={styles.row} style={{ paddingTop: topPadding }}>
-      <p className={styles.rowLabel} style={textStyle('small')}>
-        {label}
-      </p>
+      <p className={styles.rowLabel}>{label}</p>
       <p className={styles.rowValue}>{value}</p>
     </div>
   );

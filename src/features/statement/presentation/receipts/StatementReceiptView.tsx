@@ -126,11 +126,11 @@ function ReceiptBody({ receipt, onShare }: ReceiptBodyProps) {
         <p className={styles.description}>{receipt.description}</p>
         <p className={styles.headText}>
           <strong>{texts.shared.transactionIdLabel}</strong>
-          <span style={{ fontWeight: 500 }}>{receipt.id}</span>
+          <span className={styles.headValue}>{receipt.id}</span>
         </p>
         <p className={styles.headText}>
           <strong>{texts.shared.dateHour}: </strong>
-          <span style={{ fontWeight: 500 }}>{safeDateTime(receipt.dateTime)}</span>
+          <span className={styles.headValue}>{safeDateTime(receipt.dateTime)}</span>
         </p>
       </div>
       <KindSection receipt={receipt} />

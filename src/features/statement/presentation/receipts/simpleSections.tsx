@@ -15,9 +15,7 @@ export function DigitalServiceSection({
   return (
     <section className={styles.digital}>
       <p className={styles.digitalAmount}>{formatAmount(amount)}</p>
-      <p className={styles.digitalText} style={{ fontWeight: 700 }}>
-        {product}
-      </p>
+      <p className={`${styles.digitalText} ${styles.digitalProduct}`}>{product}</p>
       <p className={styles.digitalText}>{code}</p>
     </section>
   );

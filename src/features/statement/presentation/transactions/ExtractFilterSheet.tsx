@@ -31,8 +31,7 @@ export function ExtractFilterSheet({ onApply, applyOnChoice = false }: ExtractFi
   };
   return (
     <div className={styles.filterSheet}>
-      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{texts.extract.selectKeyType}</h2>
-      <div style={{ height: 22 }} />
+      <h2 className={styles.filterTitle}>{texts.extract.selectKeyType}</h2>
       <div role="radiogroup" aria-label={texts.extract.selectKeyType}>
         {ExtractFilterEnum.values.map((filter) => (
           <RadioOptionTile

@@ -4,7 +4,6 @@
  * smooth.
  */
 import { formatMoney, HIDDEN_AMOUNT } from '@/design_system/format';
-import { VerticalSpace } from '@/design_system/spacing';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import {
@@ -36,7 +35,7 @@ function StatementSkeleton() {
   return (
     <div className={styles.skeleton} aria-hidden="true" data-testid="statement-skeleton">
       {[0, 1, 2].map((group) => (
-        <div key={group} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div key={group} className={styles.skeletonGroup}>
           <div className={styles.skeletonEnds}>
             <ShimmerBox height={8} width={40} />
             <ShimmerBox height={8} width={40} />
@@ -57,19 +56,18 @@ function DayHeading({ day, showValues }: { day: StatementDay; showValues: boolea
   return (
     <>
       <h4 className={styles.dayLine}>
-        <span style={{ fontWeight: 500 }}>{dayDateText(day.date)}</span>
+        <span className={styles.dayDate}>{dayDateText(day.date)}</span>
         <span className={styles.grow} />
-        <span style={{ fontWeight: 400 }}>
+        <span className={styles.dayBalance}>
           {texts.extract.balanceOfTheDayLabel}
-          <span style={{ fontWeight: 700 }}>{showValues ? formatMoney(day.balance) : HIDDEN_AMOUNT}</span>
+          <span className={styles.dayAmount}>{showValues ? formatMoney(day.balance) : HIDDEN_AMOUNT}</span>
         </span>
       </h4>
       <hr className={styles.dayDivider} />
       {day.entries.length === 0 && (
-        <>
+        <div className={styles.dayEnd}>
           <EmptyListMessage />
-          <VerticalSpace spacing={2} />
-        </>
+        </div>
       )}
     </>
   );
@@ -90,16 +88,12 @@ export function StatementEntryTile({
   const renderItem = (item: StatementListItem) => {
     if (item.kind === 'day') return <DayHeading day={item.day} showValues={showValues} />;
     const last = item.key.endsWith(`e${item.day.entries.length - 1}`);
-    return (
-      <>
-        <EntryRow entry={item.entry} receiptsEnabled showValues={showValues} divided={!last} />
-        {last && <VerticalSpace spacing={2} />}
-      </>
-    );
+    const row = <EntryRow entry={item.entry} receiptsEnabled showValues={showValues} divided={!last} />;
+    return last ? <div className={styles.dayEnd}>{row}</div> : row;
   };
   return (
     <section aria-label={title}>
-      <div className={styles.headLine}>
+      <div className={`${styles.headLine} ${styles.tileHead}`}>
         <h3 className={styles.title}>{title}</h3>
         <span className={styles.grow} />
         <OptionMenu
@@ -111,7 +105,6 @@ export function StatementEntryTile({
           menuWidth={180}
         />
       </div>
-      <VerticalSpace spacing={2} />
       {isLoading && <StatementSkeleton />}
       <VirtualItems
         items={items}

@@ -1,5 +1,4 @@
 /** The rows of one day (or of the loans history), divided by thin lines; long lists are windowed. */
-import { VerticalSpace } from '@/design_system/spacing';
 import type { TransactionEntity } from '@/features/statement/domain/entities/transactionEntity';
 import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
 import { TransactionRow } from './TransactionRow';
@@ -45,7 +44,7 @@ export function TransactionList({
   scrollElement,
 }: TransactionListProps) {
   return (
-    <div>
+    <div className={styles.listEnd}>
       {title !== undefined && (
         <div className={styles.padded}>
           <h3 className={styles.title}>{title}</h3>
@@ -69,7 +68,6 @@ export function TransactionList({
       ) : (
         <EmptyListMessage />
       )}
-      <VerticalSpace spacing={2} />
     </div>
   );
 }
