@@ -1,6 +1,5 @@
 /** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { registerAccountDataServices } from '@/features/accountData';
 import { registerBiometricOffer, registerContracts, registerHomeModule } from '@/features/home';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
 import { registerNotificationsModule } from '@/features/notifications';
@@ -33,7 +32,6 @@ export const featureModules: readonly FeatureModule[] = [
     registerHomeModule(locator);
     registerContracts(locator);
     registerBiometricOffer(locator);
-    registerAccountDataServices(locator);
   },
   // Settings
   (locator) => {

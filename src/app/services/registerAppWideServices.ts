@@ -2,6 +2,7 @@
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { ConnectivityService } from '@/core/connectivity/connectivityService';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
+import { BiometricService } from '@/core/device/biometricService';
 import { DeviceFingerprint } from '@/core/device/deviceFingerprint';
 import { ApiClient } from '@/core/http/apiClient';
 import { createApiHttpClient } from '@/core/http/createApiHttpClient';
@@ -21,6 +22,7 @@ import { createPlatformAppSettings } from '@/platform/appSettings';
 import { createPlatformGeolocation } from '@/platform/geolocation';
 import { createPlatformPermissions } from '@/platform/permissions';
 import type { PlatformLayers } from './platformLayers';
+import { StandaloneService, StandaloneStateHolder, StandaloneUseCase } from './standaloneServices';
 import { isValidCep, isValidEmail, isValidPhone } from '@/design_system/validation';
 import {
   ApiHttpClient,
@@ -79,6 +81,13 @@ export function registerAppWideServices(
       ),
   );
   locator.registerSingleton(ExternalUrlService, () => new ExternalUrlService());
+  locator.registerSingleton(BiometricService, (l) => new BiometricService(l.get(BiometricHandle)));
+  locator.registerSingleton(StandaloneService, () => new StandaloneService());
+  locator.registerSingleton(StandaloneUseCase, (l) => new StandaloneUseCase(l.get(StandaloneService)));
+  locator.registerFactory(StandaloneStateHolder, (l) => {
+    l.get(StandaloneUseCase);
+    return new StandaloneStateHolder();
+  });
   locator.registerSingleton(CountdownTimerService, () => new CountdownTimerService());
   locator.registerSingleton(ImagePickerService, () => new ImagePickerService());
   locator.registerSingleton(FilePickerService, () => new FilePickerService());

@@ -41,6 +41,11 @@ export class ServiceLocator {
     this.#register(key, { kind: 'factory', factory });
   }
 
+  /** The names of the registered keys, in the order they were registered. */
+  registeredNames(): readonly string[] {
+    return [...this.#registrations.keys()].map(nameOf);
+  }
+
   isRegistered(key: ServiceKey<unknown>): boolean {
     return this.#registrations.has(key);
   }

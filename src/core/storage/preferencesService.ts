@@ -1,4 +1,5 @@
 /** Small plain settings of the app, loaded into memory on first use. */
+import { BiometricService } from '@/core/device/biometricService';
 import type { BiometricsLayer } from '@/platform/biometrics';
 import type { PreferencesLayer } from '@/platform/preferences';
 import { type StorageResult, storageFailure, storageSuccess } from './storageResult';
@@ -46,9 +47,8 @@ export class PreferencesService {
     return (await this.ensurePreferencesLoaded()).has(PreferenceKeys.biometricAuth);
   }
 
-  async isBiometricAvailable(): Promise<boolean> {
-    const { canCheckBiometrics, deviceSupported } = await this.biometrics.availability();
-    return canCheckBiometrics && deviceSupported;
+  isBiometricAvailable(): Promise<boolean> {
+    return new BiometricService(this.biometrics).isAvailable();
   }
 
   writePreferenceBool(key: string, value: boolean): Promise<StorageResult<true>> {

@@ -1,4 +1,5 @@
 /** The account-data queries as other features and the app see them. */
 export { AccountAddressRepository, AccountRepository } from './domain/accountRepositories';
-export { addressLabel, GetAccountAddressUseCase } from './domain/getAccountAddressUseCase';
-export { registerAccountDataServices } from './presentation/accountDataModule';
+export { addressLabel, GetAddressUseCase } from './domain/getAddressUseCase';
+export { GetAccountUseCase } from './domain/getAccountUseCase';
+export { registerAccountData } from './presentation/accountDataModule';

@@ -3,11 +3,7 @@ import { demoCompanyDocument } from '@sandbox/seed';
 import { appModule } from '@/app/services/appModule';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { endUserSession } from '@/core/session';
-import {
-  AccountRepository,
-  GetAccountAddressUseCase,
-  registerAccountDataServices,
-} from '@/features/accountData';
+import { AccountRepository, GetAddressUseCase } from '@/features/accountData';
 import { registerLoginModule, SignInUseCase } from '@/features/login';
 import { NotificationsStateHolder, registerNotificationsModule } from '@/features/notifications';
 import {
@@ -33,7 +29,6 @@ function services() {
   registerHomeModule(locator, { pushMessaging: () => createFakePushMessaging('device-1') });
   registerStatementModule(locator);
   registerNotificationsModule(locator);
-  registerAccountDataServices(locator);
   const signIn = async (document: string) => {
     const result = await locator
       .get(SignInUseCase)
@@ -120,7 +115,7 @@ describe('the home against the sandbox', () => {
 
     const account = await locator.get(AccountRepository).getAccountData();
     expect(account.ok && account.value.agency).toBe('0001');
-    const address = await locator.get(GetAccountAddressUseCase).call();
+    const address = await locator.get(GetAddressUseCase).call();
     expect(address.ok && address.value.street).toBe('Avenida Paulista');
   });
 });

@@ -4,6 +4,7 @@ export { CardItem } from './domain/entities/cardItem';
 export { HomeRepository } from './domain/homeRepository';
 export { CheckBalanceUseCase, GetBalanceUseCase, GetCardsUseCase } from './domain/useCases/homeUseCases';
 export { registerHomeModule, type HomeModuleOptions } from './presentation/homeModule';
+export { HomeShellStateHolder } from './presentation/homeShellStateHolder';
 export { HomeStateHolder, type HomeStateHolderDeps } from './presentation/homeStateHolder';
 export { HomeStates, initialHomeStates, type HomeStatesFields } from './presentation/homeStates';
 export { refreshHomeOnLeave } from './presentation/refreshHomeOnLeave';

@@ -24,12 +24,14 @@ export {
   type UserFields,
 } from './domain/entities/userEntity';
 export { AccountStatusFailure, UnknownDeviceFailure, VersionCheckFailure } from './domain/failures';
-export { UserRepository, type SignInParams } from './domain/repositories';
+export { AppVersionRepository, UserRepository, type SignInParams } from './domain/repositories';
+export { InstalledVersion, onceAsync } from './domain/installedVersion';
 export {
   AppVersionCheckUseCase,
   GetIndividualUseCase,
   LoginPixChargeUseCase,
 } from './domain/useCases/requestUseCases';
+export { GetAppVersionUseCase } from './domain/useCases/getAppVersionUseCase';
 export { SignInUseCase } from './domain/useCases/signInUseCase';
 export { GetApplicationTokenUseCase } from './domain/useCases/getApplicationTokenUseCase';
 export {
@@ -41,7 +43,7 @@ export * from './presentation/loginState';
 export {
   registerLoginModule,
   registerLoginPixCharge,
-  registerLoginRootServices,
+  registerUserData,
   type LoginModuleOptions,
   type LoginRootOptions,
 } from './presentation/loginModule';

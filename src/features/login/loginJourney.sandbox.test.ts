@@ -1,6 +1,7 @@
+import { appModule } from '@/app/services/appModule';
+import { createFakeAppInfo } from '@/platform/appInfo/fake';
 // @vitest-environment node
 import { demoCompanyDocument } from '@sandbox/seed';
-import { RouteGuard } from '@/core/navigation/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { currentSessionUser, endUserSession, isSessionSignedIn } from '@/core/session';
@@ -14,11 +15,7 @@ import { ComplianceSessionUseCaseKey } from './domain/complianceRegistration';
 import { GetIndividualUseCase } from './domain/useCases/requestUseCases';
 import { GetApplicationTokenUseCase } from './domain/useCases/getApplicationTokenUseCase';
 import type { LoginState } from './presentation/loginState';
-import {
-  registerLoginModule,
-  registerLoginPixCharge,
-  registerLoginRootServices,
-} from './presentation/loginModule';
+import { registerLoginModule } from './presentation/loginModule';
 import { LoginStateHolder } from './presentation/loginStateHolder';
 
 const bankSiteUrl = 'http://127.0.0.1/bank/return';
@@ -32,12 +29,11 @@ function services(installedVersion = '0.1.0') {
   const locator = new ServiceLocator();
   locator.registerSingleton(SecureStore, () => road.secureStore);
   locator.registerSingleton(ApiClient, () => road.apiClient);
-  locator.registerSingleton(RouteGuard, () => new RouteGuard(isSessionSignedIn));
-  registerLoginRootServices(locator, {
+  appModule(locator, {
+    isSignedIn: isSessionSignedIn,
+    appInfo: createFakeAppInfo(installedVersion),
     environment: () => ({ clientKeyPair: settings.clientKeyPair }),
-    installedVersion: () => Promise.resolve(installedVersion),
   });
-  registerLoginPixCharge(locator);
   registerLoginModule(locator, { bankSiteUrl: () => bankSiteUrl });
   return { locator, secure: road.secure.values, holder: () => locator.get(LoginStateHolder) };
 }

@@ -6,6 +6,7 @@ export {
   RequestTokenResult,
 } from './domain/tokenModels';
 export {
+  SmsTokenSource,
   CheckTokenRepository,
   ConfirmTokenRepository,
   type TokenConfirmationResult,
@@ -18,9 +19,10 @@ export {
   ResendAccountTokenUseCase,
   ResendTransactionTokenUseCase,
 } from './domain/useCases/smsTokenUseCases';
+export { ExtraTokenUseCase } from './domain/useCases/extraTokenUseCase';
 export { AuthCodeState } from './presentation/authCodeState';
 export { TokenStateHolder, type PositionReader } from './presentation/tokenStateHolder';
-export { registerTokenServices } from './presentation/tokenModule';
+export { registerTokenData } from './presentation/tokenModule';
 export { tokenReaction, type TokenReaction, type TokenSheet } from './presentation/tokenReactions';
 export {
   confirmTypedToken,

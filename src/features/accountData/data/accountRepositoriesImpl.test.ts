@@ -2,7 +2,7 @@ import { InternalFailure, NotFoundFailure } from '@/core/result/failure';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
-import { addressLabel, GetAccountAddressUseCase } from '../domain/getAccountAddressUseCase';
+import { addressLabel, GetAddressUseCase } from '../domain/getAddressUseCase';
 import { AccountAddressDataSource, AccountDataSource } from './accountDataSources';
 import { AccountAddressRepositoryImpl, AccountRepositoryImpl } from './accountRepositoriesImpl';
 
@@ -13,7 +13,7 @@ function setUp(reply: FakeReply) {
   return {
     road,
     account: new AccountRepositoryImpl(new AccountDataSource(road.apiClient)),
-    address: new GetAccountAddressUseCase(
+    address: new GetAddressUseCase(
       new AccountAddressRepositoryImpl(new AccountAddressDataSource(road.apiClient)),
     ),
   };

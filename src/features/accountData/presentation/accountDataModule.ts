@@ -3,19 +3,14 @@ import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { AccountAddressDataSource, AccountDataSource } from '../data/accountDataSources';
 import { AccountAddressRepositoryImpl, AccountRepositoryImpl } from '../data/accountRepositoriesImpl';
 import { AccountAddressRepository, AccountRepository } from '../domain/accountRepositories';
-import { GetAccountAddressUseCase } from '../domain/getAccountAddressUseCase';
 
-/** The account queries that the deposit and card screens stand on; they hold no state. */
-export function registerAccountDataServices(locator: ServiceLocator): void {
+/** The account queries' data layer, under the root module's account use cases; it holds no state. */
+export function registerAccountData(locator: ServiceLocator): void {
   locator.registerSingleton(AccountDataSource, (l) => new AccountDataSource(l.get(ApiClient)));
   locator.registerSingleton(AccountRepository, (l) => new AccountRepositoryImpl(l.get(AccountDataSource)));
   locator.registerSingleton(AccountAddressDataSource, (l) => new AccountAddressDataSource(l.get(ApiClient)));
   locator.registerSingleton(
     AccountAddressRepository,
     (l) => new AccountAddressRepositoryImpl(l.get(AccountAddressDataSource)),
-  );
-  locator.registerSingleton(
-    GetAccountAddressUseCase,
-    (l) => new GetAccountAddressUseCase(l.get(AccountAddressRepository)),
   );
 }

@@ -1,7 +1,7 @@
 /**
  * Registrations of the way in. `registerLoginModule` is the login feature module, called right after the
- * root module; `registerLoginRootServices` holds the user, session-check and version services that the root
- * module registers, and `registerLoginPixCharge` the charge-before-sign-in services of the PIX module.
+ * root module; `registerUserData` holds the user and version data layer that the root module's use cases
+ * stand on, and `registerLoginPixCharge` the charge-before-sign-in services of the PIX module.
  */
 import { currentTranslations } from '@/l10n';
 import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
@@ -11,6 +11,7 @@ import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { runUseCase } from '@/core/result/useCase';
 import { SecureStore } from '@/core/storage/secureStore';
 import { base64Utf8 } from '@/core/text/base64';
+import { InstalledVersion } from '../domain/installedVersion';
 import { AppVersionDataSource, AppVersionRepositoryImpl } from '../data/appVersionData';
 import { LocalSecureDataSource } from '../data/localSecureDataSource';
 import { LoginDataSource } from '../data/loginDataSource';
@@ -31,25 +32,15 @@ import {
   LoginRepository,
   UserRepository,
 } from '../domain/repositories';
-import {
-  AppVersionCheckUseCase,
-  GetIndividualUseCase,
-  LoginPixChargeUseCase,
-} from '../domain/useCases/requestUseCases';
+import { AppVersionCheckUseCase, LoginPixChargeUseCase } from '../domain/useCases/requestUseCases';
 import { SignInUseCase } from '../domain/useCases/signInUseCase';
 import { GetApplicationTokenUseCase } from '../domain/useCases/getApplicationTokenUseCase';
-import {
-  ClearStoredSessionUseCase,
-  ReadStoredUserUseCase,
-  ReadSecureTextUseCase,
-} from '../domain/useCases/storedUserUseCases';
+import { ClearStoredSessionUseCase, ReadSecureTextUseCase } from '../domain/useCases/storedUserUseCases';
 import { LoginStateHolder } from './loginStateHolder';
 
 export interface LoginRootOptions {
   /** The build's settings; read when a service is first built. */
   readonly environment?: () => Pick<EnvironmentConfig, 'clientKeyPair'>;
-  /** The installed app's version name from the platform's package information, "" when it has none. */
-  readonly installedVersion: () => Promise<string>;
 }
 
 export interface LoginModuleOptions {
@@ -59,26 +50,14 @@ export interface LoginModuleOptions {
   readonly bankSiteUrl?: () => string;
 }
 
-/** Asks the platform once per process; a failed ask is asked again next time. */
-function onceAsync(read: () => Promise<string>): () => Promise<string> {
-  let kept: Promise<string> | null = null;
-  return () => {
-    kept ??= read().catch((error: unknown) => {
-      kept = null;
-      throw error;
-    });
-    return kept;
-  };
-}
-
 /** Found when first called, so that account opening may register its use case after this module. */
 function deferredComplianceSession(locator: ServiceLocator): ComplianceSessionRequester {
   return { call: (request) => runUseCase(() => locator.get(ComplianceSessionUseCaseKey).call(request)) };
 }
 
-export function registerLoginRootServices(locator: ServiceLocator, options: LoginRootOptions): void {
+/** The user and version data layer that the root module's use cases stand on. */
+export function registerUserData(locator: ServiceLocator, options: LoginRootOptions = {}): void {
   const environment = options.environment ?? environmentConfig;
-  const installedVersion = onceAsync(options.installedVersion);
   locator.registerSingleton(LocalSecureDataSource, (l) => new LocalSecureDataSource(l.get(SecureStore)));
   locator.registerSingleton(UserDataSource, (l) => {
     return new UserDataSource(l.get(ApiClient), base64Utf8(environment().clientKeyPair));
@@ -88,24 +67,13 @@ export function registerLoginRootServices(locator: ServiceLocator, options: Logi
     (l) =>
       new UserRepositoryImpl(l.get(UserDataSource), l.get(LocalSecureDataSource), applicationSettingsKeeper),
   );
-  locator.registerSingleton(ReadSecureTextUseCase, (l) => new ReadSecureTextUseCase(l.get(UserRepository)));
-  locator.registerSingleton(ReadStoredUserUseCase, (l) => new ReadStoredUserUseCase(l.get(UserRepository)));
-  locator.registerSingleton(
-    GetApplicationTokenUseCase,
-    (l) => new GetApplicationTokenUseCase(l.get(UserRepository)),
-  );
-  locator.registerSingleton(GetIndividualUseCase, (l) => new GetIndividualUseCase(l.get(UserRepository)));
   locator.registerSingleton(
     AppVersionDataSource,
-    (l) => new AppVersionDataSource(l.get(ApiClient), installedVersion),
+    (l) => new AppVersionDataSource(l.get(ApiClient), l.get(InstalledVersion)),
   );
   locator.registerSingleton(
     AppVersionRepository,
     (l) => new AppVersionRepositoryImpl(l.get(AppVersionDataSource)),
-  );
-  locator.registerSingleton(
-    AppVersionCheckUseCase,
-    (l) => new AppVersionCheckUseCase(l.get(AppVersionRepository)),
   );
 }
 

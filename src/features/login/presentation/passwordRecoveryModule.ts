@@ -1,7 +1,6 @@
 /**
  * Registrations of password recovery, part of the login module: the validators once per process,
- * everything else anew, so that every recovery screen gets a fresh holder. `SavePasswordUseCase` is
- * registered here once and shared with the password change.
+ * everything else anew, so that every recovery screen gets a fresh holder.
  */
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
@@ -16,7 +15,7 @@ import {
   RequestRecoveryCodeUseCase,
 } from '../domain/useCases/passwordRecoveryUseCases';
 import { GetIndividualUseCase } from '../domain/useCases/requestUseCases';
-import { SavePasswordUseCase, SaveRecoveredCredentialsUseCase } from '../domain/useCases/savePasswordUseCase';
+import { SaveRecoveredCredentialsUseCase } from '../domain/useCases/savePasswordUseCase';
 import { PasswordRecoveryStateHolder } from './passwordRecoveryStateHolder';
 
 /** Needs `UserRepository` and `GetIndividualUseCase` (the root module's) when a holder is first built. */
@@ -43,7 +42,6 @@ export function registerPasswordRecovery(locator: ServiceLocator): void {
     CommitNewPasswordUseCase,
     (l) => new CommitNewPasswordUseCase(l.get(PasswordRecoveryRepository)),
   );
-  locator.registerSingleton(SavePasswordUseCase, (l) => new SavePasswordUseCase(l.get(UserRepository)));
   locator.registerFactory(
     SaveRecoveredCredentialsUseCase,
     (l) => new SaveRecoveredCredentialsUseCase(l.get(UserRepository)),

@@ -1,3 +1,5 @@
+import { appModule } from '@/app/services/appModule';
+import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { BadRequestFailure, NotFoundFailure, UnknownFailure } from '@/core/result/failure';
@@ -6,7 +8,6 @@ import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import { PasswordMismatchFailure, PasswordTooShortFailure } from '../domain/passwordRecoveryFailures';
 import { CompanyPasswordValidator, IndividualPasswordValidator } from '../domain/passwordRules';
-import { registerLoginRootServices } from './loginModule';
 import { registerPasswordRecovery } from './passwordRecoveryModule';
 import type { PasswordRecoveryState } from './passwordRecoveryState';
 import { PasswordRecoveryStateHolder } from './passwordRecoveryStateHolder';
@@ -42,7 +43,7 @@ function setup(replies: Replies = {}, secure: Record<string, string> = {}) {
       replies[String(config.url).slice(base.length)] ?? { status: 404, data: { message: 'nope' } },
   });
   const environment = () => ({ clientKeyPair: 'public:private' });
-  registerLoginRootServices(road.locator, { installedVersion: async () => '1.0.0', environment });
+  appModule(road.locator, { isSignedIn: () => false, appInfo: createFakeAppInfo('1.0.0'), environment });
   registerPasswordRecovery(road.locator);
   const holder = road.locator.get(PasswordRecoveryStateHolder);
   const states: PasswordRecoveryState[] = [];

@@ -1,3 +1,5 @@
+import { appModule } from '@/app/services/appModule';
+import { createFakeAppInfo } from '@/platform/appInfo/fake';
 // @vitest-environment node
 import { demoRecoveryCode } from '@sandbox/routes/passwordRecovery';
 import { demoSmsCode, demoTransactionToken } from '@sandbox/routes/token';
@@ -5,16 +7,13 @@ import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { endSessionScope, endUserSession } from '@/core/session';
 import {
   registerLoginModule,
-  registerLoginPixCharge,
-  registerLoginRootServices,
   SignInUseCase,
   UserRepository,
   SavePasswordUseCase,
   registerPasswordRecovery,
   PasswordRecoveryStateHolder,
 } from '@/features/login';
-import { TokenStateHolder, ConfirmTokenRepository, registerTokenServices } from '@/features/token';
-import { RouteGuard } from '@/core/navigation/routeGuard';
+import { TokenStateHolder, ConfirmTokenRepository } from '@/features/token';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createSandboxRoad, sandboxSettings as settings } from '@/test/sandboxRoad';
@@ -40,12 +39,9 @@ function services() {
   const road = createSandboxRoad({ baseUrl: apiBaseUrl });
   const { locator } = road;
   const environment = () => ({ clientKeyPair: settings.clientKeyPair });
-  locator.registerSingleton(RouteGuard, () => new RouteGuard(() => false));
-  registerLoginRootServices(locator, { environment, installedVersion: () => Promise.resolve('1.0.0') });
-  registerLoginPixCharge(locator);
+  appModule(locator, { isSignedIn: () => false, appInfo: createFakeAppInfo('1.0.0'), environment });
   registerLoginModule(locator);
   registerPasswordRecovery(locator);
-  registerTokenServices(locator);
   registerPasswordChange(locator);
   registerLinkedDevices(locator);
   return { locator, secure: road.secure.values };

@@ -1,3 +1,5 @@
+import { appModule } from '@/app/services/appModule';
+import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import type { InternalAxiosRequestConfig } from 'axios';
 import {
   BadRequestFailure,
@@ -22,7 +24,6 @@ import {
   ResendAccountTokenUseCase,
   ResendTransactionTokenUseCase,
 } from '../domain/useCases/smsTokenUseCases';
-import { registerTokenServices } from '../presentation/tokenModule';
 
 const base = 'https://api.test';
 let reports: ReturnType<typeof createFakeCrashReporter>;
@@ -33,7 +34,7 @@ beforeEach(() => {
 
 function setup(reply: FakeReply) {
   const road = createRoad({ baseUrl: base, reply: (_config: InternalAxiosRequestConfig) => reply });
-  registerTokenServices(road.locator);
+  appModule(road.locator, { isSignedIn: () => false, appInfo: createFakeAppInfo() });
   const sent = () =>
     road.sent.map((c) => ({
       call: `${c.method?.toUpperCase()} ${String(c.url).slice(base.length)}`,

@@ -1,7 +1,4 @@
-/**
- * Registrations of the one-time token: the SMS token's data source and use cases and the two confirmation
- * repositories once each, the code entry's holder anew for every token dialog.
- */
+/** The one-time token's data layer; its use cases and the code entry's holder are root-module entries. */
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import {
@@ -12,37 +9,10 @@ import {
 } from '../data/tokenConfirmationData';
 import { TokenRemoteDataSource } from '../data/tokenRemoteDataSource';
 import { CheckTokenRepository, ConfirmTokenRepository, SmsTokenSource } from '../domain/tokenRepositories';
-import {
-  ConfirmAccountTokenUseCase,
-  ConfirmTransactionTokenUseCase,
-  RequestAccountTokenUseCase,
-  ResendAccountTokenUseCase,
-  ResendTransactionTokenUseCase,
-} from '../domain/useCases/smsTokenUseCases';
-import { TokenStateHolder } from './tokenStateHolder';
 
-export function registerTokenServices(locator: ServiceLocator): void {
+/** The SMS token's data source and the two confirmation repositories that the root module's token entries use. */
+export function registerTokenData(locator: ServiceLocator): void {
   locator.registerSingleton(SmsTokenSource, (l) => new TokenRemoteDataSource(l.get(ApiClient)));
-  locator.registerSingleton(
-    RequestAccountTokenUseCase,
-    (l) => new RequestAccountTokenUseCase(l.get(SmsTokenSource)),
-  );
-  locator.registerSingleton(
-    ResendAccountTokenUseCase,
-    (l) => new ResendAccountTokenUseCase(l.get(SmsTokenSource)),
-  );
-  locator.registerSingleton(
-    ResendTransactionTokenUseCase,
-    (l) => new ResendTransactionTokenUseCase(l.get(SmsTokenSource)),
-  );
-  locator.registerSingleton(
-    ConfirmAccountTokenUseCase,
-    (l) => new ConfirmAccountTokenUseCase(l.get(SmsTokenSource)),
-  );
-  locator.registerSingleton(
-    ConfirmTransactionTokenUseCase,
-    (l) => new ConfirmTransactionTokenUseCase(l.get(SmsTokenSource)),
-  );
   locator.registerSingleton(
     ConfirmTokenRepository,
     (l) => new ConfirmTokenRepositoryImpl(new ConfirmTokenDataSource(l.get(ApiClient))),
@@ -50,16 +20,5 @@ export function registerTokenServices(locator: ServiceLocator): void {
   locator.registerSingleton(
     CheckTokenRepository,
     (l) => new CheckTokenRepositoryImpl(new TokenCheckDataSource(l.get(ApiClient))),
-  );
-  locator.registerFactory(
-    TokenStateHolder,
-    (l) =>
-      new TokenStateHolder({
-        requestSmsToken: l.get(RequestAccountTokenUseCase),
-        resendAccountToken: l.get(ResendAccountTokenUseCase),
-        resendTransactionToken: l.get(ResendTransactionTokenUseCase),
-        confirmAccountToken: l.get(ConfirmAccountTokenUseCase),
-        confirmTransactionCode: l.get(ConfirmTransactionTokenUseCase),
-      }),
   );
 }

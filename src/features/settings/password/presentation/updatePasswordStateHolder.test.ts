@@ -1,7 +1,9 @@
+import { appModule } from '@/app/services/appModule';
+import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { genericFailureMessage } from '@/core/result/failure';
-import { registerLoginRootServices, SavePasswordUseCase, registerPasswordRecovery } from '@/features/login';
+import { SavePasswordUseCase, registerPasswordRecovery } from '@/features/login';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
@@ -24,7 +26,7 @@ function setup(reply: FakeReply = { status: 200, data: { message: 'ok' } }) {
     secure: { password: 'Old!pass1' },
   });
   const environment = () => ({ clientKeyPair: 'public:private' });
-  registerLoginRootServices(road.locator, { installedVersion: async () => '1.0.0', environment });
+  appModule(road.locator, { isSignedIn: () => false, appInfo: createFakeAppInfo('1.0.0'), environment });
   registerPasswordRecovery(road.locator);
   registerPasswordChange(road.locator);
   const events: string[] = [];

@@ -3,7 +3,7 @@ import { runUseCase } from '@/core/result/useCase';
 import type { AddressEntity } from '@/features/login';
 import type { AccountAddressRepository } from './accountRepositories';
 
-export class GetAccountAddressUseCase {
+export class GetAddressUseCase {
   constructor(private readonly repository: AccountAddressRepository) {}
 
   call(): Promise<Result<AddressEntity>> {

@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '@/core/http/apiClient';
+import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { ApiHttpClient } from '@/core/locator/serviceKeys';
+import { BiometricService } from '@/core/device/biometricService';
+import { GetAppVersionUseCase } from '@/features/login';
+import { TokenStateHolder } from '@/features/token';
+import { createFakeAppInfo } from '@/platform/appInfo/fake';
+import { createFakeBiometrics } from '@/platform/biometrics/fake';
+import { createFakeConnectivity } from '@/platform/connectivity/fake';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { createFakePreferences } from '@/platform/preferences/fake';
+import { createFakeSecureStore } from '@/platform/secureStorage/fake';
+import { AuthCodeState } from '@/features/token';
+import { FetchDataStatus } from '@/core/fetchDataStatus';
+import { registerAppServices } from './registerAppServices';
+import { StandaloneStateHolder } from './standaloneServices';
+
+/** The app-wide entries in the bank's order, named as the locator names them. */
+const appWide = [
+  'ShareService',
+  'BiometricHandle',
+  'SecureStore',
+  'PreferencesService',
+  'TokenReader',
+  'DeviceInfoService',
+  'SessionStore',
+  'PhoneValidator',
+  'EmailValidator',
+  'CepValidator',
+  'ConnectivityService',
+  'OfflineNotice',
+  'ApiHttpClient',
+  'ApiClient',
+  'ExternalUrlService',
+  'BiometricService',
+  'StandaloneService',
+  'StandaloneUseCase',
+  'StandaloneStateHolder',
+  'CountdownTimerService',
+  'SupportChatService',
+  'ImagePickerService',
+];
+
+/** The root module's entries in the bank's order. */
+const rootModule = [
+  'InvestmentsDataSource',
+  'InvestmentsRepository',
+  'UserDataSource',
+  'UserRepository',
+  'ConfirmTransactionTokenUseCase',
+  'ResendTransactionTokenUseCase',
+  'ExtraTokenUseCase',
+  'GetIndividualUseCase',
+  'ConfirmAccountTokenUseCase',
+  'ResendAccountTokenUseCase',
+  'RequestAccountTokenUseCase',
+  'GetApplicationTokenUseCase',
+  'ReadStoredUserUseCase',
+  'GetAddressUseCase',
+  'ReadSecureTextUseCase',
+  'GetAccountUseCase',
+  'SavePasswordUseCase',
+  'GetBanksUseCase',
+  'CpfValidator',
+  'CnpjValidator',
+  'PasswordLengthValidator',
+  'ValidatePasswordsUseCase',
+  'GetAppVersionUseCase',
+  'GetFavoritesUseCase',
+  'DeleteFavoriteUseCase',
+  'RegisterPushTokenUseCase',
+  'AppVersionCheckUseCase',
+  'HomeShellStateHolder',
+  'GetAppControlsUseCase',
+  'TokenStateHolder',
+  'RouteGuard',
+];
+
+/**
+ * The feature modules in the bank's order, each named by its state holder (the last thing a module
+ * registers), so that a module registered out of turn shows here.
+ */
+const featureModules = [
+  'LoginStateHolder', // login
+  'AccountOpeningStateHolder', // account opening
+  'HomeStateHolder', // home
+  'PixHomeStateHolder', // PIX
+  'TransferStateHolder', // transfer
+  'BillPaymentStateHolder', // bill payment
+  'UpdatePasswordStateHolder', // settings
+  'DigitalServicesStateHolder', // digital services
+  'CashInStateHolder', // cash-in
+  'ExtractStateHolder', // statement
+  'NotificationsStateHolder', // notifications
+  'CardsStateHolder', // cards
+  'FgtsLoansStateHolder', // FGTS loans
+  'PixWithdrawalStateHolder', // PIX withdrawal
+];
+
+/**
+ * Entries whose features are not built yet. Each comes off this list in the change that registers it;
+ * an entry still listed here but registered fails the test, so the list never goes stale.
+ */
+const pending = new Set([
+  'SupportChatService',
+  'InvestmentsDataSource',
+  'InvestmentsRepository',
+  'GetBanksUseCase',
+  'GetFavoritesUseCase',
+  'DeleteFavoriteUseCase',
+  'AccountOpeningStateHolder',
+  'PixHomeStateHolder',
+  'TransferStateHolder',
+  'BillPaymentStateHolder',
+  'DigitalServicesStateHolder',
+  'CashInStateHolder',
+  'CardsStateHolder',
+  'FgtsLoansStateHolder',
+  'PixWithdrawalStateHolder',
+]);
+
+async function registered() {
+  const locator = new ServiceLocator();
+  const biometrics = createFakeBiometrics();
+  await registerAppServices(
+    { locator },
+    {
+      isSignedIn: () => false,
+      appInfo: createFakeAppInfo('3.2.1'),
+      apiBaseUrl: 'https://bank.test',
+      layers: {
+        secureStorage: createFakeSecureStore(),
+        preferences: createFakePreferences(),
+        connectivity: createFakeConnectivity(),
+        deviceInfo: createFakeDeviceInfo(),
+        biometrics,
+      },
+    },
+  );
+  return { locator, biometrics };
+}
+
+/** Where each listed entry sits among the registrations; built entries only. */
+function positions(names: readonly string[], listed: readonly string[]): number[] {
+  return listed.filter((name) => !pending.has(name)).map((name) => names.indexOf(name));
+}
+
+describe('service registration', () => {
+  it('registers every built entry of the bank list, app-wide, then the root module, then the feature modules, each in its order', async () => {
+    const names = (await registered()).locator.registeredNames();
+    const listed = [...appWide, ...rootModule, ...featureModules];
+    const missing = listed.filter((name) => !pending.has(name) && !names.includes(name));
+    expect(missing).toEqual([]);
+    const order = positions(names, listed);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('lists as pending only entries that are not registered yet', async () => {
+    const names = (await registered()).locator.registeredNames();
+    expect([...pending].filter((name) => names.includes(name))).toEqual([]);
+  });
+
+  it('registers each type once, and builds nothing before the first lookup', async () => {
+    const { locator, biometrics } = await registered();
+    const names = locator.registeredNames();
+    expect(new Set(names).size).toBe(names.length);
+    // The HTTP client is built by the first lookup of the API client, once.
+    expect(locator.get(ApiClient)).toBe(locator.get(ApiClient));
+    expect(locator.get(ApiHttpClient)).toBe(locator.get(ApiHttpClient));
+    biometrics.set({ canCheckBiometrics: true, deviceSupported: false });
+    expect(await locator.get(BiometricService).isAvailable()).toBe(false);
+    biometrics.set({ canCheckBiometrics: true, deviceSupported: true });
+    expect(await locator.get(BiometricService).isAvailable()).toBe(true);
+  });
+
+  it('builds the token and standalone holders anew, each from its initial state', async () => {
+    const { locator } = await registered();
+    const first = locator.get(TokenStateHolder);
+    const second = locator.get(TokenStateHolder);
+    expect(first).not.toBe(second);
+    expect(second.state).toEqual(AuthCodeState.initial());
+    expect(second.state.loading).toBe(false);
+    expect(second.state.sendTokenStatus).toBe(FetchDataStatus.idle);
+    expect(locator.get(StandaloneStateHolder)).not.toBe(locator.get(StandaloneStateHolder));
+  });
+
+  it('answers the installed version, and a platform error as a failure with its text', async () => {
+    const { locator } = await registered();
+    expect(await locator.get(GetAppVersionUseCase).call()).toEqual({ ok: true, value: '3.2.1' });
+    const failing = new GetAppVersionUseCase(() => Promise.reject(new Error('no package info')));
+    const result = await failing.call();
+    expect(result.ok ? null : result.failure.message).toBe('no package info');
+  });
+});
