@@ -1,5 +1,5 @@
 /** Input masks: the mask engine and its formatter, the app's masks and the hooks that drive an <input>. */
-export { InputMask, type MaskLayout, type MaskResult } from './InputMask';
+export { InputMask, type MaskResult } from './InputMask';
 export { maskText } from './maskText';
 export { MaskedTextFormatter, type SeparatorEditing } from './MaskedTextFormatter';
 export { cnpjMask, cpfMask, documentMasks, fieldMasks, phoneKeyMask } from './documentMasks';
