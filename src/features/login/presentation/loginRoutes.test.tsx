@@ -1,22 +1,15 @@
 import { screen } from '@testing-library/react';
 import { RouteArgumentError } from '@/core/navigation/routeArguments';
-import type { RouteContext, RouteRowOf } from '@/core/navigation/routeRows';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { ShareService } from '@/design_system/sharing';
+import { buildRouteRow } from '@/test/buildRouteRow';
 import { renderRoute } from '@/test/renderRoute';
 import { loginRoutes } from './loginRoutes';
-
-const row = (name: string): RouteRowOf<string> => {
-  const found = loginRoutes.find((r) => r.name === name);
-  if (!found) throw new Error(`no row ${name}`);
-  return found;
-};
 
 function build(name: string, args?: unknown) {
   const locator = new ServiceLocator();
   locator.registerSingleton(ShareService, () => new ShareService({} as never));
-  const context: RouteContext = { name, arguments: args, locator };
-  return row(name).build(context);
+  return buildRouteRow(loginRoutes, name, args, locator);
 }
 
 describe('loginRoutes', () => {

@@ -1,7 +1,7 @@
 import { RouteArgumentError } from '@/core/navigation/routeArguments';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
-import type { RouteRowOf } from '@/core/navigation/routeRows';
 import { CountdownTimerService } from '@/core/time/countdownTimerService';
+import { buildRouteRow } from '@/test/buildRouteRow';
 import { FillCodeArguments, NewPasswordArguments } from './passwordRecovery/recoveryArguments';
 import { passwordRecoveryRoutes } from './passwordRecoveryRoutes';
 import { PasswordRecoveryStateHolder } from './passwordRecoveryStateHolder';
@@ -10,9 +10,7 @@ const locator = new ServiceLocator();
 locator.registerFactory(PasswordRecoveryStateHolder, () => ({}) as PasswordRecoveryStateHolder);
 locator.registerSingleton(CountdownTimerService, () => new CountdownTimerService());
 
-const rows: readonly RouteRowOf<string>[] = passwordRecoveryRoutes;
-const build = (name: string, args: unknown) =>
-  rows.find((row) => row.name === name)!.build({ name, arguments: args, locator });
+const build = (name: string, args: unknown) => buildRouteRow(passwordRecoveryRoutes, name, args, locator);
 
 describe('passwordRecoveryRoutes', () => {
   const code = new NewPasswordArguments({ code: '123456', document: '471.829.356-19' });

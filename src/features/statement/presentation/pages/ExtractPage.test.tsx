@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
-import type { RouteRowOf } from '@/core/navigation/routeRows';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { StatementDay } from '@/features/statement/domain/entities/statementDay';
 import { type StatementQuery } from '@/features/statement/domain/entities/statementQuery';
 import { readTransactionRow } from '@/features/statement/data/models/statementModels';
+import { buildRouteRow } from '@/test/buildRouteRow';
 import { statementRowJson } from '@/test/statementRow.fixture';
 import { renderRoute } from '@/test/renderRoute';
 import { statementRoutes } from '../statementRoutes';
@@ -120,8 +120,8 @@ describe('the "/extract" route', () => {
     ExtractStateHolder,
     () => new ExtractStateHolder({ call: () => new Promise(() => undefined) }),
   );
-  const row: RouteRowOf<string> = statementRoutes[0]!;
-  const build = (args: unknown) => () => row.build({ name: '/extract', arguments: args, locator });
+  const row = statementRoutes[0]!;
+  const build = (args: unknown) => () => buildRouteRow(statementRoutes, '/extract', args, locator);
 
   it('is hosted in the shell and takes a search text record or nothing', () => {
     expect([row.name, row.inShell]).toEqual(['/extract', true]);
