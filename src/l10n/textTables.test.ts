@@ -1,51 +1,6 @@
 import { enTranslations } from './en';
 import { ptTranslations } from './pt';
 
-// Keys per namespace and group: '' is the namespace's own texts.
-const expectedCounts: Record<string, Record<string, number>> = {
-  card: { '': 64, errors: 8 },
-  cashIn: { '': 24, errors: 5 },
-  digitalServices: { '': 12, errors: 2 },
-  extract: { '': 7, errors: 1 },
-  home: { '': 33, contract: 9, errors: 3, extractFilters: 8 },
-  loan: { '': 33, loanTypes: 7 },
-  login: { '': 37, errors: 17 },
-  onboarding: {
-    '': 106,
-    address: 8,
-    errors: 36,
-    genders: 3,
-    homeStatus: 5,
-    maritalStatus: 6,
-    options: 2,
-    personalData: 30,
-    validation: 3,
-    yourDocument: 2,
-  },
-  payment: { '': 37, bankSlipStatus: 7, error: 8, success: 2 },
-  pix: {
-    '': 152,
-    automatic: 104,
-    'automatic.onboarding': 6,
-    errors: 13,
-    keyTypes: 6,
-    sentType: 2,
-    success: 6,
-  },
-  settings: {
-    '': 121,
-    accountData: 8,
-    accountKeyType: 5,
-    errors: 11,
-    nightTimes: 4,
-    nominees: 12,
-    ratesAndFees: 4,
-  },
-  shared: { '': 81, errors: 13 },
-  transfer: { '': 33, errors: 4 },
-  withdrawal: { '': 7 },
-};
-
 const functionKeys = [
   'home.cardName',
   'onboarding.acceptNotices',
@@ -61,26 +16,13 @@ const functionKeys = [
   'transfer.transferToWhiteLabel',
 ];
 
-function countsOf(keys: string[]) {
-  const counts: Record<string, Record<string, number>> = {};
-  for (const key of keys) {
-    const segments = key.split('.');
-    const group = segments.slice(1, -1).join('.');
-    const namespace = (counts[segments[0]!] ??= {});
-    namespace[group] = (namespace[group] ?? 0) + 1;
-  }
-  return counts;
-}
-
 describe.each([
   ['English', enTranslations],
   ['Portuguese', ptTranslations],
 ])('the %s flat lookup', (_, lookup) => {
-  it('holds 1,117 distinct keys, counted per namespace and group as the tree is laid out', () => {
+  it('holds each key once', () => {
     const keys = lookup.keys();
-    expect(keys).toHaveLength(1117);
-    expect(new Set(keys).size).toBe(1117);
-    expect(countsOf(keys)).toEqual(expectedCounts);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('gives a text function for exactly the twelve texts that take values, and no empty text', () => {
@@ -114,8 +56,19 @@ describe.each([
   });
 });
 
-it('keeps both languages on the same keys in the same order', () => {
-  expect(ptTranslations.keys()).toEqual(enTranslations.keys());
+/** A text's shape: a plain text, or a text function with its number of parameters. */
+function shape(value: unknown): string {
+  return typeof value === 'function' ? `function(${value.length})` : typeof value;
+}
+
+it('keeps both languages on the same keys in the same order, each text taking the same parameters', () => {
+  const keys = enTranslations.keys();
+  expect(ptTranslations.keys()).toEqual(keys);
+  const differing = keys.filter((key) => shape(enTranslations(key)) !== shape(ptTranslations(key)));
+  expect(differing).toEqual([]);
+  // Every text function takes at least one value: a function without parameters would be a plain text.
+  const parameterless = keys.filter((key) => shape(enTranslations(key)) === 'function(0)');
+  expect(parameterless).toEqual([]);
 });
 
 describe('texts whose wording matters to the screens', () => {

@@ -53,7 +53,19 @@ describe('router helpers', () => {
     expect(routerCanPop(navigatorAt('/main'))).toBe(false);
     expect(routerCanPop(navigatorAt('/main', '/pix'))).toBe(true);
     expect(moduleRouterCanPop()).toBe(false);
-    expect(() => routerPop('x')).not.toThrow();
+  });
+
+  it('routerPop closes the top route of the module router with the result, and leaves the app stack alone', async () => {
+    const main = navigatorAt('/main', '/pix');
+    routerPop('ignored');
+    expect(names(main)).toEqual(['/main', '/pix']);
+    const module = navigatorAt('/');
+    const opened = module.pushNamed('/investments');
+    setModuleNavigator(module);
+    routerPop('done');
+    expect(names(module)).toEqual(['/']);
+    await expect(opened).resolves.toBe('done');
+    expect(names(main)).toEqual(['/main', '/pix']);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import type { SessionCheckResult } from '../domain/entities/sessionCheckResult';
 import type { UserEntity } from '../domain/entities/userEntity';
 import { AccountStatusFailure, UnknownDeviceFailure, VersionCheckFailure } from '../domain/failures';
 import type { LoginState } from './loginState';
-import { LoginStateHolder, START_CHECK_PAUSE_MS, type LoginStateHolderDeps } from './loginStateHolder';
+import { LoginStateHolder, type LoginStateHolderDeps } from './loginStateHolder';
 
 const answer = <T>(result: Result<T>) => ({ call: vi.fn(() => Promise.resolve(result)) });
 const unexpected = { call: vi.fn(() => Promise.reject(new Error('not expected in this test'))) };
@@ -238,7 +238,8 @@ describe('LoginStateHolder', () => {
     ])('reports %s as %s, only after the pause', async (_name, result, kind) => {
       const { holder, events } = setup({ startSessionCheck: answer(result) });
       await holder.runStartCheck();
-      expect(events).toEqual(['LoginLoading', `wait ${START_CHECK_PAUSE_MS}`, kind]);
+      // The customer sees the start screen for 2 s, whatever the answer.
+      expect(events).toEqual(['LoginLoading', 'wait 2000', kind]);
     });
 
     it('delivers a second loading state of a retried start', async () => {

@@ -5,9 +5,12 @@ import { buildRouteRow } from '@/test/buildRouteRow';
 import { FillCodeArguments, NewPasswordArguments } from './passwordRecovery/recoveryArguments';
 import { passwordRecoveryRoutes } from './passwordRecoveryRoutes';
 import { PasswordRecoveryStateHolder } from './passwordRecoveryStateHolder';
+import { scriptedHolder } from './passwordRecovery/recoveryTestKit';
+import { screen } from '@testing-library/react';
+import { renderRoute } from '@/test/renderRoute';
 
 const locator = new ServiceLocator();
-locator.registerFactory(PasswordRecoveryStateHolder, () => ({}) as PasswordRecoveryStateHolder);
+locator.registerFactory(PasswordRecoveryStateHolder, () => scriptedHolder().holder);
 locator.registerSingleton(CountdownTimerService, () => new CountdownTimerService());
 
 const build = (name: string, args: unknown) => buildRouteRow(passwordRecoveryRoutes, name, args, locator);
@@ -26,11 +29,13 @@ describe('passwordRecoveryRoutes', () => {
   });
 
   it.each([
-    ['/password-recovery-fill-doc', undefined],
-    ['/password-recovery-fill-code', document],
-    ['/password-recovery', code],
-  ])('builds %s, outside the shell', (name, args) => {
-    expect(build(name, args)).toBeTruthy();
+    ['/password-recovery-fill-doc', undefined, { role: 'textbox', name: 'CPF or CNPJ' }],
+    ['/password-recovery-fill-code', document, { role: 'textbox', name: 'Enter the code' }],
+    ['/password-recovery', code, { role: 'button', name: 'Reset password' }],
+  ] as const)('builds %s, outside the shell, as its screen', async (name, args, control) => {
+    const { cleanUp } = renderRoute(name, () => build(name, args));
+    expect(await screen.findByRole(control.role, { name: control.name })).toBeVisible();
     expect(passwordRecoveryRoutes.find((row) => row.name === name)!.inShell).toBe(false);
+    cleanUp();
   });
 });

@@ -83,7 +83,6 @@ describe('password rating', () => {
     ['weak for a company under six characters', cnpj, 'A1!', 'weak', ['lessThan8Characters']],
     ['medium for a company with six characters', cnpj, 'Abc1!d', 'medium', ['lessThan8Characters']],
     ['blind to accented capitals', cpf, 'Ébcdefg1!', 'medium', ['hasNotUppercase']],
-    ['counting every listed special character', cpf, 'Abcdefg1"', 'strong', []],
     ['not counting an unlisted one', cpf, 'Abcdefg1-', 'medium', ['hasNotSpecialCharacters']],
   ])('is %s (%s, %s)', (_name, document, password, status, unmet) => {
     const { holder } = setup();
@@ -91,6 +90,12 @@ describe('password rating', () => {
     expect(holder.state.passwordStatus.name).toBe(status);
     expect(holder.state.invalidFields).toEqual(unmet);
     expect(Object.isFrozen(holder.state.invalidFields)).toBe(true);
+  });
+
+  it.each([...'!@#$%^&*(),.?":{}|<>'])('counts %s as a special character', (character) => {
+    const { holder } = setup();
+    holder.validatePassword(cpf, `Abcdefg1${character}`);
+    expect(holder.state.invalidFields).toEqual([]);
   });
 
   it('does not emit again for an unchanged rating', () => {

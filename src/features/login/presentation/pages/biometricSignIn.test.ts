@@ -6,6 +6,8 @@ import { biometricSignInRequest, decideBiometricSignIn, type BiometricSignInDeps
 interface Setup {
   available?: boolean;
   preference?: boolean | null;
+  /** Whether a biometric choice is stored at all; by default, when `preference` is not null. */
+  choiceStored?: boolean;
   stored?: Record<string, string | null | 'unreadable'>;
   prompt?: 'yes' | 'no' | 'throws';
   position?: { latitude: string; longitude: string } | null;
@@ -17,6 +19,7 @@ function setup({
   stored = { login: '47182935619', password: 'Demo@1234' },
   prompt = 'yes',
   position = null,
+  choiceStored = preference !== null,
 }: Setup = {}) {
   const authenticate = vi.fn(async () => {
     if (prompt === 'throws') throw new Error('cancelled by the platform');
@@ -29,7 +32,7 @@ function setup({
   const deps = {
     preferences: {
       isBiometricAvailable: vi.fn(async () => available),
-      hasBiometricPreference: vi.fn(async () => preference !== null),
+      hasBiometricPreference: vi.fn(async () => choiceStored),
       readPreferenceBool: vi.fn(async () => preference),
     },
     secureStore: {
@@ -51,6 +54,7 @@ describe('decideBiometricSignIn', () => {
     ['the device cannot check biometrics', { available: false }, false],
     ['the customer never chose', { preference: null }, false],
     ['the customer turned it off', { preference: false }, false],
+    ['no biometric choice is stored, though the flag reads on', { choiceStored: false }, false],
     ['the prompt is cancelled', { prompt: 'no' }, true],
     ['the platform throws', { prompt: 'throws' }, true],
     ['the password was never written', { stored: { login: '47182935619' } }, true],

@@ -123,10 +123,19 @@ describe('the "/extract" route', () => {
   const row = statementRoutes[0]!;
   const build = (args: unknown) => () => buildRouteRow(statementRoutes, '/extract', args, locator);
 
-  it('is hosted in the shell and takes a search text record or nothing', () => {
-    expect([row.name, row.inShell]).toEqual(['/extract', true]);
-    expect(build(undefined)).not.toThrow();
-    expect(build(new StatementRouteArgs({ initialSearchText: 'x' }))).not.toThrow();
+  it.each([
+    ['no argument', undefined, ''],
+    ['a search text record', new StatementRouteArgs({ initialSearchText: 'mercado' }), 'mercado'],
+  ])(
+    'is hosted in the shell and, given %s, opens the statement with that search',
+    async (_, args, search) => {
+      expect([row.name, row.inShell]).toEqual(['/extract', true]);
+      renderRoute('/extract', build(args));
+      expect(await screen.findByRole('searchbox')).toHaveValue(search);
+    },
+  );
+
+  it('refuses an argument that is not a search text record', () => {
     expect(build({ initialSearchText: 'x' })).toThrow(/StatementRouteArgs/);
   });
 });

@@ -6,7 +6,7 @@ import { renderRoute } from '@/test/renderRoute';
 import { LinkedDevice, LinkedDeviceList, type RemoveDeviceParams } from '../../domain/linkedDevice';
 import { LinkedDevicesStateHolder } from '../linkedDevicesStateHolder';
 import { RemoveDeviceStateHolder } from '../removeDeviceStateHolder';
-import { LinkedDevicesPage, REMOVAL_MESSAGE_MS } from './LinkedDevicesPage';
+import { LinkedDevicesPage } from './LinkedDevicesPage';
 
 const phone = new LinkedDevice({ id: 'd/1', expiresAt: '2026-01-31', title: 'Pixel 7' });
 const tablet = new LinkedDevice({ id: 'd2', expiresAt: 'Undefined', title: 'Tab S9' });
@@ -81,7 +81,7 @@ describe('LinkedDevicesPage', () => {
     expect(navigator.entries.map((e) => e.kind)).toEqual(['page']);
     expect(snackMessenger().current).toMatchObject({
       content: 'Device deleted successfully.',
-      durationMs: REMOVAL_MESSAGE_MS,
+      durationMs: 4000,
     });
     expect(loads()).toBe(2);
     expect(rows()).toEqual(['Tab S9Expiration date: Undefined']);
