@@ -107,8 +107,7 @@ function ReceiptBody({ receipt, onShare }: ReceiptBodyProps) {
       <div className={styles.strip} />
       <div className={styles.edge} />
       <div className={styles.head}>
-        <div className={styles.headLine}>
-          <span style={{ width: 32 }} />
+        <div className={`${styles.headLine} ${onShare ? '' : styles.headLineUnshared}`}>
           {logo ? <img className={styles.logo} src={logo} alt="" /> : <span />}
           {onShare ? (
             <button
@@ -119,9 +118,7 @@ function ReceiptBody({ receipt, onShare }: ReceiptBodyProps) {
             >
               <DsIcon name="share" size={16} color={dsColors.white} />
             </button>
-          ) : (
-            <span style={{ width: 52 }} />
-          )}
+          ) : null}
         </div>
         <p className={styles.description}>{receipt.description}</p>
         <p className={styles.headText}>

@@ -76,8 +76,9 @@ export function CardMachineSection({ first, second, amount }: CardMachineSection
   return (
     <>
       <FirstPartyBlock {...first} amount={amount} />
-      <div style={{ height: 48 }} />
-      <SecondPartyBlock {...second} amount={amount} />
+      <div className={styles.afterFirstBlock}>
+        <SecondPartyBlock {...second} amount={amount} />
+      </div>
     </>
   );
 }
