@@ -3,7 +3,7 @@
  * instruction. Only the first non-empty code of a visit counts: it goes to the caller's action and the
  * screen closes.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { popRoute } from '@/core/navigation/routerHelpers';
 import { useNavigator } from '@/core/navigation/navigationHooks';
 import {
@@ -19,6 +19,7 @@ import type { AppLifecycleLayer } from '@/platform/appLifecycle';
 import type { BarcodeScannerLayer } from '@/platform/barcodeScanner';
 import { MaterialIcon } from '@/design_system/icons';
 import styles from './webContent.module.css';
+import { useFirstShow } from '@/core/state/useFirstShow';
 
 export const withdrawalReadQrcodeRouteName = '/withdrawal/reaqd-qrcode';
 
@@ -81,11 +82,8 @@ export function WithdrawalReaqdQrcodePage({
   );
   useResumeRecheck(lifecycle, settingsReturn, runFlow);
 
-  useEffect(() => {
-    void runFlow();
-    // Once when the screen opens; the settings return re-runs it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once when the screen opens; the settings return re-runs it.
+  useFirstShow(runFlow);
 
   const onRead = (value: string | null) => {
     if (!value || handled.current) return;

@@ -3,7 +3,7 @@
  * compliance web flow, a PIX charge without signing in, the terms and the privacy policy. The logic is the
  * holder's; the screen feeds it and reacts to its states.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { environmentConfig, termsOfUseUrl } from '@/core/config/environmentConfig';
 import {
   MAIN_ROUTE,
@@ -159,14 +159,10 @@ export default function LoginPage({
   };
   useHolderListener(holder, react);
 
-  const told = useRef(false);
-  useEffect(() => {
-    if (told.current || !notice) return;
-    told.current = true;
-    react(new LoginInitial(), notice.refusal);
-    // The notice is told once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [notice]);
+  // The notice is told once, when the screen opens.
+  useFirstShow(() => {
+    if (notice) react(new LoginInitial(), notice.refusal);
+  });
 
   const submit = async () => {
     if (running.current) return;
