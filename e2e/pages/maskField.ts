@@ -9,6 +9,9 @@ export type MaskFieldKind = 'phone' | 'document';
 
 const LABELS: Record<MaskFieldKind, string> = { phone: 'Celular', document: 'CPF ou CNPJ' };
 
+// The login page beneath has a "CPF ou CNPJ" field of its own once the start check is over.
+const HOST_ID = 'mask-field-host';
+
 export async function mountMaskField(kind: MaskFieldKind): Promise<void> {
   const { createElement, useMemo } = await import('react');
   const { createRoot } = await import('react-dom/client');
@@ -29,6 +32,7 @@ export async function mountMaskField(kind: MaskFieldKind): Promise<void> {
   }
 
   const host = document.createElement('div');
+  host.dataset.testid = HOST_ID;
   host.style.cssText = 'position:fixed;inset:0 0 auto 0;z-index:2147483647;background:#fff;padding:16px';
   document.body.append(host);
   createRoot(host).render(createElement(kind === 'phone' ? PhoneField : DocumentField));
@@ -44,7 +48,7 @@ export class MaskFieldPage {
       const load = (path: string) => import(/* @vite-ignore */ path) as Promise<typeof ThisModule>;
       await (await load('/e2e/pages/maskField.ts')).mountMaskField(which);
     }, kind);
-    const field = this.page.getByLabel(LABELS[kind]);
+    const field = this.page.getByTestId(HOST_ID).getByLabel(LABELS[kind]);
     await field.click();
     return field;
   }
