@@ -18,7 +18,7 @@ export class ChangePasswordScreen {
   /** The typed transaction token. */
   async confirmToken(token: string): Promise<void> {
     const dialog = this.page.getByRole('dialog', { name: 'Insira seu token' });
-    await dialog.getByLabel('Token').fill(token);
+    await dialog.getByPlaceholder('Token').fill(token);
     await dialog.getByRole('button', { name: 'Confirmar' }).click();
     await expect(dialog).toBeHidden();
   }

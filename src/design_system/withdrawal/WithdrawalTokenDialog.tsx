@@ -6,6 +6,7 @@ import { useId, useState, type FormEvent } from 'react';
 import type { Result } from '@/core/result/result';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { currentTranslations } from '@/l10n';
+import { SecretTextField } from '@/design_system/secretField/SecretTextField';
 import styles from './withdrawal.module.css';
 
 export interface TokenDialogTexts {
@@ -39,6 +40,8 @@ export interface WithdrawalTokenDialogProps {
   readonly close: () => void;
   readonly onSuccess: () => void;
   readonly onFailure: (message: string) => void;
+  /** The token's digits stay behind dots until the eye is tapped (the transaction token's dialog). */
+  readonly hideToken?: boolean;
 }
 
 export const tokenLength = 4;
@@ -55,6 +58,7 @@ export function WithdrawalTokenDialog({
   close,
   onSuccess,
   onFailure,
+  hideToken = false,
 }: WithdrawalTokenDialogProps) {
   const [token, setToken] = useState('');
   const [loading, setLoading] = useState(false);
@@ -91,23 +95,38 @@ export function WithdrawalTokenDialog({
         {texts.title}
       </h2>
       <form noValidate onSubmit={(event) => void confirm(event)}>
-        <label htmlFor={fieldId} className={styles.label}>
-          {texts.tokenLabel}
-        </label>
-        <input
-          id={fieldId}
-          className={styles.field}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          value={token}
-          disabled={loading}
-          aria-invalid={error !== null}
-          aria-describedby={error !== null ? errorId : undefined}
-          onChange={(event) => {
-            setToken(tokenInput(event.target.value));
-            if (error !== null) setError(null);
-          }}
-        />
+        {hideToken ? (
+          <SecretTextField
+            label={texts.tokenLabel}
+            value={token}
+            enabled={!loading}
+            revealLabel={texts.tokenLabel}
+            onChanged={(text) => {
+              setToken(tokenInput(text));
+              if (error !== null) setError(null);
+            }}
+          />
+        ) : (
+          <>
+            <label htmlFor={fieldId} className={styles.label}>
+              {texts.tokenLabel}
+            </label>
+            <input
+              id={fieldId}
+              className={styles.field}
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              value={token}
+              disabled={loading}
+              aria-invalid={error !== null}
+              aria-describedby={error !== null ? errorId : undefined}
+              onChange={(event) => {
+                setToken(tokenInput(event.target.value));
+                if (error !== null) setError(null);
+              }}
+            />
+          </>
+        )}
         {error !== null && (
           <p id={errorId} role="alert" className={styles.error}>
             {error}

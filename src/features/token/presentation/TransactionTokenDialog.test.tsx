@@ -24,7 +24,7 @@ function setUp(answer: TokenConfirmationResult) {
   return { navigator, sent, calls, closed: () => closed };
 }
 
-const tokenField = () => screen.getByLabelText('Token');
+const tokenField = () => screen.getByLabelText('Token', { selector: 'input' });
 
 describe('openTransactionTokenDialog', () => {
   it.each([
@@ -42,6 +42,15 @@ describe('openTransactionTokenDialog', () => {
     await closed();
     expect(sent).toEqual(['1234']);
     expect(calls).toEqual([expected]);
+  });
+
+  it('keeps the token behind dots until the eye is tapped, and takes four digits at most', () => {
+    setUp(success({ data: null }));
+    fireEvent.change(tokenField(), { target: { value: '123456' } });
+    expect(tokenField()).toHaveValue('1234');
+    expect(tokenField()).toHaveAttribute('type', 'password');
+    fireEvent.click(screen.getByRole('button', { name: 'Token', pressed: false }));
+    expect(tokenField()).toHaveAttribute('type', 'text');
   });
 
   it('refuses an empty token without sending, and ignores a tap outside', () => {

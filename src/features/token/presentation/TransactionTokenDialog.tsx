@@ -42,6 +42,7 @@ export function TransactionTokenDialog({
       close={close}
       onSuccess={onSuccess}
       onFailure={onFailure}
+      hideToken
     />
   );
 }

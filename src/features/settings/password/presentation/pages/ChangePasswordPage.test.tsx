@@ -60,7 +60,7 @@ async function save(current: string, wanted: string, again: string) {
 }
 
 async function typeToken(token: string) {
-  fireEvent.change(screen.getByLabelText('Token'), { target: { value: token } });
+  fireEvent.change(screen.getByLabelText('Token', { selector: 'input' }), { target: { value: token } });
   fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
   await flush();
 }
@@ -86,7 +86,7 @@ describe('ChangePasswordPage', () => {
     const { tokens, changes } = setUp();
     await save(current, wanted, again);
     expect(screen.getByRole('status')).toHaveTextContent(line);
-    expect(screen.queryByLabelText('Token')).toBeNull();
+    expect(screen.queryByLabelText('Token', { selector: 'input' })).toBeNull();
     expect([tokens, changes]).toEqual([[], []]);
   });
 
