@@ -2,7 +2,6 @@
 import { AppLocale } from './appLocale';
 import { AppTexts } from './appTexts';
 import { enSections, enTranslations } from './en';
-import type { FlatLookup } from './flatLookup';
 import type * as PortugueseModule from './pt';
 
 type PortugueseUnit = typeof PortugueseModule;
@@ -23,17 +22,3 @@ export async function loadTexts(locale: AppLocale): Promise<AppTexts> {
   if (locale === AppLocale.pt) portugueseUnit ??= await import('./pt');
   return buildTexts(locale);
 }
-
-/** The Portuguese flat lookup; its unit must have been loaded first. */
-export const ptTranslations: FlatLookup = Object.assign(
-  (key: string) => {
-    if (!portugueseUnit) throw notLoaded();
-    return portugueseUnit.ptTranslations(key);
-  },
-  {
-    keys: () => {
-      if (!portugueseUnit) throw notLoaded();
-      return portugueseUnit.ptTranslations.keys();
-    },
-  },
-);

@@ -11,8 +11,6 @@ import type { RouteGenerator } from '@/core/navigation';
  */
 export const MODULAR_ROUTE = 'modular';
 
-export const MODULE_ROOT_ROUTES = ['/modular/', '/investments'] as const;
-
 export function investmentsModuleGenerator(_injector: ServiceLocator): RouteGenerator {
   return () => null;
 }

@@ -30,6 +30,6 @@ describe('environmentConfig', () => {
     const config = createEnvironmentConfig({ VITE_CLIENT_KEY_PAIR: keyPair });
     expect(String(config)).not.toContain('sk_test');
     expect(JSON.stringify(config)).not.toContain('sk_test');
-    expect(config).toMatchObject({ firstFlag: false, secondFlag: true, appName: 'Melquor' });
+    expect(config).toMatchObject({ appName: 'Melquor' });
   });
 });

@@ -13,9 +13,6 @@ export interface EnvironmentConfig {
   readonly clientKeyPair: string;
   readonly appName: string;
   readonly applicationId: string;
-  /** Carried as build settings; nothing reads them. */
-  readonly firstFlag: boolean;
-  readonly secondFlag: boolean;
 }
 
 export type EnvironmentSource = Partial<Record<string, string | boolean | undefined>>;
@@ -35,14 +32,6 @@ const text = (source: EnvironmentSource, key: string, fallback: string): string 
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 };
 
-const flag = (source: EnvironmentSource, key: string, fallback: boolean): boolean => {
-  const value = source[key];
-  if (typeof value === 'boolean') return value;
-  if (value === 'true') return true;
-  if (value === 'false') return false;
-  return fallback;
-};
-
 export function createEnvironmentConfig(source: EnvironmentSource): EnvironmentConfig {
   const clientKeyPair = text(source, 'VITE_CLIENT_KEY_PAIR', '');
   if (!clientKeyPair.includes(':')) {
@@ -56,8 +45,6 @@ export function createEnvironmentConfig(source: EnvironmentSource): EnvironmentC
     clientKeyPair,
     appName: text(source, 'VITE_APP_NAME', environmentDefaults.appName),
     applicationId: text(source, 'VITE_APPLICATION_ID', environmentDefaults.applicationId),
-    firstFlag: flag(source, 'VITE_FIRST_FLAG', false),
-    secondFlag: flag(source, 'VITE_SECOND_FLAG', true),
   };
   // The key pair stays out of every printable form of the config.
   Object.defineProperty(config, 'toString', {

@@ -98,13 +98,6 @@ export class MessageFailure extends Failure {
   }
 }
 
-/** A connect time-out of the HTTP client; the message is the localised time-out text. */
-export class TimeoutFailure extends Failure {
-  constructor(message: string) {
-    super('TimeoutFailure', message);
-  }
-}
-
 /** The stored token could not be read. */
 export class TokenReadFailure extends Failure {
   constructor() {

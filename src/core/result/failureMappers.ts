@@ -129,6 +129,7 @@ export const failureFromRegistrationException: FailureMapper = failureMapper({
 /**
  * Password recovery: a 400 carries the server's "message" (or "") and its body; 401, 404 and anything
  * else carry no message. That is the account-opening mapping.
+ * @alias
  */
 export const failureFromRecoveryException: FailureMapper = failureFromRegistrationException;
 

@@ -6,9 +6,5 @@ export {
   endUserSession,
   isSessionSignedIn,
   startUserSession,
-  UserSession,
-  type SessionAddress,
-  type SessionBankAccount,
   type SessionUserSource,
-  type UserSessionFields,
 } from './userSession';

@@ -72,7 +72,10 @@ export function currentSession(): UserSession | null {
   return current;
 }
 
-/** The accessor the route guard reads; the same value as `currentSession`. */
+/**
+ * The accessor the route guard reads; the same value as `currentSession`.
+ * @alias
+ */
 export const currentSessionUser = currentSession;
 
 /** True while a current session exists and is signed in: the guard's notion of "ready". */

@@ -1,10 +1,1 @@
-export {
-  alertIconPath,
-  assetUrl,
-  defaultAvatarPath,
-  errorAnimationPath,
-  fgtsAllowBanksOnboardingPaths,
-  fgtsOnboardingPaths,
-  PACKAGE_IMAGES,
-  packageImagePath,
-} from './assetUrl';
+export { alertIconPath, assetUrl, defaultAvatarPath, errorAnimationPath, PACKAGE_IMAGES } from './assetUrl';

@@ -1,9 +1,8 @@
-export { AppButton, DEFAULT_BUTTON_HEIGHT, type AppButtonProps } from './AppButton';
+export { AppButton } from './AppButton';
 export {
   AppDangerTextButton,
   AppLightTextButton,
   AppOutlinedButton,
   AppPrimaryButton,
-  type AppButtonVariantProps,
 } from './buttonVariants';
-export { CircleIconButton, type CircleIconButtonProps, type EdgeInsets } from './CircleIconButton';
+export { CircleIconButton } from './CircleIconButton';

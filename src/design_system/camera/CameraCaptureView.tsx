@@ -1,7 +1,6 @@
 /** The live picture with a shutter button; a message and a way back when the camera cannot start. */
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
-import { currentTranslations } from '@/l10n';
 import { createPlatformCamera, type CameraFacing, type CameraLayer } from '@/platform/camera';
 import { CameraCapture } from './CameraCapture';
 import styles from './camera.module.css';
@@ -15,18 +14,6 @@ export interface CameraCaptureTexts {
   readonly noCamera: string;
   readonly failed: string;
 }
-
-export const defaultCameraCaptureTexts = (): CameraCaptureTexts => {
-  const shared = currentTranslations().shared;
-  return {
-    takePicture: shared.takePicture,
-    back: shared.back,
-    retry: shared.tryAgain,
-    starting: shared.camera,
-    noCamera: shared.errors.generic,
-    failed: shared.errors.generic,
-  };
-};
 
 export interface CameraCaptureViewProps {
   readonly texts: CameraCaptureTexts;

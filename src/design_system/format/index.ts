@@ -1,23 +1,5 @@
 /** The shared forms of money, documents and dates, and the value/label pairs of pickers. */
-export {
-  formatAmount,
-  formatCurrency,
-  formatMoney,
-  HIDDEN_AMOUNT,
-  moneyInputCents,
-  parseMoneyInput,
-} from './money';
-export { MoneyInputFormatter, type MoneyInputOptions } from './MoneyInputFormatter';
-export { digitsOnly, removeSpecialCharacters } from './cleanText';
+export { formatAmount, formatMoney, HIDDEN_AMOUNT } from './money';
 export { formatDocument, maskDocument } from './documents';
-export {
-  DateFormatError,
-  formatDateTime,
-  formatIsoDate,
-  formatLongDate,
-  formatShortDate,
-  isSameDay,
-} from './dates';
-export { dateFormatLocale, setDateFormatLocale } from './dateLocale';
+export { formatDateTime, formatLongDate } from './dates';
 export { OptionItem } from './OptionItem';
-export { brazilianStates } from './brazilianStates';

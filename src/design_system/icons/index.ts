@@ -1,5 +1,4 @@
-export { DsIcon, type DsIconProps } from './DsIcon';
-export { dsGlyphByName, dsGlyphs, type DsGlyph, type DsIconName } from './dsGlyphs';
-export { GlyphIcon, NORVEX_ICON_SIZES, type GlyphIconProps, type NorvexIconSize } from './GlyphIcon';
-export { MaterialIcon, type MaterialIconProps } from './MaterialIcon';
-export { materialIconNames, type MaterialIconName } from './materialIconNames';
+export { DsIcon } from './DsIcon';
+export { type DsIconName } from './dsGlyphs';
+export { MaterialIcon } from './MaterialIcon';
+export { type MaterialIconName } from './materialIconNames';

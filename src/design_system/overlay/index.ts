@@ -1,14 +1,5 @@
-export { copyAndNotify, type CopyAndNotifyOptions } from './copyAndNotify';
-export { hideLoadingOverlay, LoadingOverlay, loadingOverlay, showLoadingOverlay } from './LoadingOverlay';
-export { LoadingOverlayHost, type LoadingOverlayHostProps } from './LoadingOverlayHost';
-export {
-  showErrorSnackBar,
-  showSnackMessage,
-  showStatusSnackBar,
-  SnackMessenger,
-  snackMessenger,
-  SnackType,
-  snackTypeColor,
-  type SnackMessage,
-} from './snackMessenger';
+export { copyAndNotify } from './copyAndNotify';
+export { hideLoadingOverlay, loadingOverlay, showLoadingOverlay } from './LoadingOverlay';
+export { LoadingOverlayHost } from './LoadingOverlayHost';
+export { showErrorSnackBar, showSnackMessage, snackMessenger } from './snackMessenger';
 export { SnackMessengerHost } from './SnackMessengerHost';

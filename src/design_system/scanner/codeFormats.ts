@@ -1,8 +1,6 @@
 /** What a scanner reads, and the run/stop switch a screen drives the bank-slip scanner with. */
 import type { CodeFormat, DetectedCode } from '@/platform/barcodeScanner';
 
-export type NorvexCodeFormat = 'barCode' | 'qrCode';
-
 /** read: the camera runs; stop: the camera stops. */
 export type NorvexCodeFormatReadStatus = 'read' | 'stop';
 

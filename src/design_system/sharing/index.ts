@@ -1,13 +1,5 @@
-export {
-  CannotLaunchUrlFailure,
-  ExternalUrlService,
-  openExternalUrl,
-  UrlLaunchErrorFailure,
-  UrlLaunchFailure,
-} from './openExternalUrl';
-export { openReceiptShareSheet, type ReceiptShareSheetTexts } from './receiptShareSheet';
-export { nowWithMicroseconds, receiptImageFileName } from './receiptImageFileName';
-export { renderWidgetToPng, type RenderToPngOptions } from './renderWidgetToPng';
-export { saveAndShareReceiptImage, type ReceiptShareFailure } from './saveAndShareReceiptImage';
-export { ShareFailedException } from './ShareFailedException';
+export { ExternalUrlService } from './openExternalUrl';
+export { openReceiptShareSheet } from './receiptShareSheet';
+export { renderWidgetToPng } from './renderWidgetToPng';
+export { saveAndShareReceiptImage } from './saveAndShareReceiptImage';
 export { ShareService } from './ShareService';

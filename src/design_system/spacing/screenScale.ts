@@ -64,7 +64,3 @@ export function scaleHeight(points: number, screen: ScreenSize = current): numbe
 export function cssScaleWidth(points: number): string {
   return `calc(${points} * var(--ds-w, 1) * 1px)`;
 }
-
-export function cssScaleHeight(points: number): string {
-  return `calc(${points} * var(--ds-h, 1) * 1px)`;
-}

@@ -1,5 +1,4 @@
 /** The design system's fixed colours, used beside the brand's white-label colours. */
-import type { WhiteLabelColors } from '@/design_system/whiteLabel';
 
 /** ARGB values. */
 export const fixedPalette = {
@@ -65,11 +64,3 @@ export const fixedColorVariable = (name: FixedColorName): string => cssNames[nam
 export const dsColors = Object.fromEntries(
   Object.entries(cssNames).map(([name, variable]) => [name, `var(${variable})`]),
 ) as Record<FixedColorName, string>;
-
-/** The progress gradient, left to right. */
-export const progressGradient = 'linear-gradient(90deg, var(--ds-progress-start), var(--ds-progress-end))';
-
-export type WhiteLabelColorName = keyof WhiteLabelColors;
-
-/** A brand colour as the `var(--wl-…)` reference that the app root keeps up to date. */
-export const wlColor = (name: WhiteLabelColorName): string => `var(--wl-${name})`;

@@ -13,15 +13,12 @@ import {
   type PermissionService,
 } from '@/core/permissions';
 import { useSheetHost } from '@/design_system/sheets';
-import { QrCodeScanner, ScannerFrameOverlay, scannerTexts, type ScannerTexts } from '@/design_system/scanner';
-import { currentTranslations } from '@/l10n';
+import { QrCodeScanner, ScannerFrameOverlay, type ScannerTexts } from '@/design_system/scanner';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';
 import type { BarcodeScannerLayer } from '@/platform/barcodeScanner';
 import { MaterialIcon } from '@/design_system/icons';
 import styles from './webContent.module.css';
 import { useFirstShow } from '@/core/state/useFirstShow';
-
-export const withdrawalReadQrcodeRouteName = '/withdrawal/reaqd-qrcode';
 
 export interface WithdrawalReaqdQrcodeArgs {
   readonly onRead: (text: string) => void;
@@ -34,17 +31,6 @@ export interface WithdrawalQrTexts {
   readonly openSettings: string;
   readonly scanner: ScannerTexts;
 }
-
-export const defaultWithdrawalQrTexts = (): WithdrawalQrTexts => {
-  const texts = currentTranslations();
-  return {
-    close: texts.shared.back,
-    instruction: texts.pix.qrCodeInstruction,
-    cameraPermission: texts.pix.cameraPermission,
-    openSettings: texts.pix.openSettings,
-    scanner: scannerTexts(),
-  };
-};
 
 export interface WithdrawalReaqdQrcodePageProps {
   readonly args: WithdrawalReaqdQrcodeArgs;

@@ -55,8 +55,6 @@ const appColors = v.pipe(
   })),
 );
 
-export type WhiteLabelColors = Readonly<v.InferOutput<typeof appColors>>;
-
 const appGradients = v.pipe(
   jsonObject({ gradient_01: gradient, gradient_02: gradient, card_gradient: gradient, linear_02: gradient }),
   v.transform((json) => ({
@@ -65,8 +63,6 @@ const appGradients = v.pipe(
     cardGradient: json.card_gradient,
   })),
 );
-
-export type WhiteLabelGradients = Readonly<v.InferOutput<typeof appGradients>>;
 
 /** An image's file name under "assets/images/"; absent or null is "" (no image). */
 const image = v.pipe(
@@ -148,7 +144,6 @@ const whiteLabelAsset = v.pipe(
 
 export type DecodedWhiteLabel = Readonly<v.InferOutput<typeof whiteLabelAsset>>;
 export type WhiteLabelImages = DecodedWhiteLabel['images'];
-export type WhiteLabelStrings = DecodedWhiteLabel['strings'];
 
 export function decodeWhiteLabel(json: JsonObject): DecodedWhiteLabel {
   return readJson(whiteLabelAsset, json, 'config');

@@ -1,24 +1,4 @@
-export { ColorTextError, cssColor, parseColorText, type Argb } from './colorText';
-export {
-  decodeWhiteLabel,
-  type DecodedWhiteLabel,
-  type Gradient,
-  type WhiteLabelColors,
-  type WhiteLabelGradients,
-  type WhiteLabelImages,
-  type WhiteLabelStrings,
-} from './decodeWhiteLabel';
-export {
-  designSystemWhiteLabelConfig,
-  installDesignSystemWhiteLabelConfig,
-  type DesignSystemWhiteLabelConfig,
-} from './designSystemWhiteLabelConfig';
-export { gradientCss } from './gradientCss';
-export {
-  applyWhiteLabelTheme,
-  installWhiteLabelConfig,
-  loadWhiteLabelConfig,
-  whiteLabelConfig,
-  whiteLabelCssVariables,
-  type WhiteLabelConfig,
-} from './whiteLabelConfig';
+export { cssColor, type Argb } from './colorText';
+export { type Gradient, type WhiteLabelImages } from './decodeWhiteLabel';
+export { designSystemWhiteLabelConfig } from './designSystemWhiteLabelConfig';
+export { applyWhiteLabelTheme, loadWhiteLabelConfig, whiteLabelConfig } from './whiteLabelConfig';

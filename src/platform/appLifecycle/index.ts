@@ -3,7 +3,7 @@ import { createNativeAppLifecycle } from './native';
 import type { AppLifecycleLayer } from './types';
 import { createWebAppLifecycle } from './web';
 
-export type { AppLifecycleLayer, AppLifecycleListener, AppLifecycleState } from './types';
+export type { AppLifecycleLayer, AppLifecycleState } from './types';
 
 export const createPlatformAppLifecycle = (): AppLifecycleLayer =>
   isNativePlatform() ? createNativeAppLifecycle() : createWebAppLifecycle();

@@ -3,7 +3,7 @@ import { createNativeBiometrics } from './native';
 import type { BiometricsLayer } from './types';
 import { createWebBiometrics } from './web';
 
-export type { BiometricAuthRequest, BiometricAvailability, BiometricsLayer } from './types';
+export type { BiometricAuthRequest, BiometricsLayer } from './types';
 
 export const createPlatformBiometrics = (): BiometricsLayer =>
   isNativePlatform() ? createNativeBiometrics() : createWebBiometrics();

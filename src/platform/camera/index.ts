@@ -4,14 +4,7 @@ import type { CameraLayer } from './types';
 import { createWebCamera } from './web';
 
 export { CameraError } from './types';
-export type {
-  CameraDevice,
-  CameraFacing,
-  CameraLayer,
-  CameraOpenOptions,
-  CameraResolution,
-  CameraSession,
-} from './types';
+export type { CameraFacing, CameraLayer, CameraSession } from './types';
 
 export const createPlatformCamera = (): CameraLayer =>
   isNativePlatform() ? createNativeCamera() : createWebCamera();

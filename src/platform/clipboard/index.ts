@@ -3,7 +3,7 @@ import { createNativeClipboard } from './native';
 import type { ClipboardLayer } from './types';
 import { createWebClipboard } from './web';
 
-export type { ClipboardLayer, ClipboardWriteOutcome } from './types';
+export type { ClipboardLayer } from './types';
 
 export const createPlatformClipboard = (): ClipboardLayer =>
   isNativePlatform() ? createNativeClipboard() : createWebClipboard();

@@ -5,7 +5,7 @@ import { localCrashReporter } from './local';
 import { nativeCrashReporter } from './native';
 import type { CrashReporter } from './types';
 
-export type { CrashReporter, CrashReportOptions } from './types';
+export type { CrashReporter } from './types';
 
 let current: CrashReporter = localCrashReporter;
 

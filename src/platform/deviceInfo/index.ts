@@ -3,7 +3,7 @@ import { createNativeDeviceInfo } from './native';
 import type { DeviceInfoLayer } from './types';
 import { createWebDeviceInfo } from './web';
 
-export type { DeviceInfo, DeviceInfoLayer } from './types';
+export type { DeviceInfoLayer } from './types';
 
 export const createPlatformDeviceInfo = (): DeviceInfoLayer =>
   isNativePlatform() ? createNativeDeviceInfo() : createWebDeviceInfo();

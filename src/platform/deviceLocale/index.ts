@@ -3,7 +3,7 @@ import { createNativeDeviceLocale } from './native';
 import type { DeviceLocaleLayer } from './types';
 import { createWebDeviceLocale } from './web';
 
-export type { DeviceLocaleLayer, LocalesListener } from './types';
+export type { DeviceLocaleLayer } from './types';
 
 export const createPlatformDeviceLocale = (): DeviceLocaleLayer =>
   isNativePlatform() ? createNativeDeviceLocale() : createWebDeviceLocale();

@@ -5,10 +5,6 @@ import { readFirebaseOptions } from './options';
 import type { FirebaseAppLayer } from './types';
 
 export type { FirebaseAppLayer } from './types';
-export { readFirebaseOptions } from './options';
-
-/** Whether this build talks to a real Firebase project. */
-export const firebaseConfigured = (): boolean => isNativePlatform() || readFirebaseOptions() !== null;
 
 export function createPlatformFirebaseApp(): FirebaseAppLayer {
   if (isNativePlatform()) return createNativeFirebaseApp();

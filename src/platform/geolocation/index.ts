@@ -3,7 +3,7 @@ import { createNativeGeolocation } from './native';
 import type { GeolocationLayer } from './types';
 import { createWebGeolocation } from './web';
 
-export type { GeoPosition, GeolocationLayer, LocationPermission, PositionOptions } from './types';
+export type { GeoPosition, GeolocationLayer, LocationPermission } from './types';
 
 export const createPlatformGeolocation = (): GeolocationLayer =>
   isNativePlatform() ? createNativeGeolocation() : createWebGeolocation();

@@ -3,7 +3,7 @@ import { nativeLocalNotifications } from './native';
 import type { LocalNotificationsLayer } from './types';
 import { webLocalNotifications } from './web';
 
-export type { LocalNotification, LocalNotificationsLayer, NotificationChannel } from './types';
+export type { LocalNotificationsLayer, NotificationChannel } from './types';
 
 export const createPlatformLocalNotifications = (): LocalNotificationsLayer =>
   isNativePlatform() ? nativeLocalNotifications : webLocalNotifications;

@@ -3,7 +3,7 @@ import { nativeOrientation } from './native';
 import type { OrientationLayer } from './types';
 import { webOrientation } from './web';
 
-export type { AllowedOrientation, OrientationLayer } from './types';
+export type { OrientationLayer } from './types';
 
 export const createPlatformOrientation = (): OrientationLayer =>
   isNativePlatform() ? nativeOrientation : webOrientation;

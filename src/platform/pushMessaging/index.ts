@@ -3,7 +3,7 @@ import { unavailablePushMessaging } from './local';
 import { nativePushMessaging } from './native';
 import type { PushMessagingLayer } from './types';
 
-export type { PushMessage, PushMessagingLayer, PushNotificationPart, PushPermissionRequest } from './types';
+export type { PushMessage, PushMessagingLayer } from './types';
 
 export const createPlatformPushMessaging = (): PushMessagingLayer =>
   isNativePlatform() ? nativePushMessaging : unavailablePushMessaging;

@@ -4,7 +4,7 @@ import { localRemoteConfig } from './local';
 import { nativeRemoteConfig } from './native';
 import type { RemoteConfigLayer } from './types';
 
-export type { RemoteConfigLayer, RemoteConfigSettings } from './types';
+export type { RemoteConfigLayer } from './types';
 
 export function createPlatformRemoteConfig(): RemoteConfigLayer {
   if (isNativePlatform()) return nativeRemoteConfig;

@@ -59,7 +59,7 @@ describe('HomeStateHolder', () => {
       'HomeStates(userName: , avatarUrl: , userEmail: , userDocument: , ' +
         'fetchAppData: FetchDataStatus.idle(), amount: , fetchBalanceData: FetchDataStatus.idle(), ' +
         'dailyStatements: [], selectedFilter: null, fetchExtractData: FetchDataStatus.idle(), ' +
-        'cardItens: [], fetchCardsData: FetchDataStatus.idle(), signOut: false, hideValues: true, ' +
+        'cardItens: [], fetchCardsData: FetchDataStatus.idle(), hideValues: true, ' +
         'investmentBalance: , amountInvested: , appControlsEntity: null)',
     );
   });

@@ -136,6 +136,6 @@ export class HomeStateHolder extends StateHolder<HomeStates> {
   }
 
   #update(changes: Partial<HomeStatesFields>): void {
-    this.emit(this.state.copyWith({ ...changes, signOut: false }));
+    this.emit(this.state.copyWith(changes));
   }
 }

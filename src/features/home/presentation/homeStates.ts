@@ -19,8 +19,6 @@ export interface HomeStatesFields {
   readonly fetchExtractData: FetchDataStatus;
   readonly cardItens: readonly CardItem[];
   readonly fetchCardsData: FetchDataStatus;
-  /** No action sets it; every copy writes it false. */
-  readonly signOut: boolean;
   /** Amounts are masked while true. */
   readonly hideValues: boolean;
   readonly investmentBalance: string;
@@ -44,7 +42,6 @@ export const initialHomeStates = new HomeStates({
   fetchExtractData: FetchDataStatus.idle,
   cardItens: Object.freeze([]),
   fetchCardsData: FetchDataStatus.idle,
-  signOut: false,
   hideValues: true,
   investmentBalance: '',
   amountInvested: '',

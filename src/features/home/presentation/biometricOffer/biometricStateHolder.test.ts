@@ -42,7 +42,6 @@ describe('BiometricStateHolder.checkBiometricOffer', () => {
     const { holder, platform } = setUp(stored, available);
     await holder.checkBiometricOffer();
     expect(holder.state.showBiometricDialog).toBe(offered);
-    expect(holder.state.authShowed).toBe(false);
     expect(platform.values.get('dateTime')).toBe('2024-05-20 14:07:09.123000');
   });
 

@@ -10,8 +10,6 @@ export interface ContractStateFields {
   readonly acceptContractDetails: FetchDataStatus;
   /** The HTML of the last contract text loaded; kept while another one loads. */
   readonly contractHtml: string | null;
-  /** No action sets it. */
-  readonly selectedContract: AccountContract | null;
   /** The last pending check's answer; null before any, and after a check whose load failed. */
   readonly hasPendingContracts: boolean | null;
 }
@@ -24,6 +22,5 @@ export const initialContractState = new ContractState({
   fetchContractDetails: FetchDataStatus.idle,
   acceptContractDetails: FetchDataStatus.idle,
   contractHtml: null,
-  selectedContract: null,
   hasPendingContracts: null,
 });

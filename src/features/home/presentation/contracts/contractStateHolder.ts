@@ -90,6 +90,6 @@ export class ContractStateHolder extends StateHolder<ContractState> {
   }
 
   #update(changes: Partial<ContractStateFields>): void {
-    this.emit(this.state.copyWith({ ...changes, selectedContract: null }));
+    this.emit(this.state.copyWith(changes));
   }
 }

@@ -15,13 +15,3 @@ export function SkeletonRow() {
     </div>
   );
 }
-
-export function ListSkeleton() {
-  return (
-    <div className={styles.skeleton} aria-hidden="true">
-      <SkeletonRow />
-      <SkeletonRow />
-      <SkeletonRow />
-    </div>
-  );
-}
