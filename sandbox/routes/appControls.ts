@@ -21,7 +21,8 @@ const appControls = {
   investment: true,
   ted: true,
   debito_direto: false,
-  extramenu: { invest: { label: 'Investimentos', enabled: true, url: '' } },
+  // The brand's extra entry is off: the investment switch already gives the investments shortcut.
+  extramenu: { invest: { label: '', enabled: false, url: '' } },
 };
 
 /** Push tokens by customer document, per sandbox instance. */

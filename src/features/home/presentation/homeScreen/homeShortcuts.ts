@@ -43,13 +43,15 @@ export function homeShortcuts(controls: AppControls | null, texts: AppTexts): Sh
       highlighted: false,
       target: route(CASH_IN_ROUTE),
     },
-    extra?.enabled === true && {
-      key: 'extra',
-      label: extra.label,
-      icon: 'external-link',
-      highlighted: false,
-      target: { kind: 'extraLink', url: extra.url },
-    },
+    // An entry without an address would open nothing: it is left out rather than drawn dead.
+    extra?.enabled === true &&
+      extra.url !== '' && {
+        key: 'extra',
+        label: extra.label,
+        icon: 'external-link',
+        highlighted: false,
+        target: { kind: 'extraLink', url: extra.url },
+      },
     {
       key: 'payment',
       label: home.payBills,
