@@ -56,50 +56,51 @@ export interface Customer {
 
 export function seedCustomers(demo: CustomerSettings): Customer[] {
   const accountNumber = '1234567';
-  return [
-    {
-      accountId: 'acc_0001',
-      individualId: 'ind_0001',
-      accountType: 'pf',
-      document: demo.document,
-      password: demo.password,
-      fullName: demo.fullName,
-      username: demo.email,
-      email: demo.email,
-      birthDate: demo.birthDate,
-      phone: { ...demo.phone },
-      address: {
-        postalCode: '01310100',
-        country: 'Brasil',
-        state: 'SP',
-        neighborhood: 'Bela Vista',
-        city: 'São Paulo',
-        street: 'Avenida Paulista',
-        number: '1000',
-      },
-      bankAccount: {
-        type: 'corrente',
-        bankCode: '999',
-        bankName: 'Melquor Sandbox',
-        agency: '0001',
-        accountNumber,
-        accountDigit: '8',
-        ispb: '99999999',
-      },
-      avatarUrl: '',
-      logoUrl: '',
-      // The customer's own receiving code: a fixed demo payload, not a valid PIX code.
-      qrcode: `sandbox-qrcode:${accountNumber}`,
-      status: 'ativa',
-      statusLabel: 'Conta ativa',
-      debugUser: false,
-      authorityDda: false,
-      unsignedContracts: false,
-      balanceCents: demo.balanceCents,
-      investmentCents: demo.investmentCents,
-      investedCents: demo.investedCents,
-      statement: demo.statement.map((row) => ({ ...row })),
+  const person: Customer = {
+    accountId: 'acc_0001',
+    individualId: 'ind_0001',
+    accountType: 'pf',
+    document: demo.document,
+    password: demo.password,
+    fullName: demo.fullName,
+    username: demo.email,
+    email: demo.email,
+    birthDate: demo.birthDate,
+    phone: { ...demo.phone },
+    address: {
+      postalCode: '01310100',
+      country: 'Brasil',
+      state: 'SP',
+      neighborhood: 'Bela Vista',
+      city: 'São Paulo',
+      street: 'Avenida Paulista',
+      number: '1000',
     },
+    bankAccount: {
+      type: 'corrente',
+      bankCode: '999',
+      bankName: 'Melquor Sandbox',
+      agency: '0001',
+      accountNumber,
+      accountDigit: '8',
+      ispb: '99999999',
+    },
+    avatarUrl: '',
+    logoUrl: '',
+    // The customer's own receiving code: a fixed demo payload, not a valid PIX code.
+    qrcode: `sandbox-qrcode:${accountNumber}`,
+    status: 'ativa',
+    statusLabel: 'Conta ativa',
+    debugUser: false,
+    authorityDda: false,
+    unsignedContracts: false,
+    balanceCents: demo.balanceCents,
+    investmentCents: demo.investmentCents,
+    investedCents: demo.investedCents,
+    statement: demo.statement.map((row) => ({ ...row })),
+  };
+  return [
+    person,
     demoCompany(demo),
     {
       // A second company, whose password the password-recovery journey may change freely.
@@ -111,8 +112,25 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       username: 'contato@oficina-sandbox.example',
       email: 'contato@oficina-sandbox.example',
     },
+    {
+      // A person with contracts still to accept: the home opens the pending-contracts prompt after a pull.
+      ...person,
+      accountId: 'acc_0004',
+      individualId: 'ind_0004',
+      document: demoUnsignedContractsDocument,
+      fullName: 'Bruno Sandbox Alves',
+      username: 'bruno.alves@sandbox.example',
+      email: 'bruno.alves@sandbox.example',
+      bankAccount: { ...person.bankAccount, accountNumber: '2345678', accountDigit: '1' },
+      qrcode: 'sandbox-qrcode:2345678',
+      unsignedContracts: true,
+      statement: demo.statement.map((row) => ({ ...row })),
+    },
   ];
 }
+
+/** A demo person whose contracts are not all accepted yet. */
+export const demoUnsignedContractsDocument = '28374910550';
 
 /** A second demo company's CNPJ, for trying the password recovery without touching the others. */
 export const demoRecoveryCompanyDocument = '11444777000161';

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { demoUnsignedContractsDocument } from '../seed';
 import { contractsRoutes } from './contracts';
 import { appHeader, sandboxWith, testSettings } from './sandboxTestApp';
 
@@ -20,6 +21,23 @@ async function setUp(unsignedContracts: boolean) {
 }
 
 describe('contracts routes', () => {
+  it('seeds a demo person who signs in with unsigned contracts and has one to accept', async () => {
+    const sandbox = sandboxWith(contractsRoutes);
+    const reply = await sandbox.app.request('/v1/user/auth', {
+      method: 'POST',
+      headers: { ...appHeader, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        document: demoUnsignedContractsDocument,
+        password: testSettings.customer.password,
+      }),
+    });
+    const signedIn = (await reply.json()) as { unsigned_contracts: boolean };
+    expect(signedIn.unsigned_contracts).toBe(true);
+    const headers = await sandbox.signIn(demoUnsignedContractsDocument);
+    const listed = (await sandbox.getJson('/v1/account/listcontracts', headers)).body['data'] as Listed[];
+    expect(listed.filter((item) => !item.accepted)).toHaveLength(1);
+  });
+
   it.each([
     [false, [true, true]],
     [true, [true, false]],
