@@ -133,3 +133,26 @@ describe('GET /v1/statements/balance', () => {
     expect(reply.status).toBe(401);
   });
 });
+
+describe('GET /v1/statements/{id}', () => {
+  it('answers every row of every kind with the same values as its row', async () => {
+    const { allPages, getJson, headers } = await setUp();
+    const { rows } = await allPages({});
+    expect(new Set(rows.map((row) => row.type_transaction)).size).toBeGreaterThan(3);
+    for (const row of rows) {
+      const reply = await getJson(`/v1/statements/${encodeURIComponent(row.id_statement)}`, headers);
+      expect(reply.status).toBe(200);
+      expect(reply.body['statement']).toEqual(row);
+    }
+  });
+
+  it("finds neither an unknown entry nor another customer's", async () => {
+    const { allPages } = await setUp();
+    const [own] = (await allPages({})).rows;
+    const company = await setUp(demoCompanyDocument);
+    for (const id of ['nope', own!.id_statement]) {
+      const reply = await company.getJson(`/v1/statements/${id}`, company.headers);
+      expect([reply.status, reply.body['message']]).toEqual([404, statementMessages.notFound]);
+    }
+  });
+});

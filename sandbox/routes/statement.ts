@@ -13,6 +13,7 @@ export const statementMessages = {
   invalidDate: 'Data inválida',
   invalidPage: 'Página inválida',
   invalidType: 'Tipo de transação inválido',
+  notFound: 'Transação não encontrada',
 } as const;
 
 const filterTexts = new Set(['all', 'pix', 'ted', 'boleto', 'creditcard', 'payment', 'loan', 'tax']);
@@ -144,4 +145,14 @@ statementRoutes.get('/v1/statements/balance', requireSession, (c) => {
     group.data.push(rowJson(row, customer, balance));
   }
   return c.json({ statements: days });
+});
+
+// One entry with its details, for the receipt a row opens; another customer's entry is not found.
+statementRoutes.get('/v1/statements/:id', requireSession, (c) => {
+  const customer = c.var.customer;
+  const rows = statementRowsOf(c.var.state, customer);
+  const row = rows.find((candidate) => candidate.id === c.req.param('id'));
+  if (row === undefined) return errorReply(c, 404, statementMessages.notFound);
+  const balance = runningBalances(rows, customer.balanceCents).get(row.id)!;
+  return c.json({ statement: rowJson(row, customer, balance) });
 });

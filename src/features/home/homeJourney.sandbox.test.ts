@@ -11,6 +11,7 @@ import {
   registerStatementModule,
   ExtractStateHolder,
   TransactionType,
+  GetStatementItemUseCase,
 } from '@/features/statement';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import { setCrashReporter } from '@/platform/crashReporting';
@@ -101,6 +102,20 @@ describe('the home against the sandbox', () => {
     expect(rows.every((row) => row.type === TransactionType.pix)).toBe(true);
     expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
     expect(statement.state.loadingExtractStatus).toBe(FetchDataStatus.success);
+  });
+
+  it('reads the details of every kind of entry the rows can open', async () => {
+    const { locator, signIn } = services();
+    await signIn(settings.customer.document);
+    const statement = locator.get(ExtractStateHolder);
+    await statement.loadStatementPage();
+    while (statement.hasMorePages) await statement.loadStatementPage({ nextPage: true });
+    const rows = statement.state.listTransactions.flatMap((day) => day.entries);
+    expect(new Set(rows.map((row) => row.type)).size).toBeGreaterThan(3);
+    for (const row of rows) {
+      const detail = await locator.get(GetStatementItemUseCase).call(row.id);
+      expect(detail.ok && detail.value.id_statement).toBe(row.id);
+    }
   });
 
   it('shows every notification in a group, and reads the account data and address', async () => {
