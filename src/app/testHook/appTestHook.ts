@@ -9,6 +9,7 @@ import { locator } from '@/core/locator/ServiceLocator';
 import { rootNavigator } from '@/core/navigation';
 import { endUserSession, isSessionSignedIn } from '@/core/session';
 import { SecureStore } from '@/core/storage/secureStore';
+import type { MaskFieldKind } from './maskFieldDemo';
 
 export interface TopRoute {
   readonly name: string | null;
@@ -41,6 +42,8 @@ export interface AppTestHook {
   openOverlayDemo(): Promise<void>;
   /** The compliance web flow with the sandbox's flow page; resolves with its outcome's printable form. */
   openComplianceDemo(): Promise<string>;
+  /** A masked phone or document field alone over the page. */
+  mountMaskField(kind: MaskFieldKind): Promise<void>;
 }
 
 declare global {
@@ -69,5 +72,6 @@ export function installAppTestHook(): void {
     // Loaded when asked for, so that they weigh nothing on a development start.
     openOverlayDemo: async () => (await import('./overlayDemo')).openOverlayDemo(),
     openComplianceDemo: async () => (await import('./complianceDemo')).openComplianceDemo(),
+    mountMaskField: async (kind) => (await import('./maskFieldDemo')).mountMaskField(kind),
   };
 }
