@@ -21,8 +21,6 @@ export default {
       [...text.matchAll(/@import\s+['"]([^'"]+)['"]/g)].map(([, path]) => `import '${path}';`).join('\n'),
   },
   ignoreExportsUsedInFile: true,
-  // The route names and helpers are being moved onto the typed route map.
-  ignoreIssues: { 'src/core/navigation/**': ['exports', 'types'] },
   ignoreDependencies: [
     // The stack's choices for what the coming features draw (server HTML, observable stores' views).
     'dompurify',

@@ -1,22 +1,8 @@
-export { AppNavigator, type AppNavigatorOptions } from './AppNavigator';
+export { AppNavigator } from './AppNavigator';
 export { NavigatorView } from './NavigatorView';
-export {
-  useBackInterceptor,
-  useNavigator,
-  useOptionalNavigator,
-  useRouteArguments,
-  useRouteName,
-} from './navigationHooks';
+export { useBackInterceptor, useNavigator, useOptionalNavigator } from './navigationHooks';
 export { RouteContext, type RouteScope } from './routeContext';
-export {
-  MAIN_ROUTE,
-  SPLASH_ROUTE,
-  type AppRouteMap,
-  type ArgumentsIn,
-  type RouteArgs,
-  type RouteArgument,
-  type RouteName,
-} from './routeMap';
+export { MAIN_ROUTE, SPLASH_ROUTE, type RouteArgs, type RouteName } from './routeMap';
 export {
   CASH_IN_ROUTE,
   CONTRACT_DETAILS_ROUTE,
@@ -32,34 +18,16 @@ export {
   TRANSFER_ROUTE,
   WITHDRAWAL_ROUTE,
 } from './pendingRoutes';
+export { rootNavigator, setModuleNavigator, setRootNavigator } from './rootNavigator';
 export {
-  hasRootNavigator,
-  moduleNavigator,
-  rootNavigator,
-  setModuleNavigator,
-  setRootNavigator,
-} from './rootNavigator';
-export {
-  moduleRouterCanPop,
   navigateAndClearStack,
   navigateTo,
   popRoute,
   popUntilRoute,
-  popWithResult,
   pushNamedRoute,
   replaceWithRoute,
   routerCanPop,
-  routerPop,
   safePop,
 } from './routerHelpers';
 export { connectBackButton } from './connectBackButton';
-export { pushClosable } from './pushClosable';
-export type {
-  BackInterceptor,
-  RouteEntry,
-  RouteGenerator,
-  RouteKind,
-  RoutePredicate,
-  RouteSettings,
-  RouteSpec,
-} from './routeTypes';
+export type { RouteGenerator } from './routeTypes';

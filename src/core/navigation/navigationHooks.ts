@@ -34,11 +34,6 @@ export function useRouteArguments<N extends RouteName, T extends RouteArgument<N
   return requireArgument<string, T>(route, useRouteScope('useRouteArguments').entry.arguments, kind);
 }
 
-/** The name of the calling screen's own route. */
-export function useRouteName(): string | null {
-  return useRouteScope('useRouteName').entry.name;
-}
-
 /**
  * Lets the calling screen handle the system back action while its entry is on top: `handler` answers true
  * when it handled back itself (the entry stays), false to let the navigator pop as usual.

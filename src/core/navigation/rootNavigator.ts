@@ -10,10 +10,6 @@ export function rootNavigator(): AppNavigator {
   return root;
 }
 
-export function hasRootNavigator(): boolean {
-  return root !== null;
-}
-
 export function setRootNavigator(navigator: AppNavigator | null): void {
   root = navigator;
 }
