@@ -1,6 +1,7 @@
 /** A masked field mounted on its own over the app's page (through the app's test hook), driven by keys. */
 import type { Locator, Page } from '@playwright/test';
 import type { MaskFieldKind } from '@/app/testHook/maskFieldDemo';
+import { LoginScreen } from './login';
 
 const LABELS: Record<MaskFieldKind, string> = { phone: 'Celular', document: 'CPF ou CNPJ' };
 
@@ -13,6 +14,8 @@ export class MaskFieldPage {
   /** Mounts the field and answers it, focused. */
   async mount(kind: MaskFieldKind): Promise<Locator> {
     await this.page.goto('/');
+    // Over the login screen: the start screen replaces itself, and moves the focus, when its checks end.
+    await new LoginScreen(this.page).expectShown();
     await this.page.evaluate((which) => window.__appTest!.mountMaskField(which), kind);
     const field = this.page.getByTestId(HOST_ID).getByLabel(LABELS[kind]);
     await field.click();
