@@ -1,15 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
-
-const srcRoot = resolve(__dirname, '..');
-
-function moduleSheets(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return moduleSheets(path);
-    return entry.endsWith('.module.css') ? [path] : [];
-  });
-}
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { moduleSheets, srcRoot } from '@/test/moduleSheets';
 
 const colourWords = [
   'transparent',

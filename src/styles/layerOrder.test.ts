@@ -1,16 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+import { moduleSheets, srcRoot } from '@/test/moduleSheets';
 
-const srcRoot = resolve(__dirname, '..');
 const globalSheet = readFileSync(resolve(__dirname, 'global.css'), 'utf8');
-
-function moduleSheets(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return moduleSheets(path);
-    return entry.endsWith('.module.css') ? [path] : [];
-  });
-}
 
 const layers = ['page', 'bar', 'popup', 'sheet', 'overlay', 'message'];
 
