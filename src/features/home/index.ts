@@ -16,7 +16,7 @@ export {
   GetContractUseCase,
 } from './domain/contracts/contractUseCases';
 export { registerContracts } from './presentation/contractsModule';
-export { ContractDetailsArguments } from './presentation/contracts/contractDetailsArguments';
+export { ReadContractArgs } from './presentation/contracts/readContractArgs';
 export { ContractState, initialContractState } from './presentation/contracts/contractState';
 export { ContractStateHolder } from './presentation/contracts/contractStateHolder';
 export { registerBiometricOffer } from './presentation/biometricOffer/biometricOfferModule';

@@ -4,7 +4,7 @@ import { success } from '@/core/result/result';
 import { useSheetHost } from '@/design_system/sheets';
 import { renderRoute } from '@/test/renderRoute';
 import { contract, contractsHolder, failed } from './contract.fixture';
-import { ContractDetailsArguments } from './contractDetailsArguments';
+import { ReadContractArgs } from './readContractArgs';
 import type { ContractStateHolder } from './contractStateHolder';
 import { usePendingContractsPrompt } from './pendingContractsPrompt';
 
@@ -75,7 +75,7 @@ describe('the pending contracts prompt', () => {
     await nextFrame();
     await userEvent.click(within(prompt()!).getAllByRole('button', { name: 'Sign' })[0]!);
     expect(pushed).toEqual([
-      { name: '/read-qr-code', args: new ContractDetailsArguments({ contract: contract('a') }) },
+      { name: '/read-qr-code', args: new ReadContractArgs({ contract: contract('a') }) },
     ]);
     expect(prompt()).toBeNull();
     await act(async () => void navigator.pop());

@@ -9,7 +9,7 @@ import { DsIcon } from '@/design_system/icons';
 import type { SheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
 import type { AccountContract } from '../../domain/contracts/accountContract';
-import { ContractDetailsArguments } from './contractDetailsArguments';
+import { ReadContractArgs } from './readContractArgs';
 import styles from './contracts.module.css';
 import { ContractsPanel } from './ContractsPanel';
 import type { ContractStateHolder } from './contractStateHolder';
@@ -25,7 +25,7 @@ export function usePendingContractsPrompt(holder: ContractStateHolder, sheets: S
   const openPendingContracts = useCallback(() => {
     const openContract = (contract: AccountContract) => {
       sheets.closeSheet();
-      void navigateTo(navigator, CONTRACT_DETAILS_ROUTE, new ContractDetailsArguments({ contract })).then(
+      void navigateTo(navigator, CONTRACT_DETAILS_ROUTE, new ReadContractArgs({ contract })).then(
         () => void holder.checkPendingContracts(),
       );
     };
