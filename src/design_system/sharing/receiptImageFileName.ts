@@ -1,5 +1,5 @@
 /** The receipt image file's name: "/comprovante_" and the local moment of saving, to the microsecond. */
-import { format } from 'date-fns';
+import { localDateTimeText } from '@/core/text/textForms';
 
 /**
  * "/comprovante_2024-03-05 14:30:07.512.png"; three more digits follow the milliseconds when the
@@ -8,7 +8,7 @@ import { format } from 'date-fns';
 export function receiptImageFileName(moment: Date, microseconds = 0): string {
   const micros = Math.trunc(microseconds) % 1000;
   const extra = micros === 0 ? '' : String(micros).padStart(3, '0');
-  return `/comprovante_${format(moment, 'yyyy-MM-dd HH:mm:ss.SSS')}${extra}.png`;
+  return `/comprovante_${localDateTimeText(moment).replace('T', ' ')}${extra}.png`;
 }
 
 /** The current moment with the microseconds that the high-resolution clock gives within its millisecond. */
