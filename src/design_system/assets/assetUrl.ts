@@ -10,7 +10,7 @@ export const PACKAGE_IMAGES = 'packages/norvex_design_system/assets/images/';
 
 const bundled = import.meta.glob('./images/*.svg', {
   eager: true,
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
 }) as Record<string, string>;
 
