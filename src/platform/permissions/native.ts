@@ -2,12 +2,14 @@
  * Android runtime permissions through the plugins that own each resource. Storage needs no permission:
  * files come through the system's document picker.
  */
-import { Camera } from '@capacitor/camera';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { statusOf } from './capacitorState';
 import { queryMediaStatus, requestMediaStatus } from './mediaPermission';
 import type { PermissionAnswer, PermissionKind, PermissionStatus, PermissionsLayer } from './types';
+
+// The camera plugin brings its whole web implementation along: it loads when a status is first asked.
+const loadCamera = () => import('@capacitor/camera').then((plugin) => plugin.Camera);
 
 const isLocation = (kind: PermissionKind) =>
   kind === 'location' || kind === 'locationAlways' || kind === 'locationWhenInUse';
@@ -30,6 +32,7 @@ async function statusFor(kind: PermissionKind, ask: boolean): Promise<Permission
   switch (kind) {
     case 'camera':
     case 'photos': {
+      const Camera = await loadCamera();
       const status = ask
         ? await Camera.requestPermissions({ permissions: [kind] })
         : await Camera.checkPermissions();
