@@ -130,9 +130,24 @@ describe('HomeStateHolder', () => {
     const { holder, states } = setUp({ getAppControls: answers(success(controls), failed) });
     await holder.loadAppControls();
     expect(holder.state.appControlsEntity).toBe(controls);
+    holder.startHomeLoad();
     await holder.loadAppControls();
     expect(holder.state.appControlsEntity).toBeNull();
     expect(states).toHaveLength(2);
+  });
+
+  it('asks for the app controls once per home load, however many ask and whenever', async () => {
+    const getAppControls = answers(success(controls), failed);
+    const { holder } = setUp({ getAppControls });
+    const early = [holder.loadAppControls(), holder.loadAppControls()];
+    await Promise.all(early);
+    await holder.loadAppControls();
+    expect(getAppControls.call).toHaveBeenCalledTimes(1);
+    expect(holder.state.appControlsEntity).toBe(controls);
+    holder.startHomeLoad();
+    await Promise.all([holder.loadAppControls(), holder.loadAppControls()]);
+    expect(getAppControls.call).toHaveBeenCalledTimes(2);
+    expect(holder.state.appControlsEntity).toBeNull();
   });
 
   it('resets the four statuses and nothing else', async () => {

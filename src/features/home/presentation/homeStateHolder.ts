@@ -36,6 +36,8 @@ export interface HomeStateHolderDeps {
 }
 
 export class HomeStateHolder extends StateHolder<HomeStates> {
+  #appControlsLoad: Promise<void> | null = null;
+
   constructor(
     private readonly deps: HomeStateHolderDeps,
     initial: HomeStates = initialHomeStates,
@@ -107,10 +109,20 @@ export class HomeStateHolder extends StateHolder<HomeStates> {
     this.#update({ cardItens: Object.freeze([...result.value]), fetchCardsData: FetchDataStatus.success });
   }
 
-  /** No loading state first; a failure drops the switches. */
-  async loadAppControls(): Promise<void> {
-    const result = await this.deps.getAppControls.call();
-    this.#update({ appControlsEntity: result.ok ? result.value : null });
+  /**
+   * No loading state first; a failure drops the switches. The bottom bar and the home both ask when the
+   * home loads: every call of one home load shares its one request, pending or answered.
+   */
+  loadAppControls(): Promise<void> {
+    this.#appControlsLoad ??= this.deps.getAppControls.call().then((result) => {
+      this.#update({ appControlsEntity: result.ok ? result.value : null });
+    });
+    return this.#appControlsLoad;
+  }
+
+  /** A new home load (pull to refresh, back from the settings): the next `loadAppControls` asks again. */
+  startHomeLoad(): void {
+    this.#appControlsLoad = null;
   }
 
   /** Silent in every case; the registration itself is not awaited. */

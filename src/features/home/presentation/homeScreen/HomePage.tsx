@@ -119,6 +119,7 @@ export function HomePage({
 
   const runRefresh = async () => {
     setRefreshing(true);
+    home.startHomeLoad();
     try {
       await refreshHome();
     } finally {
