@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { isSignedIn } from './appHook';
+import { isSignedIn, topRouteName } from './appHook';
 import { LoginScreen } from './pages/login';
 import { NotificationsScreen } from './pages/notifications';
 import { SplashScreen } from './pages/splash';
@@ -18,6 +18,7 @@ test("a signed-in customer reads the notifications: unread first, then yesterday
   await login.signInWith('47182935619', 'Demo@1234');
   await expect.poll(() => isSignedIn(page)).toBe(true);
 
+  await expect.poll(() => topRouteName(page)).toBe('/main');
   await notifications.open();
 
   // Unread ones whatever their date, outside the two headed groups.
@@ -36,4 +37,10 @@ test("a signed-in customer reads the notifications: unread first, then yesterday
     'TED enviada com sucesso',
     'Confira as novidades do aplicativo',
   ]);
+  // "R$" and its amount stay on one line.
+  await expect(notifications.message('você recebeu um Pix')).toContainText('R$\u00a0150,00');
+
+  await notifications.back();
+  await expect.poll(() => topRouteName(page)).toBe('/main');
+  await expect(notifications.title).toBeHidden();
 });

@@ -1,6 +1,5 @@
 /** The notifications screen, found by its roles and labels (Portuguese texts). */
 import { expect, type Locator, type Page } from '@playwright/test';
-import { pushRoute } from '../appHook';
 
 export class NotificationsScreen {
   readonly title: Locator;
@@ -13,10 +12,14 @@ export class NotificationsScreen {
     this.older = page.getByRole('region', { name: 'Anteriores' });
   }
 
-  /** Opens the screen by its route, as the bell of the page header does. */
+  /** Opens the screen as a customer does: the bell of the page header. */
   async open(): Promise<void> {
-    await pushRoute(this.page, '/notifications');
+    await this.page.getByRole('button', { name: 'Notificações' }).first().click();
     await expect(this.title).toBeVisible({ timeout: 15_000 });
+  }
+
+  async back(): Promise<void> {
+    await this.page.locator('[data-route="/notifications"]').getByRole('button', { name: 'Voltar' }).click();
   }
 
   message(text: string): Locator {

@@ -1,4 +1,11 @@
-import { formatAmount, formatCurrency, formatMoney, moneyInputCents, parseMoneyInput } from './money';
+import {
+  formatAmount,
+  formatCurrency,
+  formatMoney,
+  keepMoneyTogether,
+  moneyInputCents,
+  parseMoneyInput,
+} from './money';
 import { MoneyInputFormatter, type MoneyInputOptions } from './MoneyInputFormatter';
 
 const NBSP = '\u00A0';
@@ -23,6 +30,21 @@ describe('money formats', () => {
     ['formatMoney, undefined', () => formatMoney(), brl('0,00')],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
+  });
+});
+
+describe('keepMoneyTogether', () => {
+  it.each([
+    ['Ana, você recebeu um Pix de R$ 150,00', 'Ana, você recebeu um Pix de R$\u00a0150,00'],
+    ['R$  1.234,56 e R$\t-2,00', 'R$\u00a01.234,56 e R$\u00a0-2,00'],
+    ['R$\u00a010,00 already joined', 'R$\u00a010,00 already joined'],
+    ['R$ is the symbol', 'R$ is the symbol'],
+  ])('%j', (text, shown) => {
+    expect(keepMoneyTogether(text)).toBe(shown);
+  });
+
+  it('joins the amount to the symbol as the money formatter does', () => {
+    expect(keepMoneyTogether('R$ 150,00')).toBe(formatMoney(150));
   });
 });
 

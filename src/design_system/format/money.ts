@@ -49,3 +49,13 @@ export function moneyInputCents(text: string): number {
 export function parseMoneyInput(text: string): number {
   return moneyInputCents(text) / 100;
 }
+
+const SPLIT_SYMBOL = /R\$[ \t]+(?=[-\d])/g;
+
+/**
+ * A free text from the server ("um Pix de R$ 150,00") with the no-break space of the money form after
+ * each "R$", so that a line never breaks between the symbol and its amount.
+ */
+export function keepMoneyTogether(text: string): string {
+  return text.replace(SPLIT_SYMBOL, 'R$\u00a0');
+}

@@ -65,6 +65,15 @@ describe('NotificationsPage', () => {
     for (const name of hidden) expect(screen.queryByRole('region', { name })).toBeNull();
   });
 
+  it('keeps "R$" and its amount on one line, and goes back by its own arrow', async () => {
+    const { navigator } = show(success(groupNotifications([note('Um Pix de R$ 150,00', false, now)], now)));
+    // The matcher folds every space into a plain one, so the text is read as it is.
+    expect((await screen.findByText(/Um Pix de/)).textContent).toBe('Um Pix de R$\u00a0150,00');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.entries).toHaveLength(1);
+    expect(screen.getByText('root')).toBeInTheDocument();
+  });
+
   it('tells an empty reply with the no-notification text', async () => {
     show(success(groupNotifications([], now)));
     expect(await screen.findByText('You have no notifications')).toBeInTheDocument();

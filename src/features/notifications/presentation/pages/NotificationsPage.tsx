@@ -2,6 +2,8 @@
 import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { BackButton } from '@/design_system/layout/BackButton';
+import { keepMoneyTogether } from '@/design_system/format';
 import { GroupedListRow } from '@/design_system/layout/GroupedListRow';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { useTexts } from '@/l10n';
@@ -32,6 +34,7 @@ export default function NotificationsPage({ holder }: NotificationsPageProps) {
   return (
     <main className={styles.page}>
       <div className={styles.scroll}>
+        <BackButton />
         <PageHeader />
         <h1 className={styles.title}>{texts.home.notification}</h1>
         {state.kind === 'loading' && (
@@ -76,7 +79,7 @@ function NotificationGroup({ heading, items, done, className }: NotificationGrou
         {items.map((item, index) => (
           // The reply has no ids; order and content identify a row.
           <li key={`${index}-${item.date.getTime()}`} className={styles.item}>
-            <GroupedListRow label={item.message} done={done} />
+            <GroupedListRow label={keepMoneyTogether(item.message)} done={done} />
           </li>
         ))}
       </ul>
