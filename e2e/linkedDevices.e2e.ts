@@ -23,9 +23,15 @@ test('lists the linked devices and removes one with the SMS token', async ({ pag
   const devices = new LinkedDevicesScreen(page);
   await expect(devices.rows).toHaveCount(3);
   await expect(devices.rows.filter({ hasText: 'Chrome no Windows' })).toContainText('Undefined');
+  await expect(devices.rows.filter({ hasText: 'Samsung Galaxy S23' })).toContainText(
+    'Data de expiração: 10/03/2026',
+  );
 
   await devices.remove('Motorola Edge 40', '123456');
   await expect(page.getByText('Dispositivo deletado com sucesso.')).toBeVisible();
   await expect(devices.rows).toHaveCount(2);
   await expect(devices.rows.filter({ hasText: 'Motorola Edge 40' })).toHaveCount(0);
+
+  await devices.back();
+  await expect.poll(() => topRouteName(page)).toBe('/main');
 });

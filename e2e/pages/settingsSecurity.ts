@@ -32,16 +32,23 @@ export class LinkedDevicesScreen {
     this.rows = this.root.getByRole('list', { name: 'Dispositivos vinculados' }).getByRole('listitem');
   }
 
+  /** The question first, then the SMS code over it; the question closes when the removal ends. */
   async remove(title: string, smsCode: string): Promise<void> {
     await this.root.getByRole('button', { name: `Deletar ${title}` }).click();
-    const token = this.page.getByRole('dialog', { name: 'Token' });
-    await expect(token.getByRole('button', { name: /^Reenviar o código em/ })).toBeDisabled();
-    await token.getByLabel('Insira o código').fill(smsCode);
-    await token.getByRole('button', { name: 'Confirmar' }).click();
     const question = this.page.getByRole('dialog', {
       name: `Deseja realmente deletar o dispositivo '${title}'?`,
     });
+    const token = this.page.getByRole('dialog', { name: 'Token' });
+    await expect(question).toBeVisible();
+    await expect(token).toHaveCount(0);
     await question.getByRole('button', { name: 'Deletar', exact: true }).click();
+    await expect(token.getByRole('button', { name: /^Reenviar o código em/ })).toBeDisabled();
+    await token.getByLabel('Insira o código').fill(smsCode);
+    await token.getByRole('button', { name: 'Confirmar' }).click();
     await expect(question).toBeHidden();
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Voltar' }).click();
   }
 }

@@ -1,4 +1,6 @@
 /** One linked device: its title, its expiry and the removal icon. */
+import { readDatePrefix } from '@/core/text/dateTimes';
+import { formatIsoDate } from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
 import { useTexts } from '@/l10n';
 import type { LinkedDevice } from '../../domain/linkedDevice';
@@ -15,7 +17,7 @@ export function LinkedDeviceTile({ device, onRemove }: LinkedDeviceTileProps) {
     <li className={styles.tile}>
       <div className={styles.tileText}>
         <p className={styles.tileTitle}>{device.title}</p>
-        <p className={styles.tileSubtitle}>{texts.pix.deviceExpirationDate(device.expiresAt)}</p>
+        <p className={styles.tileSubtitle}>{texts.pix.deviceExpirationDate(expiryText(device.expiresAt))}</p>
       </div>
       <button
         type="button"
@@ -27,4 +29,9 @@ export function LinkedDeviceTile({ device, onRemove }: LinkedDeviceTileProps) {
       </button>
     </li>
   );
+}
+
+/** "2026-03-10" (with or without a time) as "10/03/2026"; a reply without a date shows as it came. */
+function expiryText(expiresAt: string): string {
+  return readDatePrefix(expiresAt) ? formatIsoDate(expiresAt) : expiresAt;
 }

@@ -14,6 +14,7 @@ const tablet = new LinkedDevice({ id: 'd2', expiresAt: 'Undefined', title: 'Tab 
 function setUp(options: { lists?: Array<Result<LinkedDeviceList>>; removal?: Result<Unit> } = {}) {
   const lists = options.lists ?? [success(new LinkedDeviceList({ devices: [phone, tablet] }))];
   let loads = 0;
+  let tokenAsks = 0;
   const removals: RemoveDeviceParams[] = [];
   const listHolder = new LinkedDevicesStateHolder({
     call: () => {
@@ -33,12 +34,15 @@ function setUp(options: { lists?: Array<Result<LinkedDeviceList>>; removal?: Res
       <LinkedDevicesPage
         listHolder={listHolder}
         removeHolder={removeHolder}
-        openTokenDialog={(_navigator, onConfirmed) => onConfirmed('tk-1', '123456')}
+        openTokenDialog={(_navigator, onConfirmed) => {
+          tokenAsks += 1;
+          onConfirmed('tk-1', '123456');
+        }}
       />
     ),
     { below: null },
   );
-  return { navigator, removals, loads: () => loads };
+  return { navigator, removals, loads: () => loads, tokenAsks: () => tokenAsks };
 }
 
 const flush = () => act(async () => {});
@@ -55,7 +59,7 @@ describe('LinkedDevicesPage', () => {
   it('lists the devices in the order received, with their expiry', async () => {
     setUp();
     await flush();
-    expect(rows()).toEqual(['Pixel 7Expiration date: 2026-01-31', 'Tab S9Expiration date: Undefined']);
+    expect(rows()).toEqual(['Pixel 7Expiration date: 31/01/2026', 'Tab S9Expiration date: Undefined']);
   });
 
   it('offers a retry after a failed load', async () => {
@@ -69,12 +73,13 @@ describe('LinkedDevicesPage', () => {
   });
 
   it('removes with the confirmed token, tells it for 4 s and reloads the list once', async () => {
-    const { navigator, removals, loads } = setUp();
+    const { navigator, removals, loads, tokenAsks } = setUp();
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Delete Pixel 7' }));
     expect(screen.getByRole('dialog')).toHaveAccessibleName(
       "Do you really want to delete the device 'Pixel 7'?",
     );
+    expect(tokenAsks()).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await flush();
     expect(removals.map((r) => [r.id, r.tokenId, r.code])).toEqual([['d/1', 'tk-1', '123456']]);
@@ -99,12 +104,13 @@ describe('LinkedDevicesPage', () => {
   });
 
   it('sends nothing when the question is cancelled', async () => {
-    const { removals, navigator } = setUp();
+    const { removals, navigator, tokenAsks } = setUp();
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Delete Pixel 7' }));
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await flush();
     expect(removals).toEqual([]);
+    expect(tokenAsks()).toBe(0);
     expect(navigator.entries).toHaveLength(1);
   });
 });

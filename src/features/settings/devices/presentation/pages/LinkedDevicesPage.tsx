@@ -1,5 +1,5 @@
 /**
- * The devices linked to the account. Removing one takes the SMS account token and a last question; the
+ * The devices linked to the account. Removing one takes a question, then the SMS account token; the
  * removal's result is told in a floating message, and a removal that went through reloads the list.
  */
 import { useNavigator } from '@/core/navigation';
@@ -9,6 +9,7 @@ import { AppPrimaryButton } from '@/design_system/buttons';
 import { showSnackMessage } from '@/design_system/overlay';
 import { LoadingSpinner } from '@/design_system/widgets';
 // Until the home feature's index exports it.
+import { BackButton } from '@/design_system/layout/BackButton';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { openAccountTokenDialog, type AccountTokenConfirmed } from '@/features/token';
 import { useTexts } from '@/l10n';
@@ -61,12 +62,13 @@ export function LinkedDevicesPage({
   });
 
   const remove = (device: LinkedDevice) =>
-    void openTokenDialog(navigator, (tokenId, code) => {
-      void openRemoveDeviceDialog(navigator, removeHolder, { device, tokenId, code });
-    });
+    void openRemoveDeviceDialog(navigator, removeHolder, device, (onConfirmed) =>
+      openTokenDialog(navigator, onConfirmed),
+    );
 
   return (
     <main className={styles.page}>
+      <BackButton />
       <PageHeader />
       <h1 className={styles.title}>{texts.pix.linkedDevices}</h1>
       <p className={styles.description}>{texts.pix.linkedDevicesDesc}</p>

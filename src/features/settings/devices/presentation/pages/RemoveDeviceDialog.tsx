@@ -1,4 +1,4 @@
-/** The last question before a linked device is removed with the SMS token just confirmed. */
+/** The question before a linked device is removed, and the SMS token that pays for the removal. */
 import { pushClosable } from '@/core/navigation/pushClosable';
 import { useId } from 'react';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
@@ -49,17 +49,19 @@ export function RemoveDeviceDialog({ device, holder, onCancel, onRemove }: Remov
   );
 }
 
-export interface RemoveDeviceRequest {
-  readonly device: LinkedDevice;
-  readonly tokenId: string;
-  readonly code: string;
-}
+/** Asks for the SMS account token; `onConfirmed` gets its id and code. */
+export type AskAccountToken = (onConfirmed: (tokenId: string, code: string) => void) => unknown;
 
-/** A tap outside or the first button sends nothing; the second removes, then the dialog closes. */
+/**
+ * The question comes first, so that no SMS code is spent on a removal the customer then cancels. A tap
+ * outside or the first button sends nothing; the second asks for the token over the question, removes
+ * with it, then the dialog closes.
+ */
 export function openRemoveDeviceDialog(
   navigator: AppNavigator,
   holder: RemoveDeviceStateHolder,
-  { device, tokenId, code }: RemoveDeviceRequest,
+  device: LinkedDevice,
+  askToken: AskAccountToken,
 ): Promise<void> {
   const closed = pushClosable(
     navigator,
@@ -69,7 +71,9 @@ export function openRemoveDeviceDialog(
         device={device}
         holder={holder}
         onCancel={close}
-        onRemove={() => void holder.removeDevice(device.id, tokenId, code).then(close)}
+        onRemove={() =>
+          void askToken((tokenId, code) => void holder.removeDevice(device.id, tokenId, code).then(close))
+        }
       />
     ),
   );
