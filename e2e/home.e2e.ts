@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { HomePage } from './pages/home';
 import { LoginScreen } from './pages/login';
@@ -9,11 +10,18 @@ test('the home shows the balance masked on demand, the recent movements and a re
   page,
 }) => {
   const home = new HomePage(page);
+  let controlRequests = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/application/listappcontrols')) controlRequests += 1;
+  });
   await signInDemoCustomer(page);
   await home.expectShown();
 
   // Loaded on arrival, masked until the eye is tapped, masked again on the second tap.
   await expect(home.rows.first()).toBeVisible();
+  // The bottom bar and the home share one request for the app's switches.
+  await page.waitForLoadState('networkidle');
+  expect(controlRequests).toBe(1);
   await expect(home.balanceEye).toHaveAttribute('aria-pressed', 'false');
   await home.balanceEye.click();
   await expect(home.balance('R$\u00a012.500,75')).toBeVisible();
@@ -30,7 +38,14 @@ test('the home shows the balance masked on demand, the recent movements and a re
   await expect(receipt).toBeVisible();
   const download = page.waitForEvent('download');
   await receipt.getByRole('button', { name: 'Compartilhar' }).click();
-  expect((await download).suggestedFilename()).toMatch(/^comprovante_.*\.png$/);
+  const shared = await download;
+  expect(shared.suggestedFilename()).toMatch(/^comprovante_\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.\d{3}\.png$/);
+  // The image holds the whole receipt, its last section included, however tall it is.
+  const png = await readFile(await shared.path());
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  const receiptHeight = await receipt.evaluate((element) => element.getBoundingClientRect().height);
+  // A pixel of slack for the rounding of a fractional pixel ratio.
+  expect(png.readUInt32BE(20) / scale).toBeGreaterThanOrEqual(receiptHeight - 1);
 
   await home.goToStatement.click();
   await expect(page.getByRole('heading', { name: 'Extrato', exact: true })).toBeVisible();

@@ -11,7 +11,7 @@ describe('ShareService', () => {
     await share.shareReceiptImage([path]);
     expect(layer.sharedTexts).toEqual(['chave pix']);
     expect(layer.sharedFiles).toEqual([[path]]);
-    expect(path).toMatch(/\/comprovante_\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3,6}\.png$/);
+    expect(path).toMatch(/\/comprovante_\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.\d{3}\.png$/);
   });
 
   it.each<[string, (share: ShareService, layer: ReturnType<typeof createFakeShare>) => Promise<unknown>]>([

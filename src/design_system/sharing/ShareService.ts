@@ -1,7 +1,7 @@
 /** The platform share sheet for texts and receipt images, every failure reported as `ShareFailedException`. */
 import { devLog } from '@/core/log/devLog';
 import { createPlatformShare, type ShareLayer, type ShareOutcome } from '@/platform/share';
-import { nowWithMicroseconds, receiptImageFileName } from './receiptImageFileName';
+import { receiptImageFileName } from './receiptImageFileName';
 import { ShareFailedException } from './ShareFailedException';
 
 export class ShareService {
@@ -29,8 +29,7 @@ export class ShareService {
 
   /** Writes the PNG as a receipt image file in the temporary directory; answers its path. */
   saveReceiptImage(png: Uint8Array): Promise<string> {
-    const { moment, microseconds } = nowWithMicroseconds();
-    return this.#layer.writeTemporaryFile(receiptImageFileName(moment, microseconds), png, 'image/png');
+    return this.#layer.writeTemporaryFile(receiptImageFileName(new Date()), png, 'image/png');
   }
 
   async #guard(share: () => Promise<ShareOutcome>): Promise<ShareOutcome> {

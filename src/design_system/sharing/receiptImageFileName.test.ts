@@ -1,18 +1,14 @@
 import { receiptImageFileName } from './receiptImageFileName';
 
 describe('receiptImageFileName', () => {
-  const moment = new Date(2024, 2, 5, 14, 30, 7, 512);
-
   it.each([
-    [0, '/comprovante_2024-03-05 14:30:07.512.png'],
-    [34, '/comprovante_2024-03-05 14:30:07.512034.png'],
-    [999, '/comprovante_2024-03-05 14:30:07.512999.png'],
-  ])('with %d microseconds: %s', (micros, name) => {
-    expect(receiptImageFileName(moment, micros)).toBe(name);
+    [new Date(2024, 2, 5, 14, 30, 7, 512), '/comprovante_2024-03-05_14-30-07.512.png'],
+    [new Date(2024, 11, 31, 9, 5, 0, 4), '/comprovante_2024-12-31_09-05-00.004.png'],
+  ])('%s is saved as %s', (moment, name) => {
+    expect(receiptImageFileName(moment)).toBe(name);
   });
 
-  it('gives two saves of one millisecond different names only when their microseconds differ', () => {
-    expect(receiptImageFileName(moment, 1)).not.toBe(receiptImageFileName(moment, 2));
-    expect(receiptImageFileName(moment, 0)).toBe(receiptImageFileName(moment, 0));
+  it('names a file that every share target and file system takes', () => {
+    expect(receiptImageFileName(new Date())).toMatch(/^\/comprovante_[\w.-]+\.png$/);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * Renders a component off screen, at the screen's size, to PNG bytes. After each capture it waits; when
+ * Renders a component off screen, as wide as the screen and as tall as it needs, to PNG bytes. After each capture it waits; when
  * the component changed meanwhile (an image inside finished loading, say) it captures again, four
  * captures at most, and answers the last.
  */
@@ -57,7 +57,9 @@ export async function renderWidgetToPng(
   const view = doc.defaultView;
   host.setAttribute('aria-hidden', 'true');
   host.dir = 'ltr';
-  host.style.cssText = `position:fixed;left:-100000px;top:0;width:${view?.innerWidth ?? 390}px;height:${view?.innerHeight ?? 844}px;overflow:hidden;pointer-events:none`;
+  // The screen's width, and at least its height: a longer receipt grows the image, so that its last
+  // section ("Enviado por") is never cut off.
+  host.style.cssText = `position:fixed;left:-100000px;top:0;width:${view?.innerWidth ?? 390}px;min-height:${view?.innerHeight ?? 844}px;pointer-events:none`;
   doc.body.append(host);
   const root = createRoot(host);
   try {
