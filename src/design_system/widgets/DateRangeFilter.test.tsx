@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigator, RouteContext } from '@/core/navigation';
+import { AppLocale, setAppLocale, TranslationProvider } from '@/l10n';
 import { DateRangeFilter } from './DateRangeFilter';
 
 function inSheet(onApply: (dates: Date[]) => void) {
@@ -8,9 +9,11 @@ function inSheet(onApply: (dates: Date[]) => void) {
   void navigator.push({ name: '/extract', render: () => null });
   void navigator.push({ kind: 'sheet', render: () => null });
   render(
-    <RouteContext.Provider value={{ navigator, entry: navigator.top! }}>
-      <DateRangeFilter onApply={onApply} />
-    </RouteContext.Provider>,
+    <TranslationProvider>
+      <RouteContext.Provider value={{ navigator, entry: navigator.top! }}>
+        <DateRangeFilter onApply={onApply} />
+      </RouteContext.Provider>
+    </TranslationProvider>,
   );
   return navigator;
 }
@@ -25,10 +28,23 @@ describe('DateRangeFilter', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('ignores "Aplicar" until the customer picks a date', async () => {
+  it.each([
+    [AppLocale.en, 'Apply'],
+    [AppLocale.pt, 'Aplicar'],
+  ])('names its button in the current language (%s)', async (locale, label) => {
+    await setAppLocale(locale);
+    try {
+      inSheet(vi.fn());
+      expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
+    } finally {
+      await setAppLocale(AppLocale.en);
+    }
+  });
+
+  it('ignores the apply button until the customer picks a date', async () => {
     const onApply = vi.fn();
     const navigator = inSheet(onApply);
-    await userEvent.click(screen.getByRole('button', { name: 'Aplicar' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(onApply).not.toHaveBeenCalled();
     expect(navigator.entries).toHaveLength(2);
   });
@@ -42,7 +58,7 @@ describe('DateRangeFilter', () => {
     const navigator = inSheet(onApply);
     await user.click(day(10));
     await user.click(day(20));
-    await user.click(screen.getByRole('button', { name: 'Aplicar' }));
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
 
     expect(openWhenApplied).toBe(1);
     expect(onApply).toHaveBeenCalledWith([new Date(2026, 11, 10), new Date(2026, 11, 20)]);

@@ -1,8 +1,9 @@
-/** A range calendar with an "Aplicar" button that closes the sheet it sits in and hands over the picked dates. */
+/** A range calendar with an apply button that closes the sheet it sits in and hands over the picked dates. */
 import { useState, type CSSProperties } from 'react';
 import { DayPicker, type DateRange, type DayPickerLocale } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { useOptionalNavigator } from '@/core/navigation';
+import { useTexts } from '@/l10n';
 import styles from './DateRangeFilter.module.css';
 
 export interface DateRangeFilterProps {
@@ -15,6 +16,7 @@ export interface DateRangeFilterProps {
 
 export function DateRangeFilter({ onApply, color = 'var(--wl-primary01)', locale }: DateRangeFilterProps) {
   const navigator = useOptionalNavigator();
+  const texts = useTexts();
   const [today] = useState(() => new Date());
   // The calendar starts out showing today chosen; nothing counts as picked until the customer picks.
   const [shown, setShown] = useState<DateRange | undefined>({ from: today, to: undefined });
@@ -48,7 +50,7 @@ export function DateRangeFilter({ onApply, color = 'var(--wl-primary01)', locale
         className={styles.calendar}
       />
       <button type="button" className={styles.apply} disabled={!hasSelection} onClick={apply}>
-        Aplicar
+        {texts.shared.apply}
       </button>
     </div>
   );

@@ -12,6 +12,7 @@ export const sharedEn = {
   wrongCodeFinalDescription: ' before blocking your account.',
   tryText: 'Try',
   cancel: 'Cancel',
+  apply: 'Apply',
   downloadCompleted: 'Download completed',
   scheduleDate: 'Scheduled date',
   transactionId: 'Transaction ID',

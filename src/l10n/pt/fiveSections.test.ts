@@ -50,7 +50,7 @@ const expected = {
     own: 121,
     groups: { errors: 11, accountData: 8, nominees: 12, nightTimes: 4, accountKeyType: 5, ratesAndFees: 4 },
   },
-  shared: { own: 81, groups: { errors: 13 } },
+  shared: { own: 82, groups: { errors: 13 } },
   login: { own: 37, groups: { errors: 17 } },
   loan: { own: 33, groups: { loanTypes: 7 } },
 };

@@ -15,6 +15,7 @@ export const sharedPt = {
   wrongCodeFinalDescription: ' antes de bloquear sua conta.',
   tryText: 'Tentar',
   cancel: 'Cancelar',
+  apply: 'Aplicar',
   downloadCompleted: 'Download concluído',
   scheduleDate: 'Data de agendamento',
   transactionId: 'ID da transação',

@@ -127,7 +127,7 @@ describe('HomePage', () => {
     const days = within(calendar).getAllByRole('button', { name: /^\w+day, / });
     await user.click(days[0]!);
     await user.click(days[2]!);
-    await user.click(within(calendar).getByRole('button', { name: 'Aplicar' }));
+    await user.click(within(calendar).getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(queries.at(-1)?.filter.serverText).toBe('all'));
     expect(queries.at(-1)?.startDate).toMatch(/T00:00:00\.000$/);
     expect(queries.at(-1)?.endDate).toMatch(/T23:59:59\.999$/);
