@@ -1,8 +1,7 @@
 /** The PIX charge asked for at login ("/login/cash-in"): its QR code, a payment link to share, its code to copy. */
 import { environmentConfig } from '@/core/config/environmentConfig';
-import { popRoute, useNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
-import { MaterialIcon } from '@/design_system/icons';
+import { BackButton } from '@/design_system/layout/BackButton';
 import { copyAndNotify } from '@/design_system/overlay';
 import type { ShareService } from '@/design_system/sharing';
 import { useTexts } from '@/l10n';
@@ -22,7 +21,6 @@ export const paymentLink = (chargeId: string, webBaseUrl = environmentConfig().w
 
 export default function LoginCashInPage({ charge, share, copy = copyAndNotify }: LoginCashInPageProps) {
   const texts = useTexts();
-  const navigator = useNavigator();
   const { cashIn } = texts;
 
   // A failed share is not told to the customer; it goes on to the app-wide error handler.
@@ -31,14 +29,7 @@ export default function LoginCashInPage({ charge, share, copy = copyAndNotify }:
   return (
     <main className={styles.page}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={texts.shared.back}
-          onClick={() => popRoute(navigator)}
-        >
-          <MaterialIcon name="arrow_back" size={24} matchTextDirection />
-        </button>
+        <BackButton />
         <h1 className={styles.title}>{cashIn.depositPerPix}</h1>
       </header>
       <p className={styles.explanation}>{cashIn.shareQrCodeCashIn}</p>
