@@ -1,5 +1,6 @@
 /** The home shell as the route table's host of full pages: the page in the shell, the tab bar hidden. */
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { ShellHost } from '@/core/navigation/routeRows';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { locator } from '@/core/locator/ServiceLocator';
@@ -7,7 +8,9 @@ import { assetUrl } from '@/design_system/assets';
 import { HomeStateHolder } from '@/features/home';
 import type { HomeShellProps } from './HomeShell';
 
-const LazyHomeShell = lazy(() => import('./HomeShell').then((module) => ({ default: module.HomeShell })));
+const LazyHomeShell = lazyScreen(() =>
+  import('./HomeShell').then((module) => ({ default: module.HomeShell })),
+);
 
 /** The shell, loaded on first use, with the brand's small white logo on the bar's brand button. */
 export function LoadedHomeShell(props: Omit<HomeShellProps, 'brandLogoUrl' | 'brandName'>) {

@@ -1,9 +1,37 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
+import { MAIN_ROUTE, navigateAndClearStack, useNavigator } from '@/core/navigation';
+import { retryFailedScreens } from '@/core/navigation/lazyScreen';
+import { ScreenFailure } from '@/design_system/layout/ScreenFailure';
+import { useTexts } from '@/l10n';
 import { errorPath } from './errorPath';
 
-/** A screen that fails to render is left empty and its error goes to the framework handler; the app goes on. */
-export class ScreenErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
+function FailedScreen({ onRetry }: { onRetry: () => void }) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  return (
+    <ScreenFailure
+      message={texts.shared.errors.loadError}
+      retryLabel={texts.shared.tryAgain}
+      onRetry={onRetry}
+      homeLabel={texts.onboarding.backToInitialPage}
+      onHome={() => {
+        retryFailedScreens();
+        // Signed out, the guard answers the home with the start screen.
+        navigateAndClearStack(navigator, MAIN_ROUTE, () => false);
+      }}
+    />
+  );
+}
+
+/**
+ * A screen that fails to render, or whose code fails to load, shows the failure screen instead, and its
+ * error goes to the framework handler. A retry loads the code again and builds the screen anew.
+ */
+export class ScreenErrorBoundary extends Component<
+  { children: ReactNode },
+  { failed: boolean; attempt: number }
+> {
+  override state = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -13,7 +41,13 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, { fa
     errorPath.framework(error);
   }
 
+  readonly #retry = () => {
+    retryFailedScreens();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
   override render() {
-    return this.state.failed ? null : this.props.children;
+    if (this.state.failed) return <FailedScreen onRetry={this.#retry} />;
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }

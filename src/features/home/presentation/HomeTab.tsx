@@ -1,5 +1,6 @@
 /** The home tab of the shell: the home screen, loaded on first use, with its biometric offer and pending contracts. */
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { locator, type ServiceKey } from '@/core/locator/ServiceLocator';
 import { rootNavigator } from '@/core/navigation';
 import { useSheetHost } from '@/design_system/sheets';
@@ -9,7 +10,9 @@ import { ContractStateHolder } from './contracts/contractStateHolder';
 import { usePendingContractsPrompt } from './contracts/pendingContractsPrompt';
 import { HomeStateHolder } from './homeStateHolder';
 
-const HomePage = lazy(() => import('./homeScreen/HomePage').then((module) => ({ default: module.HomePage })));
+const HomePage = lazyScreen(() =>
+  import('./homeScreen/HomePage').then((module) => ({ default: module.HomePage })),
+);
 
 export interface HomeTabProps {
   /** The card banner's way to the cards tab. */

@@ -2,7 +2,8 @@
  * The routes of the way in. The start and login screens come with the start-up bundle; the others load
  * on first use.
  */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { instanceKind, optionalArgument, requireArgument, textKind } from '@/core/navigation/routeArguments';
 import { SPLASH_ROUTE } from '@/core/navigation/routeMap';
@@ -18,9 +19,9 @@ import LoginPage from './pages/LoginPage';
 import { LoginNotice } from './pages/loginNotice';
 import SplashPage from './pages/SplashPage';
 
-const LoginCashInPage = lazy(() => import('./pages/LoginCashInPage'));
-const SignNotConcludedPage = lazy(() => import('./pages/SignNotConcludedPage'));
-const AccountRefusedPage = lazy(() => import('./pages/AccountRefusedPage'));
+const LoginCashInPage = lazyScreen(() => import('./pages/LoginCashInPage'));
+const SignNotConcludedPage = lazyScreen(() => import('./pages/SignNotConcludedPage'));
+const AccountRefusedPage = lazyScreen(() => import('./pages/AccountRefusedPage'));
 
 /** A constant screen: the same element every time. */
 const signNotConcluded = (

@@ -1,5 +1,6 @@
 /** The rows of the three password-recovery screens; all three are open without a session. */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { CountdownTimerService } from '@/core/time/countdownTimerService';
@@ -11,17 +12,17 @@ import {
 import { FillCodeArguments, NewPasswordArguments } from './passwordRecovery/recoveryArguments';
 import { PasswordRecoveryStateHolder } from './passwordRecoveryStateHolder';
 
-const PasswordRecoveryFillDocPage = lazy(() =>
+const PasswordRecoveryFillDocPage = lazyScreen(() =>
   import('./passwordRecovery/PasswordRecoveryFillDocPage').then((m) => ({
     default: m.PasswordRecoveryFillDocPage,
   })),
 );
-const PasswordRecoveryFillCodePage = lazy(() =>
+const PasswordRecoveryFillCodePage = lazyScreen(() =>
   import('./passwordRecovery/PasswordRecoveryFillCodePage').then((m) => ({
     default: m.PasswordRecoveryFillCodePage,
   })),
 );
-const PasswordRecoveryPage = lazy(() =>
+const PasswordRecoveryPage = lazyScreen(() =>
   import('./passwordRecovery/PasswordRecoveryPage').then((m) => ({ default: m.PasswordRecoveryPage })),
 );
 

@@ -1,10 +1,11 @@
 /** The notifications' row of the route table. */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { NOTIFICATIONS_ROUTE } from '../routes';
 import { NotificationsStateHolder } from './notificationsStateHolder';
 
-const NotificationsPage = lazy(() => import('./pages/NotificationsPage'));
+const NotificationsPage = lazyScreen(() => import('./pages/NotificationsPage'));
 
 export const notificationsRoutes: readonly RouteRow[] = [
   {

@@ -1,9 +1,10 @@
 /** The statement tab of the shell, with a statement holder of its own for as long as the tab shows. */
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { locator } from '@/core/locator/ServiceLocator';
 import { ExtractStateHolder } from './extractStateHolder';
 
-const ExtractPage = lazy(() => import('./pages/ExtractPage'));
+const ExtractPage = lazyScreen(() => import('./pages/ExtractPage'));
 
 export function StatementTab() {
   const [holder] = useState(() => locator.get(ExtractStateHolder));

@@ -1,12 +1,13 @@
 /** The statement's route: "/extract", in the home shell, with an optional search text. */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, optionalArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { STATEMENT_ROUTE } from '../routes';
 import { StatementRouteArgs } from './statementRouteArgs';
 import { ExtractStateHolder } from './extractStateHolder';
 
-const ExtractPage = lazy(() => import('./pages/ExtractPage'));
+const ExtractPage = lazyScreen(() => import('./pages/ExtractPage'));
 
 export const statementRoutes: readonly RouteRow[] = [
   {

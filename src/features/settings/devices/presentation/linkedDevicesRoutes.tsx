@@ -1,11 +1,12 @@
 /** The linked devices' row of the route table: "/link-device", in the shell. */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { LINKED_DEVICES_ROUTE } from '../routes';
 import { LinkedDevicesStateHolder } from './linkedDevicesStateHolder';
 import { RemoveDeviceStateHolder } from './removeDeviceStateHolder';
 
-const LinkedDevicesPage = lazy(() =>
+const LinkedDevicesPage = lazyScreen(() =>
   import('./pages/LinkedDevicesPage').then((m) => ({ default: m.LinkedDevicesPage })),
 );
 

@@ -1,11 +1,12 @@
 /** The password change's row of the route table: "/account", in the shell. */
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { CHANGE_PASSWORD_ROUTE } from '../routes';
 import { ConfirmTokenRepository } from '@/features/token';
 import { UpdatePasswordStateHolder } from './updatePasswordStateHolder';
 
-const ChangePasswordPage = lazy(() =>
+const ChangePasswordPage = lazyScreen(() =>
   import('./pages/ChangePasswordPage').then((m) => ({ default: m.ChangePasswordPage })),
 );
 

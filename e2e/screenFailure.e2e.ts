@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+import { topRouteName } from './appHook';
+import { HomeScreen } from './pages/home';
+import { LoginScreen } from './pages/login';
+import { NotificationsScreen } from './pages/notifications';
+import { SplashScreen } from './pages/splash';
+import { signInDemoCustomer } from './signInDemo';
+
+test.use({ locale: 'pt-BR' });
+
+const failure = (page: Page) => ({
+  message: page.getByRole('alert').filter({ hasText: 'Erro ao carregar os dados, tente novamente' }),
+  retry: page.getByRole('button', { name: 'Tentar novamente' }),
+  home: page.getByRole('button', { name: 'Voltar para a página inicial' }),
+});
+
+test.describe('a screen whose code cannot be loaded', () => {
+  test('says so while offline, and loads for real on a retry once the network is back', async ({
+    page,
+    context,
+  }) => {
+    const login = new LoginScreen(page);
+    await new SplashScreen(page).open();
+    await login.expectShown();
+    const screen = failure(page);
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Esqueci a minha senha' }).click();
+    await expect(screen.message).toBeVisible();
+    await screen.retry.click();
+    await expect(screen.message).toBeVisible();
+
+    await context.setOffline(false);
+    await screen.retry.click();
+    await expect(page.getByRole('heading', { name: 'Recuperação de senha' })).toBeVisible();
+    await expect(screen.message).toHaveCount(0);
+  });
+
+  test('offers the way home when its code request fails', async ({ page }) => {
+    await signInDemoCustomer(page);
+    await new HomeScreen(page).expectShown();
+    await page.route(/NotificationsPage/, (route) => route.abort());
+    const screen = failure(page);
+
+    await page.getByRole('button', { name: 'Notificações' }).click();
+    await expect(screen.message).toBeVisible();
+    await screen.home.click();
+    await new HomeScreen(page).expectShown();
+    expect(await topRouteName(page)).toBe('/main');
+
+    await page.unroute(/NotificationsPage/);
+    await page.getByRole('button', { name: 'Notificações' }).click();
+    await expect(new NotificationsScreen(page).title).toBeVisible({ timeout: 15_000 });
+  });
+});

@@ -1,0 +1,36 @@
+/**
+ * `React.lazy` for screens, with a real second try. React keeps a lazy component's rejected load for good,
+ * so a screen whose code could not be fetched (offline) would fail again at once on every retry; here a
+ * failed load is forgotten by `retryFailedScreens`, and the next render fetches the code anew.
+ */
+import { lazy, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as React.lazy's
+type AnyComponent = ComponentType<any>;
+
+const failedLoads = new Set<() => void>();
+
+export function lazyScreen<T extends AnyComponent>(
+  load: () => Promise<{ default: T }>,
+): ComponentType<ComponentProps<T>> {
+  const attempt = () =>
+    load().catch((error: unknown) => {
+      failedLoads.add(forget);
+      throw error;
+    });
+  let Loaded: LazyExoticComponent<T> = lazy(attempt);
+  function forget() {
+    Loaded = lazy(attempt);
+  }
+  function LazyScreen(props: ComponentProps<T>) {
+    return <Loaded {...props} />;
+  }
+  return LazyScreen;
+}
+
+/** Lets every screen whose code failed to load try again when it is next rendered. */
+export function retryFailedScreens(): void {
+  const forgets = [...failedLoads];
+  failedLoads.clear();
+  for (const forget of forgets) forget();
+}
