@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRouteName } from './appHook';
-import { HomeScreen } from './pages/home';
+import { HomePage } from './pages/home';
 import { LoginScreen } from './pages/login';
 import { NotificationsScreen } from './pages/notifications';
 import { SplashScreen } from './pages/splash';
@@ -38,14 +38,14 @@ test.describe('a screen whose code cannot be loaded', () => {
 
   test('offers the way home when its code request fails', async ({ page }) => {
     await signInDemoCustomer(page);
-    await new HomeScreen(page).expectShown();
+    await new HomePage(page).expectShown();
     await page.route(/NotificationsPage/, (route) => route.abort());
     const screen = failure(page);
 
     await page.getByRole('button', { name: 'Notificações' }).click();
     await expect(screen.message).toBeVisible();
     await screen.home.click();
-    await new HomeScreen(page).expectShown();
+    await new HomePage(page).expectShown();
     expect(await topRouteName(page)).toBe('/main');
 
     await page.unroute(/NotificationsPage/);

@@ -33,3 +33,25 @@ test('the app starts on the start screen, refuses a wrong password, then signs t
   await expect.poll(async () => (await topRouteName(page)) === '/main' || asked.includes('/main')).toBe(true);
   if (!asked.includes('/main')) expect(await topRouteName(page)).toBe('/main');
 });
+
+test('a sign-in offline is told as no connection, never as a wrong password, and goes through once back online', async ({
+  page,
+  context,
+}) => {
+  const login = new LoginScreen(page);
+  await new SplashScreen(page).open();
+  await login.expectShown();
+
+  await context.setOffline(true);
+  await login.signInWith('47182935619', 'Demo@1234');
+  const notice = page.getByRole('alertdialog', { name: 'Você pode estar sem conexão com a internet.' });
+  await expect(notice).toBeVisible();
+  await expect(login.invalidLine).toHaveCount(0);
+  await expect(login.document).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(login.password).not.toHaveAttribute('aria-invalid', 'true');
+
+  await context.setOffline(false);
+  await notice.getByRole('button', { name: 'Tentar novamente' }).click();
+  await login.signIn.click();
+  await expect.poll(() => isSignedIn(page)).toBe(true);
+});

@@ -76,8 +76,18 @@ export class NotFoundFailure extends Failure {
 
 /** Any other status or client error. */
 export class UnknownFailure extends Failure {
-  constructor(message: string) {
-    super('UnknownFailure', message);
+  constructor(message: string, name = 'UnknownFailure') {
+    super(name, message);
+  }
+}
+
+/**
+ * No reply at all: no connection, or the server out of reach. It is still an `UnknownFailure` to every
+ * rule that reads that kind; screens that would otherwise blame what the customer typed tell it apart.
+ */
+export class ConnectionFailure extends UnknownFailure {
+  constructor() {
+    super('', 'ConnectionFailure');
   }
 }
 

@@ -9,6 +9,7 @@ import {
 import { JsonReadError } from '@/core/json/readers';
 import {
   BadRequestFailure,
+  ConnectionFailure,
   ForbiddenFailure,
   KeyClaimFailure,
   NotFoundFailure,
@@ -27,6 +28,7 @@ import {
   failureFromTokenException,
   failureMapper,
   isConnectTimeout,
+  isTransportError,
   type FailureMapper,
 } from './failureMappers';
 
@@ -40,6 +42,8 @@ const exceptions = {
   422: new UnprocessableException(body),
   500: new ServerErrorException(body),
   other: new TypeError('network down'),
+  // What the HTTP client throws when no reply came (offline, server out of reach).
+  noReply: Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),
 };
 
 type Kind = keyof typeof exceptions;
@@ -60,6 +64,7 @@ const common: Record<Kind, Failure> = {
   422: unknown,
   500: unknown,
   other: unknown,
+  noReply: new ConnectionFailure(),
 };
 const badRequestWithMessage = new BadRequestFailure(withMessage, body);
 
@@ -87,6 +92,7 @@ const expectations: [string, FailureMapper, Record<Kind, Failure>][] = [
       422: new UnknownFailure(withMessage),
       500: new UnknownFailure(withMessage),
       other: unknown,
+      noReply: new ConnectionFailure(),
     },
   ],
   [
@@ -197,6 +203,25 @@ describe('failureFromPixException key claim', () => {
   it('requires the claim type text', () => {
     const { type_reivin: _dropped, ...withoutType } = claim;
     expect(() => failureFromPixException(new BadRequestException(withoutType))).toThrow('type_reivin');
+  });
+});
+
+describe('isTransportError', () => {
+  it.each([
+    [{ code: 'ERR_NETWORK' }, true],
+    [{ code: 'ECONNABORTED' }, true],
+    [{ code: 'ETIMEDOUT' }, true],
+    [{ code: 'ERR_BAD_RESPONSE' }, false],
+    [new ServerErrorException({ code: 'ERR_NETWORK' }), false],
+    [new TypeError('network down'), false],
+    [null, false],
+  ])('%j -> %s', (error, expected) => {
+    expect(isTransportError(error)).toBe(expected);
+  });
+
+  it('gives a failure that the rules for unknown failures still read as one', () => {
+    expect(failureFromException({ code: 'ERR_NETWORK' })).toBeInstanceOf(UnknownFailure);
+    expect(String(new ConnectionFailure())).toBe('ConnectionFailure(message: )');
   });
 });
 

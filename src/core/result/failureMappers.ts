@@ -1,9 +1,9 @@
 /**
  * The one place where what `fetchJson` threw becomes a `Failure`. Each mapper is a small table of rules,
  * one per refusal kind; a kind the table leaves out gets the common rule, and anything that is not an
- * HTTP refusal (a transport error, a time-out) is `UnknownFailure` with no message. Where a rule requires
- * a "message" text or an object body and the body has none, the mapping throws and the use case's
- * catch-all answers instead.
+ * HTTP refusal is `UnknownFailure` with no message (`ConnectionFailure`, one of its kind, when no reply
+ * came at all). Where a rule requires a "message" text or an object body and the body has none, the
+ * mapping throws and the use case's catch-all answers instead.
  */
 
 import type { HttpStatusException } from '@/core/http/httpStatusException';
@@ -26,6 +26,7 @@ import {
 } from '@/core/json/readers';
 import {
   BadRequestFailure,
+  ConnectionFailure,
   ForbiddenFailure,
   KeyClaimFailure,
   NotFoundFailure,
@@ -100,8 +101,14 @@ export function failureMapper(rules: FailureRules): FailureMapper {
     for (const [exception, kind] of refusalKinds) {
       if (error instanceof exception) return table[kind](error.body);
     }
-    return new UnknownFailure('');
+    return isTransportError(error) ? new ConnectionFailure() : new UnknownFailure('');
   };
+}
+
+/** True for a request that got no reply: the HTTP client's network error or one of its time-outs. */
+export function isTransportError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  return (error as { code?: unknown }).code === 'ERR_NETWORK' || isConnectTimeout(error);
 }
 
 /** True for the HTTP client's connect time-out (axios gives it one of these codes). */

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { instanceKind, optionalArgument, requireArgument, textKind } from '@/core/navigation/routeArguments';
 import { SPLASH_ROUTE } from '@/core/navigation/routeMap';
+import { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { BiometricHandle } from '@/core/locator/serviceKeys';
 import { PermissionService } from '@/core/permissions';
 import { PreferencesService } from '@/core/storage/preferencesService';
@@ -54,6 +55,7 @@ export const loginRoutes: readonly RouteRow[] = [
         holder={locator.get(LoginStateHolder)}
         externalUrls={locator.get(ExternalUrlService)}
         permissions={locator.get(PermissionService)}
+        offlineNotice={locator.get(OfflineNotice)}
       />
     ),
   },

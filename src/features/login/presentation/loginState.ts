@@ -57,7 +57,7 @@ export class SignedIn extends Plain<'SignedIn'> {
     super('SignedIn');
   }
 }
-/** Any sign-in failure without a state of its own; the screens tell it with a fixed text. */
+/** Any sign-in failure with a reply but without a state of its own; the screens tell it with a fixed text. */
 export class InvalidCredentials extends Plain<'InvalidCredentials'> {
   constructor() {
     super('InvalidCredentials');
@@ -129,7 +129,7 @@ export class StartCheckFailed extends Plain<'StartCheckFailed'> {
     super('StartCheckFailed');
   }
 }
-/** The server could not be reached or answered unexpectedly. */
+/** The server could not be reached or answered unexpectedly; for a sign-in, no reply came. */
 export class ConnectionFailed extends Plain<'ConnectionFailed'> {
   constructor() {
     super('ConnectionFailed');

@@ -1,6 +1,7 @@
 import { AccountStatus } from '@/core/result/accountStatus';
 import {
   BadRequestFailure,
+  ConnectionFailure,
   InternalFailure,
   MessageFailure,
   NotFoundFailure,
@@ -140,6 +141,8 @@ describe('LoginStateHolder', () => {
       ['status unknown', new AccountStatusFailure('', AccountStatus.unknown), 'AccountStatusNotice', ''],
       ['a server message', new MessageFailure('Documento ou senha inválidos\n'), 'InvalidCredentials'],
       ['the catch-all', new InternalFailure(), 'InvalidCredentials'],
+      ['a reply of an unknown kind', new UnknownFailure(''), 'InvalidCredentials'],
+      ['no reply at all', new ConnectionFailure(), 'ConnectionFailed'],
     ])('turns %s into %s', async (_name, f, kind, message) => {
       const { holder, states, secure } = setup({ signInUseCase: answer(failure(f)) });
       await holder.signIn('47182935619', 'secret');

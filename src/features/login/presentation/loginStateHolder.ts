@@ -3,7 +3,7 @@
  * before sign-in, the compliance web flow, the start-up session check and the version check. It never
  * navigates nor shows anything; every outcome is a state.
  */
-import { UnknownFailure, type Failure } from '@/core/result/failure';
+import { ConnectionFailure, UnknownFailure, type Failure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
 import { SecureKeys, type SecureStore } from '@/core/storage/secureStore';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -78,6 +78,8 @@ const refusedStatuses: ReadonlySet<AccountStatus> = new Set([
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function signInFailureState(f: Failure): LoginState {
+  // No reply says nothing about the document or the password: it must not be told as wrong ones.
+  if (f instanceof ConnectionFailure) return new ConnectionFailed();
   if (f instanceof UnknownDeviceFailure) return new UnknownDevice();
   if (f instanceof AccountStatusFailure) {
     return refusedStatuses.has(f.status) ? new AccountRefused(f.message) : new AccountStatusNotice(f.message);

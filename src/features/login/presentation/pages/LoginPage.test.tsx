@@ -1,7 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AccountStatus } from '@/core/result/accountStatus';
-import { BadRequestFailure, MessageFailure, UnauthorizedFailure } from '@/core/result/failure';
+import { OfflineNotice } from '@/core/connectivity/offlineNotice';
+import {
+  BadRequestFailure,
+  ConnectionFailure,
+  MessageFailure,
+  UnauthorizedFailure,
+} from '@/core/result/failure';
 import { failure, success } from '@/core/result/result';
 import { loadingOverlay } from '@/design_system/overlay';
 import { ComplianceWebResult } from '@/design_system/webContent';
@@ -41,14 +47,21 @@ function show(
     openPermissionSettings: vi.fn(() => Promise.resolve(true)),
   };
   const externalUrls = { openExternalUrl: vi.fn(() => Promise.resolve(success(Symbol() as never))) };
+  const offlineNotice = new OfflineNotice();
   const rendered = renderRoute(
     '/login',
     () => (
-      <LoginPage holder={holder} permissions={permissions} externalUrls={externalUrls} {...options.props} />
+      <LoginPage
+        holder={holder}
+        permissions={permissions}
+        externalUrls={externalUrls}
+        offlineNotice={offlineNotice}
+        {...options.props}
+      />
     ),
     { asRoot: true, withOverlay: true },
   );
-  return { ...rendered, holder, permissions, externalUrls };
+  return { ...rendered, holder, permissions, externalUrls, offlineNotice };
 }
 
 const documentField = () => screen.getByLabelText('CPF or CNPJ');
@@ -118,6 +131,19 @@ describe('LoginPage', () => {
     expect(screen.queryByText('senha')).toBeNull();
     await typing.type(passwordField(), 'x');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('tells a sign-in that got no reply with the offline notice, never as wrong credentials', async () => {
+    const { offlineNotice } = show({ signInUseCase: answer(failure(new ConnectionFailure())) });
+    const typing = userEvent.setup();
+    await typing.type(documentField(), '47182935619');
+    await typing.type(passwordField(), 'Demo@1234');
+    await typing.click(signInButton());
+    await waitFor(() => expect(offlineNotice.shown).toBe(true));
+    expect(screen.queryByText('Document or password invalid')).toBeNull();
+    expect(documentField()).not.toHaveAttribute('aria-invalid', 'true');
+    expect(passwordField()).not.toHaveAttribute('aria-invalid', 'true');
+    expect(loadingOverlay().isShown).toBe(false);
   });
 
   it('sends one request for two quick taps', async () => {

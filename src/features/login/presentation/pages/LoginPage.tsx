@@ -5,6 +5,7 @@
  */
 import { useMemo, useRef, useState } from 'react';
 import { environmentConfig, termsOfUseUrl } from '@/core/config/environmentConfig';
+import type { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import {
   MAIN_ROUTE,
   navigateAndClearStack,
@@ -43,6 +44,8 @@ export interface LoginPageProps {
     PermissionService,
     'requestLocationIfAllowed' | 'requestCameraPermission' | 'openPermissionSettings'
   >;
+  /** The app's one "no connection" notice, which tells a sign-in that got no reply. */
+  readonly offlineNotice: Pick<OfflineNotice, 'show'>;
   /** A refusal of the start screen's biometric sign-in, told here as if this screen's sign-in had ended so. */
   readonly notice?: LoginNotice;
   /** Where the compliance web flow is shown; the root navigator unless given. */
@@ -97,6 +100,7 @@ export default function LoginPage({
   holder,
   externalUrls,
   permissions,
+  offlineNotice,
   notice,
   complianceNavigator = rootNavigator,
   openCompliancePage,
@@ -138,6 +142,10 @@ export default function LoginPage({
       case 'PixChargeFailed':
       case 'ComplianceFailed':
         openLoginAlert(sheets, next.message, ok);
+        break;
+      case 'ConnectionFailed':
+        // Already up when the device is offline; opened here when the server is out of reach.
+        offlineNotice.show();
         break;
       case 'PixChargeReady':
         void navigateTo(navigator, LOGIN_CASH_IN_ROUTE, next.charge);
