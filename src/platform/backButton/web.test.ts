@@ -23,7 +23,8 @@ describe('web back button', () => {
     const { navigator, disconnect } = connected();
     void navigator.pushNamed('/pix');
     void navigator.pushNamed('/pix/key');
-    expect(history.length - start).toBe(2);
+    // The root's own entry, then one per page above it.
+    expect(history.length - start).toBe(3);
 
     const popped = nextPopState();
     history.back();
@@ -41,7 +42,7 @@ describe('web back button', () => {
     await walked;
     await settle();
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main', '/pix']);
-    expect(history.state).toMatchObject({ appNavDepth: 1 });
+    expect(history.state).toMatchObject({ appNavDepth: 2 });
     disconnect();
   });
 
@@ -53,7 +54,25 @@ describe('web back button', () => {
     history.back();
     await popped;
     expect(navigator.currentRouteName).toBe('/pix');
-    expect(history.state).toMatchObject({ appNavDepth: 1 });
+    expect(history.state).toMatchObject({ appNavDepth: 2 });
+    disconnect();
+  });
+
+  it('stays in the app when back is pressed at the root, however often', async () => {
+    const { navigator, disconnect } = connected();
+    // The walk back from the entries an earlier test left ends first.
+    await vi.waitFor(() => expect(history.state).toMatchObject({ appNavDepth: 1 }));
+    void navigator.pushNamed('/pix');
+    expect(history.state).toMatchObject({ appNavDepth: 2 });
+    for (let press = 0; press < 3; press += 1) {
+      const popped = nextPopState();
+      history.back();
+      await popped;
+      await settle();
+      expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main']);
+      // The root's entry is put back, so the next back lands in the app again.
+      expect(history.state).toMatchObject({ appNavDepth: 1 });
+    }
     disconnect();
   });
 });

@@ -1,8 +1,9 @@
 /**
  * The browser's back button through the History API. The layer keeps one history entry above the app's
- * first one per back press the app can take (`setBackDepth`), each marked with its depth. A back press
- * lands on a lower depth and is handed to the app; when the app closes entries by itself, the layer walks
- * the history back to match, and ignores the `popstate` that its own walk causes.
+ * first one per back press the app can take (`setBackDepth`), each marked with its depth, and one more
+ * at the root, so that back at the root stays in the app instead of leaving it for the previous site. A
+ * back press lands on a lower depth and is handed to the app; when the app closes entries by itself, the
+ * layer walks the history back to match, and ignores the `popstate` that its own walk causes.
  */
 import type { BackButtonLayer } from './types';
 
@@ -57,7 +58,8 @@ export function createWebBackButton(win: Window = window): BackButtonLayer {
       };
     },
     setBackDepth(next) {
-      target = Math.max(0, Math.floor(next));
+      // One entry beyond the presses the app can take: back at the root lands there and is put back.
+      target = Math.max(0, Math.floor(next)) + 1;
       sync();
     },
     async exitApp() {
