@@ -1,5 +1,7 @@
 /** The frame of the two pages that end an account opening early: logo, a full progress bar, texts, one button. */
 import type { ReactNode } from 'react';
+import { replaceWithRoute, type AppNavigator } from '@/core/navigation';
+import { LOGIN_ROUTE } from '../../routes';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { AppPrimaryButton } from '@/design_system/buttons';
@@ -14,6 +16,15 @@ function brandLogoUrl(): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The end pages' way on. Account opening, where their own buttons lead, is not in the app yet: until it
+ * is, they lead back to the sign-in instead of to a page that does not exist.
+ */
+export function backToSignIn(navigator: AppNavigator): void {
+  if (navigator.entries.some((entry) => entry.name === LOGIN_ROUTE)) navigator.popUntil(LOGIN_ROUTE);
+  else replaceWithRoute(navigator, LOGIN_ROUTE);
 }
 
 export interface AccountEndPageProps {

@@ -1,7 +1,7 @@
 /** "/sign-not-concluded": the account opening of this document has started and must be finished. */
-import { ONBOARDING_ROUTE, replaceWithRoute, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
 import { useTexts } from '@/l10n';
-import { AccountEndPage } from './AccountEndPage';
+import { AccountEndPage, backToSignIn } from './AccountEndPage';
 
 export default function SignNotConcludedPage() {
   const texts = useTexts();
@@ -10,8 +10,8 @@ export default function SignNotConcludedPage() {
     <AccountEndPage
       title={texts.onboarding.attention}
       text={texts.onboarding.finalizeSubtitle}
-      buttonLabel={texts.onboarding.finalize}
-      onButton={() => replaceWithRoute(navigator, ONBOARDING_ROUTE)}
+      buttonLabel={texts.onboarding.returnSign}
+      onButton={() => backToSignIn(navigator)}
     />
   );
 }
