@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRouteName } from './appHook';
-import { LoginScreen } from './pages/login';
-import { SplashScreen } from './pages/splash';
+import { openLoginScreen } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
 
@@ -17,9 +16,7 @@ test.describe('the end pages of a refused sign-in lead back to the sign-in, and 
     ],
   ] as const) {
     test(`${account}`, async ({ page }) => {
-      const login = new LoginScreen(page);
-      await new SplashScreen(page).open();
-      await login.expectShown();
+      const login = await openLoginScreen(page);
       await login.signInWith(document, 'Demo@1234');
 
       const refused = endPage(page, '/account-refused');

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRouteName } from './appHook';
 import { HomePage } from './pages/home';
-import { LoginScreen } from './pages/login';
 import { NotificationsScreen } from './pages/notifications';
-import { SplashScreen } from './pages/splash';
-import { signInDemoCustomer } from './signInDemo';
+import { openLoginScreen, signInDemoCustomer } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
 
@@ -19,9 +17,7 @@ test.describe('a screen whose code cannot be loaded', () => {
     page,
     context,
   }) => {
-    const login = new LoginScreen(page);
-    await new SplashScreen(page).open();
-    await login.expectShown();
+    await openLoginScreen(page);
     const screen = failure(page);
 
     await context.setOffline(true);

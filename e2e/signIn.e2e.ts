@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { isSignedIn, topRouteName } from './appHook';
 import { LoginScreen } from './pages/login';
 import { SplashScreen } from './pages/splash';
+import { openLoginScreen } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
 
@@ -38,9 +39,7 @@ test('a sign-in offline is told as no connection, never as a wrong password, and
   page,
   context,
 }) => {
-  const login = new LoginScreen(page);
-  await new SplashScreen(page).open();
-  await login.expectShown();
+  const login = await openLoginScreen(page);
 
   await context.setOffline(true);
   await login.signInWith('47182935619', 'Demo@1234');
