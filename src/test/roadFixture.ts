@@ -19,6 +19,7 @@ import { createFakeSecureStore } from '@/platform/secureStorage/fake';
 export interface FakeReply {
   status: number;
   data?: unknown;
+  headers?: Record<string, string>;
 }
 
 export interface RoadOptions {
@@ -62,8 +63,8 @@ export function createRoad(options: RoadOptions = {}) {
   if (reply) {
     const adapter: AxiosAdapter = async (config) => {
       sent.push(config);
-      const { status, data } = await reply(config);
-      return { status, data, statusText: '', headers: {}, config } satisfies AxiosResponse;
+      const { status, data, headers = {} } = await reply(config);
+      return { status, data, statusText: '', headers, config } satisfies AxiosResponse;
     };
     road.apiClient.client.defaults.adapter = adapter;
   }

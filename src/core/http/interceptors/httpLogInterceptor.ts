@@ -1,4 +1,7 @@
-/** Development-only HTTP log: each request, reply and error, with every secret masked. */
+/**
+ * Development-only HTTP log: each request, reply and error, with every value masked but those of
+ * allow-listed keys. Lines are wrapped after masking; a wrapped line goes on in a line starting "╟ ".
+ */
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { redactFormData, redactHeaders, redactQuery, redactText, redactValue } from '../redaction';
 import type { Interceptor } from './interceptor';
@@ -34,7 +37,7 @@ export class HttpLogInterceptor implements Interceptor {
     const code = (error as { code?: string }).code ?? '';
     this.print('Error', [
       `${code} ${redactQuery(config?.url ?? '')}`,
-      String((error as Error).message ?? error),
+      redactQuery(String((error as Error).message ?? error)),
     ]);
     throw error;
   }
@@ -42,7 +45,7 @@ export class HttpLogInterceptor implements Interceptor {
   private print(title: string, parts: string[]): void {
     this.write(`╔ ${title}`);
     for (const part of parts.filter(Boolean)) {
-      for (const line of wrap(part)) this.write(`║ ${line}`);
+      wrap(part).forEach((line, index) => this.write(`${index === 0 ? '║' : '╟'} ${line}`));
     }
     this.write('╚');
   }
