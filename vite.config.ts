@@ -1,6 +1,21 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { productionSettingsProblems } from './src/core/config/productionSettings.ts';
+
+/** A production build stops before bundling anything when its settings would ship a wrong address. */
+function productionSettingsCheck(env: Record<string, string>): Plugin {
+  return {
+    name: 'production-settings-check',
+    apply: 'build',
+    configResolved(config) {
+      if (config.mode !== 'production') return;
+      const problems = productionSettingsProblems(env);
+      if (problems.length > 0)
+        throw new Error(`The production build's settings are not sound:\n- ${problems.join('\n- ')}`);
+    },
+  };
+}
 
 // The sandbox API is reached through the dev server's proxy, so the app talks to its own origin
 // in development exactly as it talks to one API host in production.
@@ -8,7 +23,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const sandboxUrl = env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
   return {
-    plugins: [react()],
+    plugins: [react(), productionSettingsCheck(env)],
     resolve: { tsconfigPaths: true },
     server: {
       port: Number(env.APP_PORT ?? 5173),

@@ -6,16 +6,11 @@
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { mkdtemp, readFile } from 'node:fs/promises';
-import {
-  createServer,
-  request as forward,
-  type IncomingMessage,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
+import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
 import { build, loadEnv } from 'vite';
 import { throttledRuns } from './throttledRuns';
 import { startSandbox } from '../../sandbox/server';
@@ -37,11 +32,32 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * The bench build's bank: a production build needs https addresses, so the build gets these and the
+ * browser answers the API's requests from the in-process sandbox (`answerFromSandbox`).
+ */
+const BENCH_API = 'https://api.bench.invalid';
+const benchSettings = {
+  VITE_API_BASE_URL: BENCH_API,
+  VITE_WEB_BASE_URL: 'https://www.bench.invalid',
+  VITE_PRIVACY_POLICY_URL: 'https://www.bench.invalid/privacy-policy/',
+  VITE_BANK_SITE_URL: 'https://www.bench.invalid/compliance/return',
+};
+
 async function buildApp(outDir: string): Promise<void> {
-  // The production build with the sandbox's settings, which development and tests use too.
-  const env = loadEnv('development', ROOT, 'VITE_');
+  // The production build with the bench's addresses and the sandbox's other settings.
+  const env = { ...loadEnv('development', ROOT, 'VITE_'), ...benchSettings };
   for (const [key, value] of Object.entries(env)) process.env[key] ??= value;
   await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+}
+
+/** Sends the page's API requests on to the sandbox, answering for the API's origin. */
+async function answerFromSandbox(page: Page, sandboxUrl: string): Promise<void> {
+  await page.route(`${BENCH_API}/**`, async (route) => {
+    const url = route.request().url().replace(BENCH_API, sandboxUrl.replace(/\/+$/, ''));
+    const response = await route.fetch({ url });
+    await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } });
+  });
 }
 
 async function buildFloor(outDir: string): Promise<void> {
@@ -66,32 +82,8 @@ function startupAssets(dir: string): { js: string[]; css: string[] } {
 const gzipKiB = (files: string[]) =>
   files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
 
-/** The build's API base is "/api" (the sandbox's settings): those requests go on to `apiUrl`. */
-function proxyToApi(apiUrl: string, request: IncomingMessage, response: ServerResponse): void {
-  const target = new URL(apiUrl);
-  const upstream = forward(
-    {
-      hostname: target.hostname,
-      port: target.port,
-      method: request.method,
-      path: (request.url ?? '/').replace(/^\/api/, '') || '/',
-      headers: { ...request.headers, host: target.host },
-    },
-    (answer) => {
-      response.writeHead(answer.statusCode ?? 502, answer.headers);
-      answer.pipe(response);
-    },
-  );
-  upstream.on('error', () => response.writeHead(502).end());
-  request.pipe(upstream);
-}
-
-function serve(dir: string, apiUrl?: string): Promise<{ server: Server; url: string }> {
+function serve(dir: string): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
-    if (apiUrl && /^\/api(?:\/|$)/.test(request.url ?? '')) {
-      proxyToApi(apiUrl, request, response);
-      return;
-    }
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = normalize(join(dir, path));
     if (!file.startsWith(dir)) {
@@ -111,8 +103,9 @@ function serve(dir: string, apiUrl?: string): Promise<{ server: Server; url: str
   );
 }
 
-function firstPaintMs(url: string, runs: number): Promise<number[]> {
+function firstPaintMs(url: string, runs: number, sandboxUrl?: string): Promise<number[]> {
   return throttledRuns(runs, CPU_SLOWDOWN, async (page) => {
+    if (sandboxUrl) await answerFromSandbox(page, sandboxUrl);
     await page.goto(url, { waitUntil: 'load' });
     const paint = await page.waitForFunction(
       () => performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
@@ -127,8 +120,9 @@ function firstPaintMs(url: string, runs: number): Promise<number[]> {
  * Milliseconds from navigation until the login screen can be used: its password field is on screen and
  * not covered, and no loading overlay is up. It includes the start screen's checks and their 2 s pause.
  */
-function loginUsableMs(url: string, runs: number): Promise<number[]> {
+function loginUsableMs(url: string, sandboxUrl: string, runs: number): Promise<number[]> {
   return throttledRuns(runs, CPU_SLOWDOWN, async (page) => {
+    await answerFromSandbox(page, sandboxUrl);
     await page.goto(url, { waitUntil: 'commit' });
     const usable = await page.waitForFunction(
       () => {
@@ -164,13 +158,13 @@ async function main(): Promise<void> {
   const app = startupAssets(appDir);
   const floor = startupAssets(floorDir);
   const sandbox = await startSandbox({ port: 0 });
-  const appServer = await serve(appDir, sandbox.url);
+  const appServer = await serve(appDir);
   const floorServer = await serve(floorDir);
   const rowsServer = await serve(rowsDir);
   try {
-    const appTimes = await firstPaintMs(appServer.url, RUNS);
+    const appTimes = await firstPaintMs(appServer.url, RUNS, sandbox.url);
     const floorTimes = await firstPaintMs(floorServer.url, RUNS);
-    const loginTimes = await loginUsableMs(appServer.url, RUNS);
+    const loginTimes = await loginUsableMs(appServer.url, sandbox.url, RUNS);
     const appMedian = median(appTimes);
     const floorMedian = median(floorTimes);
     const loginMedian = median(loginTimes);

@@ -1,12 +1,14 @@
+import { devLog } from '@/core/log/devLog';
+
 /**
  * Where uncaught errors go. Errors thrown anywhere (event handlers, timers, rejected promises) reach the
- * zone handler; errors of rendering reach the framework handler, which logs them until crash reporting
- * is set up and records them as fatal afterwards.
+ * zone handler; errors of rendering reach the framework handler, which writes them to the developer log
+ * (silent in production) until crash reporting is set up and records them as fatal afterwards.
  */
 export type ZoneErrorHandler = (error: unknown, stack: string) => void | Promise<void>;
 export type FrameworkErrorHandler = (error: unknown) => void;
 
-const defaultFrameworkHandler: FrameworkErrorHandler = (error) => console.error(error);
+const defaultFrameworkHandler: FrameworkErrorHandler = (error) => devLog.line(describe(error));
 
 let zoneHandler: ZoneErrorHandler | null = null;
 let frameworkHandler: FrameworkErrorHandler = defaultFrameworkHandler;
@@ -21,7 +23,7 @@ export const errorPath = {
   /** An error nothing caught. */
   uncaught(error: unknown, stack = stackOf(error)): void {
     if (!zoneHandler) {
-      console.error(error);
+      devLog.line(describe(error));
       return;
     }
     void Promise.resolve(zoneHandler(error, stack)).catch(() => {});
@@ -31,6 +33,9 @@ export const errorPath = {
     frameworkHandler(error);
   },
 };
+
+const describe = (error: unknown): string =>
+  error instanceof Error && error.stack ? error.stack : String(error);
 
 export function stackOf(error: unknown): string {
   return error instanceof Error && error.stack ? error.stack : '';

@@ -1,3 +1,4 @@
+import { devLog } from '@/core/log/devLog';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { localCrashReporter } from '@/platform/crashReporting/local';
@@ -10,15 +11,25 @@ describe('the error path', () => {
     setCrashReporter(localCrashReporter);
     errorPath.setZoneHandler(null);
     errorPath.setFrameworkHandler(null);
+    devLog.setSink(null);
   });
 
-  it('prints the error, then records fatal framework, non-fatal framework and non-fatal error with stack', async () => {
+  /** Lines of the developer log, which is the only place the error path prints to. */
+  const devLines = () => {
+    const lines: string[] = [];
+    devLog.setSink((line) => lines.push(line));
+    return lines;
+  };
+
+  it('writes the error to the developer log, then records fatal framework, non-fatal framework and non-fatal error with stack', async () => {
     const reporter = createFakeCrashReporter();
     setCrashReporter(reporter);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines = devLines();
+    const log = vi.spyOn(console, 'log');
     const error = new Error('boom');
     await reportZoneError(error, 'at Screen');
-    expect(log).toHaveBeenCalledWith('AppError \n  Error: boom');
+    expect(lines).toEqual(['AppError \n  Error: boom']);
+    expect(log).not.toHaveBeenCalled();
     expect(reporter.calls).toEqual([
       { kind: 'frameworkError', error, fatal: true },
       { kind: 'frameworkError', error, fatal: false },
@@ -27,7 +38,6 @@ describe('the error path', () => {
   });
 
   it('keeps going when crash reporting itself fails', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     setCrashReporter({
       ...createFakeCrashReporter(),
       recordFrameworkError: () => Promise.reject(new Error('no Firebase app')),
@@ -53,9 +63,11 @@ describe('the error path', () => {
   it('records rendering errors as fatal once crash reporting is set up', async () => {
     const reporter = createFakeCrashReporter();
     setCrashReporter(reporter);
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const lines = devLines();
+    const consoleError = vi.spyOn(console, 'error');
     errorPath.framework(new Error('before'));
-    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual([expect.stringContaining('before')]);
+    expect(consoleError).not.toHaveBeenCalled();
     await setUpCrashReporting();
     const after = new Error('after');
     errorPath.framework(after);

@@ -1,8 +1,9 @@
+import { devLog } from '@/core/log/devLog';
 import { crashReporter } from '@/platform/crashReporting';
 
-/** Prints the error, then records it three times; the app keeps running. A failed report is not reported again. */
+/** Writes the error to the developer log, then records it three times; the app keeps running. A failed report is not reported again. */
 export async function reportZoneError(error: unknown, stack: string): Promise<void> {
-  console.log(`AppError \n  ${String(error)}`);
+  devLog.line(`AppError \n  ${String(error)}`);
   try {
     const reporter = crashReporter();
     await reporter.recordFrameworkError(error, { fatal: true });

@@ -1,6 +1,13 @@
 import { createEnvironmentConfig, environmentConfig, helpUrl, termsOfUseUrl } from './environmentConfig';
 
 const keyPair = `pk_test_${'a'.repeat(40)}:sk_test_${'b'.repeat(40)}`;
+const bank = {
+  VITE_API_BASE_URL: 'https://ib.example.com/api/',
+  VITE_WEB_BASE_URL: 'https://www.example.com',
+  VITE_PRIVACY_POLICY_URL: 'https://www.example.com/privacy-policy/',
+  VITE_BANK_SITE_URL: 'https://www.example.com/compliance/return',
+  VITE_CLIENT_KEY_PAIR: keyPair,
+};
 
 describe('environmentConfig', () => {
   it('answers one instance, built from the environment of the build', () => {
@@ -9,10 +16,7 @@ describe('environmentConfig', () => {
   });
 
   it('joins the API base and an endpoint with exactly one slash', () => {
-    const config = createEnvironmentConfig({
-      VITE_API_BASE_URL: 'https://ib.example.com/api/',
-      VITE_CLIENT_KEY_PAIR: keyPair,
-    });
+    const config = createEnvironmentConfig(bank);
     expect(config.apiBaseUrl + '/v1/account/balance').toBe('https://ib.example.com/api/v1/account/balance');
     expect(environmentConfig().apiBaseUrl + '/v1/account/balance').toMatch(/[^/]\/v1\/account\/balance$/);
   });
@@ -27,9 +31,29 @@ describe('environmentConfig', () => {
   });
 
   it('keeps the client key pair out of its printable and JSON forms', () => {
-    const config = createEnvironmentConfig({ VITE_CLIENT_KEY_PAIR: keyPair });
+    const config = createEnvironmentConfig(bank);
     expect(String(config)).not.toContain('sk_test');
     expect(JSON.stringify(config)).not.toContain('sk_test');
     expect(config).toMatchObject({ appName: 'Melquor' });
+  });
+
+  it('has no default address: a missing one is refused instead of falling back to a local one', () => {
+    for (const key of [
+      'VITE_API_BASE_URL',
+      'VITE_WEB_BASE_URL',
+      'VITE_PRIVACY_POLICY_URL',
+      'VITE_BANK_SITE_URL',
+    ])
+      expect(() => createEnvironmentConfig({ ...bank, [key]: ' ' })).toThrow(key);
+  });
+
+  it('refuses, in a production bundle, an address that is not https or is local', () => {
+    expect(createEnvironmentConfig({ ...bank, PROD: true }).apiBaseUrl).toBe('https://ib.example.com/api');
+    expect(() => createEnvironmentConfig({ ...bank, PROD: true, VITE_API_BASE_URL: '/api' })).toThrow(
+      /VITE_API_BASE_URL must be an absolute https/,
+    );
+    expect(() =>
+      createEnvironmentConfig({ ...bank, PROD: true, VITE_BANK_SITE_URL: 'http://www.example.com/x' }),
+    ).toThrow(/VITE_BANK_SITE_URL must be an https/);
   });
 });

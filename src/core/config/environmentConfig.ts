@@ -1,4 +1,5 @@
 /** Build-time settings of the brand a build is made for; read once from Vite's environment. */
+import { productionAddressProblem } from './productionSettings';
 
 export interface EnvironmentConfig {
   /** Base of every API request: the request URL is this text followed directly by the endpoint path. */
@@ -17,12 +18,11 @@ export interface EnvironmentConfig {
 
 export type EnvironmentSource = Partial<Record<string, string | boolean | undefined>>;
 
-/** Defaults point at the local sandbox through the dev server's proxy; the key pair has no default. */
+/**
+ * Defaults of the brand's names only. The addresses have none, so no development address can reach a
+ * production bundle: development and tests take theirs from `.env.development` and `.env.test`.
+ */
 export const environmentDefaults = {
-  apiBaseUrl: '/api',
-  webBaseUrl: 'http://127.0.0.1:5173',
-  privacyPolicyUrl: 'http://127.0.0.1:5173/privacy-policy/',
-  bankSiteUrl: 'http://127.0.0.1:5173/api/compliance/return',
   appName: 'Melquor',
   applicationId: 'br.com.melquor.app',
 } as const;
@@ -32,16 +32,26 @@ const text = (source: EnvironmentSource, key: string, fallback: string): string 
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 };
 
+const address = (source: EnvironmentSource, key: string): string => {
+  const value = text(source, key, '');
+  if (value === '') throw new Error(`${key} must be set to the build's address`);
+  if (source.PROD === true) {
+    const problem = productionAddressProblem(key, value);
+    if (problem) throw new Error(problem);
+  }
+  return value;
+};
+
 export function createEnvironmentConfig(source: EnvironmentSource): EnvironmentConfig {
   const clientKeyPair = text(source, 'VITE_CLIENT_KEY_PAIR', '');
   if (!clientKeyPair.includes(':')) {
     throw new Error('VITE_CLIENT_KEY_PAIR must be set to the build\'s "public:private" client key pair');
   }
   const config: EnvironmentConfig = {
-    apiBaseUrl: text(source, 'VITE_API_BASE_URL', environmentDefaults.apiBaseUrl).replace(/\/+$/, ''),
-    webBaseUrl: text(source, 'VITE_WEB_BASE_URL', environmentDefaults.webBaseUrl).replace(/\/+$/, ''),
-    privacyPolicyUrl: text(source, 'VITE_PRIVACY_POLICY_URL', environmentDefaults.privacyPolicyUrl),
-    bankSiteUrl: text(source, 'VITE_BANK_SITE_URL', environmentDefaults.bankSiteUrl),
+    apiBaseUrl: address(source, 'VITE_API_BASE_URL').replace(/\/+$/, ''),
+    webBaseUrl: address(source, 'VITE_WEB_BASE_URL').replace(/\/+$/, ''),
+    privacyPolicyUrl: address(source, 'VITE_PRIVACY_POLICY_URL'),
+    bankSiteUrl: address(source, 'VITE_BANK_SITE_URL'),
     clientKeyPair,
     appName: text(source, 'VITE_APP_NAME', environmentDefaults.appName),
     applicationId: text(source, 'VITE_APPLICATION_ID', environmentDefaults.applicationId),
