@@ -1,23 +1,14 @@
 /** One movement: badge, description, counterpart, time and amount; the header opens its receipt. */
 import { useId, useState } from 'react';
-import { DsIcon, type DsIconName } from '@/design_system/icons';
+import { DsIcon } from '@/design_system/icons';
 import { StatementReceiptView } from '@/features/statement/presentation/receipts/StatementReceiptView';
-import type { StatementReceipt } from '@/features/statement/presentation/receipts/statementReceipt';
+import type { TransactionRowModel } from './transactionRowModel';
 import { HIDDEN_AMOUNT } from '@/design_system/format';
 import { dsColors } from '@/design_system/theme';
 import styles from './transactions.module.css';
 
-export interface TransactionRowProps {
+export interface TransactionRowProps extends TransactionRowModel {
   readonly showValues: boolean;
-  readonly description: string;
-  readonly counterpartName: string;
-  readonly amountText: string;
-  /** A glyph of the design system's icon font. */
-  readonly icon: DsIconName;
-  readonly isCredit: boolean;
-  readonly timeText: string;
-  readonly isStruckThrough: boolean;
-  readonly receipt: StatementReceipt | null;
 }
 
 export function TransactionRow(props: TransactionRowProps) {
