@@ -41,8 +41,12 @@ describe('BiometricStateHolder.checkBiometricOffer', () => {
   ])('offers on %s', async (_case, stored: Record<string, string>, available, offered) => {
     const { holder, platform } = setUp(stored, available);
     await holder.checkBiometricOffer();
-    expect(holder.state.showBiometricDialog).toBe(offered);
+    expect(String(holder.state)).toBe(`BiometricState(showBiometricDialog: ${offered}, authShowed: false)`);
     expect(platform.values.get('dateTime')).toBe('2024-05-20 14:07:09.123000');
+  });
+
+  it('starts from no offer, printed with both fields', () => {
+    expect(String(setUp({}).holder.state)).toBe('BiometricState(showBiometricDialog: false, authShowed: false)');
   });
 
   it('offers once per run of checks: the second check a minute later says no', async () => {

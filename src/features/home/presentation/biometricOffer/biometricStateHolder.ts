@@ -43,7 +43,7 @@ export class BiometricStateHolder extends StateHolder<BiometricState> {
     const stored = await this.preferences.hasBiometricPreference();
     const choice = await this.preferences.readPreferenceBool(PreferenceKeys.biometricAuth);
     const due = available && !stored && choice === null && (last === null || limit > last.getTime());
-    this.emit(new BiometricState({ showBiometricDialog: due }));
+    this.emit(new BiometricState({ showBiometricDialog: due, authShowed: false }));
   }
 
   /** The customer's yes: sign-in with biometrics from now on. */
