@@ -4,7 +4,9 @@ import { AppControls, APP_CONTROL_SWITCHES, ExtraMenuItem } from '@/features/app
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success } from '@/core/result/result';
 import { snackMessenger } from '@/design_system/overlay';
-import { HomeStateHolder, type HomeStateHolderDeps } from '@/features/home';
+import { HomeShellStateHolder, HomeStateHolder, type HomeStateHolderDeps } from '@/features/home';
+import { createFakeSecureStore } from '@/platform/secureStorage/fake';
+import { SecureStore } from '@/core/storage/secureStore';
 import { renderRoute } from '@/test/renderRoute';
 import { BottomBarPages } from './BottomBarPages';
 import { HomeShell } from './HomeShell';
@@ -50,13 +52,17 @@ const allTabs = buildShellTabs({
   settings: tab('settings'),
 });
 
+const shellHolder = () => new HomeShellStateHolder(new SecureStore(createFakeSecureStore()));
+
 function show(options: { hosted?: boolean; hideBottomBar?: boolean; appControls?: AppControls | null } = {}) {
   const { holder, deps } = homeHolder(options.appControls === undefined ? null : options.appControls);
+  const shellStateHolder = shellHolder();
   const rendered = renderRoute('/main', () => (
     <HomeShell
       page={options.hosted ? <p>hosted page</p> : undefined}
       hideBottomBar={options.hideBottomBar ?? false}
       homeStateHolder={holder}
+      shellStateHolder={shellStateHolder}
       tabs={allTabs}
       brandName="Norvex"
     />
@@ -133,12 +139,34 @@ describe('HomeShell', () => {
     expect(highlighted()).toEqual(['My cards']);
   });
 
+  it('listens to its own state holder while it lives, and lets go when it closes', () => {
+    const { holder } = homeHolder(null);
+    const shellStateHolder = shellHolder();
+    const unsubscribe = vi.fn();
+    const listen = vi.spyOn(shellStateHolder, 'listen').mockReturnValue(unsubscribe);
+    const { view } = renderRoute('/main', () => (
+      <HomeShell
+        page={<p>hosted page</p>}
+        hideBottomBar
+        homeStateHolder={holder}
+        shellStateHolder={shellStateHolder}
+        tabs={allTabs}
+        brandName="Norvex"
+      />
+    ));
+    expect(listen).toHaveBeenCalledOnce();
+    expect(unsubscribe).not.toHaveBeenCalled();
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalledOnce();
+  });
+
   it('leaves out the tabs whose screens are not built', () => {
     const { holder } = homeHolder(null);
     renderRoute('/main', () => (
       <HomeShell
         hideBottomBar={false}
         homeStateHolder={holder}
+        shellStateHolder={shellHolder()}
         tabs={buildShellTabs({ home: HomeTab })}
         brandName="Norvex"
       />

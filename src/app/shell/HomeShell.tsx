@@ -2,9 +2,9 @@
  * The signed-in frame: one tab page (or a hosted page, until a tab is chosen) above the bottom bar. The
  * route table hosts full pages in it with the bar hidden; "/main" shows it with the bar and no page.
  */
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { navigateTo, QR_READER_ROUTE, useNavigator } from '@/core/navigation';
-import type { HomeStateHolder } from '@/features/home';
+import type { HomeShellStateHolder, HomeStateHolder } from '@/features/home';
 import { BottomBarPages } from './BottomBarPages';
 import { HomeBottomBar } from './HomeBottomBar';
 import styles from './HomeShell.module.css';
@@ -17,6 +17,8 @@ export interface HomeShellProps {
   readonly page?: ReactNode;
   readonly hideBottomBar: boolean;
   readonly homeStateHolder: HomeStateHolder;
+  /** The shell's own holder; the shell listens to it while it lives and no state of it changes the shell. */
+  readonly shellStateHolder: HomeShellStateHolder;
   /** The tab pages that exist; a tab whose screen is not built is not listed. */
   readonly tabs?: readonly ShellTab[];
   readonly brandLogoUrl?: string;
@@ -28,6 +30,7 @@ export function HomeShell({
   page,
   hideBottomBar,
   homeStateHolder,
+  shellStateHolder,
   tabs = shellTabs,
   brandLogoUrl,
   brandName,
@@ -41,6 +44,7 @@ export function HomeShell({
   const [highlightedIndex, setHighlightedIndex] = useState(hosted ? -1 : 0);
 
   useFirstShow(() => homeStateHolder.loadUserData(), 'firstFrame');
+  useEffect(() => shellStateHolder.listen(() => {}), [shellStateHolder]);
 
   const selectPage = (next: BottomBarPages) => {
     if (!next.isAction) setHighlightedIndex(next.index);

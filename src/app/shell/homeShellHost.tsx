@@ -5,7 +5,7 @@ import type { ShellHost } from '@/core/navigation/routeRows';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { locator } from '@/core/locator/ServiceLocator';
 import { assetUrl } from '@/design_system/assets';
-import { HomeStateHolder } from '@/features/home';
+import { HomeShellStateHolder, HomeStateHolder } from '@/features/home';
 import type { HomeShellProps } from './HomeShell';
 
 const LazyHomeShell = lazyScreen(() =>
@@ -27,5 +27,10 @@ export function LoadedHomeShell(props: Omit<HomeShellProps, 'brandLogoUrl' | 'br
 }
 
 export const homeShellHost: ShellHost = (page: ReactNode) => (
-  <LoadedHomeShell page={page} hideBottomBar homeStateHolder={locator.get(HomeStateHolder)} />
+  <LoadedHomeShell
+    page={page}
+    hideBottomBar
+    homeStateHolder={locator.get(HomeStateHolder)}
+    shellStateHolder={locator.get(HomeShellStateHolder)}
+  />
 );

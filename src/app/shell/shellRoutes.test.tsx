@@ -7,7 +7,9 @@ import {
   resetWhiteLabelConfigForTests,
 } from '@/design_system/whiteLabel/whiteLabelConfig';
 import { locator } from '@/core/locator/ServiceLocator';
-import { HomeStateHolder, type HomeStateHolderDeps } from '@/features/home';
+import { HomeShellStateHolder, HomeStateHolder, type HomeStateHolderDeps } from '@/features/home';
+import { SecureStore } from '@/core/storage/secureStore';
+import { createFakeSecureStore } from '@/platform/secureStorage/fake';
 import { shellRoutes } from './shellRoutes';
 import { renderRoute } from '@/test/renderRoute';
 import { homeShellHost } from './homeShellHost';
@@ -20,6 +22,10 @@ beforeEach(() => {
     HomeStateHolder,
     () =>
       new HomeStateHolder({ getStoredUser: never, getAppControls: never } as unknown as HomeStateHolderDeps),
+  );
+  locator.registerSingleton(
+    HomeShellStateHolder,
+    () => new HomeShellStateHolder(new SecureStore(createFakeSecureStore())),
   );
 });
 afterEach(() => {

@@ -46,7 +46,9 @@ describe('BiometricStateHolder.checkBiometricOffer', () => {
   });
 
   it('starts from no offer, printed with both fields', () => {
-    expect(String(setUp({}).holder.state)).toBe('BiometricState(showBiometricDialog: false, authShowed: false)');
+    expect(String(setUp({}).holder.state)).toBe(
+      'BiometricState(showBiometricDialog: false, authShowed: false)',
+    );
   });
 
   it('offers once per run of checks: the second check a minute later says no', async () => {
