@@ -7,6 +7,8 @@ import {
   useBackInterceptor,
   useNavigator,
 } from '@/core/navigation';
+import { devLog } from '@/core/log/devLog';
+import { loadDesignSystemWhiteLabelConfig } from '@/design_system/whiteLabel';
 import { attachAppStore } from './attachAppStore';
 import type { AppStoreBase } from './appStore';
 import { createInvestmentsInjector } from './investmentsInjector';
@@ -25,6 +27,13 @@ export function InvestmentsModuleHost() {
       }),
   );
   const store = useRef<AppStoreBase | null>(null);
+
+  // Not awaited: it installs the design system's copy only where start-up has not installed one.
+  useEffect(() => {
+    loadDesignSystemWhiteLabelConfig().catch((error: unknown) =>
+      devLog.line(`[white label] the design system's copy could not load: ${String(error)}`),
+    );
+  }, []);
 
   useEffect(() => {
     setModuleNavigator(moduleNavigator);

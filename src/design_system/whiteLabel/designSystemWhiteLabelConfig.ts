@@ -2,6 +2,7 @@
 import { decodeWhiteLabel } from './decodeWhiteLabel';
 import type { Argb } from './colorText';
 import type { JsonObject } from '@/core/json/readers';
+import { readWhiteLabelAsset } from './whiteLabelAsset';
 
 export interface DesignSystemWhiteLabelConfig {
   readonly primary01: Argb;
@@ -15,6 +16,14 @@ export function installDesignSystemWhiteLabelConfig(json: JsonObject): void {
   if (installed) return;
   const { colors } = decodeWhiteLabel(json);
   installed = { primary01: colors.primary01, neutral03: colors.neutral03 };
+}
+
+/**
+ * The design system's own loader, for a root that may come up without start-up's load: reads the asset
+ * and installs only this copy, by the same once-only rule.
+ */
+export async function loadDesignSystemWhiteLabelConfig(): Promise<void> {
+  installDesignSystemWhiteLabelConfig(await readWhiteLabelAsset());
 }
 
 export function designSystemWhiteLabelConfig(): DesignSystemWhiteLabelConfig {

@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { designSystemWhiteLabelConfig } from '@/design_system/whiteLabel';
-import { resetDesignSystemWhiteLabelConfigForTests } from './designSystemWhiteLabelConfig';
+import {
+  installDesignSystemWhiteLabelConfig,
+  loadDesignSystemWhiteLabelConfig,
+  resetDesignSystemWhiteLabelConfigForTests,
+} from './designSystemWhiteLabelConfig';
 import { resetAssetCacheForTests } from '@/core/assets/assetBundle';
 import {
   applyWhiteLabelTheme,
@@ -45,5 +49,24 @@ describe('loading the brand', () => {
     );
     await loadWhiteLabelConfig();
     expect(whiteLabelConfig().strings.clientName).not.toBe('');
+  });
+
+  it("the design system's own loader installs only its copy, and keeps a copy already installed", async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(assetText)),
+    );
+    await loadDesignSystemWhiteLabelConfig();
+    expect(designSystemWhiteLabelConfig().primary01).toBe(0xff5b2ee0);
+    expect(() => whiteLabelConfig()).toThrow(/not installed/);
+
+    resetDesignSystemWhiteLabelConfigForTests();
+    const json = JSON.parse(assetText) as Record<string, Record<string, string>>;
+    installDesignSystemWhiteLabelConfig({
+      ...json,
+      app_colors: { ...json.app_colors, primary_01: '#102030' },
+    });
+    await loadDesignSystemWhiteLabelConfig();
+    expect(designSystemWhiteLabelConfig().primary01).toBe(0xff102030);
   });
 });

@@ -1,14 +1,12 @@
 /** The brand's look and images, read once at start-up from the packaged asset. */
-import { loadAssetText } from '@/core/assets/assetBundle';
-import { anyJsonObject, readJson, type JsonObject } from '@/core/json/readers';
+import type { JsonObject } from '@/core/json/readers';
 import { cssColor } from './colorText';
 import { decodeWhiteLabel, type DecodedWhiteLabel } from './decodeWhiteLabel';
 import { installDesignSystemWhiteLabelConfig } from './designSystemWhiteLabelConfig';
 import { gradientCss } from './gradientCss';
+import { readWhiteLabelAsset } from './whiteLabelAsset';
 
 export type WhiteLabelConfig = DecodedWhiteLabel;
-
-export const WHITE_LABEL_ASSET = 'assets/white_label/config.json';
 
 let installed: WhiteLabelConfig | null = null;
 
@@ -24,7 +22,7 @@ export function installWhiteLabelConfig(json: JsonObject): void {
 
 /** Reads and decodes the asset, then installs the app's copy and the design system's, in that order. */
 export async function loadWhiteLabelConfig(): Promise<void> {
-  const json = readJson(anyJsonObject, JSON.parse(await loadAssetText(WHITE_LABEL_ASSET)), WHITE_LABEL_ASSET);
+  const json = await readWhiteLabelAsset();
   installWhiteLabelConfig(json);
   installDesignSystemWhiteLabelConfig(json);
 }
