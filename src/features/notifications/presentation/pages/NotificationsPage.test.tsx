@@ -74,6 +74,22 @@ describe('NotificationsPage', () => {
     expect(screen.getByText('root')).toBeInTheDocument();
   });
 
+  it('draws only a window of years of read messages, each saying its place in its group', async () => {
+    // jsdom lays nothing out: give the page's scroller a phone-sized viewport.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    const old = Array.from({ length: 2000 }, (_, i) =>
+      note(`Message ${i}`, true, new Date(2020, 0, 1, 0, i)),
+    );
+    show(success(groupNotifications([note('Fresh', false, now), ...old], now)));
+    await screen.findByText('Fresh');
+    const items = within(region('Older')).getAllByRole('listitem');
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.length).toBeLessThan(100);
+    expect(items[0]).toHaveAttribute('aria-setsize', '2000');
+    expect(items[0]).toHaveAttribute('aria-posinset', '1');
+  });
+
   it('tells an empty reply with the no-notification text', async () => {
     show(success(groupNotifications([], now)));
     expect(await screen.findByText('You have no notifications')).toBeInTheDocument();

@@ -1,10 +1,15 @@
-/** The bank's messages to the customer: the unread ones, then yesterday's and the older read ones. */
+/**
+ * The bank's messages to the customer: the unread ones, then yesterday's and the older read ones. Each
+ * group is a windowed list in the page's one scroller, so years of messages stay smooth.
+ */
+import { useCallback, useRef } from 'react';
 import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { keepMoneyTogether } from '@/design_system/format';
 import { GroupedListRow } from '@/design_system/layout/GroupedListRow';
+import { WindowedList } from '@/design_system/lists';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { useTexts } from '@/l10n';
 import type { NotificationEntity } from '@/features/notifications/domain/notificationEntity';
@@ -20,6 +25,8 @@ export default function NotificationsPage({ holder }: NotificationsPageProps) {
   const texts = useTexts();
   const sheets = useSheetHost();
   const state = useHolderState(holder);
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   useHolderListener(holder, (_previous, next) => {
     if (next.kind !== 'error') return;
@@ -33,7 +40,7 @@ export default function NotificationsPage({ holder }: NotificationsPageProps) {
 
   return (
     <main className={styles.page}>
-      <div className={styles.scroll}>
+      <div ref={scroller} className={styles.scroll}>
         <BackButton />
         <PageHeader />
         <h1 className={styles.title}>{texts.home.notification}</h1>
@@ -48,13 +55,28 @@ export default function NotificationsPage({ holder }: NotificationsPageProps) {
           ) : (
             <>
               {state.groups.unread.length > 0 && (
-                <NotificationGroup className={styles.unread} items={state.groups.unread} done={false} />
+                <NotificationGroup
+                  className={styles.unread}
+                  items={state.groups.unread}
+                  done={false}
+                  scrollElement={scrollElement}
+                />
               )}
               {state.groups.yesterdayRead.length > 0 && (
-                <NotificationGroup heading={texts.home.yesterday} items={state.groups.yesterdayRead} done />
+                <NotificationGroup
+                  heading={texts.home.yesterday}
+                  items={state.groups.yesterdayRead}
+                  done
+                  scrollElement={scrollElement}
+                />
               )}
               {state.groups.olderRead.length > 0 && (
-                <NotificationGroup heading={texts.home.old} items={state.groups.olderRead} done />
+                <NotificationGroup
+                  heading={texts.home.old}
+                  items={state.groups.olderRead}
+                  done
+                  scrollElement={scrollElement}
+                />
               )}
             </>
           ))}
@@ -69,20 +91,36 @@ interface NotificationGroupProps {
   readonly items: readonly NotificationEntity[];
   readonly done: boolean;
   readonly className?: string;
+  readonly scrollElement: () => HTMLElement | null;
 }
 
-function NotificationGroup({ heading, items, done, className }: NotificationGroupProps) {
+/** A one-line message with its badge; longer ones wrap and are measured. */
+const MESSAGE_HEIGHT = 40;
+
+// The reply has no ids; order and content identify a row.
+const messageKey = (item: NotificationEntity, index: number) => `${index}-${item.date.getTime()}`;
+const messageHeight = (_item: NotificationEntity) => MESSAGE_HEIGHT;
+
+function NotificationGroup({ heading, items, done, className, scrollElement }: NotificationGroupProps) {
+  const renderItem = useCallback(
+    (item: NotificationEntity, index: number) => (
+      <div className={index > 0 ? `${styles.item} ${styles.divided}` : styles.item}>
+        <GroupedListRow label={keepMoneyTogether(item.message)} done={done} />
+      </div>
+    ),
+    [done],
+  );
   return (
     <section aria-label={heading} className={className}>
       {heading !== undefined && <h2 className={`${styles.padded} ${styles.heading}`}>{heading}</h2>}
-      <ul className={styles.list}>
-        {items.map((item, index) => (
-          // The reply has no ids; order and content identify a row.
-          <li key={`${index}-${item.date.getTime()}`} className={styles.item}>
-            <GroupedListRow label={keepMoneyTogether(item.message)} done={done} />
-          </li>
-        ))}
-      </ul>
+      <WindowedList
+        items={items}
+        itemKey={messageKey}
+        itemHeight={messageHeight}
+        measured
+        renderItem={renderItem}
+        scrollElement={scrollElement}
+      />
     </section>
   );
 }

@@ -18,6 +18,10 @@ describe('a statement list flattened for a virtual list', () => {
       '2024-02-29',
     ]);
     expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
+    // Each day's last row closes the day (no divider under it).
+    expect(
+      items.flatMap((item) => (item.kind === 'entry' && item.isLast ? [item.entry.description] : [])),
+    ).toEqual(['b', 'c']);
     expect(statementEntryCount([day, continued, empty])).toBe(3);
   });
 });

@@ -18,6 +18,8 @@ export type StatementListItem =
       readonly key: string;
       readonly entry: TransactionEntity;
       readonly day: StatementDay;
+      /** The day's last movement. */
+      readonly isLast: boolean;
     };
 
 /**
@@ -29,7 +31,8 @@ export function statementListItems(days: readonly StatementDay[]): StatementList
   days.forEach((day, dayIndex) => {
     items.push({ kind: 'day', key: `d${dayIndex}`, day });
     day.entries.forEach((entry, entryIndex) => {
-      items.push({ kind: 'entry', key: `d${dayIndex}e${entryIndex}`, entry, day });
+      const isLast = entryIndex === day.entries.length - 1;
+      items.push({ kind: 'entry', key: `d${dayIndex}e${entryIndex}`, entry, day, isLast });
     });
   });
   return items;

@@ -3,6 +3,7 @@
  * each day's date, balance and rows. Days and rows form one windowed list, so thousands of rows stay
  * smooth.
  */
+import { memo, useCallback, useMemo } from 'react';
 import { formatMoney, HIDDEN_AMOUNT } from '@/design_system/format';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
@@ -12,12 +13,12 @@ import {
   type StatementListItem,
 } from '@/features/statement/domain/entities/statementDay';
 import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
+import { WindowedList } from '@/design_system/lists';
 import { OptionMenu } from '@/design_system/layout/OptionMenu';
 import { SkeletonRow } from '@/features/statement/presentation/receipts/ListSkeleton';
 import { EntryRow, ROW_HEIGHT_ESTIMATE } from './TransactionList';
 import { dayDateText } from './transactionRowModel';
 import styles from './transactions.module.css';
-import { VirtualItems } from './VirtualItems';
 
 export interface StatementEntryTileProps {
   readonly days: readonly StatementDay[];
@@ -51,7 +52,7 @@ function StatementSkeleton() {
   );
 }
 
-function DayHeading({ day, showValues }: { day: StatementDay; showValues: boolean }) {
+const DayHeading = memo(function DayHeading({ day, showValues }: { day: StatementDay; showValues: boolean }) {
   const texts = useTexts();
   return (
     <>
@@ -71,7 +72,12 @@ function DayHeading({ day, showValues }: { day: StatementDay; showValues: boolea
       )}
     </>
   );
-}
+});
+
+// The movement's id keeps an opened row from handing its state to another list's row.
+const itemKey = (item: StatementListItem) =>
+  item.kind === 'entry' ? `${item.key}:${item.entry.id}` : `${item.key}:${item.day.date}`;
+const itemHeight = (item: StatementListItem) => (item.kind === 'day' ? 48 : ROW_HEIGHT_ESTIMATE);
 
 export function StatementEntryTile({
   days,
@@ -84,13 +90,17 @@ export function StatementEntryTile({
   scrollElement,
 }: StatementEntryTileProps) {
   const texts = useTexts();
-  const items = statementListItems(days);
-  const renderItem = (item: StatementListItem) => {
-    if (item.kind === 'day') return <DayHeading day={item.day} showValues={showValues} />;
-    const last = item.key.endsWith(`e${item.day.entries.length - 1}`);
-    const row = <EntryRow entry={item.entry} receiptsEnabled showValues={showValues} divided={!last} />;
-    return last ? <div className={styles.dayEnd}>{row}</div> : row;
-  };
+  const items = useMemo(() => statementListItems(days), [days]);
+  const renderItem = useCallback(
+    (item: StatementListItem) => {
+      if (item.kind === 'day') return <DayHeading day={item.day} showValues={showValues} />;
+      const row = (
+        <EntryRow entry={item.entry} receiptsEnabled showValues={showValues} divided={!item.isLast} />
+      );
+      return item.isLast ? <div className={styles.dayEnd}>{row}</div> : row;
+    },
+    [showValues],
+  );
   return (
     <section aria-label={title}>
       <div className={`${styles.headLine} ${styles.tileHead}`}>
@@ -106,13 +116,11 @@ export function StatementEntryTile({
         />
       </div>
       {isLoading && <StatementSkeleton />}
-      <VirtualItems
+      <WindowedList
         items={items}
-        // The movement's id keeps an opened row from handing its state to another list's row.
-        itemKey={(item) =>
-          item.kind === 'entry' ? `${item.key}:${item.entry.id}` : `${item.key}:${item.day.date}`
-        }
-        estimateSize={(item) => (item.kind === 'day' ? 48 : ROW_HEIGHT_ESTIMATE)}
+        itemKey={itemKey}
+        itemHeight={itemHeight}
+        measured
         renderItem={renderItem}
         scrollElement={scrollElement}
       />

@@ -1,12 +1,13 @@
-/** The rows of one day (or of the loans history), divided by thin lines; long lists are windowed. */
+/** One movement of a day, with the thin line that divides it from the next. */
+import { memo } from 'react';
 import type { TransactionEntity } from '@/features/statement/domain/entities/transactionEntity';
 import { TransactionRow } from './TransactionRow';
-import { transactionRowModel } from './transactionRowModel';
+import { cachedTransactionRowModel } from './transactionRowModel';
 import styles from './transactions.module.css';
 
 export const ROW_HEIGHT_ESTIMATE = 84;
 
-export function EntryRow({
+export const EntryRow = memo(function EntryRow({
   entry,
   receiptsEnabled,
   showValues,
@@ -20,8 +21,8 @@ export function EntryRow({
 }) {
   return (
     <>
-      <TransactionRow showValues={showValues} {...transactionRowModel(entry, receiptsEnabled)} />
+      <TransactionRow showValues={showValues} {...cachedTransactionRowModel(entry, receiptsEnabled)} />
       {divided && <hr className={styles.divider} />}
     </>
   );
-}
+});

@@ -67,3 +67,19 @@ export function transactionRowModel(entry: TransactionEntity, receiptsEnabled: b
       receiptsEnabled && entry.type !== TransactionType.unKnowType ? statementReceiptFrom(entry) : null,
   };
 }
+
+// Movements are immutable and new with each reply: a row's texts are formatted once per reply, when the
+// row is first drawn, rather than on every render of a scrolling list.
+const rowModels = new WeakMap<TransactionEntity, Map<boolean, TransactionRowModel>>();
+
+/** `transactionRowModel`, kept for as long as the movement lives. */
+export function cachedTransactionRowModel(
+  entry: TransactionEntity,
+  receiptsEnabled: boolean,
+): TransactionRowModel {
+  let models = rowModels.get(entry);
+  if (!models) rowModels.set(entry, (models = new Map()));
+  let model = models.get(receiptsEnabled);
+  if (!model) models.set(receiptsEnabled, (model = transactionRowModel(entry, receiptsEnabled)));
+  return model;
+}

@@ -1,0 +1,212 @@
+/**
+ * The one long list of the app: it draws only the items near the visible part of its scroll container,
+ * so lists of thousands of rows (statements, notifications, scheduled payments) scroll without dropped
+ * frames; lists shorter than `WINDOW_FROM` are drawn whole. It is a list for assistive technology
+ * (each item says its place in the whole list), keeps the focused item drawn so that the keyboard
+ * walks every row, and says when its end has been scrolled to, for the next page.
+ */
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/** Lists of fewer items are drawn whole. */
+export const WINDOW_FROM = 60;
+
+/** How close to its end (in pixels) the scroller counts as scrolled to the end. */
+const END_TOLERANCE = 2;
+
+export interface WindowedListProps<T> {
+  readonly items: readonly T[];
+  /** Unique and stable for an item: a drawn item keeps its state (an opened row) across renders. */
+  readonly itemKey: (item: T, index: number) => string;
+  /** The item's height in pixels: exact where `measured` is off, the first guess where it is on. */
+  readonly itemHeight: (item: T) => number;
+  /** Draws one item; an item is drawn again only when it or `renderItem` changes. */
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** Items are measured once drawn (rows that open, text that wraps); otherwise `itemHeight` holds. */
+  readonly measured?: boolean;
+  /** The scrolling ancestor; the nearest one that scrolls when absent. */
+  readonly scrollElement?: () => HTMLElement | null;
+  /** Called when the scroller arrives at the end of the list: the next page. */
+  readonly onEndReached?: () => void;
+  /** The list's accessible name. */
+  readonly label?: string;
+  readonly className?: string;
+}
+
+function nearestScrollParent(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
+}
+
+/** The latest value, for callbacks that must keep one identity across renders. */
+function useLatest<V>(value: V) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+interface ItemProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+// Scrolling draws the list again with the same items: only items that changed are drawn again.
+const ItemContent = memo(function ItemContent<T>({ item, index, renderItem }: ItemProps<T>) {
+  return renderItem(item, index);
+}) as <T>(props: ItemProps<T>) => ReactNode;
+
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  return props.items.length >= WINDOW_FROM ? <WindowedItems {...props} /> : <WholeItems {...props} />;
+}
+
+/**
+ * The list's element and its scroller, looked up once it is on the page; a new `scrollElement` closure
+ * each render names the same element. Also asks for the next page at the end.
+ */
+function useListScroller<T>({ items, scrollElement, onEndReached }: WindowedListProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const latestScrollElement = useLatest(scrollElement);
+  const findScroller = useCallback(
+    () => (scroller.current ??= latestScrollElement.current?.() ?? nearestScrollParent(list.current)),
+    [latestScrollElement],
+  );
+  useEndReached(items.length, findScroller, onEndReached);
+  return { list, findScroller };
+}
+
+function WholeItems<T>(props: WindowedListProps<T>) {
+  const { list } = useListScroller(props);
+  const { items, itemKey, renderItem } = props;
+  return (
+    <div ref={list} role="list" aria-label={props.label} className={props.className}>
+      {items.map((item, index) => (
+        <div key={itemKey(item, index)} role="listitem" aria-setsize={items.length} aria-posinset={index + 1}>
+          <ItemContent item={item} index={index} renderItem={renderItem} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * Calls `onEndReached` when the scroller arrives at its end: once for each length of the list, and again
+ * after the scroller has left the end and come back (a page that failed is asked again).
+ */
+function useEndReached(length: number, findScroller: () => HTMLElement | null, onEndReached?: () => void) {
+  const latest = useLatest(onEndReached);
+  const asked = useRef({ length: -1, atEnd: false });
+  useEffect(() => {
+    const element = findScroller();
+    if (!element || !latest.current) return;
+    const check = () => {
+      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - END_TOLERANCE;
+      const again = asked.current.atEnd && asked.current.length === length;
+      asked.current = { length: again || atEnd ? length : asked.current.length, atEnd };
+      if (atEnd && !again) latest.current?.();
+    };
+    element.addEventListener('scroll', check, { passive: true });
+    return () => element.removeEventListener('scroll', check);
+  }, [length, findScroller, latest]);
+}
+
+function WindowedItems<T>(props: WindowedListProps<T>) {
+  const { items, itemKey, itemHeight, renderItem, measured = false } = props;
+  const { list, findScroller } = useListScroller(props);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const focused = useRef<number | null>(null);
+
+  // Stable callbacks: a new key function makes the virtualiser lay every item out again, on each scroll.
+  const latestKey = useLatest(itemKey);
+  const latestHeight = useLatest(itemHeight);
+  const getItemKey = useCallback(
+    (index: number) => latestKey.current(items[index] as T, index),
+    [items, latestKey],
+  );
+  const estimateSize = useCallback(
+    (index: number) => latestHeight.current(items[index] as T),
+    [items, latestHeight],
+  );
+  // The focused item stays drawn when it scrolls away, so focus is never dropped with it.
+  const rangeExtractor = useCallback((range: Range) => {
+    const indexes = defaultRangeExtractor(range);
+    const index = focused.current;
+    if (index === null || index >= range.count || indexes.includes(index)) return indexes;
+    return [...indexes, index].sort((a, b) => a - b);
+  }, []);
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read fresh each render
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: findScroller,
+    estimateSize,
+    getItemKey,
+    rangeExtractor,
+    overscan: 6,
+    scrollMargin,
+    // Positions are written to the items directly: scrolling draws nothing until the range changes.
+    directDomUpdates: true,
+    // Sizes come from the resize observer only, never from a layout read while scrolling; without
+    // `measured` the given heights hold (the observer still registers the item for positioning).
+    measureElement: (element, entry, instance) => {
+      const index = instance.indexFromElement(element);
+      // A list laid out in a hidden tab measures 0: keep the guess rather than draw every item.
+      const size = measured ? Math.round(entry?.borderBoxSize[0]?.blockSize ?? 0) : 0;
+      return size > 0 ? size : (instance.itemSizeCache.get(getItemKey(index)) ?? estimateSize(index));
+    },
+  });
+
+  // The list's offset inside its scroller: what lies above it (a header, a card) moves it down, so it
+  // is measured again whenever the scroller's content changes size.
+  useLayoutEffect(() => {
+    const element = list.current;
+    const container = findScroller();
+    if (!element || !container) return;
+    const measure = () => {
+      const offset =
+        element.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
+      setScrollMargin((current) => (Math.abs(offset - current) > 1 ? offset : current));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const child of Array.from(container.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [items.length, findScroller, list]);
+
+  const onFocus = (event: React.FocusEvent<HTMLDivElement>) => {
+    const item = (event.target as HTMLElement).closest<HTMLElement>('[data-index]');
+    focused.current = item ? Number(item.dataset.index) : null;
+  };
+
+  return (
+    <div ref={list} role="list" aria-label={props.label} className={props.className}>
+      <div
+        ref={virtualizer.containerRef}
+        style={{ position: 'relative' }}
+        onFocus={onFocus}
+        onBlur={() => (focused.current = null)}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            role="listitem"
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+          >
+            <ItemContent item={items[row.index] as T} index={row.index} renderItem={renderItem} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
