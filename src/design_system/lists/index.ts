@@ -1,1 +1,1 @@
-export { WINDOW_FROM, WindowedList, type WindowedListProps } from './WindowedList';
+export { WindowedList } from './WindowedList';
