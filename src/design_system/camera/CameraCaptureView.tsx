@@ -1,6 +1,21 @@
-/** The live picture with a shutter button; a message and a way back when the camera cannot start. */
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+/**
+ * The live picture with a shutter button; a message and a way back when the camera cannot start. The
+ * camera starts only once its permission is granted: a refusal shows the permission sheet, and the return
+ * from the system settings checks again.
+ */
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  ensureCameraPermission,
+  SettingsReturn,
+  showPermissionSheet,
+  useResumeRecheck,
+  type PermissionService,
+  type PermissionSheetTexts,
+} from '@/core/permissions';
+import { useFirstShow } from '@/core/state/useFirstShow';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
+import { useSheetHost } from '@/design_system/sheets';
+import type { AppLifecycleLayer } from '@/platform/appLifecycle';
 import { createPlatformCamera, type CameraFacing, type CameraLayer } from '@/platform/camera';
 import { CameraCapture } from './CameraCapture';
 import styles from './camera.module.css';
@@ -13,12 +28,16 @@ export interface CameraCaptureTexts {
   readonly starting: string;
   readonly noCamera: string;
   readonly failed: string;
+  /** The sheet of a refused camera permission; its message also stays on the page behind it. */
+  readonly permission: PermissionSheetTexts;
 }
 
 export interface CameraCaptureViewProps {
   readonly texts: CameraCaptureTexts;
   readonly onPicture: (picture: Blob) => void;
   readonly onBack: () => void;
+  readonly permissions: PermissionService;
+  readonly lifecycle: AppLifecycleLayer;
   /** The camera to prefer; the first one reported when absent or missing. */
   readonly facing?: CameraFacing;
   readonly camera?: CameraLayer;
@@ -26,18 +45,53 @@ export interface CameraCaptureViewProps {
 
 let platformCamera: CameraLayer | null = null;
 
-export function CameraCaptureView({ texts, onPicture, onBack, facing, camera }: CameraCaptureViewProps) {
+export function CameraCaptureView({
+  texts,
+  onPicture,
+  onBack,
+  permissions,
+  lifecycle,
+  facing,
+  camera,
+}: CameraCaptureViewProps) {
   const [capture] = useState(
     () => new CameraCapture(camera ?? (platformCamera ??= createPlatformCamera()), facing),
   );
   const status = useSyncExternalStore(capture.subscribe, () => capture.status);
   const video = useRef<HTMLVideoElement>(null);
   const [busy, setBusy] = useState(false);
+  const sheets = useSheetHost();
+  const [settingsReturn] = useState(() => new SettingsReturn());
+  const [cameraAllowed, setCameraAllowed] = useState(false);
+  // Set once the flow ends refused (the sheet shows), so that the page behind it says why there is no camera.
+  const [refused, setRefused] = useState(false);
+
+  const openSettings = useCallback(
+    () => settingsReturn.openSettings(permissions),
+    [permissions, settingsReturn],
+  );
+  const runFlow = useCallback(
+    () =>
+      ensureCameraPermission(permissions, {
+        setCameraAllowed: (allowed) => {
+          setCameraAllowed(allowed);
+          if (allowed) setRefused(false);
+        },
+        showPermissionSheet: () => {
+          setRefused(true);
+          void showPermissionSheet(sheets, texts.permission, openSettings);
+        },
+      }),
+    [permissions, sheets, openSettings, texts.permission],
+  );
+  useResumeRecheck(lifecycle, settingsReturn, runFlow);
+  useFirstShow(runFlow);
 
   useEffect(() => {
-    void capture.startCameraCapture();
-    return () => capture.dispose();
-  }, [capture]);
+    if (cameraAllowed) void capture.startCameraCapture();
+  }, [cameraAllowed, capture]);
+
+  useEffect(() => () => capture.dispose(), [capture]);
 
   useEffect(() => {
     if (status === 'ready' && video.current) capture.session?.attach(video.current);
@@ -51,6 +105,16 @@ export function CameraCaptureView({ texts, onPicture, onBack, facing, camera }: 
       setBusy(false);
     }
   };
+
+  if (refused) {
+    return (
+      <div className={styles.problem} role="alert">
+        <p>{texts.permission.message}</p>
+        <AppOutlinedButton label={texts.permission.openSettings} onPressed={() => void openSettings()} />
+        <AppPrimaryButton label={texts.back} onPressed={onBack} />
+      </div>
+    );
+  }
 
   if (status === 'noCamera' || status === 'failed') {
     return (
