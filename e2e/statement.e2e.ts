@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { HomePage } from './pages/home';
 import { StatementScreen } from './pages/statement';
 import { signInDemoCustomer } from './signInDemo';
@@ -81,3 +81,87 @@ test('the statement searches, filters by kind, takes a period and pages to the e
   const pageNumber = pages.length + 1;
   expect(pageNumber).toBeGreaterThan(3);
 });
+
+/** Fails unless the box lies inside the 390-point wide screen. */
+async function expectOnScreen(page: Page, box: Locator): Promise<void> {
+  await expect(box).toBeVisible();
+  const drawn = await box.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(drawn, 'drawn').not.toBeNull();
+  expect([drawn!.x >= 0, drawn!.x + drawn!.width <= width]).toEqual([true, true]);
+}
+
+test('the statement says what narrows it and when nothing is found, in the brand, one heading a day', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const statement = new StatementScreen(page);
+  const home = new HomePage(page);
+  await signInDemoCustomer(page);
+  await home.expectShown();
+
+  // The home's kind menu ("Todos") sits at the screen's right edge: its options stay on screen.
+  await home.recentActivity.getByRole('button', { name: 'Todos' }).click();
+  await expectOnScreen(page, page.getByRole('menu'));
+  await page.keyboard.press('Escape');
+
+  await home.goToStatement.click();
+  await statement.expectShown();
+  await expect(statement.rows.first()).toBeVisible();
+  await statement.menu.click();
+  await expectOnScreen(page, page.getByRole('menu'));
+  await page.keyboard.press('Escape');
+  await expect(statement.narrowedBy).toHaveCount(0);
+
+  // A search that finds nothing says so, and names the search; clearing it brings the list back.
+  await statement.searchFor('zzzz');
+  await expect(page.getByText('Nenhuma movimentação encontrada')).toBeVisible();
+  await expect(statement.narrowedBy).toHaveText('Mostrando: “zzzz”');
+  await page.getByRole('button', { name: 'Limpar filtro' }).click();
+  await expect(statement.rows.first()).toBeVisible();
+  await expect(statement.narrowedBy).toHaveCount(0);
+
+  await statement.filterBy('PIX');
+  await expect(statement.narrowedBy).toHaveText('Mostrando: PIX');
+
+  // The calendar's arrows and picked days are in the brand's primary colour, not the library's blue.
+  await statement.menu.click();
+  await page.getByRole('menuitem', { name: 'Por data' }).click();
+  const calendar = page.getByRole('dialog', { name: 'Por data' });
+  const brand = 'rgb(91, 46, 224)';
+  await expect(calendar.locator('.rdp-chevron').first()).toHaveCSS('fill', brand);
+  const days = calendar.locator('.rdp-day:not(.rdp-outside) button');
+  await days.nth(0).click();
+  await expect(calendar.locator('.rdp-range_start button')).toHaveCSS('background-color', brand);
+  await days.nth(2).click();
+  await calendar.getByRole('button', { name: 'Aplicar' }).click();
+  await expect(statement.narrowedBy).toHaveText(/^Mostrando: 01\/\d\d\/\d{4}\s–\s03\/\d\d\/\d{4}$/);
+  const firstPage = statementReply(page, '1');
+  await page.getByRole('button', { name: 'Limpar filtro' }).click();
+  await expect(statement.narrowedBy).toHaveCount(0);
+  const lastDayOfFirst = (await firstPage).at(-1);
+
+  // A day cut by the page bound comes again on the next page: the list still heads it once.
+  const secondPage = statementReply(page, '2');
+  await expect(statement.rows.first()).toBeVisible();
+  await statement.scrollToEnd();
+  expect((await secondPage)[0], 'the day continued on page 2').toBe(lastDayOfFirst);
+  await expect(statement.rows.nth(20)).toBeAttached();
+  const headings = await statement.dayHeadings();
+  expect(headings.length).toBeGreaterThan(1);
+  expect(new Set(headings).size, headings.join(', ')).toBe(headings.length);
+});
+
+/** The days ("created_at") of the reply to the statement page asked next with this number. */
+function statementReply(page: Page, number: string): Promise<string[]> {
+  return page
+    .waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.pathname.endsWith('/v1/statements/balance') && url.searchParams.get('page') === number;
+    })
+    .then(async (response) =>
+      ((await response.json()) as { statements: Array<{ created_at: string }> }).statements.map(
+        (day) => day.created_at,
+      ),
+    );
+}

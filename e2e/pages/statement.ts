@@ -35,6 +35,18 @@ export class StatementScreen {
     await this.page.getByRole('button', { name: 'Filtrar', exact: true }).click();
   }
 
+  /** The line that names the search, kind or period narrowing the list. */
+  get narrowedBy(): Locator {
+    return this.page.getByRole('status').filter({ hasText: 'Mostrando:' });
+  }
+
+  /** The day headings drawn, in order. */
+  dayHeadings(): Promise<string[]> {
+    return this.list
+      .getByRole('heading', { level: 4 })
+      .evaluateAll((headings) => headings.map((heading) => heading.querySelector('span')?.textContent ?? ''));
+  }
+
   /** Picks the first and third days of the month the calendar opens on, then applies. */
   async pickPeriod(): Promise<void> {
     await this.menu.click();

@@ -1,10 +1,14 @@
 /**
  * A label with a chevron that toggles a small floating menu of one or two options. Choosing an option
- * runs it and closes the menu; a tap outside or Escape closes it too.
+ * runs it and closes the menu; a tap outside or Escape closes it too. The menu hangs from the label's end
+ * and is moved back inside the screen where it would run past an edge.
  */
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { DsIcon } from '@/design_system/icons';
 import styles from './OptionMenu.module.css';
+
+/** The least room kept between the menu and the screen's edge. */
+const EDGE_GAP = 8;
 
 export interface OptionMenuProps {
   readonly label: string;
@@ -25,7 +29,24 @@ export function OptionMenu({
 }: OptionMenuProps) {
   const [isOpen, setOpen] = useState(false);
   const anchor = useRef<HTMLDivElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
   const menuId = useId();
+
+  // Measured where it first lands, then moved in by hand: the shift is layout, not state to render.
+  useLayoutEffect(() => {
+    const node = menu.current;
+    if (!isOpen || !node) return;
+    node.style.translate = '';
+    const screen = (node.closest('[data-route]') ?? document.documentElement).getBoundingClientRect();
+    const drawn = node.getBoundingClientRect();
+    const shift =
+      drawn.right > screen.right - EDGE_GAP
+        ? screen.right - EDGE_GAP - drawn.right
+        : drawn.left < screen.left + EDGE_GAP
+          ? screen.left + EDGE_GAP - drawn.left
+          : 0;
+    if (shift !== 0) node.style.translate = `${shift}px 0`;
+  }, [isOpen]);
 
   useEffect(() => {
     if (!isOpen) return;
@@ -62,7 +83,14 @@ export function OptionMenu({
         <DsIcon name="menu-arrow" size={24} color="var(--wl-primary01)" />
       </button>
       {isOpen && (
-        <div id={menuId} role="menu" aria-label={label} className={styles.menu} style={{ width: menuWidth }}>
+        <div
+          ref={menu}
+          id={menuId}
+          role="menu"
+          aria-label={label}
+          className={styles.menu}
+          style={{ width: menuWidth }}
+        >
           <button
             type="button"
             role="menuitem"

@@ -30,10 +30,7 @@ export function DateRangeFilter({ onApply, color = 'var(--wl-primary01)', locale
   };
 
   return (
-    <div
-      className={styles.filter}
-      style={{ '--rdp-accent-color': color, '--filter-color': color } as CSSProperties}
-    >
+    <div className={styles.filter} style={{ '--filter-color': color } as CSSProperties}>
       <DayPicker
         mode="range"
         locale={locale}

@@ -7,6 +7,9 @@ export const extractEn = {
   lastTransactions: 'Last transactions',
   filterBy: 'Filter by',
   balanceOfTheDayLabel: 'Balance of the day: ',
+  activeFilter: 'Showing',
+  clearFilter: 'Clear filter',
+  noResults: 'No movements found',
   errors: {
     tryAgain: 'Unable to load data. Try later!',
   },

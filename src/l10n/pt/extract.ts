@@ -10,6 +10,9 @@ export const extractPt = {
   lastTransactions: 'Últimas transações',
   filterBy: 'Filtrar por',
   balanceOfTheDayLabel: 'Saldo do dia: ',
+  activeFilter: 'Mostrando',
+  clearFilter: 'Limpar filtro',
+  noResults: 'Nenhuma movimentação encontrada',
   errors: {
     tryAgain: 'Não foi possível carregar os dados. Tente mais tarde!',
   },

@@ -4,6 +4,7 @@ import { failure, success, type Result } from '@/core/result/result';
 import { ExtractFilterEnum } from '@/features/statement/domain/entities/extractFilter';
 import { StatementDay } from '@/features/statement/domain/entities/statementDay';
 import { type StatementQuery } from '@/features/statement/domain/entities/statementQuery';
+import { loanHistoryTransaction } from '@/features/statement/domain/entities/transactionEntity';
 import type { ExtractState } from './extractState';
 import { ExtractStateHolder } from './extractStateHolder';
 
@@ -49,9 +50,30 @@ describe('ExtractStateHolder', () => {
     void holder.loadStatementPage({ nextPage: true });
     expect(params(0)).toEqual([...marchTexts, '1', 'pix', 'mercado']);
     expect(params(1)).toEqual([...marchTexts, '2', 'pix', 'mercado']);
-    await answer(1, success([day('d2'), day('d3')]));
-    expect(dates()).toEqual(['d1', 'd2', 'd2', 'd3']);
+    await answer(1, success([day('d3'), day('d4')]));
+    expect(dates()).toEqual(['d1', 'd2', 'd3', 'd4']);
     expect(holder.state.extractPage).toBe(2);
+  });
+
+  it('joins a day cut by a page bound into the day already shown, keeping the order of its rows', async () => {
+    const { holder, answer, dates } = setUp();
+    const dayOf = (date: string, titles: string[]) =>
+      new StatementDay({
+        date,
+        balance: 7,
+        entries: titles.map((title) => loanHistoryTransaction({ title })),
+      });
+    const rows = () => holder.state.listTransactions.map((d) => d.entries.map((e) => e.description));
+    void holder.loadStatementPage();
+    await answer(0, success([dayOf('d1', ['a']), dayOf('d2', ['b', 'c'])]));
+    void holder.loadStatementPage({ nextPage: true });
+    await answer(1, success([dayOf('d2', ['d']), dayOf('d3', ['e'])]));
+    void holder.loadStatementPage({ nextPage: true });
+    // A page that holds only the rest of the last day.
+    await answer(2, success([dayOf('d3', ['f'])]));
+    expect(dates()).toEqual(['d1', 'd2', 'd3']);
+    expect(rows()).toEqual([['a'], ['b', 'c', 'd'], ['e', 'f']]);
+    expect(holder.state.listTransactions[1]?.balance).toBe(7);
   });
 
   it('runs one page load at a time', async () => {

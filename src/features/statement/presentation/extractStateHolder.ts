@@ -144,11 +144,23 @@ export class ExtractStateHolder extends StateHolder<ExtractState> {
         loadingExtractStatus: FetchDataStatus.success,
         extractPage: page,
         listTransactions: Object.freeze(
-          page > 1 ? [...current.listTransactions, ...received] : [...received],
+          page > 1 ? appendPage(current.listTransactions, received) : [...received],
         ),
       }),
     );
   }
+}
+
+/**
+ * A day cut by a page bound comes again at the top of the next page: its rows join the day already
+ * shown, so that the list has one heading per day.
+ */
+function appendPage(shown: readonly StatementDay[], received: readonly StatementDay[]): StatementDay[] {
+  const last = shown.at(-1);
+  const [first, ...rest] = received;
+  if (last === undefined || first === undefined || first.date !== last.date) return [...shown, ...received];
+  const joined = last.copyWith({ entries: Object.freeze([...last.entries, ...first.entries]) });
+  return [...shown.slice(0, -1), joined, ...rest];
 }
 
 const blankUser = { userName: '', avatarUrl: '', userEmail: '' } as const;

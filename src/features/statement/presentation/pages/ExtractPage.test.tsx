@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { UnknownFailure } from '@/core/result/failure';
@@ -34,10 +34,11 @@ function setUp(initialSearchText?: string) {
     const q = requests[index]?.query;
     return q && { page: q.page, type: q.filter.serverText, search: q.searchText, start: q.startDate };
   };
-  const answer = async (index: number, result: Result<StatementDay[]>) => {
-    requests[index]?.answer(result);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  };
+  const answer = (index: number, result: Result<StatementDay[]>) =>
+    act(async () => {
+      requests[index]?.answer(result);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   return { holder, requests, params, answer };
 }
 
@@ -111,6 +112,76 @@ describe('ExtractPage', () => {
     expect(screen.getByRole('button', { name: /first/, hidden: true })).toBeInTheDocument();
     await user.click(within(alert).getByRole('button', { name: 'Ok' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('ExtractPage, what narrows the list', () => {
+  const showing = () => screen.queryByRole('status');
+
+  it('names a search that found nothing, and the clear button brings the whole list back', async () => {
+    const user = userEvent.setup();
+    const { params, answer } = setUp();
+    await waitFor(() => expect(params(0)).toBeDefined());
+    await answer(0, success([]));
+    // Nothing narrows the list yet: an empty account says so, with no filter line.
+    expect(screen.getByText('No activity')).toBeInTheDocument();
+    expect(showing()).toBeNull();
+
+    await user.type(screen.getByRole('searchbox'), 'zzzz{Enter}');
+    await waitFor(() => expect(params(1)).toEqual({ page: '1', type: 'all', search: 'zzzz', start: null }));
+    await answer(1, success([]));
+    expect(screen.getByText('No movements found')).toBeInTheDocument();
+    expect(showing()).toHaveTextContent('Showing: “zzzz”');
+
+    await user.click(screen.getByRole('button', { name: 'Clear filter' }));
+    expect(params(2)).toEqual({ page: '1', type: 'all', search: '', start: null });
+    await answer(2, success(page('back')));
+    expect(showing()).toBeNull();
+    expect(screen.queryByText(/No movements found/)).toBeNull();
+  });
+
+  it('shows the kind applied, and says when nothing is of that kind', async () => {
+    const user = userEvent.setup();
+    const { params, answer } = setUp();
+    await waitFor(() => expect(params(0)).toBeDefined());
+    await answer(0, success(page('a')));
+    await user.click(screen.getByRole('button', { name: 'Filter by' }));
+    await user.click(screen.getByRole('menuitem', { name: 'By type' }));
+    await user.click(await screen.findByRole('radio', { name: 'Loan' }));
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await waitFor(() => expect(params(1)?.type).toBe('loan'));
+    expect(showing()).toHaveTextContent('Showing: Loan');
+    await answer(1, success([]));
+    expect(screen.getByText('No movements found')).toBeInTheDocument();
+  });
+
+  describe('with a period', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 11, 31, 12));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('shows the days picked until a kind replaces them', async () => {
+      const user = userEvent.setup();
+      const { params, answer } = setUp();
+      await waitFor(() => expect(params(0)).toBeDefined());
+      await answer(0, success(page('a')));
+      await user.click(screen.getByRole('button', { name: 'Filter by' }));
+      await user.click(screen.getByRole('menuitem', { name: 'By date' }));
+      const calendar = await screen.findByRole('dialog', { name: 'By date' });
+      await user.click(within(calendar).getByRole('button', { name: /\b10th\b/ }));
+      await user.click(within(calendar).getByRole('button', { name: /\b20th\b/ }));
+      await user.click(within(calendar).getByRole('button', { name: 'Apply' }));
+      await waitFor(() => expect(params(1)?.start).toBe('2026-12-10T00:00:00.000'));
+      expect(showing()).toHaveTextContent(/^Showing: 12\/10\/2026\s–\s12\/20\/2026$/);
+
+      await user.click(screen.getByRole('button', { name: 'Filter by' }));
+      await user.click(screen.getByRole('menuitem', { name: 'By type' }));
+      await user.click(await screen.findByRole('radio', { name: 'PIX' }));
+      await user.click(screen.getByRole('button', { name: 'Filter' }));
+      await waitFor(() => expect(showing()).toHaveTextContent(/^Showing: PIX$/));
+    });
   });
 });
 

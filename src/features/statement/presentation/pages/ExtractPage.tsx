@@ -4,12 +4,13 @@
  * tab and the route "/extract" show it.
  */
 import { useRef, useState } from 'react';
-import { isFailureStatus, isLoadingStatus } from '@/core/fetchDataStatus';
+import { isFailureStatus, isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
 import { routerCanPop, useNavigator } from '@/core/navigation';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { ExtractFilterEnum } from '@/features/statement/domain/entities/extractFilter';
+import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { openExtractFilterSheet } from '@/features/statement/presentation/transactions/ExtractFilterSheet';
 import { openPeriodDialog } from '@/features/statement/presentation/transactions/openPeriodDialog';
@@ -17,6 +18,7 @@ import { StatementEntryTile } from '@/features/statement/presentation/transactio
 import { useTexts } from '@/l10n';
 import type { StatementRouteArgs } from '../statementRouteArgs';
 import type { ExtractStateHolder } from '../extractStateHolder';
+import { ActiveQueryLine, isNarrowed, type ActiveQuery, type PickedPeriod } from './ActiveQueryLine';
 import styles from './extractPage.module.css';
 import { useFirstShow } from '@/core/state/useFirstShow';
 
@@ -36,6 +38,8 @@ export default function ExtractPage({ holder, args }: StatementPageProps) {
   const state = useHolderState(holder);
   const scroller = useRef<HTMLDivElement>(null);
   const [loadingMore, setLoadingMore] = useState(false);
+  // The holder does not keep the period of its query; the page shows the one it asked for.
+  const [period, setPeriod] = useState<PickedPeriod | null>(null);
   const initialSearchText = args?.initialSearchText ?? '';
 
   useFirstShow(() => {
@@ -68,27 +72,34 @@ export default function ExtractPage({ holder, args }: StatementPageProps) {
 
   const onPeriod = () =>
     void openPeriodDialog(navigator, texts.shared.perDate, (dates) => {
-      void holder.loadStatementPage({ searchTerm: '', period: [dates[0], dates.at(-1)] });
+      const [first, last] = [dates[0], dates.at(-1)];
+      setPeriod(first ? [first, last && last.getTime() !== first.getTime() ? last : undefined] : null);
+      void holder.loadStatementPage({ searchTerm: '', period: [first, last] });
     });
   const onFilter = () =>
     void openExtractFilterSheet(filterSheets, texts, (filter) => {
+      setPeriod(null);
       void holder.loadStatementPage({ searchTerm: '', filter });
     });
+  const onSearch = (text: string) => {
+    setPeriod(null);
+    void holder.loadStatementPage({ searchTerm: text, filter: ExtractFilterEnum.all });
+  };
+  const onClear = () => onSearch('');
+
+  const query: ActiveQuery = { searchTerm: state.searchTerm, filter: state.extractFilterEnum, period };
+  const foundNothing = isSuccessStatus(state.loadingExtractStatus) && state.listTransactions.length === 0;
+  const nothingText = isNarrowed(query) ? texts.extract.noResults : texts.shared.noActivity;
 
   return (
     <div ref={scroller} className={styles.page} onScroll={() => void onScroll()}>
       <div className={styles.top}>
-        <PageHeader
-          showSearch
-          searchText={initialSearchText}
-          onSearch={(text) =>
-            void holder.loadStatementPage({ searchTerm: text, filter: ExtractFilterEnum.all })
-          }
-        />
+        <PageHeader showSearch searchText={initialSearchText} onSearch={onSearch} />
         <h1 className={`${styles.title} ${routerCanPop(navigator) ? '' : styles.rootTitle}`}>
           {texts.extract.extract}
         </h1>
       </div>
+      <ActiveQueryLine query={query} onClear={onClear} />
       <StatementEntryTile
         days={state.listTransactions}
         title={texts.extract.lastTransactions}
@@ -99,6 +110,7 @@ export default function ExtractPage({ holder, args }: StatementPageProps) {
         onFilter={onFilter}
         scrollElement={() => scroller.current}
       />
+      {foundNothing && <EmptyListMessage message={nothingText} />}
       {loadingMore && (
         <div className={styles.more}>
           <LoadingSpinner />
