@@ -1,6 +1,6 @@
 /** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { registerBiometricOffer, registerContracts, registerHomeModule } from '@/features/home';
+import { registerHomeModule } from '@/features/home';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
 import { registerNotificationsModule } from '@/features/notifications';
 import { registerLinkedDevices } from '@/features/settings/devices';
@@ -28,11 +28,7 @@ export const featureModules: readonly FeatureModule[] = [
     registerPasswordRecovery(locator);
   },
   // Home
-  (locator) => {
-    registerHomeModule(locator);
-    registerContracts(locator);
-    registerBiometricOffer(locator);
-  },
+  (locator) => registerHomeModule(locator),
   // Settings
   (locator) => {
     registerPasswordChange(locator);

@@ -193,3 +193,50 @@ describe('service registration', () => {
     expect(result.ok ? null : result.failure.message).toBe('no package info');
   });
 });
+
+/**
+ * The home module's entries in the bank's order. The linked devices and the statement rows have their own
+ * request roads in their own features, whose modules register them; the digital-card list and the FGTS
+ * use cases come with the cards and loans features.
+ */
+const homeModule = [
+  'HomeRemoteDataSource',
+  'ContractRemoteDataSource',
+  'HomeRepository',
+  'ContractRepository',
+  'GetLinkedDevicesUseCase',
+  'RemoveLinkedDeviceUseCase',
+  'GetBalanceUseCase',
+  'CheckBalanceUseCase',
+  'GetStatementsUseCase',
+  'GetCardsUseCase',
+  'GetContractUseCase',
+  'GetContractsUseCase',
+  'AcceptContractUseCase',
+  'BiometricStateHolder',
+  'LinkedDevicesStateHolder',
+  'RemoveDeviceStateHolder',
+  'HomeStateHolder',
+  'ContractStateHolder',
+];
+const registeredByTheirFeature = new Set([
+  'GetLinkedDevicesUseCase',
+  'RemoveLinkedDeviceUseCase',
+  'GetStatementsUseCase',
+  'LinkedDevicesStateHolder',
+  'RemoveDeviceStateHolder',
+]);
+
+describe('the home module', () => {
+  it("registers its own entries one after the other, in the bank's order", async () => {
+    const names = (await registered()).locator.registeredNames();
+    const own = homeModule.filter((name) => !registeredByTheirFeature.has(name));
+    const first = names.indexOf(own[0]!);
+    expect(names.slice(first, first + own.length)).toEqual(own);
+  });
+
+  it("leaves the other features' entries of its list to their modules, which register them", async () => {
+    const names = (await registered()).locator.registeredNames();
+    expect([...registeredByTheirFeature].filter((name) => !names.includes(name))).toEqual([]);
+  });
+});

@@ -15,11 +15,9 @@ export {
   GetContractsUseCase,
   GetContractUseCase,
 } from './domain/contracts/contractUseCases';
-export { registerContracts } from './presentation/contractsModule';
 export { ReadContractArgs } from './presentation/contracts/readContractArgs';
 export { ContractState, initialContractState } from './presentation/contracts/contractState';
 export { ContractStateHolder } from './presentation/contracts/contractStateHolder';
-export { registerBiometricOffer } from './presentation/biometricOffer/biometricOfferModule';
 export { BiometricState } from './presentation/biometricOffer/biometricState';
 export { BiometricStateHolder } from './presentation/biometricOffer/biometricStateHolder';
 export { HomeTab, type HomeTabProps } from './presentation/HomeTab';

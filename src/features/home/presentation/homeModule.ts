@@ -1,15 +1,30 @@
-/** The home feature module: its request road, use cases and the session's home state holder. */
+/**
+ * The home feature module, in the bank's order: the home's and the contracts' request roads, their use
+ * cases, then the biometric offer's, the home's and the contracts' state holders. The state holders are
+ * one per signed-in customer, dropped at logout and before the next sign-in.
+ */
 import { GetAppControlsUseCase, RegisterPushTokenUseCase } from '@/features/appControls';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerSessionSingleton } from '@/core/session';
+import { PreferencesService } from '@/core/storage/preferencesService';
 import { ReadStoredUserUseCase, ReadSecureTextUseCase } from '@/features/login';
 import { GetStatementsUseCase } from '@/features/statement';
 import { createPlatformPushMessaging, type PushMessagingLayer } from '@/platform/pushMessaging';
+import { ContractRemoteDataSource } from '../data/contracts/contractRemoteDataSource';
+import { ContractRepositoryImpl } from '../data/contracts/contractRepositoryImpl';
 import { HomeRemoteDataSource } from '../data/homeRemoteDataSource';
 import { HomeRepositoryImpl } from '../data/homeRepositoryImpl';
+import { ContractRepository } from '../domain/contracts/contractRepository';
+import {
+  AcceptContractUseCase,
+  GetContractsUseCase,
+  GetContractUseCase,
+} from '../domain/contracts/contractUseCases';
 import { HomeRepository } from '../domain/homeRepository';
 import { CheckBalanceUseCase, GetBalanceUseCase, GetCardsUseCase } from '../domain/useCases/homeUseCases';
+import { BiometricStateHolder } from './biometricOffer/biometricStateHolder';
+import { ContractStateHolder } from './contracts/contractStateHolder';
 import { HomeStateHolder } from './homeStateHolder';
 
 export interface HomeModuleOptions {
@@ -22,11 +37,26 @@ export function registerHomeModule(locator: ServiceLocator, options: HomeModuleO
   const pushMessaging = options.pushMessaging ?? (() => (push ??= createPlatformPushMessaging()));
 
   locator.registerSingleton(HomeRemoteDataSource, (l) => new HomeRemoteDataSource(l.get(ApiClient)));
+  locator.registerSingleton(ContractRemoteDataSource, (l) => new ContractRemoteDataSource(l.get(ApiClient)));
   locator.registerSingleton(HomeRepository, (l) => new HomeRepositoryImpl(l.get(HomeRemoteDataSource)));
+  locator.registerSingleton(
+    ContractRepository,
+    (l) => new ContractRepositoryImpl(l.get(ContractRemoteDataSource)),
+  );
   locator.registerSingleton(GetBalanceUseCase, (l) => new GetBalanceUseCase(l.get(HomeRepository)));
   locator.registerSingleton(CheckBalanceUseCase, (l) => new CheckBalanceUseCase(l.get(GetBalanceUseCase)));
   locator.registerSingleton(GetCardsUseCase, (l) => new GetCardsUseCase(l.get(HomeRepository)));
-  // One customer's balance, rows and cards: dropped at logout and before the next sign-in.
+  locator.registerSingleton(GetContractUseCase, (l) => new GetContractUseCase(l.get(ContractRepository)));
+  locator.registerSingleton(GetContractsUseCase, (l) => new GetContractsUseCase(l.get(ContractRepository)));
+  locator.registerSingleton(
+    AcceptContractUseCase,
+    (l) => new AcceptContractUseCase(l.get(ContractRepository)),
+  );
+  registerSessionSingleton(
+    locator,
+    BiometricStateHolder,
+    (l) => new BiometricStateHolder(l.get(PreferencesService)),
+  );
   registerSessionSingleton(
     locator,
     HomeStateHolder,
@@ -40,6 +70,16 @@ export function registerHomeModule(locator: ServiceLocator, options: HomeModuleO
         registerPushToken: l.get(RegisterPushTokenUseCase),
         getAppControls: l.get(GetAppControlsUseCase),
         pushMessaging,
+      }),
+  );
+  registerSessionSingleton(
+    locator,
+    ContractStateHolder,
+    (l) =>
+      new ContractStateHolder({
+        getContracts: l.get(GetContractsUseCase),
+        getContract: l.get(GetContractUseCase),
+        acceptContract: l.get(AcceptContractUseCase),
       }),
   );
 }
