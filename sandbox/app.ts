@@ -5,6 +5,7 @@ import { logger } from 'hono/logger';
 import { errorReply, messages, provideState, requireAppHeader, type SandboxEnv } from './middleware';
 import { accountRoutes } from './routes/account';
 import { appControlsRoutes } from './routes/appControls';
+import { cardsRoutes } from './routes/cards';
 import { accountDataRoutes } from './routes/accountData';
 import { applicationRoutes } from './routes/application';
 import { complianceRoutes } from './routes/compliance';
@@ -45,6 +46,7 @@ export function createSandboxApp(
   app.route('/', contractsRoutes);
   app.route('/', accountRoutes);
   app.route('/', appControlsRoutes);
+  app.route('/', cardsRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

@@ -1,5 +1,6 @@
 // The demo data a fresh sandbox starts with: the customer of settings.json with a full profile around it,
 // and a demo company.
+import { cardCustomers } from './seedCards';
 import type { CustomerSettings, StatementRowSettings } from './settings';
 
 export interface Address {
@@ -126,6 +127,7 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       unsignedContracts: true,
       statement: demo.statement.map((row) => ({ ...row })),
     },
+    ...cardCustomers(person),
   ];
 }
 

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { demoCompanyDocument } from '../seed';
 import { accountDataRoutes } from './accountData';
 import { sandboxWith } from './sandboxTestApp';
 
@@ -18,17 +17,7 @@ describe('account data routes', () => {
     expect(body[key]).toMatchObject(expected);
   });
 
-  it('answers each customer their own card', async () => {
-    const sandbox = sandboxWith(accountDataRoutes);
-    const person = await sandbox.getJson('/v1/cards', await sandbox.signIn());
-    const company = await sandbox.getJson('/v1/cards', await sandbox.signIn(demoCompanyDocument));
-    const number = (reply: { body: Record<string, unknown> }) =>
-      (reply.body['data'] as { card_number: string }[])[0]?.card_number;
-    expect(number(person)).toMatch(/^\d{16}$/);
-    expect(number(company)).not.toBe(number(person));
-  });
-
-  it.each(['/v1/account', '/v1/account/address', '/v1/cards'])('%s needs a session', async (path) => {
+  it.each(['/v1/account', '/v1/account/address'])('%s needs a session', async (path) => {
     const { app } = sandboxWith(accountDataRoutes);
     expect((await app.request(path, { headers: { 'x-app': 'd' } })).status).toBe(401);
   });

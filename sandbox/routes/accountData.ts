@@ -1,7 +1,6 @@
-// The signed-in customer's account data: bank account, registered address and cards.
+// The signed-in customer's account data: bank account and registered address.
 import { Hono } from 'hono';
 import { requireSession, type SandboxEnv } from '../middleware';
-import type { Customer } from '../seed';
 
 export const accountDataRoutes = new Hono<SandboxEnv>();
 
@@ -34,17 +33,3 @@ accountDataRoutes.get('/v1/account/address', requireSession, (c) => {
     },
   });
 });
-
-/** One demo card per customer, its number made from the account number (not a real card). */
-function demoCard(customer: Customer) {
-  const digits = `${customer.bankAccount.accountNumber}${customer.bankAccount.accountDigit}`.padStart(8, '0');
-  return {
-    holder_name: customer.fullName.toUpperCase(),
-    expiration_month: '08',
-    expiration_year: '2031',
-    card_number: `99990000${digits.slice(-8)}`,
-    blocked_received: customer.accountType === 'pj' ? 1 : 0,
-  };
-}
-
-accountDataRoutes.get('/v1/cards', requireSession, (c) => c.json({ data: [demoCard(c.var.customer)] }));

@@ -4,6 +4,7 @@
  * here once its screen exists; any other name resolves to no page. Each feature lists its own rows in its public entry.
  */
 import { shellRoutes } from '@/app/shell/shellRoutes';
+import { cardsRoutes } from '@/features/cards';
 import { loanAccountRoutes } from '@/features/loans';
 import { loginRoutes, passwordRecoveryRoutes } from '@/features/login';
 import { notificationsRoutes } from '@/features/notifications';
@@ -24,6 +25,7 @@ const mainRoutes: readonly RouteRow[] = [
   ...notificationsRoutes,
   ...statementRoutes,
   ...loanAccountRoutes,
+  ...cardsRoutes,
 ];
 
 export const appRouteTables: RouteTables = { pix: pixRoutes, main: mainRoutes };

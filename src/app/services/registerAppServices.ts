@@ -1,5 +1,6 @@
 /** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { registerCardsModule } from '@/features/cards';
 import { registerHomeModule } from '@/features/home';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
 import { registerNotificationsModule } from '@/features/notifications';
@@ -38,6 +39,8 @@ export const featureModules: readonly FeatureModule[] = [
   (locator) => registerStatementModule(locator),
   // Notifications
   (locator) => registerNotificationsModule(locator),
+  // Cards
+  (locator) => registerCardsModule(locator),
 ];
 
 export interface RegisterAppServicesOptions extends AppServiceOptions, AppModuleOptions {

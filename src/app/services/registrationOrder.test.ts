@@ -115,7 +115,6 @@ const pending = new Set([
   'BillPaymentStateHolder',
   'DigitalServicesStateHolder',
   'CashInStateHolder',
-  'CardsStateHolder',
   'FgtsLoansStateHolder',
   'PixWithdrawalStateHolder',
 ]);

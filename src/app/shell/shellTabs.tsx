@@ -1,8 +1,9 @@
 /**
- * The shell's tab pages, each screen loaded on first use. The cards and settings screens are not built
- * yet: their tabs are left out of the bar rather than drawn empty.
+ * The shell's tab pages, each screen loaded on first use. The settings screen is not built yet: its tab
+ * is left out of the bar rather than drawn empty.
  */
 import type { ComponentType } from 'react';
+import { CardsTab } from '@/features/cards';
 import { HomeTab } from '@/features/home';
 import { StatementTab } from '@/features/statement';
 import { BottomBarPages } from './BottomBarPages';
@@ -30,4 +31,8 @@ function HomeTabPage({ selectPage }: ShellTabContext) {
   return <HomeTab onOpenCards={() => selectPage(BottomBarPages.cards)} />;
 }
 
-export const shellTabs: readonly ShellTab[] = buildShellTabs({ home: HomeTabPage, extract: StatementTab });
+export const shellTabs: readonly ShellTab[] = buildShellTabs({
+  home: HomeTabPage,
+  extract: StatementTab,
+  cards: CardsTab,
+});

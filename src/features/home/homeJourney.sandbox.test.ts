@@ -66,7 +66,7 @@ describe('the home against the sandbox', () => {
       '3000.00',
     ]);
     expect(s.dailyStatements.length).toBeGreaterThan(0);
-    expect(s.cardItens).toHaveLength(1);
+    expect(s.cardItens).toHaveLength(3);
     expect(s.appControlsEntity?.ted).toBe(true);
     const personRows = new Set(s.dailyStatements.flatMap((day) => day.entries.map((row) => row.id)));
 

@@ -1,6 +1,7 @@
 /** The home feature as other features and the app see it. */
 export { BalanceEntity, zeroBalance } from './domain/entities/balanceEntity';
 export { CardItem } from './domain/entities/cardItem';
+export { cardSchema } from './data/models/homeModels';
 export { HomeRepository } from './domain/homeRepository';
 export { CheckBalanceUseCase, GetBalanceUseCase, GetCardsUseCase } from './domain/useCases/homeUseCases';
 export { registerHomeModule, type HomeModuleOptions } from './presentation/homeModule';
@@ -21,3 +22,5 @@ export { ContractStateHolder } from './presentation/contracts/contractStateHolde
 export { BiometricState } from './presentation/biometricOffer/biometricState';
 export { BiometricStateHolder } from './presentation/biometricOffer/biometricStateHolder';
 export { HomeTab, type HomeTabProps } from './presentation/HomeTab';
+export { CardPanel } from './presentation/homeScreen/CardPanel';
+export { VirtualCardFace } from './presentation/cardFace/VirtualCardFace';

@@ -65,6 +65,8 @@ export const cardEn = {
   request_digital_card: 'Request digital card',
   cards_disabled: 'Cards disabled',
   errors: {
+    loadCards: 'We could not load your cards.',
+    loadAddress: 'We could not load your delivery address.',
     confirmToken: 'Error confirming token',
     address: 'We were unable to update your address, please try again later!',
     tryAgain: 'You will soon be able to request your card!',

@@ -68,6 +68,8 @@ export const cardPt = {
   request_digital_card: 'Solicitar cartão digital',
   cards_disabled: 'Cartões não habilitado',
   errors: {
+    loadCards: 'Não foi possível carregar seus cartões.',
+    loadAddress: 'Não foi possível carregar seu endereço de entrega.',
     confirmToken: 'Erro ao confirmar Token',
     address: 'Não foi possível atualizar seu endereço, tente novamente mais tarde!',
     tryAgain: 'Tente novamente em breve!',

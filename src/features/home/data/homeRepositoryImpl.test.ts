@@ -48,25 +48,45 @@ describe('the balance', () => {
   });
 });
 
+/** One entry of "/v1/cards" with every key. */
+const cardEntry = {
+  id: 'card_1',
+  brand: 'mastercard',
+  holder_name: 'ANA',
+  expiration_month: '08',
+  expiration_year: '2031',
+  card_number: '9999000012345678',
+  temporaly_blocked: 0,
+  blocked: 0,
+  blocked_received: 1,
+};
+
 describe('the cards', () => {
-  it('reads each card and masks its number', async () => {
-    const { repository } = setUp({
-      status: 200,
-      data: {
-        data: [
-          {
-            holder_name: 'ANA',
-            expiration_month: '08',
-            expiration_year: '2031',
-            card_number: '9999000012345678',
-            blocked_received: 1,
-          },
-        ],
-      },
-    });
+  it('reads each card of "cards" and keeps its number out of its printable form', async () => {
+    const { repository } = setUp({ status: 200, data: { cards: [cardEntry] } });
     const [card] = value(await repository.getCards());
     expect(card?.maskedNumber).toBe('**** **** **** 5678');
-    expect(card?.blockedReceived).toBe(1);
+    expect([card?.id, card?.blockedReceived, card?.temporalyBlocked]).toEqual(['card_1', 1, 0]);
     expect(String(card)).not.toContain('9999000012345678');
+  });
+
+  it.each([
+    ['"cards": []', { cards: [] }, 0],
+    ['an entry without "blocked_received"', { cards: [{ ...cardEntry, blocked_received: undefined }] }, 1],
+    ['a null "blocked_received"', { cards: [{ ...cardEntry, blocked_received: null }] }, 1],
+  ])('reads %s', async (_case, data, count) => {
+    const cards = value(await setUp({ status: 200, data }).repository.getCards());
+    expect(cards).toHaveLength(count);
+    expect(cards.every((card) => card.blockedReceived === 0)).toBe(true);
+  });
+
+  it.each([
+    ['a "temporaly_blocked" text', { cards: [{ ...cardEntry, temporaly_blocked: '1' }] }, 200],
+    ['an entry without "id"', { cards: [{ ...cardEntry, id: undefined }] }, 200],
+    ['the list under "data"', { data: [cardEntry] }, 200],
+    ['no body', undefined, 204],
+  ])('is the internal failure for %s', async (_case, data, status) => {
+    const result = await setUp({ status, data }).repository.getCards();
+    expect(isFailure(result) && result.failure).toBeInstanceOf(InternalFailure);
   });
 });

@@ -1,6 +1,6 @@
 /** Readers of the balance and cards replies. */
 import * as v from 'valibot';
-import { jsonObject, optionalText, readJson, type JsonObject } from '@/core/json/readers';
+import { jsonObject, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
 import { decimalText } from '@/core/text/textForms';
 import { BalanceEntity } from '../../domain/entities/balanceEntity';
 import { CardItem } from '../../domain/entities/cardItem';
@@ -41,31 +41,39 @@ const balanceReply = v.pipe(
 export const readBalance = (data: JsonObject | null): BalanceEntity =>
   readJson(balanceReply, data, 'response');
 
-const card = v.pipe(
+/** One card of "/v1/cards" (and of the cards feature's replies): every key but "blocked_received" required. */
+export const cardSchema = v.pipe(
   jsonObject({
-    holder_name: optionalText,
-    expiration_month: optionalText,
-    expiration_year: optionalText,
-    card_number: optionalText,
-    blocked_received: v.nullish(v.number(), 0),
+    id: v.string(),
+    brand: v.string(),
+    holder_name: v.string(),
+    expiration_month: v.string(),
+    expiration_year: v.string(),
+    card_number: v.string(),
+    temporaly_blocked: wholeNumber,
+    blocked: wholeNumber,
+    blocked_received: v.nullish(wholeNumber, 0),
   }),
   v.transform(
     (json) =>
       new CardItem({
+        id: json.id,
+        brand: json.brand,
         holderName: json.holder_name,
         expirationMonth: json.expiration_month,
         expirationYear: json.expiration_year,
         cardNumber: json.card_number,
+        temporalyBlocked: json.temporaly_blocked,
+        blocked: json.blocked,
         blockedReceived: json.blocked_received,
       }),
   ),
 );
 
 const cardsReply = v.pipe(
-  jsonObject({ data: v.array(card) }),
-  v.transform((reply) => reply.data),
+  jsonObject({ cards: v.array(cardSchema) }),
+  v.transform((reply) => reply.cards),
 );
 
-/** {"data": [card]}; a reply without a body has no cards. */
-export const readCards = (data: JsonObject | null): CardItem[] =>
-  data === null ? [] : readJson(cardsReply, data, 'response');
+/** {"cards": [card]}. */
+export const readCards = (data: JsonObject | null): CardItem[] => readJson(cardsReply, data, 'response');

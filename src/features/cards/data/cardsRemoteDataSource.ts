@@ -1,0 +1,95 @@
+/** The card requests; card ids travel as encoded path segments. */
+import * as v from 'valibot';
+import type { ApiClient } from '@/core/http/apiClient';
+import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
+import { BadRequestException, UnauthorizedException } from '@/core/http/httpStatusException';
+import { requestResult } from '@/core/http/requestResult';
+import { isJsonObject, jsonObject, readJson } from '@/core/json/readers';
+import { BadRequestFailure } from '@/core/result/failure';
+import { failureFromException, failureMapper, type FailureMapper } from '@/core/result/failureMappers';
+import type { Result } from '@/core/result/result';
+import { ChangeCardPasswordFailure } from '../domain/entities/cardFailures';
+import type {
+  CancelVirtualCardParams,
+  CardRateRequest,
+  ChangeCardPasswordRequest,
+  TemporaryBlockParams,
+  UnblockCardRequest,
+  VirtualCardInfoParams,
+} from '../domain/entities/cardRequests';
+
+const messageBody = v.pipe(
+  jsonObject({ message: v.string() }),
+  v.transform((body) => body.message),
+);
+
+/** A 400 carries the body's "message", which it must have; the other statuses as the common mapper has them. */
+export const cardsFailureFromException: FailureMapper = failureMapper({
+  badRequest: (body) =>
+    new BadRequestFailure(readJson(messageBody, body, 'body'), isJsonObject(body) ? body : null),
+});
+
+/** The password change tells a 400 and a 401 apart from everything else. */
+const changePasswordFailure: FailureMapper = (error) => {
+  if (error instanceof BadRequestException) return ChangeCardPasswordFailure.invalidData;
+  if (error instanceof UnauthorizedException) return ChangeCardPasswordFailure.unauthorized;
+  return ChangeCardPasswordFailure.unexpected;
+};
+
+const cardPath = (cardId: string, action: string) => `/v1/card/${encodeURIComponent(cardId)}/${action}`;
+
+export class CardsRemoteDataSource {
+  constructor(private readonly api: ApiClient) {}
+
+  #send(request: ApiRequest, mapFailure: FailureMapper = cardsFailureFromException) {
+    return requestResult(this.api, request, mapFailure);
+  }
+
+  getVirtualCards(): Promise<Result<JsonResponse>> {
+    return this.#send({ method: 'GET', path: '/v1/paysmart/getallcards' });
+  }
+
+  issueVirtualCardRequest(): Promise<Result<JsonResponse>> {
+    return this.#send({ method: 'POST', path: '/v1/paysmart/issuevirtualcard' });
+  }
+
+  cancelVirtualCardRequest(params: CancelVirtualCardParams): Promise<Result<JsonResponse>> {
+    return this.#send({ method: 'POST', path: '/v1/paysmart/cancelvirtualcard', body: params.body });
+  }
+
+  /** A bodiless GET: the card id and "password" go as query parameters. */
+  getVirtualCardInfo(params: VirtualCardInfoParams): Promise<Result<JsonResponse>> {
+    return this.#send({ method: 'GET', path: '/v1/paysmart/infovirtualcard', queryParameters: params.query });
+  }
+
+  postTemporaryBlock(params: TemporaryBlockParams): Promise<Result<JsonResponse>> {
+    return this.#send({ method: 'POST', path: cardPath(params.cardId, 'blocktemporaly'), body: params.body });
+  }
+
+  getUnmaskedCard(cardId: string): Promise<Result<JsonResponse>> {
+    return this.#send({ method: 'GET', path: cardPath(cardId, 'unmask') }, failureFromException);
+  }
+
+  getCardRate(request: CardRateRequest): Promise<Result<JsonResponse>> {
+    return this.#send({ method: 'POST', path: '/v1/card/costsandfare', body: request.body });
+  }
+
+  requestNewCard(): Promise<Result<JsonResponse>> {
+    return this.#send({ method: 'POST', path: '/v1/card/request' });
+  }
+
+  postUnblockReceivedCard(request: UnblockCardRequest): Promise<Result<JsonResponse>> {
+    return this.#send({
+      method: 'POST',
+      path: cardPath(request.cardId, 'unblockcardreceived'),
+      body: request.body,
+    });
+  }
+
+  postChangeCardPassword(request: ChangeCardPasswordRequest): Promise<Result<JsonResponse>> {
+    return this.#send(
+      { method: 'POST', path: cardPath(request.cardId, 'changepassword'), body: request.body },
+      changePasswordFailure,
+    );
+  }
+}

@@ -1,0 +1,270 @@
+import { redactValue } from '@/core/http/redaction';
+import { BadRequestFailure, InternalFailure, MessageFailure, UnknownFailure } from '@/core/result/failure';
+import type { Result } from '@/core/result/result';
+import { setCrashReporter } from '@/platform/crashReporting';
+import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { CardRequestSoonFailure, ChangeCardPasswordFailure } from '../domain/entities/cardFailures';
+import {
+  CancelVirtualCardParams,
+  CardRateRequest,
+  ChangeCardPasswordRequest,
+  TemporaryBlockParams,
+  UnblockCardRequest,
+  VirtualCardInfoParams,
+} from '../domain/entities/cardRequests';
+import { ChangeCardPasswordUseCase } from '../domain/useCases/cardsUseCases';
+import { CardsRemoteDataSource } from './cardsRemoteDataSource';
+import { CardsRepositoryImpl } from './cardsRepositoryImpl';
+
+// The readers load with the first reply; loading them (and the home entry they read cards with) once
+// here keeps that cost out of the cases' time limits.
+beforeAll(() => import('./models/cardsModels'), 60_000);
+beforeEach(() => setCrashReporter(createFakeCrashReporter()));
+
+function setUp(reply: FakeReply = { status: 204 }) {
+  const road = createRoad({ baseUrl: 'https://bank.test', reply: () => reply });
+  return { road, repository: new CardsRepositoryImpl(new CardsRemoteDataSource(road.apiClient)) };
+}
+
+const failureOf = (result: Result<unknown>) => (result.ok ? null : result.failure);
+
+const virtualCardEntry = {
+  codigoCartao: 'vc_1',
+  cardEmbossingName: 'ANA',
+  data_emissao: '2026-03-01T10:00:00.000Z',
+  status: 'ativo',
+  bin: '999900',
+  last4Digits: '4321',
+  expirationDate: '03/2031',
+  tipo_produto: 'virtual',
+  tipo_cartao: 'debito',
+  ativo: true,
+  cod_paysmart: 'ps_1',
+};
+
+const cardEntry = {
+  id: 'card 1/a',
+  brand: 'mastercard',
+  holder_name: 'ANA',
+  expiration_month: '08',
+  expiration_year: '2031',
+  card_number: '9999000012345678',
+  temporaly_blocked: 0,
+  blocked: 0,
+};
+
+type Call = (repository: CardsRepositoryImpl) => Promise<Result<unknown>>;
+
+describe('the card requests', () => {
+  it.each<[string, Call, string, string, unknown]>([
+    ['virtual cards', (r) => r.getVirtualCards(), 'GET', '/v1/paysmart/getallcards', undefined],
+    ['issue', (r) => r.issueVirtualCardRequest(), 'POST', '/v1/paysmart/issuevirtualcard', undefined],
+    [
+      'cancel',
+      (r) => r.cancelVirtualCardRequest(new CancelVirtualCardParams({ cardId: 'vc_1' })),
+      'POST',
+      '/v1/paysmart/cancelvirtualcard',
+      { id_card: 'vc_1' },
+    ],
+    [
+      'block',
+      (r) => r.postTemporaryBlock(new TemporaryBlockParams({ block: 1, cardId: 'card 1/a' })),
+      'POST',
+      '/v1/card/card%201%2Fa/blocktemporaly',
+      { block: 1 },
+    ],
+    [
+      'release',
+      (r) => r.postTemporaryBlock(new TemporaryBlockParams({ block: 0, cardId: 'c1' })),
+      'POST',
+      '/v1/card/c1/blocktemporaly',
+      { block: 0 },
+    ],
+    ['unmask', (r) => r.getUnmaskedCard('card 1/a'), 'GET', '/v1/card/card%201%2Fa/unmask', undefined],
+    [
+      'costs',
+      (r) => r.getCardRate(new CardRateRequest({ cep: '01310100' })),
+      'POST',
+      '/v1/card/costsandfare',
+      { cep: '01310100' },
+    ],
+    ['card request', (r) => r.requestNewCard(), 'POST', '/v1/card/request', undefined],
+    [
+      'unblock',
+      (r) =>
+        r.unblockReceivedCard(
+          new UnblockCardRequest({
+            lastFour: '5678',
+            expirationDate: '08/2031',
+            password: '1357',
+            confirmPassword: '1357',
+            cardId: 'c/2',
+          }),
+        ),
+      'POST',
+      '/v1/card/c%2F2/unblockcardreceived',
+      { last_four: '5678', expiration_date: '08/2031', password: '1357', confirm_password: '1357' },
+    ],
+    [
+      'password change',
+      (r) =>
+        r.changeCardPassword(
+          new ChangeCardPasswordRequest({ cardId: 'c1', password: '1111', confirmPassword: '2222' }),
+        ),
+      'POST',
+      '/v1/card/c1/changepassword',
+      { password: '1111', confirm_password: '2222' },
+    ],
+  ])('%s: sends its method, encoded path and exact body', async (_name, call, method, path, body) => {
+    const { road, repository } = setUp();
+    await call(repository);
+    const [sent] = road.sent;
+    expect(sent?.method?.toUpperCase()).toBe(method);
+    expect(sent?.url).toBe(`https://bank.test${path}`);
+    expect(sent?.data === undefined ? undefined : JSON.parse(String(sent.data))).toEqual(body);
+  });
+
+  it('asks for a virtual card’s data with query parameters and no body', async () => {
+    const { road, repository } = setUp();
+    await repository.getVirtualCardInfo(new VirtualCardInfoParams({ cardId: 'vc 1', password: '' }));
+    const [sent] = road.sent;
+    expect(sent?.method?.toUpperCase()).toBe('GET');
+    expect(sent?.data).toBeUndefined();
+    expect(sent?.params).toEqual({ id_card: 'vc 1', password: '' });
+  });
+});
+
+describe('the card replies', () => {
+  it('reads the virtual cards in the server’s order, the data of one, and an unmasked card', async () => {
+    const list = await setUp({
+      status: 200,
+      data: { data: [virtualCardEntry, { ...virtualCardEntry, codigoCartao: 'vc_2' }] },
+    }).repository.getVirtualCards();
+    expect(list.ok && list.value.cards.map((card) => card.cardCode)).toEqual(['vc_1', 'vc_2']);
+    expect(list.ok && list.value.cards[0]?.emissionDate.toISOString()).toBe('2026-03-01T10:00:00.000Z');
+
+    const info = await setUp({
+      status: 200,
+      data: {
+        data: {
+          virtual: {
+            vCardId: 'vc_1',
+            vDateExp: '03/31',
+            vCardholder: 'ANA',
+            vPan: '5555444433332222',
+            vCvv: '321',
+          },
+        },
+      },
+    }).repository.getVirtualCardInfo(new VirtualCardInfoParams({ cardId: 'vc_1', password: '' }));
+    expect(info.ok && [info.value.vPan, info.value.vCvv]).toEqual(['5555444433332222', '321']);
+    expect(info.ok && String(info.value)).not.toMatch(/5555444433332222|321|ANA/);
+
+    const card = await setUp({ status: 200, data: { data: cardEntry } }).repository.getUnmaskedCard('c');
+    expect(card.ok && [card.value.cardNumber, card.value.blockedReceived]).toEqual(['9999000012345678', 0]);
+  });
+
+  it.each<[string, Call, FakeReply]>([
+    [
+      'a virtual card without "ativo"',
+      (r) => r.getVirtualCards(),
+      { status: 200, data: { data: [{ ...virtualCardEntry, ativo: undefined }] } },
+    ],
+    [
+      'an unreadable "data_emissao"',
+      (r) => r.getVirtualCards(),
+      { status: 200, data: { data: [{ ...virtualCardEntry, data_emissao: 'soon' }] } },
+    ],
+    [
+      'a 204 to the data request',
+      (r) => r.getVirtualCardInfo(new VirtualCardInfoParams({ cardId: 'v', password: '' })),
+      { status: 204 },
+    ],
+    ['an unmask without "data"', (r) => r.getUnmaskedCard('c'), { status: 200, data: { card: cardEntry } }],
+    [
+      'a request reply without "delivery_days"',
+      (r) => r.requestNewCard(),
+      { status: 200, data: { delivery_date: '2027-01-10', delivery_rate: 0 } },
+    ],
+    ['a 400 to the issue without a message', (r) => r.issueVirtualCardRequest(), { status: 400, data: {} }],
+  ])('is the internal failure for %s', async (_case, call, reply) => {
+    expect(failureOf(await call(setUp(reply).repository))).toBeInstanceOf(InternalFailure);
+  });
+
+  it.each<[string, Call]>([
+    ['cancel', (r) => r.cancelVirtualCardRequest(new CancelVirtualCardParams({ cardId: 'v' }))],
+    ['block', (r) => r.postTemporaryBlock(new TemporaryBlockParams({ block: 1, cardId: 'c' }))],
+  ])('%s succeeds on a 204', async (_name, call) => {
+    expect((await call(setUp({ status: 204 }).repository)).ok).toBe(true);
+  });
+
+  it('gives the server’s 400 message to the card actions, and none to the unmask', async () => {
+    const refused: FakeReply = { status: 400, data: { message: 'Cartão já bloqueado' } };
+    const block = await setUp(refused).repository.postTemporaryBlock(
+      new TemporaryBlockParams({ block: 1, cardId: 'c' }),
+    );
+    expect(failureOf(block)).toEqual(new BadRequestFailure('Cartão já bloqueado', refused.data as never));
+    const unmask = failureOf(await setUp(refused).repository.getUnmaskedCard('c'));
+    expect(unmask).toBeInstanceOf(BadRequestFailure);
+    expect(unmask?.message).toBe('');
+  });
+
+  it.each([
+    ['Solicitação de cartão em breve', CardRequestSoonFailure],
+    ['EM BREVE na sua região', CardRequestSoonFailure],
+    ['CEP inválido', MessageFailure],
+  ])('reads a 400 of the costs saying "%s"', async (message, kind) => {
+    const result = await setUp({ status: 400, data: { message } }).repository.getCardRate(
+      new CardRateRequest({ cep: '1' }),
+    );
+    expect(failureOf(result)).toBeInstanceOf(kind);
+    if (kind === MessageFailure) expect(failureOf(result)?.message).toBe(message);
+  });
+
+  it('passes a costs failure that is no 400 unchanged', async () => {
+    const result = await setUp({ status: 500, data: {} }).repository.getCardRate(
+      new CardRateRequest({ cep: '1' }),
+    );
+    expect(failureOf(result)).toEqual(new UnknownFailure(''));
+  });
+});
+
+describe('the card password change', () => {
+  const request = (fields: Partial<ConstructorParameters<typeof ChangeCardPasswordRequest>[0]> = {}) =>
+    new ChangeCardPasswordRequest({ cardId: 'c1', password: '1111', confirmPassword: '2222', ...fields });
+
+  it.each([
+    [400, ChangeCardPasswordFailure.invalidData],
+    [401, ChangeCardPasswordFailure.unauthorized],
+    [403, ChangeCardPasswordFailure.unexpected],
+    [500, ChangeCardPasswordFailure.unexpected],
+  ])('maps a %i to its case', async (status, expected) => {
+    const { repository } = setUp({ status, data: { message: 'x' } });
+    expect(failureOf(await new ChangeCardPasswordUseCase(repository).call(request()))).toBe(expected);
+  });
+
+  it.each([{ cardId: '' }, { password: '' }, { confirmPassword: '' }])(
+    'sends nothing for an empty field (%o)',
+    async (empty) => {
+      const { road, repository } = setUp();
+      const result = await new ChangeCardPasswordUseCase(repository).call(request(empty));
+      expect(failureOf(result)).toBe(ChangeCardPasswordFailure.invalidData);
+      expect(road.sent).toHaveLength(0);
+    },
+  );
+
+  it('prints each case as its union member', () => {
+    expect(String(ChangeCardPasswordFailure.parseError)).toBe('ChangeCardPasswordFailure.parseError()');
+  });
+});
+
+describe('the HTTP log', () => {
+  it('prints neither the number, the security code nor the holder of a virtual card', () => {
+    const reply = {
+      data: { virtual: { vCardId: 'vc_1', vPan: '5555444433332222', vCvv: '321', vDateExp: '03/31' } },
+    };
+    const printed = JSON.stringify(redactValue(reply));
+    expect(printed).not.toMatch(/5555444433332222|321|03\/31/);
+  });
+});

@@ -1,0 +1,83 @@
+/** A card's password change: the current password, the new one twice, then the change. */
+import { useState } from 'react';
+import { navigateTo, useNavigator } from '@/core/navigation';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { useSheetHost } from '@/design_system/sheets';
+import { AppTextField, digitsOnlyFormatter } from '@/design_system/widgets';
+import { useTexts } from '@/l10n';
+import { CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE } from '../../routes';
+import { CardFlowFrame } from '../CardFlowFrame';
+import type { ChangeCardPasswordArgs } from '../cardRouteArgs';
+import type { CardPasswordStateHolder } from './cardPasswordStateHolder';
+
+export interface ChangeCardPasswordPageProps {
+  readonly holder: CardPasswordStateHolder;
+  readonly args: ChangeCardPasswordArgs;
+}
+
+export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPasswordPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const state = useHolderState(holder);
+  const [current, setCurrent] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+
+  const message = (text: string) => void sheets.openSheet({ title: text, buttonLabel: texts.card.ok });
+
+  useHolderListener(holder, (previous, next) => {
+    if (previous.generalLoading !== next.generalLoading) {
+      if (next.generalLoading) showLoadingOverlay();
+      else hideLoadingOverlay();
+    }
+    if (!next.changePasswordResultFailure.equals(previous.changePasswordResultFailure)) {
+      const outcome = next.changePasswordResultFailure.kind;
+      if (outcome === 'none') void navigateTo(navigator, CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE);
+      else if (outcome !== 'idle') message(texts.card.errors.somethingWrong);
+    }
+    if (!next.userDataStatus.equals(previous.userDataStatus) && next.userDataStatus.kind === 'error') {
+      message(texts.home.errors.notPossible);
+    }
+  });
+  useFirstShow(() => holder.loadUserData(), 'firstFrame');
+
+  const change = () => {
+    if (repeated !== newPassword) {
+      message(texts.card.errors.match);
+      return;
+    }
+    void holder.changePassword(args.cardId, current, repeated);
+  };
+
+  const pinField = (label: string, value: string, onChange: (text: string) => void) => (
+    <AppTextField
+      label={label}
+      hint={label}
+      password
+      revealPasswordLabel={label}
+      keyboard="number"
+      maxLength={4}
+      inputFormatters={[digitsOnlyFormatter]}
+      autoComplete="off"
+      value={value}
+      onChange={onChange}
+    />
+  );
+
+  return (
+    <CardFlowFrame
+      title={texts.card.changePassword}
+      back
+      headerLoading={state.userDataStatus.kind === 'loading'}
+    >
+      {pinField(texts.card.currentPassword, current, setCurrent)}
+      {pinField(texts.card.fillNewPassword, newPassword, setNewPassword)}
+      {pinField(texts.card.repeatNewPassword, repeated, setRepeated)}
+      <AppPrimaryButton label={texts.card.changePassword} height={40} onPressed={change} />
+    </CardFlowFrame>
+  );
+}

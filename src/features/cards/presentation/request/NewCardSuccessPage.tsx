@@ -1,0 +1,27 @@
+/** The card request's end: the order is in, with the delivery time. */
+import { MAIN_ROUTE, popUntilRoute, rootNavigator } from '@/core/navigation';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { useTexts } from '@/l10n';
+import { CardFlowFrame } from '../CardFlowFrame';
+import type { CardAddressArgs } from '../cardRouteArgs';
+import styles from '../cardFlow.module.css';
+
+export default function NewCardSuccessPage({ args }: { args: CardAddressArgs }) {
+  const texts = useTexts().card;
+  return (
+    <CardFlowFrame title={texts.askNewCard}>
+      <p className={styles.text}>{texts.orderReceived}</p>
+      <p className={styles.text}>{texts.requestSuccess}</p>
+      <div className={styles.box}>
+        <p
+          className={`${styles.text} ${styles.centred}`}
+        >{`${texts.cardTime}${args.deliveryDays} ${texts.days}`}</p>
+      </div>
+      <AppPrimaryButton
+        label={texts.goToMyCards}
+        height={40}
+        onPressed={() => popUntilRoute(rootNavigator(), MAIN_ROUTE)}
+      />
+    </CardFlowFrame>
+  );
+}

@@ -1,0 +1,243 @@
+/**
+ * The cards tab: the customer's physical and virtual cards in a carousel, the actions of the card in
+ * view, and the plus button's card requests. Card data shows only after an accepted token, for the whole
+ * screen at once, and is masked again when another card comes into view.
+ */
+import { useRef, useState } from 'react';
+import { navigateTo, useNavigator } from '@/core/navigation';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { PageHeader } from '@/design_system/layout/PageHeader';
+import {
+  copyAndNotify,
+  hideLoadingOverlay,
+  showErrorSnackBar,
+  showLoadingOverlay,
+} from '@/design_system/overlay';
+import { useSheetHost } from '@/design_system/sheets';
+import { dsColors } from '@/design_system/theme';
+import { CardPanel, VirtualCardFace } from '@/features/home';
+import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
+import { useTexts } from '@/l10n';
+import { VirtualCardInfoParams } from '../../domain/entities/cardRequests';
+import {
+  CHANGE_CARD_PASSWORD_ROUTE,
+  SELECT_ADDRESS_CARD_ROUTE,
+  UNBLOCK_CARD_FIRST_STEP_ROUTE,
+} from '../../routes';
+import { CardUnblockArgs, ChangeCardPasswordArgs, emptyCardAddressArgs } from '../cardRouteArgs';
+import type { CardsStateHolder } from '../cardsStateHolder';
+import { CardActions } from './CardActions';
+import { CardCarousel, type CarouselHandle } from './CardCarousel';
+import { PlusMenu } from './PlusMenu';
+import { cardsReaction, listedCards, type ListedCard } from './listedCards';
+import styles from './cardsScreen.module.css';
+
+export interface CardsScreenProps {
+  readonly holder: CardsStateHolder;
+  /** The token check that guards revealing and cancelling card data. */
+  readonly checkToken: TokenConfirmOperation;
+}
+
+export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const state = useHolderState(holder);
+  const [selected, setSelected] = useState(0);
+  const carousel = useRef<CarouselHandle>(null);
+  const items = listedCards(state);
+  const current: ListedCard | undefined = items[selected];
+
+  useFirstShow(async () => {
+    await holder.getBalance();
+    await holder.loadUserData();
+    await holder.loadCards();
+    await holder.loadAppControls();
+  }, 'firstFrame');
+
+  useHolderListener(holder, (previous, next) => {
+    const reaction = cardsReaction(previous, next);
+    if (reaction.overlay === 'show') showLoadingOverlay();
+    if (reaction.overlay === 'hide') hideLoadingOverlay();
+    if (reaction.alert !== null) {
+      void sheets.openSheet({
+        title: reaction.alert === '' ? texts.card.errors.somethingWrong : reaction.alert,
+        buttonLabel: texts.card.ok,
+      });
+    }
+    if (reaction.reloadCards) void holder.loadCards();
+  });
+
+  const withToken = (followUp: () => unknown) =>
+    void openTransactionTokenDialog(navigator, {
+      confirm: checkToken,
+      onSuccess: () => void followUp(),
+      onFailure: (message) => showErrorSnackBar(message),
+    });
+
+  const reveal = (card: ListedCard) => {
+    if (!holder.state.isHideCardInformation) {
+      holder.hideCardInformation();
+      return;
+    }
+    withToken(() =>
+      card.kind === 'physical'
+        ? holder.unmaskCard(card.card.id)
+        : holder.loadVirtualCardInfo(
+            new VirtualCardInfoParams({ cardId: card.card.cardCode, password: holder.state.userPassword }),
+          ),
+    );
+  };
+
+  const copy = (text: string) => void copyAndNotify(text, texts.card.copiedNumber);
+
+  const handlers = (card: ListedCard) => ({
+    unblock: () => {
+      if (card.kind !== 'physical') return;
+      const { id, cardNumber, expirationMonth, expirationYear } = card.card;
+      const args = new CardUnblockArgs({
+        cardId: id,
+        lastFour: cardNumber,
+        expirationDate: `${expirationMonth}/${expirationYear}`,
+      });
+      void navigateTo(navigator, UNBLOCK_CARD_FIRST_STEP_ROUTE, args).then(() => holder.loadCards());
+    },
+    toggleBlock: () => {
+      if (card.kind !== 'physical') return;
+      // The card as the list has it now: the switch may have been drawn from an older list.
+      const now = holder.state.cards.find((item) => item.id === card.card.id) ?? card.card;
+      void holder.blockCardTemporarily(now.temporalyBlocked === 1 ? 0 : 1, now.id);
+    },
+    changePassword: () => {
+      if (card.kind !== 'physical') return;
+      void navigateTo(
+        navigator,
+        CHANGE_CARD_PASSWORD_ROUTE,
+        new ChangeCardPasswordArgs({ cardId: card.card.id }),
+      );
+    },
+    copyNumber: () => {
+      if (card.kind === 'physical') {
+        copy(card.card.cardNumber);
+      } else if (holder.state.isHideCardInformation) {
+        reveal(card);
+      } else {
+        copy(holder.state.digitalCardInfoResponseEntity?.vPan ?? '');
+      }
+    },
+    cancelVirtualCard: () => {
+      if (card.kind !== 'virtual') return;
+      const cancel = async () => {
+        await holder.cancelVirtualCard(card.card.cardCode);
+        await holder.loadCards();
+      };
+      if (!holder.state.isHideCardInformation) {
+        void cancel();
+        return;
+      }
+      withToken(async () => {
+        await cancel();
+        carousel.current?.moveTo(Number.MAX_SAFE_INTEGER);
+      });
+    },
+  });
+
+  const select = (index: number) => {
+    holder.hideCardInformation();
+    setSelected(index);
+  };
+
+  const info = state.digitalCardInfoResponseEntity;
+  const page = (index: number) => {
+    const item = items[index];
+    if (item === undefined) return null;
+    if (item.kind === 'physical') {
+      const card = item.card;
+      return (
+        <CardPanel
+          cardsStateSource={holder}
+          showBalance={false}
+          isLoading={false}
+          cardNumber={card.cardNumber}
+          holderName={card.holderName}
+          expiry={`${card.expirationMonth}/${card.expirationYear}`}
+          hideEye={card.blockedReceived === 1}
+          onToggleHidden={() => reveal(item)}
+        />
+      );
+    }
+    return (
+      <VirtualCardFace
+        cardNumber={info?.vPan ?? ''}
+        lastFourDigits={item.card.last4Digits}
+        holderName={info?.vCardholder ?? ''}
+        expiry={info?.vDateExp ?? ''}
+        cvv={info?.vCvv ?? ''}
+        isMasked={state.isHideCardInformation}
+        isLoading={state.loadingCardInfo}
+        isFailed={false}
+        onEye={() => reveal(item)}
+      />
+    );
+  };
+
+  const failed = !state.loadingCards && (state.loadingCardsError || state.loadingAppControlsError);
+  const controls = state.appControlsEntity;
+  const pageLabel = (item: ListedCard, index: number) =>
+    `${item.kind === 'physical' ? texts.card.physicalCard : texts.card.digitalCard} ${index + 1}/${items.length}`;
+
+  return (
+    <main className={styles.screen}>
+      <PageHeader isLoading={state.loadingUserData} textColor={dsColors.white} padded />
+      <h1 className={styles.title}>{texts.card.myCards}</h1>
+      {failed ? (
+        <div className={styles.failure} role="alert">
+          <p>{texts.card.errors.loadCards}</p>
+          <AppPrimaryButton
+            label={texts.shared.tryAgain}
+            height={40}
+            onPressed={() => {
+              if (state.loadingAppControlsError) void holder.loadAppControls();
+              void holder.loadCards();
+            }}
+          />
+        </div>
+      ) : (
+        <CardCarousel
+          ref={carousel}
+          label={texts.card.myCards}
+          pageLabels={items.map(pageLabel)}
+          selected={selected}
+          onSelected={select}
+          renderPage={page}
+        />
+      )}
+      {!failed && current !== undefined && (
+        <CardActions card={current} isHidden={state.isHideCardInformation} handlers={handlers(current)} />
+      )}
+      {controls !== null && (controls.requestPhysicalCard || controls.requestDigitalCard) && (
+        <PlusMenu
+          label={texts.card.askNewCard}
+          entries={[
+            ...(controls.requestPhysicalCard
+              ? [
+                  {
+                    label: texts.card.request_physical_card,
+                    onChoose: () =>
+                      void navigateTo(navigator, SELECT_ADDRESS_CARD_ROUTE, emptyCardAddressArgs).then(() =>
+                        holder.loadCards(),
+                      ),
+                  },
+                ]
+              : []),
+            ...(controls.requestDigitalCard
+              ? [{ label: texts.card.request_digital_card, onChoose: () => void holder.issueVirtualCard() }]
+              : []),
+          ]}
+        />
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,99 @@
+/** The unblock's last step: the card's new 4-digit password twice, the transaction token, then the unblock. */
+import { useState } from 'react';
+import { navigateTo, useNavigator } from '@/core/navigation';
+import { useHolderListener } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { useSheetHost } from '@/design_system/sheets';
+import { AppTextField, digitsOnlyFormatter } from '@/design_system/widgets';
+import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
+import { useTexts } from '@/l10n';
+import { UnblockCardRequest } from '../../domain/entities/cardRequests';
+import { UNBLOCK_CARD_SUCCESS_ROUTE } from '../../routes';
+import { CardFlowFrame } from '../CardFlowFrame';
+import type { CardUnblockArgs } from '../cardRouteArgs';
+import type { CardsStateHolder } from '../cardsStateHolder';
+import styles from '../cardFlow.module.css';
+
+export interface UnblockCardLastStepPageProps {
+  readonly holder: CardsStateHolder;
+  readonly args: CardUnblockArgs;
+  /** The transaction-token confirmation that guards the unblock. */
+  readonly confirmToken: TokenConfirmOperation;
+}
+
+export default function UnblockCardLastStepPage({
+  holder,
+  args,
+  confirmToken,
+}: UnblockCardLastStepPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const [password, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+
+  const message = (text: string) => void sheets.openSheet({ title: text, buttonLabel: texts.card.ok });
+
+  useHolderListener(holder, (previous, next) => {
+    if (previous.generalLoading && !next.generalLoading) hideLoadingOverlay();
+    if (next.blockCardStatus.equals(previous.blockCardStatus)) return;
+    switch (next.blockCardStatus.kind) {
+      case 'blockTemporalyLoading':
+        showLoadingOverlay();
+        break;
+      case 'blockTemporalySuccess':
+        void navigateTo(navigator, UNBLOCK_CARD_SUCCESS_ROUTE, args);
+        break;
+      case 'blockTemporalyError':
+        message(texts.card.errors.somethingWrong);
+        break;
+      default:
+    }
+  });
+
+  const unblock = () => {
+    if (password !== repeated) {
+      message(texts.card.errors.match);
+      return;
+    }
+    void openTransactionTokenDialog(navigator, {
+      confirm: confirmToken,
+      onSuccess: () =>
+        void holder.unblockCard(
+          new UnblockCardRequest({
+            lastFour: args.lastFour,
+            expirationDate: args.expirationDate,
+            password,
+            confirmPassword: repeated,
+            cardId: args.cardId,
+          }),
+        ),
+      onFailure: message,
+    });
+  };
+
+  const pinField = (label: string, value: string, onChange: (text: string) => void) => (
+    <AppTextField
+      label={label}
+      hint={label}
+      password
+      revealPasswordLabel={label}
+      keyboard="number"
+      maxLength={4}
+      inputFormatters={[digitsOnlyFormatter]}
+      autoComplete="off"
+      value={value}
+      onChange={onChange}
+    />
+  );
+
+  return (
+    <CardFlowFrame title={texts.card.unblockCard} back>
+      <p className={styles.text}>{texts.card.nowFillLastDigits}</p>
+      {pinField(texts.card.fillPasswordHere, password, setPassword)}
+      {pinField(texts.card.repeatPassword, repeated, setRepeated)}
+      <AppPrimaryButton label={texts.card.unblockNow} height={40} onPressed={unblock} />
+    </CardFlowFrame>
+  );
+}
