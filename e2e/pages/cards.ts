@@ -1,0 +1,71 @@
+/** The cards tab and the card flows, found by their roles and labels (Portuguese texts). */
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export class CardsScreen {
+  readonly tab: Locator;
+  readonly carousel: Locator;
+  readonly slides: Locator;
+  readonly plus: Locator;
+  readonly blockSwitch: Locator;
+  readonly copyNumber: Locator;
+  readonly cancelCard: Locator;
+  readonly unblock: Locator;
+  readonly changePassword: Locator;
+  readonly actionsTitle: Locator;
+
+  constructor(private readonly page: Page) {
+    this.tab = page.getByRole('button', { name: 'Meus cartões' });
+    this.carousel = page.getByRole('region', { name: 'Meus cartões' });
+    this.slides = this.carousel.getByRole('group');
+    this.plus = page.getByRole('button', { name: 'Pedir novo cartão' });
+    this.blockSwitch = page.getByRole('switch', { name: 'Bloqueio temporário' });
+    this.copyNumber = page.getByRole('button', { name: 'Copiar número' });
+    this.cancelCard = page.getByRole('button', { name: 'Cancelar/Excluir Cartão' });
+    this.unblock = page.getByRole('button', { name: 'Desbloquear cartão' });
+    this.changePassword = page.getByRole('button', { name: 'Alterar senha' });
+    this.actionsTitle = page.getByRole('heading', { level: 2 }).first();
+  }
+
+  async open(): Promise<void> {
+    await this.tab.click();
+    await expect(this.slides.first()).toBeVisible({ timeout: 15_000 });
+  }
+
+  slide(index: number): Locator {
+    return this.slides.nth(index);
+  }
+
+  /** The slide's reveal eye: the physical face names it after the balance, the virtual one after the number. */
+  eye(index: number): Locator {
+    return this.slide(index).getByRole('button');
+  }
+
+  /** Swipes the carousel to the slide, as a finger would, and waits for its actions. */
+  async swipeTo(index: number): Promise<void> {
+    await this.carousel.evaluate((element, target) => {
+      const width = (element.firstElementChild as HTMLElement).offsetWidth;
+      element.scrollTo({ left: target * width });
+    }, index);
+    await expect(this.slide(index)).not.toHaveClass(/aside/);
+  }
+
+  async request(kind: 'físico' | 'digital'): Promise<void> {
+    await this.plus.click();
+    await this.page.getByRole('menuitem', { name: `Solicitar cartão ${kind}` }).click();
+  }
+}
+
+/** The token dialog of the card actions. */
+export class CardTokenDialog {
+  readonly dialog: Locator;
+
+  constructor(page: Page) {
+    this.dialog = page.getByRole('dialog');
+  }
+
+  async confirmWith(token: string): Promise<void> {
+    await this.dialog.getByRole('textbox', { name: 'Token' }).fill(token);
+    await this.dialog.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(this.dialog).toBeHidden();
+  }
+}

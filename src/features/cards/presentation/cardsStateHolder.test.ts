@@ -1,0 +1,305 @@
+import { BadRequestFailure, UnknownFailure } from '@/core/result/failure';
+import { failure, success, unit, type Result } from '@/core/result/result';
+import { AppControls, APP_CONTROL_SWITCHES, ExtraMenuItem } from '@/features/appControls';
+import { BalanceEntity, CardItem } from '@/features/home';
+import { AddressEntity } from '@/features/login';
+import { CardRequestSoonFailure } from '../domain/entities/cardFailures';
+import { RateCardResponseEntity, RequestNewCardResponseEntity } from '../domain/entities/cardOrder';
+import { VirtualCardInfoParams } from '../domain/entities/cardRequests';
+import {
+  VirtualCardInfoModel,
+  VirtualCardListModel,
+  VirtualCardModel,
+} from '../domain/entities/virtualCardModels';
+import type { CardsState } from './cardsState';
+import { CardsStateHolder, type CardsStateHolderDeps } from './cardsStateHolder';
+import { BlockCardStatus, RequestNewCardStatus } from './cardsStatuses';
+import { cardsReaction, listedCards } from './screen/listedCards';
+
+const card = (id: string, fields: Partial<ConstructorParameters<typeof CardItem>[0]> = {}) =>
+  new CardItem({
+    id,
+    brand: 'mastercard',
+    holderName: 'ANA',
+    expirationMonth: '08',
+    expirationYear: '2031',
+    cardNumber: `************${id.padStart(4, '0')}`,
+    temporalyBlocked: 0,
+    blocked: 0,
+    blockedReceived: 0,
+    ...fields,
+  });
+
+const virtual = (cardCode: string) =>
+  new VirtualCardModel({
+    cardCode,
+    embossingName: 'ANA',
+    emissionDate: new Date('2026-01-01T00:00:00Z'),
+    status: 'ativo',
+    bin: '555500',
+    last4Digits: '4321',
+    expirationDate: '03/2031',
+    productType: 'virtual',
+    cardKind: 'debito',
+    active: true,
+    processorCode: 'ps',
+  });
+
+const info = new VirtualCardInfoModel({
+  vCardId: 'v1',
+  vDateExp: '03/31',
+  vCardholder: 'ANA',
+  vPan: '5555444433332222',
+  vCvv: '321',
+});
+
+const controls = (switches: Partial<Record<string, boolean>>) =>
+  new AppControls({
+    ...(Object.fromEntries(APP_CONTROL_SWITCHES.map((name) => [name, switches[name] ?? false])) as Record<
+      (typeof APP_CONTROL_SWITCHES)[number],
+      boolean
+    >),
+    extraMenuItem: new ExtraMenuItem({ label: '', enabled: false, url: '' }),
+  });
+
+const ok = <T>(value: T) => ({ call: vi.fn(() => Promise.resolve<Result<T>>(success(value))) });
+const refused = (message = '') => ({
+  call: vi.fn(() => Promise.resolve<Result<never>>(failure(new BadRequestFailure(message, null)))),
+});
+
+function holderWith(deps: Partial<CardsStateHolderDeps> = {}) {
+  const holder = new CardsStateHolder({
+    issueVirtualCard: ok(unit),
+    cancelVirtualCard: ok(unit),
+    getVirtualCardInfo: ok(info),
+    getVirtualCards: ok(new VirtualCardListModel({ cards: [virtual('v1'), virtual('v2')] })),
+    readStoredUser: refused(),
+    getBalance: ok(
+      new BalanceEntity({ amount: '10.50', individualId: 'i', amountInvestment: '0', amountInvested: '0' }),
+    ),
+    getCards: ok([card('1'), card('2', { temporalyBlocked: 1 })]),
+    blockCardTemporarily: ok(unit),
+    unblockCard: ok(unit),
+    requestNewCard: ok(
+      new RequestNewCardResponseEntity({ deliveryDate: 'd', deliveryDays: 7, deliveryRate: 0 }),
+    ),
+    getUserAddress: ok(
+      new AddressEntity({
+        postalCode: '01310100',
+        country: 'Brasil',
+        state: 'SP',
+        neighborhood: 'Bela Vista',
+        city: 'São Paulo',
+        street: 'Avenida Paulista',
+        number: '',
+      }),
+    ),
+    getCardRate: ok(new RateCardResponseEntity({ tariff: 8, shippingcosts: 2.5 })),
+    unmaskCard: ok(card('2', { cardNumber: '9999000011112222', temporalyBlocked: 1 })),
+    getAppControls: ok(controls({ card_physical: true, card_digital: true })),
+    ...deps,
+  });
+  const states: CardsState[] = [];
+  holder.listen((_previous, next) => states.push(next));
+  return { holder, states };
+}
+
+describe('loading the cards', () => {
+  it('keeps the virtual cards when the physical list fails, and says the lists failed', async () => {
+    const { holder } = holderWith({ getCards: refused() });
+    await holder.loadCards();
+    expect(holder.state.cards).toEqual([]);
+    expect(holder.state.digitalCards.map((c) => c.cardCode)).toEqual(['v1', 'v2']);
+    expect([holder.state.loadingCards, holder.state.loadingCardsError]).toEqual([false, true]);
+    await holder.loadCards();
+    expect(holder.state.loadingCardsError).toBe(true);
+  });
+
+  it('clears the failure when a reload succeeds and resets the block status', async () => {
+    const getCards = refused();
+    const { holder } = holderWith({ getCards });
+    await holder.loadCards();
+    getCards.call.mockResolvedValue(success([card('1')]) as never);
+    await holder.blockCardTemporarily(1, '1');
+    await holder.loadCards();
+    expect([holder.state.loadingCardsError, String(holder.state.blockCardStatus)]).toEqual([
+      false,
+      'BlockCardStatus.idle()',
+    ]);
+  });
+
+  it.each([
+    ['both switches', { card_physical: true, card_digital: true }, ['1', '2', 'v1', 'v2']],
+    ['the virtual switch only', { card_digital: true }, ['v1', 'v2']],
+    ['no switch', {}, []],
+  ])('lists the cards of %s', async (_case, switches, ids) => {
+    const { holder } = holderWith({ getAppControls: ok(controls(switches)) });
+    expect(listedCards(holder.state)).toEqual([]);
+    await holder.loadCards();
+    await holder.loadAppControls();
+    const listed = listedCards(holder.state).map((item) =>
+      item.kind === 'physical' ? item.card.id : item.card.cardCode,
+    );
+    expect(listed).toEqual(ids);
+  });
+
+  it('tells a failed load of the switches', async () => {
+    const { holder } = holderWith({ getAppControls: refused() });
+    await holder.loadAppControls();
+    expect([holder.state.appControlsEntity, holder.state.loadingAppControlsError]).toEqual([null, true]);
+  });
+});
+
+describe('revealing card data', () => {
+  it('puts the unmasked card in its place and shows it; keeps the list for an unknown id', async () => {
+    const { holder } = holderWith();
+    await holder.loadCards();
+    await holder.unmaskCard('2');
+    expect(holder.state.cards.map((c) => c.cardNumber)).toEqual(['************0001', '9999000011112222']);
+    expect([holder.state.isHideCardInformation, holder.state.cardIdLoadingInfo]).toEqual([false, '']);
+    expect(String(holder.state)).not.toContain('9999000011112222');
+
+    const other = holderWith().holder;
+    await other.loadCards();
+    const before = other.state.cards;
+    await other.unmaskCard('9');
+    expect([other.state.cards, other.state.isHideCardInformation]).toEqual([before, false]);
+  });
+
+  it('sends the state’s empty password, and drops the data when masked again, notifying once', async () => {
+    const getVirtualCardInfo = ok(info);
+    const { holder, states } = holderWith({ getVirtualCardInfo });
+    await holder.loadVirtualCardInfo(
+      new VirtualCardInfoParams({ cardId: 'v1', password: holder.state.userPassword }),
+    );
+    expect(getVirtualCardInfo.call).toHaveBeenCalledWith(
+      new VirtualCardInfoParams({ cardId: 'v1', password: '' }),
+    );
+    expect(holder.state.digitalCardInfoResponseEntity).toBe(info);
+    expect(String(holder.state)).not.toMatch(/5555444433332222|321/);
+    const count = states.length;
+    holder.hideCardInformation();
+    holder.hideCardInformation();
+    expect(states.length).toBe(count + 1);
+    expect([holder.state.isHideCardInformation, holder.state.digitalCardInfoResponseEntity]).toEqual([
+      true,
+      null,
+    ]);
+  });
+
+  it('masks and drops revealed data when the virtual list changes', async () => {
+    const getVirtualCards = ok(new VirtualCardListModel({ cards: [virtual('v1'), virtual('v2')] }));
+    const { holder } = holderWith({ getVirtualCards });
+    await holder.loadCards();
+    await holder.loadVirtualCardInfo(new VirtualCardInfoParams({ cardId: 'v1', password: '' }));
+    await holder.loadCards();
+    expect(holder.state.isHideCardInformation).toBe(false);
+    getVirtualCards.call.mockResolvedValue(
+      success(new VirtualCardListModel({ cards: [virtual('v2')] })) as never,
+    );
+    await holder.cancelVirtualCard('v1');
+    await holder.loadCards();
+    expect([holder.state.isHideCardInformation, holder.state.digitalCardInfoResponseEntity]).toEqual([
+      true,
+      null,
+    ]);
+  });
+});
+
+describe('the screen’s reactions', () => {
+  it('opens each failure’s alert once, and the block’s with the server’s message', async () => {
+    const alerts: (string | null)[] = [];
+    const unmaskCard = refused();
+    const { holder } = holderWith({ unmaskCard, blockCardTemporarily: refused('Cartão já bloqueado') });
+    holder.listen((previous, next) => alerts.push(cardsReaction(previous, next).alert));
+    await holder.unmaskCard('1');
+    await holder.loadCards();
+    await holder.unmaskCard('1');
+    await holder.blockCardTemporarily(1, '1');
+    expect(alerts.filter((alert) => alert !== null)).toEqual(['', '', 'Cartão já bloqueado']);
+  });
+
+  it('covers the screen while an action runs and reloads after a block', async () => {
+    const { holder } = holderWith();
+    const reactions: ReturnType<typeof cardsReaction>[] = [];
+    holder.listen((previous, next) => reactions.push(cardsReaction(previous, next)));
+    await holder.blockCardTemporarily(0, '2');
+    expect(reactions.map((r) => [r.overlay, r.reloadCards])).toEqual([
+      ['show', false],
+      ['hide', true],
+    ]);
+  });
+
+  it('issues a virtual card and has it listed before the issue ends', async () => {
+    const getVirtualCards = ok(new VirtualCardListModel({ cards: [virtual('v1')] }));
+    const { holder } = holderWith({ getVirtualCards, issueVirtualCard: refused('Limite') });
+    getVirtualCards.call.mockResolvedValue(
+      success(new VirtualCardListModel({ cards: [virtual('v1'), virtual('v3')] })) as never,
+    );
+    await holder.issueVirtualCard();
+    expect([holder.state.digitalCards.length, holder.state.issueDigitalCardError]).toEqual([2, true]);
+  });
+});
+
+describe('the physical card request', () => {
+  it('labels the account address and keeps nothing else', async () => {
+    const { holder } = holderWith();
+    await holder.getBalance();
+    await holder.getUserAddress();
+    expect([holder.state.userAddressLabel, holder.state.postalCode, holder.state.userBalance]).toEqual([
+      'Avenida Paulista, , Bela Vista, São Paulo',
+      '01310100',
+      '',
+    ]);
+  });
+
+  it('tells a failed address load', async () => {
+    const { holder } = holderWith({ getUserAddress: refused() });
+    await holder.getUserAddress();
+    expect([holder.state.fetchUserAddressError, holder.state.userAddressLabel]).toEqual([true, '']);
+  });
+
+  it('reads the costs and then the balance onto them', async () => {
+    const { holder, states } = holderWith();
+    await holder.getCardRate('01310100');
+    await holder.getBalance();
+    expect([holder.state.tax, holder.state.freight, holder.state.userBalance]).toEqual([8, 2.5, '10.50']);
+    expect(states[0]?.requestNewCardStatus).toBe(RequestNewCardStatus.loading);
+  });
+
+  it.each([
+    [
+      new CardRequestSoonFailure('Em breve você poderá solicitar seu cartão!'),
+      'Em breve você poderá solicitar seu cartão!',
+    ],
+    [new UnknownFailure('boom'), ''],
+  ])('keeps only a coming-soon message of a failed costs load (%s)', async (cause, message) => {
+    const { holder } = holderWith({ getCardRate: { call: vi.fn(() => Promise.resolve(failure(cause))) } });
+    await holder.getCardRate('1');
+    expect([holder.state.requestCardRateError, holder.state.requestCardMessageError]).toEqual([
+      true,
+      message,
+    ]);
+    expect(holder.state.requestNewCardStatus).toBe(RequestNewCardStatus.error);
+  });
+
+  it('sends one order however often it is asked while one is on its way', async () => {
+    const requestNewCard = ok(
+      new RequestNewCardResponseEntity({ deliveryDate: 'd', deliveryDays: 7, deliveryRate: 0 }),
+    );
+    const { holder } = holderWith({ requestNewCard });
+    await Promise.all([holder.requestNewCard(), holder.requestNewCard()]);
+    expect(requestNewCard.call).toHaveBeenCalledTimes(1);
+    expect(String(holder.state.requestNewCardStatus)).toMatch(/^RequestNewCardStatus\.success\(entity: /);
+  });
+});
+
+it('drives the block status through an unblock that fails, keeping the server message', async () => {
+  const { holder, states } = holderWith({ unblockCard: refused('Os últimos 4 dígitos não conferem') });
+  await holder.unblockCard({} as never);
+  expect(states.map((s) => s.blockCardStatus)).toEqual([
+    BlockCardStatus.blockTemporalyLoading,
+    BlockCardStatus.blockTemporalyError,
+  ]);
+  expect(holder.state.temporaryBlockErrorMessage).toBe('Os últimos 4 dígitos não conferem');
+});
