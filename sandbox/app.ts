@@ -5,6 +5,7 @@ import { logger } from 'hono/logger';
 import { errorReply, messages, provideState, requireAppHeader, type SandboxEnv } from './middleware';
 import { accountRoutes } from './routes/account';
 import { appControlsRoutes } from './routes/appControls';
+import { billPaymentRoutes } from './routes/billPayment';
 import { cardsRoutes } from './routes/cards';
 import { accountDataRoutes } from './routes/accountData';
 import { applicationRoutes } from './routes/application';
@@ -46,6 +47,7 @@ export function createSandboxApp(
   app.route('/', contractsRoutes);
   app.route('/', accountRoutes);
   app.route('/', appControlsRoutes);
+  app.route('/', billPaymentRoutes);
   app.route('/', cardsRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));

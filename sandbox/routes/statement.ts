@@ -87,6 +87,8 @@ function rowJson(row: SandboxStatementRow, customer: Customer, balance: { before
     desconto: reais(row.bankSlip?.discountCents ?? 0),
     multa: reais(row.bankSlip?.fineCents ?? 0),
     juros: reais(row.bankSlip?.interestCents ?? 0),
+    abatimento: 0,
+    ...documentKeys('final_recipient', row.bankSlip ? target.document : ''),
     recharge_str_success: row.recharge?.successText ?? null,
     recharge_target: row.recharge?.target ?? null,
     description_customer: row.customerDescription,

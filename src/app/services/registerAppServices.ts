@@ -1,5 +1,6 @@
 /** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { registerBillPaymentModule } from '@/features/billPayment';
 import { registerCardsModule } from '@/features/cards';
 import { registerHomeModule } from '@/features/home';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
@@ -30,6 +31,8 @@ export const featureModules: readonly FeatureModule[] = [
   },
   // Home
   (locator) => registerHomeModule(locator),
+  // Bill payment
+  (locator) => registerBillPaymentModule(locator),
   // Settings
   (locator) => {
     registerPasswordChange(locator);

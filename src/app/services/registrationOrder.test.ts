@@ -87,7 +87,7 @@ const featureModules = [
   'HomeStateHolder', // home
   'PixHomeStateHolder', // PIX
   'TransferStateHolder', // transfer
-  'BillPaymentStateHolder', // bill payment
+  'BillPaymentController', // bill payment
   'UpdatePasswordStateHolder', // settings
   'DigitalServicesStateHolder', // digital services
   'CashInStateHolder', // cash-in
@@ -112,7 +112,6 @@ const pending = new Set([
   'AccountOpeningStateHolder',
   'PixHomeStateHolder',
   'TransferStateHolder',
-  'BillPaymentStateHolder',
   'DigitalServicesStateHolder',
   'CashInStateHolder',
   'FgtsLoansStateHolder',

@@ -1,0 +1,279 @@
+import {
+  BadRequestFailure,
+  InternalFailure,
+  NotFoundFailure,
+  UnauthorizedFailure,
+  UnknownFailure,
+} from '@/core/result/failure';
+import type { Result } from '@/core/result/result';
+import { setCrashReporter } from '@/platform/crashReporting';
+import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporting/fake';
+import { paymentReply, receiptEntry, validationReply } from '@/test/bankSlipReplies.fixture';
+import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { BankSlipAlreadyPaidFailure } from '../domain/bankSlipAlreadyPaidFailure';
+import { PayBankSlipUseCase, ValidateBankSlipUseCase } from '../domain/billPaymentUseCases';
+import { ActivateDdaUseCase, GetDebtsUseCase } from '../domain/ddaUseCases';
+import { BillPaymentDataSource } from './billPaymentDataSource';
+import { BillPaymentRepositoryImpl } from './billPaymentRepositoryImpl';
+import { DdaDataSource } from './ddaDataSource';
+import { DdaRepositoryImpl } from './ddaRepositoryImpl';
+
+let reporter: FakeCrashReporter;
+beforeEach(() => {
+  reporter = createFakeCrashReporter();
+  setCrashReporter(reporter);
+});
+
+/** The use cases over the real request road; `replies` answers by method and path. */
+function setUp(replies: Record<string, FakeReply>) {
+  const road = createRoad({
+    baseUrl: 'https://bank.test',
+    reply: (config) =>
+      replies[`${config.method?.toUpperCase()} ${config.url?.replace('https://bank.test', '')}`] ?? {
+        status: 599,
+      },
+  });
+  const repository = new BillPaymentRepositoryImpl(new BillPaymentDataSource(road.apiClient));
+  const dda = new DdaRepositoryImpl(new DdaDataSource(road.apiClient));
+  return {
+    road,
+    validate: new ValidateBankSlipUseCase(repository),
+    pay: new PayBankSlipUseCase(repository),
+    activate: new ActivateDdaUseCase(dda),
+    debts: new GetDebtsUseCase(dda),
+  };
+}
+
+const value = <T>(result: Result<T>): T => {
+  if (!result.ok) throw new Error(`expected a success, got ${String(result.failure)}`);
+  return result.value;
+};
+const failureOf = (result: Result<unknown>) => (result.ok ? null : result.failure);
+
+const line = '00190500954014481606906809350314337370000000100';
+const validatePath = `GET /v1/payment/validate/${line}`;
+
+describe('validating a code', () => {
+  it('sends the digits of the typed text and reads the slip', async () => {
+    const { validate, road } = setUp({ [validatePath]: { status: 200, data: validationReply() } });
+    const slip = value(await validate.call('00190.50095 40144.816069 06809.350314 3 37370000000100'));
+    expect(road.sent[0]?.url).toBe(`https://bank.test/v1/payment/validate/${line}`);
+    expect(slip).toMatchObject({
+      digitableLine: line,
+      barcode: '00193373700000001000500940144816060680935031',
+      description: 'Mensalidade',
+      nominalValue: 300,
+      chargedValue: 310.5,
+      interest: 4.5,
+      fine: 6,
+      lateCharge: '4.50',
+      beneficiaryName: 'Escola Aurora',
+      beneficiaryDocument: '11222333000181',
+      allowChangeAmount: false,
+    });
+  });
+
+  it.each([
+    [1, true],
+    [2, false],
+    [0, false],
+  ])('reads "allow_change_amount" %s as %s', async (flag, allowed) => {
+    const { validate } = setUp({
+      [validatePath]: { status: 200, data: validationReply({ allow_change_amount: flag }) },
+    });
+    expect(value(await validate.call(line)).allowChangeAmount).toBe(allowed);
+  });
+
+  it('takes a beneficiary without a name or a document', async () => {
+    const { validate } = setUp({
+      [validatePath]: { status: 200, data: validationReply({ beneficiario: { nome: null } }) },
+    });
+    expect(value(await validate.call(line))).toMatchObject({
+      beneficiaryName: null,
+      beneficiaryDocument: '',
+    });
+  });
+
+  it.each([
+    ['without "cedente"', validationReply({ cedente: undefined })],
+    [
+      'with an amount as text',
+      validationReply({ valores: { ...(validationReply().valores as object), cobrado: '310.50' } }),
+    ],
+    ['with "allow_change_amount" as a switch', validationReply({ allow_change_amount: true })],
+  ])('ends a reply %s as the reported internal failure', async (_name, data) => {
+    const { validate } = setUp({ [validatePath]: { status: 200, data } });
+    expect(failureOf(await validate.call(line))).toEqual(new InternalFailure());
+    await vi.waitFor(() => expect(reporter.calls.length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    [
+      'the bank text',
+      { status: 400, data: { message: 'BOLETO DE PAGAMENTO JA BAIXADO' } },
+      new BankSlipAlreadyPaidFailure('BOLETO DE PAGAMENTO JA BAIXADO'),
+    ],
+    [
+      'the bank text inside a longer message',
+      { status: 400, data: { message: 'Erro: BOLETO DE PAGAMENTO JA BAIXADO em 01/12' } },
+      new BankSlipAlreadyPaidFailure('Erro: BOLETO DE PAGAMENTO JA BAIXADO em 01/12'),
+    ],
+    [
+      'another refusal',
+      { status: 400, data: { message: 'Código inválido' } },
+      new BadRequestFailure('Código inválido', { message: 'Código inválido' }),
+    ],
+    [
+      'a refusal without a message',
+      { status: 400, data: { code: 7 } },
+      new BadRequestFailure('', { code: 7 }),
+    ],
+    ['a 401', { status: 401, data: { message: 'x' } }, new UnauthorizedFailure('')],
+    ['a 404', { status: 404, data: {} }, new NotFoundFailure('')],
+    ['a 500', { status: 500, data: { message: 'x' } }, new UnknownFailure('')],
+  ])('maps %s', async (_name, reply, expected) => {
+    const { validate } = setUp({ [validatePath]: reply });
+    expect(failureOf(await validate.call(line))).toEqual(expected);
+  });
+});
+
+describe('paying a slip', () => {
+  const paid = { 'POST /v1/transactions/payment': { status: 200, data: paymentReply() } };
+  const entryPath = 'GET /v1/statements/st_pay_1';
+
+  it('posts the amount and the barcode as given, then reads the entry of the payment', async () => {
+    const { pay, road } = setUp({
+      ...paid,
+      [entryPath]: { status: 200, data: { statement: receiptEntry() } },
+    });
+    const outcome = value(await pay.call('310.50', '00193373700000001000500940144816060680935031'));
+    expect(JSON.parse(String(road.sent[0]?.data))).toEqual({
+      amount: '310.50',
+      bar_code: '00193373700000001000500940144816060680935031',
+    });
+    expect(road.sent[1]?.url).toBe('https://bank.test/v1/statements/st_pay_1');
+    expect(outcome.transactionId).toBe('st_pay_1');
+    expect(outcome.receipt).toMatchObject({
+      idStatement: 'st_pay_1',
+      amount: 310.5,
+      targetCpf: '',
+      targetCnpj: '11222333000181',
+      originCpf: '47182935619',
+      originDigit: '',
+      fine: 6,
+      interest: 4.5,
+    });
+  });
+
+  it('reads the payer company document from "origin_cnpj"', async () => {
+    const { pay } = setUp({
+      ...paid,
+      [entryPath]: {
+        status: 200,
+        data: { statement: receiptEntry({ origin_cpf: null, origin_cnpj: '11222333000181' }) },
+      },
+    });
+    expect(value(await pay.call('1.00', 'b')).receipt).toMatchObject({
+      originCpf: '',
+      originCnpj: '11222333000181',
+    });
+  });
+
+  it.each([
+    ['cannot be fetched', { status: 404, data: {} }],
+    ['cannot be read', { status: 200, data: { statement: receiptEntry({ amount: '310.50' }) } }],
+  ])('answers paid without a receipt when the entry %s', async (_name, entry) => {
+    const { pay } = setUp({ ...paid, [entryPath]: entry });
+    const outcome = value(await pay.call('310.50', 'b'));
+    expect(outcome).toMatchObject({ transactionId: 'st_pay_1', receipt: null });
+  });
+
+  it('answers paid when the reply holds the payment id but misses other keys, and reports it', async () => {
+    const { pay } = setUp({
+      'POST /v1/transactions/payment': { status: 200, data: paymentReply({ nomePagador: undefined }) },
+      [entryPath]: { status: 200, data: { statement: receiptEntry() } },
+    });
+    expect(value(await pay.call('1.00', 'b')).receipt?.idStatement).toBe('st_pay_1');
+    await vi.waitFor(() => expect(reporter.calls.length).toBeGreaterThan(0));
+  });
+
+  it.each([
+    [
+      'a refusal passes on',
+      { status: 400, data: { message: 'Saldo insuficiente' } },
+      new BadRequestFailure('Saldo insuficiente', { message: 'Saldo insuficiente' }),
+    ],
+    [
+      'a reply without the payment id',
+      { status: 200, data: paymentReply({ id_transaction: undefined }) },
+      new UnknownFailure(''),
+    ],
+  ])('fails: %s', async (_name, reply, expected) => {
+    const { pay, road } = setUp({ 'POST /v1/transactions/payment': reply });
+    expect(failureOf(await pay.call('1.00', 'b'))).toEqual(expected);
+    expect(road.sent).toHaveLength(1);
+  });
+});
+
+describe('the DDA search', () => {
+  const debit = (changes: Record<string, unknown> = {}) => ({
+    digitableLine: line,
+    barcode: '00193373700000001000500940144816060680935031',
+    description: 'Internet',
+    dueDate: '2030-04-10',
+    subtotal: 12345,
+    total: 13000,
+    recipientName: 'Conecta',
+    recipientDocument: '02558157000162',
+    maxValue: null,
+    minValue: null,
+    paymentStatus: 'opened',
+    fees: 455,
+    fine: 200,
+    originalDueDate: null,
+    ...changes,
+  });
+  const debtsReply = (debits: unknown, page: unknown = 0) => ({
+    status: 200,
+    data: { data: { page, totalPages: 1, debits } },
+  });
+
+  it('activates on any success, without reading the body', async () => {
+    const { activate } = setUp({ 'GET /v1/loans/authoritydda': { status: 200, data: null } });
+    expect((await activate.call()).ok).toBe(true);
+  });
+
+  it('asks page 0 with the filter, and reads amounts in hundredths into payable slips', async () => {
+    const { debts, road } = setUp({
+      'GET /v1/loans/getdebts': debtsReply([
+        debit(),
+        debit({ dueDate: undefined, subtotal: undefined, recipientName: null }),
+      ]),
+    });
+    const [first, second] = value(await debts.call(0, 'overdued'));
+    expect(road.sent[0]?.params).toEqual({
+      page: '0',
+      paymentStatus: 'overdued',
+      updateSince: '',
+      updateUntil: '',
+    });
+    expect(first).toMatchObject({
+      nominalValue: 123.45,
+      chargedValue: 130,
+      interest: 0,
+      fine: 0,
+      lateCharge: '0',
+      allowChangeAmount: false,
+    });
+    expect(second).toMatchObject({ dueDate: '', nominalValue: 0, beneficiaryName: '' });
+  });
+
+  it.each([
+    ['"page" is not a whole number', debtsReply([], 0.5)],
+    ['"debits" is not a list', debtsReply({})],
+    ['a debit lacks its status', debtsReply([debit({ paymentStatus: undefined })])],
+  ])('fails with the internal failure when %s', async (_name, reply) => {
+    const { debts } = setUp({ 'GET /v1/loans/getdebts': reply });
+    expect(failureOf(await debts.call(0, 'all'))).toEqual(new InternalFailure());
+  });
+});

@@ -1,0 +1,31 @@
+/** A bank slip ready to pay: what the validation of its code answers, or one debt of the DDA list. */
+import { dataClass } from '@/core/value/dataClass';
+
+export interface BankSlipFields {
+  readonly digitableLine: string;
+  readonly barcode: string;
+  readonly description: string | null;
+  /** "yyyy-MM-dd" as the server writes it; "" when unknown. */
+  readonly dueDate: string;
+  /** The slip's own amount, in reais. */
+  readonly nominalValue: number;
+  /** What paying it today costs, interest and fine included, in reais. */
+  readonly chargedValue: number;
+  readonly discounts: number;
+  readonly interest: number;
+  readonly fine: number;
+  /** The late-payment charge as the server writes it. */
+  readonly lateCharge: string;
+  readonly beneficiaryName: string | null;
+  readonly beneficiaryDocument: string;
+  /** The customer may pay another amount than the charged one. */
+  readonly allowChangeAmount: boolean;
+}
+
+export class BankSlipEntity extends dataClass<BankSlipFields>('BankSlipEntity') {}
+
+/** A slip as the payment reply repeats it, with the bank's id of the payment. */
+export class BankSlipPaymentModel extends dataClass<{
+  readonly slip: BankSlipEntity;
+  readonly transactionId: string;
+}>('BankSlipPaymentModel') {}

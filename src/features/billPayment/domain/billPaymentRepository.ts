@@ -1,0 +1,10 @@
+import type { Result } from '@/core/result/result';
+import type { BillPaymentOutcome } from './billPayment';
+import type { BankSlipEntity } from './bankSlipEntity';
+
+export abstract class BillPaymentRepository {
+  /** The slip of a code's digits (a typed line or a barcode). */
+  abstract validateBankSlip(params: { readonly barcode: string }): Promise<Result<BankSlipEntity>>;
+  /** Pays `amount` ("123.45") on the slip's barcode, then reads its statement entry. */
+  abstract payBankSlip(amount: string, barcode: string): Promise<Result<BillPaymentOutcome>>;
+}
