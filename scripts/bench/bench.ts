@@ -1,24 +1,29 @@
 /**
- * Performance benchmarks: builds the production bundle and a one-line React floor page with the same
- * toolchain, then prints the start-up bundle's gzipped size, the median time to first paint and the
- * median time until the login screen can be used (the app against an in-process sandbox API), in headless
- * Chromium with the CPU slowed down 4x. It prints figures; it fails only when it cannot run.
+ * Performance benchmarks: builds the production bundle, a one-line React floor page with the same
+ * toolchain, and the statement page of 5,000 movements; then, in headless Chromium in Portuguese with
+ * the CPU slowed down 4x, starts the floor page and the app one after the other in each run (so the
+ * machine's noise falls on both and cancels in their ratio), and scrolls the statement. It prints
+ * medians, ratios to the floor, the largest chunk and the start-up road's largest modules. It prints
+ * figures; it fails only when it cannot run.
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { mkdtemp, readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { build, loadEnv } from 'vite';
-import { throttledRuns } from './throttledRuns';
+import { build, loadEnv, type Plugin } from 'vite';
 import { startSandbox } from '../../sandbox/server';
-import { buildStatementRowsPage, measureStatementRows } from './statementRowsBench';
+import { bundleReport, gzipBytes, largestStartupModules } from './bundleReport';
+import { appStart, floorStart, type AppStart } from './startupRuns';
+import { buildStatementRowsPage, statementRowsRun, type StatementRowsRun } from './statementRowsBench';
+import { launchBenchBrowser, throttledPage } from './throttledRuns';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
+/** A frame over this much work misses a 60 Hz screen's refresh. */
+const FRAME_BUDGET_MS = 1000 / 60;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html',
@@ -44,11 +49,17 @@ const benchSettings = {
   VITE_BANK_SITE_URL: 'https://www.bench.invalid/compliance/return',
 };
 
-async function buildApp(outDir: string): Promise<void> {
+async function buildApp(outDir: string, report: Plugin): Promise<void> {
   // The production build with the bench's addresses and the sandbox's other settings.
   const env = { ...loadEnv('development', ROOT, 'VITE_'), ...benchSettings };
   for (const [key, value] of Object.entries(env)) process.env[key] ??= value;
-  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root: ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [report],
+    build: { outDir, emptyOutDir: true },
+  });
 }
 
 /** Sends the page's API requests on to the sandbox, answering for the API's origin. */
@@ -71,17 +82,6 @@ async function buildFloor(outDir: string): Promise<void> {
   });
 }
 
-/** The JS and CSS the start page loads before anything else: its scripts, preloads and styles. */
-function startupAssets(dir: string): { js: string[]; css: string[] } {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]!);
-  const files = [...new Set(refs)].map((ref) => join(dir, ref.replace(/^\//, '')));
-  return { js: files.filter((f) => f.endsWith('.js')), css: files.filter((f) => f.endsWith('.css')) };
-}
-
-const gzipKiB = (files: string[]) =>
-  files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0) / 1024;
-
 function serve(dir: string): Promise<{ server: Server; url: string }> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -103,120 +103,149 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
   );
 }
 
-function firstPaintMs(url: string, runs: number, sandboxUrl?: string): Promise<number[]> {
-  return throttledRuns(runs, CPU_SLOWDOWN, async (page) => {
-    if (sandboxUrl) await answerFromSandbox(page, sandboxUrl);
-    await page.goto(url, { waitUntil: 'load' });
-    const paint = await page.waitForFunction(
-      () => performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
-      null,
-      { timeout: 30_000 },
-    );
-    return Number(await paint.jsonValue());
-  });
+/** The CSS the start page links. */
+function startupStyles(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/href="([^"]+\.css)"/g)].map((match) => join(dir, match[1]!.replace(/^\//, '')));
 }
 
-/**
- * Milliseconds from navigation until the login screen can be used: its password field is on screen and
- * not covered, and no loading overlay is up. It includes the start screen's checks and their 2 s pause.
- */
-function loginUsableMs(url: string, sandboxUrl: string, runs: number): Promise<number[]> {
-  return throttledRuns(runs, CPU_SLOWDOWN, async (page) => {
-    await answerFromSandbox(page, sandboxUrl);
-    await page.goto(url, { waitUntil: 'commit' });
-    const usable = await page.waitForFunction(
-      () => {
-        const field = document.querySelector('input[autocomplete="current-password"]');
-        const ready =
-          field !== null &&
-          field.closest('[inert]') === null &&
-          document.querySelector('[role="progressbar"]') === null;
-        return ready ? performance.now() : null;
-      },
-      null,
-      { timeout: 60_000, polling: 'raf' },
-    );
-    return Number(await usable.jsonValue());
-  });
-}
+/** Gzipped KiB of the files served under these paths (each counted once). */
+const gzipKiB = (dir: string, paths: Iterable<string>) =>
+  [...new Set(paths)].reduce((sum, path) => sum + gzipBytes(readFileSync(join(dir, path))), 0) / 1024;
 
-const median = (values: number[]) => {
+function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
+}
+const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
+const ms = (value: number) => value.toFixed(0);
+const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
+
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'bench-'));
   const appDir = join(work, 'app');
   const floorDir = join(work, 'floor');
-  await buildApp(appDir);
-  await buildFloor(floorDir);
   const rowsDir = join(work, 'rows');
+  const { plugin, report } = bundleReport(ROOT);
+  await buildApp(appDir, plugin);
+  await buildFloor(floorDir);
   await buildStatementRowsPage(rowsDir);
 
-  const app = startupAssets(appDir);
-  const floor = startupAssets(floorDir);
   const sandbox = await startSandbox({ port: 0 });
-  const appServer = await serve(appDir);
-  const floorServer = await serve(floorDir);
-  const rowsServer = await serve(rowsDir);
+  const servers = await Promise.all([serve(appDir), serve(floorDir), serve(rowsDir)]);
+  const [appServer, floorServer, rowsServer] = servers;
+  const browser = await launchBenchBrowser();
+  const floorRuns: number[] = [];
+  const appRuns: AppStart[] = [];
+  const rowRuns: StatementRowsRun[] = [];
   try {
-    const appTimes = await firstPaintMs(appServer.url, RUNS, sandbox.url);
-    const floorTimes = await firstPaintMs(floorServer.url, RUNS);
-    const loginTimes = await loginUsableMs(appServer.url, sandbox.url, RUNS);
-    const appMedian = median(appTimes);
-    const floorMedian = median(floorTimes);
-    const loginMedian = median(loginTimes);
-    const rows = await measureStatementRows(rowsServer.url, RUNS, CPU_SLOWDOWN);
-    const version = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')).version as string;
-    console.log(
-      `\nBenchmarks (v${version}; ${RUNS} runs each; CPU ${CPU_SLOWDOWN}x slower; headless Chromium)\n`,
-    );
-    console.table([
-      {
-        figure: 'start-up JS, gzipped (KiB)',
-        app: gzipKiB(app.js).toFixed(1),
-        floor: gzipKiB(floor.js).toFixed(1),
-        ratio: (gzipKiB(app.js) / gzipKiB(floor.js)).toFixed(2),
-      },
-      {
-        figure: 'start-up CSS, gzipped (KiB)',
-        app: gzipKiB(app.css).toFixed(1),
-        floor: gzipKiB(floor.css).toFixed(1),
-        ratio: '',
-      },
-      {
-        figure: 'first paint, median (ms)',
-        app: appMedian.toFixed(0),
-        floor: floorMedian.toFixed(0),
-        ratio: (appMedian / floorMedian).toFixed(2),
-      },
-      {
-        figure: 'login screen usable, median (ms)',
-        app: loginMedian.toFixed(0),
-        floor: floorMedian.toFixed(0),
-        ratio: (loginMedian / floorMedian).toFixed(2),
-      },
-      {
-        figure: 'statement of 5,000 rows shown, median (ms)',
-        app: median(rows.shownMs).toFixed(0),
-        floor: floorMedian.toFixed(0),
-        ratio: (median(rows.shownMs) / floorMedian).toFixed(2),
-      },
-      {
-        figure: 'longest frame scrolling 5,000 rows, median (ms)',
-        app: median(rows.longestFrameMs).toFixed(0),
-        floor: '',
-        ratio: '',
-      },
-    ]);
+    for (let run = 0; run < RUNS; run++) {
+      floorRuns.push(await throttledPage(browser, CPU_SLOWDOWN, (page) => floorStart(page, floorServer.url)));
+      appRuns.push(
+        await throttledPage(browser, CPU_SLOWDOWN, async (page: Page) => {
+          await answerFromSandbox(page, sandbox.url);
+          return appStart(page, appServer.url);
+        }),
+      );
+    }
+    for (let run = 0; run < RUNS; run++)
+      rowRuns.push(await statementRowsRun(browser, rowsServer.url, CPU_SLOWDOWN));
   } finally {
-    appServer.server.close();
-    floorServer.server.close();
-    rowsServer.server.close();
+    await browser.close();
+    for (const { server } of servers) server.close();
     await sandbox.close();
   }
+
+  const floorPaint = median(floorRuns);
+  const appPaint = median(appRuns.map((start) => start.firstContentMs));
+  const usable = median(appRuns.map((start) => start.loginUsableMs));
+  const pause = median(appRuns.map((start) => start.pauseMs));
+  const usableWithoutPause = median(appRuns.map((start) => start.loginUsableMs - start.pauseMs));
+  const appJs = median(appRuns.map((start) => gzipKiB(appDir, start.scripts)));
+  const floorJs = gzipKiB(floorDir, startupScripts(floorDir));
+  const frames = rowRuns.flatMap((run) => run.frameMs);
+  const longChunk = [...report.chunks].sort((a, b) => b.bytes - a.bytes)[0]!;
+  const version = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')).version as string;
+
+  console.log(
+    `\nBenchmarks (v${version}; ${RUNS} runs each, floor and app alternating; CPU ${CPU_SLOWDOWN}x slower;`,
+  );
+  console.log('headless Chromium, 390 x 844, pt-BR)\n');
+  console.table([
+    {
+      figure: 'JS fetched until the login is usable, gzipped (KiB)',
+      app: appJs.toFixed(1),
+      floor: floorJs.toFixed(1),
+      ratio: ratio(appJs, floorJs),
+    },
+    {
+      figure: 'start-up CSS, gzipped (KiB)',
+      app: gzipKiB(
+        appDir,
+        startupStyles(appDir).map((file) => file.slice(appDir.length)),
+      ).toFixed(1),
+      floor: '0.0',
+      ratio: '',
+    },
+    {
+      figure: 'first content paint, median (ms)',
+      app: ms(appPaint),
+      floor: ms(floorPaint),
+      ratio: ratio(appPaint, floorPaint),
+    },
+    { figure: 'login usable, median (ms)', app: ms(usable), floor: '', ratio: '' },
+    { figure: '  of which the start check pause (ms)', app: ms(pause), floor: '', ratio: '' },
+    {
+      figure: '  login usable without the pause (ms)',
+      app: ms(usableWithoutPause),
+      floor: ms(floorPaint),
+      ratio: ratio(usableWithoutPause, floorPaint),
+    },
+    {
+      figure: '5,000 rows: reply to painted, median (ms)',
+      app: ms(median(rowRuns.map((run) => run.shownMs))),
+      floor: '',
+      ratio: '',
+    },
+    {
+      figure: '5,000 rows scrolled: frame work p95 (ms)',
+      app: percentile(frames, 0.95).toFixed(1),
+      floor: '',
+      ratio: '',
+    },
+    {
+      figure: '5,000 rows scrolled: longest frame (ms)',
+      app: Math.max(...frames).toFixed(1),
+      floor: '',
+      ratio: '',
+    },
+    {
+      figure: '5,000 rows scrolled: frames over 16.7 ms',
+      app: `${frames.filter((f) => f > FRAME_BUDGET_MS).length} of ${frames.length}`,
+      floor: '',
+      ratio: '',
+    },
+    {
+      figure: 'largest chunk, minified (kB)',
+      app: (longChunk.bytes / 1000).toFixed(1),
+      floor: '',
+      ratio: '',
+    },
+  ]);
+  console.log(`Largest chunk: ${longChunk.file}. The start-up road's largest modules (minified KiB):`);
+  console.table(largestStartupModules(report, 15));
+}
+
+/** The scripts the floor page's HTML loads (it fetches nothing else). */
+function startupScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]!);
 }
 
 main().catch((error: unknown) => {

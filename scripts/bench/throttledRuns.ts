@@ -1,25 +1,23 @@
-/** Runs `visit` once per run, each in a fresh phone-sized browser context with the CPU slowed down. */
-import { chromium, type Page } from '@playwright/test';
+/** Fresh phone-sized browser pages in Portuguese with the CPU slowed down, one per run. */
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/chromium';
 
-export async function throttledRuns<T>(
-  runs: number,
+export const launchBenchBrowser = (): Promise<Browser> =>
+  chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+
+/** Runs `visit` in a new context of `browser` (390 x 844, pt-BR) whose CPU is `cpuSlowdown` times slower. */
+export async function throttledPage<T>(
+  browser: Browser,
   cpuSlowdown: number,
   visit: (page: Page) => Promise<T>,
-): Promise<T[]> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const results: T[] = [];
+): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
   try {
-    for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      results.push(await visit(page));
-      await context.close();
-    }
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await visit(page);
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return results;
 }

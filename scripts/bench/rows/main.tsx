@@ -1,20 +1,26 @@
-// A statement of 5,000 movements in the app's own list, for the benchmark: it records when the list
-// first shows (window.__rowsShownAt) and scrolls on request (window.__scrollRows).
-import { useLayoutEffect } from 'react';
+// The real statement page with the app's stylesheet, answered with 5,000 movements, for the benchmark.
+// The reply is built before anything is timed; `window.__rowsFigures` says how long the page took from
+// taking the reply to the frame that paints its rows.
+import '@/styles/global.css';
 import { createRoot } from 'react-dom/client';
+import { pageHeaderActions } from '@/app/shell/pageHeaderActions';
+import { AppNavigator, NavigatorView } from '@/core/navigation';
+import { success, type Result } from '@/core/result/result';
+import { PageHeaderActionsProvider } from '@/design_system/layout/pageHeaderActions';
 import { StatementDay } from '@/features/statement/domain/entities/statementDay';
 import {
   loanHistoryTransaction,
   TransactionDirection,
   TransactionType,
 } from '@/features/statement/domain/entities/transactionEntity';
-import { StatementEntryTile } from '@/features/statement/presentation/transactions/StatementEntryTile';
-import { TranslationProvider } from '@/l10n';
+import { ExtractStateHolder } from '@/features/statement/presentation/extractStateHolder';
+import ExtractPage from '@/features/statement/presentation/pages/ExtractPage';
+import { initLocale, TranslationProvider } from '@/l10n';
 
 declare global {
   interface Window {
-    __rowsShownAt?: number;
-    __scrollRows?: (frames: number, step: number) => Promise<number>;
+    /** Set once the rows are painted: milliseconds from the reply to that frame. */
+    __rowsShownMs?: number;
   }
 }
 
@@ -28,6 +34,7 @@ const days = Array.from({ length: 100 }, (_, dayIndex) => {
       amount: 10 + index * 3.5,
       dateTime: `${date.toISOString().slice(0, 10)}T${String(index % 24).padStart(2, '0')}:15:00.000`,
     }).copyWith({
+      id: `${dayIndex}-${index}`,
       isCredit: credit,
       direction: credit ? TransactionDirection.cashIn : TransactionDirection.cashOut,
       type: types[index % types.length]!,
@@ -43,47 +50,49 @@ const days = Array.from({ length: 100 }, (_, dayIndex) => {
   });
 });
 
-function Rows() {
-  useLayoutEffect(() => {
-    requestAnimationFrame(() => {
-      window.__rowsShownAt = performance.now();
-    });
-  }, []);
-  return (
-    <div id="scroller" style={{ height: '100%', overflowY: 'auto' }}>
-      <StatementEntryTile
-        days={days}
-        title="Extrato"
-        onPeriod={() => undefined}
-        isLoading={false}
-        showValues
-      />
-    </div>
-  );
+/** Resolves after the frame in which the first movement is on the page has been painted. */
+function afterRowsPainted(): Promise<number> {
+  return new Promise((done) => {
+    const look = () => {
+      if (!document.querySelector('section button[aria-expanded]:not([aria-haspopup])')) {
+        requestAnimationFrame(look);
+        return;
+      }
+      // A task posted from the frame's callbacks runs once that frame is rendered.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(look);
+  });
 }
 
-/** Scrolls `step` pixels a frame for `frames` frames; answers the longest frame, in milliseconds. */
-window.__scrollRows = (frames, step) =>
-  new Promise((done) => {
-    const scroller = document.getElementById('scroller')!;
-    let last = performance.now();
-    let longest = 0;
-    let left = frames;
-    const tick = (now: number) => {
-      longest = Math.max(longest, now - last);
-      last = now;
-      if (left-- <= 0) return done(longest);
-      scroller.scrollTop += step;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(tick);
-    });
-  });
+// The page asks once it is shown; the reply is handed over after the first frame, as from the network.
+const holder = new ExtractStateHolder({
+  call: () =>
+    new Promise<Result<StatementDay[]>>((answer) => {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const start = performance.now();
+          void afterRowsPainted().then((paintedAt) => (window.__rowsShownMs = paintedAt - start));
+          answer(success(days));
+        }),
+      );
+    }),
+});
 
-createRoot(document.getElementById('root')!).render(
-  <TranslationProvider>
-    <Rows />
-  </TranslationProvider>,
+const navigator = new AppNavigator({
+  generator: () => ({ render: () => <ExtractPage holder={holder} /> }),
+  initialRoute: '/extract',
+});
+
+// In the device's language (the bench's browser speaks Portuguese), as the app shows it.
+void initLocale().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <TranslationProvider>
+      <PageHeaderActionsProvider value={pageHeaderActions}>
+        <NavigatorView navigator={navigator} />
+      </PageHeaderActionsProvider>
+    </TranslationProvider>,
+  ),
 );

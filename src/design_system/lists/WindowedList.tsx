@@ -24,6 +24,11 @@ export interface WindowedListProps<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** Items are measured once drawn (rows that open, text that wraps); otherwise `itemHeight` holds. */
   readonly measured?: boolean;
+  /**
+   * Items of one kind have one height until they change (a row opens): the first one measured gives
+   * the height of those not drawn yet, so rows that come into view rarely move the others.
+   */
+  readonly itemKind?: (item: T) => string;
   /** The scrolling ancestor; the nearest one that scrolls when absent. */
   readonly scrollElement?: () => HTMLElement | null;
   /** Called when the scroller arrives at the end of the list: the next page. */
@@ -117,7 +122,7 @@ function useEndReached(length: number, findScroller: () => HTMLElement | null, o
 }
 
 function WindowedItems<T>(props: WindowedListProps<T>) {
-  const { items, itemKey, itemHeight, renderItem, measured = false } = props;
+  const { items, itemKey, itemHeight, itemKind, renderItem, measured = false } = props;
   const { list, findScroller } = useListScroller(props);
   const [scrollMargin, setScrollMargin] = useState(0);
   const focused = useRef<number | null>(null);
@@ -125,13 +130,19 @@ function WindowedItems<T>(props: WindowedListProps<T>) {
   // Stable callbacks: a new key function makes the virtualiser lay every item out again, on each scroll.
   const latestKey = useLatest(itemKey);
   const latestHeight = useLatest(itemHeight);
+  const latestKind = useLatest(itemKind);
+  const learned = useRef(new Map<string, number>());
   const getItemKey = useCallback(
     (index: number) => latestKey.current(items[index] as T, index),
     [items, latestKey],
   );
+  const kindOf = useCallback(
+    (index: number) => latestKind.current?.(items[index] as T) ?? '',
+    [items, latestKind],
+  );
   const estimateSize = useCallback(
-    (index: number) => latestHeight.current(items[index] as T),
-    [items, latestHeight],
+    (index: number) => learned.current.get(kindOf(index)) ?? latestHeight.current(items[index] as T),
+    [items, kindOf, latestHeight],
   );
   // The focused item stays drawn when it scrolls away, so focus is never dropped with it.
   const rangeExtractor = useCallback((range: Range) => {
@@ -158,7 +169,10 @@ function WindowedItems<T>(props: WindowedListProps<T>) {
       const index = instance.indexFromElement(element);
       // A list laid out in a hidden tab measures 0: keep the guess rather than draw every item.
       const size = measured ? Math.round(entry?.borderBoxSize[0]?.blockSize ?? 0) : 0;
-      return size > 0 ? size : (instance.itemSizeCache.get(getItemKey(index)) ?? estimateSize(index));
+      if (size <= 0) return instance.itemSizeCache.get(getItemKey(index)) ?? estimateSize(index);
+      const kind = kindOf(index);
+      if (!learned.current.has(kind)) learned.current.set(kind, size);
+      return size;
     },
   });
 

@@ -167,7 +167,10 @@ export class LoginStateHolder extends StateHolder<LoginState> {
   async runStartCheck(): Promise<void> {
     this.emit(new LoginLoading());
     const result = await this.deps.startSessionCheck.call();
+    const pauseStart = performance.now();
     await (this.deps.delay ?? wait)(START_CHECK_PAUSE_MS);
+    // Named in the page's user timings: the benchmark counts the pause apart from the start-up's work.
+    performance.measure('start check pause', { start: pauseStart });
     if (!result.ok) {
       this.emit(result.failure instanceof UnknownFailure ? new ConnectionFailed() : new StartCheckFailed());
       return;

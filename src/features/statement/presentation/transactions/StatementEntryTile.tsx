@@ -17,7 +17,10 @@ import { WindowedList } from '@/design_system/lists';
 import { OptionMenu } from '@/design_system/layout/OptionMenu';
 import { SkeletonRow } from '@/features/statement/presentation/receipts/ListSkeleton';
 import { EntryRow, ROW_HEIGHT_ESTIMATE } from './TransactionList';
-import { dayDateText } from './transactionRowModel';
+
+/** A day's heading line in the design frame. */
+const DAY_HEIGHT_ESTIMATE = 21;
+import { counterpartNameOf, dayDateText } from './transactionRowModel';
 import styles from './transactions.module.css';
 
 export interface StatementEntryTileProps {
@@ -77,7 +80,14 @@ const DayHeading = memo(function DayHeading({ day, showValues }: { day: Statemen
 // The movement's id keeps an opened row from handing its state to another list's row.
 const itemKey = (item: StatementListItem) =>
   item.kind === 'entry' ? `${item.key}:${item.entry.id}` : `${item.key}:${item.day.date}`;
-const itemHeight = (item: StatementListItem) => (item.kind === 'day' ? 48 : ROW_HEIGHT_ESTIMATE);
+const itemHeight = (item: StatementListItem) =>
+  item.kind === 'day' ? DAY_HEIGHT_ESTIMATE : ROW_HEIGHT_ESTIMATE;
+// Asked of every item whenever the list is laid out, so it reads the movement and formats nothing. A row
+// without a counterpart has one line less; the day's last row closes the day with a gap.
+const itemKind = (item: StatementListItem) =>
+  item.kind === 'day'
+    ? `day:${item.day.entries.length === 0}`
+    : `row:${counterpartNameOf(item.entry) === ''}:${item.isLast}`;
 
 export function StatementEntryTile({
   days,
@@ -120,6 +130,7 @@ export function StatementEntryTile({
         items={items}
         itemKey={itemKey}
         itemHeight={itemHeight}
+        itemKind={itemKind}
         measured
         renderItem={renderItem}
         scrollElement={scrollElement}

@@ -5,7 +5,8 @@ import { TransactionRow } from './TransactionRow';
 import { cachedTransactionRowModel } from './transactionRowModel';
 import styles from './transactions.module.css';
 
-export const ROW_HEIGHT_ESTIMATE = 84;
+/** A row with three lines and its divider in the design frame. */
+export const ROW_HEIGHT_ESTIMATE = 96;
 
 export const EntryRow = memo(function EntryRow({
   entry,

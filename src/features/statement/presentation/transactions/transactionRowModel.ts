@@ -53,11 +53,14 @@ export interface TransactionRowModel {
   readonly receipt: StatementReceipt | null;
 }
 
+/** The other party a row names: who sent money in, or who money went out to. */
+export const counterpartNameOf = (entry: TransactionEntity): string =>
+  entry.direction === TransactionDirection.cashIn ? (entry.originName ?? '') : entry.targetName;
+
 export function transactionRowModel(entry: TransactionEntity, receiptsEnabled: boolean): TransactionRowModel {
   return {
     description: entry.description,
-    counterpartName:
-      entry.direction === TransactionDirection.cashIn ? (entry.originName ?? '') : entry.targetName,
+    counterpartName: counterpartNameOf(entry),
     amountText: `${entry.isCredit ? '+' : '-'} ${formatAmount(entry.amount.toFixed(2))}`,
     icon: transactionGlyph(entry.type),
     isCredit: entry.isCredit,
