@@ -75,8 +75,8 @@ test('a pull refreshes the home, and after the session ends the next customer se
   await expect.poll(() => balanceRequests.length).toBeGreaterThan(0);
 
   // The session ends as a logout ends it, and the demo company signs in on the same device.
-  await page.evaluate(() => {
-    window.__appTest!.endSession();
+  await page.evaluate(async () => {
+    await window.__appTest!.endSession();
     window.__appTest!.resetTo('/login');
   });
   const login = new LoginScreen(page);

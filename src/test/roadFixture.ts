@@ -15,6 +15,7 @@ import { createFakeConnectivity } from '@/platform/connectivity/fake';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { createFakePreferences } from '@/platform/preferences/fake';
 import { createFakeSecureStore } from '@/platform/secureStorage/fake';
+import { createFakeShare } from '@/platform/share/fake';
 
 export interface FakeReply {
   status: number;
@@ -28,6 +29,8 @@ export interface RoadOptions {
   secure?: Record<string, string>;
   connection?: ConnectionType[];
   log?: (line: string) => void;
+  /** Told when the server ends a signed-in session, as the app's session-end notice is. */
+  onSessionExpired?: () => void;
   /** Answers requests in memory; without it requests go to the network. */
   reply?: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
 }
@@ -36,6 +39,7 @@ export function createRoad(options: RoadOptions = {}) {
   const secure = createFakeSecureStore(options.secure);
   const connectivity = createFakeConnectivity(options.connection ?? ['wifi']);
   const preferences = createFakePreferences();
+  const share = createFakeShare();
   const locator = new ServiceLocator();
   registerAppWideServices(
     locator,
@@ -45,8 +49,13 @@ export function createRoad(options: RoadOptions = {}) {
       connectivity,
       deviceInfo: createFakeDeviceInfo(),
       biometrics: createFakeBiometrics(),
+      share,
     },
-    { httpLog: options.log ?? false, apiBaseUrl: options.baseUrl ?? '' },
+    {
+      httpLog: options.log ?? false,
+      apiBaseUrl: options.baseUrl ?? '',
+      ...(options.onSessionExpired === undefined ? {} : { onSessionExpired: options.onSessionExpired }),
+    },
   );
   const road = {
     locator,
@@ -68,7 +77,7 @@ export function createRoad(options: RoadOptions = {}) {
     };
     road.apiClient.client.defaults.adapter = adapter;
   }
-  return { ...road, secure, connectivity, preferencesLayer: preferences, sent };
+  return { ...road, secure, connectivity, preferencesLayer: preferences, share, sent };
 }
 
 export const header = (config: InternalAxiosRequestConfig | undefined, name: string): unknown =>

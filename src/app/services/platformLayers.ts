@@ -4,6 +4,7 @@ import { type ConnectivityLayer, createPlatformConnectivity } from '@/platform/c
 import { createPlatformDeviceInfo, type DeviceInfoLayer } from '@/platform/deviceInfo';
 import { createPlatformPreferences, type PreferencesLayer } from '@/platform/preferences';
 import { createPlatformSecureStore, type SecureKeyValueStore } from '@/platform/secureStorage';
+import type { ShareLayer } from '@/platform/share';
 
 export interface PlatformLayers {
   readonly secureStorage: SecureKeyValueStore;
@@ -11,6 +12,8 @@ export interface PlatformLayers {
   readonly connectivity: ConnectivityLayer;
   readonly deviceInfo: DeviceInfoLayer;
   readonly biometrics: BiometricsLayer;
+  /** The share sheet and its temporary files; the platform's when absent. */
+  readonly share?: ShareLayer;
 }
 
 export const platformLayers = (): PlatformLayers => ({

@@ -10,6 +10,8 @@ import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { SecureStore } from '@/core/storage/secureStore';
 import { SessionStore } from '@/core/storage/sessionStore';
+import { SignOutService } from '@/core/session';
+import { RouteGuard } from '@/core/navigation/routeGuard';
 import { TokenReader } from '@/core/storage/tokenReader';
 import { PermissionService } from '@/core/permissions/permissionService';
 import { CountdownTimerService } from '@/core/time/countdownTimerService';
@@ -39,6 +41,8 @@ export interface AppServiceOptions {
   readonly httpLog?: boolean | ((line: string) => void);
   /** The base of every API request; the build's configured one when absent. */
   readonly apiBaseUrl?: string;
+  /** Told when the server ended a signed-in session (HTTP 401), after the sign-out. */
+  readonly onSessionExpired?: () => void;
 }
 
 export function registerAppWideServices(
@@ -46,7 +50,7 @@ export function registerAppWideServices(
   layers: PlatformLayers,
   options: AppServiceOptions = {},
 ): void {
-  locator.registerSingleton(ShareService, () => new ShareService());
+  locator.registerSingleton(ShareService, () => new ShareService(layers.share));
   locator.registerSingleton(BiometricHandle, () => layers.biometrics);
   locator.registerSingleton(SecureStore, () => new SecureStore(layers.secureStorage));
   locator.registerSingleton(
@@ -56,6 +60,16 @@ export function registerAppWideServices(
   locator.registerSingleton(TokenReader, (l) => new TokenReader(l.get(SecureStore)));
   locator.registerSingleton(DeviceInfoService, () => layers.deviceInfo);
   locator.registerSingleton(SessionStore, (l) => new SessionStore(l.get(SecureStore)));
+  locator.registerSingleton(
+    SignOutService,
+    (l) =>
+      new SignOutService({
+        sessionStore: l.get(SessionStore),
+        temporaryFiles: l.get(ShareService),
+        routeGuard: () => l.get(RouteGuard),
+        ...(options.onSessionExpired === undefined ? {} : { onExpired: options.onSessionExpired }),
+      }),
+  );
   locator.registerSingleton(PhoneValidator, () => isValidPhone);
   locator.registerSingleton(EmailValidator, () => isValidEmail);
   locator.registerSingleton(CepValidator, () => isValidCep);
@@ -64,7 +78,7 @@ export function registerAppWideServices(
   locator.registerSingleton(ApiHttpClient, (l) =>
     createApiHttpClient({
       offlineNotice: l.get(OfflineNotice),
-      sessionStore: l.get(SessionStore),
+      endExpiredSession: () => l.get(SignOutService).expire(),
       tokenReader: l.get(TokenReader),
       connectivity: l.get(ConnectivityService),
       deviceInfo: l.get(DeviceInfoService),

@@ -29,6 +29,7 @@ import { bootstrapApp } from './bootstrapApp';
 import { errorPath, listenForUncaughtErrors, stackOf } from './errorPath';
 import { reportZoneError } from './reportZoneError';
 import { setUpCrashReporting } from './setUpCrashReporting';
+import { showSessionExpiredNotice } from './sessionExpiredNotice';
 
 function mountRoot(title: string): void {
   const resolve = createRouteResolver({
@@ -67,7 +68,14 @@ export async function startApp(): Promise<void> {
       chooseDeviceLocale: () => initLocale(),
       lockPortrait: () => createPlatformOrientation().allowOnly(['portrait-primary']),
       registerAppServices: () =>
-        registerAppServices({ locator }, { isSignedIn: isSessionSignedIn, appInfo: createPlatformAppInfo() }),
+        registerAppServices(
+          { locator },
+          {
+            isSignedIn: isSessionSignedIn,
+            appInfo: createPlatformAppInfo(),
+            onSessionExpired: showSessionExpiredNotice,
+          },
+        ),
       loadWhiteLabelConfig: async () => {
         await loadWhiteLabelConfig();
         applyWhiteLabelTheme(whiteLabelConfig());

@@ -7,7 +7,7 @@ import { RouteGuard, type PendingRoute } from '@/core/navigation/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import { locator } from '@/core/locator/ServiceLocator';
 import { rootNavigator } from '@/core/navigation';
-import { endUserSession, isSessionSignedIn } from '@/core/session';
+import { isSessionSignedIn, SignOutService } from '@/core/session';
 import { SecureStore } from '@/core/storage/secureStore';
 import type { MaskFieldKind } from './maskFieldDemo';
 
@@ -27,8 +27,8 @@ export interface RequestRoad {
 export interface AppTestHook {
   /** Whether a customer's session is signed in. */
   isSignedIn(): boolean;
-  /** Ends the customer's session, as a logout does. */
-  endSession(): void;
+  /** Signs the customer out, as a logout does; settles when the stored session is deleted. */
+  endSession(): Promise<void>;
   /** The route on top of the root navigator, with its arguments. */
   topRoute(): TopRoute | null;
   /** Pushes a named route on the root navigator, as a screen would (not waiting for its result). */
@@ -56,7 +56,7 @@ declare global {
 export function installAppTestHook(): void {
   window.__appTest = {
     isSignedIn: isSessionSignedIn,
-    endSession: endUserSession,
+    endSession: () => locator.get(SignOutService).signOut(),
     topRoute: () => {
       const top = rootNavigator().top;
       return top === undefined ? null : { name: top.name, arguments: top.arguments };

@@ -51,5 +51,9 @@ function mergeHeaders(request: ApiRequest, fingerprint: string): Record<string, 
   merged['content-type'] = request.formData ? 'multipart/form-data' : 'application/json';
   merged.accept = 'application/json';
   merged['x-app'] = fingerprint;
+  if (request.withoutStoredToken === true) {
+    for (const name of Object.keys(merged)) if (name.toLowerCase() === 'authorization') delete merged[name];
+    merged.Authorization = 'Bearer ';
+  }
   return merged;
 }

@@ -12,6 +12,12 @@ export interface ApiRequest {
   readonly formData?: FormData;
   readonly headers?: Readonly<Record<string, string>>;
   readonly queryParameters?: Readonly<Record<string, string | number | boolean>>;
+  /**
+   * Sent without the stored bearer token (the sign-in): whatever an earlier session left in the store
+   * never reaches the server with another customer's credentials. The header goes as "Bearer " with
+   * nothing, as it does when nothing is stored.
+   */
+  readonly withoutStoredToken?: boolean;
 }
 
 /** What `fetchJson` answers: the reply's JSON object, or null when the reply carries none. */

@@ -3,7 +3,6 @@ import axios, { type AxiosInstance } from 'axios';
 import type { ConnectivityService } from '@/core/connectivity/connectivityService';
 import type { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { devLog } from '@/core/log/devLog';
-import type { SessionStore } from '@/core/storage/sessionStore';
 import type { TokenReader } from '@/core/storage/tokenReader';
 import type { DeviceInfoLayer } from '@/platform/deviceInfo';
 import { AppHeaderInterceptor } from './interceptors/appHeaderInterceptor';
@@ -15,7 +14,8 @@ import { SessionExpiryInterceptor } from './interceptors/sessionExpiryIntercepto
 
 export interface ApiHttpClientDependencies {
   readonly offlineNotice: OfflineNotice;
-  readonly sessionStore: SessionStore;
+  /** Ends the session when the server answers 401; awaited before the reply goes on. */
+  readonly endExpiredSession: () => Promise<void>;
   readonly tokenReader: TokenReader;
   readonly connectivity: ConnectivityService;
   readonly deviceInfo: DeviceInfoLayer;
@@ -42,7 +42,7 @@ export function createApiHttpClient(deps: ApiHttpClientDependencies): AxiosInsta
     new ConnectivityInterceptor(deps.offlineNotice, deps.connectivity),
     new AppHeaderInterceptor(deps.deviceInfo),
     new AuthInterceptor(deps.tokenReader),
-    new SessionExpiryInterceptor(() => deps.sessionStore.clearSession()),
+    new SessionExpiryInterceptor(deps.endExpiredSession),
   ];
   const log = deps.log ?? import.meta.env.DEV;
   if (log)

@@ -1,4 +1,10 @@
-export { endSessionScope, onSessionEnd, registerSessionSingleton } from './sessionScope';
+export {
+  endSessionScope,
+  onSessionEnd,
+  registerSessionFactory,
+  registerSessionSingleton,
+} from './sessionScope';
+export { SignOutService } from './signOut';
 export {
   copySessionWith,
   currentSession,

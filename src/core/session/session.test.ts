@@ -1,7 +1,13 @@
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { StateHolder } from '@/core/state/StateHolder';
 import { sessionUser } from '@/test/sessionUser';
-import { endSessionScope, onSessionEnd, registerSessionSingleton } from './sessionScope';
+import {
+  endSessionScope,
+  onSessionEnd,
+  registerSessionFactory,
+  registerSessionSingleton,
+} from './sessionScope';
+import { SignOutService, type SignOutDependencies } from './signOut';
 import {
   copySessionWith,
   currentSessionUser,
@@ -52,6 +58,19 @@ describe('session scope', () => {
     expect(second).not.toBe(first);
     expect(second.state).toBe(0);
   });
+
+  it('closes every instance of a session factory when its scope ends', () => {
+    const locator = new ServiceLocator();
+    registerSessionFactory(locator, CounterHolder, () => new CounterHolder());
+    const first = locator.get(CounterHolder);
+    const second = locator.get(CounterHolder);
+    expect(second).not.toBe(first);
+    endSessionScope();
+    expect([first.isClosed, second.isClosed]).toEqual([true, true]);
+    const next = locator.get(CounterHolder);
+    endSessionScope();
+    expect(next.isClosed).toBe(true);
+  });
 });
 
 describe('user session', () => {
@@ -83,4 +102,49 @@ describe('user session', () => {
     expect(copySessionWith({ isLoggedIn: true })).toBeNull();
     expect(isSessionSignedIn()).toBe(false);
   });
+});
+
+describe('SignOutService', () => {
+  function service(overrides: Partial<SignOutDependencies> = {}) {
+    const calls: string[] = [];
+    const deps: SignOutDependencies = {
+      sessionStore: { clearSession: async () => void calls.push('session cleared') },
+      temporaryFiles: { deleteTemporaryFiles: async () => void calls.push('files deleted') },
+      routeGuard: () => ({ forgetPending: () => void calls.push('route forgotten') }),
+      onExpired: () => calls.push('told'),
+      ...overrides,
+    };
+    return { calls, signOut: new SignOutService(deps) };
+  }
+
+  it('ends the session in memory before it settles, and a failing step stops no other', async () => {
+    const { calls, signOut } = service({
+      sessionStore: { clearSession: () => Promise.reject(new Error('keystore locked')) },
+      routeGuard: () => {
+        throw new Error('not registered');
+      },
+    });
+    startUserSession(user('ana'));
+    const disposed = vi.fn();
+    onSessionEnd(disposed);
+    const done = signOut.signOut();
+    expect(disposed).toHaveBeenCalledOnce();
+    expect(currentSessionUser()).toBeNull();
+    await expect(done).resolves.toBeUndefined();
+    expect(calls).toEqual(['files deleted']);
+  });
+
+  it.each([
+    ['a signed-in session', true, ['route forgotten', 'session cleared', 'files deleted', 'told']],
+    ['no session', false, ['route forgotten', 'session cleared', 'files deleted']],
+  ])(
+    'on expiry of %s signs out, and tells the app only when a customer was signed in',
+    async (_, signedIn, expected) => {
+      const { calls, signOut } = service();
+      if (signedIn) startUserSession(user('ana'));
+      await signOut.expire();
+      expect(calls).toEqual(expected);
+      expect(isSessionSignedIn()).toBe(false);
+    },
+  );
 });

@@ -63,3 +63,19 @@ export function registerSessionSingleton<T>(
     return value;
   });
 }
+
+/**
+ * Registers `key` as a new instance per lookup that belongs to the session: every instance still open
+ * when the scope ends is closed (a statement or notifications holder of the customer who signed out).
+ */
+export function registerSessionFactory<T extends Closable>(
+  locator: ServiceLocator,
+  key: ServiceKey<T>,
+  factory: (locator: ServiceLocator) => T,
+): void {
+  locator.registerFactory(key, (l) => {
+    const value = factory(l);
+    onSessionEnd(() => value.close());
+    return value;
+  });
+}

@@ -32,6 +32,11 @@ export class ShareService {
     return this.#layer.writeTemporaryFile(receiptImageFileName(new Date()), png, 'image/png');
   }
 
+  /** Deletes the receipt images written for sharing. */
+  deleteTemporaryFiles(): Promise<void> {
+    return this.#layer.deleteTemporaryFiles();
+  }
+
   async #guard(share: () => Promise<ShareOutcome>): Promise<ShareOutcome> {
     try {
       return await share();

@@ -33,6 +33,9 @@ export function createFakeShare(): FakeShare {
       fake.files.set(path, bytes);
       return path;
     },
+    async deleteTemporaryFiles() {
+      fake.files.clear();
+    },
   };
   return fake satisfies ShareLayer;
 }

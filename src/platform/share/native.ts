@@ -17,16 +17,30 @@ async function share(options: { text?: string; files?: string[] }): Promise<Shar
 }
 
 export function createNativeShare(): ShareLayer {
+  // Paths relative to the cache folder, as written; the receipts sit at its top.
+  const written = new Set<string>();
   return {
     shareText: (text) => share({ text }),
     shareFiles: (paths) => share({ files: [...paths] }),
     async writeTemporaryFile(name, bytes) {
-      const written = await Filesystem.writeFile({
-        path: name.replace(/^\/+/, ''),
+      const path = name.replace(/^\/+/, '');
+      const file = await Filesystem.writeFile({
+        path,
         data: bytesToBase64(bytes),
         directory: Directory.Cache,
       });
-      return written.uri;
+      written.add(path);
+      return file.uri;
+    },
+    async deleteTemporaryFiles() {
+      const paths = [...written];
+      written.clear();
+      // A file the system already cleared away is gone as asked.
+      await Promise.all(
+        paths.map((path) =>
+          Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined),
+        ),
+      );
     },
   } satisfies ShareLayer;
 }

@@ -13,4 +13,6 @@ export interface ShareLayer {
   shareFiles(paths: readonly string[]): Promise<ShareOutcome>;
   /** Writes `bytes` under `name` in the app's temporary directory (replacing a file of that name). */
   writeTemporaryFile(name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
+  /** Deletes every file `writeTemporaryFile` wrote in this run; a file already gone is no failure. */
+  deleteTemporaryFiles(): Promise<void>;
 }

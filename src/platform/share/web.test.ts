@@ -48,6 +48,17 @@ describe('web share fallbacks', () => {
     click.mockRestore();
   });
 
+  it('forgets every temporary file once they are deleted', async () => {
+    stubNavigator({ share: vi.fn().mockResolvedValue(undefined), canShare: () => true });
+    const layer = createWebShare();
+    const paths = [
+      await layer.writeTemporaryFile('a.png', png, 'image/png'),
+      await layer.writeTemporaryFile('b.png', png, 'image/png'),
+    ];
+    await layer.deleteTemporaryFiles();
+    for (const path of paths) await expect(layer.shareFiles([path])).rejects.toThrow(/No temporary file/);
+  });
+
   it('keeps the latest file written under a name', async () => {
     const share = vi.fn().mockResolvedValue(undefined);
     stubNavigator({ share, canShare: () => true });

@@ -60,5 +60,8 @@ export function createWebShare(doc: Document = document): ShareLayer {
       files.set(path, new File([bytes as BlobPart], baseName, { type: mimeType }));
       return path;
     },
+    async deleteTemporaryFiles() {
+      files.clear();
+    },
   } satisfies ShareLayer;
 }

@@ -1,15 +1,15 @@
 import type { AxiosResponse } from 'axios';
 import type { Interceptor } from './interceptor';
 
-/** Forgets the stored session when the server answers 401; screens handle the failure. */
+/** Ends the session when the server answers 401; screens handle the failure. */
 export class SessionExpiryInterceptor implements Interceptor {
   readonly name = 'session-expiry';
 
-  constructor(private readonly clearSession: () => Promise<void>) {}
+  constructor(private readonly endSession: () => Promise<void>) {}
 
   async onResponse(response: AxiosResponse) {
     // Awaited, so that no request started after the caller sees the failure can send the old token.
-    if (response.status === 401) await this.clearSession();
+    if (response.status === 401) await this.endSession();
     return response;
   }
 }

@@ -37,8 +37,12 @@ function road(reply: FakeReply | ((config: InternalAxiosRequestConfig) => FakeRe
   return createRoad({ baseUrl: base, reply: typeof reply === 'function' ? reply : () => reply });
 }
 
-function signIn(reply: FakeReply, params: { latitude?: string | null; longitude?: string | null } = {}) {
-  const r = road(reply);
+function signIn(
+  reply: FakeReply,
+  params: { latitude?: string | null; longitude?: string | null } = {},
+  stored: Record<string, string> = {},
+) {
+  const r = createRoad({ baseUrl: base, secure: stored, reply: () => reply });
   const repository = new LoginRepositoryImpl(
     new LoginDataSource(r.apiClient),
     () => englishAccountStatusTexts,
@@ -63,6 +67,12 @@ describe('sign-in request', () => {
     });
     expect(sent[0]?.url).toBe(`${base}/v1/user/auth`);
     expect(bodyOf(sent[0])).toEqual({ document: '47182935619', password: 'secret' });
+  });
+
+  it('never sends the token a session before left in the store', async () => {
+    const { result, sent } = signIn({ status: 200, data: signInReply() }, {}, { token: 'customer-a-token' });
+    await result;
+    expect(header(sent[0], 'Authorization')).toMatch(/^Bearer ?$/);
   });
 
   it.each([

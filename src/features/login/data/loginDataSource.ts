@@ -16,7 +16,7 @@ export class LoginDataSource {
   signIn(body: JsonObject, headers: Record<string, string>): Promise<Result<JsonResponse>> {
     return requestResult(
       this.api,
-      { method: 'POST', path: this.signInUrl, body, headers },
+      { method: 'POST', path: this.signInUrl, body, headers, withoutStoredToken: true },
       failureFromSignInException,
     );
   }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { registerSessionFactory } from '@/core/session';
 import { NotificationsDataSource } from '../data/notificationsDataSource';
 import { NotificationsRepositoryImpl } from '../data/notificationsRepositoryImpl';
 import { GetNotificationsUseCase } from '../domain/getNotificationsUseCase';
@@ -17,7 +18,8 @@ export function registerNotificationsModule(locator: ServiceLocator): void {
     GetNotificationsUseCase,
     (l) => new GetNotificationsUseCase(l.get(NotificationsRepository)),
   );
-  locator.registerFactory(
+  registerSessionFactory(
+    locator,
     NotificationsStateHolder,
     (l) => new NotificationsStateHolder(l.get(GetNotificationsUseCase)),
   );

@@ -1,6 +1,7 @@
 /** The statement feature module: its request road, use cases and the statement screen's holder. */
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { registerSessionFactory } from '@/core/session';
 import { StatementRemoteDataSource } from '../data/statementRemoteDataSource';
 import { StatementRepositoryImpl } from '../data/statementRepositoryImpl';
 import { StatementRepository } from '../domain/statementRepository';
@@ -23,5 +24,9 @@ export function registerStatementModule(locator: ServiceLocator): void {
     (l) => new GetStatementsUseCase(l.get(StatementRepository)),
   );
   locator.registerSingleton(GetStatementItemUseCase, (l) => new GetStatementItemUseCase(l.get(ApiClient)));
-  locator.registerFactory(ExtractStateHolder, (l) => new ExtractStateHolder(l.get(GetStatementsUseCase)));
+  registerSessionFactory(
+    locator,
+    ExtractStateHolder,
+    (l) => new ExtractStateHolder(l.get(GetStatementsUseCase)),
+  );
 }

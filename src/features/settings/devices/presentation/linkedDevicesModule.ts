@@ -4,7 +4,7 @@
  */
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { registerSessionSingleton } from '@/core/session';
+import { registerSessionFactory, registerSessionSingleton } from '@/core/session';
 import { LinkedDevicesDataSource, LinkedDevicesRepositoryImpl } from '../data/linkedDevicesDataSource';
 import { LinkedDevicesRepository } from '../domain/linkedDevicesRepository';
 import { GetLinkedDevicesUseCase, RemoveLinkedDeviceUseCase } from '../domain/useCases/linkedDevicesUseCases';
@@ -24,7 +24,8 @@ export function registerLinkedDevices(locator: ServiceLocator): void {
     RemoveLinkedDeviceUseCase,
     (l) => new RemoveLinkedDeviceUseCase(l.get(LinkedDevicesRepository)),
   );
-  locator.registerFactory(
+  registerSessionFactory(
+    locator,
     LinkedDevicesStateHolder,
     (l) => new LinkedDevicesStateHolder(l.get(GetLinkedDevicesUseCase)),
   );
