@@ -178,5 +178,71 @@ export async function tour({ texts, page: newPage, shot, step }: Tour): Promise<
     await shot(page, 'statement-search-empty');
   });
 
+  await step('cards', async () => {
+    const card = texts.card;
+    const cardsTab = async () => {
+      await home();
+      await bar().getByRole('button', { name: card.myCards }).click();
+      await page.getByRole('region', { name: card.myCards }).getByRole('group').first().waitFor();
+      await page.waitForLoadState('networkidle');
+    };
+    const confirmToken = async () => {
+      await page.getByRole('dialog').getByRole('textbox', { name: 'Token' }).fill('1234');
+      await page.getByRole('dialog').getByRole('button', { name: texts.shared.confirm }).click();
+      await page.getByRole('dialog').waitFor({ state: 'hidden' });
+    };
+    const swipeTo = (index: number) =>
+      page.getByRole('region', { name: card.myCards }).evaluate((element, target) => {
+        element.scrollTo({ left: target * (element.firstElementChild as HTMLElement).offsetWidth });
+      }, index);
+    await cardsTab();
+    await shot(page, 'cards');
+    await page
+      .getByRole('region', { name: card.myCards })
+      .getByRole('group')
+      .first()
+      .getByRole('button')
+      .click();
+    await shot(page, 'cards-token-dialog');
+    await confirmToken();
+    await shot(page, 'cards-number-shown');
+    await swipeTo(3);
+    await page.waitForTimeout(900);
+    await page.getByRole('button', { name: card.copyNumber }).click();
+    await confirmToken();
+    await shot(page, 'cards-virtual-shown');
+    await swipeTo(2);
+    await page.waitForTimeout(900);
+    await shot(page, 'cards-arrived');
+    await page.getByRole('button', { name: card.askNewCard }).click();
+    await shot(page, 'cards-plus-menu');
+    await page.getByRole('menuitem', { name: card.request_physical_card }).click();
+    await page.getByRole('radio').waitFor();
+    await shot(page, 'card-request-address');
+    await page.getByRole('button', { name: card.continueText }).click();
+    await page.getByText('R$\u00a025,80').waitFor();
+    await shot(page, 'card-request-costs');
+    await page.getByRole('button', { name: card.confirmOrder }).click();
+    await page.getByRole('button', { name: card.goToMyCards }).waitFor();
+    await shot(page, 'card-request-success');
+    await page.getByRole('button', { name: card.goToMyCards }).click();
+    await swipeTo(2);
+    await page.waitForTimeout(900);
+    await page.getByRole('button', { name: 'Desbloquear cartão' }).click();
+    await page.getByRole('textbox', { name: card.expirationData }).pressSequentially('0520');
+    await page.getByRole('button', { name: card.next }).click();
+    await shot(page, 'card-unblock-first-step');
+    await page.getByRole('textbox', { name: card.expirationData }).pressSequentially('32');
+    await page.getByRole('button', { name: card.next }).click();
+    await page.getByRole('textbox', { name: card.fillPasswordHere, exact: true }).fill('2468');
+    await page.getByRole('textbox', { name: card.repeatPassword, exact: true }).fill('1111');
+    await page.getByRole('button', { name: card.unblockNow }).click();
+    await shot(page, 'card-unblock-mismatch');
+    await cardsTab();
+    await page.getByRole('button', { name: card.changePassword }).click();
+    await page.getByRole('textbox', { name: card.currentPassword, exact: true }).waitFor();
+    await shot(page, 'card-password');
+  });
+
   await page.context().close();
 }

@@ -1,108 +1,12 @@
-import { BadRequestFailure, UnknownFailure } from '@/core/result/failure';
-import { failure, success, unit, type Result } from '@/core/result/result';
-import { AppControls, APP_CONTROL_SWITCHES, ExtraMenuItem } from '@/features/appControls';
-import { BalanceEntity, CardItem } from '@/features/home';
-import { AddressEntity } from '@/features/login';
+import { UnknownFailure } from '@/core/result/failure';
+import { failure, success } from '@/core/result/result';
 import { CardRequestSoonFailure } from '../domain/entities/cardFailures';
-import { RateCardResponseEntity, RequestNewCardResponseEntity } from '../domain/entities/cardOrder';
+import { RequestNewCardResponseEntity } from '../domain/entities/cardOrder';
 import { VirtualCardInfoParams } from '../domain/entities/cardRequests';
-import {
-  VirtualCardInfoModel,
-  VirtualCardListModel,
-  VirtualCardModel,
-} from '../domain/entities/virtualCardModels';
-import type { CardsState } from './cardsState';
-import { CardsStateHolder, type CardsStateHolderDeps } from './cardsStateHolder';
+import { VirtualCardListModel } from '../domain/entities/virtualCardModels';
+import { card, controls, holderWith, info, ok, refused, virtual } from './cards.fixture';
 import { BlockCardStatus, RequestNewCardStatus } from './cardsStatuses';
 import { cardsReaction, listedCards } from './screen/listedCards';
-
-const card = (id: string, fields: Partial<ConstructorParameters<typeof CardItem>[0]> = {}) =>
-  new CardItem({
-    id,
-    brand: 'mastercard',
-    holderName: 'ANA',
-    expirationMonth: '08',
-    expirationYear: '2031',
-    cardNumber: `************${id.padStart(4, '0')}`,
-    temporalyBlocked: 0,
-    blocked: 0,
-    blockedReceived: 0,
-    ...fields,
-  });
-
-const virtual = (cardCode: string) =>
-  new VirtualCardModel({
-    cardCode,
-    embossingName: 'ANA',
-    emissionDate: new Date('2026-01-01T00:00:00Z'),
-    status: 'ativo',
-    bin: '555500',
-    last4Digits: '4321',
-    expirationDate: '03/2031',
-    productType: 'virtual',
-    cardKind: 'debito',
-    active: true,
-    processorCode: 'ps',
-  });
-
-const info = new VirtualCardInfoModel({
-  vCardId: 'v1',
-  vDateExp: '03/31',
-  vCardholder: 'ANA',
-  vPan: '5555444433332222',
-  vCvv: '321',
-});
-
-const controls = (switches: Partial<Record<string, boolean>>) =>
-  new AppControls({
-    ...(Object.fromEntries(APP_CONTROL_SWITCHES.map((name) => [name, switches[name] ?? false])) as Record<
-      (typeof APP_CONTROL_SWITCHES)[number],
-      boolean
-    >),
-    extraMenuItem: new ExtraMenuItem({ label: '', enabled: false, url: '' }),
-  });
-
-const ok = <T>(value: T) => ({ call: vi.fn(() => Promise.resolve<Result<T>>(success(value))) });
-const refused = (message = '') => ({
-  call: vi.fn(() => Promise.resolve<Result<never>>(failure(new BadRequestFailure(message, null)))),
-});
-
-function holderWith(deps: Partial<CardsStateHolderDeps> = {}) {
-  const holder = new CardsStateHolder({
-    issueVirtualCard: ok(unit),
-    cancelVirtualCard: ok(unit),
-    getVirtualCardInfo: ok(info),
-    getVirtualCards: ok(new VirtualCardListModel({ cards: [virtual('v1'), virtual('v2')] })),
-    readStoredUser: refused(),
-    getBalance: ok(
-      new BalanceEntity({ amount: '10.50', individualId: 'i', amountInvestment: '0', amountInvested: '0' }),
-    ),
-    getCards: ok([card('1'), card('2', { temporalyBlocked: 1 })]),
-    blockCardTemporarily: ok(unit),
-    unblockCard: ok(unit),
-    requestNewCard: ok(
-      new RequestNewCardResponseEntity({ deliveryDate: 'd', deliveryDays: 7, deliveryRate: 0 }),
-    ),
-    getUserAddress: ok(
-      new AddressEntity({
-        postalCode: '01310100',
-        country: 'Brasil',
-        state: 'SP',
-        neighborhood: 'Bela Vista',
-        city: 'São Paulo',
-        street: 'Avenida Paulista',
-        number: '',
-      }),
-    ),
-    getCardRate: ok(new RateCardResponseEntity({ tariff: 8, shippingcosts: 2.5 })),
-    unmaskCard: ok(card('2', { cardNumber: '9999000011112222', temporalyBlocked: 1 })),
-    getAppControls: ok(controls({ card_physical: true, card_digital: true })),
-    ...deps,
-  });
-  const states: CardsState[] = [];
-  holder.listen((_previous, next) => states.push(next));
-  return { holder, states };
-}
 
 describe('loading the cards', () => {
   it('keeps the virtual cards when the physical list fails, and says the lists failed', async () => {

@@ -169,17 +169,19 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
       );
     }
     return (
-      <VirtualCardFace
-        cardNumber={info?.vPan ?? ''}
-        lastFourDigits={item.card.last4Digits}
-        holderName={info?.vCardholder ?? ''}
-        expiry={info?.vDateExp ?? ''}
-        cvv={info?.vCvv ?? ''}
-        isMasked={state.isHideCardInformation}
-        isLoading={state.loadingCardInfo}
-        isFailed={false}
-        onEye={() => reveal(item)}
-      />
+      <div className={styles.faceBox}>
+        <VirtualCardFace
+          cardNumber={info?.vPan ?? ''}
+          lastFourDigits={item.card.last4Digits}
+          holderName={info?.vCardholder ?? ''}
+          expiry={info?.vDateExp ?? ''}
+          cvv={info?.vCvv ?? ''}
+          isMasked={state.isHideCardInformation}
+          isLoading={state.loadingCardInfo}
+          isFailed={false}
+          onEye={() => reveal(item)}
+        />
+      </div>
     );
   };
 
@@ -189,34 +191,36 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
     `${item.kind === 'physical' ? texts.card.physicalCard : texts.card.digitalCard} ${index + 1}/${items.length}`;
 
   return (
-    <main className={styles.screen}>
-      <PageHeader isLoading={state.loadingUserData} textColor={dsColors.white} padded />
-      <h1 className={styles.title}>{texts.card.myCards}</h1>
-      {failed ? (
-        <div className={styles.failure} role="alert">
-          <p>{texts.card.errors.loadCards}</p>
-          <AppPrimaryButton
-            label={texts.shared.tryAgain}
-            height={40}
-            onPressed={() => {
-              if (state.loadingAppControlsError) void holder.loadAppControls();
-              void holder.loadCards();
-            }}
+    <div className={styles.frame}>
+      <main className={styles.screen}>
+        <PageHeader isLoading={state.loadingUserData} textColor={dsColors.white} padded />
+        <h1 className={styles.title}>{texts.card.myCards}</h1>
+        {failed ? (
+          <div className={styles.failure} role="alert">
+            <p>{texts.card.errors.loadCards}</p>
+            <AppPrimaryButton
+              label={texts.shared.tryAgain}
+              height={40}
+              onPressed={() => {
+                if (state.loadingAppControlsError) void holder.loadAppControls();
+                void holder.loadCards();
+              }}
+            />
+          </div>
+        ) : (
+          <CardCarousel
+            ref={carousel}
+            label={texts.card.myCards}
+            pageLabels={items.map(pageLabel)}
+            selected={selected}
+            onSelected={select}
+            renderPage={page}
           />
-        </div>
-      ) : (
-        <CardCarousel
-          ref={carousel}
-          label={texts.card.myCards}
-          pageLabels={items.map(pageLabel)}
-          selected={selected}
-          onSelected={select}
-          renderPage={page}
-        />
-      )}
-      {!failed && current !== undefined && (
-        <CardActions card={current} isHidden={state.isHideCardInformation} handlers={handlers(current)} />
-      )}
+        )}
+        {!failed && current !== undefined && (
+          <CardActions card={current} isHidden={state.isHideCardInformation} handlers={handlers(current)} />
+        )}
+      </main>
       {controls !== null && (controls.requestPhysicalCard || controls.requestDigitalCard) && (
         <PlusMenu
           label={texts.card.askNewCard}
@@ -238,6 +242,6 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
           ]}
         />
       )}
-    </main>
+    </div>
   );
 }

@@ -1,0 +1,116 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failure, success, unit } from '@/core/result/result';
+import { renderRoute } from '@/test/renderRoute';
+import { CardRequestSoonFailure } from '../domain/entities/cardFailures';
+import { RateCardResponseEntity } from '../domain/entities/cardOrder';
+import { holderWith, ok } from './cards.fixture';
+import { CardAddressArgs, CardUnblockArgs, ChangeCardPasswordArgs } from './cardRouteArgs';
+import ChangeCardPasswordPage from './password/ChangeCardPasswordPage';
+import { CardPasswordStateHolder } from './password/cardPasswordStateHolder';
+import ConfirmNewCardPage from './request/ConfirmNewCardPage';
+import UnblockCardFirstStepPage from './unblock/UnblockCardFirstStepPage';
+import UnblockCardLastStepPage from './unblock/UnblockCardLastStepPage';
+
+const unblockArgs = new CardUnblockArgs({ cardId: 'c3', lastFour: '', expirationDate: '' });
+
+describe('the unblock', () => {
+  it.each([
+    ['052', false],
+    ['052032', true],
+  ])('first step with the expiry digits %s: proceeds %s', async (digits, proceeds) => {
+    const user = userEvent.setup();
+    const { pushed } = renderRoute('/unblock-card-first-step', () => (
+      <UnblockCardFirstStepPage args={unblockArgs} />
+    ));
+    await user.type(await screen.findByRole('textbox', { name: 'Last 4 digits of card' }), '5678');
+    await user.type(screen.getByRole('textbox', { name: 'Expiration date (MM/YYYY)' }), digits);
+    await user.click(screen.getByRole('button', { name: 'Proceed' }));
+    expect(screen.queryByText('Date must be in format MM/YYYY') === null).toBe(proceeds);
+    expect(
+      pushed.map((route) => [route.name, (route.args as CardUnblockArgs | undefined)?.expirationDate]),
+    ).toEqual(proceeds ? [['/unblock-card-last-step', '05/2032']] : []);
+  });
+
+  it('last step: passwords that differ open the message sheet and ask no token', async () => {
+    const user = userEvent.setup();
+    const confirmToken = vi.fn();
+    const { holder } = holderWith();
+    renderRoute('/unblock-card-last-step', () => (
+      <UnblockCardLastStepPage holder={holder} args={unblockArgs} confirmToken={confirmToken} />
+    ));
+    await user.type(await screen.findByLabelText('Enter your password here', { selector: 'input' }), '2468');
+    await user.type(screen.getByLabelText('Repeat the password', { selector: 'input' }), '2469');
+    await user.click(screen.getByRole('button', { name: 'Unlock now' }));
+    expect(
+      await screen.findByRole('heading', { name: 'The entered passwords do not match. Repeat again.' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: /token/i })).not.toBeInTheDocument();
+    expect(confirmToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('the card order', () => {
+  const args = new CardAddressArgs({ address: '', deliveryDays: '', postalCode: '69900000' });
+
+  it('shows the coming-soon text when the costs say "em breve"', async () => {
+    const { holder } = holderWith({
+      getCardRate: { call: vi.fn(() => Promise.resolve(failure(new CardRequestSoonFailure('Em breve!')))) },
+    });
+    renderRoute('/confirm-new-card', () => <ConfirmNewCardPage holder={holder} args={args} />);
+    expect(await screen.findByRole('heading', { name: 'Em breve!' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['10.00', 0],
+    ['10.50', 1],
+  ])('with a balance of %s against 8 + 2.50 sends %i orders', async (amount, orders) => {
+    const user = userEvent.setup();
+    const requestNewCard = { call: vi.fn(() => new Promise<never>(() => undefined)) };
+    const { holder } = holderWith({
+      requestNewCard,
+      getCardRate: ok(new RateCardResponseEntity({ tariff: 8, shippingcosts: 2.5 })),
+      getBalance: ok({ amount } as never),
+    });
+    renderRoute('/confirm-new-card', () => <ConfirmNewCardPage holder={holder} args={args} />);
+    await waitFor(() => expect(holder.state.userBalance).toBe(amount));
+    expect(screen.getByText('R$ 10,50')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Confirm order' }));
+    await user.click(screen.getByRole('button', { name: 'Confirm order' }));
+    expect(requestNewCard.call).toHaveBeenCalledTimes(orders);
+  });
+});
+
+describe('the card password page', () => {
+  it('sends nothing for a repetition that differs, and the current and repeated passwords otherwise', async () => {
+    const user = userEvent.setup();
+    const changeCardPassword = { call: vi.fn(() => Promise.resolve(success(unit))) };
+    const holder = new CardPasswordStateHolder({
+      changeCardPassword,
+      readStoredUser: { call: () => Promise.resolve(success({ name: 'Ana', avatarUrl: '' } as never)) },
+      pause: () => Promise.resolve(),
+    });
+    const { pushed } = renderRoute('/change-card-password', () => (
+      <ChangeCardPasswordPage holder={holder} args={new ChangeCardPasswordArgs({ cardId: 'c1' })} />
+    ));
+    const field = (name: string) => screen.getByLabelText(name, { selector: 'input' });
+    await user.type(await screen.findByLabelText('Current password', { selector: 'input' }), '1357');
+    await user.type(field('Enter new password'), '2468');
+    await user.type(field('Repeat the new password'), '2460');
+    await user.click(screen.getByRole('button', { name: 'Change Password' }));
+    expect(
+      await screen.findByRole('heading', { name: 'The entered passwords do not match. Repeat again.' }),
+    ).toBeInTheDocument();
+    expect(changeCardPassword.call).not.toHaveBeenCalled();
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    await user.clear(field('Repeat the new password'));
+    await user.type(field('Repeat the new password'), '2468');
+    await user.click(screen.getByRole('button', { name: 'Change Password' }));
+    await waitFor(() =>
+      expect(pushed.map((route) => route.name)).toContain('/confirmed-change-card-password'),
+    );
+    expect(changeCardPassword.call).toHaveBeenCalledWith(
+      expect.objectContaining({ cardId: 'c1', password: '1357', confirmPassword: '2468' }),
+    );
+  });
+});
