@@ -164,6 +164,7 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
           holderName={card.holderName}
           expiry={`${card.expirationMonth}/${card.expirationYear}`}
           hideEye={card.blockedReceived === 1}
+          eyeLabel={texts.home.cardNumber}
           onToggleHidden={() => reveal(item)}
         />
       );

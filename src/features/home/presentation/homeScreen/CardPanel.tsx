@@ -30,6 +30,8 @@ export interface CardPanelProps {
   readonly holderName?: string;
   readonly expiry?: string;
   readonly hideEye?: boolean;
+  /** The eye's accessible name; the balance's when absent. */
+  readonly eyeLabel?: string;
 }
 
 /** "**** **** **** " and the last four characters (the whole number when shorter). */
@@ -69,6 +71,7 @@ export function CardPanel({
   holderName = '',
   expiry = '',
   hideEye = false,
+  eyeLabel,
 }: CardPanelProps) {
   const texts = useTexts();
   const source = cardsStateSource ?? noSource;
@@ -89,7 +92,7 @@ export function CardPanel({
     <button
       type="button"
       className={styles.eye}
-      aria-label={texts.home.myBalance}
+      aria-label={eyeLabel ?? texts.home.myBalance}
       aria-pressed={!hidden}
       onClick={toggle}
     >
