@@ -69,6 +69,37 @@ describe('NavigatorView', () => {
     expect(navigator.currentRouteName).toBe('/transfer');
   });
 
+  it.each([
+    ['replaces the start screen', '/splash', 'replace', false],
+    ['replaces another page', '/main', 'replace', true],
+    ['is pushed over the start screen', '/splash', 'push', true],
+  ])('a page that %s slides in: %s', (_case, initial, how, slides) => {
+    const navigator = setUp(initial);
+    const layer = () => document.querySelector('[data-route="/login"]');
+    expect(document.querySelector(`[data-route="${initial}"]`)?.className).not.toMatch(/enter/);
+    act(() => void (how === 'replace' ? navigator.replaceNamed('/login') : navigator.pushNamed('/login')));
+    expect(layer()).not.toBeNull();
+    expect(/enter/.test(layer()!.className)).toBe(slides);
+  });
+
+  it('draws again only the entries whose place in the stack changed', () => {
+    const renders = new Map<string, number>();
+    const counting: RouteGenerator = (name) => ({
+      render: () => {
+        renders.set(name, (renders.get(name) ?? 0) + 1);
+        return <p>{name}</p>;
+      },
+    });
+    const navigator = new AppNavigator({ generator: counting, initialRoute: '/main' });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/one'));
+    act(() => void navigator.pushNamed('/two'));
+    // "/main" was covered once (by "/one"); "/one" was drawn, then covered by "/two".
+    expect(Object.fromEntries(renders)).toEqual({ '/main': 2, '/one': 2, '/two': 1 });
+    act(() => void navigator.pop());
+    expect(Object.fromEntries(renders)).toEqual({ '/main': 2, '/one': 3, '/two': 1 });
+  });
+
   it('moves focus into a new entry and back to the control that opened it when it closes', async () => {
     const navigator = setUp();
     const opener = screen.getByRole('button', { name: 'Next from /main' });
