@@ -57,6 +57,18 @@ describe('the locale of a device', () => {
 });
 
 describe('TranslationSettings', () => {
+  it.each([
+    ['pt-BR', [AppLocale.pt]],
+    ['en-US', [AppLocale.en]],
+  ])('on a %s device loads only that language', async (tag, loaded) => {
+    const load = vi.fn(loadTexts);
+    const settings = new TranslationSettings(load);
+    settings.translations.clear();
+    await settings.chooseDeviceLocale(createFakeDeviceLocale([tag]));
+    expect(load.mock.calls.map(([locale]) => locale)).toEqual(loaded);
+    expect(settings.currentTranslations().meta.locale).toBe(loaded[0]);
+  });
+
   it('serves English until a Portuguese device choice has loaded, then Portuguese', async () => {
     const { load, pending } = controlledLoader();
     const settings = new TranslationSettings(load);

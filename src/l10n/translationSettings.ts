@@ -1,7 +1,7 @@
 /** The app-wide choice of language and the translations loaded so far. */
 import { AppLocale } from './appLocale';
 import type { AppTexts } from './appTexts';
-import { buildTexts, loadTexts } from './loadTexts';
+import { buildTexts, isTextsUnitLoaded, loadTexts } from './loadTexts';
 import { localeFromDeviceTag, localeFromPreferred } from './matchAppLocale';
 import type { DeviceLocaleLayer } from '@/platform/deviceLocale';
 
@@ -20,14 +20,19 @@ export class TranslationSettings {
 
   constructor(load: (locale: AppLocale) => Promise<AppTexts> = loadTexts) {
     this.#load = load;
-    this.translations.set(AppLocale.en, buildTexts(AppLocale.en));
+    // English is at hand from the start only where its tables are already loaded (tests); the app
+    // loads the device's language before it draws anything.
+    if (isTextsUnitLoaded(AppLocale.en)) this.translations.set(AppLocale.en, buildTexts(AppLocale.en));
   }
 
   currentAppLocale = (): AppLocale => this.#current ?? AppLocale.en;
 
   /** The texts of the current locale, or English while those are not loaded. */
-  currentTranslations = (): AppTexts =>
-    this.translations.get(this.currentAppLocale()) ?? this.translations.get(AppLocale.en)!;
+  currentTranslations = (): AppTexts => {
+    const texts = this.translations.get(this.currentAppLocale()) ?? this.translations.get(AppLocale.en);
+    if (!texts) throw new Error('No texts are loaded yet: start-up loads the device language first');
+    return texts;
+  };
 
   /** Calls `listener` whenever `currentTranslations` may give another object. */
   subscribe = (listener: () => void): (() => void) => {

@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
+import { AppLocale } from '@/l10n/appLocale';
+import { translationSettings } from '@/l10n/translationSettings';
 
 // Screens load their pages lazily; on a busy machine the first import can take longer than the
 // library's one-second default for `findBy…` and `waitFor`.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app loads the device's language before it draws; tests read English from the start.
+await translationSettings().loadLocaleTexts(AppLocale.en);

@@ -16,7 +16,7 @@ import { locator } from '@/core/locator/ServiceLocator';
 import { isSessionSignedIn } from '@/core/session';
 import { homeShellHost } from '@/app/shell/homeShellHost';
 import { createPlatformAppInfo } from '@/platform/appInfo';
-import { initLocale, TranslationProvider } from '@/l10n';
+import { AppLocale, initLocale, setAppLocale, TranslationProvider } from '@/l10n';
 import { AppNavigator, connectBackButton, setRootNavigator, SPLASH_ROUTE } from '@/core/navigation';
 import { createPlatformBackButton } from '@/platform/backButton';
 import { createPlatformCrashReporter, setCrashReporter } from '@/platform/crashReporting';
@@ -62,10 +62,13 @@ export async function startApp(): Promise<void> {
   errorPath.setZoneHandler(reportZoneError);
   listenForUncaughtErrors();
   const push = createPlatformPushMessaging();
+  // The first frame is drawn in the device's language, which is the only one loaded for it; should its
+  // tables fail to load, English stands in.
+  let deviceTexts: Promise<unknown> = Promise.resolve();
 
   await bootstrapApp(
     {
-      chooseDeviceLocale: () => initLocale(),
+      chooseDeviceLocale: () => (deviceTexts = initLocale()),
       lockPortrait: () => createPlatformOrientation().allowOnly(['portrait-primary']),
       registerAppServices: () =>
         registerAppServices(
@@ -90,7 +93,11 @@ export async function startApp(): Promise<void> {
         ),
       setUpRemoteConfig: () => setUpRemoteConfig(createPlatformRemoteConfig),
       setUpCrashReporting,
-      runApp: () => mountRoot(environment.appName),
+      runApp: () =>
+        void deviceTexts
+          .catch(() => setAppLocale(AppLocale.en))
+          .then(() => mountRoot(environment.appName))
+          .catch((error: unknown) => errorPath.uncaught(error, stackOf(error))),
     },
     (error) => errorPath.uncaught(error, stackOf(error)),
   );
