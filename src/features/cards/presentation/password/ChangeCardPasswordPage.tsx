@@ -6,10 +6,10 @@ import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
-import { AppTextField, digitsOnlyFormatter } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE } from '../../routes';
 import { CardFlowFrame } from '../CardFlowFrame';
+import { CardPinField } from '../CardPinField';
 import type { ChangeCardPasswordArgs } from '../cardRouteArgs';
 import type { CardPasswordStateHolder } from './cardPasswordStateHolder';
 
@@ -53,30 +53,15 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
     void holder.changePassword(args.cardId, current, repeated);
   };
 
-  const pinField = (label: string, value: string, onChange: (text: string) => void) => (
-    <AppTextField
-      label={label}
-      hint={label}
-      password
-      revealPasswordLabel={label}
-      keyboard="number"
-      maxLength={4}
-      inputFormatters={[digitsOnlyFormatter]}
-      autoComplete="off"
-      value={value}
-      onChange={onChange}
-    />
-  );
-
   return (
     <CardFlowFrame
       title={texts.card.changePassword}
       back
       headerLoading={state.userDataStatus.kind === 'loading'}
     >
-      {pinField(texts.card.currentPassword, current, setCurrent)}
-      {pinField(texts.card.fillNewPassword, newPassword, setNewPassword)}
-      {pinField(texts.card.repeatNewPassword, repeated, setRepeated)}
+      <CardPinField label={texts.card.currentPassword} value={current} onChange={setCurrent} />
+      <CardPinField label={texts.card.fillNewPassword} value={newPassword} onChange={setNewPassword} />
+      <CardPinField label={texts.card.repeatNewPassword} value={repeated} onChange={setRepeated} />
       <AppPrimaryButton label={texts.card.changePassword} height={40} onPressed={change} />
     </CardFlowFrame>
   );

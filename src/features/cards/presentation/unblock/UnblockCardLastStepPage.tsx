@@ -5,12 +5,12 @@ import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
-import { AppTextField, digitsOnlyFormatter } from '@/design_system/widgets';
 import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import { UnblockCardRequest } from '../../domain/entities/cardRequests';
 import { UNBLOCK_CARD_SUCCESS_ROUTE } from '../../routes';
 import { CardFlowFrame } from '../CardFlowFrame';
+import { CardPinField } from '../CardPinField';
 import type { CardUnblockArgs } from '../cardRouteArgs';
 import type { CardsStateHolder } from '../cardsStateHolder';
 import styles from '../cardFlow.module.css';
@@ -73,26 +73,11 @@ export default function UnblockCardLastStepPage({
     });
   };
 
-  const pinField = (label: string, value: string, onChange: (text: string) => void) => (
-    <AppTextField
-      label={label}
-      hint={label}
-      password
-      revealPasswordLabel={label}
-      keyboard="number"
-      maxLength={4}
-      inputFormatters={[digitsOnlyFormatter]}
-      autoComplete="off"
-      value={value}
-      onChange={onChange}
-    />
-  );
-
   return (
     <CardFlowFrame title={texts.card.unblockCard} back>
       <p className={styles.text}>{texts.card.nowFillLastDigits}</p>
-      {pinField(texts.card.fillPasswordHere, password, setPassword)}
-      {pinField(texts.card.repeatPassword, repeated, setRepeated)}
+      <CardPinField label={texts.card.fillPasswordHere} value={password} onChange={setPassword} />
+      <CardPinField label={texts.card.repeatPassword} value={repeated} onChange={setRepeated} />
       <AppPrimaryButton label={texts.card.unblockNow} height={40} onPressed={unblock} />
     </CardFlowFrame>
   );
