@@ -116,6 +116,11 @@ describe('virtual cards', () => {
     const refused = await sandbox.call('POST', '/v1/paysmart/issuevirtualcard');
     expect([refused.status, refused.body['message']]).toEqual([400, cardMessages.virtualLimit]);
 
+    const digital = (await sandbox.call('GET', '/v1/digitalcard/list')).body['cards'] as Card[];
+    expect(digital.map((card) => card.id)).toEqual(
+      (await sandbox.virtual()).map((card) => card.codigoCartao),
+    );
+
     const [first] = await sandbox.virtual();
     const info = await sandbox.call(
       'GET',

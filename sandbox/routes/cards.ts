@@ -207,6 +207,22 @@ cardsRoutes.get('/v1/paysmart/getallcards', requireSession, (c) =>
   c.json({ data: bookOf(c).virtual.map((card) => virtualJson(card, c.var.customer)) }),
 );
 
+// The digital cards as card records: the virtual cards with their last four digits.
+cardsRoutes.get('/v1/digitalcard/list', requireSession, (c) =>
+  c.json({
+    cards: bookOf(c).virtual.map((card) => ({
+      id: card.code,
+      brand: 'mastercard',
+      holder_name: c.var.customer.fullName.toUpperCase(),
+      expiration_month: card.expiry.slice(0, 2),
+      expiration_year: card.expiry.slice(3),
+      card_number: `************${card.number.slice(-4)}`,
+      temporaly_blocked: 0,
+      blocked: 0,
+    })),
+  }),
+);
+
 cardsRoutes.post('/v1/paysmart/issuevirtualcard', requireSession, (c) => {
   const book = bookOf(c);
   if (book.virtual.length >= virtualCardLimit) return errorReply(c, 400, cardMessages.virtualLimit);

@@ -70,6 +70,10 @@ export class CardsRemoteDataSource {
     return this.#send({ method: 'GET', path: cardPath(cardId, 'unmask') }, failureFromException);
   }
 
+  getDigitalCards(): Promise<Result<JsonResponse>> {
+    return this.#send({ method: 'GET', path: '/v1/digitalcard/list' }, failureFromException);
+  }
+
   getCardRate(request: CardRateRequest): Promise<Result<JsonResponse>> {
     return this.#send({ method: 'POST', path: '/v1/card/costsandfare', body: request.body });
   }

@@ -82,6 +82,7 @@ describe('the card requests', () => {
       { block: 0 },
     ],
     ['unmask', (r) => r.getUnmaskedCard('card 1/a'), 'GET', '/v1/card/card%201%2Fa/unmask', undefined],
+    ['digital cards', (r) => r.getDigitalCards(), 'GET', '/v1/digitalcard/list', undefined],
     [
       'costs',
       (r) => r.getCardRate(new CardRateRequest({ cep: '01310100' })),
@@ -160,6 +161,9 @@ describe('the card replies', () => {
     }).repository.getVirtualCardInfo(new VirtualCardInfoParams({ cardId: 'vc_1', password: '' }));
     expect(info.ok && [info.value.vPan, info.value.vCvv]).toEqual(['5555444433332222', '321']);
     expect(info.ok && String(info.value)).not.toMatch(/5555444433332222|321|ANA/);
+
+    const digital = await setUp({ status: 200, data: { cards: [cardEntry] } }).repository.getDigitalCards();
+    expect(digital.ok && digital.value.map((item) => item.id)).toEqual(['card 1/a']);
 
     const card = await setUp({ status: 200, data: { data: cardEntry } }).repository.getUnmaskedCard('c');
     expect(card.ok && [card.value.cardNumber, card.value.blockedReceived]).toEqual(['9999000012345678', 0]);

@@ -75,6 +75,10 @@ export class CardsRepositoryImpl extends CardsRepository {
     return this.#read(this.remote.getUnmaskedCard(cardId), (m) => m.readUnmaskedCard);
   }
 
+  getDigitalCards(): Promise<Result<CardItem[]>> {
+    return this.#read(this.remote.getDigitalCards(), (m) => m.readDigitalCards);
+  }
+
   getCardRate(request: CardRateRequest): Promise<Result<RateCardResponseEntity>> {
     return runUseCase(async () => {
       const reply = await this.remote.getCardRate(request);

@@ -19,6 +19,7 @@ export abstract class CardsRepository {
   abstract getVirtualCardInfo(params: VirtualCardInfoParams): Promise<Result<VirtualCardInfoModel>>;
   abstract postTemporaryBlock(params: TemporaryBlockParams): Promise<Result<Unit>>;
   abstract getUnmaskedCard(cardId: string): Promise<Result<CardItem>>;
+  abstract getDigitalCards(): Promise<Result<CardItem[]>>;
   abstract getCardRate(request: CardRateRequest): Promise<Result<RateCardResponseEntity>>;
   abstract requestNewCard(): Promise<Result<RequestNewCardResponseEntity>>;
   abstract unblockReceivedCard(request: UnblockCardRequest): Promise<Result<Unit>>;

@@ -13,6 +13,7 @@ import {
   CancelVirtualCardUseCase,
   ChangeCardPasswordUseCase,
   GetCardRateUseCase,
+  GetDigitalCardsUseCase,
   GetVirtualCardInfoUseCase,
   GetVirtualCardsUseCase,
   IssueVirtualCardUseCase,
@@ -39,6 +40,8 @@ export function registerCardsModule(locator: ServiceLocator): void {
   overRepository(UnblockCardUseCase);
   overRepository(GetCardRateUseCase);
   overRepository(UnmaskCardUseCase);
+  // Registered here rather than by the home, which does not reach the cards feature.
+  overRepository(GetDigitalCardsUseCase);
   locator.registerFactory(
     CardsStateHolder,
     (l) =>

@@ -73,6 +73,11 @@ const unmaskedCardReply = v.pipe(
   v.transform((reply) => reply.data),
 );
 
+const digitalCardsReply = v.pipe(
+  jsonObject({ cards: v.array(cardSchema) }),
+  v.transform((reply) => reply.cards),
+);
+
 const cardRateReply = v.pipe(
   jsonObject({ tariff: v.number(), shippingcosts: v.number() }),
   v.transform((json) => new RateCardResponseEntity(json)),
@@ -99,6 +104,9 @@ export const readVirtualCardInfo = (data: JsonObject | null): VirtualCardInfoMod
 
 export const readUnmaskedCard = (data: JsonObject | null): CardItem =>
   readJson(unmaskedCardReply, data, 'response');
+
+export const readDigitalCards = (data: JsonObject | null): CardItem[] =>
+  readJson(digitalCardsReply, data, 'response');
 
 export const readCardRate = (data: JsonObject | null): RateCardResponseEntity =>
   readJson(cardRateReply, data, 'response');

@@ -55,6 +55,13 @@ export class UnmaskCardUseCase extends CardsUseCase {
   }
 }
 
+/** The digital card list; no screen shows it. */
+export class GetDigitalCardsUseCase extends CardsUseCase {
+  call(): Promise<Result<CardItem[]>> {
+    return runUseCase(() => this.repository.getDigitalCards());
+  }
+}
+
 export class GetCardRateUseCase extends CardsUseCase {
   call(request: CardRateRequest): Promise<Result<RateCardResponseEntity>> {
     return runUseCase(() => this.repository.getCardRate(request));
