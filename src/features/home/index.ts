@@ -24,3 +24,4 @@ export { BiometricStateHolder } from './presentation/biometricOffer/biometricSta
 export { HomeTab, type HomeTabProps } from './presentation/HomeTab';
 export { CardPanel } from './presentation/homeScreen/CardPanel';
 export { VirtualCardFace } from './presentation/cardFace/VirtualCardFace';
+export type { HomeLinks } from './presentation/homeScreen/HomePage';

@@ -9,6 +9,7 @@ import { BiometricStateHolder } from './biometricOffer/biometricStateHolder';
 import { ContractStateHolder } from './contracts/contractStateHolder';
 import { usePendingContractsPrompt } from './contracts/pendingContractsPrompt';
 import { HomeStateHolder } from './homeStateHolder';
+import type { HomeLinks } from './homeScreen/HomePage';
 
 const HomePage = lazyScreen(() =>
   import('./homeScreen/HomePage').then((module) => ({ default: module.HomePage })),
@@ -17,6 +18,8 @@ const HomePage = lazyScreen(() =>
 export interface HomeTabProps {
   /** The card banner's way to the cards tab. */
   readonly onOpenCards: () => void;
+  /** What the features behind the shortcuts give the home to open them with; the app fills it as they come. */
+  readonly links?: HomeLinks;
 }
 
 /** A service the app may not register yet: the tab then runs without it. */
@@ -29,6 +32,7 @@ function BiometricOfferReaction({ holder }: { holder: BiometricStateHolder }) {
 
 function HomeTabWithPrompt({
   onOpenCards,
+  links,
   contracts,
   biometric,
 }: HomeTabProps & { contracts: ContractStateHolder; biometric: BiometricStateHolder | null }) {
@@ -36,6 +40,7 @@ function HomeTabWithPrompt({
   return (
     <HomeTabScreen
       onOpenCards={onOpenCards}
+      links={links}
       biometric={biometric}
       openPendingContracts={openPendingContracts}
     />
@@ -44,6 +49,7 @@ function HomeTabWithPrompt({
 
 function HomeTabScreen({
   onOpenCards,
+  links,
   biometric,
   openPendingContracts,
 }: HomeTabProps & { biometric: BiometricStateHolder | null; openPendingContracts?: () => void }) {
@@ -56,13 +62,14 @@ function HomeTabScreen({
         biometricOffer={biometric}
         openPendingContracts={openPendingContracts}
         onOpenCards={onOpenCards}
+        links={links}
       />
     </Suspense>
   );
 }
 
 /** The home tab with its biometric offer and its pending-contracts prompt. */
-export function HomeTab({ onOpenCards }: HomeTabProps) {
+export function HomeTab({ onOpenCards, links }: HomeTabProps) {
   const [services] = useState(() => ({
     contracts: optional(ContractStateHolder),
     biometric: optional(BiometricStateHolder),
@@ -70,10 +77,11 @@ export function HomeTab({ onOpenCards }: HomeTabProps) {
   return services.contracts ? (
     <HomeTabWithPrompt
       onOpenCards={onOpenCards}
+      links={links}
       contracts={services.contracts}
       biometric={services.biometric}
     />
   ) : (
-    <HomeTabScreen onOpenCards={onOpenCards} biometric={services.biometric} />
+    <HomeTabScreen onOpenCards={onOpenCards} links={links} biometric={services.biometric} />
   );
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppControls, APP_CONTROL_SWITCHES, ExtraMenuItem } from '@/features/appControls';
 import { UnknownFailure } from '@/core/result/failure';
@@ -10,7 +10,7 @@ import { statementRowJson } from '@/test/statementRow.fixture';
 import { BalanceEntity } from '@/features/home/domain/entities/balanceEntity';
 import { renderRoute } from '@/test/renderRoute';
 import { HomeStateHolder } from '../homeStateHolder';
-import { HomePage } from './HomePage';
+import { HomePage, type HomeLinks } from './HomePage';
 
 const failed = failure(new UnknownFailure(''));
 const controls = (on: boolean) =>
@@ -40,7 +40,7 @@ interface Replies {
   statements?: Result<StatementDay[]>[];
 }
 
-function setUp(replies: Replies = {}) {
+function setUp(replies: Replies = {}, links?: HomeLinks) {
   const queue = <T,>(list: Result<T>[] | undefined, fallback: Result<T>) => {
     const items = [...(list ?? [fallback])];
     return () => Promise.resolve(items.length > 1 ? items.shift()! : items[0]!);
@@ -49,7 +49,12 @@ function setUp(replies: Replies = {}) {
   const statementReply = queue(replies.statements, success(days));
   const queries: StatementQuery[] = [];
   const home = new HomeStateHolder({
-    getStoredUser: { call: () => Promise.resolve(success(emptyUser.copyWith({ name: 'Ana Souza' }))) },
+    getStoredUser: {
+      call: () =>
+        Promise.resolve(
+          success(emptyUser.copyWith({ name: 'Ana Souza', avatarUrl: 'https://cdn.test/ana.png' })),
+        ),
+    },
     getBalance: { call: balanceReply },
     getStatements: {
       call: (query) => {
@@ -64,7 +69,7 @@ function setUp(replies: Replies = {}) {
     readSecureText: { call: () => Promise.resolve(failed) },
   });
   const view = renderRoute('/main', () => (
-    <HomePage home={home} externalUrls={() => ({ openExternalUrl: vi.fn() }) as never} />
+    <HomePage home={home} links={links} externalUrls={() => ({ openExternalUrl: vi.fn() }) as never} />
   ));
   return { home, queries, ...view };
 }
@@ -131,5 +136,30 @@ describe('HomePage', () => {
     await waitFor(() => expect(queries.at(-1)?.filter.serverText).toBe('all'));
     expect(queries.at(-1)?.startDate).toMatch(/T00:00:00\.000$/);
     expect(queries.at(-1)?.endDate).toMatch(/T23:59:59\.999$/);
+  });
+
+  it('opens each shortcut with the argument its feature builds from the home', async () => {
+    const user = userEvent.setup();
+    const links: HomeLinks = {
+      transferArgs: (name, avatar) => `transfer(${name}, ${avatar})`,
+      paymentArgs: (controls) => `payment(loan: ${String(controls?.loan)})`,
+      cashInArgs: () => 'cash-in',
+      loanArgs: () => 'loan',
+    };
+    const { pushed, navigator, home } = setUp({}, links);
+    await waitFor(() => expect(home.state.appControlsEntity?.loan).toBe(true));
+    await waitFor(() => expect(home.state.avatarUrl).not.toBe(''));
+    // Role queries scoped to the row: the whole home is large to search.
+    const shortcuts = within(screen.getByLabelText('My wallet'));
+    for (const caption of ['Transfer', 'Pay bills', 'Add balance', 'Loan']) {
+      await user.click(shortcuts.getByRole('button', { name: caption }));
+      act(() => void navigator.pop());
+    }
+    expect(pushed.map(({ name, args }) => [name, args])).toEqual([
+      ['/transfer', 'transfer(Ana Souza, https://cdn.test/ana.png)'],
+      ['/payment', 'payment(loan: true)'],
+      ['/cash-in', 'cash-in'],
+      ['/loan', 'loan'],
+    ]);
   });
 });
