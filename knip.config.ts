@@ -22,8 +22,7 @@ export default {
   },
   ignoreExportsUsedInFile: true,
   ignoreDependencies: [
-    // The stack's choices for what the coming features draw (server HTML, observable stores' views).
-    'dompurify',
+    // The stack's choice for what the coming features draw (observable stores' views).
     'mobx-react-lite',
   ],
 } satisfies KnipConfig;

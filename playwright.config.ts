@@ -50,6 +50,9 @@ export default defineConfig({
         APP_PORT: String(APP_PORT),
         // The web flow's end is recognised by the exact address, port included.
         VITE_BANK_SITE_URL: `http://127.0.0.1:${APP_PORT}/api/compliance/return`,
+        // The help page and the chat SDK come from the app's own origin, as they do in development.
+        VITE_WEB_BASE_URL: `http://127.0.0.1:${APP_PORT}`,
+        VITE_CHAT_HOST_URL: `http://127.0.0.1:${APP_PORT}`,
       },
       reuseExistingServer: false,
       timeout: 120_000,

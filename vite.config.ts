@@ -29,7 +29,12 @@ export default defineConfig(({ mode }) => {
       port: Number(env.APP_PORT ?? 5173),
       strictPort: true,
       host: '127.0.0.1',
-      proxy: { '/api': { target: sandboxUrl, changeOrigin: true, rewrite: (p) => p.replace(/^\/api/, '') } },
+      proxy: {
+        '/api': { target: sandboxUrl, changeOrigin: true, rewrite: (p) => p.replace(/^\/api/, '') },
+        // The sandbox's help page and chat SDK, on the app's origin as the brand's site would be.
+        '/ajuda': { target: sandboxUrl, changeOrigin: true },
+        '/packs': { target: sandboxUrl, changeOrigin: true },
+      },
     },
     test: {
       environment: 'jsdom',

@@ -10,9 +10,10 @@ const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType
 describe('the import boundaries', () => {
   it('reads the feature folders, nested ones included', () => {
     expect(featureFolders()).toEqual(
-      expect.arrayContaining(['home', 'settings/devices', 'settings/password']),
+      expect.arrayContaining(['home', 'settings', 'settings/devices', 'settings/password']),
     );
-    expect(featureFolders()).not.toContain('settings');
+    // A folder without an index.ts is no feature, however deep.
+    expect(featureFolders()).not.toContain('settings/devices/presentation');
   });
 
   tester.run('boundaries/imports', rule, {

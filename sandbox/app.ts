@@ -11,10 +11,12 @@ import { accountDataRoutes } from './routes/accountData';
 import { applicationRoutes } from './routes/application';
 import { complianceRoutes } from './routes/compliance';
 import { contractsRoutes } from './routes/contracts';
+import { helpSiteRoutes } from './routes/helpSite';
 import { deviceRoutes } from './routes/devices';
 import { loginRoutes } from './routes/login';
 import { notificationsRoutes } from './routes/notifications';
 import { passwordRoutes } from './routes/passwordRecovery';
+import { settingsRoutes } from './routes/settings';
 import { statementRoutes } from './routes/statement';
 import { tokenRoutes } from './routes/token';
 import type { SandboxSettings } from './settings';
@@ -34,6 +36,7 @@ export function createSandboxApp(
   app.use(provideState(new SandboxState(settings)));
   // The compliance pages are opened by a browser frame, which sends no "x-app" header.
   app.route('/', complianceRoutes);
+  app.route('/', helpSiteRoutes);
   app.use(requireAppHeader);
 
   app.route('/', applicationRoutes);
@@ -49,6 +52,7 @@ export function createSandboxApp(
   app.route('/', appControlsRoutes);
   app.route('/', billPaymentRoutes);
   app.route('/', cardsRoutes);
+  app.route('/', settingsRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

@@ -38,9 +38,11 @@ export interface Customer {
   readonly email: string;
   readonly birthDate: string | null;
   readonly phone: { readonly prefix: string; readonly number: string };
-  readonly address: Address;
+  /** Changed by the address update. */
+  address: Address;
   readonly bankAccount: BankAccount;
-  readonly avatarUrl: string;
+  /** Changed by the avatar upload. */
+  avatarUrl: string;
   readonly logoUrl: string;
   readonly qrcode: string;
   /** Server texts of the account status, e.g. "ativa". */
@@ -128,8 +130,27 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       statement: demo.statement.map((row) => ({ ...row })),
     },
     ...cardCustomers(person),
+    {
+      // A person with an empty account: the closure goes through to the bank's request.
+      ...person,
+      accountId: 'acc_0005',
+      individualId: 'ind_0005',
+      document: demoZeroBalanceDocument,
+      fullName: 'Carla Sandbox Nunes',
+      username: 'carla.nunes@sandbox.example',
+      email: 'carla.nunes@sandbox.example',
+      bankAccount: { ...person.bankAccount, accountNumber: '3456789', accountDigit: '2' },
+      qrcode: 'sandbox-qrcode:3456789',
+      balanceCents: 0,
+      investmentCents: 0,
+      investedCents: 0,
+      statement: [],
+    },
   ];
 }
+
+/** A demo person whose account holds no money, so that it can be closed. */
+export const demoZeroBalanceDocument = '39053344705';
 
 /** A demo person whose contracts are not all accepted yet. */
 export const demoUnsignedContractsDocument = '28374910550';

@@ -38,7 +38,11 @@ function seedContracts(customer: Customer): SandboxContract[] {
       type_contract: 'pix',
       type_contract_description: 'Termos de uso do Pix',
       since: '2024-05-01T10:00:00',
-      html: '<h1>Termos de uso do Pix</h1><p>Regras de uso do Pix e dos seus limites.</p>',
+      // Markup that must never run in the app: the contract page shows the text, not the scripts.
+      html:
+        '<h1>Termos de uso do Pix</h1><p>Regras de uso do Pix e dos seus limites.</p>' +
+        '<script>window.__contractScriptRan = true</script>' +
+        '<img src="x" onerror="window.__contractScriptRan = true" alt="">',
       accepted: !customer.unsignedContracts,
       accepted_date: customer.unsignedContracts ? null : '2024-05-01T10:05:00',
     },

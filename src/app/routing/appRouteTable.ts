@@ -8,6 +8,7 @@ import { cardsRoutes } from '@/features/cards';
 import { loanAccountRoutes } from '@/features/loans';
 import { loginRoutes, passwordRecoveryRoutes } from '@/features/login';
 import { notificationsRoutes } from '@/features/notifications';
+import { settingsRoutes } from '@/features/settings';
 import { linkedDevicesRoutes } from '@/features/settings/devices';
 import { passwordChangeRoutes } from '@/features/settings/password';
 import { statementRoutes } from '@/features/statement';
@@ -21,6 +22,7 @@ const mainRoutes: readonly RouteRow[] = [
   ...passwordRecoveryRoutes,
   ...passwordChangeRoutes,
   ...linkedDevicesRoutes,
+  ...settingsRoutes,
   ...shellRoutes,
   ...notificationsRoutes,
   ...statementRoutes,

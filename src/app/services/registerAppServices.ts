@@ -5,6 +5,7 @@ import { registerCardsModule } from '@/features/cards';
 import { registerHomeModule } from '@/features/home';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
 import { registerNotificationsModule } from '@/features/notifications';
+import { registerSettingsModule } from '@/features/settings';
 import { registerLinkedDevices } from '@/features/settings/devices';
 import { registerPasswordChange } from '@/features/settings/password';
 import { registerStatementModule } from '@/features/statement';
@@ -35,6 +36,7 @@ export const featureModules: readonly FeatureModule[] = [
   (locator) => registerBillPaymentModule(locator),
   // Settings
   (locator) => {
+    registerSettingsModule(locator);
     registerPasswordChange(locator);
     registerLinkedDevices(locator);
   },

@@ -23,6 +23,7 @@ import { createPlatformAppLifecycle } from '@/platform/appLifecycle';
 import { createPlatformAppSettings } from '@/platform/appSettings';
 import { createPlatformGeolocation } from '@/platform/geolocation';
 import { createPlatformPermissions } from '@/platform/permissions';
+import { SupportChatService } from '@/features/settings';
 import type { PlatformLayers } from './platformLayers';
 import { StandaloneService, StandaloneStateHolder, StandaloneUseCase } from './standaloneServices';
 import { isValidCep, isValidEmail, isValidPhone } from '@/design_system/validation';
@@ -103,6 +104,7 @@ export function registerAppWideServices(
     return new StandaloneStateHolder();
   });
   locator.registerSingleton(CountdownTimerService, () => new CountdownTimerService());
+  locator.registerSingleton(SupportChatService, () => new SupportChatService());
   locator.registerSingleton(ImagePickerService, () => new ImagePickerService());
   locator.registerSingleton(FilePickerService, () => new FilePickerService());
   locator.registerSingleton(

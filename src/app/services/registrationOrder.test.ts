@@ -103,7 +103,6 @@ const featureModules = [
  * an entry still listed here but registered fails the test, so the list never goes stale.
  */
 const pending = new Set([
-  'SupportChatService',
   'InvestmentsDataSource',
   'InvestmentsRepository',
   'GetBanksUseCase',

@@ -84,6 +84,14 @@ export function HomeBottomBar({
                   selectPage(BottomBarPages.qrcode);
                 }}
               />
+              <QuickMenuAction
+                icon="support-chat"
+                label={texts.home.help}
+                onTap={() => {
+                  setMenuOpen(false);
+                  selectPage(BottomBarPages.help);
+                }}
+              />
             </div>
           </div>
         </>

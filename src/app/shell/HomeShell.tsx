@@ -11,6 +11,8 @@ import styles from './HomeShell.module.css';
 import type { ShellTab } from './shellTab';
 import { shellTabs } from './shellTabs';
 import { useFirstShow } from '@/core/state/useFirstShow';
+import { currentSession } from '@/core/session';
+import { openSupportChat } from '@/features/settings';
 
 export interface HomeShellProps {
   /** Shown in place of the selected tab until a tab is chosen. */
@@ -52,6 +54,11 @@ export function HomeShell({
     setCurrentPage(next);
     if (next === BottomBarPages.qrcode) {
       void navigateTo(navigator, QR_READER_ROUTE);
+      return;
+    }
+    if (next === BottomBarPages.help) {
+      const session = currentSession();
+      void openSupportChat(navigator, { name: session?.name ?? '', email: session?.userEmail ?? '' });
       return;
     }
     if (next.isAction) return;

@@ -1,5 +1,6 @@
 /** The page header's destinations in this app: the notifications, the settings and the statement's search. */
-import { navigateTo, SETTINGS_ROUTE } from '@/core/navigation';
+import { navigateTo } from '@/core/navigation';
+import { SETTINGS_ROUTE } from '@/features/settings';
 import type { PageHeaderActions } from '@/design_system/layout/pageHeaderActions';
 import { NOTIFICATIONS_ROUTE } from '@/features/notifications';
 import { STATEMENT_ROUTE, StatementRouteArgs } from '@/features/statement';

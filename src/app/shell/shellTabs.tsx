@@ -1,10 +1,10 @@
 /**
- * The shell's tab pages, each screen loaded on first use. The settings screen is not built yet: its tab
- * is left out of the bar rather than drawn empty.
+ * The shell's tab pages, each screen loaded on first use.
  */
 import type { ComponentType } from 'react';
 import { CardsTab } from '@/features/cards';
 import { HomeTab } from '@/features/home';
+import { SettingsScreen } from '@/features/settings';
 import { StatementTab } from '@/features/statement';
 import { BottomBarPages } from './BottomBarPages';
 import type { ShellTab, ShellTabContext } from './shellTab';
@@ -35,4 +35,5 @@ export const shellTabs: readonly ShellTab[] = buildShellTabs({
   home: HomeTabPage,
   extract: StatementTab,
   cards: CardsTab,
+  settings: () => <SettingsScreen />,
 });

@@ -14,6 +14,12 @@ export interface EnvironmentConfig {
   readonly clientKeyPair: string;
   readonly appName: string;
   readonly applicationId: string;
+  /** The brand offers referrals (the settings menu's invite entry). */
+  readonly referralsEnabled: boolean;
+  /** The chat service's host, which serves its web SDK (https in production; "" when the brand has none). */
+  readonly chatHostUrl: string;
+  /** The SDK's subresource-integrity hash ("sha384-..."), when the build gives one. */
+  readonly chatSdkIntegrity: string;
 }
 
 export type EnvironmentSource = Partial<Record<string, string | boolean | undefined>>;
@@ -55,6 +61,9 @@ export function createEnvironmentConfig(source: EnvironmentSource): EnvironmentC
     clientKeyPair,
     appName: text(source, 'VITE_APP_NAME', environmentDefaults.appName),
     applicationId: text(source, 'VITE_APPLICATION_ID', environmentDefaults.applicationId),
+    referralsEnabled: text(source, 'VITE_REFERRALS_ENABLED', 'true') !== 'false',
+    chatHostUrl: text(source, 'VITE_CHAT_HOST_URL', '').replace(/\/+$/, ''),
+    chatSdkIntegrity: text(source, 'VITE_CHAT_SDK_INTEGRITY', ''),
   };
   // The key pair stays out of every printable form of the config.
   Object.defineProperty(config, 'toString', {

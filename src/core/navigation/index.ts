@@ -5,16 +5,15 @@ export { RouteContext, type RouteScope } from './routeContext';
 export { MAIN_ROUTE, SPLASH_ROUTE, type RouteArgs, type RouteName } from './routeMap';
 export {
   CASH_IN_ROUTE,
-  CONTRACT_DETAILS_ROUTE,
   DIGITAL_SERVICES_ROUTE,
   LOAN_ROUTE,
-  NOMINEES_ROUTE,
+  MY_LIMITS_ROUTE,
+  ACCOUNT_LIMITS_ROUTE,
   ONBOARDING_ROUTE,
   ONBOARDING_START_ROUTE,
   PAYMENT_ROUTE,
   PIX_ROUTE,
   QR_READER_ROUTE,
-  SETTINGS_ROUTE,
   TRANSFER_ROUTE,
   WITHDRAWAL_ROUTE,
 } from './pendingRoutes';

@@ -6,8 +6,6 @@
  */
 declare module './routeMap' {
   interface AppRouteMap {
-    '/settings': undefined;
-    '/nominees': undefined;
     '/onboarding': undefined;
     '/onboarding/start': undefined;
     '/pix': undefined;
@@ -18,13 +16,11 @@ declare module './routeMap' {
     '/loan': unknown;
     '/withdrawal': undefined;
     '/digital-services': undefined;
-    '/read-qr-code': unknown;
+    '/my-limits': unknown;
+    'settings/transactions': unknown;
   }
 }
 
-/** The settings menu (with logout). */
-export const SETTINGS_ROUTE = '/settings';
-export const NOMINEES_ROUTE = '/nominees';
 export const ONBOARDING_ROUTE = '/onboarding';
 export const ONBOARDING_START_ROUTE = '/onboarding/start';
 export const PIX_ROUTE = '/pix';
@@ -36,5 +32,6 @@ export const TRANSFER_ROUTE = '/transfer';
 export const LOAN_ROUTE = '/loan';
 export const WITHDRAWAL_ROUTE = '/withdrawal';
 export const DIGITAL_SERVICES_ROUTE = '/digital-services';
-/** The screen of one contract still to accept. */
-export const CONTRACT_DETAILS_ROUTE = '/read-qr-code';
+/** The customer's limits, and the account's transaction limits. */
+export const MY_LIMITS_ROUTE = '/my-limits';
+export const ACCOUNT_LIMITS_ROUTE = 'settings/transactions';

@@ -13,6 +13,8 @@ export interface SupportChatPageFrameProps {
   readonly loadingLabel: string;
   /** The chat web view. */
   readonly children: ReactNode;
+  /** Drawn before the title in the bar (the page's back arrow). */
+  readonly leading?: ReactNode;
 }
 
 export function chatGradientCss(gradient: Gradient): string {
@@ -27,6 +29,7 @@ export function SupportChatPageFrame(props: SupportChatPageFrameProps) {
   return (
     <div className={styles.chatPage}>
       <header className={styles.chatBar}>
+        {props.leading}
         <h1 className={`${styles.title} ${styles.chatTitle}`}>{props.title}</h1>
       </header>
       <div className={styles.chatBody} style={{ background: chatGradientCss(props.gradient) }}>

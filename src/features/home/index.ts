@@ -25,3 +25,12 @@ export { HomeTab, type HomeTabProps } from './presentation/HomeTab';
 export { CardPanel } from './presentation/homeScreen/CardPanel';
 export { VirtualCardFace } from './presentation/cardFace/VirtualCardFace';
 export type { HomeLinks } from './presentation/homeScreen/HomePage';
+export {
+  AddressUpdatePageFrame,
+  type AddressUpdateStateKind,
+} from './presentation/frames/AddressUpdatePageFrame';
+export {
+  ContractPageFrame,
+  type ContractPageControls,
+  type ContractStatuses,
+} from './presentation/frames/ContractPageFrame';

@@ -48,7 +48,15 @@ const expected = {
   },
   settings: {
     own: 121,
-    groups: { errors: 11, accountData: 8, nominees: 12, nightTimes: 4, accountKeyType: 5, ratesAndFees: 4 },
+    groups: {
+      errors: 11,
+      accountData: 8,
+      nominees: 12,
+      nightTimes: 4,
+      accountKeyType: 5,
+      ratesAndFees: 4,
+      menu: 42,
+    },
   },
   shared: { own: 82, groups: { errors: 13 } },
   login: { own: 37, groups: { errors: 17 } },

@@ -6,6 +6,8 @@ export interface FakeWebView extends WebViewLayer {
   readonly closes: number;
   /** The last answers of the screen to navigation requests. */
   readonly navigationAnswers: boolean[];
+  /** The scripts run in the page, in order. */
+  readonly scripts: string[];
   /** Plays a navigation to `url`: request, then load start and stop unless the screen cancelled it. */
   navigate(url: string): void;
 }
@@ -22,6 +24,7 @@ export function createFakeWebView(presentation: WebViewLayer['presentation'] = '
       return closes;
     },
     navigationAnswers: [],
+    scripts: [],
     navigate(url) {
       const events = opened?.events;
       if (!events) return;
@@ -39,6 +42,11 @@ export function createFakeWebView(presentation: WebViewLayer['presentation'] = '
         async close() {
           closes += 1;
           opened = null;
+        },
+        async runScript(code) {
+          if (opened === null) return false;
+          fake.scripts.push(code);
+          return true;
         },
       };
     },

@@ -51,7 +51,14 @@ export function createNativeWebView(): WebViewLayer {
         toolbarType: ToolBarType.NAVIGATION,
       });
       id = opened.id;
-      return { close };
+      return {
+        close,
+        async runScript(code) {
+          if (closed) return false;
+          await InAppBrowser.executeScript(id === null ? { code } : { code, id });
+          return true;
+        },
+      };
     },
   } satisfies WebViewLayer;
 }

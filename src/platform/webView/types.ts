@@ -5,6 +5,11 @@ export interface WebViewOptions {
   /** Screen-reader name of the embedded page and the native browser's title. */
   readonly title: string;
   readonly userAgent: string;
+  /**
+   * Link taps in the page go through `onNavigationRequest` before they navigate, so that a refused one
+   * never leaves the page (the embedded frame can only see its own origin's pages otherwise).
+   */
+  readonly interceptLinks?: boolean;
 }
 
 export interface WebViewEvents {
@@ -23,6 +28,11 @@ export interface WebViewEvents {
 
 export interface WebViewSession {
   close(): Promise<void>;
+  /**
+   * Runs JavaScript in the page on show. Answers false where it cannot: the embedded frame runs scripts
+   * only in pages of the app's own origin.
+   */
+  runScript(code: string): Promise<boolean>;
 }
 
 export interface WebViewLayer {

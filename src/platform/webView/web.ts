@@ -8,6 +8,31 @@ import type { WebViewLayer } from './types';
 
 const delegated = ['camera', 'microphone'] as const;
 
+/** The frame's document, when it is a page of the app's own origin. */
+function readableDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    return frame.contentDocument;
+  } catch {
+    return null;
+  }
+}
+
+/** Asks before a tapped link navigates; a refused one is cancelled. */
+function interceptLinks(page: Document, ask: (url: string) => boolean): void {
+  page.addEventListener(
+    'click',
+    (event) => {
+      // The frame's nodes belong to its own window, so no `instanceof` of this one applies to them.
+      const target = event.target as Partial<Element> | null;
+      const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
+      if (link === null) return;
+      const url = new URL(link.getAttribute('href') ?? '', page.baseURI).href;
+      if (!ask(url)) event.preventDefault();
+    },
+    true,
+  );
+}
+
 function readableAddress(frame: HTMLIFrameElement): string | null {
   try {
     return frame.contentWindow?.location.href ?? null;
@@ -43,6 +68,9 @@ export function createWebWebView(doc: Document = document): WebViewLayer {
           closed = true;
           return;
         }
+        const page = readableDocument(frame);
+        if (options.interceptLinks === true && page !== null)
+          interceptLinks(page, events.onNavigationRequest);
         events.onProgress(100);
         events.onLoadStop(address ?? '');
       });
@@ -53,6 +81,15 @@ export function createWebWebView(doc: Document = document): WebViewLayer {
         async close() {
           closed = true;
           frame.remove();
+        },
+        async runScript(code) {
+          const page = closed ? null : readableDocument(frame);
+          if (page === null || page.location.href === 'about:blank') return false;
+          const script = page.createElement('script');
+          script.textContent = code;
+          page.head.append(script);
+          script.remove();
+          return true;
         },
       };
     },

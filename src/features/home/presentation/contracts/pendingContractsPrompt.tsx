@@ -3,7 +3,8 @@
  * screen, with a fresh check when the customer comes back. The sheet can always be closed.
  */
 import { useCallback } from 'react';
-import { CONTRACT_DETAILS_ROUTE, navigateTo, useNavigator } from '@/core/navigation';
+import { navigateTo, useNavigator } from '@/core/navigation';
+import { CONTRACT_DETAILS_ROUTE } from '@/features/settings';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { DsIcon } from '@/design_system/icons';
 import type { SheetHost } from '@/design_system/sheets';

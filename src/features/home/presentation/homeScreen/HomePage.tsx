@@ -11,14 +11,13 @@ import {
   CASH_IN_ROUTE,
   LOAN_ROUTE,
   navigateTo,
-  NOMINEES_ROUTE,
   PAYMENT_ROUTE,
-  SETTINGS_ROUTE,
   TRANSFER_ROUTE,
   useNavigator,
   type RouteName,
 } from '@/core/navigation';
 import { currentSession } from '@/core/session';
+import { NOMINEES_ROUTE, openSupportChat, SETTINGS_ROUTE } from '@/features/settings';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppLightTextButton } from '@/design_system/buttons';
 import { ExternalUrlService } from '@/design_system/sharing';
@@ -171,7 +170,8 @@ export function HomePage({
         links.openInvestments?.();
         return;
       case 'supportChat':
-        links.openSupportChat?.(state.userEmail, state.userName);
+        if (links.openSupportChat) links.openSupportChat(state.userEmail, state.userName);
+        else void openSupportChat(navigator, { name: state.userName, email: state.userEmail });
     }
   };
 

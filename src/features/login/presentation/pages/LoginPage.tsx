@@ -32,6 +32,8 @@ import { readSignInPosition } from './devicePosition';
 import { BrandLogo, LoginBackdrop } from './LoginBackdrop';
 import type { LoginNotice } from './loginNotice';
 import { LoginShortcutTile } from './LoginShortcutTile';
+import { openSupportChat } from '@/features/settings';
+import { DsIcon } from '@/design_system/icons';
 import { useCloseOnLeave } from './useCloseOnLeave';
 import { dsColors } from '@/design_system/theme';
 import styles from './loginPages.module.css';
@@ -270,6 +272,16 @@ export default function LoginPage({
           </button>
         </div>
       </main>
+      {/* After the column, so that it paints over it. */}
+      <button
+        type="button"
+        className={styles.helpButton}
+        aria-label={texts.home.help}
+        // Nobody is signed in yet: the chat opens without a name or an e-mail.
+        onClick={() => void openSupportChat(navigator, { name: '', email: '' })}
+      >
+        <DsIcon name="help" size={23} color="var(--wl-primary01)" />
+      </button>
     </LoginBackdrop>
   );
 }

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { isSignedIn } from './appHook';
+import { SettingsScreen } from './pages/settings';
+import { demoCustomer, openLoginScreen, signInDemoCustomer } from './signInDemo';
+
+test.use({ locale: 'pt-BR' });
+
+test('a typed CEP fills the address', async ({ page }) => {
+  await signInDemoCustomer(page);
+  const settings = new SettingsScreen(page);
+  await settings.openFromBar();
+  await settings.open('Meu endereço');
+  const cep = page.getByLabel('CEP', { exact: true });
+  await expect(cep).toHaveValue('01310-100');
+  await expect(page.getByLabel('Endereço', { exact: true })).toHaveValue('Avenida Paulista');
+  await cep.fill('');
+  await cep.pressSequentially('20040002');
+  await expect(page.getByLabel('Endereço', { exact: true })).toHaveValue('Rua da Assembleia');
+  await expect(page.getByLabel('Cidade', { exact: true })).toHaveValue('Rio de Janeiro');
+  await expect(page.getByLabel('Estado', { exact: true })).toHaveValue('RJ');
+  await expect(page.getByLabel('Número', { exact: true })).toHaveValue('');
+});
+
+test('the customer with a pending contract accepts it from the home’s prompt, whose markup never runs', async ({
+  page,
+}) => {
+  const login = await openLoginScreen(page);
+  await login.signInWith('28374910550', demoCustomer.password);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
+  const prompt = page.getByRole('dialog', { name: 'Você tem um contrato para assinar' });
+  await prompt.getByRole('button', { name: 'Assinar' }).click();
+  await expect(page.getByRole('article')).toContainText('Regras de uso do Pix');
+  expect(
+    await page.evaluate(() => (window as { __contractScriptRan?: boolean }).__contractScriptRan),
+  ).toBeUndefined();
+  const accept = page.getByRole('button', { name: 'Aceitar contrato' });
+  await expect(accept).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Li e concordo com os termos deste contrato' }).check();
+  await accept.click();
+  await expect(page.getByRole('article')).toBeHidden();
+  await expect(prompt).toBeHidden();
+
+  const settings = new SettingsScreen(page);
+  await settings.openFromBar();
+  await settings.open('Contratos e termos');
+  const list = page.getByRole('list', { name: 'Contratos e termos' });
+  await expect(list.getByRole('listitem')).toHaveCount(2);
+  await expect(list.getByRole('listitem').filter({ hasText: 'Termos de uso do Pix' })).toContainText(
+    'Aceito',
+  );
+});

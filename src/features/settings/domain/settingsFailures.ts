@@ -1,0 +1,23 @@
+/** The failures that the settings' own checks make before or instead of a request. */
+import { Failure } from '@/core/result/failure';
+
+/** A form refused before sending: the keys of the fields that failed, in the form's order. */
+export class InvalidFieldsFailure extends Failure {
+  constructor(readonly fieldKeys: readonly string[]) {
+    super('InvalidFieldsFailure', '');
+  }
+}
+
+/** The balance could not be read, or was not a number: nothing is closed. */
+export class BalanceCheckFailure extends Failure {
+  constructor(message: string) {
+    super('BalanceCheckFailure', message);
+  }
+}
+
+/** The account still holds money: it cannot be closed. */
+export class BalanceLeftFailure extends Failure {
+  constructor() {
+    super('BalanceLeftFailure', '');
+  }
+}

@@ -1,0 +1,158 @@
+/**
+ * The address screens. "/att-adress" shows the account's address and fills the form from a typed CEP;
+ * "/att-new-adress" is the form that sends a new address, its state picked by hand until a CEP gives one.
+ */
+import { useState } from 'react';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { useHolderListener } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { brazilianStates } from '@/design_system/format/brazilianStates';
+import { OptionItem } from '@/design_system/format';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { PageHeader } from '@/design_system/layout/PageHeader';
+import { useSheetHost } from '@/design_system/sheets';
+import { AppTextField } from '@/design_system/widgets';
+import { DropdownField } from '@/design_system/widgets/DropdownField';
+import { AddressUpdatePageFrame, type AddressUpdateStateKind } from '@/features/home';
+import { useTexts } from '@/l10n';
+import { ProfileHeader } from '../components/ProfileHeader';
+import type { SettingsStateHolder } from '../settingsStateHolder';
+import type { SettingsState } from '../settingsStates';
+import { AddressFields, useAddressTexts } from './addressForm';
+import styles from './addressPages.module.css';
+
+export interface AddressPageProps {
+  readonly holder: SettingsStateHolder;
+}
+
+const stateOption = (code: string) => new OptionItem({ value: code, label: code });
+
+/** The current address, with the CEP lookup; it sends nothing. */
+export function AttAdressPage({ holder }: AddressPageProps) {
+  const texts = useTexts();
+  const sheets = useSheetHost();
+  const form = useAddressTexts();
+  const [selectedState, setSelectedState] = useState<OptionItem | null>(null);
+  useFirstShow(() => holder.loadCurrentAddress(), 'firstFrame');
+
+  useHolderListener(holder, (previous, next) => {
+    if (previous.kind === 'AddressLoading' && next.kind !== 'AddressLoading') hideLoadingOverlay();
+    if (next.kind === 'AddressLoading') showLoadingOverlay();
+    else if (next.kind === 'AddressLoaded' && next.address) {
+      form.fromAddress(next.address);
+      setSelectedState(stateOption(next.address.state));
+    } else if (next.kind === 'AddressFailed') {
+      void sheets.openSheet({ title: texts.settings.errors.loadAddress, buttonLabel: texts.settings.ok });
+    } else if (next.kind === 'CepFound' && next.cep) {
+      form.fromCep(next.cep, false);
+      setSelectedState(stateOption(next.cep.uf));
+    }
+  });
+
+  return (
+    <main className={styles.page}>
+      <ProfileHeader showBack />
+      <div className={styles.body}>
+        <h1 className={styles.title}>{texts.settings.myAddress}</h1>
+        <AddressFields
+          form={form}
+          invalid={[]}
+          onCep={(text) => void holder.lookupCep(text)}
+          onEdit={() => holder.clearAddressErrors()}
+        />
+        <AppTextField
+          label={texts.settings.state}
+          hint={texts.settings.state}
+          value={selectedState?.label ?? ''}
+          enabled={false}
+        />
+      </div>
+    </main>
+  );
+}
+
+function kindOf(state: SettingsState): AddressUpdateStateKind {
+  switch (state.kind) {
+    case 'SettingsLoading':
+      return 'loading';
+    case 'CepFound':
+      return 'addressFound';
+    case 'AddressUpdated':
+      return 'updateSucceeded';
+    case 'AddressUpdateFailed':
+      return 'updateFailed';
+    case 'AddressFieldsInvalid':
+      return 'fieldErrors';
+    default:
+      return 'other';
+  }
+}
+
+/** The form that sends a new address. */
+export function AttNewAdressPage({ holder }: AddressPageProps) {
+  const texts = useTexts();
+  const form = useAddressTexts();
+  const [selectedState, setSelectedState] = useState<OptionItem | null>(null);
+  // Once a CEP has given the state, it is no longer picked by hand; a CEP without one leaves the picker.
+  const [stateFromCep, setStateFromCep] = useState(false);
+
+  const save = () => void holder.updateAddress({ ...form.values, state: selectedState?.value ?? '' });
+
+  return (
+    <AddressUpdatePageFrame
+      holder={holder}
+      kindOf={kindOf}
+      onAddressFound={(state) => {
+        if (!state.cep) return;
+        form.fromCep(state.cep, true);
+        if (state.cep.uf !== '') {
+          setSelectedState(stateOption(state.cep.uf));
+          setStateFromCep(true);
+        }
+      }}
+    >
+      {(state) => {
+        const invalid = state.kind === 'AddressFieldsInvalid' ? state.fields : [];
+        return (
+          <main className={styles.page}>
+            <div className={styles.padded}>
+              <PageHeader />
+              <h1 className={styles.title}>{texts.settings.myAddress}</h1>
+              <p className={styles.subtitle}>{texts.settings.menu.newAddressSubtitle}</p>
+              <AddressFields
+                form={form}
+                invalid={invalid}
+                onCep={(text) => void holder.lookupCep(text)}
+                onEdit={() => holder.clearAddressErrors()}
+              />
+              {stateFromCep ? (
+                <AppTextField
+                  label={texts.settings.state}
+                  hint={texts.settings.state}
+                  value={selectedState?.label ?? ''}
+                  enabled={false}
+                />
+              ) : (
+                <DropdownField
+                  label={texts.settings.state}
+                  hint={texts.settings.menu.selectState}
+                  items={brazilianStates}
+                  selected={brazilianStates.find((item) => item.value === selectedState?.value) ?? null}
+                  error={invalid.includes('state')}
+                  errorText={invalid.includes('state') ? texts.settings.invalidState : undefined}
+                  onChange={(item) => {
+                    holder.clearAddressErrors();
+                    setSelectedState(item);
+                  }}
+                />
+              )}
+              <div className={styles.save}>
+                <AppPrimaryButton label={texts.settings.save} height={40} onPressed={save} />
+              </div>
+            </div>
+          </main>
+        );
+      }}
+    </AddressUpdatePageFrame>
+  );
+}

@@ -1,0 +1,90 @@
+/** The address fields both address screens show: CEP (masked), street, number, complement, neighbourhood, city. */
+import { useMemo, useState } from 'react';
+import { fieldMasks, MaskedTextFormatter, maskText } from '@/design_system/masks';
+import { AppTextField } from '@/design_system/widgets';
+import { useTexts } from '@/l10n';
+import type { AddressForm } from '../settingsStateHolder';
+import type { AddressEntity } from '@/features/login';
+import type { CepAddress } from '../../domain/settingsEntities';
+import styles from './addressPages.module.css';
+
+export type AddressFieldKey = 'cep' | 'address' | 'number' | 'complement' | 'neighbord' | 'city';
+
+export type AddressTexts = Omit<AddressForm, 'state'>;
+
+const empty: AddressTexts = { address: '', cep: '', city: '', complement: '', number: '', neighbord: '' };
+
+/** The form's texts, and the ways the screens fill them. */
+export function useAddressTexts() {
+  const [values, setValues] = useState<AddressTexts>(empty);
+  const set = (key: keyof AddressTexts, text: string) =>
+    setValues((current) => ({ ...current, [key]: text }));
+  const take = (changes: Partial<AddressTexts>) => setValues((current) => ({ ...current, ...changes }));
+  return {
+    values,
+    set,
+    fromAddress: (address: AddressEntity) =>
+      take({
+        city: address.city,
+        address: address.street,
+        neighbord: address.neighborhood,
+        number: address.number,
+        cep: maskText(fieldMasks.cep, address.postalCode),
+      }),
+    fromCep: (cep: CepAddress, keepNumber: boolean) =>
+      take({
+        city: cep.city,
+        address: cep.street,
+        neighbord: cep.neighborhood,
+        ...(keepNumber ? {} : { number: '' }),
+      }),
+  };
+}
+
+export interface AddressFieldsProps {
+  readonly form: ReturnType<typeof useAddressTexts>;
+  readonly invalid: readonly string[];
+  readonly onCep: (text: string) => void;
+  readonly onEdit: () => void;
+}
+
+export function AddressFields({ form, invalid, onCep, onEdit }: AddressFieldsProps) {
+  const texts = useTexts();
+  const s = texts.settings;
+  const cepFormatters = useMemo(() => [new MaskedTextFormatter(fieldMasks.cep, false, 'typed')], []);
+  const field = (key: AddressFieldKey, label: string, error: string) => (
+    <AppTextField
+      label={label}
+      hint={label}
+      value={form.values[key]}
+      error={invalid.includes(key)}
+      errorText={invalid.includes(key) ? error : undefined}
+      onChange={(text) => {
+        form.set(key, text);
+        onEdit();
+      }}
+    />
+  );
+  return (
+    <div className={styles.fields}>
+      <AppTextField
+        label="CEP"
+        hint="CEP"
+        keyboard="number"
+        inputFormatters={cepFormatters}
+        value={form.values.cep}
+        error={invalid.includes('cep')}
+        errorText={invalid.includes('cep') ? s.invalidCEP : undefined}
+        onChange={(text) => {
+          form.set('cep', text);
+          onCep(text);
+        }}
+      />
+      {field('address', s.address, s.invalidStreet)}
+      {field('number', s.number, s.invalidNumber)}
+      {field('complement', s.complement, s.invalidComplement)}
+      {field('neighbord', s.neighbor, s.invalidNeighbor)}
+      {field('city', s.city, s.invalidCity)}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+/**
+ * The customer's bank account data (bank code or ISPB, agency, account), each with a copy button, so
+ * that a payer's data for a TED can be copied.
+ */
+import { Fragment } from 'react';
+import { CircleIconButton } from '@/design_system/buttons';
+import { DsIcon } from '@/design_system/icons';
+import { copyAndNotify } from '@/design_system/overlay';
+import { ShimmerBox } from '@/design_system/widgets';
+import { useTexts } from '@/l10n';
+import styles from './AccountDataCard.module.css';
+
+export interface AccountDataCardProps {
+  readonly bankCode: string;
+  readonly ispb: string;
+  readonly agency: string;
+  readonly accountNumber: string;
+  readonly loading: boolean;
+}
+
+interface Row {
+  readonly label: string;
+  readonly value: string;
+  readonly placeholderWidth: number;
+}
+
+export function AccountDataCard({ bankCode, ispb, agency, accountNumber, loading }: AccountDataCardProps) {
+  const texts = useTexts();
+  const rows: Row[][] = [
+    [
+      ...(bankCode === '' && ispb !== ''
+        ? [{ label: texts.settings.ispb, value: ispb, placeholderWidth: 55 }]
+        : []),
+      ...(bankCode !== '' ? [{ label: texts.settings.bank, value: bankCode, placeholderWidth: 55 }] : []),
+    ],
+    [{ label: texts.settings.agency, value: agency, placeholderWidth: 45 }],
+    [{ label: texts.settings.account, value: accountNumber, placeholderWidth: 85 }],
+  ];
+  return (
+    <section className={styles.frame} aria-label={texts.shared.accountData}>
+      <dl className={styles.inner}>
+        {rows.map((group, index) => (
+          <Fragment key={index}>
+            {index > 0 && <hr className={styles.divider} />}
+            {group.map((row) => (
+              <div key={row.label} className={styles.row}>
+                <dt className={styles.label}>{row.label}</dt>
+                <CircleIconButton
+                  size={40}
+                  backgroundColor="var(--ds-white)"
+                  label={`${texts.settings.menu.copyValue} ${row.label}`}
+                  onTap={() => void copyAndNotify(row.value, texts.settings.numberCopied)}
+                >
+                  <DsIcon name="copy" size={20} color="var(--ds-muted)" />
+                </CircleIconButton>
+                <dd className={styles.value}>
+                  {loading ? (
+                    <span style={{ width: `${row.placeholderWidth}px` }} className={styles.placeholder}>
+                      <ShimmerBox height={16} />
+                    </span>
+                  ) : (
+                    row.value
+                  )}
+                </dd>
+              </div>
+            ))}
+          </Fragment>
+        ))}
+      </dl>
+    </section>
+  );
+}

@@ -1,0 +1,69 @@
+/**
+ * The banner of the settings screens: the brand's band, an optional round back button, the customer's
+ * avatar (with an "edit photo" band where the photo can change) and name.
+ */
+import { currentSession } from '@/core/session';
+import { popRoute, useNavigator } from '@/core/navigation';
+import { MaterialIcon } from '@/design_system/icons';
+import { AvatarView } from '@/design_system/images';
+import { useTexts } from '@/l10n';
+import styles from './ProfileHeader.module.css';
+
+export interface ProfileHeaderProps {
+  readonly showBack: boolean;
+  /** Closing the current screen when absent. */
+  readonly onBack?: () => void;
+  readonly showEditBand?: boolean;
+  readonly onAvatarTap?: () => void;
+  /** Replaces the session's avatar (the settings screen shows a new photo before the session has it). */
+  readonly avatarUrl?: string;
+}
+
+export function ProfileHeader({
+  showBack,
+  onBack,
+  showEditBand = false,
+  onAvatarTap,
+  avatarUrl,
+}: ProfileHeaderProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const session = currentSession();
+  const name = session?.name ?? '';
+  return (
+    <header className={styles.header}>
+      <div className={styles.band} />
+      {showBack && (
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={texts.shared.back}
+          onClick={() => (onBack ? onBack() : popRoute(navigator))}
+        >
+          <MaterialIcon name="arrow_back" size={24} />
+        </button>
+      )}
+      <div className={styles.avatarStack}>
+        <AvatarView
+          imageUrl={avatarUrl ?? session?.avatarUrl ?? ''}
+          diameter={110}
+          defaultAvatarRadius={55}
+          label={showEditBand ? texts.settings.menu.changePhoto : name}
+          onTap={onAvatarTap}
+        />
+        {showEditBand && (
+          <button
+            type="button"
+            className={styles.editBand}
+            tabIndex={-1}
+            aria-hidden="true"
+            onClick={onAvatarTap}
+          >
+            <span className={styles.editLabel}>{texts.settings.menu.editPhoto}</span>
+          </button>
+        )}
+      </div>
+      <p className={styles.name}>{name}</p>
+    </header>
+  );
+}

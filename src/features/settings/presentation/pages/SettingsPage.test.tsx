@@ -1,0 +1,260 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { UnknownFailure } from '@/core/result/failure';
+import { failure, success, type Result } from '@/core/result/result';
+import { endUserSession, startUserSession } from '@/core/session';
+import { snackMessenger } from '@/design_system/overlay';
+import { BankAccountEntity } from '@/features/login';
+import { renderRoute } from '@/test/renderRoute';
+import { sessionUser } from '@/test/sessionUser';
+import { BalanceEntity } from '@/features/home';
+import type { SettingsRepository } from '../../domain/settingsRepository';
+import { CloseAccountUseCase, LogoutUseCase } from '../../domain/useCases/settingsUseCases';
+import { AccountClosureStateHolder } from '../closure/accountClosureStateHolder';
+import { LogoutStateHolder } from '../logoutStateHolder';
+import { SettingsStateHolder } from '../settingsStateHolder';
+import { SupportChatService } from '../chat/openSupportChat';
+import { avatarFromResult, SettingsPage } from './SettingsPage';
+
+const account = new BankAccountEntity({
+  typeBAccount: '',
+  bankCode: '',
+  bankName: '',
+  agency: '0001',
+  accountNumber: '1234567',
+  accountDigit: '8',
+  ispb: '99999999',
+});
+
+interface SetUpOptions {
+  readonly referrals?: boolean;
+  readonly balance?: string;
+  readonly closure?: Result<string>;
+  readonly tokenDeletion?: Result<Record<string, unknown>>;
+}
+
+function setUp(options: SetUpOptions = {}) {
+  const calls: string[] = [];
+  const prefs = new Map<string, string>();
+  const repository = {
+    logoutRequest: () => Promise.resolve(success('ok')),
+    closeAccountRequest: () => {
+      calls.push('closure request');
+      return Promise.resolve(options.closure ?? success('Recebido'));
+    },
+  } as unknown as SettingsRepository;
+  const balance = new BalanceEntity({
+    amount: options.balance ?? '0',
+    individualId: '',
+    amountInvestment: '0',
+    amountInvested: '0',
+  });
+  const settingsHolder = new SettingsStateHolder({
+    getAccountData: { call: () => Promise.resolve(success(account)) },
+    getCurrentAddress: { call: () => Promise.resolve(failure(new UnknownFailure(''))) },
+    updateAddress: { call: () => Promise.resolve(failure(new UnknownFailure(''))) },
+    isValidCep: () => false,
+    getAddressByCep: { call: () => Promise.resolve(failure(new UnknownFailure(''))) },
+    getAppVersion: { call: () => Promise.resolve(success('3.2.1')) },
+  });
+  const logoutHolder = new LogoutStateHolder({
+    logout: new LogoutUseCase(repository),
+    secureStore: {
+      deleteSecureValue: () => Promise.resolve({ ok: true, value: true, message: '' }),
+    } as never,
+    preferences: {
+      removePreference: (key: string) => {
+        prefs.delete(key);
+        return Promise.resolve({ ok: true, value: true, message: '' });
+      },
+    } as never,
+    signOut: () => {
+      calls.push('signOut');
+      return Promise.resolve();
+    },
+  });
+  const closureHolder = new AccountClosureStateHolder(
+    new CloseAccountUseCase({ call: () => Promise.resolve(success(balance)) }, repository),
+  );
+  const view = renderRoute(
+    '/settings',
+    () => (
+      <SettingsPage
+        closureHolder={closureHolder}
+        logoutHolder={logoutHolder}
+        supportChat={new SupportChatService()}
+        imagePicker={{ pickPhoto: () => Promise.resolve(null) }}
+        preferences={{
+          hasBiometricPreference: () => Promise.resolve(prefs.has('biometricAuth')),
+          writePreferenceBool: (key: string, value: boolean) => {
+            prefs.set(key, String(value));
+            return Promise.resolve({ ok: true, value: true, message: '' }) as never;
+          },
+        }}
+        settingsHolder={settingsHolder}
+        deleteTransactionToken={{
+          call: () => {
+            calls.push('token deletion');
+            return Promise.resolve(options.tokenDeletion ?? success({}));
+          },
+        }}
+        referralsEnabled={options.referrals ?? true}
+        openTokenDialog={async (_navigator, onConfirmed) => {
+          calls.push('token dialog');
+          onConfirmed('tk', '123456');
+        }}
+      />
+    ),
+    { below: '/main' },
+  );
+  return { ...view, calls, prefs };
+}
+
+const flush = () => act(async () => {});
+const menuLabels = () =>
+  within(screen.getByRole('list'))
+    .getAllByRole('listitem')
+    .map((item) => item.textContent);
+const tap = async (name: string | RegExp) => {
+  fireEvent.click(screen.getByRole('button', { name }));
+  await flush();
+};
+
+beforeEach(() => startUserSession(sessionUser()));
+afterEach(() => {
+  endUserSession();
+  while (snackMessenger().current) snackMessenger().dismissCurrent();
+});
+
+describe('the settings screen', () => {
+  it('lists its entries in order, referrals only where the brand offers them', async () => {
+    setUp({ referrals: false });
+    await flush();
+    expect(menuLabels()).toEqual([
+      'Biometric access',
+      'SAC',
+      'Support chat',
+      'My limits',
+      'Account limits',
+      'My address',
+      'Change password',
+      'Linked devices',
+      'Contracts and terms',
+      'Close account',
+      'Rates and fees',
+      'Reset transaction token',
+      'Log out',
+    ]);
+    expect(screen.getByText('Version: 3.2.1')).toBeInTheDocument();
+    expect(screen.getByText('ISPB')).toBeInTheDocument();
+    expect(screen.queryByText('Bank')).toBeNull();
+  });
+
+  it.each([
+    ['My limits', '/my-limits', { document: '47182935619' }],
+    ['Account limits', 'settings/transactions', { document: null }],
+    ['My address', '/att-adress', undefined],
+    ['Change password', '/account', undefined],
+    ['Linked devices', '/link-device', undefined],
+    ['Contracts and terms', '/regulations', undefined],
+    ['Invite friends', '/nominees', undefined],
+    ['Rates and fees', '/rates-and-fees', undefined],
+  ])('opens %s', async (label, name, args) => {
+    const { pushed } = setUp();
+    await flush();
+    await tap(label);
+    expect(pushed).toEqual([{ name, args }]);
+  });
+
+  it('logs out after the question and leaves nothing but the start screen on the stack', async () => {
+    const { names, calls } = setUp();
+    await flush();
+    await tap('Log out');
+    expect(names()).toEqual(['/main', '/settings', null]);
+    fireEvent.click(screen.getByRole('button', { name: 'Yes, log out' }));
+    await flush();
+    await flush();
+    expect(calls).toEqual(['signOut']);
+    expect(names()).toEqual(['/splash']);
+  });
+
+  it('asks before switching biometric sign-in on, and switches it off at once', async () => {
+    const { prefs } = setUp();
+    await flush();
+    const toggle = screen.getByRole('switch', { name: 'Biometric access' });
+    fireEvent.click(toggle);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
+    await flush();
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(toggle);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Enable' }));
+    await flush();
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(prefs.get('biometricAuth')).toBe('true');
+    fireEvent.click(toggle);
+    await flush();
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(prefs.has('biometricAuth')).toBe(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['deleted', success({}), 'Transaction token reset and sent via email'],
+    [
+      'refused',
+      failure(new UnknownFailure('server words')),
+      'Error resetting transaction token, please try again!',
+    ],
+  ])(
+    'deletes the transaction token after the SMS code, and says when it was %s',
+    async (_name, result, text) => {
+      const { calls } = setUp({ tokenDeletion: result });
+      await flush();
+      await tap('Reset transaction token');
+      await flush();
+      expect(calls).toEqual(['token dialog', 'token deletion']);
+      expect(snackMessenger().current?.content).toBe(text);
+    },
+  );
+
+  it.each([
+    ['an account with money', { balance: '0.01' }, [], '/settings/account-closure/balance-error'],
+    ['an empty account', { balance: '0' }, ['closure request'], '/settings/account-closure'],
+  ])('closes %s only after the question', async (_name, options, requests, route) => {
+    const { calls, pushed } = setUp(options);
+    await flush();
+    await tap('Close account');
+    await tap('Yes, close my account');
+    await flush();
+    expect(calls).toEqual(requests);
+    expect(pushed.map((push) => push.name)).toEqual([route]);
+    expect(pushed[0]?.args).toMatchObject({ name: 'Ana Maria Souza', email: 'ana@example.com' });
+  });
+
+  it('shows why a closure failed: an unreadable balance is not taken for an empty account', async () => {
+    const { calls, pushed } = setUp({ balance: 'abc' });
+    await flush();
+    await tap('Close account');
+    await tap('Yes, close my account');
+    await flush();
+    expect(calls).toEqual([]);
+    expect(pushed).toEqual([]);
+    expect(
+      screen.getByRole('heading', { name: 'We could not check your balance, please try again.' }),
+    ).toBeInTheDocument();
+  });
+});
+
+describe('the photo pages’ result', () => {
+  it.each([
+    [['https://cdn/a.png'], 'https://cdn/a.png'],
+    [[''], ''],
+    [[], null],
+    [[42], null],
+    [undefined, null],
+    ['https://cdn/a.png', null],
+  ])('reads %j as %j', (result, url) => {
+    expect(avatarFromResult(result)).toBe(url);
+  });
+});
