@@ -4,6 +4,8 @@
  * here once its screen exists; any other name resolves to no page. Each feature lists its own rows in its public entry.
  */
 import { shellRoutes } from '@/app/shell/shellRoutes';
+import { billPaymentRoutes } from '@/features/billPayment';
+import { refreshHomeOnLeave } from '@/features/home';
 import { cardsRoutes } from '@/features/cards';
 import { loanAccountRoutes } from '@/features/loans';
 import { loginRoutes, passwordRecoveryRoutes } from '@/features/login';
@@ -28,6 +30,7 @@ const mainRoutes: readonly RouteRow[] = [
   ...statementRoutes,
   ...loanAccountRoutes,
   ...cardsRoutes,
+  ...billPaymentRoutes({ onMenuLeave: refreshHomeOnLeave }),
 ];
 
 export const appRouteTables: RouteTables = { pix: pixRoutes, main: mainRoutes };

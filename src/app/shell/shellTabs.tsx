@@ -2,6 +2,7 @@
  * The shell's tab pages, each screen loaded on first use.
  */
 import type { ComponentType } from 'react';
+import { paymentMenuArgs } from '@/features/billPayment';
 import { CardsTab } from '@/features/cards';
 import { HomeTab } from '@/features/home';
 import { SettingsScreen } from '@/features/settings';
@@ -26,9 +27,11 @@ export function buildShellTabs(screens: TabScreens): readonly ShellTab[] {
   );
 }
 
+const homeLinks = { paymentArgs: paymentMenuArgs };
+
 /** The home's card banner leads to the cards tab. */
 function HomeTabPage({ selectPage }: ShellTabContext) {
-  return <HomeTab onOpenCards={() => selectPage(BottomBarPages.cards)} />;
+  return <HomeTab onOpenCards={() => selectPage(BottomBarPages.cards)} links={homeLinks} />;
 }
 
 export const shellTabs: readonly ShellTab[] = buildShellTabs({

@@ -11,7 +11,7 @@ declare module './routeMap' {
     '/pix': undefined;
     '/pix/automatic/decode-qr-code': undefined;
     '/cash-in': unknown;
-    '/payment': unknown;
+    '/payment/lists-car-account': undefined;
     '/transfer': unknown;
     '/loan': unknown;
     '/withdrawal': undefined;
@@ -27,7 +27,8 @@ export const PIX_ROUTE = '/pix';
 /** The QR code reader of PIX Automático, also the shell's centre button. */
 export const QR_READER_ROUTE = '/pix/automatic/decode-qr-code';
 export const CASH_IN_ROUTE = '/cash-in';
-export const PAYMENT_ROUTE = '/payment';
+/** The vehicle debts of the payment menu. */
+export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';
 export const TRANSFER_ROUTE = '/transfer';
 export const LOAN_ROUTE = '/loan';
 export const WITHDRAWAL_ROUTE = '/withdrawal';

@@ -13,12 +13,21 @@ export interface BankSlipScannerProps {
   /** Every detection's first text, or null for a detection without a code. */
   readonly onRead: (value: string | null) => void;
   readonly readStatus: ObservableValue<NorvexCodeFormatReadStatus>;
+  /** Told whether the running camera has a torch, once it has started. */
+  readonly onTorchAvailable?: (available: boolean) => void;
   readonly scanner?: BarcodeScannerLayer;
   readonly texts: ScannerTexts;
 }
 
-export function BankSlipScanner({ torchOn, onRead, readStatus, scanner, texts }: BankSlipScannerProps) {
-  const { controller, preview, failed } = useScannerController(
+export function BankSlipScanner({
+  torchOn,
+  onRead,
+  readStatus,
+  onTorchAvailable,
+  scanner,
+  texts,
+}: BankSlipScannerProps) {
+  const { controller, preview, failed, torchAvailable } = useScannerController(
     scanner ?? defaultScannerLayer(),
     { formats: bankSlipFormats, detectionTimeoutMs: 0, torchAtStart: torchOn },
     onRead,
@@ -28,6 +37,8 @@ export function BankSlipScanner({ torchOn, onRead, readStatus, scanner, texts }:
     () => readStatus.listen((status) => void (status === 'stop' ? controller.stop() : controller.start())),
     [readStatus, controller],
   );
+
+  useEffect(() => onTorchAvailable?.(torchAvailable), [onTorchAvailable, torchAvailable]);
 
   const previousTorch = useRef(torchOn);
   useEffect(() => {

@@ -13,6 +13,7 @@ export function useScannerController(
   onRead: (value: string | null) => void,
 ) {
   const [failed, setFailed] = useState(false);
+  const [torchAvailable, setTorchAvailable] = useState(false);
   const [controller] = useState(() => new ScannerController(layer, settings));
   const preview = useRef<HTMLVideoElement>(null);
   useEffect(() => {
@@ -23,8 +24,8 @@ export function useScannerController(
   });
   useEffect(() => {
     controller.setPreview(preview.current);
-    void controller.start();
+    void controller.start().then(() => setTorchAvailable(controller.torchAvailable));
     return () => void controller.release();
   }, [controller]);
-  return { controller, preview, failed };
+  return { controller, preview, failed, torchAvailable };
 }

@@ -36,6 +36,7 @@ export const paymentEn = {
   renavam: 'Renavam: ',
   seeDebits: 'See debts',
   selectDebitType: 'Select the debt type',
+  torch: 'Torch',
   suggestionForBarcode:
     'Make sure you are in a well-lit environment and that the barcode is fully visible to the camera.',
   error: {
@@ -51,6 +52,8 @@ export const paymentEn = {
   success: {
     bankSlipPaid: 'Bank slip paid successfully!',
     details: 'Payment details',
+    receiptUnavailable:
+      'The bank slip is paid. Its receipt could not be loaded now: you will find it in your statement.',
   },
   bankSlipStatus: {
     description: 'Filter bank slips by status',

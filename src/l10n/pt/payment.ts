@@ -41,6 +41,7 @@ export const paymentPt = {
   renavam: 'Renavam',
   seeDebits: 'Ver débitos',
   selectDebitType: 'Selecione o tipo de débito',
+  torch: 'Lanterna',
   suggestionForBarcode:
     'Certifique-se de estar em um ambiente bem iluminado e que o código de barras esteja completamente visível na câmera.',
   error: {
@@ -56,6 +57,8 @@ export const paymentPt = {
   success: {
     bankSlipPaid: 'Boleto pago com sucesso!',
     details: 'Detalhes do pagamento',
+    receiptUnavailable:
+      'Pagamento realizado. O comprovante não pôde ser carregado agora: ele estará no seu extrato.',
   },
   bankSlipStatus: {
     description: 'Filtrar boletos por status',

@@ -39,14 +39,14 @@ const slipOf = (
     barcode: reply.codigoBarras,
     description: reply.descricaoPagamento,
     dueDate: reply.dataVencimento,
-    nominalValue: reply.valores.boleto,
-    chargedValue: reply.valores.cobrado,
+    amount: reply.valores.boleto,
+    chargedAmount: reply.valores.cobrado,
     discounts: reply.valores.descontos,
     interest: reply.valores.juros,
     fine: reply.valores.multa,
     lateCharge: reply.valores.mora,
-    beneficiaryName: beneficiary.nome,
-    beneficiaryDocument: beneficiary.documento,
+    recipientName: beneficiary.nome,
+    recipientDocument: beneficiary.documento,
     allowChangeAmount,
   });
 

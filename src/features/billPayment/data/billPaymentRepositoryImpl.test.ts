@@ -62,13 +62,13 @@ describe('validating a code', () => {
       digitableLine: line,
       barcode: '00193373700000001000500940144816060680935031',
       description: 'Mensalidade',
-      nominalValue: 300,
-      chargedValue: 310.5,
+      amount: 300,
+      chargedAmount: 310.5,
       interest: 4.5,
       fine: 6,
       lateCharge: '4.50',
-      beneficiaryName: 'Escola Aurora',
-      beneficiaryDocument: '11222333000181',
+      recipientName: 'Escola Aurora',
+      recipientDocument: '11222333000181',
       allowChangeAmount: false,
     });
   });
@@ -89,8 +89,8 @@ describe('validating a code', () => {
       [validatePath]: { status: 200, data: validationReply({ beneficiario: { nome: null } }) },
     });
     expect(value(await validate.call(line))).toMatchObject({
-      beneficiaryName: null,
-      beneficiaryDocument: '',
+      recipientName: null,
+      recipientDocument: '',
     });
   });
 
@@ -258,14 +258,14 @@ describe('the DDA search', () => {
       updateUntil: '',
     });
     expect(first).toMatchObject({
-      nominalValue: 123.45,
-      chargedValue: 130,
+      amount: 123.45,
+      chargedAmount: 130,
       interest: 0,
       fine: 0,
       lateCharge: '0',
       allowChangeAmount: false,
     });
-    expect(second).toMatchObject({ dueDate: '', nominalValue: 0, beneficiaryName: '' });
+    expect(second).toMatchObject({ dueDate: '', amount: 0, recipientName: '' });
   });
 
   it.each([

@@ -8,16 +8,16 @@ export interface BankSlipFields {
   /** "yyyy-MM-dd" as the server writes it; "" when unknown. */
   readonly dueDate: string;
   /** The slip's own amount, in reais. */
-  readonly nominalValue: number;
+  readonly amount: number;
   /** What paying it today costs, interest and fine included, in reais. */
-  readonly chargedValue: number;
+  readonly chargedAmount: number;
   readonly discounts: number;
   readonly interest: number;
   readonly fine: number;
   /** The late-payment charge as the server writes it. */
   readonly lateCharge: string;
-  readonly beneficiaryName: string | null;
-  readonly beneficiaryDocument: string;
+  readonly recipientName: string | null;
+  readonly recipientDocument: string;
   /** The customer may pay another amount than the charged one. */
   readonly allowChangeAmount: boolean;
 }

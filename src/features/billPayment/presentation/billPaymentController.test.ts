@@ -12,14 +12,14 @@ const slip = new BankSlipEntity({
   barcode: '2'.repeat(44),
   description: null,
   dueDate: '2030-01-15',
-  nominalValue: 10,
-  chargedValue: 10,
+  amount: 10,
+  chargedAmount: 10,
   discounts: 0,
   interest: 0,
   fine: 0,
   lateCharge: '0',
-  beneficiaryName: null,
-  beneficiaryDocument: '',
+  recipientName: null,
+  recipientDocument: '',
   allowChangeAmount: false,
 });
 

@@ -11,14 +11,14 @@ const debt = (description: string) =>
     barcode: '',
     description,
     dueDate: '',
-    nominalValue: 1,
-    chargedValue: 1,
+    amount: 1,
+    chargedAmount: 1,
     discounts: 0,
     interest: 0,
     fine: 0,
     lateCharge: '0',
-    beneficiaryName: '',
-    beneficiaryDocument: '',
+    recipientName: '',
+    recipientDocument: '',
     allowChangeAmount: false,
   });
 

@@ -11,7 +11,6 @@ import {
   CASH_IN_ROUTE,
   LOAN_ROUTE,
   navigateTo,
-  PAYMENT_ROUTE,
   TRANSFER_ROUTE,
   useNavigator,
   type RouteName,
@@ -33,6 +32,7 @@ import {
   openPeriodDialog,
   StatementEntryTile,
 } from '@/features/statement';
+import { PAYMENT_ROUTE } from '@/features/billPayment';
 import { useTexts } from '@/l10n';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import type { HomeStateHolder } from '../homeStateHolder';

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { BillPaymentScreens, sandboxSlips } from './pages/billPayment';
+import { HomePage } from './pages/home';
+import { signInDemoCustomer } from './signInDemo';
+
+test.use({ locale: 'pt-BR' });
+
+/** The home's balance in cents, shown by its eye. */
+async function homeBalanceCents(page: Page): Promise<number> {
+  const home = new HomePage(page);
+  await home.expectShown();
+  if ((await home.balanceEye.getAttribute('aria-pressed')) !== 'true') await home.balanceEye.click();
+  const text = await page
+    .getByText(/^R\$\s[\d.]+,\d\d$/)
+    .first()
+    .innerText();
+  await home.balanceEye.click();
+  return Number(text.replace(/\D/g, ''));
+}
+
+async function signedInAtMenu(page: Page) {
+  await signInDemoCustomer(page);
+  const before = await homeBalanceCents(page);
+  const payment = new BillPaymentScreens(page);
+  await payment.openMenu();
+  return { payment, before };
+}
+
+test('a typed bank slip is checked, paid with the token, its receipt shared, and the home balance is lower', async ({
+  page,
+}) => {
+  const { payment, before } = await signedInAtMenu(page);
+  const { school } = sandboxSlips;
+  await payment.typeCode(school.line);
+  await expect(payment.slipCard).toContainText(school.name);
+  await expect(payment.slipCard).toContainText(/Vence dia 15\s+janeiro\s+2030/);
+  await expect(payment.slipCard).toContainText(school.amount);
+  await payment.payWithToken('1234');
+
+  await expect(payment.receipt).toBeVisible({ timeout: 15_000 });
+  await expect(payment.receipt).toContainText(school.line);
+  const download = page.waitForEvent('download');
+  await payment.receipt.getByRole('button', { name: 'Compartilhar' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^comprovante_.*\.png$/);
+
+  // Receipt, typing screen, menu: the menu's leave reloads the balance.
+  await payment.back(3);
+  await expect.poll(() => homeBalanceCents(page), { timeout: 15_000 }).toBeLessThanOrEqual(before - 45000);
+});
+
+test('a typed utility bill is paid', async ({ page }) => {
+  const { payment } = await signedInAtMenu(page);
+  await payment.typeCode(sandboxSlips.water.line);
+  await expect(payment.slipCard).toContainText(sandboxSlips.water.name);
+  await expect(payment.slipCard).toContainText('R$\u00a089,90');
+  await payment.payWithToken('1234');
+  await expect(payment.receipt).toContainText(sandboxSlips.water.line, { timeout: 15_000 });
+});
+
+test('an already-paid slip is told as paid', async ({ page }) => {
+  const { payment } = await signedInAtMenu(page);
+  await payment.typeCode(sandboxSlips.paid.line);
+  await expect(page.getByText('Este boleto já foi pago.')).toBeVisible();
+});
+
+test('a wrong token opens the error sheet and pays nothing', async ({ page }) => {
+  const { payment } = await signedInAtMenu(page);
+  await payment.typeCode(sandboxSlips.store.line);
+  await expect(payment.slipCard).toContainText(sandboxSlips.store.name);
+  await payment.payWithToken('9999');
+  await expect(page.getByText('Token inválido')).toBeVisible();
+  await page.getByRole('button', { name: 'Entendi' }).click();
+  await expect(page.getByRole('button', { name: 'Pagar agora' })).toBeVisible();
+  await expect(payment.receipt).toHaveCount(0);
+  // Still payable: nothing was paid with the wrong token.
+  await payment.back(2);
+  await payment.typeCode(sandboxSlips.store.line);
+  await expect(payment.slipCard).toContainText(sandboxSlips.store.name);
+});
+
+test('with the DDA activated, the registered slips are listed, filtered and one is paid', async ({
+  page,
+}) => {
+  const { payment } = await signedInAtMenu(page);
+  await page.getByRole('button', { name: /Buscador de boletos/ }).click();
+  await page.getByRole('button', { name: 'Ativar serviço' }).click();
+  const list = page.getByRole('list', { name: 'Últimos Débitos' });
+  await expect(list.getByRole('button')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  await page.getByRole('radio', { name: 'Vencidos' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Filtrar' }).click();
+  await expect(list.getByRole('button')).toHaveCount(1);
+  await expect(list).toContainText('Vencimento: 10/09/2026');
+  await list.getByRole('button').click();
+  await expect(payment.slipCard).toContainText('R$\u00a0130,00');
+  await payment.payWithToken('1234');
+  await expect(payment.receipt).toBeVisible({ timeout: 15_000 });
+});

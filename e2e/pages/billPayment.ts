@@ -1,0 +1,59 @@
+/** The bill-payment screens, found by their roles and labels (Portuguese texts). */
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Seeded slips of the sandbox, by what the journeys do with them. */
+export const sandboxSlips = {
+  school: {
+    line: '00190000090202400001623456170002127880000045000',
+    name: 'Escola Aurora Ltda',
+    amount: 'R$\u00a0450,00',
+  },
+  water: {
+    line: '826600000002899000711239456789012345567890123456',
+    name: 'Companhia de Saneamento do Vale',
+  },
+  power: { line: '838600000018523700482033001200000002009876543216', name: 'Distribuidora de Energia Serra' },
+  paid: { line: '10492468021357924680513579246805128050000009990' },
+  store: { line: '23793381286000782713665000633001828420000012000', name: 'Loja Horizonte Ltda' },
+} as const;
+
+export class BillPaymentScreens {
+  constructor(private readonly page: Page) {}
+
+  /** From the home: the "Pagar contas" shortcut. */
+  async openMenu(): Promise<void> {
+    await this.page
+      .getByRole('list', { name: 'Minha carteira' })
+      .getByRole('button', { name: 'Pagar contas' })
+      .click();
+    await expect(this.page.getByRole('heading', { name: 'Pagar Contas' })).toBeVisible();
+  }
+
+  async typeCode(line: string): Promise<void> {
+    await this.page.getByRole('button', { name: /Digitar código de barras/ }).click();
+    const field = this.page.getByRole('textbox', { name: 'Código de barras' });
+    await field.fill(line);
+    await this.page.getByRole('button', { name: 'Continuar' }).click();
+  }
+
+  get slipCard(): Locator {
+    return this.page.getByRole('region', { name: 'Boleto a pagar' });
+  }
+
+  /** Pay now, then the token dialog. */
+  async payWithToken(token: string): Promise<void> {
+    await this.page.getByRole('button', { name: 'Pagar agora' }).click();
+    const dialog = this.page.getByRole('dialog');
+    await dialog.locator('input').fill(token);
+    await dialog.getByRole('button', { name: 'Confirmar' }).click();
+  }
+
+  get receipt(): Locator {
+    return this.page.getByRole('article', { name: 'Comprovante' });
+  }
+
+  async back(times = 1): Promise<void> {
+    for (let n = 0; n < times; n += 1)
+      await this.page.getByRole('button', { name: 'Voltar' }).first().click();
+  }
+}

@@ -1,0 +1,168 @@
+/**
+ * The camera reading of a slip's barcode, full screen. Reads shorter than 30 characters, reads that make
+ * no typed line, and reads while one is being validated are ignored; an accepted one stops the camera
+ * until its answer comes. The camera runs only once its permission is granted.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { navigateTo, popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
+import {
+  ensureCameraPermission,
+  SettingsReturn,
+  useResumeRecheck,
+  type PermissionService,
+} from '@/core/permissions';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { MaterialIcon } from '@/design_system/icons';
+import { BankSlipScanner } from '@/design_system/scanner/BankSlipScanner';
+import type { NorvexCodeFormatReadStatus } from '@/design_system/scanner/codeFormats';
+import { ObservableValue } from '@/design_system/scanner/ObservableValue';
+import { ScannerFrameOverlay } from '@/design_system/scanner';
+import { useSheetHost } from '@/design_system/sheets';
+import { useTexts } from '@/l10n';
+import type { AppLifecycleLayer } from '@/platform/appLifecycle';
+import type { BarcodeScannerLayer } from '@/platform/barcodeScanner';
+import { barcodeToTypedLine } from '../../domain/bankSlipCodes';
+import { BILL_RECEIPT_ROUTE, CONFIRM_BARCODE_ROUTE, MANUAL_BARCODE_ROUTE } from '../../routes';
+import type { BillPaymentController } from '../billPaymentController';
+import { BankSlipArguments, BillReceiptArguments } from '../billPaymentRouteArgs';
+import { openPaymentErrorSheet, useBillPaymentReactions } from '../useBillPaymentReactions';
+import styles from './readBarcode.module.css';
+
+/** Shorter reads are partial codes. */
+export const MIN_READ_LENGTH = 30;
+
+/** The switch the scanner follows: the camera runs, or stops while a read is validated. */
+class CameraSwitch {
+  readonly status = new ObservableValue<NorvexCodeFormatReadStatus>('read');
+
+  run(): void {
+    this.status.value = 'read';
+  }
+
+  stop(): void {
+    this.status.value = 'stop';
+  }
+}
+
+export interface ReadBarcodePageProps {
+  readonly controller: BillPaymentController;
+  readonly permissions: PermissionService;
+  readonly lifecycle: AppLifecycleLayer;
+  readonly scanner?: BarcodeScannerLayer;
+}
+
+export default function ReadBarcodePage({
+  controller,
+  permissions,
+  lifecycle,
+  scanner,
+}: ReadBarcodePageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const [camera] = useState(() => new CameraSwitch());
+  const busy = useRef(false);
+  const [torchOn, setTorchOn] = useState(false);
+  const [torchAvailable, setTorchAvailable] = useState(false);
+  const [cameraAllowed, setCameraAllowed] = useState(false);
+  const [settingsReturn] = useState(() => new SettingsReturn());
+
+  const runPermissionFlow = useCallback(
+    () =>
+      ensureCameraPermission(permissions, {
+        setCameraAllowed,
+        showPermissionSheet: () =>
+          void sheets.openActionSheet({
+            title: texts.payment.requestPermission,
+            buttonLabel: texts.payment.openSettings,
+            onButton: () => settingsReturn.openSettings(permissions),
+          }),
+      }),
+    [permissions, sheets, settingsReturn, texts.payment.requestPermission, texts.payment.openSettings],
+  );
+  useResumeRecheck(lifecycle, settingsReturn, runPermissionFlow);
+  useFirstShow(runPermissionFlow);
+
+  const readAgain = () => {
+    busy.current = false;
+    camera.run();
+  };
+
+  useBillPaymentReactions(controller, {
+    validated: ({ slip }) =>
+      replaceWithRoute(navigator, CONFIRM_BARCODE_ROUTE, new BankSlipArguments({ slip })),
+    validationFailed: () => {
+      readAgain();
+      void openPaymentErrorSheet(sheets, texts.payment.error.requestCode);
+    },
+    alreadyPaid: () => {
+      readAgain();
+      void openPaymentErrorSheet(sheets, texts.payment.error.bankSlipPaid);
+    },
+    paid: ({ receipt }) =>
+      void navigateTo(navigator, BILL_RECEIPT_ROUTE, new BillReceiptArguments({ receipt })),
+    paymentFailed: () => void openPaymentErrorSheet(sheets, 'Erro ao efetuar pagamento'),
+  });
+
+  const onRead = (value: string | null) => {
+    if (value === null || value.length < MIN_READ_LENGTH || busy.current) return;
+    const line = barcodeToTypedLine(value);
+    if (line === '') return;
+    camera.stop();
+    busy.current = true;
+    void controller.validateBankSlip(line);
+  };
+
+  return (
+    <div className={styles.page}>
+      {cameraAllowed && (
+        <div className={styles.camera}>
+          <BankSlipScanner
+            torchOn={torchOn}
+            onRead={onRead}
+            onTorchAvailable={setTorchAvailable}
+            readStatus={camera.status}
+            scanner={scanner}
+            texts={{
+              barcodeLabel: texts.payment.readBarcode,
+              qrLabel: texts.payment.readBarcode,
+              cameraError: texts.payment.error.readBarcode,
+            }}
+          />
+        </div>
+      )}
+      <ScannerFrameOverlay shape="wide" />
+      <div className={styles.controls}>
+        <div className={styles.topRow}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={texts.shared.back}
+            onClick={() => popRoute(navigator)}
+          >
+            <MaterialIcon name="arrow_back" size={24} matchTextDirection />
+          </button>
+          {torchAvailable && (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={texts.payment.torch}
+              aria-pressed={torchOn}
+              onClick={() => setTorchOn((on) => !on)}
+            >
+              <MaterialIcon name={torchOn ? 'flash_off' : 'flash_on'} size={24} />
+            </button>
+          )}
+        </div>
+        <p className={styles.hint}>{texts.payment.suggestionForBarcode}</p>
+        <button
+          type="button"
+          className={styles.typeButton}
+          onClick={() => replaceWithRoute(navigator, MANUAL_BARCODE_ROUTE)}
+        >
+          {texts.payment.enterBarcode}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+/** The seventeen values of a paid slip's receipt card, taken from its statement entry. */
+import type { BillPaymentReceiptModel } from '../../domain/billPaymentReceiptModel';
+
+export interface PaymentReceiptValues {
+  readonly payerName: string;
+  readonly recipientName: string;
+  readonly recipientBank: string;
+  readonly recipientDocument: string;
+  /** "yyyy-MM-dd" */
+  readonly dueDate: string;
+  /** Amounts with two decimals and "." ("10.00"). */
+  readonly amount: string;
+  readonly paidAmount: string;
+  readonly discount: string;
+  readonly interestAndFine: string;
+  /** A local date-time text ("2024-05-02T09:15:00.000"). */
+  readonly dateTime: string;
+  readonly slipLine: string;
+  readonly transactionId: string;
+  readonly payerBank: string;
+  readonly payerAgency: string;
+  readonly payerAccount: string;
+  readonly payerNameAgain: string;
+  readonly payerDocument: string;
+}
+
+const twoDecimals = (value: number): string => (Math.round(value * 100) / 100).toFixed(2);
+
+const firstOf = (...texts: string[]): string => texts.find((text) => text !== '') ?? '';
+
+/**
+ * `paidAt` is the moment shown when the entry has no date-time of its own; the caller fixes it once, so
+ * that the receipt shows the same time on every render.
+ */
+export function paymentReceiptValues(receipt: BillPaymentReceiptModel, paidAt: string): PaymentReceiptValues {
+  return {
+    payerName: receipt.originName,
+    recipientName: receipt.targetName,
+    recipientBank: receipt.targetBank,
+    recipientDocument: firstOf(receipt.targetCpf, receipt.targetCnpj),
+    dueDate: receipt.dueDate,
+    amount: twoDecimals(receipt.amount),
+    paidAmount: twoDecimals(receipt.amount),
+    discount: twoDecimals(receipt.discount),
+    interestAndFine: twoDecimals(receipt.interest + receipt.fine),
+    dateTime: firstOf(receipt.datetime, paidAt),
+    slipLine: firstOf(receipt.digitableLine, receipt.barcode),
+    transactionId: receipt.idStatement,
+    payerBank: receipt.originBank,
+    payerAgency: receipt.originAgency,
+    payerAccount: receipt.originBaccount,
+    payerNameAgain: receipt.originName,
+    payerDocument: firstOf(receipt.originCpf, receipt.originCnpj),
+  };
+}
