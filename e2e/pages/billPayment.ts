@@ -12,7 +12,11 @@ export const sandboxSlips = {
     line: '826600000002899000711239456789012345567890123456',
     name: 'Companhia de Saneamento do Vale',
   },
-  power: { line: '838600000018523700482033001200000002009876543216', name: 'Distribuidora de Energia Serra' },
+  power: {
+    line: '838600000018523700482033001200000002009876543216',
+    barcode: '83860000001523700482030012000000000987654321',
+    name: 'Distribuidora de Energia Serra',
+  },
   paid: { line: '10492468021357924680513579246805128050000009990' },
   store: { line: '23793381286000782713665000633001828420000012000', name: 'Loja Horizonte Ltda' },
 } as const;

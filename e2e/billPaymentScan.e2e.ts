@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { findChromium } from './chromium';
+import { barcodeVideo } from './fakeCamera';
+import { BillPaymentScreens, sandboxSlips } from './pages/billPayment';
+import { HomePage } from './pages/home';
+import { signInDemoCustomer } from './signInDemo';
+
+// Chromium's fake camera shows the power bill's barcode.
+const video = barcodeVideo(sandboxSlips.power.barcode);
+
+test.use({
+  locale: 'pt-BR',
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  },
+});
+
+test('the camera reads a slip barcode and opens its confirmation', async ({ page }) => {
+  await signInDemoCustomer(page);
+  await new HomePage(page).expectShown();
+  const payment = new BillPaymentScreens(page);
+  await payment.openMenu();
+  await page.getByRole('button', { name: /Escanear código de barras/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Escanear código de barras' }).click();
+  await expect(payment.slipCard).toContainText(sandboxSlips.power.name, { timeout: 30_000 });
+  await expect(payment.slipCard).toContainText('R$\u00a0152,37');
+});
