@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { BillPaymentScreens, sandboxSlips } from './pages/billPayment';
+import { test, type Page } from '@playwright/test';
+import { BillPaymentScreens, expect, sandboxSlips, signInBillPayer } from './pages/billPayment';
 import { HomePage } from './pages/home';
-import { signInDemoCustomer } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
 
@@ -19,7 +18,7 @@ async function homeBalanceCents(page: Page): Promise<number> {
 }
 
 async function signedInAtMenu(page: Page) {
-  await signInDemoCustomer(page);
+  await signInBillPayer(page);
   const before = await homeBalanceCents(page);
   const payment = new BillPaymentScreens(page);
   await payment.openMenu();

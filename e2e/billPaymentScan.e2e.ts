@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { test } from '@playwright/test';
 import { findChromium } from './chromium';
 import { barcodeVideo } from './fakeCamera';
-import { BillPaymentScreens, sandboxSlips } from './pages/billPayment';
+import { BillPaymentScreens, expect, sandboxSlips, signInBillPayer } from './pages/billPayment';
 import { HomePage } from './pages/home';
-import { signInDemoCustomer } from './signInDemo';
 
 // Chromium's fake camera shows the power bill's barcode.
 const video = barcodeVideo(sandboxSlips.power.barcode);
@@ -24,7 +23,7 @@ test.use({
 });
 
 test('the camera reads a slip barcode and opens its confirmation', async ({ page }) => {
-  await signInDemoCustomer(page);
+  await signInBillPayer(page);
   await new HomePage(page).expectShown();
   const payment = new BillPaymentScreens(page);
   await payment.openMenu();

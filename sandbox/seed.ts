@@ -1,6 +1,7 @@
 // The demo data a fresh sandbox starts with: the customer of settings.json with a full profile around it,
 // and a demo company.
 import { cardCustomers } from './seedCards';
+import { billPaymentCustomers } from './seedBankSlips';
 import type { CustomerSettings, StatementRowSettings } from './settings';
 
 export interface Address {
@@ -146,6 +147,7 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       investedCents: 0,
       statement: [],
     },
+    ...billPaymentCustomers(person),
   ];
 }
 

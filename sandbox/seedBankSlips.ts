@@ -1,5 +1,7 @@
 // Bank slips and utility bills the sandbox knows, with check digits by the FEBRABAN rules, so that a
-// typed line, a scanned barcode and a DDA entry all lead to the same slip.
+// typed line, a scanned barcode and a DDA entry all lead to the same slip; and the customer who pays
+// them in the journeys.
+import type { Customer } from './seed';
 
 /** Weights 2, 1, 2 ... from the right, summing the digits of each product. */
 export function mod10(digits: string): string {
@@ -93,15 +95,15 @@ export interface SandboxBankSlip {
   readonly discountCents: number;
   readonly beneficiary: { readonly name: string; readonly document: string; readonly bank: string };
   readonly allowChangeAmount: boolean;
-  /** Registered against this document in the DDA, when it is. */
-  readonly ddaDocument: string | null;
+  /** Registered in the DDA against the book's documents. */
+  readonly inDda: boolean;
   paid: boolean;
 }
 
 export const chargedCents = (slip: SandboxBankSlip): number =>
   slip.nominalCents + slip.interestCents + slip.fineCents - slip.discountCents;
 
-interface SlipSeed extends Omit<SandboxBankSlip, 'barcode' | 'digitableLine' | 'paid' | 'ddaDocument'> {
+interface SlipSeed extends Omit<SandboxBankSlip, 'barcode' | 'digitableLine' | 'paid' | 'inDda'> {
   readonly barcode: string;
   readonly dda?: boolean;
   readonly paid?: boolean;
@@ -188,7 +190,7 @@ const seeds: readonly SlipSeed[] = [
     beneficiary: power,
     allowChangeAmount: false,
   },
-  // Registered against the demo customer in the DDA.
+  // Registered in the DDA against the demo customer and the journeys' payer.
   {
     barcode: bankSlipBarcode('033', '2030-04-10', 12345, '9000111122223333444455556'),
     description: 'Internet fibra',
@@ -230,18 +232,45 @@ const seeds: readonly SlipSeed[] = [
 /** The slips of one sandbox instance; paying one marks it paid there only. */
 export class BankSlipBook {
   readonly slips: readonly SandboxBankSlip[];
+  readonly #ddaDocuments: ReadonlySet<string>;
 
-  constructor(ddaDocument: string) {
+  constructor(ddaDocuments: readonly string[]) {
+    this.#ddaDocuments = new Set(ddaDocuments);
     this.slips = seeds.map(({ dda, paid, ...seed }) => ({
       ...seed,
       digitableLine: typedLineOf(seed.barcode),
-      ddaDocument: dda === true ? ddaDocument : null,
+      inDda: dda === true,
       paid: paid === true,
     }));
+  }
+
+  /** The unpaid slips that the DDA lists for a document. */
+  ddaSlipsOf(document: string): SandboxBankSlip[] {
+    return this.#ddaDocuments.has(document) ? this.slips.filter((slip) => slip.inDda && !slip.paid) : [];
   }
 
   /** The slip of a typed line or a barcode. */
   find(digits: string): SandboxBankSlip | undefined {
     return this.slips.find((slip) => slip.digitableLine === digits || slip.barcode === digits);
   }
+}
+
+/** Signs in with the demo password: the journeys pay as this customer, so no other journey's balance moves. */
+export const billPayerDocument = '61300002000';
+
+export function billPaymentCustomers(person: Customer): Customer[] {
+  return [
+    {
+      ...person,
+      accountId: 'acc_0201',
+      individualId: 'ind_0201',
+      document: billPayerDocument,
+      fullName: 'Elisa Sandbox Nunes',
+      username: 'elisa.nunes@sandbox.example',
+      email: 'elisa.nunes@sandbox.example',
+      bankAccount: { ...person.bankAccount, accountNumber: '4000001', accountDigit: '7' },
+      qrcode: 'sandbox-qrcode:4000001',
+      statement: [],
+    },
+  ];
 }

@@ -1,5 +1,19 @@
 /** The bill-payment screens, found by their roles and labels (Portuguese texts). */
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect as baseExpect, type Locator, type Page } from '@playwright/test';
+import { isSignedIn } from '../appHook';
+import { demoCustomer, openLoginScreen } from '../signInDemo';
+
+// A screen's first visit loads its code: a busy machine needs more than the default wait.
+export const expect = baseExpect.configure({ timeout: 15_000 });
+
+/** The sandbox customer the journeys pay as (the demo password): no other journey's balance moves. */
+export const billPayerDocument = '61300002000';
+
+export async function signInBillPayer(page: Page): Promise<void> {
+  const login = await openLoginScreen(page);
+  await login.signInWith(billPayerDocument, demoCustomer.password);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
+}
 
 /** Seeded slips of the sandbox, by what the journeys do with them. */
 export const sandboxSlips = {

@@ -1,5 +1,13 @@
 // @vitest-environment node
-import { bankSlipBarcodeOfFactor, chargedCents, mod10, typedLineOf } from '../seedBankSlips';
+import { demoCompanyDocument } from '../seed';
+import {
+  BankSlipBook,
+  bankSlipBarcodeOfFactor,
+  billPayerDocument,
+  chargedCents,
+  mod10,
+  typedLineOf,
+} from '../seedBankSlips';
 import { bankSlipBook, billPaymentMessages, billPaymentRoutes } from './billPayment';
 import { callRoute, sandboxWith, testSettings } from './sandboxTestApp';
 import { statementRoutes } from './statement';
@@ -173,5 +181,14 @@ describe('DDA', () => {
     ).toBe(200);
     const after = (await debts(sandbox, 'all')).body.data as { debits: unknown[] };
     expect(after.debits).toHaveLength(2);
+  });
+});
+
+describe('the DDA registrations', () => {
+  it('lists the slips for the demo customer and the journeys payer only', () => {
+    const book = new BankSlipBook([testSettings.customer.document, billPayerDocument]);
+    expect(book.ddaSlipsOf(billPayerDocument)).toHaveLength(3);
+    expect(book.ddaSlipsOf(testSettings.customer.document)).toHaveLength(3);
+    expect(book.ddaSlipsOf(demoCompanyDocument)).toEqual([]);
   });
 });

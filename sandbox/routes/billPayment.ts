@@ -3,7 +3,7 @@
 import { Hono } from 'hono';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
 import { centsToText } from '../money';
-import { BankSlipBook, chargedCents, type SandboxBankSlip } from '../seedBankSlips';
+import { BankSlipBook, billPayerDocument, chargedCents, type SandboxBankSlip } from '../seedBankSlips';
 import { localDateTimeText, statementRowsOf, type SandboxStatementRow } from '../seedStatement';
 import type { SandboxState } from '../state';
 
@@ -23,7 +23,7 @@ const books = new WeakMap<SandboxState, BankSlipBook>();
 export function bankSlipBook(state: SandboxState): BankSlipBook {
   let book = books.get(state);
   if (book === undefined) {
-    book = new BankSlipBook(state.settings.customer.document);
+    book = new BankSlipBook([state.settings.customer.document, billPayerDocument]);
     books.set(state, book);
   }
   return book;
@@ -134,7 +134,7 @@ billPaymentRoutes.get('/v1/loans/getdebts', requireSession, (c) => {
     return errorReply(c, 400, billPaymentMessages.invalidQuery);
   const now = today();
   const debits = bankSlipBook(c.var.state)
-    .slips.filter((slip) => slip.ddaDocument === customer.document && !slip.paid)
+    .ddaSlipsOf(customer.document)
     .filter((slip) => status === 'all' || (status === 'overdued') === slip.dueDate < now)
     .map((slip) => ({
       digitableLine: slip.digitableLine,

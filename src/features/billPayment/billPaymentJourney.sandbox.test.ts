@@ -45,7 +45,7 @@ afterEach(() => endUserSession());
 
 describe('bill payment against the sandbox', () => {
   it('turns every seeded barcode into the line the sandbox answers to', () => {
-    const book = new BankSlipBook(settings.customer.document);
+    const book = new BankSlipBook([settings.customer.document]);
     for (const slip of book.slips) expect(barcodeToTypedLine(slip.barcode)).toBe(slip.digitableLine);
   });
 
