@@ -13,6 +13,7 @@ import { CardPinField } from '../CardPinField';
 import type { ChangeCardPasswordArgs } from '../cardRouteArgs';
 import type { CardPasswordStateHolder } from './cardPasswordStateHolder';
 
+import { useOverlayRelease, whileGeneralLoading } from '../useOverlayRelease';
 export interface ChangeCardPasswordPageProps {
   readonly holder: CardPasswordStateHolder;
   readonly args: ChangeCardPasswordArgs;
@@ -26,6 +27,7 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
   const [current, setCurrent] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeated, setRepeated] = useState('');
+  useOverlayRelease(holder, whileGeneralLoading);
 
   const message = (text: string) => void sheets.openSheet({ title: text, buttonLabel: texts.card.ok });
 

@@ -10,6 +10,7 @@ import { CONFIRM_NEW_CARD_ROUTE } from '../../routes';
 import { CardFlowFrame } from '../CardFlowFrame';
 import { CardAddressArgs } from '../cardRouteArgs';
 import type { CardsStateHolder } from '../cardsStateHolder';
+import { useOverlayRelease, whileGeneralLoading } from '../useOverlayRelease';
 import styles from '../cardFlow.module.css';
 
 export default function SelectAddressCardPage({ holder }: { holder: CardsStateHolder }) {
@@ -17,6 +18,7 @@ export default function SelectAddressCardPage({ holder }: { holder: CardsStateHo
   const shared = useTexts().shared;
   const navigator = useNavigator();
   const state = useHolderState(holder);
+  useOverlayRelease(holder, whileGeneralLoading);
 
   useHolderListener(holder, (previous, next) => {
     if (!previous.generalLoading && next.generalLoading) showLoadingOverlay();

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BadRequestFailure } from '@/core/result/failure';
 import { failure, success } from '@/core/result/result';
+import { loadingOverlay } from '@/design_system/overlay';
 import { renderRoute } from '@/test/renderRoute';
 import { card, controls, holderWith, info, ok, refused } from '../cards.fixture';
 import CardsScreen from './CardsScreen';
@@ -109,5 +110,19 @@ describe('the cards screen', () => {
     getCards.call.mockResolvedValue(success([card('1')]) as never);
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(slides().length).toBeGreaterThan(0));
+  });
+
+  it('takes its loading overlay away when it goes while a load still runs', async () => {
+    const overlay = loadingOverlay();
+    const show = vi.spyOn(overlay, 'show');
+    const hide = vi.spyOn(overlay, 'hide');
+    const { view, holder } = renderScreen({
+      getCards: { call: vi.fn(() => new Promise<never>(() => undefined)) },
+    });
+    await waitFor(() => expect(holder.state.loadingCards).toBe(true));
+    expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 0]);
+    view.unmount();
+    expect(hide).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
   });
 });

@@ -31,7 +31,8 @@ import type { CardsStateHolder } from '../cardsStateHolder';
 import { CardActions } from './CardActions';
 import { CardCarousel, type CarouselHandle } from './CardCarousel';
 import { PlusMenu } from './PlusMenu';
-import { cardsReaction, listedCards, type ListedCard } from './listedCards';
+import { cardsReaction, coversCardsScreen, listedCards, type ListedCard } from './listedCards';
+import { useOverlayRelease } from '../useOverlayRelease';
 import styles from './cardsScreen.module.css';
 
 export interface CardsScreenProps {
@@ -49,6 +50,7 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
   const carousel = useRef<CarouselHandle>(null);
   const items = listedCards(state);
   const current: ListedCard | undefined = items[selected];
+  useOverlayRelease(holder, coversCardsScreen);
 
   useFirstShow(async () => {
     await holder.getBalance();

@@ -25,6 +25,9 @@ const loadingFlags = [
   'loadingCards',
 ] as const;
 
+/** Whether one of the screen's actions has the overlay up. */
+export const coversCardsScreen = (state: CardsState): boolean => loadingFlags.some((flag) => state[flag]);
+
 const errorFlags = [
   'cardInfoError',
   'digitalCardInfoError',
@@ -45,8 +48,8 @@ export interface CardsReaction {
  * stays set does not reopen it on every later state); a block's end reloads the cards.
  */
 export function cardsReaction(previous: CardsState, next: CardsState): CardsReaction {
-  const wasLoading = loadingFlags.some((flag) => previous[flag]);
-  const isLoading = loadingFlags.some((flag) => next[flag]);
+  const wasLoading = coversCardsScreen(previous);
+  const isLoading = coversCardsScreen(next);
   const overlay = isLoading === wasLoading ? null : isLoading ? 'show' : 'hide';
   const rose = errorFlags.some((flag) => !previous[flag] && next[flag]);
   const blockChanged = !previous.blockCardStatus.equals(next.blockCardStatus);

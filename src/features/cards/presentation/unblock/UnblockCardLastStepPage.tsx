@@ -13,6 +13,7 @@ import { CardFlowFrame } from '../CardFlowFrame';
 import { CardPinField } from '../CardPinField';
 import type { CardUnblockArgs } from '../cardRouteArgs';
 import type { CardsStateHolder } from '../cardsStateHolder';
+import { useOverlayRelease, whileGeneralLoading } from '../useOverlayRelease';
 import styles from '../cardFlow.module.css';
 
 export interface UnblockCardLastStepPageProps {
@@ -32,6 +33,7 @@ export default function UnblockCardLastStepPage({
   const sheets = useSheetHost();
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
+  useOverlayRelease(holder, whileGeneralLoading);
 
   const message = (text: string) => void sheets.openSheet({ title: text, buttonLabel: texts.card.ok });
 
