@@ -1,9 +1,14 @@
 import { isNativePlatform } from '../runtime';
-import { createNativeBiometrics } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { BiometricsLayer } from './types';
 import { createWebBiometrics } from './web';
 
 export type { BiometricAuthRequest, BiometricsLayer } from './types';
 
 export const createPlatformBiometrics = (): BiometricsLayer =>
-  isNativePlatform() ? createNativeBiometrics() : createWebBiometrics();
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./native').then((native) => native.createNativeBiometrics()),
+        ['availability', 'authenticate'],
+      )
+    : createWebBiometrics();

@@ -1,9 +1,14 @@
 import { isNativePlatform } from '../runtime';
-import { createNativeFilePicker } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { FilePickerLayer } from './types';
 import { createWebFilePicker } from './web';
 
 export type { FilePickerLayer, FileTypeGroup } from './types';
 
 export const createPlatformFilePicker = (): FilePickerLayer =>
-  isNativePlatform() ? createNativeFilePicker() : createWebFilePicker();
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./native').then((native) => native.createNativeFilePicker()),
+        ['pickFiles'],
+      )
+    : createWebFilePicker();

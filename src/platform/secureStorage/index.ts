@@ -1,9 +1,14 @@
 import { isNativePlatform } from '../runtime';
-import { createNativeSecureStore } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { SecureKeyValueStore } from './types';
 import { createWebSecureStore } from './web';
 
 export type { SecureKeyValueStore } from './types';
 
 export const createPlatformSecureStore = (): SecureKeyValueStore =>
-  isNativePlatform() ? createNativeSecureStore() : createWebSecureStore();
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./native').then((native) => native.createNativeSecureStore()),
+        ['read', 'write', 'delete'],
+      )
+    : createWebSecureStore();

@@ -1,9 +1,14 @@
 import { isNativePlatform } from '../runtime';
-import { createNativeShare } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { ShareLayer } from './types';
 import { createWebShare } from './web';
 
 export type { ShareLayer, ShareOutcome } from './types';
 
 export const createPlatformShare = (): ShareLayer =>
-  isNativePlatform() ? createNativeShare() : createWebShare();
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./native').then((native) => native.createNativeShare()),
+        ['shareText', 'shareFiles', 'writeTemporaryFile', 'deleteTemporaryFiles'],
+      )
+    : createWebShare();

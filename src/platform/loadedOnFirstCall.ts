@@ -1,0 +1,28 @@
+/**
+ * A native layer whose code (and its Capacitor plugin) loads on its first call, so that the web build's
+ * start-up bundle does not carry plugins that only the Android shell uses. For contracts whose members
+ * are all async methods; a failed load is forgotten, so the next call loads again.
+ */
+type AsyncMethodNames<L> = {
+  [K in keyof L]: L[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof L];
+
+export function loadedOnFirstCall<L extends object, K extends AsyncMethodNames<L>>(
+  load: () => Promise<L>,
+  methods: readonly K[],
+): Pick<L, K> {
+  let loading: Promise<L> | null = null;
+  const layer = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  const entries = methods.map((name) => {
+    const call = async (...args: unknown[]) => {
+      const loaded = await layer();
+      return (loaded[name] as (...args: unknown[]) => Promise<unknown>).apply(loaded, args);
+    };
+    return [name, call] as const;
+  });
+  return Object.fromEntries(entries) as unknown as Pick<L, K>;
+}
