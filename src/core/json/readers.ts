@@ -9,6 +9,7 @@
  * (`await import('./xModels')`): its schemas then load with the first reply, not with the start-up bundle.
  */
 import * as v from 'valibot';
+import { decimalText } from '@/core/text/textForms';
 
 /** A decoded JSON object: text keys, any JSON value. */
 export type JsonObject = Record<string, unknown>;
@@ -63,6 +64,32 @@ export const optionalSwitch = v.nullish(v.boolean(), false);
 
 /** A number without a fraction. */
 export const wholeNumber = v.pipe(v.number(), v.integer());
+
+/** A text with more than blanks in it: a token or an id the reply cannot do without. */
+export const filledText = v.pipe(v.string(), v.regex(/\S/, 'non-empty text'));
+
+const decimalPattern = /^-?\d+(\.\d+)?$/;
+
+/**
+ * An amount: a JSON number, or a text of digits with an optional sign and fraction ("12500.75", "-3.5").
+ * Read as its text, a number in the app's decimal form ("1500.0"). "n/a", "" or "1.234,56" are refused,
+ * never taken for zero.
+ */
+export const decimalAmount = v.pipe(
+  v.custom<number | string>(
+    (value) =>
+      (typeof value === 'number' && Number.isFinite(value)) ||
+      (typeof value === 'string' && decimalPattern.test(value)),
+    'decimal amount',
+  ),
+  v.transform((value) => (typeof value === 'number' ? decimalText(value) : value)),
+);
+
+/** An amount that the API writes as a text only: the same decimal text, a number refused. */
+export const decimalAmountText = v.pipe(v.string(), v.regex(decimalPattern, 'decimal amount text'));
+
+/** A CPF or CNPJ as the API writes it: 11 or 14 digits, nothing else. */
+export const documentNumber = v.pipe(v.string(), v.regex(/^(\d{11}|\d{14})$/, 'document of 11 or 14 digits'));
 
 /** A list that may be absent or null, then []. */
 export const optionalList = <S extends v.GenericSchema>(item: S) => v.nullish(v.array(item), () => []);

@@ -41,6 +41,14 @@ describe('the balance', () => {
   it.each([
     ['an amount sent as a number', { amount: 10, individual_id: 'i' }],
     ['no individual id', { amount: '10' }],
+    ['an amount that is no number', { amount: 'n/a', individual_id: 'i' }],
+    ['an empty amount', { amount: '', individual_id: 'i' }],
+    ['an amount in the shown form', { amount: '1.234,56', individual_id: 'i' }],
+    ['an investment figure that is a switch', { amount: '1.00', individual_id: 'i', amount_invested: true }],
+    [
+      'an investment figure that is no number',
+      { amount: '1.00', individual_id: 'i', amount_investment: '-' },
+    ],
   ])('is the internal failure for %s', async (_case, data) => {
     const { repository } = setUp({ status: 200, data });
     const result = await repository.getBalance();

@@ -1,28 +1,22 @@
 /** Readers of the balance and cards replies. */
 import * as v from 'valibot';
-import { jsonObject, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
-import { decimalText } from '@/core/text/textForms';
+import {
+  decimalAmount,
+  decimalAmountText,
+  jsonObject,
+  readJson,
+  wholeNumber,
+  type JsonObject,
+} from '@/core/json/readers';
 import { BalanceEntity } from '../../domain/entities/balanceEntity';
 import { CardItem } from '../../domain/entities/cardItem';
 
-/** Any JSON value in its text form; absent or null is "0.0". */
-const figureText = v.nullish(
-  v.pipe(
-    v.unknown(),
-    v.transform((value) =>
-      typeof value === 'number'
-        ? decimalText(value)
-        : typeof value === 'string'
-          ? value
-          : JSON.stringify(value),
-    ),
-  ),
-  '0.0',
-);
+/** An investment figure; absent or null is "0.0". */
+const figureText = v.nullish(decimalAmount, '0.0');
 
 const balanceReply = v.pipe(
   jsonObject({
-    amount: v.string(),
+    amount: decimalAmountText,
     individual_id: v.string(),
     amount_investment: figureText,
     amount_invested: figureText,

@@ -1,6 +1,14 @@
 /** Readers of the other replies of the way in: application token, individual status, PIX charge, version. */
 import * as v from 'valibot';
-import { jsonObject, optionalSwitch, optionalText, readJson, wholeNumber } from '@/core/json/readers';
+import {
+  documentNumber,
+  filledText,
+  jsonObject,
+  optionalSwitch,
+  optionalText,
+  readJson,
+  wholeNumber,
+} from '@/core/json/readers';
 import { accountStatusFromText } from '@/core/result/accountStatus';
 import { AppVersionModel } from '../../domain/entities/appVersion';
 import type { ApplicationSettingsFields } from '../../domain/entities/applicationSettings';
@@ -9,7 +17,7 @@ import { LoginPixChargeModel } from '../../domain/entities/loginPixCharge';
 
 const applicationTokenReply = v.pipe(
   jsonObject({
-    token: v.string(),
+    token: filledText,
     application: jsonObject({
       id: v.string(),
       name: v.string(),
@@ -48,7 +56,7 @@ export const readApplicationToken = (data: unknown): ApplicationSettingsFields =
 const individualStatusReply = v.pipe(
   jsonObject({
     individual_id: v.string(),
-    document: v.string(),
+    document: documentNumber,
     status: v.string(),
     status_label: v.string(),
     // An integer step is written as its decimal text; a text step is taken as it is.

@@ -40,6 +40,12 @@ describe('UserModel, the sign-in reply', () => {
     ['with a phone lacking its number', { phone: { phone_prefix: '11' } }],
     ['with "debug_user" as a text', { debug_user: 'true' }],
     ['with "birthDate" as a number', { birthDate: 1990 }],
+    ['with an empty token', { token: '' }],
+    ['with a token of blanks', { token: '  ' }],
+    ['with an empty document', { document: '' }],
+    ['with a masked document', { document: '471.829.356-19' }],
+    ['with a document of 12 digits', { document: '471829356190' }],
+    ['with a document that is no number', { document: 'n/a' }],
   ])('fails as a whole %s', (_name, changes) => {
     expect(() => readUserModel(signInReply(changes))).toThrow(JsonReadError);
   });

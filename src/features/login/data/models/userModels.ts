@@ -5,12 +5,14 @@
  */
 import * as v from 'valibot';
 import {
+  documentNumber,
+  filledText,
   jsonObject,
-  optionalSwitch,
+  type JsonObject,
   nullableText,
+  optionalSwitch,
   optionalText,
   readJson,
-  type JsonObject,
 } from '@/core/json/readers';
 import { AddressEntity, BankAccountEntity, UserEntity } from '../../domain/entities/userEntity';
 
@@ -91,10 +93,10 @@ const userReply = v.pipe(
     account_id: v.string(),
     full_name: v.string(),
     avatar_url: v.string(),
-    token: v.string(),
+    token: filledText,
     email: v.string(),
     address: addressSchema,
-    document: v.string(),
+    document: documentNumber,
     debug_user: optionalSwitch,
     authority_dda: optionalSwitch,
     unsigned_contracts: optionalSwitch,
@@ -160,10 +162,10 @@ const localUser = v.pipe(
     id: v.string(),
     name: v.string(),
     avatarUrl: v.string(),
-    userToken: v.string(),
+    userToken: filledText,
     userEmail: v.string(),
     address: addressSchema,
-    document: v.string(),
+    document: documentNumber,
     debugUser: storedFlag,
     activeDDA: storedFlag,
     unsignedContracts: storedFlag,
