@@ -2,16 +2,7 @@
 import type { CardAddressArgs } from '@/features/cards';
 import type { ReadContractArgs } from '@/features/home';
 
-/** The argument of the closure screen. */
-export interface AccountClosureArgs {
-  readonly name: string;
-  readonly email: string;
-}
-
-/** The argument of the balance-error screen: the photo too, for the transfer it offers. */
-export interface AccountClosureBalanceErrorArgs extends AccountClosureArgs {
-  readonly avatarUrl: string;
-}
+import type { AccountClosureArgs, AccountClosureBalanceErrorArgs } from './presentation/closure/closureArgs';
 
 declare module '@/core/navigation/routeMap' {
   interface AppRouteMap {

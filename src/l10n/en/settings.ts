@@ -224,5 +224,9 @@ export const settingsEn = {
     close: 'Close',
     copyValue: 'Copy',
     supportChatTitle: 'Support',
+    cameraStarting: 'Starting the camera...',
+    noCamera: 'No camera was found on this device.',
+    cameraFailed: 'The camera could not start.',
+    cameraPermissionTitle: 'Camera permission',
   },
 };

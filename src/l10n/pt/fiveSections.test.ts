@@ -55,7 +55,7 @@ const expected = {
       nightTimes: 4,
       accountKeyType: 5,
       ratesAndFees: 4,
-      menu: 42,
+      menu: 46,
     },
   },
   shared: { own: 82, groups: { errors: 13 } },

@@ -229,5 +229,9 @@ export const settingsPt = {
     close: 'Fechar',
     copyValue: 'Copiar',
     supportChatTitle: 'Atendimento',
+    cameraStarting: 'Iniciando a câmera...',
+    noCamera: 'Nenhuma câmera foi encontrada neste aparelho.',
+    cameraFailed: 'Não foi possível iniciar a câmera.',
+    cameraPermissionTitle: 'Permissão da câmera',
   },
 } satisfies TextTable<typeof settingsEn>;

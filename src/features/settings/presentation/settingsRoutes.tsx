@@ -1,4 +1,7 @@
-/** The settings' rows of the route table, all in the shell, and the settings screen as the shell's tab. */
+/**
+ * The settings' rows of the route table, in the shell but for the photo pages, and the settings screen as
+ * the shell's tab.
+ */
 import { Suspense, useState, type ReactNode } from 'react';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
@@ -11,12 +14,24 @@ import { PreferencesService } from '@/core/storage/preferencesService';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { ImagePickerService } from '@/design_system/pickers/FilePickerService';
 import {
+  ACCOUNT_CLOSURE_BALANCE_ERROR_ROUTE,
+  ACCOUNT_CLOSURE_ROUTE,
   ADDRESS_ROUTE,
   CONTRACT_DETAILS_ROUTE,
   NEW_ADDRESS_ROUTE,
+  NOMINEES_ROUTE,
+  PROFILE_PHOTO_CAMERA_ROUTE,
+  PROFILE_PHOTO_PREVIEW_ROUTE,
+  RATES_AND_FEES_ROUTE,
   REGULATIONS_ROUTE,
   SETTINGS_ROUTE,
 } from '../routes';
+import { AccountClosureArgs, AccountClosureBalanceErrorArgs } from './closure/closureArgs';
+import { NomineesStateHolder } from './nominees/nomineesStateHolder';
+import { RatesAndFeesStateHolder } from './fees/ratesAndFeesStateHolder';
+import { UpdatePhotoStateHolder } from './photo/updatePhotoStateHolder';
+import { PermissionService } from '@/core/permissions';
+import { AppLifecycle } from '@/core/locator/serviceKeys';
 import { DeleteTransactionTokenUseCase } from '../domain/useCases/settingsUseCases';
 import { AccountClosureStateHolder } from './closure/accountClosureStateHolder';
 import { SupportChatService } from './chat/openSupportChat';
@@ -34,6 +49,25 @@ const AttAdressPage = lazyScreen(() =>
 );
 const AttNewAdressPage = lazyScreen(() =>
   import('./address/AddressPages').then((m) => ({ default: m.AttNewAdressPage })),
+);
+
+const NomineesPage = lazyScreen(() =>
+  import('./nominees/NomineesPage').then((m) => ({ default: m.NomineesPage })),
+);
+const RatesAndFeesPage = lazyScreen(() =>
+  import('./fees/RatesAndFeesPage').then((m) => ({ default: m.RatesAndFeesPage })),
+);
+const AccountClosurePage = lazyScreen(() =>
+  import('./closure/ClosurePages').then((m) => ({ default: m.AccountClosurePage })),
+);
+const AccountClosureBalanceErrorPage = lazyScreen(() =>
+  import('./closure/ClosurePages').then((m) => ({ default: m.AccountClosureBalanceErrorPage })),
+);
+const ProfilePhotoCameraPage = lazyScreen(() =>
+  import('./photo/PhotoPages').then((m) => ({ default: m.ProfilePhotoCameraPage })),
+);
+const ProfilePhotoPreviewPage = lazyScreen(() =>
+  import('./photo/PhotoPages').then((m) => ({ default: m.ProfilePhotoPreviewPage })),
 );
 
 const lazy = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
@@ -75,6 +109,60 @@ export const settingsRoutes: readonly RouteRow[] = [
       requireArgument(name, args, instanceKind(CardAddressArgs));
       return lazy(<AttNewAdressPage holder={locator.get(SettingsStateHolder)} />);
     },
+  },
+  {
+    name: NOMINEES_ROUTE,
+    inShell: true,
+    build: ({ locator }) => lazy(<NomineesPage holder={locator.get(NomineesStateHolder)} />),
+  },
+  {
+    name: RATES_AND_FEES_ROUTE,
+    inShell: true,
+    build: ({ locator }) => lazy(<RatesAndFeesPage holder={locator.get(RatesAndFeesStateHolder)} />),
+  },
+  {
+    name: ACCOUNT_CLOSURE_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <AccountClosurePage
+          args={requireArgument(name, args, instanceKind(AccountClosureArgs))}
+          supportChat={locator.get(SupportChatService)}
+        />,
+      ),
+  },
+  {
+    name: ACCOUNT_CLOSURE_BALANCE_ERROR_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <AccountClosureBalanceErrorPage
+          args={requireArgument(name, args, instanceKind(AccountClosureBalanceErrorArgs))}
+          supportChat={locator.get(SupportChatService)}
+        />,
+      ),
+  },
+  {
+    name: PROFILE_PHOTO_CAMERA_ROUTE,
+    inShell: false,
+    build: ({ locator }) =>
+      lazy(
+        <ProfilePhotoCameraPage
+          permissions={locator.get(PermissionService)}
+          lifecycle={locator.get(AppLifecycle)}
+        />,
+      ),
+  },
+  {
+    name: PROFILE_PHOTO_PREVIEW_ROUTE,
+    inShell: false,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <ProfilePhotoPreviewPage
+          photo={requireArgument(name, args, instanceKind(Blob))}
+          holder={locator.get(UpdatePhotoStateHolder)}
+        />,
+      ),
   },
   {
     name: REGULATIONS_ROUTE,

@@ -51,16 +51,11 @@ export function ProfileHeader({
           label={showEditBand ? texts.settings.menu.changePhoto : name}
           onTap={onAvatarTap}
         />
+        {/* Over the avatar, letting its taps through to the avatar's own button. */}
         {showEditBand && (
-          <button
-            type="button"
-            className={styles.editBand}
-            tabIndex={-1}
-            aria-hidden="true"
-            onClick={onAvatarTap}
-          >
+          <span className={styles.editBand} aria-hidden="true">
             <span className={styles.editLabel}>{texts.settings.menu.editPhoto}</span>
-          </button>
+          </span>
         )}
       </div>
       <p className={styles.name}>{name}</p>

@@ -28,6 +28,13 @@ import type { Result } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import type { AccountClosureStateHolder } from '../closure/accountClosureStateHolder';
 import { askAccountClosure } from '../closure/closureSheet';
+import { AccountClosureArgs, AccountClosureBalanceErrorArgs } from '../closure/closureArgs';
+import {
+  ACCOUNT_CLOSURE_BALANCE_ERROR_ROUTE,
+  ACCOUNT_CLOSURE_ROUTE,
+  PROFILE_PHOTO_CAMERA_ROUTE,
+  PROFILE_PHOTO_PREVIEW_ROUTE,
+} from '../../routes';
 import type { SupportChatService } from '../chat/openSupportChat';
 import { sessionChatUser } from '../chat/openSupportChat';
 import { AccountDataCard } from '../components/AccountDataCard';
@@ -102,7 +109,7 @@ export function SettingsPage(props: SettingsPageProps) {
     const source = await askPhotoSource(sheets, texts);
     let result: unknown;
     if (source === 'camera') {
-      result = await navigateTo(navigator, '/settings/profile-photo-camera');
+      result = await navigateTo(navigator, PROFILE_PHOTO_CAMERA_ROUTE);
     } else if (source === 'gallery') {
       let photo: Blob | null;
       try {
@@ -112,7 +119,7 @@ export function SettingsPage(props: SettingsPageProps) {
         return;
       }
       if (photo === null) return;
-      result = await navigateTo(navigator, '/settings/profile-photo-preview', photo);
+      result = await navigateTo(navigator, PROFILE_PHOTO_PREVIEW_ROUTE, photo);
     }
     const url = avatarFromResult(result);
     if (url !== null) requestAnimationFrame(() => setAvatar(url));
@@ -135,12 +142,13 @@ export function SettingsPage(props: SettingsPageProps) {
     const user = { name: session?.name ?? '', email: session?.userEmail ?? '' };
     if (outcome?.kind === 'AccountClosureFailed') showMessage(outcome.message);
     else if (outcome?.kind === 'AccountClosureBalanceLeft')
-      void navigateTo(navigator, '/settings/account-closure/balance-error', {
-        ...user,
-        avatarUrl: avatar ?? '',
-      });
+      void navigateTo(
+        navigator,
+        ACCOUNT_CLOSURE_BALANCE_ERROR_ROUTE,
+        new AccountClosureBalanceErrorArgs({ ...user, avatarUrl: avatar ?? '' }),
+      );
     else if (outcome?.kind === 'AccountClosureRequested')
-      void navigateTo(navigator, '/settings/account-closure', user);
+      void navigateTo(navigator, ACCOUNT_CLOSURE_ROUTE, new AccountClosureArgs(user));
   };
 
   const run = (action: SettingsMenuAction) => {

@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+import { isSignedIn } from './appHook';
+import { SettingsScreen } from './pages/settings';
+import { demoCustomer, openLoginScreen, signInDemoCustomer } from './signInDemo';
+
+test.use({ locale: 'pt-BR' });
+
+/** A 1 x 1 PNG. */
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the fees show in reais and in percent, with their explanations', async ({ page }) => {
+  await signInDemoCustomer(page);
+  const settings = new SettingsScreen(page);
+  await settings.openFromBar();
+  await settings.open('Taxas e tarifas');
+  const fees = page.getByRole('list', { name: 'Taxas e tarifas' }).getByRole('listitem');
+  await expect(fees.filter({ hasText: 'TED' })).toContainText('R$\u00a02,50');
+  await expect(fees.filter({ hasText: 'Saque' })).toContainText('1,5 %');
+  await page.getByRole('button', { name: 'Sobre esta tarifa: TED' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Cobrada por TED enviada para outro banco.' }),
+  ).toBeVisible();
+});
+
+test('referrals are invited, filtered, resent and deleted', async ({ page }) => {
+  await signInDemoCustomer(page);
+  const settings = new SettingsScreen(page);
+  await settings.openFromBar();
+  await settings.open('Convidar amigos');
+  const rows = page.getByRole('list', { name: 'Minhas indicações' }).getByRole('listitem');
+  await expect(rows).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'Convidar amigos' }).click();
+  await page.getByLabel('Nome do convidado', { exact: true }).fill('Zoé Sandbox');
+  await page.getByLabel('e-mail', { exact: true }).fill('zoe@sandbox.example');
+  await page.getByRole('button', { name: 'Enviar convite' }).click();
+  await expect(page.getByRole('heading', { name: 'Convite enviado com sucesso!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Entendi' }).click();
+  await expect(rows).toHaveCount(4);
+
+  await page.getByRole('button', { name: 'Ativos' }).click();
+  await expect(rows).toHaveCount(2);
+  await page.getByRole('button', { name: 'Todos' }).click();
+  await expect(rows).toHaveCount(4);
+
+  await page.getByRole('button', { name: 'Reenviar convite para Carlos Lima' }).click();
+  await expect(page.getByRole('heading', { name: 'Convite enviado com sucesso!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Entendi' }).click();
+  await page.getByRole('button', { name: 'Excluir indicação de Carlos Lima' }).click();
+  await expect(rows).toHaveCount(3);
+  await expect(rows.filter({ hasText: 'Carlos Lima' })).toHaveCount(0);
+});
+
+test('a PNG from the gallery becomes the avatar', async ({ page }) => {
+  await signInDemoCustomer(page);
+  const settings = new SettingsScreen(page);
+  await settings.openFromBar();
+  await settings.root.getByRole('button', { name: 'Alterar foto de perfil' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeria' }).click();
+  await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByRole('heading', { name: 'Pré-visualização da foto' })).toBeVisible();
+  await page.getByRole('button', { name: 'Usar foto' }).click();
+  await expect(settings.root).toBeVisible();
+  await expect(
+    settings.root.getByRole('button', { name: 'Alterar foto de perfil' }).locator('img'),
+  ).toHaveAttribute('src', /^data:image\/png;base64,/);
+});
+
+test('the closure: the demo customer is told to move the balance, the empty account’s request is received', async ({
+  page,
+}) => {
+  await signInDemoCustomer(page);
+  const settings = new SettingsScreen(page);
+  await settings.openFromBar();
+  await settings.open('Encerrar conta');
+  await page.getByRole('button', { name: 'Sim, encerrar minha conta' }).click();
+  await expect(page.getByRole('heading', { name: 'Sua conta ainda tem saldo' })).toBeVisible();
+
+  await page.reload();
+  const login = await openLoginScreen(page);
+  await login.signInWith('39053344705', demoCustomer.password);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
+  // This time through the header's avatar, which opens the settings as a page of their own.
+  await page.getByRole('banner').getByRole('button', { name: 'Dados da conta' }).click();
+  await settings.open('Encerrar conta');
+  await page.getByRole('button', { name: 'Sim, encerrar minha conta' }).click();
+  await expect(page.getByRole('heading', { name: 'Recebemos seu pedido' })).toBeVisible();
+  expect(await isSignedIn(page)).toBe(true);
+});
