@@ -10,6 +10,7 @@ import { AuthInterceptor } from './interceptors/authInterceptor';
 import { ConnectivityInterceptor } from './interceptors/connectivityInterceptor';
 import { HttpLogInterceptor } from './interceptors/httpLogInterceptor';
 import { installInterceptors, type Interceptor } from './interceptors/interceptor';
+import { ReplySizeInterceptor } from './interceptors/replySizeInterceptor';
 import { SessionExpiryInterceptor } from './interceptors/sessionExpiryInterceptor';
 
 export interface ApiHttpClientDependencies {
@@ -27,18 +28,27 @@ export interface ApiHttpClientDependencies {
 /** axios has a single time-out covering connection and reply; it is set to the 60 s both are given. */
 export const API_TIMEOUT_MS = 60_000;
 
+/**
+ * The largest reply body read, in bytes: far above the biggest reply of the bank's API (a statement page),
+ * low enough that a broken or hostile server cannot exhaust the phone's memory.
+ */
+export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
+
 export function createApiHttpClient(deps: ApiHttpClientDependencies): AxiosInstance {
   const timeout = deps.timeoutMs ?? API_TIMEOUT_MS;
   if (timeout < 0) throw new RangeError('connectTimeout should be positive');
 
   const client = axios.create({
     timeout,
+    // Node's adapter (tests, tools) enforces it itself; the browser's through the interceptor below.
+    maxContentLength: MAX_REPLY_BYTES,
     validateStatus: () => true,
     responseType: 'json',
     headers: { 'content-type': 'application/json' },
   });
 
   const interceptors: Interceptor[] = [
+    new ReplySizeInterceptor(MAX_REPLY_BYTES),
     new ConnectivityInterceptor(deps.offlineNotice, deps.connectivity),
     new AppHeaderInterceptor(deps.deviceInfo),
     new AuthInterceptor(deps.tokenReader),
