@@ -16,6 +16,7 @@ import { deviceRoutes } from './routes/devices';
 import { loginRoutes } from './routes/login';
 import { notificationsRoutes } from './routes/notifications';
 import { passwordRoutes } from './routes/passwordRecovery';
+import { pixRoutes } from './routes/pix';
 import { settingsRoutes } from './routes/settings';
 import { statementRoutes } from './routes/statement';
 import { tokenRoutes } from './routes/token';
@@ -53,6 +54,7 @@ export function createSandboxApp(
   app.route('/', billPaymentRoutes);
   app.route('/', cardsRoutes);
   app.route('/', settingsRoutes);
+  app.route('/', pixRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

@@ -29,6 +29,10 @@ export class SandboxState {
     return this.customersByDocument.get(document);
   }
 
+  customers(): Iterable<Customer> {
+    return this.customersByDocument.values();
+  }
+
   /** A fresh token for calls made before anybody signs in. */
   issueApplicationToken(): string {
     const token = newToken();

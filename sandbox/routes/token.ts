@@ -90,10 +90,20 @@ for (const family of ['account', 'transactions']) {
   });
 }
 
+/** Sessions whose typed transaction token was confirmed and not yet spent on an operation. */
+const confirmedTransactionTokens = new WeakMap<SandboxState, Set<string>>();
+
+/** True once per confirmation: an operation that asks it spends the session's confirmed token. */
+export function spendTransactionToken(state: SandboxState, sessionToken: string): boolean {
+  return confirmedTransactionTokens.get(state)?.delete(sessionToken) ?? false;
+}
+
 for (const path of ['/v1/transactions/token/confirm', '/v1/token/check']) {
   tokenRoutes.post(path, requireSession, async (c) => {
     const body = await jsonObjectBody(c);
     if (body?.token !== demoTransactionToken) return errorReply(c, 400, tokenMessages.invalidToken);
+    const confirmed = confirmedTransactionTokens.get(c.var.state) ?? new Set<string>();
+    confirmedTransactionTokens.set(c.var.state, confirmed.add(c.var.session.token));
     return c.json({ message: tokenMessages.confirmed });
   });
 }

@@ -19,6 +19,7 @@ import {
   registerAccountData,
 } from '@/features/accountData';
 import { HomeShellStateHolder } from '@/features/home';
+import { registerFavorites } from '@/features/pix';
 import {
   AppVersionCheckUseCase,
   AppVersionRepository,
@@ -108,6 +109,7 @@ export function appModule(locator: ServiceLocator, options: AppModuleOptions): v
     (l) => new ValidatePasswordsUseCase(l.get(PasswordLengthValidator)),
   );
   locator.registerSingleton(GetAppVersionUseCase, (l) => new GetAppVersionUseCase(l.get(InstalledVersion)));
+  registerFavorites(locator);
   locator.registerSingleton(
     RegisterPushTokenUseCase,
     (l) => new RegisterPushTokenUseCase(l.get(AppControlsRepository)),

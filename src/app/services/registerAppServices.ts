@@ -5,6 +5,7 @@ import { registerCardsModule } from '@/features/cards';
 import { registerHomeModule } from '@/features/home';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
 import { registerNotificationsModule } from '@/features/notifications';
+import { registerPixModule } from '@/features/pix';
 import { registerSettingsModule } from '@/features/settings';
 import { registerLinkedDevices } from '@/features/settings/devices';
 import { registerPasswordChange } from '@/features/settings/password';
@@ -32,6 +33,8 @@ export const featureModules: readonly FeatureModule[] = [
   },
   // Home
   (locator) => registerHomeModule(locator),
+  // PIX
+  (locator) => registerPixModule(locator),
   // Bill payment
   (locator) => registerBillPaymentModule(locator),
   // Settings

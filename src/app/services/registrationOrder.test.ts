@@ -106,8 +106,6 @@ const pending = new Set([
   'InvestmentsDataSource',
   'InvestmentsRepository',
   'GetBanksUseCase',
-  'GetFavoritesUseCase',
-  'DeleteFavoriteUseCase',
   'AccountOpeningStateHolder',
   'PixHomeStateHolder',
   'TransferStateHolder',

@@ -1,0 +1,306 @@
+// PIX: favourites, the key directory, orders now or on a date, and decoding the sandbox's own codes.
+import { randomUUID } from 'node:crypto';
+import { Hono } from 'hono';
+import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
+import type { Customer } from '../seed';
+import { pixDirectory, seedFavorites, type DirectoryOwner, type SandboxFavorite } from '../seedPix';
+import { statementRowsOf } from '../seedStatement';
+import type { SandboxState } from '../state';
+import { spendTransactionToken } from './token';
+
+export const pixMessages = {
+  invalidFavoriteType: 'Tipo de favorito inválido',
+  favoriteNotFound: 'Favorito não encontrado',
+  favoriteDeleted: 'Favorito removido',
+  keyRequired: 'Informe a chave',
+  keyNotFound: 'Chave PIX não encontrada',
+  invalidOrder: 'Dados do PIX inválidos',
+  tokenRequired: 'Confirme a transação com o token',
+  insufficientBalance: 'Saldo insuficiente',
+  unknownE2e: 'Identificador da transação inválido',
+  invalidScheduleDate: 'Data de agendamento inválida',
+  orderScheduled: 'PIX agendado com sucesso',
+  invalidQrCode: 'QR Code inválido ou expirado',
+} as const;
+
+interface PixBook {
+  readonly favorites: Map<string, SandboxFavorite[]>;
+  /** End-to-end ids handed out by look-ups, each good for one order of its owner. */
+  readonly reserved: Map<string, DirectoryOwner>;
+  readonly scheduled: unknown[];
+}
+
+const books = new WeakMap<SandboxState, PixBook>();
+
+function pixBook(state: SandboxState): PixBook {
+  let book = books.get(state);
+  if (book === undefined) {
+    book = { favorites: new Map(), reserved: new Map(), scheduled: [] };
+    books.set(state, book);
+  }
+  return book;
+}
+
+function favoritesOf(state: SandboxState, customer: Customer): SandboxFavorite[] {
+  const book = pixBook(state);
+  let list = book.favorites.get(customer.document);
+  if (list === undefined) {
+    list = seedFavorites();
+    book.favorites.set(customer.document, list);
+  }
+  return list;
+}
+
+/** The orders a test made: scheduled ones only (an order now shows as a statement row). */
+export const scheduledOrdersOf = (state: SandboxState): readonly unknown[] => pixBook(state).scheduled;
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+const localDateTime = (at: Date) =>
+  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:` +
+  `${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
+const localDay = (at: Date) => localDateTime(at).slice(0, 10);
+
+const e2eId = () => `E${randomUUID().replaceAll('-', '').slice(0, 31).toUpperCase()}`;
+
+export const pixRoutes = new Hono<SandboxEnv>();
+
+pixRoutes.get('/v1/payment/favorites', requireSession, (c) => {
+  const type = c.req.query('type');
+  if (type !== 'pix_cashout' && type !== 'ted') return errorReply(c, 400, pixMessages.invalidFavoriteType);
+  const favorites = favoritesOf(c.var.state, c.var.customer)
+    .filter((favorite) => favorite.favoriteType === type)
+    .map((favorite) => ({
+      id: favorite.id,
+      target_document: favorite.targetDocument,
+      target_name: favorite.targetName,
+      target_router: favorite.targetRouter,
+      target_baccount: favorite.targetBankAccount,
+      target_bank: favorite.targetBank,
+      target_digit: favorite.targetDigit,
+      target_type_account: favorite.targetTypeAccount,
+      pix_key: favorite.pixKey,
+      pix_key_type: favorite.pixKeyType,
+      favorite_type: favorite.favoriteType,
+      created_at: favorite.createdAt,
+    }));
+  return c.json({ favorites });
+});
+
+pixRoutes.post('/v1/transactions/deletefavorite', requireSession, async (c) => {
+  const body = await jsonObjectBody(c);
+  const list = favoritesOf(c.var.state, c.var.customer);
+  const index = list.findIndex((favorite) => favorite.id === body?.favorite_id);
+  if (index < 0) return errorReply(c, 404, pixMessages.favoriteNotFound);
+  list.splice(index, 1);
+  return c.json({ message: pixMessages.favoriteDeleted });
+});
+
+// A look-up reserves a fresh end-to-end id for the payment that may follow.
+pixRoutes.get('/pix/dict/external', requireSession, (c) => {
+  const key = c.req.query('key') ?? '';
+  if (key === '') return errorReply(c, 400, pixMessages.keyRequired);
+  const owner = pixDirectory.find((entry) => entry.key === key);
+  if (owner === undefined) return errorReply(c, 404, pixMessages.keyNotFound);
+  const e2e = e2eId();
+  pixBook(c.var.state).reserved.set(e2e, owner);
+  const now = new Date().toISOString();
+  return c.json({
+    data: {
+      _id: `dict_${randomUUID().slice(0, 8)}`,
+      e2e,
+      ispb: owner.ispb,
+      ispbReceiver: owner.ispb,
+      keyType: owner.keyType,
+      bankAccount: owner.bankAccount,
+      accountOpeningDate: owner.accountOpeningDate,
+      document: owner.document,
+      name: owner.name,
+      keyCreationDate: owner.keyCreationDate,
+      keyOwnerShipDate: owner.keyCreationDate,
+      created_at: now,
+      updated_at: now,
+      requesterDocument: c.var.customer.document,
+      fantasyName: owner.fantasyName,
+      bankBranch: owner.bankBranch,
+    },
+  });
+});
+
+const neverFilled = [
+  'payer',
+  'priorityPayment',
+  'typePriorityPayment',
+  'aim',
+  'agentModality',
+  'ispbStarter',
+];
+const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+interface OrderBody {
+  readonly amount: number;
+  readonly dateTimePsp: string;
+  readonly tpInitiation: number;
+  readonly e2e: string;
+  readonly key: string;
+  readonly message: string | undefined;
+  readonly scheduledTo: string | undefined;
+}
+
+/** The body as the app must send it: filled keys only, amount in cents, the moment in UTC. */
+function readOrder(body: Record<string, unknown> | undefined): OrderBody | null {
+  if (body === undefined) return null;
+  if (Object.values(body).some((value) => value === null)) return null;
+  if (neverFilled.some((key) => key in body)) return null;
+  const { amount, dateTimePsp, tpInitiation, e2e, key, message, scheduled_to: scheduledTo } = body;
+  if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) return null;
+  if (typeof dateTimePsp !== 'string' || !isoUtc.test(dateTimePsp)) return null;
+  if (typeof tpInitiation !== 'number' || typeof e2e !== 'string' || typeof key !== 'string') return null;
+  if (message !== undefined && typeof message !== 'string') return null;
+  if (scheduledTo !== undefined && typeof scheduledTo !== 'string') return null;
+  return { amount, dateTimePsp, tpInitiation, e2e, key, message, scheduledTo };
+}
+
+function orderReply(
+  id: string,
+  order: OrderBody,
+  owner: DirectoryOwner,
+  customer: Customer,
+  scheduledTo: string,
+) {
+  const now = new Date().toISOString();
+  return {
+    _id: id,
+    idRequest: null,
+    idbroker: null,
+    e2e: order.e2e,
+    etag: '',
+    idIdempotency: randomUUID(),
+    key: order.key,
+    amount: order.amount,
+    aim: 0,
+    priorityPayment: 0,
+    typePriorityPayment: 0,
+    spiStatus: 1,
+    status: 1,
+    tpInitiation: String(order.tpInitiation),
+    settlementBank: '',
+    message: order.message ?? '',
+    scheduled_to: scheduledTo,
+    created_at: now,
+    updated_at: now,
+    dateTimePsp: order.dateTimePsp,
+    executions: [],
+    payer: {
+      ispb: customer.bankAccount.ispb,
+      document: customer.document,
+      name: customer.fullName,
+      bankBranch: customer.bankAccount.agency,
+      typeAccount: 1,
+      bankAccount: `${customer.bankAccount.accountNumber}${customer.bankAccount.accountDigit}`,
+    },
+    receiver: {
+      ispb: owner.ispb,
+      document: owner.document,
+      name: owner.fantasyName ?? owner.name,
+      bankBranch: owner.bankBranch,
+      typeAccount: 1,
+      bankAccount: owner.bankAccount,
+    },
+  };
+}
+
+for (const scheduled of [false, true]) {
+  pixRoutes.post(scheduled ? '/pix/schedule/order' : '/pix/order', requireSession, async (c) => {
+    const order = readOrder(await jsonObjectBody(c));
+    if (order === null) return errorReply(c, 400, pixMessages.invalidOrder);
+    const { state, customer } = c.var;
+    const book = pixBook(state);
+    const owner = book.reserved.get(order.e2e);
+    if (owner === undefined || owner.key !== order.key) return errorReply(c, 400, pixMessages.unknownE2e);
+    const today = localDay(new Date());
+    if (scheduled) {
+      if (order.scheduledTo === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(order.scheduledTo)) {
+        return errorReply(c, 400, pixMessages.invalidScheduleDate);
+      }
+      if (order.scheduledTo < today) return errorReply(c, 400, pixMessages.invalidScheduleDate);
+    } else if (order.scheduledTo !== undefined) {
+      return errorReply(c, 400, pixMessages.invalidScheduleDate);
+    }
+    if (order.amount > customer.balanceCents) return errorReply(c, 400, pixMessages.insufficientBalance);
+    if (!spendTransactionToken(state, c.var.session.token)) {
+      return errorReply(c, 400, pixMessages.tokenRequired);
+    }
+    book.reserved.delete(order.e2e);
+    const id = `${scheduled ? 'sch' : 'pix'}_${randomUUID().replaceAll('-', '').slice(0, 16)}`;
+    if (scheduled) {
+      const reply = orderReply(id, order, owner, customer, `${order.scheduledTo}T12:00:00.000Z`);
+      book.scheduled.push(reply);
+      return c.json({ success: true, message: pixMessages.orderScheduled, data: reply });
+    }
+    const now = new Date();
+    customer.balanceCents -= order.amount;
+    statementRowsOf(state, customer).unshift({
+      id,
+      datetime: localDateTime(now),
+      description: 'Pix enviado',
+      typeText: 'Pix',
+      category: 'pix',
+      credit: false,
+      amountCents: order.amount,
+      status: 1,
+      counterpart: {
+        name: owner.fantasyName ?? owner.name,
+        document: owner.document,
+        bank: owner.bankName,
+        agency: owner.bankBranch,
+        account: owner.bankAccount,
+      },
+      customerDescription: order.message ?? null,
+      bankSlip: null,
+      recharge: null,
+    });
+    // An order now answers at the top level; its "message" is the payer's.
+    return c.json({ success: true, ...orderReply(id, order, owner, customer, now.toISOString()) });
+  });
+}
+
+/** Whose code a payload is: a customer's own receiving code, or a charge made at the login. */
+function decodedCharge(state: SandboxState, payload: string, requester: string) {
+  const own = /^sandbox-qrcode:(\d+)$/.exec(payload);
+  const charge = /^sandbox-pix:(\d+):(chg_\w+)$/.exec(payload);
+  const account = own?.[1] ?? charge?.[1];
+  if (account === undefined) return null;
+  const customer = [...state.customers()].find(
+    (candidate) => candidate.bankAccount.accountNumber === account,
+  );
+  if (customer === undefined) return null;
+  return {
+    _id: `qr_${randomUUID().slice(0, 8)}`,
+    txid: charge?.[2] ?? null,
+    e2e: e2eId(),
+    typeQrCode: own ? 0 : 1,
+    receiver: {
+      ispb: customer.bankAccount.ispb,
+      key: customer.document,
+      name: customer.fullName,
+      document: customer.document,
+      bankBranch: customer.bankAccount.agency,
+      bankAccount: customer.bankAccount.accountNumber,
+    },
+    // Both codes leave the amount to the payer.
+    amount: { original: 0, change_modality: 0, reusable: own !== null },
+    requesterDocument: requester,
+    ...(charge ? { message: 'Depósito', additional_information: [] } : {}),
+  };
+}
+
+pixRoutes.post('/pix/qrcode/decode', requireSession, async (c) => {
+  const body = await jsonObjectBody(c);
+  const payload = body?.qrCodePayload;
+  if (typeof payload !== 'string' || typeof body?.ispb !== 'string' || typeof body.document !== 'string') {
+    return errorReply(c, 400, pixMessages.invalidQrCode);
+  }
+  const data = decodedCharge(c.var.state, payload.trim(), c.var.customer.document);
+  if (data === null) return c.json({ success: false, message: pixMessages.invalidQrCode, data: {} });
+  return c.json({ success: true, message: '', data });
+});

@@ -1,0 +1,51 @@
+/** The PIX requests: orders, the key directory, QR decoding and the favourites. */
+import type { ApiClient } from '@/core/http/apiClient';
+import type { JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
+import type { JsonObject } from '@/core/json/readers';
+import { failureFromException, failureFromPixException } from '@/core/result/failureMappers';
+import type { Result } from '@/core/result/result';
+
+export const pixOrderUrl = '/pix/order';
+export const pixScheduleOrderUrl = '/pix/schedule/order';
+export const consultPixKeyUrl = '/pix/dict/external';
+export const decodeQrCodeUrl = '/pix/qrcode/decode';
+export const favoritesUrl = '/v1/payment/favorites';
+export const deleteFavoriteUrl = '/v1/transactions/deletefavorite';
+
+export class PixRemoteDataSource {
+  constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
+
+  sendOrder(body: JsonObject, scheduled: boolean): Promise<Result<JsonResponse>> {
+    const path = scheduled ? pixScheduleOrderUrl : pixOrderUrl;
+    return requestResult(this.api, { method: 'POST', path, body }, failureFromPixException);
+  }
+
+  consultPixKey(key: string): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'GET', path: consultPixKeyUrl, queryParameters: { key } },
+      failureFromPixException,
+    );
+  }
+
+  decodeQrCode(body: JsonObject): Promise<Result<JsonResponse>> {
+    return requestResult(this.api, { method: 'POST', path: decodeQrCodeUrl, body }, failureFromPixException);
+  }
+
+  getFavorites(type: string): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'GET', path: favoritesUrl, queryParameters: { type } },
+      failureFromException,
+    );
+  }
+
+  deleteFavorite(id: string): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'POST', path: deleteFavoriteUrl, body: { favorite_id: id } },
+      failureFromException,
+    );
+  }
+}

@@ -1,0 +1,287 @@
+import {
+  BadRequestFailure,
+  genericFailureMessage,
+  InternalFailure,
+  NotFoundFailure,
+} from '@/core/result/failure';
+import type { Result } from '@/core/result/result';
+import { setCrashReporter } from '@/platform/crashReporting';
+import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporting/fake';
+import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { DecodeQrCodeResponse, QrChargeRecord, QrCodeData } from '../domain/entities/decodedQrCode';
+import { FavoriteTypeEnum } from '../domain/entities/favorite';
+import { PixKeyTypeEnum } from '../domain/entities/pixKeyType';
+import { PixParticipant, SendPixRequest } from '../domain/entities/sendPixRequest';
+import { PixRemoteDataSource } from './pixRemoteDataSource';
+import { PixRepositoryImpl } from './pixRepositoryImpl';
+
+let reporter: FakeCrashReporter;
+beforeEach(() => {
+  reporter = createFakeCrashReporter();
+  setCrashReporter(reporter);
+});
+
+const sentAt = new Date(Date.UTC(2025, 2, 10, 13, 5, 9, 42));
+
+function setUp(reply: FakeReply | ((url: string) => FakeReply)) {
+  const road = createRoad({
+    baseUrl: 'https://bank.test',
+    reply: (config) => (typeof reply === 'function' ? reply(config.url ?? '') : reply),
+  });
+  const repository = new PixRepositoryImpl(new PixRemoteDataSource(road.apiClient), () => sentAt);
+  const body = (index = 0): Record<string, unknown> => JSON.parse(String(road.sent[index]?.data)) as never;
+  return { road, repository, body };
+}
+
+const value = <T>(result: Result<T>): T => {
+  if (!result.ok) throw new Error(`expected a success, got ${String(result.failure)}`);
+  return result.value;
+};
+const failureOf = (result: Result<unknown>) => (result.ok ? null : result.failure);
+
+const request = (fields: Partial<ConstructorParameters<typeof SendPixRequest>[0]> = {}) =>
+  new SendPixRequest({
+    scheduled: false,
+    amount: 123456,
+    dateTimePsp: '2025-03-10T09:00:00.000',
+    tpInitiation: 1,
+    receiver: new PixParticipant({
+      ispb: null,
+      document: '39053344705',
+      bankBranch: null,
+      name: 'Carlos Lima',
+      typeAccount: null,
+      bankAccount: '1234509',
+    }),
+    e2e: 'E123',
+    key: '39053344705',
+    txid: null,
+    message: null,
+    scheduledTo: null,
+    keyType: PixKeyTypeEnum.cpf,
+    ...fields,
+  });
+
+const party = { ispb: '1', document: '2', name: 'N' };
+const order = {
+  _id: 'pix_1',
+  e2e: 'E123',
+  amount: 123456,
+  message: 'almoço',
+  scheduled_to: '2025-03-10T13:05:09.042Z',
+  created_at: '2025-03-10T13:05:09.042Z',
+  updated_at: '2025-03-10T13:05:10.000Z',
+  payer: party,
+  receiver: { ...party, name: 'Carlos Lima', bankBranch: '0012', typeAccount: 1 },
+};
+
+describe('sending a PIX order', () => {
+  it('posts an order now to "/pix/order" with the moment of sending in UTC, and only filled members', async () => {
+    const { repository, road, body } = setUp({ status: 200, data: order });
+    const response = value(await repository.sendPix(request()));
+    expect(road.sent[0]?.url).toBe('https://bank.test/pix/order');
+    expect(body()).toEqual({
+      amount: 123456,
+      dateTimePsp: '2025-03-10T13:05:09.042Z',
+      tpInitiation: 1,
+      receiver: { document: '39053344705', name: 'Carlos Lima', bankAccount: '1234509' },
+      e2e: 'E123',
+      key: '39053344705',
+    });
+    expect(Object.keys(body())).toEqual(['amount', 'dateTimePsp', 'tpInitiation', 'receiver', 'e2e', 'key']);
+    expect(response).toMatchObject({ id: 'pix_1', amount: 123456, message: 'almoço' });
+    expect(response.receiver.name).toBe('Carlos Lima');
+    expect(response.updatedAt.toISOString()).toBe('2025-03-10T13:05:10.000Z');
+  });
+
+  it('posts a scheduled order to "/pix/schedule/order" with its day and message, read under "data"', async () => {
+    const { repository, road, body } = setUp({ status: 200, data: { success: true, data: order } });
+    const scheduled = request({
+      scheduled: true,
+      scheduledTo: '2025-03-14',
+      message: 'aluguel',
+      receiver: null,
+    });
+    expect(value(await repository.sendPix(scheduled)).id).toBe('pix_1');
+    expect(road.sent[0]?.url).toBe('https://bank.test/pix/schedule/order');
+    expect(body()).toMatchObject({ scheduled_to: '2025-03-14', message: 'aluguel' });
+    expect(body()).not.toHaveProperty('receiver');
+  });
+
+  it.each([
+    ['the order under "data"', { data: order }, 123456],
+    ['the order at the top level', order, 123456],
+    ['"amount" as the text "12.5"', { ...order, amount: '12.5' }, 12.5],
+    ['no "amount"', { ...order, amount: undefined }, 0],
+    ['an "amount" that is no number', { ...order, amount: 'doze' }, 0],
+  ])('reads an order reply with %s', async (_case, data, amount) => {
+    const { repository } = setUp({ status: 200, data });
+    expect(value(await repository.sendPix(request())).amount).toBe(amount);
+  });
+
+  it.each([
+    ['no "created_at"', { ...order, created_at: undefined }, false],
+    ['no "updated_at"', { ...order, updated_at: undefined }, false],
+    ['no "scheduled_to"', { ...order, scheduled_to: undefined }, false],
+    ['a date that is not ISO 8601', { ...order, created_at: '10/03/2025' }, false],
+    ['no "payer"', { ...order, payer: undefined }, false],
+    ['a receiver without a name', { ...order, receiver: { ispb: '1', document: '2' } }, false],
+    ['"tpInitiation" as a number', { ...order, tpInitiation: 1 }, false],
+    ['"success" as a text', { ...order, success: 'yes' }, false],
+    ['a scheduled reply without a "data" map', order, true],
+  ])('is the internal failure, reported, for a reply with %s', async (_case, data, scheduled) => {
+    const { repository } = setUp({ status: 200, data });
+    const failure = failureOf(await repository.sendPix(request({ scheduled, scheduledTo: '2025-03-14' })));
+    expect(failure).toBeInstanceOf(InternalFailure);
+    expect(failure?.message).toBe(genericFailureMessage);
+    await vi.waitFor(() => expect(reporter.calls.some((call) => call.kind === 'error')).toBe(true));
+  });
+
+  it('is the server message of a refusal, not the internal failure', async () => {
+    const { repository } = setUp({ status: 400, data: { message: 'Saldo insuficiente' } });
+    const failure = failureOf(await repository.sendPix(request()));
+    expect(failure).toBeInstanceOf(BadRequestFailure);
+    expect(failure?.message).toBe('Saldo insuficiente');
+  });
+});
+
+describe('the key directory', () => {
+  const owner = { e2e: 'E9', name: 'Energia Paulista S.A.', document: '61695227000193', keyType: 3.0 };
+
+  it('asks for the key as a query value and reads the owner under "data"', async () => {
+    const { repository, road } = setUp({ status: 200, data: { data: { ...owner, fantasyName: 'Luz' } } });
+    const found = value(await repository.consultPixKey('+5511987654321'));
+    expect(road.sent[0]?.params).toEqual({ key: '+5511987654321' });
+    expect(found).toMatchObject({ e2e: 'E9', keyType: 3, fantasyName: 'Luz', displayName: 'Luz' });
+  });
+
+  it('reads an owner without a trade name as "", shown by its name', async () => {
+    const { repository } = setUp({ status: 200, data: { data: { ...owner, fantasyName: null } } });
+    const found = value(await repository.consultPixKey('x'));
+    expect([found.fantasyName, found.displayName]).toEqual(['', 'Energia Paulista S.A.']);
+  });
+
+  it('is the not-found failure with the server text for an unknown key', async () => {
+    const { repository } = setUp({ status: 404, data: { message: 'Chave PIX não encontrada' } });
+    const failure = failureOf(await repository.consultPixKey('x'));
+    expect(failure).toBeInstanceOf(NotFoundFailure);
+    expect(failure?.message).toBe('Chave PIX não encontrada');
+  });
+});
+
+describe('favourites', () => {
+  it.each([
+    [FavoriteTypeEnum.pix, 'pix_cashout'],
+    [FavoriteTypeEnum.ted, 'ted'],
+  ])('asks for %s favourites with the type "%s" and keeps the reply order', async (type, query) => {
+    const favorites = [{ id: 'b', pix_key: '1' }, { id: 'a' }];
+    const { repository, road } = setUp({ status: 200, data: { favorites } });
+    const list = value(await repository.getFavorites(type)).favorites;
+    expect(road.sent[0]?.params).toEqual({ type: query });
+    expect(list.map((favorite) => [favorite.id, favorite.pixKey])).toEqual([
+      ['b', '1'],
+      ['a', ''],
+    ]);
+  });
+
+  it('reads an empty list, and fails a favourite with a number where a text belongs', async () => {
+    expect(
+      value(
+        await setUp({ status: 200, data: { favorites: [] } }).repository.getFavorites(FavoriteTypeEnum.pix),
+      ).favorites,
+    ).toEqual([]);
+    const broken = setUp({ status: 200, data: { favorites: [{ id: 7 }] } });
+    expect(failureOf(await broken.repository.getFavorites(FavoriteTypeEnum.pix))).toBeInstanceOf(
+      InternalFailure,
+    );
+  });
+
+  it('deletes by posting {"favorite_id"}, whatever the reply holds', async () => {
+    const { repository, road, body } = setUp({ status: 200, data: { anything: [1] } });
+    expect((await repository.deleteFavorite('fav_1')).ok).toBe(true);
+    expect(road.sent[0]?.url).toBe('https://bank.test/v1/transactions/deletefavorite');
+    expect(body()).toEqual({ favorite_id: 'fav_1' });
+  });
+});
+
+describe('decoding a QR code', () => {
+  const receiver = { ispb: 12345678, document: 11144477735, name: 'Marina' };
+  const charge = {
+    typeQrCode: 0,
+    e2e: 'E1',
+    txid: 't',
+    receiver,
+    amount: { original: 990 },
+    requesterDocument: 'd',
+  };
+  const recurrence = {
+    typeQrCode: 3,
+    ispb: '1',
+    journey: 4,
+    accountOpeningDate: 'a',
+    created_at: 'c',
+    requesterDocument: 'r',
+    updated_at: 'u',
+    rec: {
+      idRecurrency: 'R1',
+      dtStartRecurrency: '2025-01-01',
+      receiver,
+      debtor: { name: 'Ana', document: 1 },
+      descContract: 'Academia',
+      amount: 9900,
+      frequencyType: 1,
+      floorMaxAmount: 0,
+      contractNumber: 'C',
+      updates: [{ stProcess: 2 }],
+    },
+  };
+
+  it('always sends the three keys, an empty ISPB included', async () => {
+    const { repository, body } = setUp({ status: 200, data: { data: charge } });
+    await repository.decodeQrCode('000201', '', '47182935619');
+    expect(body()).toEqual({ qrCodePayload: '000201', ispb: '', document: '47182935619' });
+  });
+
+  it.each([
+    ['a kind-0 reply without "success"', { data: charge }, QrChargeRecord],
+    [
+      'a kind-2 reply whose calendar has "due_data" only',
+      { data: { ...charge, typeQrCode: 2, calendar: { due_data: 'x' } } },
+      QrChargeRecord,
+    ],
+    ['a kind-3 reply', { success: true, data: recurrence }, QrCodeData],
+    [
+      '"success" false with an empty "data"',
+      { success: false, message: 'QR Code inválido', data: {} },
+      DecodeQrCodeResponse,
+    ],
+  ])('reads %s', async (_case, data, kind) => {
+    const { repository } = setUp({ status: 200, data });
+    expect(value(await repository.decodeQrCode('p', 'i', 'd'))).toBeInstanceOf(kind);
+  });
+
+  it('keeps a charge receiver\'s numbers as text, and a kind-3 code without "e2e" as ""', async () => {
+    const first = value(
+      await setUp({ status: 200, data: { data: charge } }).repository.decodeQrCode('p', 'i', 'd'),
+    );
+    expect(
+      first instanceof QrChargeRecord && [first.kind, first.receiver.ispb, first.amount.original],
+    ).toEqual([0, '12345678', 990]);
+    const second = value(
+      await setUp({ status: 200, data: { data: recurrence } }).repository.decodeQrCode('p', 'i', 'd'),
+    );
+    expect(second instanceof QrCodeData && [second.e2e, second.rec.debtor.document]).toEqual(['', '1']);
+  });
+
+  it.each([
+    ['"typeQrCode" 4', { data: { ...charge, typeQrCode: 4 } }],
+    ['no "typeQrCode"', { data: { ...charge, typeQrCode: undefined } }],
+    ['"success" false without "data"', { success: false, message: 'x' }],
+    ['a kind-3 "static" block without "amount"', { data: { ...recurrence, static: { receiver } } }],
+    ['a charge without "requesterDocument"', { data: { ...charge, requesterDocument: undefined } }],
+  ])('is the internal failure for %s', async (_case, data) => {
+    const failure = failureOf(await setUp({ status: 200, data }).repository.decodeQrCode('p', 'i', 'd'));
+    expect(failure).toBeInstanceOf(InternalFailure);
+    expect(failure?.message).toBe(genericFailureMessage);
+  });
+});

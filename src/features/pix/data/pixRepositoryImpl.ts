@@ -1,0 +1,72 @@
+/** The PIX repository: bodies built, replies read; a reply that cannot be read is the internal failure. */
+import { flatMapSuccessAsync, success, toUnitSuccess, type Result, type Unit } from '@/core/result/result';
+import { runUseCase } from '@/core/result/useCase';
+import type { DecodedQrCode } from '../domain/entities/decodedQrCode';
+import { favoriteTypeQuery, type FavoritesEntity, type FavoriteTypeEnum } from '../domain/entities/favorite';
+import type { PixKeyOwnerModel } from '../domain/entities/pixKeyOwner';
+import { PixOrderRequest } from '../domain/entities/pixOrderRequest';
+import type { PixOrderResponse } from '../domain/entities/pixOrderResponse';
+import type { SendPixRequest } from '../domain/entities/sendPixRequest';
+import { PixRepository } from '../domain/pixRepository';
+import type { PixRemoteDataSource } from './pixRemoteDataSource';
+
+export class PixRepositoryImpl extends PixRepository {
+  constructor(
+    private readonly remote: PixRemoteDataSource,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  sendPix(request: SendPixRequest): Promise<Result<PixOrderResponse>> {
+    return runUseCase(async () => {
+      const { pixOrderBody, parsePixOrderResponse, readScheduledOrderReply } =
+        await import('./models/pixOrderModels');
+      const body = pixOrderBody(PixOrderRequest.from(request, this.now()));
+      // An order may have been executed although its reply cannot be read: nothing is retried.
+      return flatMapSuccessAsync(await this.remote.sendOrder(body, request.scheduled), ({ data }) =>
+        Promise.resolve(
+          success(request.scheduled ? readScheduledOrderReply(data) : parsePixOrderResponse(data)),
+        ),
+      );
+    });
+  }
+
+  consultPixKey(key: string): Promise<Result<PixKeyOwnerModel>> {
+    return runUseCase(async () =>
+      flatMapSuccessAsync(await this.remote.consultPixKey(key), async ({ data }) => {
+        const { readKeyOwner } = await import('./models/keyOwnerModels');
+        return success(readKeyOwner(data));
+      }),
+    );
+  }
+
+  decodeQrCode(payload: string, ispb: string, document: string): Promise<Result<DecodedQrCode>> {
+    return runUseCase(async () =>
+      flatMapSuccessAsync(
+        await this.remote.decodeQrCode({ qrCodePayload: payload, ispb, document }),
+        async ({ data }) => {
+          const { readDecodedQrCode } = await import('./models/decodeQrCodeModels');
+          return success(readDecodedQrCode(data));
+        },
+      ),
+    );
+  }
+
+  getFavorites(type: FavoriteTypeEnum): Promise<Result<FavoritesEntity>> {
+    return runUseCase(async () =>
+      flatMapSuccessAsync(await this.remote.getFavorites(favoriteTypeQuery[type]), async ({ data }) => {
+        const { readFavorites } = await import('./models/favoriteModels');
+        return success(readFavorites(data));
+      }),
+    );
+  }
+
+  /** The reply's content is not read. */
+  deleteFavorite(id: string): Promise<Result<Unit>> {
+    return runUseCase(async () => {
+      const reply = await this.remote.deleteFavorite(id);
+      return reply.ok ? toUnitSuccess() : reply;
+    });
+  }
+}

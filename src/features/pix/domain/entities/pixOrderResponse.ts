@@ -1,0 +1,20 @@
+/** What the bank answers for a PIX order, as far as the receipts show it. */
+import { dataClass } from '@/core/value/dataClass';
+
+export class PixOrderParty extends dataClass<{ readonly document: string; readonly name: string }>(
+  'PixOrderParty',
+) {}
+
+export class PixOrderResponse extends dataClass<{
+  readonly message: string;
+  /** The order id; the statement files the payment under it. */
+  readonly id: string;
+  readonly e2e: string;
+  /** In cents, as the order was sent. */
+  readonly amount: number;
+  readonly scheduledTo: Date;
+  readonly createdAt: Date;
+  readonly updatedAt: Date;
+  readonly payer: PixOrderParty;
+  readonly receiver: PixOrderParty;
+}>('PixOrderResponse') {}

@@ -1,0 +1,16 @@
+/** What the PIX use cases ask of the bank; the data layer implements it. */
+import type { Result, Unit } from '@/core/result/result';
+import type { DecodedQrCode } from './entities/decodedQrCode';
+import type { FavoritesEntity, FavoriteTypeEnum } from './entities/favorite';
+import type { PixKeyOwnerModel } from './entities/pixKeyOwner';
+import type { PixOrderResponse } from './entities/pixOrderResponse';
+import type { SendPixRequest } from './entities/sendPixRequest';
+
+export abstract class PixRepository {
+  /** An order now, or on `request.scheduledTo` when `request.scheduled`. */
+  abstract sendPix(request: SendPixRequest): Promise<Result<PixOrderResponse>>;
+  abstract consultPixKey(key: string): Promise<Result<PixKeyOwnerModel>>;
+  abstract decodeQrCode(payload: string, ispb: string, document: string): Promise<Result<DecodedQrCode>>;
+  abstract getFavorites(type: FavoriteTypeEnum): Promise<Result<FavoritesEntity>>;
+  abstract deleteFavorite(id: string): Promise<Result<Unit>>;
+}

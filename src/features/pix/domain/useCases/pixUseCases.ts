@@ -1,0 +1,50 @@
+/** The PIX use cases: each hands its arguments to the repository, whose catch-all answers any exception. */
+import type { Result, Unit } from '@/core/result/result';
+import type { DecodedQrCode } from '../entities/decodedQrCode';
+import type { FavoritesEntity, FavoriteTypeEnum } from '../entities/favorite';
+import type { PixKeyOwnerModel } from '../entities/pixKeyOwner';
+import type { PixOrderResponse } from '../entities/pixOrderResponse';
+import type { SendPixRequest } from '../entities/sendPixRequest';
+import type { PixRepository } from '../pixRepository';
+
+/** Every PIX payment goes through this one: by key, by QR code, recurring PIX and transfers. */
+export class SendPixUseCase {
+  constructor(private readonly repository: PixRepository) {}
+
+  call(request: SendPixRequest): Promise<Result<PixOrderResponse>> {
+    return this.repository.sendPix(request);
+  }
+}
+
+export class ConsultPixKeyUseCase {
+  constructor(private readonly repository: PixRepository) {}
+
+  call(key: string): Promise<Result<PixKeyOwnerModel>> {
+    return this.repository.consultPixKey(key);
+  }
+}
+
+/** The payer's bank ISPB and document come from the signed-in session ("" when there is none). */
+export class DecodeQrCodeUseCase {
+  constructor(private readonly repository: PixRepository) {}
+
+  call(payload: string, ispb: string, document: string): Promise<Result<DecodedQrCode>> {
+    return this.repository.decodeQrCode(payload, ispb, document);
+  }
+}
+
+export class GetFavoritesUseCase {
+  constructor(private readonly repository: PixRepository) {}
+
+  call(type: FavoriteTypeEnum): Promise<Result<FavoritesEntity>> {
+    return this.repository.getFavorites(type);
+  }
+}
+
+export class DeleteFavoriteUseCase {
+  constructor(private readonly repository: PixRepository) {}
+
+  call(id: string): Promise<Result<Unit>> {
+    return this.repository.deleteFavorite(id);
+  }
+}
