@@ -10,14 +10,13 @@ import { cardsRoutes } from '@/features/cards';
 import { loanAccountRoutes } from '@/features/loans';
 import { loginRoutes, passwordRecoveryRoutes } from '@/features/login';
 import { notificationsRoutes } from '@/features/notifications';
+import { pixMainRoutes, pixRoutes } from '@/features/pix';
 import { settingsRoutes } from '@/features/settings';
 import { linkedDevicesRoutes } from '@/features/settings/devices';
 import { passwordChangeRoutes } from '@/features/settings/password';
 import { statementRoutes } from '@/features/statement';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import type { RouteTables } from './routeTable';
-
-const pixRoutes: readonly RouteRow[] = [];
 
 const mainRoutes: readonly RouteRow[] = [
   ...loginRoutes,
@@ -28,6 +27,7 @@ const mainRoutes: readonly RouteRow[] = [
   ...shellRoutes,
   ...notificationsRoutes,
   ...statementRoutes,
+  ...pixMainRoutes,
   ...loanAccountRoutes,
   ...cardsRoutes,
   ...billPaymentRoutes({ onMenuLeave: refreshHomeOnLeave }),

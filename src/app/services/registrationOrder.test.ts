@@ -107,7 +107,6 @@ const pending = new Set([
   'InvestmentsRepository',
   'GetBanksUseCase',
   'AccountOpeningStateHolder',
-  'PixHomeStateHolder',
   'TransferStateHolder',
   'DigitalServicesStateHolder',
   'CashInStateHolder',

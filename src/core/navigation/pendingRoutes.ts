@@ -8,8 +8,12 @@ declare module './routeMap' {
   interface AppRouteMap {
     '/onboarding': undefined;
     '/onboarding/start': undefined;
-    '/pix': undefined;
     '/pix/automatic/decode-qr-code': undefined;
+    '/pix/automatic/paste-code': undefined;
+    '/pix/keys': unknown;
+    '/pix/keys/onboarding': unknown;
+    '/pix/receive': unknown;
+    '/pix/scheduled-list': unknown;
     '/cash-in': unknown;
     '/payment/lists-car-account': undefined;
     '/transfer': unknown;
@@ -23,9 +27,14 @@ declare module './routeMap' {
 
 export const ONBOARDING_ROUTE = '/onboarding';
 export const ONBOARDING_START_ROUTE = '/onboarding/start';
-export const PIX_ROUTE = '/pix';
 /** The QR code reader of PIX Automático, also the shell's centre button. */
 export const QR_READER_ROUTE = '/pix/automatic/decode-qr-code';
+/** Paying with a copy-and-paste code, of PIX Automático. */
+export const PASTE_CODE_ROUTE = '/pix/automatic/paste-code';
+export const PIX_KEYS_ROUTE = '/pix/keys';
+export const PIX_KEYS_ONBOARDING_ROUTE = '/pix/keys/onboarding';
+export const PIX_RECEIVE_ROUTE = '/pix/receive';
+export const PIX_SCHEDULED_LIST_ROUTE = '/pix/scheduled-list';
 export const CASH_IN_ROUTE = '/cash-in';
 /** The vehicle debts of the payment menu. */
 export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';

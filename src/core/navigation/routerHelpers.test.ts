@@ -1,6 +1,6 @@
 import { devLog } from '@/core/log/devLog';
 import { AppNavigator } from './AppNavigator';
-import { PIX_ROUTE, QR_READER_ROUTE, TRANSFER_ROUTE } from './pendingRoutes';
+import { PASTE_CODE_ROUTE, QR_READER_ROUTE, TRANSFER_ROUTE } from './pendingRoutes';
 import { setModuleNavigator } from './rootNavigator';
 import { MAIN_ROUTE } from './routeMap';
 import {
@@ -34,15 +34,15 @@ describe('router helpers', () => {
     navigateAndClearStack(navigator, MAIN_ROUTE, () => false);
     const result = navigateTo(navigator, TRANSFER_ROUTE, { search: '' });
     expect(navigator.top?.arguments).toEqual({ search: '' });
-    replaceWithRoute(navigator, PIX_ROUTE);
-    expect(names(navigator)).toEqual(['/main', '/pix']);
+    replaceWithRoute(navigator, PASTE_CODE_ROUTE);
+    expect(names(navigator)).toEqual(['/main', '/pix/automatic/paste-code']);
     await expect(result).resolves.toBeUndefined();
     void navigateTo(navigator, QR_READER_ROUTE);
     void navigator.push({ kind: 'sheet', render: () => 'sheet' });
     popRoute(navigator);
-    expect(names(navigator)).toEqual(['/main', '/pix', '/pix/automatic/decode-qr-code']);
-    popWithResult(navigator, (entry) => entry.name === '/pix');
-    expect(names(navigator)).toEqual(['/main', '/pix']);
+    expect(names(navigator)).toEqual(['/main', '/pix/automatic/paste-code', '/pix/automatic/decode-qr-code']);
+    popWithResult(navigator, (entry) => entry.name === '/pix/automatic/paste-code');
+    expect(names(navigator)).toEqual(['/main', '/pix/automatic/paste-code']);
     void navigateTo(navigator, QR_READER_ROUTE);
     popUntilRoute(navigator, MAIN_ROUTE);
     expect(names(navigator)).toEqual(['/main']);

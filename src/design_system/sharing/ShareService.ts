@@ -28,8 +28,8 @@ export class ShareService {
   }
 
   /** Writes the PNG as a receipt image file in the temporary directory; answers its path. */
-  saveReceiptImage(png: Uint8Array): Promise<string> {
-    return this.#layer.writeTemporaryFile(receiptImageFileName(new Date()), png, 'image/png');
+  saveReceiptImage(png: Uint8Array, prefix?: string): Promise<string> {
+    return this.#layer.writeTemporaryFile(receiptImageFileName(new Date(), prefix), png, 'image/png');
   }
 
   /** Deletes the receipt images written for sharing. */

@@ -4,7 +4,7 @@
  */
 import { localDateTimeText } from '@/core/text/textForms';
 
-/** "/comprovante_2024-03-05_14-30-07.512.png". */
-export function receiptImageFileName(moment: Date): string {
-  return `/comprovante_${localDateTimeText(moment).replace('T', '_').replaceAll(':', '-')}.png`;
+/** "/comprovante_2024-03-05_14-30-07.512.png"; a receipt of its own kind gives its own prefix. */
+export function receiptImageFileName(moment: Date, prefix = 'comprovante_'): string {
+  return `/${prefix}${localDateTimeText(moment).replace('T', '_').replaceAll(':', '-')}.png`;
 }

@@ -12,9 +12,10 @@ export async function saveAndShareReceiptImage(
   png: Uint8Array | null | undefined,
   share: ShareService,
   failure: ReceiptShareFailure,
+  fileNamePrefix?: string,
 ): Promise<void> {
   if (!png) return;
-  const path = await share.saveReceiptImage(png);
+  const path = await share.saveReceiptImage(png, fileNamePrefix);
   try {
     await share.shareReceiptImage([path]);
   } catch (error) {

@@ -30,3 +30,40 @@ export {
   SendPixUseCase,
 } from './domain/useCases/pixUseCases';
 export { registerFavorites, registerPixModule } from './presentation/pixModule';
+export {
+  DecodeQrCodeFailure,
+  DecodeQrCodeInitial,
+  DecodeQrCodeLoading,
+  DecodeQrCodeStateHolder,
+  DecodeQrCodeSuccess,
+  type DecodeQrCodeState,
+} from './presentation/decode/decodeQrCodeStateHolder';
+export { HideableBalance, type HideableBalanceProps } from './presentation/components/HideableBalance';
+export {
+  FavoriteRow,
+  FavoritesList,
+  favoriteSubtitle,
+  type FavoriteView,
+  type FavoritesListProps,
+} from './presentation/favorites/FavoritesList';
+export { PixHomeStateHolder, type PixHomeStateHolderDeps } from './presentation/home/pixHomeStateHolder';
+export { initialPixHomeStates, PixHomeStates } from './presentation/home/pixHomeStates';
+export { PixReceiptArgs, PixRouteArgs, PixRouteOptions } from './presentation/pixRouteArgs';
+export { pixMainRoutes, pixRoutes } from './presentation/pixRoutes';
+export { initialSendPixByKeyState, SendPixByKeyState } from './presentation/send/sendPixByKeyState';
+export {
+  PixPaymentStateHolder,
+  SendPixByKeyStateHolder,
+  SendPixStateHolder,
+  type SendPixStateHolderDeps,
+} from './presentation/send/sendPixStateHolder';
+export { initialPixExtractStates, PixExtractStates } from './presentation/statement/pixExtractStates';
+export { PixStatementStateHolder } from './presentation/statement/pixStatementStateHolder';
+export { ImmediatePaymentSuccessArgs } from './presentation/success/immediatePaymentSuccessArgs';
+export {
+  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+  PIX_EXTRACT_ROUTE,
+  PIX_KEY_PAYMENT_ROUTE,
+  PIX_RECEIPT_ROUTE,
+  PIX_ROUTE,
+} from './routes';

@@ -4,6 +4,11 @@
  */
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { PreferenceKeys, PreferencesService } from '@/core/storage/preferencesService';
+import { registerSessionSingleton } from '@/core/session';
+import { GetBalanceUseCase } from '@/features/home';
+import { ReadSecureTextUseCase } from '@/features/login';
+import { GetStatementItemUseCase, GetStatementsUseCase } from '@/features/statement';
 import { PixRemoteDataSource } from '../data/pixRemoteDataSource';
 import { PixRepositoryImpl } from '../data/pixRepositoryImpl';
 import { PixRepository } from '../domain/pixRepository';
@@ -14,6 +19,10 @@ import {
   GetFavoritesUseCase,
   SendPixUseCase,
 } from '../domain/useCases/pixUseCases';
+import { DecodeQrCodeStateHolder } from './decode/decodeQrCodeStateHolder';
+import { PixHomeStateHolder } from './home/pixHomeStateHolder';
+import { SendPixStateHolder } from './send/sendPixStateHolder';
+import { PixStatementStateHolder } from './statement/pixStatementStateHolder';
 
 export function registerPixModule(locator: ServiceLocator): void {
   locator.registerSingleton(PixRemoteDataSource, (l) => new PixRemoteDataSource(l.get(ApiClient)));
@@ -21,6 +30,38 @@ export function registerPixModule(locator: ServiceLocator): void {
   locator.registerSingleton(ConsultPixKeyUseCase, (l) => new ConsultPixKeyUseCase(l.get(PixRepository)));
   locator.registerSingleton(SendPixUseCase, (l) => new SendPixUseCase(l.get(PixRepository)));
   locator.registerSingleton(DecodeQrCodeUseCase, (l) => new DecodeQrCodeUseCase(l.get(PixRepository)));
+  locator.registerFactory(
+    DecodeQrCodeStateHolder,
+    (l) => new DecodeQrCodeStateHolder(l.get(DecodeQrCodeUseCase)),
+  );
+  // One customer's balance and favourites: dropped at logout and before the next sign-in.
+  registerSessionSingleton(
+    locator,
+    PixHomeStateHolder,
+    (l) =>
+      new PixHomeStateHolder({
+        getBalance: l.get(GetBalanceUseCase),
+        readSecureText: l.get(ReadSecureTextUseCase),
+        getFavorites: l.get(GetFavoritesUseCase),
+        deleteFavorite: l.get(DeleteFavoriteUseCase),
+        readAutomaticPixOnboarding: () =>
+          l.get(PreferencesService).readPreferenceBool(PreferenceKeys.automaticPixOnboarding),
+      }),
+  );
+  locator.registerFactory(
+    PixStatementStateHolder,
+    (l) => new PixStatementStateHolder(l.get(GetStatementsUseCase)),
+  );
+  locator.registerFactory(
+    SendPixStateHolder,
+    (l) =>
+      new SendPixStateHolder({
+        consultPixKey: l.get(ConsultPixKeyUseCase),
+        getBalance: l.get(GetBalanceUseCase),
+        sendPix: l.get(SendPixUseCase),
+        getStatementItem: l.get(GetStatementItemUseCase),
+      }),
+  );
 }
 
 /** The favourites use cases, which the root module registers among the services several features share. */

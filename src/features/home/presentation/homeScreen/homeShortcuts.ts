@@ -4,7 +4,6 @@ import {
   CASH_IN_ROUTE,
   DIGITAL_SERVICES_ROUTE,
   LOAN_ROUTE,
-  PIX_ROUTE,
   QR_READER_ROUTE,
   TRANSFER_ROUTE,
   WITHDRAWAL_ROUTE,
@@ -12,6 +11,7 @@ import {
 } from '@/core/navigation';
 import type { AppControls } from '@/features/appControls';
 import { PAYMENT_ROUTE } from '@/features/billPayment';
+import { PIX_ROUTE } from '@/features/pix';
 import { LINKED_DEVICES_ROUTE } from '@/features/settings/devices';
 import type { AppTexts } from '@/l10n';
 

@@ -63,6 +63,12 @@ type StatementDetailFields = v.InferOutput<typeof statementDetailFields>;
 
 export class StatementDetailModel extends dataClass<StatementDetailFields>('StatementDetailModel') {}
 
+/**
+ * The entry under the name the payment screens give it.
+ * @alias
+ */
+export type StatementEntryModel = StatementDetailModel;
+
 const statementItemReply = v.pipe(
   jsonObject({ statement: statementDetailFields }),
   v.transform((reply) => new StatementDetailModel(reply.statement)),

@@ -1,0 +1,254 @@
+/**
+ * The PIX home: the balance, the PIX actions, the complaints and limits rows and the PIX favourites,
+ * which the customer pays (after a look-up of the saved key) or deletes.
+ */
+import { useRef } from 'react';
+import { isLoadingStatus } from '@/core/fetchDataStatus';
+import {
+  MY_LIMITS_ROUTE,
+  navigateTo,
+  PASTE_CODE_ROUTE,
+  PIX_KEYS_ONBOARDING_ROUTE,
+  PIX_KEYS_ROUTE,
+  PIX_RECEIVE_ROUTE,
+  PIX_SCHEDULED_LIST_ROUTE,
+  QR_READER_ROUTE,
+  replaceWithRoute,
+  TRANSFER_ROUTE,
+  useNavigator,
+} from '@/core/navigation';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
+import { DsIcon, type DsIconName, MaterialIcon, type MaterialIconName } from '@/design_system/icons';
+import { PageHeader } from '@/design_system/layout/PageHeader';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import type { ExternalUrlService } from '@/design_system/sharing';
+import { useSheetHost } from '@/design_system/sheets';
+import { useTexts } from '@/l10n';
+import { PIX_EXTRACT_ROUTE, PIX_KEY_PAYMENT_ROUTE } from '../../routes';
+import { favoriteLookupKey } from '../../domain/entities/pixKeyType';
+import type { FavoriteModel } from '../../domain/entities/favorite';
+import type { SendPixRequest } from '../../domain/entities/sendPixRequest';
+import { HideableBalance } from '../components/HideableBalance';
+import { IconTapButton } from '../components/IconTapButton';
+import { FavoritesList } from '../favorites/FavoritesList';
+import { PixRouteArgs } from '../pixRouteArgs';
+import { keyTypeIndexOf } from '../send/keyTypeOptions';
+import { openSendPixSheet, type SendPixSheetPage } from '../send/SendPixSheet';
+import type { SendPixStateHolder } from '../send/sendPixStateHolder';
+import { useOnLeave } from '../useOnLeave';
+import type { PixHomeStateHolder } from './pixHomeStateHolder';
+import styles from './pixHome.module.css';
+import { became } from '../became';
+
+/** The central bank's page for registering a complaint about a financial institution. */
+export const CENTRAL_BANK_COMPLAINTS_URL = 'https://www.bcb.gov.br/meubc/registrar_reclamacao';
+
+export interface PixHomePageProps {
+  readonly holder: PixHomeStateHolder;
+  /** The look-up of a favourite's key; the send sheets get holders of their own. */
+  readonly sendHolder: SendPixStateHolder;
+  readonly newSendHolder: () => SendPixStateHolder;
+  readonly externalUrls: () => ExternalUrlService;
+  /** The home reloads its balance and latest rows when the PIX home is left. */
+  readonly onLeave: () => void;
+}
+
+interface PixAction {
+  readonly label: string;
+  readonly icon: { readonly ds: DsIconName } | { readonly material: MaterialIconName };
+  readonly run: () => void;
+}
+
+export default function PixHomePage({
+  holder,
+  sendHolder,
+  newSendHolder,
+  externalUrls,
+  onLeave,
+}: PixHomePageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const state = useHolderState(holder);
+
+  useFirstShow(() => holder.refreshPixHome());
+  useOnLeave(onLeave);
+
+  const pay = (request: SendPixRequest) => void navigateTo(navigator, PIX_KEY_PAYMENT_ROUTE, request);
+  const openSheet = (page: SendPixSheetPage, own = false, keyTypeIndex?: number) =>
+    void openSendPixSheet(sheets, {
+      page,
+      holder: own ? sendHolder : newSendHolder(),
+      keyTypeIndex,
+      onPay: pay,
+    });
+
+  const errorSheet = () => void sheets.openSheet({ title: texts.pix.errors.tryAgain });
+
+  // In this order: a balance failure, a failed deletion, a deletion done.
+  useHolderListener(holder, (previous, next) => {
+    if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error')) errorSheet();
+    if (became(previous.deleteFavoritesStatus, next.deleteFavoritesStatus, 'error')) errorSheet();
+    if (became(previous.deleteFavoritesStatus, next.deleteFavoritesStatus, 'success')) {
+      void holder.loadFavorites();
+    }
+  });
+
+  // The key type of the favourite being looked up, for the owner step of the sheet.
+  const chosen = useRef(0);
+  useHolderListener(sendHolder, (previous, next) => {
+    const [before, after] = [previous.createPixTransferStatus, next.createPixTransferStatus];
+    if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
+    if (became(before, after, 'loading')) showLoadingOverlay();
+    if (became(before, after, 'success')) openSheet(2, true, chosen.current);
+    if (became(before, after, 'error')) openSheet(3);
+  });
+
+  const payFavorite = (favorite: FavoriteModel) => {
+    chosen.current = keyTypeIndexOf(favorite.pixKeyType);
+    void sendHolder.consultPixKey(favoriteLookupKey(favorite.pixKeyType, favorite.pixKey));
+  };
+
+  const deleteFavorite = (favorite: FavoriteModel) =>
+    void sheets.openSheet({
+      label: texts.pix.confirmDeleteFavorite,
+      child: (
+        <div className={styles.question}>
+          <h2 className={styles.questionTitle}>{texts.pix.confirmDeleteFavorite}</h2>
+          <div className={styles.buttonRow}>
+            <AppOutlinedButton label={texts.pix.cancel} onPressed={() => sheets.closeSheet()} />
+            <AppPrimaryButton
+              label={texts.pix.confirm}
+              onPressed={() => {
+                sheets.closeSheet();
+                void holder.deleteFavorite(favorite.id);
+              }}
+            />
+          </div>
+        </div>
+      ),
+    });
+
+  const openComplaints = () =>
+    void sheets.openSheet({
+      label: texts.pix.complaintsTitle,
+      child: (
+        <div className={styles.question}>
+          <div className={styles.closeLine}>
+            <IconTapButton label={texts.pix.close} onTap={() => sheets.closeSheet()}>
+              <MaterialIcon name="close" />
+            </IconTapButton>
+          </div>
+          <h2 className={styles.questionTitle}>{texts.pix.complaintsTitle}</h2>
+          <p className={styles.centred}>{texts.pix.complaintsText}</p>
+          <p className={styles.centred}>{texts.pix.helpBacen}</p>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void externalUrls().openExternalUrl(CENTRAL_BANK_COMPLAINTS_URL)}
+          >
+            {CENTRAL_BANK_COMPLAINTS_URL}
+          </button>
+          <AppPrimaryButton label={texts.pix.understood} onPressed={() => sheets.closeSheet()} />
+        </div>
+      ),
+    });
+
+  const emptyArgs = () => new PixRouteArgs({ initialSearchText: '' });
+  const actions: readonly PixAction[] = [
+    { label: texts.pix.pixWithKey, icon: { ds: 'send-money' }, run: () => openSheet(0) },
+    {
+      label: texts.pix.pixCopyAndPaste,
+      icon: { ds: 'paste-code' },
+      run: () => replaceWithRoute(navigator, PASTE_CODE_ROUTE),
+    },
+    {
+      label: texts.pix.myKeys,
+      icon: { ds: 'key' },
+      run: () =>
+        void holder.hasSeenPixKeysOnboarding().then((seen) => {
+          void navigateTo(navigator, seen ? PIX_KEYS_ROUTE : PIX_KEYS_ONBOARDING_ROUTE, emptyArgs());
+        }),
+    },
+    {
+      label: texts.pix.receivePix,
+      icon: { ds: 'gallery' },
+      run: () => void navigateTo(navigator, PIX_RECEIVE_ROUTE, emptyArgs()),
+    },
+    {
+      label: texts.pix.scheduledList,
+      icon: { material: 'schedule' },
+      run: () => replaceWithRoute(navigator, PIX_SCHEDULED_LIST_ROUTE),
+    },
+    {
+      label: texts.home.transfer,
+      icon: { ds: 'transfer' },
+      run: () => void navigateTo(navigator, TRANSFER_ROUTE),
+    },
+    {
+      label: texts.pix.extractAndRefund,
+      icon: { ds: 'statement' },
+      run: () => void navigateTo(navigator, PIX_EXTRACT_ROUTE, emptyArgs()),
+    },
+    {
+      label: texts.pix.readQrCode,
+      icon: { ds: 'qr-code' },
+      run: () => void navigateTo(navigator, QR_READER_ROUTE),
+    },
+  ];
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.header}>
+        <PageHeader />
+      </div>
+      <h1 className={styles.title}>{texts.pix.pix}</h1>
+      <div className={styles.balance}>
+        <HideableBalance balance={state.balance} isLoading={isLoadingStatus(state.fetchBalanceStatus)} />
+      </div>
+      <ul className={styles.actions} aria-label={texts.pix.pixActions}>
+        {actions.map((action) => (
+          <li key={action.label}>
+            <button type="button" className={styles.action} onClick={action.run}>
+              <span className={styles.actionIcon}>
+                {'ds' in action.icon ? (
+                  <DsIcon name={action.icon.ds} color="var(--wl-primary01)" />
+                ) : (
+                  <MaterialIcon name={action.icon.material} color="var(--wl-primary01)" />
+                )}
+              </span>
+              <span className={styles.actionLabel}>{action.label}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      <div className={styles.rows}>
+        <button type="button" className={styles.row} onClick={openComplaints}>
+          <DsIcon name="support-chat" color="var(--wl-primary01)" />
+          <span>{texts.pix.complaints}</span>
+        </button>
+        <button
+          type="button"
+          className={styles.row}
+          onClick={() => void navigateTo(navigator, MY_LIMITS_ROUTE)}
+        >
+          <DsIcon name="limits" color="var(--wl-primary01)" />
+          <span>{texts.pix.myPixLimits}</span>
+        </button>
+      </div>
+      <div className={styles.favorites}>
+        <FavoritesList
+          isLoading={
+            isLoadingStatus(state.fetchFavoritesStatus) || isLoadingStatus(state.deleteFavoritesStatus)
+          }
+          favorites={state.favoritesEntity?.favorites ?? []}
+          onSelect={payFavorite}
+          onDelete={deleteFavorite}
+        />
+      </div>
+      <div className={styles.end} />
+    </main>
+  );
+}

@@ -1,0 +1,191 @@
+/**
+ * The review of a payment by key: the balance, the recipient, the amount, the date and a message. Continue
+ * checks the amount, asks for the transaction token and sends the order now or on the chosen day. Only
+ * one token dialog and one order at a time: a tap while either is under way does nothing.
+ */
+import { useMemo, useRef, useState } from 'react';
+import { isLoadingStatus } from '@/core/fetchDataStatus';
+import { replaceWithRoute, useNavigator } from '@/core/navigation';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
+import { moneyInputCents } from '@/design_system/format/money';
+import { DsIcon } from '@/design_system/icons';
+import { BackButton } from '@/design_system/layout/BackButton';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { pickDate } from '@/design_system/pickers/pickDate';
+import { useSheetHost } from '@/design_system/sheets';
+import { AppTextField } from '@/design_system/widgets';
+import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
+import { useTexts } from '@/l10n';
+import { IMMEDIATE_PAYMENT_SUCCESS_ROUTE } from '../../routes';
+import type { SendPixRequest } from '../../domain/entities/sendPixRequest';
+import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
+import { HideableBalance } from '../components/HideableBalance';
+import { IconTapButton } from '../components/IconTapButton';
+import { ImmediatePaymentSuccessArgs } from '../success/immediatePaymentSuccessArgs';
+import { useOnLeave } from '../useOnLeave';
+import { checkAmount } from './amountCheck';
+import { chosenDateText, isToday, openingDateText, scheduledToText } from './paymentDate';
+import { RecipientCard } from './RecipientCard';
+import type { SendPixStateHolder } from './sendPixStateHolder';
+import styles from './review.module.css';
+import { became } from '../became';
+
+export interface PixKeyReviewPageProps {
+  readonly holder: SendPixStateHolder;
+  readonly request: SendPixRequest;
+  readonly confirmToken: TokenConfirmOperation;
+  readonly onLeave: () => void;
+}
+
+const MESSAGE_MAX_LENGTH = 140;
+
+export default function PixKeyReviewPage({ holder, request, confirmToken, onLeave }: PixKeyReviewPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const state = useHolderState(holder);
+  const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
+  const [amountText, setAmountText] = useState(() => money.textOf(0));
+  const [message, setMessage] = useState('');
+  const [today] = useState(() => new Date());
+  const [chosenDate, setChosenDate] = useState(today);
+  const [dateText, setDateText] = useState(() => openingDateText(today, texts.pix.now));
+  const [checked, setChecked] = useState(false);
+  // Set from the token dialog's opening until its order has been answered.
+  const confirming = useRef(false);
+
+  useFirstShow(() => holder.loadBalance());
+  useOnLeave(onLeave);
+
+  const amountTexts = {
+    enterAValue: texts.pix.enterAValue,
+    insufficientBalance: texts.pix.insufficientBalance,
+  };
+  const check = checkAmount(amountText, state.balance, amountTexts);
+
+  const scheduled = !isToday(chosenDate, today);
+  const errorSheet = (text: string, onClose?: () => void) =>
+    void sheets.openSheet({ title: text, buttonLabel: texts.pix.understood, onButton: onClose, onClose });
+
+  useHolderListener(holder, (previous, next) => {
+    const [before, after] = [previous.confirmPixTransferStatus, next.confirmPixTransferStatus];
+    if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
+    if (became(before, after, 'loading')) showLoadingOverlay();
+    if (became(before, after, 'success') && next.confirmPixTransferEntity !== null) {
+      replaceWithRoute(
+        navigator,
+        IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+        new ImmediatePaymentSuccessArgs({
+          scheduled,
+          response: next.confirmPixTransferEntity,
+          recurrence: null,
+        }),
+      );
+    }
+    if (became(before, after, 'error')) {
+      confirming.current = false;
+      // The sheet is no stack entry of the review: nothing is popped, the values typed stay.
+      errorSheet(next.errorMessage === '' ? texts.pix.sendFailed : next.errorMessage, () =>
+        holder.resetConfirmation(),
+      );
+    }
+    if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error'))
+      errorSheet(texts.pix.balanceError);
+  });
+
+  const send = () => {
+    const order = request.copyWith({
+      amount: moneyInputCents(amountText),
+      message: message === '' ? null : message,
+      keyType: PixKeyTypeEnum.evp,
+      receiver: null,
+    });
+    if (scheduled) void holder.sendScheduledPix(order.copyWith({ scheduledTo: scheduledToText(chosenDate) }));
+    else void holder.sendPixNow(order);
+  };
+
+  const onContinue = () => {
+    setChecked(true);
+    if (!check.valid || confirming.current || holder.isSending) return;
+    confirming.current = true;
+    let confirmed = false;
+    void openTransactionTokenDialog(navigator, {
+      title: texts.login.insertToken,
+      confirm: confirmToken,
+      onSuccess: () => {
+        confirmed = true;
+        send();
+      },
+      onFailure: (text) => errorSheet(text === '' ? texts.pix.tokenFailed : text),
+    }).then(() => {
+      if (!confirmed) confirming.current = false;
+    });
+  };
+
+  const chooseDate = async () => {
+    const picked = await pickDate(navigator, {
+      firstDate: today,
+      initialDate: today,
+      lastDate: new Date(2050, 0, 1),
+    });
+    if (picked === null || isToday(picked, chosenDate)) return;
+    setChosenDate(picked);
+    setDateText(chosenDateText(picked, today, texts.pix.today));
+  };
+
+  const balanceLoading = isLoadingStatus(state.fetchBalanceStatus);
+  return (
+    <main className={styles.page}>
+      <BackButton />
+      <h1 className={styles.title}>{texts.pix.reviewTitle}</h1>
+      <div className={styles.balance}>
+        <HideableBalance balance={state.balance} isLoading={balanceLoading} />
+      </div>
+      <RecipientCard
+        name={request.receiver?.name ?? ''}
+        document={request.receiver?.document ?? ''}
+        pixKey={request.key}
+        keyType={request.keyType}
+      />
+      <AppTextField
+        label={texts.pix.amount}
+        keyboard="number"
+        inputFormatters={[money]}
+        value={amountText}
+        enabled={!balanceLoading}
+        error={checked && !check.valid}
+        errorText={checked ? check.error : ''}
+        onChange={(text) => {
+          setAmountText(text);
+          setChecked(true);
+        }}
+      />
+      <AppTextField
+        label={texts.pix.paymentDate}
+        value={dateText}
+        readOnly
+        onTap={() => void chooseDate()}
+        suffix={
+          <IconTapButton label={texts.pix.chooseDate} onTap={() => void chooseDate()}>
+            <DsIcon name="calendar" color="var(--wl-primary01)" />
+          </IconTapButton>
+        }
+      />
+      <AppTextField
+        label={texts.pix.messageOptional}
+        hint={texts.pix.messageOptional}
+        value={message}
+        maxLength={MESSAGE_MAX_LENGTH}
+        onChange={setMessage}
+      />
+      <AppPrimaryButton
+        label={scheduled ? texts.pix.schedule : texts.pix.continueTitle}
+        disabled={checked && !check.valid}
+        onPressed={onContinue}
+      />
+    </main>
+  );
+}

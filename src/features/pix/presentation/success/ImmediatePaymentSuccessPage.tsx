@@ -1,0 +1,151 @@
+/**
+ * The receipt of a PIX order: sent or scheduled, the amount, when, the order id and message, receiver
+ * and payer, and for a recurrence code its terms. It can be shared as an image.
+ */
+import { useRef } from 'react';
+import { popRoute, useNavigator } from '@/core/navigation';
+import { devLog } from '@/core/log/devLog';
+import { localDateTimeText } from '@/core/text/textForms';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { formatDateTime, formatDocument, formatIsoDate, formatMoney } from '@/design_system/format';
+import { DsIcon } from '@/design_system/icons';
+import {
+  openReceiptShareSheet,
+  renderWidgetToPng,
+  saveAndShareReceiptImage,
+  type ShareService,
+} from '@/design_system/sharing';
+import { useSheetHost } from '@/design_system/sheets';
+import { dsColors } from '@/design_system/theme';
+import { TranslationProvider, useTexts } from '@/l10n';
+import type { ImmediatePaymentSuccessArgs } from './immediatePaymentSuccessArgs';
+import { maskReceiptDocument } from './maskReceiptDocument';
+import styles from './success.module.css';
+
+export interface ImmediatePaymentSuccessPageProps {
+  readonly args: ImmediatePaymentSuccessArgs;
+  readonly shareService: () => ShareService;
+  /** Draws the receipt as PNG bytes; the design system's renderer unless given. */
+  readonly renderPng?: (node: React.ReactNode) => Promise<Uint8Array | null>;
+}
+
+const CAPTURE_DELAY_MS = 20;
+
+const dateTimeOf = (moment: Date) => formatDateTime(localDateTimeText(moment));
+const safeIsoDate = (text: string | null) => {
+  try {
+    return formatIsoDate(text ?? '');
+  } catch {
+    return text ?? '';
+  }
+};
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.row}>
+      <dt className={styles.rowLabel}>{label}</dt>
+      <dd className={styles.rowValue}>{value}</dd>
+    </div>
+  );
+}
+
+function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; onShare?: () => void }) {
+  const texts = useTexts();
+  const { response, scheduled, recurrence } = args;
+  const auto = texts.pix.automatic;
+  const firstCharge = recurrence?.cobv?.amount?.original ?? recurrence?.cob?.amount?.original ?? 0;
+  return (
+    <article className={styles.receipt} aria-label={texts.pix.receipt}>
+      <div className={styles.head}>
+        <h1 className={styles.headTitle}>{recurrence ? texts.pix.automaticPix : texts.pix.pix}</h1>
+        {onShare && (
+          <button type="button" className={styles.share} aria-label={texts.pix.share} onClick={onShare}>
+            <DsIcon name="share" size={16} color={dsColors.white} />
+          </button>
+        )}
+      </div>
+      <p className={scheduled ? styles.bannerScheduled : styles.bannerSent} role="status">
+        {scheduled ? texts.pix.scheduleSuccess : texts.pix.success.sent}
+      </p>
+      <section className={styles.block}>
+        <h2 className={styles.blockTitle}>{texts.pix.amount}</h2>
+        <p className={styles.amount}>{formatMoney(response.amount / 100)}</p>
+      </section>
+      <dl className={styles.block}>
+        <Row
+          label={scheduled ? texts.pix.scheduleRequestedAt : texts.pix.sentAt}
+          value={dateTimeOf(response.updatedAt)}
+        />
+        {scheduled && <Row label={texts.pix.scheduledFor} value={dateTimeOf(response.scheduledTo)} />}
+        <Row label={texts.pix.transactionId} value={response.id} />
+        <Row label={texts.pix.messageOptional} value={response.message} />
+      </dl>
+      <section className={styles.block}>
+        <h2 className={styles.blockTitle}>{auto.receiverData}</h2>
+        <dl className={styles.block}>
+          <Row label={auto.name} value={response.receiver.name} />
+          <Row label={auto.cpfCnpj} value={maskReceiptDocument(response.receiver.document)} />
+        </dl>
+      </section>
+      <section className={styles.block}>
+        <h2 className={styles.blockTitle}>{auto.payerData}</h2>
+        <dl className={styles.block}>
+          <Row label={auto.name} value={response.payer.name} />
+          <Row label={auto.cpfCnpj} value={formatDocument(response.payer.document.replace(/[./-]/g, ''))} />
+        </dl>
+      </section>
+      {recurrence && (
+        <dl className={styles.block}>
+          <Row label={auto.paymentObject} value={recurrence.rec.descContract} />
+          <Row label={auto.id} value={recurrence.rec.idRecurrency} />
+          <Row label={auto.authorizationPeriod} value={safeIsoDate(recurrence.rec.dtStartRecurrency)} />
+          <Row label={auto.firstPayment} value={formatMoney(firstCharge / 100)} />
+          <Row label={auto.nextPayments} value={formatMoney(recurrence.rec.amount / 100)} />
+          <Row label={auto.authorizationPeriod} value={safeIsoDate(recurrence.rec.dtEndRecurrency)} />
+        </dl>
+      )}
+    </article>
+  );
+}
+
+export default function ImmediatePaymentSuccessPage({
+  args,
+  shareService,
+  renderPng = (node) => renderWidgetToPng(node),
+}: ImmediatePaymentSuccessPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const sharing = useRef(false);
+
+  const share = async () => {
+    await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
+    const png = await renderPng(
+      <TranslationProvider>
+        <PaymentReceipt args={args} />
+      </TranslationProvider>,
+    );
+    const prefix = args.scheduled ? 'comprovante_de_agendamento_pix_' : 'comprovante_de_envio_pix_';
+    await saveAndShareReceiptImage(
+      png,
+      shareService(),
+      { showReceiptShareSheet: () => openReceiptShareSheet(sheets) },
+      prefix,
+    );
+  };
+
+  const onShare = () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    void share()
+      .catch((error: unknown) => devLog.line(`payment receipt share: ${String(error)}`))
+      .finally(() => (sharing.current = false));
+  };
+
+  return (
+    <main className={styles.page}>
+      <PaymentReceipt args={args} onShare={onShare} />
+      <AppPrimaryButton label={texts.pix.close} onPressed={() => popRoute(navigator)} />
+    </main>
+  );
+}
