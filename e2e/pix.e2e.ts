@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import { PixHomeScreen, PixReviewScreen } from './pages/pix';
+import { signInDemoCustomer } from './signInDemo';
+
+test.use({ locale: 'pt-BR' });
+
+const NBSP = '\u00a0';
+
+test('pays a directory CPF key now: a wrong token sends nothing, the demo token pays and the balance and PIX statement follow', async ({
+  page,
+}) => {
+  const orders: string[] = [];
+  page.on('request', (request) => {
+    if (/\/pix\/(schedule\/)?order$/.test(new URL(request.url()).pathname)) orders.push(request.url());
+  });
+  await signInDemoCustomer(page);
+  const pix = new PixHomeScreen(page);
+  await pix.openFromHome();
+  await expect(pix.balance(`R$${NBSP}12.500,75`)).toBeVisible();
+
+  await pix.payKey('CPF', '390.533.447-05', 'Carlos Lima');
+  const review = new PixReviewScreen(page);
+  await review.enterAmount('1050');
+  await expect(review.amount).toHaveValue(`R$ 10,50`);
+
+  await review.continueWithToken('9999');
+  const refusal = page.getByRole('dialog').filter({ hasText: 'Token inválido' });
+  await expect(refusal).toBeVisible();
+  expect(orders).toEqual([]);
+  await refusal.getByRole('button').last().click();
+  await expect(refusal).toBeHidden();
+
+  await review.continueWithToken('1234');
+  await expect(page.getByText('PIX enviado com sucesso!')).toBeVisible();
+  await expect(page.getByText(`R$${NBSP}10,50`, { exact: true })).toBeVisible();
+  expect(orders).toHaveLength(1);
+  await page.getByRole('button', { name: 'Fechar' }).click();
+
+  await expect(pix.balance(`R$${NBSP}12.490,25`)).toBeVisible();
+  await pix.action('Extrato e devolução').click();
+  const statement = page.getByRole('region', { name: 'Últimas transações' });
+  const firstRow = statement.locator('button[aria-expanded]:not([aria-haspopup])').first();
+  await expect(firstRow).toContainText('Carlos Lima');
+  await expect(firstRow).toContainText('10,50');
+});
+
+test('pays a favourite on a later day, which shows as scheduled, and deletes another favourite', async ({
+  page,
+}) => {
+  await signInDemoCustomer(page);
+  const pix = new PixHomeScreen(page);
+  await pix.openFromHome();
+
+  await pix.favorite('Marina Costa').click();
+  await pix.confirmOwner('Marina Costa');
+  const review = new PixReviewScreen(page);
+  await review.enterAmount('2500');
+  await review.chooseLaterDay();
+  await review.continueWithToken('1234', 'Agendar');
+  await expect(page.getByText('PIX agendado com sucesso!')).toBeVisible();
+  await expect(page.getByText('Agendado para')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  // Scheduled for later: the balance has not moved.
+  await expect(pix.balance(`R$${NBSP}12.500,75`)).toBeVisible();
+
+  await pix.favorites.getByRole('button', { name: 'Deletar Beatriz Almeida' }).click();
+  const question = page.getByRole('dialog', { name: 'Deseja realmente remover este favorito?' });
+  await question.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(pix.favorite('Beatriz Almeida')).toHaveCount(0);
+  await expect(pix.favorite('Marina Costa')).toBeVisible();
+});
