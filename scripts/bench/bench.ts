@@ -132,18 +132,21 @@ async function main(): Promise<void> {
   const appDir = join(work, 'app');
   const floorDir = join(work, 'floor');
   const rowsDir = join(work, 'rows');
+  const pixRowsDir = join(work, 'pixRows');
   const { plugin, report } = bundleReport(ROOT);
   await buildApp(appDir, plugin);
   await buildFloor(floorDir);
   await buildStatementRowsPage(rowsDir);
+  await buildStatementRowsPage(pixRowsDir, 'pixRows');
 
   const sandbox = await startSandbox({ port: 0 });
-  const servers = await Promise.all([serve(appDir), serve(floorDir), serve(rowsDir)]);
-  const [appServer, floorServer, rowsServer] = servers;
+  const servers = await Promise.all([serve(appDir), serve(floorDir), serve(rowsDir), serve(pixRowsDir)]);
+  const [appServer, floorServer, rowsServer, pixRowsServer] = servers;
   const browser = await launchBenchBrowser();
   const floorRuns: number[] = [];
   const appRuns: AppStart[] = [];
   const rowRuns: StatementRowsRun[] = [];
+  const pixRowRuns: StatementRowsRun[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       floorRuns.push(await throttledPage(browser, CPU_SLOWDOWN, (page) => floorStart(page, floorServer.url)));
@@ -156,6 +159,8 @@ async function main(): Promise<void> {
     }
     for (let run = 0; run < RUNS; run++)
       rowRuns.push(await statementRowsRun(browser, rowsServer.url, CPU_SLOWDOWN));
+    for (let run = 0; run < RUNS; run++)
+      pixRowRuns.push(await statementRowsRun(browser, pixRowsServer.url, CPU_SLOWDOWN));
   } finally {
     await browser.close();
     for (const { server } of servers) server.close();
@@ -170,6 +175,7 @@ async function main(): Promise<void> {
   const appJs = median(appRuns.map((start) => gzipKiB(appDir, start.scripts)));
   const floorJs = gzipKiB(floorDir, startupScripts(floorDir));
   const frames = rowRuns.flatMap((run) => run.frameMs);
+  const pixFrames = pixRowRuns.flatMap((run) => run.frameMs);
   const longChunk = [...report.chunks].sort((a, b) => b.bytes - a.bytes)[0]!;
   const version = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')).version as string;
 
@@ -228,6 +234,18 @@ async function main(): Promise<void> {
     {
       figure: '5,000 rows scrolled: frames over 16.7 ms',
       app: `${frames.filter((f) => f > FRAME_BUDGET_MS).length} of ${frames.length}`,
+      floor: '',
+      ratio: '',
+    },
+    {
+      figure: 'PIX statement, 5,000 rows: reply to painted, median (ms)',
+      app: ms(median(pixRowRuns.map((run) => run.shownMs))),
+      floor: '',
+      ratio: '',
+    },
+    {
+      figure: 'PIX statement scrolled: longest frame (ms)',
+      app: Math.max(...pixFrames).toFixed(1),
       floor: '',
       ratio: '',
     },

@@ -16,9 +16,10 @@ const WHEEL_STEPS = 120;
 const WHEEL_PX = 100;
 const WHEEL_EVERY_MS = 50;
 
-export async function buildStatementRowsPage(outDir: string): Promise<void> {
+/** `page` names the folder under scripts/bench: the statement ("rows") or the PIX statement ("pixRows"). */
+export async function buildStatementRowsPage(outDir: string, page = 'rows'): Promise<void> {
   await build({
-    root: join(ROOT, 'scripts/bench/rows'),
+    root: join(ROOT, 'scripts/bench', page),
     configFile: false,
     mode: 'production',
     logLevel: 'warn',

@@ -1,0 +1,98 @@
+// The real PIX statement page with the app's stylesheet, answered with 5,000 PIX movements, for the
+// benchmark. The reply is built before anything is timed; `window.__rowsShownMs` says how long the page
+// took from taking the reply to the frame that paints its rows.
+import '@/styles/global.css';
+import { createRoot } from 'react-dom/client';
+import { pageHeaderActions } from '@/app/shell/pageHeaderActions';
+import { AppNavigator, NavigatorView } from '@/core/navigation';
+import { success, type Result } from '@/core/result/result';
+import { PageHeaderActionsProvider } from '@/design_system/layout/pageHeaderActions';
+import { PixRouteArgs, PixStatementStateHolder } from '@/features/pix';
+import PixExtractPage from '@/features/pix/presentation/statement/PixExtractPage';
+import {
+  loanHistoryTransaction,
+  StatementDay,
+  TransactionDirection,
+  TransactionType,
+} from '@/features/statement';
+import { initLocale, TranslationProvider } from '@/l10n';
+
+declare global {
+  interface Window {
+    /** Set once the rows are painted: milliseconds from the reply to that frame. */
+    __rowsShownMs?: number;
+  }
+}
+
+const days = Array.from({ length: 100 }, (_, dayIndex) => {
+  const date = new Date(2024, 4, 1 + dayIndex);
+  const entries = Array.from({ length: 50 }, (_, index) => {
+    const credit = index % 3 === 0;
+    return loanHistoryTransaction({
+      title: credit ? 'Pix recebido' : 'Pix enviado',
+      amount: 10 + index * 3.5,
+      dateTime: `${date.toISOString().slice(0, 10)}T${String(index % 24).padStart(2, '0')}:15:00.000`,
+    }).copyWith({
+      id: `${dayIndex}-${index}`,
+      isCredit: credit,
+      direction: credit ? TransactionDirection.cashIn : TransactionDirection.cashOut,
+      type: TransactionType.pix,
+      targetName: 'Carlos Lima',
+      originName: 'Ana Souza',
+    });
+  });
+  return new StatementDay({
+    date: `${date.toISOString().slice(0, 10)}T00:00:00.000`,
+    balance: 1000,
+    entries,
+  });
+});
+
+/** Resolves after the frame in which the first movement is on the page has been painted. */
+function afterRowsPainted(): Promise<number> {
+  return new Promise((done) => {
+    const look = () => {
+      if (!document.querySelector('section button[aria-expanded]:not([aria-haspopup])')) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+// The page asks once it is shown; the reply is handed over after the first frame, as from the network.
+const holder = new PixStatementStateHolder({
+  call: () =>
+    new Promise<Result<StatementDay[]>>((answer) => {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const start = performance.now();
+          void afterRowsPainted().then((paintedAt) => (window.__rowsShownMs = paintedAt - start));
+          answer(success(days));
+        }),
+      );
+    }),
+});
+
+const navigator = new AppNavigator({
+  generator: () => ({
+    render: () => (
+      <PixExtractPage holder={holder} args={new PixRouteArgs({ initialSearchText: '' })} onLeave={() => {}} />
+    ),
+  }),
+  initialRoute: '/pix/extract',
+});
+
+void initLocale().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <TranslationProvider>
+      <PageHeaderActionsProvider value={pageHeaderActions}>
+        <NavigatorView navigator={navigator} />
+      </PageHeaderActionsProvider>
+    </TranslationProvider>,
+  ),
+);
