@@ -1,10 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { PixHomeScreen, PixReviewScreen } from './pages/pix';
-import { signInDemoCustomer } from './signInDemo';
+import { isSignedIn } from './appHook';
+import { openLoginScreen } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
 
 const NBSP = '\u00a0';
+
+/** A customer of their own: the payments here leave the demo customer's balance to the other journeys. */
+async function signInPixCustomer(page: Page): Promise<void> {
+  const login = await openLoginScreen(page);
+  await login.signInWith('64213578909', 'Demo@1234');
+  await expect.poll(() => isSignedIn(page)).toBe(true);
+}
 
 test('pays a directory CPF key now: a wrong token sends nothing, the demo token pays and the balance and PIX statement follow', async ({
   page,
@@ -13,7 +21,7 @@ test('pays a directory CPF key now: a wrong token sends nothing, the demo token 
   page.on('request', (request) => {
     if (/\/pix\/(schedule\/)?order$/.test(new URL(request.url()).pathname)) orders.push(request.url());
   });
-  await signInDemoCustomer(page);
+  await signInPixCustomer(page);
   const pix = new PixHomeScreen(page);
   await pix.openFromHome();
   await expect(pix.balance(`R$${NBSP}12.500,75`)).toBeVisible();
@@ -47,10 +55,16 @@ test('pays a directory CPF key now: a wrong token sends nothing, the demo token 
 test('pays a favourite on a later day, which shows as scheduled, and deletes another favourite', async ({
   page,
 }) => {
-  await signInDemoCustomer(page);
+  await signInPixCustomer(page);
   const pix = new PixHomeScreen(page);
   await pix.openFromHome();
 
+  // The other journey may have paid already: the balance is read as it stands, once loaded.
+  await expect(pix.favorite('Marina Costa')).toBeVisible();
+  const balanceBefore = await page
+    .getByText(/^Saldo R\$/)
+    .first()
+    .textContent();
   await pix.favorite('Marina Costa').click();
   await pix.confirmOwner('Marina Costa');
   const review = new PixReviewScreen(page);
@@ -61,7 +75,7 @@ test('pays a favourite on a later day, which shows as scheduled, and deletes ano
   await expect(page.getByText('Agendado para')).toBeVisible();
   await page.getByRole('button', { name: 'Fechar' }).click();
   // Scheduled for later: the balance has not moved.
-  await expect(pix.balance(`R$${NBSP}12.500,75`)).toBeVisible();
+  await expect(page.getByText(balanceBefore ?? '', { exact: true }).first()).toBeVisible();
 
   await pix.favorites.getByRole('button', { name: 'Deletar Beatriz Almeida' }).click();
   const question = page.getByRole('dialog', { name: 'Deseja realmente remover este favorito?' });

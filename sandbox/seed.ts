@@ -130,6 +130,19 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       unsignedContracts: true,
       statement: demo.statement.map((row) => ({ ...row })),
     },
+    {
+      // A person for the PIX journeys: their payments leave the demo customer's balance as it was.
+      ...person,
+      accountId: 'acc_0016',
+      individualId: 'ind_0016',
+      document: demoPixDocument,
+      fullName: 'Clara Sandbox Ribeiro',
+      username: 'clara.ribeiro@sandbox.example',
+      email: 'clara.ribeiro@sandbox.example',
+      bankAccount: { ...person.bankAccount, accountNumber: '5678901', accountDigit: '4' },
+      qrcode: 'sandbox-qrcode:5678901',
+      statement: demo.statement.map((row) => ({ ...row })),
+    },
     ...cardCustomers(person),
     {
       // A person with an empty account: the closure goes through to the bank's request.
@@ -153,6 +166,9 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
 
 /** A demo person whose account holds no money, so that it can be closed. */
 export const demoZeroBalanceDocument = '39053344705';
+
+/** A demo person for trying PIX payments. */
+export const demoPixDocument = '64213578909';
 
 /** A demo person whose contracts are not all accepted yet. */
 export const demoUnsignedContractsDocument = '28374910550';
