@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRouteName } from './appHook';
+import { expectAccessible } from './axe';
 import { openLoginScreen } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
@@ -21,6 +22,7 @@ test.describe('the end pages of a refused sign-in lead back to the sign-in, and 
 
       const refused = endPage(page, '/account-refused');
       await expect(refused.getByText(text, { exact: true })).toBeVisible();
+      await expectAccessible(page, `the end page of ${account}`);
       await expect(refused.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
       await refused.getByRole('button', { name: 'Voltar para o login' }).click();
       await login.expectShown();

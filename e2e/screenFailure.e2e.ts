@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRouteName } from './appHook';
+import { expectAccessible } from './axe';
 import { HomePage } from './pages/home';
 import { NotificationsScreen } from './pages/notifications';
 import { openLoginScreen, signInDemoCustomer } from './signInDemo';
@@ -23,6 +24,7 @@ test.describe('a screen whose code cannot be loaded', () => {
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Esqueci a minha senha' }).click();
     await expect(screen.message).toBeVisible();
+    await expectAccessible(page, 'the failure screen');
     await screen.retry.click();
     await expect(screen.message).toBeVisible();
 

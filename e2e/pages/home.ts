@@ -1,5 +1,6 @@
 /** The home tab, found by its roles and labels (Portuguese texts). */
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 export class HomePage {
   readonly balanceEye: Locator;
@@ -28,5 +29,7 @@ export class HomePage {
 
   async expectShown(): Promise<void> {
     await expect(this.balanceEye).toBeVisible({ timeout: 15_000 });
+    await expect(this.recentActivity.getByTestId('statement-skeleton')).toHaveCount(0);
+    await expectAccessible(this.page, 'the home');
   }
 }

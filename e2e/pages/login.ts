@@ -1,5 +1,6 @@
 /** The login screen, found by its roles and labels (Portuguese texts). */
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 export class LoginScreen {
   readonly title: Locator;
@@ -8,7 +9,7 @@ export class LoginScreen {
   readonly signIn: Locator;
   readonly invalidLine: Locator;
 
-  constructor(page: Page) {
+  constructor(private readonly page: Page) {
     this.title = page.getByRole('heading', { name: 'Acesse sua conta' });
     this.document = page.getByLabel('CPF ou CNPJ');
     this.password = page.getByLabel('Senha', { exact: true });
@@ -18,6 +19,7 @@ export class LoginScreen {
 
   async expectShown(): Promise<void> {
     await expect(this.title).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(this.page, 'the login');
   }
 
   async signInWith(document: string, password: string): Promise<void> {

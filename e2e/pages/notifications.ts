@@ -1,5 +1,6 @@
 /** The notifications screen, found by its roles and labels (Portuguese texts). */
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 export class NotificationsScreen {
   readonly title: Locator;
@@ -16,6 +17,8 @@ export class NotificationsScreen {
   async open(): Promise<void> {
     await this.page.getByRole('button', { name: 'Notificações' }).first().click();
     await expect(this.title).toBeVisible({ timeout: 15_000 });
+    await expect(this.page.getByRole('listitem').first()).toBeVisible();
+    await expectAccessible(this.page, 'the notifications');
   }
 
   async back(): Promise<void> {

@@ -1,5 +1,6 @@
 /** The password change and the linked devices, with the token dialogs they open. */
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 export class ChangePasswordScreen {
   readonly root: Locator;
@@ -9,6 +10,7 @@ export class ChangePasswordScreen {
 
   async change(current: string, wanted: string): Promise<void> {
     await expect(this.root.getByRole('heading', { name: 'Alterar senha' })).toBeVisible();
+    await expectAccessible(this.page, 'the password change');
     await this.root.getByLabel('Senha atual', { exact: true }).fill(current);
     await this.root.getByLabel('Nova senha', { exact: true }).fill(wanted);
     await this.root.getByLabel('Confirmar nova senha', { exact: true }).fill(wanted);
@@ -18,6 +20,8 @@ export class ChangePasswordScreen {
   /** The typed transaction token. */
   async confirmToken(token: string): Promise<void> {
     const dialog = this.page.getByRole('dialog', { name: 'Insira seu token' });
+    await expect(dialog).toBeVisible();
+    await expectAccessible(this.page, 'the token dialog');
     await dialog.getByPlaceholder('Token').fill(token);
     await dialog.getByRole('button', { name: 'Confirmar' }).click();
     await expect(dialog).toBeHidden();
@@ -34,6 +38,8 @@ export class LinkedDevicesScreen {
 
   /** The question first, then the SMS code over it; the question closes when the removal ends. */
   async remove(title: string, smsCode: string): Promise<void> {
+    await expect(this.rows.first()).toBeVisible();
+    await expectAccessible(this.page, 'the linked devices');
     await this.root.getByRole('button', { name: `Deletar ${title}` }).click();
     const question = this.page.getByRole('dialog', {
       name: `Deseja realmente deletar o dispositivo '${title}'?`,
@@ -41,8 +47,10 @@ export class LinkedDevicesScreen {
     const token = this.page.getByRole('dialog', { name: 'Token' });
     await expect(question).toBeVisible();
     await expect(token).toHaveCount(0);
+    await expectAccessible(this.page, 'the removal question');
     await question.getByRole('button', { name: 'Deletar', exact: true }).click();
     await expect(token.getByRole('button', { name: /^Reenviar o código em/ })).toBeDisabled();
+    await expectAccessible(this.page, 'the SMS code dialog');
     await token.getByLabel('Insira o código').fill(smsCode);
     await token.getByRole('button', { name: 'Confirmar' }).click();
     await expect(question).toBeHidden();

@@ -1,6 +1,7 @@
 /** The start screen: the route on top of the app's navigator while the start sequence runs. */
 import { expect, type Page } from '@playwright/test';
 import { topRouteName } from '../appHook';
+import { expectAccessible } from '../axe';
 
 export class SplashScreen {
   constructor(private readonly page: Page) {}
@@ -12,5 +13,6 @@ export class SplashScreen {
 
   async expectShown(): Promise<void> {
     await expect.poll(() => topRouteName(this.page)).toBe('/splash');
+    await expectAccessible(this.page, 'the start screen');
   }
 }

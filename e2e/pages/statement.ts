@@ -1,5 +1,6 @@
 /** The statement screen, found by its roles and labels (Portuguese texts). */
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 export class StatementScreen {
   readonly title: Locator;
@@ -21,6 +22,8 @@ export class StatementScreen {
 
   async expectShown(): Promise<void> {
     await expect(this.title).toBeVisible({ timeout: 15_000 });
+    await expect(this.rows.first()).toBeVisible();
+    await expectAccessible(this.page, 'the statement');
   }
 
   async searchFor(text: string): Promise<void> {
@@ -30,7 +33,10 @@ export class StatementScreen {
 
   async filterBy(kind: string): Promise<void> {
     await this.menu.click();
+    await expectAccessible(this.page, "the statement's menu");
     await this.page.getByRole('menuitem', { name: 'Por tipo' }).click();
+    await expect(this.page.getByRole('radio', { name: kind, exact: true })).toBeVisible();
+    await expectAccessible(this.page, 'the type sheet');
     await this.page.getByRole('radio', { name: kind, exact: true }).click();
     await this.page.getByRole('button', { name: 'Filtrar', exact: true }).click();
   }
@@ -52,6 +58,8 @@ export class StatementScreen {
     await this.menu.click();
     await this.page.getByRole('menuitem', { name: 'Por data' }).click();
     const calendar = this.page.getByRole('dialog', { name: 'Por data' });
+    await expect(calendar).toBeVisible();
+    await expectAccessible(this.page, 'the period calendar');
     const days = calendar.locator('.rdp-day:not(.rdp-outside) button');
     await days.nth(0).click();
     await days.nth(2).click();

@@ -1,5 +1,6 @@
 /** One tab of the bottom bar: its icon and, when selected, a dot under it. A disabled tab stays tappable. */
 import { DsIcon, type DsIconName } from '@/design_system/icons';
+import { touchTarget } from '@/design_system/theme';
 import styles from './HomeBottomBar.module.css';
 
 export interface BottomBarItemProps {
@@ -15,7 +16,7 @@ export function BottomBarItem({ selected, onTap, icon, enabled, label }: BottomB
   return (
     <button
       type="button"
-      className={styles.item}
+      className={`${styles.item} ${touchTarget}`}
       aria-label={label}
       aria-current={selected ? 'page' : undefined}
       aria-disabled={enabled ? undefined : true}

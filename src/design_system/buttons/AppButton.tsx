@@ -1,6 +1,6 @@
 /** The pill-shaped button every screen puts its actions on; the variants only supply colours and height. */
 import type { CSSProperties, ReactNode } from 'react';
-import { dsColors } from '@/design_system/theme';
+import { dsColors, touchTarget } from '@/design_system/theme';
 import styles from './AppButton.module.css';
 
 export const DEFAULT_BUTTON_HEIGHT = 40;
@@ -59,7 +59,7 @@ export function AppButton({
   return (
     <button
       type="button"
-      className={styles.button}
+      className={`${styles.button} ${touchTarget}`}
       style={style}
       disabled={disabled}
       aria-disabled={!disabled && inert ? true : undefined}

@@ -1,6 +1,6 @@
 /** A round icon, tappable when given an action: gradient or plain fill, padded, at most size x size. */
 import type { CSSProperties, ReactNode } from 'react';
-import { dsColors } from '@/design_system/theme';
+import { dsColors, touchTarget } from '@/design_system/theme';
 import styles from './CircleIconButton.module.css';
 
 export interface EdgeInsets {
@@ -56,7 +56,7 @@ export function CircleIconButton({
   return (
     <button
       type="button"
-      className={`${styles.frame} ${styles.button}`}
+      className={`${styles.frame} ${styles.button} ${touchTarget}`}
       style={{ '--circle-ink': inkColor } as CSSProperties}
       aria-label={label}
       onClick={onTap}

@@ -1,5 +1,6 @@
 /** A tappable round avatar: the picture at a URL, or the default avatar while it loads, fails or is absent. */
 import { useState } from 'react';
+import { touchTarget } from '@/design_system/theme';
 import { DefaultAvatar } from './DefaultAvatar';
 import styles from './images.module.css';
 
@@ -48,7 +49,13 @@ export function AvatarView({ imageUrl, onTap, defaultAvatarRadius, diameter, lab
       </span>
     );
   return (
-    <button type="button" aria-label={label} className={styles.avatar} style={size} onClick={onTap}>
+    <button
+      type="button"
+      aria-label={label}
+      className={`${styles.avatar} ${touchTarget}`}
+      style={size}
+      onClick={onTap}
+    >
       {content}
     </button>
   );

@@ -5,6 +5,7 @@
  */
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { DsIcon } from '@/design_system/icons';
+import { touchTarget } from '@/design_system/theme';
 import styles from './OptionMenu.module.css';
 
 /** The least room kept between the menu and the screen's edge. */
@@ -73,7 +74,7 @@ export function OptionMenu({
     <div ref={anchor} className={styles.menuAnchor}>
       <button
         type="button"
-        className={styles.menuToggle}
+        className={`${styles.menuToggle} ${touchTarget}`}
         aria-haspopup="menu"
         aria-expanded={isOpen}
         aria-controls={isOpen ? menuId : undefined}

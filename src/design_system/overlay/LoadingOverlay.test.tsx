@@ -1,8 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render as renderBare, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { TranslationProvider } from '@/l10n';
 import { LoadingOverlay } from './LoadingOverlay';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
 
 type Step = 'show' | 'hide';
+
+/** The spinner names itself in the current language. */
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: TranslationProvider });
 
 describe('LoadingOverlay', () => {
   it.each<[string, Step[], boolean]>([

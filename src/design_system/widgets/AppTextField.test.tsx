@@ -1,8 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { render as renderBare, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
+import { TranslationProvider } from '@/l10n';
 import { AppTextField } from './AppTextField';
 import { digitsOnlyFormatter, type TextInputFormatter } from './textInputFormatter';
+
+/** The field names its password toggle in the current language. */
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: TranslationProvider });
 
 // Groups digits as "123.456.789", keeping the caret after the same digit it followed.
 const dotted: TextInputFormatter = {
@@ -107,12 +111,13 @@ describe('AppTextField', () => {
 
   it('reveals and hides a password with its toggle', async () => {
     const user = userEvent.setup();
-    const { container } = render(<AppTextField label="Senha" password revealPasswordLabel="Mostrar senha" />);
+    const { container } = render(<AppTextField label="Password" password />);
     const input = () => container.querySelector('input')!;
-    expect(input()).toHaveAttribute('type', 'password');
-    await user.click(screen.getByRole('button', { name: 'Mostrar senha' }));
-    expect(input()).toHaveAttribute('type', 'text');
-    await user.click(screen.getByRole('button', { name: 'Mostrar senha' }));
-    expect(input()).toHaveAttribute('type', 'password');
+    const toggle = screen.getByRole('button', { name: 'Show password' });
+    expect([input().type, toggle.getAttribute('aria-pressed')]).toEqual(['password', 'false']);
+    await user.click(toggle);
+    expect([input().type, toggle.getAttribute('aria-pressed')]).toEqual(['text', 'true']);
+    await user.click(toggle);
+    expect([input().type, toggle.getAttribute('aria-pressed')]).toEqual(['password', 'false']);
   });
 });

@@ -23,7 +23,6 @@ export interface AppTextFieldProps extends InputOptions {
   readonly suffix?: ReactNode;
   readonly height?: number;
   readonly password?: boolean;
-  readonly revealPasswordLabel?: string;
   readonly borderColor?: string;
   readonly focusColor?: string;
   readonly textColor?: string;
@@ -41,7 +40,7 @@ export function AppTextField({
   defaultValue = '',
   showCounter = false,
   counterText,
-  counterColor = 'var(--ds-muted)',
+  counterColor = 'var(--ds-muted-text)',
   onTap,
   id,
   onChange,

@@ -10,6 +10,7 @@ import {
   type Ref,
 } from 'react';
 import { MaterialIcon } from '@/design_system/icons';
+import { useTexts } from '@/l10n';
 import { applyInputFormatters, formatInitialText, type TextInputFormatter } from './textInputFormatter';
 import styles from './InputField.module.css';
 
@@ -52,8 +53,6 @@ export interface InputFieldProps extends InputOptions {
   readonly enabled?: boolean;
   readonly error?: boolean;
   readonly password?: boolean;
-  /** Names the reveal toggle of a password field for screen readers. */
-  readonly revealPasswordLabel?: string;
   readonly borderColor?: string;
   readonly focusColor?: string;
   readonly textColor?: string;
@@ -75,7 +74,6 @@ export function InputField({
   enabled = true,
   error = false,
   password = false,
-  revealPasswordLabel,
   borderColor = 'var(--ds-muted)',
   focusColor = 'var(--ds-focus)',
   textColor,
@@ -96,6 +94,7 @@ export function InputField({
   'aria-label': ariaLabel,
   'aria-describedby': describedBy,
 }: InputFieldProps) {
+  const texts = useTexts();
   const [ownText, setOwnText] = useState(() => formatInitialText(inputFormatters, defaultValue));
   const [obscured, setObscured] = useState(password);
   const text = value ?? ownText;
@@ -173,7 +172,7 @@ export function InputField({
         type="button"
         className={styles.reveal}
         tabIndex={-1}
-        aria-label={revealPasswordLabel}
+        aria-label={texts.shared.showPassword}
         aria-pressed={!obscured}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => setObscured((was) => !was)}

@@ -11,7 +11,7 @@ export function PasswordRuleItem({ label, muted, color }: PasswordRule) {
   return (
     <li className={styles.rule} data-muted={muted}>
       <span className={styles.dot} style={{ background: color }} aria-hidden="true" />
-      <span style={{ color: muted ? 'var(--ds-muted)' : color }}>{label}</span>
+      <span style={{ color: muted ? 'var(--ds-muted-text)' : color }}>{label}</span>
     </li>
   );
 }

@@ -13,6 +13,8 @@ export const sharedEn = {
   tryText: 'Try',
   cancel: 'Cancel',
   apply: 'Apply',
+  loading: 'Loading',
+  showPassword: 'Show password',
   downloadCompleted: 'Download completed',
   scheduleDate: 'Scheduled date',
   transactionId: 'Transaction ID',

@@ -16,6 +16,8 @@ export const sharedPt = {
   tryText: 'Tentar',
   cancel: 'Cancelar',
   apply: 'Aplicar',
+  loading: 'Carregando',
+  showPassword: 'Mostrar senha',
   downloadCompleted: 'Download concluído',
   scheduleDate: 'Data de agendamento',
   transactionId: 'ID da transação',

@@ -16,7 +16,6 @@ export function CardPinField({ label, value, onChange }: CardPinFieldProps) {
       label={label}
       hint={label}
       password
-      revealPasswordLabel={label}
       keyboard="number"
       maxLength={4}
       inputFormatters={digitsOnly}

@@ -9,7 +9,7 @@ export type PasswordStatusName = 'idle' | 'weak' | 'medium' | 'strong';
 
 /** A rating of the new password, with the colour of its field border, rules panel and label. */
 export class PasswordStatusEnum {
-  static readonly idle = new PasswordStatusEnum(0, 'idle', dsColors.muted);
+  static readonly idle = new PasswordStatusEnum(0, 'idle', dsColors.mutedText);
   static readonly weak = new PasswordStatusEnum(1, 'weak', dsColors.error);
   static readonly medium = new PasswordStatusEnum(2, 'medium', dsColors.warning);
   static readonly strong = new PasswordStatusEnum(3, 'strong', dsColors.success);

@@ -9,7 +9,7 @@ import { formatAmount, HIDDEN_AMOUNT } from '@/design_system/format';
 import { MaterialIcon, type MaterialIconName } from '@/design_system/icons';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
-import { dsColors } from '@/design_system/theme';
+import { dsColors, touchTarget } from '@/design_system/theme';
 import styles from './homePage.module.css';
 
 /** The cards state the panel reads: whether the card's data is masked. */
@@ -91,7 +91,7 @@ export function CardPanel({
   const eye = (icon: MaterialIconName) => (
     <button
       type="button"
-      className={styles.eye}
+      className={`${styles.eye} ${touchTarget}`}
       aria-label={eyeLabel ?? texts.home.myBalance}
       aria-pressed={!hidden}
       onClick={toggle}

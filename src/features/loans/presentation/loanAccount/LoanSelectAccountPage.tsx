@@ -45,7 +45,7 @@ export default function LoanSelectAccountPage() {
               labelColor="var(--wl-primary01)"
               borderColor="var(--wl-neutral05)"
               focusColor="var(--wl-primary01)"
-              textColor={dsColors.muted}
+              textColor={dsColors.mutedText}
               keyboard="number"
               inputFormatters={numberOnly}
               onChange={doNothing}

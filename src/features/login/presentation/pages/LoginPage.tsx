@@ -35,7 +35,7 @@ import { LoginShortcutTile } from './LoginShortcutTile';
 import { openSupportChat } from '@/features/settings';
 import { DsIcon } from '@/design_system/icons';
 import { useCloseOnLeave } from './useCloseOnLeave';
-import { dsColors } from '@/design_system/theme';
+import { dsColors, touchTarget } from '@/design_system/theme';
 import styles from './loginPages.module.css';
 import { useFirstShow } from '@/core/state/useFirstShow';
 
@@ -260,12 +260,16 @@ export default function LoginPage({
           <LoginShortcutTile icon="pix" label="Pix" onTap={() => void holder.requestPixCharge()} />
         </div>
         <div className={styles.links}>
-          <button type="button" className={styles.link} onClick={() => openLink(termsOfUseUrl())}>
+          <button
+            type="button"
+            className={`${styles.link} ${touchTarget}`}
+            onClick={() => openLink(termsOfUseUrl())}
+          >
             {texts.settings.terms}
           </button>
           <button
             type="button"
-            className={styles.link}
+            className={`${styles.link} ${touchTarget}`}
             onClick={() => openLink(environmentConfig().privacyPolicyUrl)}
           >
             {texts.settings.policy}

@@ -84,7 +84,6 @@ export function PasswordRecoveryPage({ holder, args }: PasswordRecoveryPageProps
             label={texts.login.newPassword}
             hint={texts.login.newPassword}
             password
-            revealPasswordLabel={texts.login.password}
             autoComplete="new-password"
             borderColor={status.color}
             value={newPassword}
@@ -97,7 +96,6 @@ export function PasswordRecoveryPage({ holder, args }: PasswordRecoveryPageProps
             label={texts.login.confirmPassword}
             hint={texts.login.confirmPassword}
             password
-            revealPasswordLabel={texts.login.password}
             autoComplete="new-password"
             value={confirmation}
             onChange={(text) => {

@@ -83,15 +83,7 @@ export function ChangePasswordPage({ holder, confirmTokenRepository }: ChangePas
 
   const errorLine = passwordErrorLine(state, texts);
   const passwordField = (label: string, value: string, onChange: (text: string) => void, auto: string) => (
-    <AppTextField
-      label={label}
-      hint={label}
-      password
-      revealPasswordLabel={texts.login.password}
-      autoComplete={auto}
-      value={value}
-      onChange={onChange}
-    />
+    <AppTextField label={label} hint={label} password autoComplete={auto} value={value} onChange={onChange} />
   );
 
   return (

@@ -1,0 +1,28 @@
+/**
+ * The accessibility check of every screen a journey reaches: axe's WCAG 2.x A and AA rules (names,
+ * contrast, target size among them) over what is on screen, failing on serious and critical findings.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** WCAG 2.0 and 2.1 A/AA, and 2.2 AA for the target-size rule. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** One line per finding: the rule, its impact and the elements it names. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  return results.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes
+          .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`.trim())
+          .join(' | ')}`,
+    );
+}
+
+/** Fails the journey when the screen as now drawn has a serious or critical finding. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect(await accessibilityFindings(page), `accessibility of ${screen}`).toEqual([]);
+}
