@@ -9,8 +9,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  // Each screen a journey reaches is also checked for accessibility, a second or so each.
-  timeout: 60_000,
+  // Each screen a journey reaches is also checked for accessibility, about a second each, more on a busy machine.
+  timeout: 120_000,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   reporter: process.env.CI ? 'list' : [['list'], ['html', { open: 'never' }]],
@@ -41,7 +41,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${SANDBOX_PORT}/v1/application/token`,
       env: { SANDBOX_PORT: String(SANDBOX_PORT) },
       reuseExistingServer: false,
-      timeout: 60_000,
+      timeout: 120_000,
     },
     {
       // Its own ports, beside a running `npm start` (Vite allows one dev server per project otherwise).

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { LoginScreen } from './pages/login';
-import { isSignedIn, pushRoute, topRouteName } from './appHook';
+import { isSignedIn, topRouteName } from './appHook';
+import { HomePage } from './pages/home';
 import { LinkedDevicesScreen } from './pages/settingsSecurity';
 import { SplashScreen } from './pages/splash';
 
@@ -16,10 +17,11 @@ test('lists the linked devices and removes one with the SMS token', async ({ pag
   await login.expectShown();
   await login.signInWith('47182935619', 'Demo@1234');
   await expect.poll(() => isSignedIn(page)).toBe(true);
-  // The login clears the stack for the home once the session is saved; the settings open over it.
   await expect.poll(() => topRouteName(page)).toBe('/main');
 
-  await pushRoute(page, '/link-device');
+  // The home's shortcut row leads there.
+  await new HomePage(page).expectShown();
+  await page.getByRole('button', { name: 'Vincular dispositivo' }).click();
   const devices = new LinkedDevicesScreen(page);
   await expect(devices.rows).toHaveCount(3);
   await expect(devices.rows.filter({ hasText: 'Chrome no Windows' })).toContainText('Undefined');
