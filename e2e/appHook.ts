@@ -16,11 +16,3 @@ export function topRoute(page: Page): Promise<TopRoute | null> {
 export async function topRouteName(page: Page): Promise<string | null> {
   return (await topRoute(page))?.name ?? null;
 }
-
-/** Pushes a route on the root navigator, as a screen of the app would. */
-export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(([route, routeArgs]) => window.__appTest!.pushRoute(route, routeArgs), [
-    name,
-    args,
-  ] as const);
-}

@@ -6,7 +6,8 @@ import {
   RecoveryCodeScreen,
   RecoveryDocumentScreen,
 } from './pages/passwordRecovery';
-import { isSignedIn, pushRoute, topRouteName } from './appHook';
+import { isSignedIn, topRouteName } from './appHook';
+import { SettingsScreen } from './pages/settings';
 import { ChangePasswordScreen } from './pages/settingsSecurity';
 import { SplashScreen } from './pages/splash';
 
@@ -44,10 +45,12 @@ test('recovers the password with the e-mailed code, signs in with it and changes
 
   await login.signInWith(COMPANY, RECOVERED);
   await expect.poll(() => isSignedIn(page)).toBe(true);
-  // The login clears the stack for the home once the session is saved; the settings open over it.
   await expect.poll(() => topRouteName(page)).toBe('/main');
 
-  await pushRoute(page, '/account');
+  // The settings tab's menu leads to the password change.
+  const settings = new SettingsScreen(page);
+  await settings.openFromBar();
+  await settings.open('Alterar senha');
   const change = new ChangePasswordScreen(page);
   await change.change(RECOVERED, CHANGED);
   await change.confirmToken('1234');

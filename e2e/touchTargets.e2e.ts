@@ -46,8 +46,9 @@ test('small controls answer taps over 44 x 44', async ({ page }) => {
   await home.expectShown();
   const bar = page.getByRole('navigation');
   await expectTouchTargets([
-    page.getByRole('button', { name: 'Notificações' }),
-    page.getByRole('button', { name: 'Dados da conta' }),
+    // The page header's bell and avatar (the bar has its own "Dados da conta" tab).
+    page.locator('header').getByRole('button', { name: 'Notificações' }),
+    page.locator('header').getByRole('button', { name: 'Dados da conta' }),
     home.balanceEye,
     home.recentActivity.getByRole('button', { name: 'Todos' }),
     home.goToStatement,

@@ -150,8 +150,8 @@ export async function tour({ texts, page: newPage, shot, step }: Tour): Promise<
 
   await step('change password', async () => {
     await home();
-    // The settings menu that leads here is not built yet: the route is pushed as it will push it.
-    await page.evaluate(() => window.__appTest!.pushRoute('/account'));
+    await bar().getByRole('button', { name: texts.shared.accountData }).click();
+    await page.getByRole('button', { name: texts.settings.changePassword, exact: true }).click();
     await page.locator('[data-route="/account"]').getByLabel(texts.settings.newPassword).first().waitFor();
     await shot(page, 'change-password');
   });
