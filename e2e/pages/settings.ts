@@ -1,5 +1,6 @@
 /** The settings tab and the sheets and pages it opens (Portuguese texts). */
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from '../axe';
 
 export class SettingsScreen {
   readonly root: Locator;
@@ -14,6 +15,7 @@ export class SettingsScreen {
   async openFromBar(): Promise<void> {
     await this.page.getByRole('navigation').getByRole('button', { name: 'Dados da conta' }).click();
     await expect(this.root).toBeVisible();
+    await expectAccessible(this.page, 'the settings');
   }
 
   entry(name: string): Locator {

@@ -2,7 +2,6 @@
  * The customer's bank account data (bank code or ISPB, agency, account), each with a copy button, so
  * that a payer's data for a TED can be copied.
  */
-import { Fragment } from 'react';
 import { CircleIconButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
 import { copyAndNotify } from '@/design_system/overlay';
@@ -39,12 +38,15 @@ export function AccountDataCard({ bankCode, ispb, agency, accountNumber, loading
   return (
     <section className={styles.frame} aria-label={texts.shared.accountData}>
       <dl className={styles.inner}>
-        {rows.map((group, index) => (
-          <Fragment key={index}>
-            {index > 0 && <hr className={styles.divider} />}
-            {group.map((row) => (
-              <div key={row.label} className={styles.row}>
-                <dt className={styles.label}>{row.label}</dt>
+        {rows.map((group, index) =>
+          group.map((row, place) => (
+            // A definition list holds only its terms and values: the line between groups is a border.
+            <div
+              key={row.label}
+              className={`${styles.row} ${index > 0 && place === 0 ? styles.divided : ''}`}
+            >
+              <dt className={styles.label}>{row.label}</dt>
+              <dd className={styles.data}>
                 <CircleIconButton
                   size={40}
                   backgroundColor="var(--ds-white)"
@@ -53,7 +55,7 @@ export function AccountDataCard({ bankCode, ispb, agency, accountNumber, loading
                 >
                   <DsIcon name="copy" size={20} color="var(--ds-muted)" />
                 </CircleIconButton>
-                <dd className={styles.value}>
+                <span className={styles.value}>
                   {loading ? (
                     <span style={{ width: `${row.placeholderWidth}px` }} className={styles.placeholder}>
                       <ShimmerBox height={16} />
@@ -61,11 +63,11 @@ export function AccountDataCard({ bankCode, ispb, agency, accountNumber, loading
                   ) : (
                     row.value
                   )}
-                </dd>
-              </div>
-            ))}
-          </Fragment>
-        ))}
+                </span>
+              </dd>
+            </div>
+          )),
+        )}
       </dl>
     </section>
   );
