@@ -130,7 +130,8 @@ export async function tour({ texts, page: newPage, shot, step }: Tour): Promise<
 
   await step('account data', async () => {
     await home();
-    await page.getByRole('button', { name: texts.shared.accountData }).click();
+    // The page header's avatar; the bar has a tab of the same name.
+    await page.locator('header').getByRole('button', { name: texts.shared.accountData }).click();
     await shot(page, 'account-data');
   });
 
