@@ -4,6 +4,9 @@ import { isSignedIn } from './appHook';
 import { openLoginScreen } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
+// Both journeys pay as one customer: in parallel, the payment now would move the balance that the
+// scheduled one checks stays put.
+test.describe.configure({ mode: 'serial' });
 
 const NBSP = '\u00a0';
 
@@ -59,7 +62,7 @@ test('pays a favourite on a later day, which shows as scheduled, and deletes ano
   const pix = new PixHomeScreen(page);
   await pix.openFromHome();
 
-  // The other journey may have paid already: the balance is read as it stands, once loaded.
+  // The balance is read as it stands once loaded: the journey above has paid from it.
   await expect(pix.favorite('Marina Costa')).toBeVisible();
   const balanceBefore = await page
     .getByText(/^Saldo R\$/)

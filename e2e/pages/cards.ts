@@ -42,11 +42,15 @@ export class CardsScreen {
 
   /** Swipes the carousel to the slide, as a finger would, and waits for its actions. */
   async swipeTo(index: number): Promise<void> {
-    await this.carousel.evaluate((element, target) => {
-      const width = (element.firstElementChild as HTMLElement).offsetWidth;
-      element.scrollTo({ left: target * width });
-    }, index);
-    await expect(this.slide(index)).not.toHaveClass(/aside/);
+    // The list may still be drawn again after a return to the tab, which puts the carousel back at its
+    // start: swipe again until the slide stays in the centre, as a customer would.
+    await expect(async () => {
+      await this.carousel.evaluate((element, target) => {
+        const width = (element.firstElementChild as HTMLElement).offsetWidth;
+        element.scrollTo({ left: target * width });
+      }, index);
+      await expect(this.slide(index)).not.toHaveClass(/aside/, { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
   }
 
   async request(kind: 'físico' | 'digital'): Promise<void> {
