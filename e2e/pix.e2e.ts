@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PixHomeScreen, PixReviewScreen } from './pages/pix';
+import { SupportChatScreen } from './pages/settings';
 import { isSignedIn } from './appHook';
 import { openLoginScreen } from './signInDemo';
 
@@ -55,7 +56,7 @@ test('pays a directory CPF key now: a wrong token sends nothing, the demo token 
   await expect(firstRow).toContainText('10,50');
 });
 
-test('pays a favourite on a later day, which shows as scheduled, and deletes another favourite', async ({
+test('pays a favourite on a later day, which shows as scheduled, deletes another favourite and takes a complaint to the support chat', async ({
   page,
 }) => {
   await signInPixCustomer(page);
@@ -85,4 +86,10 @@ test('pays a favourite on a later day, which shows as scheduled, and deletes ano
   await question.getByRole('button', { name: 'Confirmar' }).click();
   await expect(pix.favorite('Beatriz Almeida')).toHaveCount(0);
   await expect(pix.favorite('Marina Costa')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Reclamações' }).click();
+  await page.getByRole('button', { name: 'Falar com o atendimento' }).click();
+  await new SupportChatScreen(page).expectCustomer(
+    'Chat: Clara Sandbox Ribeiro <clara.ribeiro@sandbox.example>',
+  );
 });

@@ -20,6 +20,7 @@ export { SettingsStateHolder } from './presentation/settingsStateHolder';
 export { LogoutStateHolder } from './presentation/logoutStateHolder';
 export {
   openSupportChat,
+  sessionChatUser,
   SupportChatService,
   type SupportChatUser,
 } from './presentation/chat/openSupportChat';

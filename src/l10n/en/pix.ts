@@ -205,6 +205,7 @@ export const pixEn = {
   complaints: 'Complaints',
   complaintsTitle: 'Did something go wrong with a PIX?',
   complaintsText: 'Talk to us first: we will help you solve it.',
+  talkToSupport: 'Talk to support',
   enterAValue: 'Enter an amount',
   today: 'Today',
   amount: 'Amount',

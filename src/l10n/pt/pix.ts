@@ -210,6 +210,7 @@ export const pixPt = {
   complaints: 'Reclamações',
   complaintsTitle: 'Algo deu errado com um PIX?',
   complaintsText: 'Fale conosco primeiro: vamos ajudar você a resolver.',
+  talkToSupport: 'Falar com o atendimento',
   enterAValue: 'Informe um valor',
   today: 'Hoje',
   amount: 'Valor',

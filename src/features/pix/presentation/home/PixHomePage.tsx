@@ -25,6 +25,7 @@ import { PageHeader } from '@/design_system/layout/PageHeader';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import type { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
+import { openSupportChat, sessionChatUser } from '@/features/settings';
 import { useTexts } from '@/l10n';
 import { PIX_EXTRACT_ROUTE, PIX_KEY_PAYMENT_ROUTE } from '../../routes';
 import { favoriteLookupKey } from '../../domain/entities/pixKeyType';
@@ -151,7 +152,13 @@ export default function PixHomePage({
           >
             {CENTRAL_BANK_COMPLAINTS_URL}
           </button>
-          <AppPrimaryButton label={texts.pix.understood} onPressed={() => sheets.closeSheet()} />
+          <AppPrimaryButton
+            label={texts.pix.talkToSupport}
+            onPressed={() => {
+              sheets.closeSheet();
+              void openSupportChat(navigator, sessionChatUser());
+            }}
+          />
         </div>
       ),
     });
