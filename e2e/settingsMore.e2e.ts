@@ -80,7 +80,7 @@ test('the closure: the demo customer is told to move the balance, the empty acco
   await page.getByRole('button', { name: 'Sim, encerrar minha conta' }).click();
   await expect(page.getByRole('heading', { name: 'Sua conta ainda tem saldo' })).toBeVisible();
 
-  await page.reload();
+  // A fresh start of the app: a reload just before would race this navigation and abort it.
   const login = await openLoginScreen(page);
   await login.signInWith('39053344705', demoCustomer.password);
   await expect.poll(() => isSignedIn(page)).toBe(true);
