@@ -7,6 +7,7 @@
  */
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './WindowedList.module.css';
 
 /** Lists of fewer items are drawn whole. */
 export const WINDOW_FROM = 60;
@@ -203,7 +204,7 @@ function WindowedItems<T>(props: WindowedListProps<T>) {
     <div ref={list} role="list" aria-label={props.label} className={props.className}>
       <div
         ref={virtualizer.containerRef}
-        style={{ position: 'relative' }}
+        className={styles.body}
         onFocus={onFocus}
         onBlur={() => (focused.current = null)}
       >
@@ -215,7 +216,7 @@ function WindowedItems<T>(props: WindowedListProps<T>) {
             role="listitem"
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+            className={styles.row}
           >
             <ItemContent item={items[row.index] as T} index={row.index} renderItem={renderItem} />
           </div>

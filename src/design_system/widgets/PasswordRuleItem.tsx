@@ -11,7 +11,9 @@ export function PasswordRuleItem({ label, muted, color }: PasswordRule) {
   return (
     <li className={styles.rule} data-muted={muted}>
       <span className={styles.dot} style={{ background: color }} aria-hidden="true" />
-      <span style={{ color: muted ? 'var(--ds-muted-text)' : color }}>{label}</span>
+      <span className={muted ? styles.muted : undefined} style={muted ? undefined : { color }}>
+        {label}
+      </span>
     </li>
   );
 }

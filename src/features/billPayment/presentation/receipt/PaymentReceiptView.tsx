@@ -8,7 +8,6 @@ import { formatAmount, formatDateTime, formatDocument, formatIsoDate } from '@/d
 import { DsIcon, type DsIconName } from '@/design_system/icons';
 import { openReceiptShareSheet, saveAndShareReceiptImage, type ShareService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
-import { dsColors } from '@/design_system/theme';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { TranslationProvider, useTexts } from '@/l10n';
 import type { ReactNode } from 'react';
@@ -130,7 +129,7 @@ export function PaymentReceiptView({ values, sharing }: PaymentReceiptViewProps)
   const onShare = () =>
     void share().catch((error: unknown) => devLog.line(`receipt share: ${String(error)}`));
   return (
-    <div className={styles.box} style={{ color: dsColors.ink }}>
+    <div className={`${styles.box} ${styles.ink}`}>
       <PaymentReceiptCard values={values} onShare={onShare} />
     </div>
   );
