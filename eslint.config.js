@@ -89,7 +89,6 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['axios'], message: 'axios belongs to the HTTP code in core/http.' },
             { group: capacitor, message: 'Capacitor plugins are reached only through src/platform.' },
             {
               group: ['**/sandbox/**', '@sandbox', '@sandbox/*'],
@@ -97,16 +96,6 @@ export default tseslint.config(
             },
           ],
         },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['axios'], message: 'axios belongs to core/http.' }] },
       ],
     },
   },
@@ -133,7 +122,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['axios', ...capacitor], message: 'The domain layer stands alone.' },
+            { group: capacitor, message: 'The domain layer stands alone.' },
             {
               group: ['**/sandbox/**', '@sandbox', '@sandbox/*'],
               message: 'The app never imports the sandbox.',

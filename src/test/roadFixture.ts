@@ -1,9 +1,9 @@
 /** Builds the app's real request road over in-memory platform layers, for tests. */
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { registerAppWideServices } from '@/app/services/registerAppWideServices';
 import { ConnectivityService } from '@/core/connectivity/connectivityService';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { ApiClient } from '@/core/http/apiClient';
+import type { HttpRequestConfig, HttpTransport } from '@/core/http/httpClient';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { SecureStore } from '@/core/storage/secureStore';
@@ -32,7 +32,7 @@ export interface RoadOptions {
   /** Told when the server ends a signed-in session, as the app's session-end notice is. */
   onSessionExpired?: () => void;
   /** Answers requests in memory; without it requests go to the network. */
-  reply?: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+  reply?: (config: HttpRequestConfig) => FakeReply | Promise<FakeReply>;
 }
 
 export function createRoad(options: RoadOptions = {}) {
@@ -67,18 +67,18 @@ export function createRoad(options: RoadOptions = {}) {
     offlineNotice: locator.get(OfflineNotice),
     apiClient: locator.get(ApiClient),
   };
-  const sent: InternalAxiosRequestConfig[] = [];
+  const sent: HttpRequestConfig[] = [];
   const { reply } = options;
   if (reply) {
-    const adapter: AxiosAdapter = async (config) => {
+    const transport: HttpTransport = async (config) => {
       sent.push(config);
       const { status, data, headers = {} } = await reply(config);
-      return { status, data, statusText: '', headers, config } satisfies AxiosResponse;
+      return { status, data, headers: new Headers(headers), config };
     };
-    road.apiClient.client.defaults.adapter = adapter;
+    road.apiClient.client.transport = transport;
   }
   return { ...road, secure, connectivity, preferencesLayer: preferences, share, sent };
 }
 
-export const header = (config: InternalAxiosRequestConfig | undefined, name: string): unknown =>
-  config?.headers.get(name);
+export const header = (config: HttpRequestConfig | undefined, name: string): unknown =>
+  config?.headers.get(name) ?? undefined;

@@ -1,6 +1,7 @@
 /** The app's request road against the sandbox API in process, for journey tests (`*.sandbox.test.ts`). */
 import { createSandboxApp } from '@sandbox/app';
 import { loadSettings } from '@sandbox/settings';
+import { requestUrl } from '@/core/http/httpClient';
 import { createRoad, type RoadOptions } from '@/test/roadFixture';
 
 /** The sandbox's settings: the demo customer, the client credential, the codes it accepts. */
@@ -15,15 +16,12 @@ export function createSandboxRoad(options: Omit<RoadOptions, 'reply'> = {}) {
   const road = createRoad({
     ...options,
     reply: async (config) => {
-      // The address axios would send, with its query; "/api" is stripped as the dev server's proxy does.
-      const address = new URL(road.apiClient.client.getUri(config), 'http://sandbox.test');
+      // The address as sent, with its query; "/api" is stripped as the dev server's proxy does.
+      const address = new URL(requestUrl(config), 'http://sandbox.test');
       const path = address.pathname.replace(/^\/api(?=\/)/, '') + address.search;
-      const headers = Object.fromEntries(
-        Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
-      );
       const reply = await sandbox.request(path, {
-        method: (config.method ?? 'get').toUpperCase(),
-        headers,
+        method: config.method,
+        headers: Object.fromEntries(config.headers),
         ...(config.data === undefined ? {} : { body: String(config.data) }),
       });
       const text = await reply.text();

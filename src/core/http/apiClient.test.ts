@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpRequestConfig } from './httpClient';
 import { createRoad, header } from '@/test/roadFixture';
 import { ForbiddenException, ServerErrorException, UnauthorizedException } from './httpStatusException';
 
@@ -84,7 +84,7 @@ describe('ApiClient road', () => {
     await road.apiClient.fetchJson(balance);
     // The fingerprint read comes from building the request, before the interceptors run.
     expect(order).toEqual(['read device_fingerprint', 'connectivity', 'read token']);
-    expect(lines.join('\n')).toContain('Authorization');
+    expect(lines.join('\n')).toMatch(/authorization/i);
   });
 
   describe('offline', () => {
@@ -95,7 +95,7 @@ describe('ApiClient road', () => {
       expect(road.sent).toHaveLength(0);
       for (const call of calls) {
         expect(call.status).toBe('rejected');
-        expect((call as PromiseRejectedResult).reason).toBeInstanceOf(AxiosError);
+        expect((call as PromiseRejectedResult).reason).toBeInstanceOf(HttpError);
       }
       expect(show).toHaveBeenCalled();
       expect(road.offlineNotice.shown).toBe(true);
@@ -105,8 +105,8 @@ describe('ApiClient road', () => {
     });
 
     it('passes a time-out on while online and opens the notice when it happened offline', async () => {
-      const timeout = (config: InternalAxiosRequestConfig): never => {
-        throw new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED', config);
+      const timeout = (config: HttpRequestConfig): never => {
+        throw new HttpError('timeout of 60000ms exceeded', 'ECONNABORTED', config);
       };
       const online = createRoad({ reply: timeout });
       await expect(online.apiClient.fetchJson(balance)).rejects.toMatchObject({ code: 'ECONNABORTED' });

@@ -1,7 +1,7 @@
 /** The app's one road to the bank's API: sends an `ApiRequest` and judges the reply's status. */
-import type { AxiosInstance } from 'axios';
 import type { DeviceFingerprint } from '@/core/device/deviceFingerprint';
 import type { ApiRequest, JsonResponse } from './apiRequest';
+import type { HttpClient } from './httpClient';
 import { checkResponseStatus, type JsonObject } from './checkResponseStatus';
 
 const APP_HEADERS = ['content-type', 'accept', 'x-app'];
@@ -9,7 +9,7 @@ const APP_HEADERS = ['content-type', 'accept', 'x-app'];
 export class ApiClient {
   /** `baseUrl` is the API base URL of the build; every request's path is joined to it here, and only here. */
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     private readonly fingerprint: DeviceFingerprint,
     private readonly baseUrl: string,
   ) {}
@@ -18,21 +18,21 @@ export class ApiClient {
     return this.fingerprint.value();
   }
 
-  /** @throws an `HttpStatusException` for an error status, or the client's own error for a transport failure. */
+  /** @throws an `HttpStatusException` for an error status, or an `HttpError` for a transport failure. */
   async fetchJson(request: ApiRequest): Promise<JsonResponse> {
     const { data } = await this.sendJsonRequest(request);
     return { data };
   }
 
   async sendJsonRequest(request: ApiRequest): Promise<{ path: string; data: JsonObject | null }> {
-    const headers = mergeHeaders(request, await this.deviceFingerprint());
+    const headers = new Headers(mergeHeaders(request, await this.deviceFingerprint()));
+    const data = request.formData ?? (request.body === undefined ? undefined : JSON.stringify(request.body));
     const response = await this.client.request({
       method: request.method,
       url: this.baseUrl + request.path,
-      params: request.queryParameters,
+      ...(request.queryParameters === undefined ? {} : { params: request.queryParameters }),
       headers,
-      data: request.formData ?? request.body,
-      responseType: 'json',
+      ...(data === undefined ? {} : { data }),
     });
     return { path: request.path, data: checkResponseStatus(response) };
   }

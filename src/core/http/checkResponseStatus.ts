@@ -19,7 +19,7 @@ export interface StatusResponse {
 
 /**
  * The body of a successful reply when it is a non-empty JSON object, null for any other success;
- * throws the `HttpStatusException` kind of an error status. A body that axios could not decode
+ * throws the `HttpStatusException` kind of an error status. A body that is not JSON
  * arrives as a text and counts as no object.
  */
 export function checkResponseStatus(response: StatusResponse): JsonObject | null {

@@ -1,15 +1,15 @@
-/** Builds the one configured axios instance that every call to the bank's API goes through. */
-import axios, { type AxiosInstance } from 'axios';
+/** Builds the one configured HTTP client that every call to the bank's API goes through. */
 import type { ConnectivityService } from '@/core/connectivity/connectivityService';
 import type { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { devLog } from '@/core/log/devLog';
 import type { TokenReader } from '@/core/storage/tokenReader';
 import type { DeviceInfoLayer } from '@/platform/deviceInfo';
+import { HttpClient } from './httpClient';
 import { AppHeaderInterceptor } from './interceptors/appHeaderInterceptor';
 import { AuthInterceptor } from './interceptors/authInterceptor';
 import { ConnectivityInterceptor } from './interceptors/connectivityInterceptor';
 import { HttpLogInterceptor } from './interceptors/httpLogInterceptor';
-import { installInterceptors, type Interceptor } from './interceptors/interceptor';
+import type { Interceptor } from './interceptors/interceptor';
 import { ReplySizeInterceptor } from './interceptors/replySizeInterceptor';
 import { SessionExpiryInterceptor } from './interceptors/sessionExpiryInterceptor';
 
@@ -25,7 +25,7 @@ export interface ApiHttpClientDependencies {
   readonly timeoutMs?: number;
 }
 
-/** axios has a single time-out covering connection and reply; it is set to the 60 s both are given. */
+/** One time-out covers connection and reply; it is set to the 60 s both are given. */
 export const API_TIMEOUT_MS = 60_000;
 
 /**
@@ -34,18 +34,9 @@ export const API_TIMEOUT_MS = 60_000;
  */
 export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
-export function createApiHttpClient(deps: ApiHttpClientDependencies): AxiosInstance {
+export function createApiHttpClient(deps: ApiHttpClientDependencies): HttpClient {
   const timeout = deps.timeoutMs ?? API_TIMEOUT_MS;
   if (timeout < 0) throw new RangeError('connectTimeout should be positive');
-
-  const client = axios.create({
-    timeout,
-    // Node's adapter (tests, tools) enforces it itself; the browser's through the interceptor below.
-    maxContentLength: MAX_REPLY_BYTES,
-    validateStatus: () => true,
-    responseType: 'json',
-    headers: { 'content-type': 'application/json' },
-  });
 
   const interceptors: Interceptor[] = [
     new ReplySizeInterceptor(MAX_REPLY_BYTES),
@@ -57,9 +48,8 @@ export function createApiHttpClient(deps: ApiHttpClientDependencies): AxiosInsta
   const log = deps.log ?? import.meta.env.DEV;
   if (log)
     interceptors.push(new HttpLogInterceptor(typeof log === 'function' ? log : (line) => devLog.line(line)));
-  installInterceptors(client, interceptors);
-  return client;
+  return new HttpClient(interceptors, timeout);
 }
 
 /** The configured client, as services outside the HTTP code name it. */
-export type ApiHttpClient = AxiosInstance;
+export type ApiHttpClient = HttpClient;

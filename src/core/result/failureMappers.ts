@@ -111,7 +111,7 @@ export function isTransportError(error: unknown): boolean {
   return (error as { code?: unknown }).code === 'ERR_NETWORK' || isConnectTimeout(error);
 }
 
-/** True for the HTTP client's connect time-out (axios gives it one of these codes). */
+/** True for the HTTP client's connect time-out (`HttpError` gives it the first of these codes). */
 export function isConnectTimeout(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const code = (error as { code?: unknown }).code;

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '@/core/http/httpClient';
 import { BlankFailure, genericFailureMessage, NotFoundFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { currentSessionUser, endUserSession, onSessionEnd, startUserSession } from '@/core/session';
@@ -40,7 +40,7 @@ function userSide(
     write: (key, value) =>
       failing.has(key) ? Promise.reject(new Error('full')) : platform.write(key, value),
   });
-  const sent: InternalAxiosRequestConfig[] = [];
+  const sent: HttpRequestConfig[] = [];
   const road = createRoad({
     reply: (config) => {
       sent.push(config);

@@ -1,6 +1,6 @@
-import { AxiosError } from 'axios';
 import type { ConnectivityService } from '@/core/connectivity/connectivityService';
 import type { OfflineNotice } from '@/core/connectivity/offlineNotice';
+import { HttpError } from '../httpClient';
 import type { Interceptor } from './interceptor';
 
 /** Keeps requests from leaving while there is no usable connection, and tells the customer. */
@@ -16,7 +16,7 @@ export class ConnectivityInterceptor implements Interceptor {
     if (await this.connectivity.isOnline()) return config;
     this.notice.show();
     // The call still ends for its caller, as the client's own connection error.
-    throw new AxiosError('No usable network connection', AxiosError.ERR_NETWORK, config);
+    throw new HttpError('No usable network connection', 'ERR_NETWORK', config);
   }
 
   async onError(error: unknown): Promise<never> {

@@ -2,7 +2,7 @@
  * Development-only HTTP log: each request, reply and error, with every value masked but those of
  * allow-listed keys. Lines are wrapped after masking; a wrapped line goes on in a line starting "╟ ".
  */
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig, HttpResponse } from '../httpClient';
 import { redactFormData, redactHeaders, redactQuery, redactText, redactValue } from '../redaction';
 import type { Interceptor } from './interceptor';
 
@@ -13,9 +13,9 @@ export class HttpLogInterceptor implements Interceptor {
 
   constructor(private readonly write: (line: string) => void) {}
 
-  async onRequest(config: InternalAxiosRequestConfig) {
+  async onRequest(config: HttpRequestConfig) {
     this.print('Request', [
-      `${(config.method ?? 'get').toUpperCase()} ${redactQuery(config.url ?? '')}`,
+      `${config.method} ${redactQuery(config.url)}`,
       config.params ? `query: ${JSON.stringify(redactValue(config.params))}` : '',
       `headers: ${JSON.stringify(redactHeaders(plainHeaders(config.headers)))}`,
       config.data === undefined ? '' : `body: ${describeBody(config.data)}`,
@@ -23,9 +23,9 @@ export class HttpLogInterceptor implements Interceptor {
     return config;
   }
 
-  async onResponse(response: AxiosResponse) {
+  async onResponse(response: HttpResponse) {
     this.print('Response', [
-      `${response.status} ${redactQuery(response.config.url ?? '')}`,
+      `${response.status} ${redactQuery(response.config.url)}`,
       `headers: ${JSON.stringify(redactHeaders(plainHeaders(response.headers)))}`,
       `body: ${describeBody(response.data)}`,
     ]);
@@ -33,7 +33,7 @@ export class HttpLogInterceptor implements Interceptor {
   }
 
   async onError(error: unknown): Promise<never> {
-    const config = (error as { config?: InternalAxiosRequestConfig }).config;
+    const config = (error as { config?: HttpRequestConfig }).config;
     const code = (error as { code?: string }).code ?? '';
     this.print('Error', [
       `${code} ${redactQuery(config?.url ?? '')}`,
@@ -51,9 +51,8 @@ export class HttpLogInterceptor implements Interceptor {
   }
 }
 
-function plainHeaders(headers: unknown): Record<string, unknown> {
-  if (headers instanceof AxiosHeaders) return headers.toJSON();
-  return (headers ?? {}) as Record<string, unknown>;
+function plainHeaders(headers: Headers): Record<string, unknown> {
+  return Object.fromEntries(headers);
 }
 
 function describeBody(data: unknown): string {

@@ -1,8 +1,8 @@
-import { CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { UnknownFailure } from '@/core/result/failure';
 import { failureFromException } from '@/core/result/failureMappers';
 import { createRoad } from '@/test/roadFixture';
 import { MAX_REPLY_BYTES } from '../createApiHttpClient';
+import { HttpError, type HttpRequestConfig, type HttpResponse } from '../httpClient';
 import { requestResult } from '../requestResult';
 import { ReplySizeInterceptor, ReplyTooLargeError } from './replySizeInterceptor';
 
@@ -10,10 +10,10 @@ const limit = 1000;
 
 async function started() {
   const interceptor = new ReplySizeInterceptor(limit);
-  const config = await interceptor.onRequest({ headers: {} } as InternalAxiosRequestConfig);
+  const config = await interceptor.onRequest({ method: 'GET', url: '/x', headers: new Headers() });
   const progress = (loaded: number, total?: number) =>
-    config.onDownloadProgress?.({ loaded, total, bytes: loaded, lengthComputable: total !== undefined });
-  const cancelled = () => new CanceledError(undefined, config);
+    config.onDownloadProgress?.(total === undefined ? { loaded } : { loaded, total });
+  const cancelled = () => new HttpError('canceled', 'ERR_CANCELED', config);
   return { interceptor, config, progress, cancelled };
 }
 
@@ -39,7 +39,12 @@ describe('the reply size limit', () => {
   it('refuses a declared length over the limit where no progress came', async () => {
     const { interceptor } = await started();
     const reply = (length: number) =>
-      ({ status: 200, data: {}, headers: { 'content-length': String(length) } }) as unknown as AxiosResponse;
+      ({
+        status: 200,
+        data: {},
+        headers: new Headers({ 'content-length': String(length) }),
+        config: {} as HttpRequestConfig,
+      }) satisfies HttpResponse;
     await expect(interceptor.onResponse(reply(limit))).resolves.toBeTruthy();
     await expect(interceptor.onResponse(reply(limit + 1))).rejects.toBeInstanceOf(ReplyTooLargeError);
   });

@@ -1,5 +1,5 @@
 /** Refuses a reply body over the size limit while it downloads, before anything reads it. */
-import axios, { type AxiosProgressEvent } from 'axios';
+import { isCanceled, type DownloadProgress } from '../httpClient';
 import type { Interceptor } from './interceptor';
 
 /** A reply larger than the limit; the failure mappers take it for an unreadable reply. */
@@ -14,7 +14,7 @@ export class ReplyTooLargeError extends Error {
 /**
  * The browser's request reports the download's progress: once the declared or received length passes
  * `maxBytes` the request is aborted and its caller gets `ReplyTooLargeError`, so a broken or hostile
- * server cannot fill the phone's memory. (axios's own `maxContentLength` holds only for Node's adapter.)
+ * server cannot fill the phone's memory.
  */
 export class ReplySizeInterceptor implements Interceptor {
   readonly name = 'reply-size';
@@ -28,7 +28,7 @@ export class ReplySizeInterceptor implements Interceptor {
     const controller = new AbortController();
     config.signal = controller.signal;
     const onProgress = config.onDownloadProgress;
-    config.onDownloadProgress = (event: AxiosProgressEvent) => {
+    config.onDownloadProgress = (event: DownloadProgress) => {
       if (!controller.signal.aborted && Math.max(event.loaded, event.total ?? 0) > this.maxBytes) {
         this.#refused.add(controller.signal);
         controller.abort();
@@ -40,13 +40,13 @@ export class ReplySizeInterceptor implements Interceptor {
 
   async onResponse(response: Parameters<NonNullable<Interceptor['onResponse']>>[0]) {
     // Where no progress is reported, a declared length over the limit is still refused.
-    const declared = Number(response.headers['content-length']);
+    const declared = Number(response.headers.get('content-length') ?? Number.NaN);
     if (Number.isFinite(declared) && declared > this.maxBytes) throw new ReplyTooLargeError(this.maxBytes);
     return response;
   }
 
   async onError(error: unknown): Promise<never> {
-    const signal: unknown = axios.isCancel(error) ? error.config?.signal : undefined;
+    const signal = isCanceled(error) ? error.config?.signal : undefined;
     if (signal instanceof AbortSignal && this.#refused.has(signal))
       throw new ReplyTooLargeError(this.maxBytes);
     throw error;

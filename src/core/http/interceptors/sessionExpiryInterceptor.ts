@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '../httpClient';
 import type { Interceptor } from './interceptor';
 
 /** Ends the session when the server answers 401; screens handle the failure. */
@@ -7,7 +7,7 @@ export class SessionExpiryInterceptor implements Interceptor {
 
   constructor(private readonly endSession: () => Promise<void>) {}
 
-  async onResponse(response: AxiosResponse) {
+  async onResponse(response: HttpResponse) {
     // Awaited, so that no request started after the caller sees the failure can send the old token.
     if (response.status === 401) await this.endSession();
     return response;

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '@/core/http/httpClient';
 import { AccountStatus } from '@/core/result/accountStatus';
 import {
   ForbiddenFailure,
@@ -31,9 +31,9 @@ beforeEach(() => {
   reports = createFakeCrashReporter();
   setCrashReporter(reports);
 });
-const bodyOf = (config: InternalAxiosRequestConfig | undefined): unknown => JSON.parse(String(config?.data));
+const bodyOf = (config: HttpRequestConfig | undefined): unknown => JSON.parse(String(config?.data));
 
-function road(reply: FakeReply | ((config: InternalAxiosRequestConfig) => FakeReply)) {
+function road(reply: FakeReply | ((config: HttpRequestConfig) => FakeReply)) {
   return createRoad({ baseUrl: base, reply: typeof reply === 'function' ? reply : () => reply });
 }
 
@@ -139,7 +139,7 @@ describe('sign-in request', () => {
 });
 
 describe('user repository', () => {
-  function users(reply: FakeReply | ((config: InternalAxiosRequestConfig) => FakeReply), secure = {}) {
+  function users(reply: FakeReply | ((config: HttpRequestConfig) => FakeReply), secure = {}) {
     const r = createRoad({ baseUrl: base, secure, reply: typeof reply === 'function' ? reply : () => reply });
     const keeper = new ApplicationSettingsKeeper();
     const repository = new UserRepositoryImpl(

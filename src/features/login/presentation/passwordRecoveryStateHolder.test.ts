@@ -1,6 +1,6 @@
 import { appModule } from '@/app/services/appModule';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '@/core/http/httpClient';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { BadRequestFailure, NotFoundFailure, UnknownFailure } from '@/core/result/failure';
 import { setCrashReporter } from '@/platform/crashReporting';
@@ -39,7 +39,7 @@ function setup(replies: Replies = {}, secure: Record<string, string> = {}) {
   const road = createRoad({
     baseUrl: base,
     secure,
-    reply: (config: InternalAxiosRequestConfig) =>
+    reply: (config: HttpRequestConfig) =>
       replies[String(config.url).slice(base.length)] ?? { status: 404, data: { message: 'nope' } },
   });
   const environment = () => ({ clientKeyPair: 'public:private' });

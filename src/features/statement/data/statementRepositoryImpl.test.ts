@@ -49,7 +49,7 @@ describe('the statement request', () => {
     const { road, repository } = setUp();
     value(await repository.getStatements(statementQuery(query)));
     expect(road.sent[0]?.url).toBe('https://bank.test/v1/statements/balance');
-    expect(road.sent[0]?.method).toBe('get');
+    expect(road.sent[0]?.method).toBe('GET');
     expect(road.sent[0]?.params).toEqual(params);
     expect(road.sent[0]?.data).toBeUndefined();
   });

@@ -1,6 +1,6 @@
 import { appModule } from '@/app/services/appModule';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '@/core/http/httpClient';
 import {
   BadRequestFailure,
   ForbiddenFailure,
@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 function setup(reply: FakeReply) {
-  const road = createRoad({ baseUrl: base, reply: (_config: InternalAxiosRequestConfig) => reply });
+  const road = createRoad({ baseUrl: base, reply: (_config: HttpRequestConfig) => reply });
   appModule(road.locator, { isSignedIn: () => false, appInfo: createFakeAppInfo() });
   const sent = () =>
     road.sent.map((c) => ({

@@ -40,7 +40,7 @@ describe('the contracts list', () => {
       },
     });
     const result = await repository.getContracts();
-    expect(road.sent[0]).toMatchObject({ method: 'get', url: 'https://bank.test/v1/account/listcontracts' });
+    expect(road.sent[0]).toMatchObject({ method: 'GET', url: 'https://bank.test/v1/account/listcontracts' });
     expect(result.ok && result.value.map((c) => [c.contractId, c.accepted, c.acceptedDate])).toEqual([
       ['c-1', false, null],
       ['c-2', true, '2024-05-02'],
@@ -69,7 +69,7 @@ describe('one contract', () => {
     const { road, repository } = setUp({ status: 200, data: { data: { contrato: '<p>Termos</p>' } } });
     const result = await repository.getContract('c 1&x');
     expect(road.sent[0]).toMatchObject({
-      method: 'get',
+      method: 'GET',
       url: 'https://bank.test/v1/account/getcontract',
       params: { contract_id: 'c 1&x' },
     });
@@ -85,7 +85,7 @@ describe('one contract', () => {
     const { road, repository } = setUp({ status: 204, data: null });
     const result = await repository.acceptContract('c-1');
     expect(road.sent[0]).toMatchObject({
-      method: 'post',
+      method: 'POST',
       url: 'https://bank.test/v1/account/acceptcontract',
     });
     expect(JSON.parse(String(road.sent[0]?.data))).toEqual({ contract_id: 'c-1' });

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '@/core/http/httpClient';
 import { genericFailureMessage } from '@/core/result/failure';
 import { endSessionScope } from '@/core/session';
 import { setCrashReporter } from '@/platform/crashReporting';
@@ -27,7 +27,7 @@ const page = (data: unknown[], extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function setup(reply: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>) {
+function setup(reply: (config: HttpRequestConfig) => FakeReply | Promise<FakeReply>) {
   const road = createRoad({ baseUrl: base, reply });
   registerLinkedDevices(road.locator);
   const kinds: string[] = [];
@@ -47,7 +47,7 @@ describe('device list', () => {
     }));
     await list.loadDevices();
     expect(road.sent.map((c) => [c.method, c.url, c.params])).toEqual([
-      ['get', `${base}/device`, { page: '1', limit: '10' }],
+      ['GET', `${base}/device`, { page: '1', limit: '10' }],
     ]);
     expect(kinds).toEqual(['LinkedDevicesLoading', 'LinkedDevicesLoaded']);
     expect((list.state as LinkedDevicesLoaded).devices.map((d) => d.id)).toEqual(['dev_2', 'dev_1']);
@@ -102,7 +102,7 @@ describe('device removal', () => {
     removal.listen((_p, next) => kinds.push(next.kind));
     await removal.removeDevice('dev/1', 'tk_1', '123456');
     expect(road.sent.map((c) => [c.method, c.url, JSON.parse(String(c.data))])).toEqual([
-      ['delete', `${base}/device/dev%2F1`, { token_id: 'tk_1', token_code: '123456' }],
+      ['DELETE', `${base}/device/dev%2F1`, { token_id: 'tk_1', token_code: '123456' }],
     ]);
     expect(kinds).toEqual(['RemoveDeviceInProgress', last]);
   });

@@ -1,6 +1,6 @@
 import { appModule } from '@/app/services/appModule';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '@/core/http/httpClient';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { genericFailureMessage } from '@/core/result/failure';
 import { SavePasswordUseCase, registerPasswordRecovery } from '@/features/login';
@@ -22,7 +22,7 @@ const { idle, success, error } = FetchDataStatus;
 function setup(reply: FakeReply = { status: 200, data: { message: 'ok' } }) {
   const road = createRoad({
     baseUrl: base,
-    reply: (_c: InternalAxiosRequestConfig) => reply,
+    reply: (_c: HttpRequestConfig) => reply,
     secure: { password: 'Old!pass1' },
   });
   const environment = () => ({ clientKeyPair: 'public:private' });
