@@ -17,6 +17,7 @@ import { loginRoutes } from './routes/login';
 import { notificationsRoutes } from './routes/notifications';
 import { passwordRoutes } from './routes/passwordRecovery';
 import { pixRoutes } from './routes/pix';
+import { pixAutomaticRoutes } from './routes/pixAutomatic';
 import { settingsRoutes } from './routes/settings';
 import { statementRoutes } from './routes/statement';
 import { tokenRoutes } from './routes/token';
@@ -55,6 +56,7 @@ export function createSandboxApp(
   app.route('/', cardsRoutes);
   app.route('/', settingsRoutes);
   app.route('/', pixRoutes);
+  app.route('/', pixAutomaticRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

@@ -4,8 +4,10 @@ import { Hono } from 'hono';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
 import type { Customer } from '../seed';
 import { pixDirectory, seedFavorites, type DirectoryOwner, type SandboxFavorite } from '../seedPix';
+import { automaticQrReply } from '../seedPixAutomatic';
 import { statementRowsOf } from '../seedStatement';
 import type { SandboxState } from '../state';
+import { proposeRecurrence } from './pixAutomatic';
 import { spendTransactionToken } from './token';
 
 export const pixMessages = {
@@ -300,7 +302,19 @@ pixRoutes.post('/pix/qrcode/decode', requireSession, async (c) => {
   if (typeof payload !== 'string' || typeof body?.ispb !== 'string' || typeof body.document !== 'string') {
     return errorReply(c, 400, pixMessages.invalidQrCode);
   }
-  const data = decodedCharge(c.var.state, payload.trim(), c.var.customer.document);
+  const { state, customer } = c.var;
+  const automatic = automaticQrReply(
+    payload.trim(),
+    customer,
+    (owner) => {
+      const e2e = e2eId();
+      pixBook(state).reserved.set(e2e, owner);
+      return e2e;
+    },
+    (proposed) => proposeRecurrence(state, customer, proposed),
+  );
+  if (automatic !== null) return c.json(automatic);
+  const data = decodedCharge(state, payload.trim(), customer.document);
   if (data === null) return c.json({ success: false, message: pixMessages.invalidQrCode, data: {} });
   return c.json({ success: true, message: '', data });
 });

@@ -6,6 +6,7 @@ import { registerHomeModule } from '@/features/home';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
 import { registerNotificationsModule } from '@/features/notifications';
 import { registerPixModule } from '@/features/pix';
+import { registerPixAutomaticModule } from '@/features/pixAutomatic';
 import { registerSettingsModule } from '@/features/settings';
 import { registerLinkedDevices } from '@/features/settings/devices';
 import { registerPasswordChange } from '@/features/settings/password';
@@ -33,8 +34,11 @@ export const featureModules: readonly FeatureModule[] = [
   },
   // Home
   (locator) => registerHomeModule(locator),
-  // PIX
-  (locator) => registerPixModule(locator),
+  // PIX, with PIX Automático
+  (locator) => {
+    registerPixModule(locator);
+    registerPixAutomaticModule(locator);
+  },
   // Bill payment
   (locator) => registerBillPaymentModule(locator),
   // Settings

@@ -86,6 +86,7 @@ const featureModules = [
   'AccountOpeningStateHolder', // account opening
   'HomeStateHolder', // home
   'PixHomeStateHolder', // PIX
+  'PixAutomaticPaymentStateHolder', // PIX Automático, in the PIX module's turn
   'TransferStateHolder', // transfer
   'BillPaymentController', // bill payment
   'UpdatePasswordStateHolder', // settings

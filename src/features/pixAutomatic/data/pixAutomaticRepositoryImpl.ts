@@ -1,0 +1,138 @@
+/** The recurring-PIX repository: bodies built with only the keys that are set, replies read strictly. */
+import type { JsonObject } from '@/core/json/readers';
+import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/useCase';
+import type {
+  AuthorizationDetailModel,
+  AuthorizationListResponse,
+  AuthorizationModel,
+  ConfirmedAuthorization,
+} from '../domain/entities/authorization';
+import {
+  CANCEL_MOTIVE,
+  type AuthorizationAnswer,
+  type AuthorizationConfirmation,
+  type AuthorizationListRequest,
+  type CancelAuthorizationRequest,
+  type MaxAmountRequest,
+} from '../domain/entities/authorizationRequests';
+import { PixAutomaticRepository } from '../domain/pixAutomaticRepository';
+import type { PixAutomaticRemoteDataSource } from './pixAutomaticRemoteDataSource';
+
+const models = () => import('./models/authorizationModels');
+
+/** "amountMaxPayer" only when set; the moment only on an acceptance, the motive only on a rejection. */
+export function answerBody(answer: AuthorizationAnswer): JsonObject {
+  const accepted = answer.resultAuthorization;
+  return {
+    idRecurrency: answer.idRecurrency,
+    resultAuthorization: accepted,
+    ...(answer.amountMaxPayer !== null ? { amountMaxPayer: answer.amountMaxPayer } : {}),
+    ...(accepted && answer.dtHrConfirmationAuthorization !== null
+      ? { dtHrConfirmationAuthorization: answer.dtHrConfirmationAuthorization }
+      : {}),
+    ...(!accepted && answer.rejectionMotive !== null ? { rejectionMotive: answer.rejectionMotive } : {}),
+  };
+}
+
+export function confirmationBody(confirmation: AuthorizationConfirmation): JsonObject {
+  return {
+    idRecurrency: confirmation.idRecurrency,
+    dtHrConfirmationAuthorization: confirmation.dtHrConfirmationAuthorization,
+    ...(confirmation.amountMaxPayer !== null ? { amountMaxPayer: confirmation.amountMaxPayer } : {}),
+    ...(confirmation.dtHrliquidationConfirmation !== null
+      ? { dtHrliquidationConfirmation: confirmation.dtHrliquidationConfirmation }
+      : {}),
+  };
+}
+
+export function maxAmountBody(request: MaxAmountRequest): JsonObject {
+  return {
+    idRecurrency: request.idRecurrency,
+    payer: {
+      ispb: request.ispb,
+      document: request.document,
+      bankAccount: request.bankAccount,
+      bankBranch: request.bankBranch,
+    },
+    amountMaxPayer: request.amountMaxPayer,
+  };
+}
+
+/** The motive is always the customer's own request, whatever the request holds. */
+export function cancelBody(request: CancelAuthorizationRequest): JsonObject {
+  return {
+    idRecurrency: request.idRecurrency,
+    cancelMotive: CANCEL_MOTIVE,
+    payer: {
+      ispb: request.ispb,
+      document: request.document,
+      bankAccount: request.bankAccount,
+      bankBranch: request.bankBranch,
+    },
+  };
+}
+
+export class PixAutomaticRepositoryImpl extends PixAutomaticRepository {
+  constructor(private readonly remote: PixAutomaticRemoteDataSource) {
+    super();
+  }
+
+  listAuthorizations(request: AuthorizationListRequest): Promise<Result<AuthorizationListResponse>> {
+    return runUseCase(async () =>
+      flatMapSuccessAsync(
+        await this.remote.listAuthorizations({
+          ispb: request.ispb,
+          bankAccount: request.bankAccount,
+          bankBranch: request.bankBranch,
+          document: request.document,
+          status: request.status,
+          page: request.page,
+          limit: request.limit,
+        }),
+        async ({ data }) => success((await models()).readAuthorizationList(data)),
+      ),
+    );
+  }
+
+  getAuthorization(idRecurrency: string): Promise<Result<AuthorizationDetailModel>> {
+    return runUseCase(async () =>
+      flatMapSuccessAsync(await this.remote.getAuthorization(idRecurrency), async ({ data }) =>
+        success((await models()).readAuthorizationDetail(data)),
+      ),
+    );
+  }
+
+  updateMaxAmount(request: MaxAmountRequest): Promise<Result<AuthorizationModel>> {
+    return runUseCase(async () =>
+      flatMapSuccessAsync(await this.remote.updateMaxAmount(maxAmountBody(request)), async ({ data }) =>
+        success((await models()).readAuthorizationData(data)),
+      ),
+    );
+  }
+
+  cancelAuthorization(request: CancelAuthorizationRequest): Promise<Result<AuthorizationModel>> {
+    return runUseCase(async () =>
+      flatMapSuccessAsync(await this.remote.cancelAuthorization(cancelBody(request)), async ({ data }) =>
+        success((await models()).readAuthorizationData(data)),
+      ),
+    );
+  }
+
+  answerAuthorization(answer: AuthorizationAnswer): Promise<Result<ConfirmedAuthorization>> {
+    return runUseCase(async () =>
+      flatMapSuccessAsync(await this.remote.answerAuthorization(answerBody(answer)), async ({ data }) =>
+        success((await models()).readConfirmedAuthorization(data)),
+      ),
+    );
+  }
+
+  confirmAuthorization(confirmation: AuthorizationConfirmation): Promise<Result<ConfirmedAuthorization>> {
+    return runUseCase(async () =>
+      flatMapSuccessAsync(
+        await this.remote.confirmAuthorization(confirmationBody(confirmation)),
+        async ({ data }) => success((await models()).readConfirmedAuthorization(data)),
+      ),
+    );
+  }
+}

@@ -1,0 +1,125 @@
+/** A recurring-PIX authorization as the bank keeps it, its parts, and the status worked out from it. */
+import { dataClass } from '@/core/value/dataClass';
+
+export class AuthorizationPayer extends dataClass<{
+  readonly document: string;
+  readonly bankAccount: string;
+  readonly bankBranch: string;
+  readonly ispb: string;
+}>('AuthorizationPayer') {}
+
+export class AuthorizationReceiver extends dataClass<{
+  readonly name: string;
+  readonly document: string;
+}>('AuthorizationReceiver') {}
+
+export class AuthorizationDebtor extends dataClass<{
+  readonly name: string;
+  readonly document: string;
+}>('AuthorizationDebtor') {
+  toJson(): { name: string; document: string } {
+    return { name: this.name, document: this.document };
+  }
+}
+
+/** One authorization of the list, of a maximum-amount update and of a cancellation. */
+export class AuthorizationModel extends dataClass<{
+  readonly id: string;
+  /** In cents; 0 when the amount varies from charge to charge. */
+  readonly amount: number;
+  readonly debtor: AuthorizationDebtor;
+  readonly descContract: string;
+  /** In cents: the most the customer accepts per payment. */
+  readonly amountMaxPayer: number;
+  readonly dtHrConfirmationAuthorization: string | null;
+  readonly dtHrExpirationSocAuthorization: string | null;
+  readonly dtStartRecurrency: string;
+  readonly dtEndRecurrency: string | null;
+  /** In cents: the lowest maximum the receiver accepts. */
+  readonly floorMaxAmount: number;
+  readonly idRecurrency: string;
+  readonly payer: AuthorizationPayer;
+  readonly receiver: AuthorizationReceiver;
+  readonly resultAuthorization: number;
+  readonly stProcess: number;
+}>('AuthorizationModel') {
+  get status(): AuthorizationStatusEnum {
+    return authorizationStatusOf(this.stProcess, this.resultAuthorization);
+  }
+
+  /** A fixed-amount recurrence takes no maximum. */
+  get hasVaryingAmount(): boolean {
+    return this.amount === 0;
+  }
+}
+
+/** One authorization as its own read returns it. */
+export class AuthorizationDetailModel extends dataClass<{
+  readonly amount: number;
+  readonly debtor: AuthorizationDebtor;
+  readonly descContract: string;
+  readonly dtStartRecurrency: string;
+  readonly payer: AuthorizationPayer;
+  readonly receiver: AuthorizationReceiver;
+}>('AuthorizationDetailModel') {}
+
+export class AuthorizationStatusEnum {
+  static readonly all = new AuthorizationStatusEnum('all');
+  static readonly active = new AuthorizationStatusEnum('active');
+  static readonly pending = new AuthorizationStatusEnum('pending');
+  static readonly expired = new AuthorizationStatusEnum('expired');
+  static readonly canceled = new AuthorizationStatusEnum('canceled');
+  static readonly unknown = new AuthorizationStatusEnum('unknown');
+
+  static readonly values: readonly AuthorizationStatusEnum[] = [
+    AuthorizationStatusEnum.all,
+    AuthorizationStatusEnum.active,
+    AuthorizationStatusEnum.pending,
+    AuthorizationStatusEnum.expired,
+    AuthorizationStatusEnum.canceled,
+    AuthorizationStatusEnum.unknown,
+  ];
+
+  private constructor(readonly name: 'all' | 'active' | 'pending' | 'expired' | 'canceled' | 'unknown') {
+    Object.freeze(this);
+  }
+
+  /** The text the list query sends. */
+  get query(): string {
+    return this.name;
+  }
+
+  toString(): string {
+    return `AuthorizationStatusEnum.${this.name}`;
+  }
+}
+
+/** Pending is process 2 not yet answered (-1), active is 9 accepted (1); 10 and 11 end it. */
+export function authorizationStatusOf(
+  stProcess: number,
+  resultAuthorization: number,
+): AuthorizationStatusEnum {
+  if (stProcess === 2 && resultAuthorization === -1) return AuthorizationStatusEnum.pending;
+  if (stProcess === 9 && resultAuthorization === 1) return AuthorizationStatusEnum.active;
+  if (stProcess === 10) return AuthorizationStatusEnum.canceled;
+  if (stProcess === 11) return AuthorizationStatusEnum.expired;
+  return AuthorizationStatusEnum.unknown;
+}
+
+export class AuthorizationListResponse extends dataClass<{
+  readonly data: readonly AuthorizationModel[];
+}>('AuthorizationListResponse') {}
+
+/** What the bank confirmed after an answer or a confirmation. */
+export class ConfirmedAuthorization extends dataClass<{
+  readonly idRecurrency: string;
+  /** In cents. */
+  readonly amount: number;
+  readonly receiver: AuthorizationReceiver;
+  readonly debtor: AuthorizationDebtor;
+  readonly dtStartRecurrency: string;
+  readonly dtEndRecurrency: string | null;
+  readonly descContract: string;
+  readonly dtHrConfirmationAuthorization: string;
+  readonly idRecSolicitation: string | null;
+}>('ConfirmedAuthorization') {}

@@ -1,0 +1,31 @@
+/** Sends the customer's answer to a pending authorization: accepted, or rejected with a reason. */
+import type { UseCase } from '@/core/result/useCase';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { ConfirmedAuthorization } from '../../domain/entities/authorization';
+import type { AuthorizationAnswer } from '../../domain/entities/authorizationRequests';
+
+export type AuthorizationAnswerState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'accepted'; readonly authorization: ConfirmedAuthorization }
+  | { readonly kind: 'acceptFailed' }
+  | { readonly kind: 'rejected' }
+  | { readonly kind: 'rejectFailed' };
+
+export class AuthorizationAnswerStateHolder extends StateHolder<AuthorizationAnswerState> {
+  constructor(private readonly answer: UseCase<[AuthorizationAnswer], ConfirmedAuthorization>) {
+    super({ kind: 'initial' });
+  }
+
+  async acceptAuthorization(answer: AuthorizationAnswer): Promise<void> {
+    this.emit({ kind: 'loading' });
+    const result = await this.answer.call(answer);
+    this.emit(result.ok ? { kind: 'accepted', authorization: result.value } : { kind: 'acceptFailed' });
+  }
+
+  async rejectAuthorization(answer: AuthorizationAnswer): Promise<void> {
+    this.emit({ kind: 'loading' });
+    const result = await this.answer.call(answer);
+    this.emit(result.ok ? { kind: 'rejected' } : { kind: 'rejectFailed' });
+  }
+}

@@ -1,0 +1,25 @@
+/** Cancels one active authorization. */
+import type { UseCase } from '@/core/result/useCase';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { AuthorizationModel } from '../../domain/entities/authorization';
+import type { CancelAuthorizationRequest } from '../../domain/entities/authorizationRequests';
+
+export type CancelAuthorizationState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'cancelling' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'cancelled' };
+
+export class CancelAuthorizationStateHolder extends StateHolder<CancelAuthorizationState> {
+  constructor(private readonly cancel: UseCase<[CancelAuthorizationRequest], AuthorizationModel>) {
+    super({ kind: 'idle' });
+  }
+
+  async cancelAuthorization(request: CancelAuthorizationRequest): Promise<void> {
+    this.emit({ kind: 'cancelling' });
+    const result = await this.cancel.call(request);
+    this.emit(
+      result.ok ? { kind: 'cancelled' } : { kind: 'failed', message: `Error: ${result.failure.message}` },
+    );
+  }
+}

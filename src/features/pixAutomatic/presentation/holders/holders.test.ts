@@ -1,0 +1,93 @@
+import { BadRequestFailure } from '@/core/result/failure';
+import { failure, success, type Result } from '@/core/result/result';
+import type { AuthorizationModel } from '../../domain/entities/authorization';
+import { AuthorizationStatusEnum } from '../../domain/entities/authorization';
+import { MaxAmountRequest, type AuthorizationListRequest } from '../../domain/entities/authorizationRequests';
+import { AuthorizationListResponse } from '../../domain/entities/authorization';
+import { AuthorizationListStateHolder } from './authorizationListStateHolder';
+import { MaxAmountStateHolder } from './maxAmountStateHolder';
+
+const account = (document: string) => ({ ispb: 'I', bankAccount: '1-2', bankBranch: 'B', document });
+
+describe('the authorization list holder', () => {
+  it('reads the payer account at each request, first page of ten, and tells a failure with its message', async () => {
+    const asked: AuthorizationListRequest[] = [];
+    const replies: Result<AuthorizationListResponse>[] = [
+      success(new AuthorizationListResponse({ data: [] })),
+      failure(new BadRequestFailure('Conta do pagador inválida', null)),
+    ];
+    let document = 'first';
+    const holder = new AuthorizationListStateHolder(
+      { call: (request) => (asked.push(request), Promise.resolve(replies.shift()!)) },
+      () => account(document),
+    );
+    const kinds: string[] = [];
+    holder.listen((_, next) => kinds.push(next.kind));
+    await holder.loadAuthorizations(AuthorizationStatusEnum.active);
+    document = 'second';
+    await holder.loadAuthorizations(AuthorizationStatusEnum.all);
+    expect(asked.map((r) => [r.document, r.status, r.page, r.limit])).toEqual([
+      ['first', 'active', 1, 10],
+      ['second', 'all', 1, 10],
+    ]);
+    expect(kinds).toEqual(['loading', 'loaded', 'loading', 'failed']);
+    expect(holder.state).toEqual({ kind: 'failed', message: 'Conta do pagador inválida' });
+  });
+});
+
+describe('the maximum-amount holder', () => {
+  const request = (idRecurrency: string) =>
+    new MaxAmountRequest({
+      idRecurrency,
+      ispb: 'I',
+      document: 'D',
+      bankAccount: 'A',
+      bankBranch: 'B',
+      amountMaxPayer: 100,
+    });
+  const texts = { noItemChanged: 'Nenhum item alterado.' };
+
+  function holderFailing(...ids: string[]) {
+    const sent: string[] = [];
+    const holder = new MaxAmountStateHolder({
+      call: (r) => {
+        sent.push(r.idRecurrency);
+        return Promise.resolve(
+          ids.includes(r.idRecurrency)
+            ? failure(new BadRequestFailure(`recusado ${r.idRecurrency}`, null))
+            : success({} as AuthorizationModel),
+        );
+      },
+    });
+    return { holder, sent };
+  }
+
+  it('tells "nothing changed" and sends nothing for an empty batch', async () => {
+    const { holder, sent } = holderFailing();
+    await holder.updateMaxAmounts([], texts);
+    expect([holder.state, sent]).toEqual([{ kind: 'batchMessage', message: 'Nenhum item alterado.' }, []]);
+  });
+
+  it.each([
+    [[], { kind: 'batchSaved' }],
+    [['b'], { kind: 'batchMessage', message: 'Contrato b: recusado b' }],
+    [['a', 'c'], { kind: 'batchMessage', message: 'Contrato a: recusado a\n\nContrato c: recusado c' }],
+  ])('sends every update and joins the failures in request order (failing %j)', async (failing, end) => {
+    const { holder, sent } = holderFailing(...failing);
+    const kinds: string[] = [];
+    holder.listen((_, next) => kinds.push(next.kind));
+    await holder.updateMaxAmounts(
+      ['a', 'b', 'c'].map((id) => ({ request: request(id), descContract: `Contrato ${id}` })),
+      texts,
+    );
+    expect(sent).toEqual(['a', 'b', 'c']);
+    expect(kinds[0]).toBe('loading');
+    expect(holder.state).toEqual(end);
+  });
+
+  it('prefixes a single update failure with "Error: "', async () => {
+    const { holder } = holderFailing('a');
+    await holder.updateMaxAmount(request('a'));
+    expect(holder.state).toEqual({ kind: 'failed', message: 'Error: recusado a' });
+  });
+});

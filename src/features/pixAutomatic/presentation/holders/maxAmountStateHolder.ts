@@ -1,0 +1,57 @@
+/**
+ * Stores a new maximum amount: of one authorization (its own screen), or of several at once (the
+ * settings screen), where the updates go together and their failures are told together.
+ */
+import type { UseCase } from '@/core/result/useCase';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { AuthorizationModel } from '../../domain/entities/authorization';
+import type { MaxAmountRequest } from '../../domain/entities/authorizationRequests';
+
+export type MaxAmountState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'updated'; readonly authorization: AuthorizationModel }
+  | { readonly kind: 'batchMessage'; readonly message: string }
+  | { readonly kind: 'batchSaved' };
+
+/** One update of a batch, with the contract it names in a failure's text. */
+export interface MaxAmountUpdate {
+  readonly request: MaxAmountRequest;
+  readonly descContract: string;
+}
+
+export interface MaxAmountTexts {
+  readonly noItemChanged: string;
+}
+
+export class MaxAmountStateHolder extends StateHolder<MaxAmountState> {
+  constructor(private readonly update: UseCase<[MaxAmountRequest], AuthorizationModel>) {
+    super({ kind: 'idle' });
+  }
+
+  async updateMaxAmount(request: MaxAmountRequest): Promise<void> {
+    this.emit({ kind: 'loading' });
+    const result = await this.update.call(request);
+    this.emit(
+      result.ok
+        ? { kind: 'updated', authorization: result.value }
+        : { kind: 'failed', message: `Error: ${result.failure.message}` },
+    );
+  }
+
+  async updateMaxAmounts(updates: readonly MaxAmountUpdate[], texts: MaxAmountTexts): Promise<void> {
+    if (updates.length === 0) {
+      this.emit({ kind: 'batchMessage', message: texts.noItemChanged });
+      return;
+    }
+    this.emit({ kind: 'loading' });
+    const results = await Promise.all(updates.map(({ request }) => this.update.call(request)));
+    const failures = results.flatMap((result, index) =>
+      result.ok ? [] : [`${updates[index]!.descContract}: ${result.failure.message}`],
+    );
+    this.emit(
+      failures.length > 0 ? { kind: 'batchMessage', message: failures.join('\n\n') } : { kind: 'batchSaved' },
+    );
+  }
+}

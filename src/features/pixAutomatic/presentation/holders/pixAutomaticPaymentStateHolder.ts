@@ -1,0 +1,52 @@
+/** Loads the balance and sends the PIX order of a decoded code or of a recurrence's first charge. */
+import type { UseCase } from '@/core/result/useCase';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { PixOrderResponse, SendPixRequest } from '@/features/pix';
+
+export type PixAutomaticPaymentState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'balanceLoading' }
+  | { readonly kind: 'balanceLoaded' }
+  | { readonly kind: 'balanceFailed' }
+  | { readonly kind: 'sending' }
+  | { readonly kind: 'sent'; readonly response: PixOrderResponse }
+  | { readonly kind: 'sendFailed' };
+
+export class PixAutomaticPaymentStateHolder extends StateHolder<PixAutomaticPaymentState> {
+  #balance = '0.00';
+  #balanceLoading = false;
+
+  constructor(
+    private readonly getBalance: UseCase<[], { readonly amount: string }>,
+    private readonly sendPix: UseCase<[SendPixRequest], PixOrderResponse>,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  get balance(): string {
+    return this.#balance;
+  }
+
+  get balanceLoading(): boolean {
+    return this.#balanceLoading;
+  }
+
+  get isSending(): boolean {
+    return this.state.kind === 'sending';
+  }
+
+  async loadBalance(): Promise<void> {
+    this.#balanceLoading = true;
+    this.emit({ kind: 'balanceLoading' });
+    const result = await this.getBalance.call();
+    this.#balanceLoading = false;
+    if (result.ok) this.#balance = result.value.amount;
+    this.emit({ kind: result.ok ? 'balanceLoaded' : 'balanceFailed' });
+  }
+
+  async sendPixOrder(request: SendPixRequest): Promise<void> {
+    this.emit({ kind: 'sending' });
+    const result = await this.sendPix.call(request);
+    this.emit(result.ok ? { kind: 'sent', response: result.value } : { kind: 'sendFailed' });
+  }
+}
