@@ -194,7 +194,7 @@ describe('the write requests', () => {
     async (_, sentAnswer, expected) => {
       const { repository, sent, path, body } = setUp({ status: 200, data: confirmedReply() });
       const confirmed = value(await repository.answerAuthorization(sentAnswer));
-      expect([sent().method, path()]).toEqual(['put', '/pix/rec/authorization/j1']);
+      expect([sent().method, path()]).toEqual(['PUT', '/pix/rec/authorization/j1']);
       expect(Object.entries(body())).toEqual(Object.entries(expected));
       expect(confirmed.amount).toBe(12345);
     },
