@@ -5,17 +5,7 @@ import { HomePage } from './pages/home';
 test.use({ locale: 'pt-BR' });
 
 /** The home's balance in cents, shown by its eye. */
-async function homeBalanceCents(page: Page): Promise<number> {
-  const home = new HomePage(page);
-  await home.expectShown();
-  if ((await home.balanceEye.getAttribute('aria-pressed')) !== 'true') await home.balanceEye.click();
-  const text = await page
-    .getByText(/^R\$\s[\d.]+,\d\d$/)
-    .first()
-    .innerText();
-  await home.balanceEye.click();
-  return Number(text.replace(/\D/g, ''));
-}
+const homeBalanceCents = (page: Page): Promise<number> => new HomePage(page).balanceCents();
 
 async function signedInAtMenu(page: Page) {
   await signInBillPayer(page);

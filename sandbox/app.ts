@@ -13,6 +13,7 @@ import { complianceRoutes } from './routes/compliance';
 import { contractsRoutes } from './routes/contracts';
 import { helpSiteRoutes } from './routes/helpSite';
 import { deviceRoutes } from './routes/devices';
+import { digitalServicesRoutes } from './routes/digitalServices';
 import { loginRoutes } from './routes/login';
 import { notificationsRoutes } from './routes/notifications';
 import { passwordRoutes } from './routes/passwordRecovery';
@@ -57,6 +58,7 @@ export function createSandboxApp(
   app.route('/', settingsRoutes);
   app.route('/', pixRoutes);
   app.route('/', pixAutomaticRoutes);
+  app.route('/', digitalServicesRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

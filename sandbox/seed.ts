@@ -161,8 +161,24 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       statement: [],
     },
     ...billPaymentCustomers(person),
+    {
+      // A person for the top-up journeys: their top-ups leave the demo customer's balance as it was.
+      ...person,
+      accountId: 'acc_0023',
+      individualId: 'ind_0023',
+      document: demoTopUpDocument,
+      fullName: 'Davi Sandbox Moreira',
+      username: 'davi.moreira@sandbox.example',
+      email: 'davi.moreira@sandbox.example',
+      bankAccount: { ...person.bankAccount, accountNumber: '6789012', accountDigit: '5' },
+      qrcode: 'sandbox-qrcode:6789012',
+      statement: demo.statement.map((row) => ({ ...row })),
+    },
   ];
 }
+
+/** A demo person for trying top-ups. */
+export const demoTopUpDocument = '74218596085';
 
 /** A demo person whose account holds no money, so that it can be closed. */
 export const demoZeroBalanceDocument = '39053344705';

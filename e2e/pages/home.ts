@@ -27,6 +27,23 @@ export class HomePage {
     return this.page.getByRole('article', { name: 'Comprovante' });
   }
 
+  /** The balance in cents, read by showing it with the eye and hiding it again. */
+  async balanceCents(): Promise<number> {
+    await this.expectShown();
+    if ((await this.balanceEye.getAttribute('aria-pressed')) !== 'true') await this.balanceEye.click();
+    const text = await this.page
+      .getByText(/^R\$\s[\d.]+,\d\d$/)
+      .first()
+      .innerText();
+    await this.balanceEye.click();
+    return Number(text.replace(/\D/g, ''));
+  }
+
+  /** A shortcut of the row under the balance, by its label. */
+  shortcut(label: string): Locator {
+    return this.page.getByRole('list', { name: 'Minha carteira' }).getByRole('button', { name: label });
+  }
+
   async expectShown(): Promise<void> {
     await expect(this.balanceEye).toBeVisible({ timeout: 15_000 });
     await expect(this.recentActivity.getByTestId('statement-skeleton')).toHaveCount(0);

@@ -7,6 +7,7 @@ import { shellRoutes } from '@/app/shell/shellRoutes';
 import { billPaymentRoutes } from '@/features/billPayment';
 import { refreshHomeOnLeave } from '@/features/home';
 import { cardsRoutes } from '@/features/cards';
+import { digitalServicesRoutes } from '@/features/digitalServices';
 import { loanAccountRoutes } from '@/features/loans';
 import { loginRoutes, passwordRecoveryRoutes } from '@/features/login';
 import { notificationsRoutes } from '@/features/notifications';
@@ -30,6 +31,7 @@ const mainRoutes: readonly RouteRow[] = [
   ...pixMainRoutes,
   ...loanAccountRoutes,
   ...cardsRoutes,
+  ...digitalServicesRoutes({ onLeave: refreshHomeOnLeave }),
   ...billPaymentRoutes({ onMenuLeave: refreshHomeOnLeave }),
 ];
 

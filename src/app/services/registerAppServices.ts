@@ -2,6 +2,7 @@
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerBillPaymentModule } from '@/features/billPayment';
 import { registerCardsModule } from '@/features/cards';
+import { registerDigitalServicesModule } from '@/features/digitalServices';
 import { registerHomeModule } from '@/features/home';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
 import { registerNotificationsModule } from '@/features/notifications';
@@ -47,6 +48,8 @@ export const featureModules: readonly FeatureModule[] = [
     registerPasswordChange(locator);
     registerLinkedDevices(locator);
   },
+  // Digital services
+  (locator) => registerDigitalServicesModule(locator),
   // Statement
   (locator) => registerStatementModule(locator),
   // Notifications

@@ -109,7 +109,6 @@ const pending = new Set([
   'GetBanksUseCase',
   'AccountOpeningStateHolder',
   'TransferStateHolder',
-  'DigitalServicesStateHolder',
   'CashInStateHolder',
   'FgtsLoansStateHolder',
   'PixWithdrawalStateHolder',

@@ -5,7 +5,6 @@ export { RouteContext, type RouteScope } from './routeContext';
 export { MAIN_ROUTE, SPLASH_ROUTE, type RouteArgs, type RouteName } from './routeMap';
 export {
   CASH_IN_ROUTE,
-  DIGITAL_SERVICES_ROUTE,
   LOAN_ROUTE,
   MY_LIMITS_ROUTE,
   ACCOUNT_LIMITS_ROUTE,

@@ -19,7 +19,6 @@ declare module './routeMap' {
     '/transfer': unknown;
     '/loan': unknown;
     '/withdrawal': undefined;
-    '/digital-services': undefined;
     '/my-limits': unknown;
     'settings/transactions': unknown;
   }
@@ -41,7 +40,6 @@ export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';
 export const TRANSFER_ROUTE = '/transfer';
 export const LOAN_ROUTE = '/loan';
 export const WITHDRAWAL_ROUTE = '/withdrawal';
-export const DIGITAL_SERVICES_ROUTE = '/digital-services';
 /** The customer's limits, and the account's transaction limits. */
 export const MY_LIMITS_ROUTE = '/my-limits';
 export const ACCOUNT_LIMITS_ROUTE = 'settings/transactions';

@@ -1,7 +1,6 @@
-import { devLog } from '@/core/log/devLog';
 import { genericFailureMessage, InternalFailure } from './failure';
 import { failure, type Result } from './result';
-import { reportError } from './reportError';
+import { reportInBackground } from './reportError';
 
 /**
  * What a state holder or a module needs of a use case: `call` with its arguments (a tuple, `[]` for
@@ -19,9 +18,7 @@ export async function runUseCase<T>(work: () => Result<T> | Promise<Result<T>>):
   try {
     return await work();
   } catch (error) {
-    reportError(error).catch((reportFailure: unknown) => {
-      devLog.line(`[crash] report failed: ${String(reportFailure)}`);
-    });
+    reportInBackground(error);
     return failure(new InternalFailure(genericFailureMessage));
   }
 }

@@ -2,8 +2,8 @@
  * The payment menu: scan a slip, type its code, the DDA search (its activation until the customer has
  * it), and the vehicle debts where the bank offers them. Leaving it reloads the home's balance.
  */
-import { useEffect, useRef } from 'react';
 import { pushClosable } from '@/core/navigation/pushClosable';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { navigateTo, useNavigator } from '@/core/navigation';
 import { VEHICLE_LIST_ROUTE } from '@/core/navigation/pendingRoutes';
 import { currentSession } from '@/core/session';
@@ -24,21 +24,6 @@ import styles from './payment.module.css';
 export interface PaymentPageProps {
   readonly controls: AppControls;
   readonly onLeave: () => void;
-}
-
-/** Runs `onLeave` once the page has really gone (a development double mount is not a leave). */
-function useOnLeave(onLeave: () => void) {
-  const latest = useRef(onLeave);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    latest.current = onLeave;
-  });
-  useEffect(() => {
-    clearTimeout(pending.current);
-    return () => {
-      pending.current = setTimeout(() => latest.current(), 0);
-    };
-  }, []);
 }
 
 interface OptionRowProps {

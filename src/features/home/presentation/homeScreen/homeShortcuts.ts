@@ -2,7 +2,6 @@
 import type { DsIconName } from '@/design_system/icons';
 import {
   CASH_IN_ROUTE,
-  DIGITAL_SERVICES_ROUTE,
   LOAN_ROUTE,
   QR_READER_ROUTE,
   TRANSFER_ROUTE,
@@ -11,6 +10,7 @@ import {
 } from '@/core/navigation';
 import type { AppControls } from '@/features/appControls';
 import { PAYMENT_ROUTE } from '@/features/billPayment';
+import { DIGITAL_SERVICES_ROUTE } from '@/features/digitalServices';
 import { PIX_ROUTE } from '@/features/pix';
 import { LINKED_DEVICES_ROUTE } from '@/features/settings/devices';
 import type { AppTexts } from '@/l10n';

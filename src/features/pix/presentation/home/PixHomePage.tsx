@@ -38,7 +38,7 @@ import { PixRouteArgs } from '../pixRouteArgs';
 import { keyTypeIndexOf } from '../send/keyTypeOptions';
 import { openSendPixSheet, type SendPixSheetPage } from '../send/SendPixSheet';
 import type { SendPixStateHolder } from '../send/sendPixStateHolder';
-import { useOnLeave } from '../useOnLeave';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
 import type { PixHomeStateHolder } from './pixHomeStateHolder';
 import styles from './pixHome.module.css';
 import { became } from '../became';

@@ -25,7 +25,7 @@ import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { HideableBalance } from '../components/HideableBalance';
 import { IconTapButton } from '../components/IconTapButton';
 import { ImmediatePaymentSuccessArgs } from '../success/immediatePaymentSuccessArgs';
-import { useOnLeave } from '../useOnLeave';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { checkAmount } from './amountCheck';
 import { chosenDateText, isToday, openingDateText, scheduledToText } from './paymentDate';
 import { RecipientCard } from './RecipientCard';

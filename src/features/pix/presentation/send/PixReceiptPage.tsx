@@ -13,7 +13,7 @@ import { PIX_ROUTE } from '../../routes';
 import { HideableBalance } from '../components/HideableBalance';
 import { IconTapButton } from '../components/IconTapButton';
 import type { PixReceiptArgs } from '../pixRouteArgs';
-import { useOnLeave } from '../useOnLeave';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { pixReceiptOf } from './pixReceiptModel';
 import type { SendPixStateHolder } from './sendPixStateHolder';
 import styles from './review.module.css';

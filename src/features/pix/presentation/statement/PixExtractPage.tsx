@@ -10,7 +10,7 @@ import { LoadingSpinner } from '@/design_system/widgets';
 import { openPeriodDialog, StatementEntryTile } from '@/features/statement';
 import { useTexts } from '@/l10n';
 import type { PixRouteArgs } from '../pixRouteArgs';
-import { useOnLeave } from '../useOnLeave';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
 import type { PixStatementStateHolder } from './pixStatementStateHolder';
 import styles from './pixExtractPage.module.css';
 

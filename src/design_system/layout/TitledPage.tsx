@@ -1,0 +1,25 @@
+/** A page of the shell: back arrow, the page header without title, a title and subtitle, then its content. */
+import type { ReactNode } from 'react';
+import { BackButton } from './BackButton';
+import { PageHeader } from './PageHeader';
+import styles from './TitledPage.module.css';
+
+export interface TitledPageProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly children?: ReactNode;
+}
+
+export function TitledPage({ title, subtitle, children }: TitledPageProps) {
+  return (
+    <main className={styles.page}>
+      <div className={styles.scroll}>
+        <BackButton />
+        <PageHeader />
+        <h1 className={styles.title}>{title}</h1>
+        {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
+        {children}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,75 @@
+/**
+ * Readers of the top-up replies: the provider list {"data": [...]}, a provider's values
+ * {"data": {"value": [...]}}, the top-up {"id_transaction"} and its statement entry {"statement": {...}}.
+ */
+import * as v from 'valibot';
+import { filledText, jsonObject, readJson, wholeNumber } from '@/core/json/readers';
+import { ProviderValueModel, TopUpProviderModel, TopUpReceiptModel } from '../domain/topUpModels';
+
+// "providerId", "maxValue" and "minValue" are checked although no screen keeps them: an item without them
+// is not a provider the API would top up.
+const provider = v.pipe(
+  jsonObject({
+    category: wholeNumber,
+    name: v.string(),
+    providerId: wholeNumber,
+    logo: v.nullish(v.string(), ''),
+    maxValue: wholeNumber,
+    minValue: wholeNumber,
+    phone: wholeNumber,
+  }),
+  v.transform(
+    (item) =>
+      new TopUpProviderModel({
+        category: item.category,
+        name: item.name,
+        logo: item.logo,
+        phone: item.phone === 1,
+      }),
+  ),
+);
+
+const providersReply = v.pipe(
+  jsonObject({ data: v.array(provider) }),
+  v.transform((reply) => reply.data),
+);
+
+const valuesReply = v.pipe(
+  jsonObject({
+    data: jsonObject({
+      value: v.array(
+        v.pipe(
+          jsonObject({ maxValue: v.number(), minValue: v.number() }),
+          v.transform((item) => new ProviderValueModel(item)),
+        ),
+      ),
+    }),
+  }),
+  v.transform((reply) => reply.data.value),
+);
+
+const topUpReply = v.pipe(
+  jsonObject({ id_transaction: filledText }),
+  v.transform((reply) => reply.id_transaction),
+);
+
+const receiptReply = v.pipe(
+  jsonObject({
+    statement: jsonObject({ id_statement: v.string(), recharge_str_success: v.string() }),
+  }),
+  v.transform(
+    ({ statement }) =>
+      new TopUpReceiptModel({
+        idStatement: statement.id_statement,
+        rechargeStrSuccess: statement.recharge_str_success,
+      }),
+  ),
+);
+
+export const readProviders = (data: unknown): TopUpProviderModel[] =>
+  readJson(providersReply, data, 'response');
+export const readProviderValues = (data: unknown): ProviderValueModel[] =>
+  readJson(valuesReply, data, 'response');
+export const readTopUpTransactionId = (data: unknown): string => readJson(topUpReply, data, 'response');
+export const readTopUpReceipt = (data: unknown): TopUpReceiptModel =>
+  readJson(receiptReply, data, 'response');

@@ -1,0 +1,160 @@
+/**
+ * A provider's values: the phone number (mobile operators), then "Consultar Serviço" loads the values for
+ * it; the amount is typed (one value) or picked (several); "Fazer Recarga" asks for the transaction token,
+ * confirmed in a call of its own, and only a confirmed token sends the top-up, once.
+ */
+import { useId, useMemo, useState } from 'react';
+import { navigateTo, useNavigator } from '@/core/navigation';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { formatAmount } from '@/design_system/format';
+import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
+import { parseMoneyInput } from '@/design_system/format/money';
+import { TitledPage } from '@/design_system/layout/TitledPage';
+import { fieldMasks, useFormattedInput, useMaskedInput } from '@/design_system/masks';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { DropdownField, type DropdownOption } from '@/design_system/widgets/DropdownField';
+import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
+import { useTexts } from '@/l10n';
+import type { TopUpProviderModel } from '../../domain/topUpModels';
+import { DIGITAL_SERVICES_RECEIPT_ROUTE } from '../../routes';
+import { DigitalServicesReceiptArgs } from '../digitalServicesRouteArgs';
+import type { DigitalServicesStateHolder } from '../digitalServicesStateHolder';
+import { ProviderLogo } from './ProviderLogo';
+import { useTopUpAlert } from './TopUpAlert';
+import styles from './digitalServices.module.css';
+
+/** The amount field's symbol: R$ and five blanks. */
+const MONEY_SYMBOL = 'R$     ';
+
+export interface DigitalServicesValuesPageProps {
+  readonly holder: DigitalServicesStateHolder;
+  readonly provider: TopUpProviderModel;
+  readonly confirmToken: TokenConfirmOperation;
+}
+
+export default function DigitalServicesValuesPage({
+  holder,
+  provider,
+  confirmToken,
+}: DigitalServicesValuesPageProps) {
+  const texts = useTexts();
+  const { digitalServices } = texts;
+  const navigator = useNavigator();
+  const state = useHolderState(holder);
+  const showAlert = useTopUpAlert(navigator);
+  const phoneId = useId();
+  const amountId = useId();
+  const formatter = useMemo(() => new MoneyInputFormatter({ leftSymbol: MONEY_SYMBOL }), []);
+  const phoneField = useMaskedInput(fieldMasks.mobilePhone);
+  const amountField = useFormattedInput(formatter);
+  const [consultMode, setConsultMode] = useState(true);
+  const [selected, setSelected] = useState<DropdownOption | null>(null);
+
+  const values = holder.providerValues;
+  const options = values.map((value): DropdownOption => {
+    const text = value.maxValue.toFixed(2);
+    return { value: text, label: formatAmount(text) };
+  });
+
+  const amount = (): number => {
+    if (values.length < 2) return parseMoneyInput(amountField.text);
+    const picked = selected === null ? Number.NaN : Number(selected.value);
+    return Number.isFinite(picked) ? picked : 0;
+  };
+
+  useFirstShow(() => {
+    if (!provider.phone) void holder.fetchProviderValues(provider);
+  });
+
+  useHolderListener(holder, (previous, next) => {
+    if (next.kind === 'loading') showLoadingOverlay(holder);
+    else if (previous.kind === 'loading') hideLoadingOverlay(holder);
+    switch (next.kind) {
+      case 'providerValuesLoaded':
+        setConsultMode(false);
+        return;
+      case 'providerValuesFailure':
+      case 'topUpFailure':
+        showAlert(digitalServices.errors.rechargeFailure);
+        return;
+      case 'topUpSuccess':
+        void navigateTo(
+          navigator,
+          DIGITAL_SERVICES_RECEIPT_ROUTE,
+          new DigitalServicesReceiptArgs({
+            amount: amount(),
+            providerName: provider.name,
+            successText: next.receipt?.rechargeStrSuccess ?? null,
+          }),
+        );
+    }
+  });
+
+  const press = () => {
+    const phone = phoneField.text;
+    if (selected === null && parseMoneyInput(amountField.text) === 0 && phone === '') return;
+    if (consultMode) {
+      void holder.fetchProviderValues(provider, phone);
+      return;
+    }
+    void openTransactionTokenDialog(navigator, {
+      confirm: confirmToken,
+      onSuccess: () => void holder.topUp(phone, provider, amount()),
+      onFailure: (message) => showAlert(message),
+    });
+  };
+
+  const invalidPhone = state.kind === 'invalidPhone';
+  return (
+    <TitledPage title={digitalServices.digitalService} subtitle={digitalServices.selectValue}>
+      <div className={styles.logoCard}>
+        <ProviderLogo provider={provider} />
+      </div>
+      {provider.phone && (
+        <div className={styles.field}>
+          <label htmlFor={phoneId} className={styles.fieldLabel}>
+            {digitalServices.fillPhone}
+          </label>
+          <input
+            id={phoneId}
+            className={`${styles.input} ${invalidPhone ? styles.inputError : ''}`}
+            inputMode="numeric"
+            placeholder={digitalServices.fillPhone}
+            aria-invalid={invalidPhone}
+            {...phoneField.inputProps}
+          />
+        </div>
+      )}
+      {values.length === 1 && (
+        <div className={styles.field}>
+          <label htmlFor={amountId} className={styles.fieldLabel}>
+            {digitalServices.fillAmount}
+          </label>
+          <input id={amountId} className={styles.input} inputMode="numeric" {...amountField.inputProps} />
+          <p className={styles.limits}>
+            {`${digitalServices.minimum} ${String(values[0]?.minValue)}  ${digitalServices.maximum} ${String(values[0]?.maxValue)}`}
+          </p>
+        </div>
+      )}
+      {values.length > 1 && (
+        <div className={styles.field}>
+          <DropdownField
+            label={digitalServices.selectAmount}
+            items={options}
+            selected={selected}
+            onChange={setSelected}
+            errorText={digitalServices.invalidAmount}
+          />
+        </div>
+      )}
+      <div className={styles.action}>
+        <AppPrimaryButton
+          label={consultMode ? digitalServices.consultService : digitalServices.doRecharge}
+          onPressed={press}
+        />
+      </div>
+    </TitledPage>
+  );
+}
