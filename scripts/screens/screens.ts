@@ -63,6 +63,7 @@ async function shootLanguage(browser: Browser, appUrl: string, language: (typeof
 
   const run: Tour = {
     texts,
+    language: language.folder,
     async page() {
       const context = await browser.newContext({
         baseURL: appUrl,

@@ -1,0 +1,19 @@
+/** The parts of the screens tour, in the order they run; a feature adds its own part here. */
+import type { TourKit } from '../tourKit';
+import { billPaymentTour } from './billPayment';
+import { cardsTour } from './cards';
+import { homeTour } from './home';
+import { loginTour } from './login';
+import { pixTour } from './pix';
+import { settingsTour } from './settings';
+import { statementTour } from './statement';
+
+export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
+  loginTour,
+  homeTour,
+  settingsTour,
+  statementTour,
+  cardsTour,
+  pixTour,
+  billPaymentTour,
+];
