@@ -2,11 +2,10 @@
  * The form in which a customer would give the bank account for a loan. Nothing leads here and none of its
  * controls acts yet: the fields keep what is typed and the button does nothing.
  */
+import { BackButton } from '@/design_system/layout/BackButton';
 import { AppPrimaryButton } from '@/design_system/buttons';
-import { MaterialIcon } from '@/design_system/icons';
 import { dsColors } from '@/design_system/theme';
 import { AppTextField, digitsOnlyFormatter } from '@/design_system/widgets';
-import { useNavigator } from '@/core/navigation';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { useTexts } from '@/l10n';
 import styles from './LoanSelectAccountPage.module.css';
@@ -16,7 +15,6 @@ const doNothing = () => {};
 
 export default function LoanSelectAccountPage() {
   const texts = useTexts();
-  const navigator = useNavigator();
   const fields = [texts.loan.selectBank, texts.loan.accountType, texts.shared.agency, texts.shared.account];
 
   return (
@@ -26,14 +24,7 @@ export default function LoanSelectAccountPage() {
           <PageHeader searchText="" onSearch={doNothing} />
         </div>
         <div className={`${styles.item} ${styles.titleBar}`}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={texts.shared.back}
-            onClick={() => navigator.pop()}
-          >
-            <MaterialIcon name="arrow_back" size={20} matchTextDirection />
-          </button>
+          <BackButton />
           <h1 className={styles.title}>{texts.home.loan}</h1>
         </div>
         <p className={`${styles.item} ${styles.intro}`}>{texts.loan.toProceed}</p>

@@ -3,6 +3,7 @@
  * it and told who the customer is. Only pages of the help site's origin get the SDK and the identity;
  * a link elsewhere never leaves the page (an https one opens in the system browser instead).
  */
+import { BackButton } from '@/design_system/layout/BackButton';
 import { useEffect, useRef, useState } from 'react';
 import { environmentConfig, helpUrl } from '@/core/config/environmentConfig';
 import { devLog } from '@/core/log/devLog';
@@ -11,8 +12,6 @@ import { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
 import { SupportChatPageFrame } from '@/design_system/webContent/SupportChatPageFrame';
 import { whiteLabelConfig, type Gradient } from '@/design_system/whiteLabel';
 import { useTexts } from '@/l10n';
-import { popRoute, useNavigator } from '@/core/navigation';
-import { MaterialIcon } from '@/design_system/icons';
 import styles from './SupportChatPage.module.css';
 import { createPlatformWebView, type WebViewLayer } from '@/platform/webView';
 import { chatSdkUrl, chatUserScript, hideBubbleScript, type ChatSdk } from './chatScript';
@@ -61,7 +60,6 @@ function brandLook(): { gradient: Gradient; background: string; logo: string } {
 
 export function SupportChatPage({ name, email, webView, url, sdk, openOutside }: SupportChatPageProps) {
   const texts = useTexts();
-  const navigator = useNavigator();
   const host = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState(true);
   const user = useRef({ name, email });
@@ -128,16 +126,7 @@ export function SupportChatPage({ name, email, webView, url, sdk, openOutside }:
       logoUrl={look.logo}
       loading={loading}
       loadingLabel={texts.settings.menu.supportChatTitle}
-      leading={
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={texts.shared.back}
-          onClick={() => popRoute(navigator)}
-        >
-          <MaterialIcon name="arrow_back" size={24} matchTextDirection />
-        </button>
-      }
+      leading={<BackButton tone="onBrand" />}
     >
       <div ref={host} className={styles.host} />
     </SupportChatPageFrame>

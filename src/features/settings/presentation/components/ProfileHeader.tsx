@@ -2,9 +2,8 @@
  * The banner of the settings screens: the brand's band, an optional round back button, the customer's
  * avatar (with an "edit photo" band where the photo can change) and name.
  */
+import { BackButton } from '@/design_system/layout/BackButton';
 import { currentSession } from '@/core/session';
-import { popRoute, useNavigator } from '@/core/navigation';
-import { MaterialIcon } from '@/design_system/icons';
 import { AvatarView } from '@/design_system/images';
 import { useTexts } from '@/l10n';
 import styles from './ProfileHeader.module.css';
@@ -27,22 +26,12 @@ export function ProfileHeader({
   avatarUrl,
 }: ProfileHeaderProps) {
   const texts = useTexts();
-  const navigator = useNavigator();
   const session = currentSession();
   const name = session?.name ?? '';
   return (
     <header className={styles.header}>
       <div className={styles.band} />
-      {showBack && (
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={texts.shared.back}
-          onClick={() => (onBack ? onBack() : popRoute(navigator))}
-        >
-          <MaterialIcon name="arrow_back" size={24} />
-        </button>
-      )}
+      {showBack && <BackButton tone="disc" className={styles.back} {...(onBack ? { onBack } : {})} />}
       <div className={styles.avatarStack}>
         <AvatarView
           imageUrl={avatarUrl ?? session?.avatarUrl ?? ''}

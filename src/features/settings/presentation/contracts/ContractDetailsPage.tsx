@@ -3,12 +3,11 @@
  * the server's HTML, sanitised; it shows only once this very contract's text has loaded, so that nobody
  * accepts a contract under the text of another one still on show.
  */
+import { BackButton } from '@/design_system/layout/BackButton';
 import DOMPurify from 'dompurify';
 import { useState } from 'react';
-import { popRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { AppPrimaryButton } from '@/design_system/buttons';
-import { MaterialIcon } from '@/design_system/icons';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { CheckBoxField } from '@/design_system/widgets/CheckBoxField';
 import { ContractPageFrame, type ContractStateHolder, type ReadContractArgs } from '@/features/home';
@@ -27,7 +26,6 @@ export function sanitiseContractHtml(html: string): string {
 
 export function ContractDetailsPage({ holder, args }: ContractDetailsPageProps) {
   const texts = useTexts();
-  const navigator = useNavigator();
   const { contract } = args;
   const [ownHtml, setOwnHtml] = useState<string | null>(null);
 
@@ -50,14 +48,7 @@ export function ContractDetailsPage({ holder, args }: ContractDetailsPageProps) 
         return (
           <main className={styles.page}>
             <div className={styles.top}>
-              <button
-                type="button"
-                className={styles.back}
-                aria-label={texts.shared.back}
-                onClick={() => popRoute(navigator)}
-              >
-                <MaterialIcon name="arrow_back" size={24} matchTextDirection />
-              </button>
+              <BackButton tone="brand" />
             </div>
             <h1 className={styles.title}>
               {contract.typeContractDescription || texts.settings.menu.contractTitle}
