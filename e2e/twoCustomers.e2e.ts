@@ -29,8 +29,12 @@ function watchSignIns(page: Page) {
 const kept = (page: Page) =>
   page.evaluate(async () => {
     const hook = window.__appTest!;
-    const user = await hook.requestRoad().secureStore.readSecureValue('userEntity');
+    const store = hook.requestRoad().secureStore;
+    const user = await store.readSecureValue('userEntity');
+    // The web keeps no password: biometric sign-in is unavailable here.
+    const password = await store.readSecureValue('password');
     return {
+      storedPassword: password.kind === 'success' ? password.value : 'unreadable',
       localStorage: JSON.stringify({ ...localStorage }),
       storedUser: user.kind === 'success' ? user.value : 'unreadable',
       rememberedRoute: hook.rememberedRoute(),
@@ -67,6 +71,8 @@ test("a second customer on the same browser sees nothing of the first one's", as
   const afterA = await kept(page);
   expect(afterA.signedIn).toBe(false);
   expect(afterA.storedUser).toBeNull();
+  expect(afterA.storedPassword).toBeNull();
+  expect(afterA.localStorage).not.toContain(demoCustomer.password);
   expect(afterA.rememberedRoute).toBeNull();
   expect(afterA.localStorage).not.toContain(customer.fullName);
   expect(afterA.localStorage).not.toContain(signIns.tokens[0]);

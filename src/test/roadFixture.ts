@@ -40,6 +40,7 @@ export function createRoad(options: RoadOptions = {}) {
   const connectivity = createFakeConnectivity(options.connection ?? ['wifi']);
   const preferences = createFakePreferences();
   const share = createFakeShare();
+  const biometrics = createFakeBiometrics();
   const locator = new ServiceLocator();
   registerAppWideServices(
     locator,
@@ -48,7 +49,7 @@ export function createRoad(options: RoadOptions = {}) {
       preferences,
       connectivity,
       deviceInfo: createFakeDeviceInfo(),
-      biometrics: createFakeBiometrics(),
+      biometrics,
       share,
     },
     {
@@ -77,7 +78,7 @@ export function createRoad(options: RoadOptions = {}) {
     };
     road.apiClient.client.transport = transport;
   }
-  return { ...road, secure, connectivity, preferencesLayer: preferences, share, sent };
+  return { ...road, secure, connectivity, preferencesLayer: preferences, share, sent, biometrics };
 }
 
 export const header = (config: HttpRequestConfig | undefined, name: string): unknown =>

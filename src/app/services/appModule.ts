@@ -9,6 +9,7 @@ import type { EnvironmentConfig } from '@/core/config/environmentConfig';
 import { RouteGuard } from '@/core/navigation/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { SecureStore } from '@/core/storage/secureStore';
 import { isValidCnpj, isValidCpf } from '@/design_system/validation';
 import {
@@ -100,7 +101,7 @@ export function appModule(locator: ServiceLocator, options: AppModuleOptions): v
   locator.registerSingleton(GetAddressUseCase, (l) => new GetAddressUseCase(l.get(AccountAddressRepository)));
   locator.registerSingleton(ReadSecureTextUseCase, (l) => new ReadSecureTextUseCase(l.get(UserRepository)));
   locator.registerSingleton(GetAccountUseCase, (l) => new GetAccountUseCase(l.get(AccountRepository)));
-  locator.registerSingleton(SavePasswordUseCase, (l) => new SavePasswordUseCase(l.get(UserRepository)));
+  locator.registerSingleton(SavePasswordUseCase, (l) => new SavePasswordUseCase(l.get(BiometricCredentials)));
   locator.registerSingleton(CpfValidator, () => isValidCpf);
   locator.registerSingleton(CnpjValidator, () => isValidCnpj);
   locator.registerSingleton(PasswordLengthValidator, () => new PasswordLengthValidator());

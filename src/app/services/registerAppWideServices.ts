@@ -3,6 +3,7 @@ import { environmentConfig } from '@/core/config/environmentConfig';
 import { ConnectivityService } from '@/core/connectivity/connectivityService';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { BiometricService } from '@/core/device/biometricService';
+import { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { DeviceFingerprint } from '@/core/device/deviceFingerprint';
 import { ApiClient } from '@/core/http/apiClient';
 import { createApiHttpClient } from '@/core/http/createApiHttpClient';
@@ -97,6 +98,15 @@ export function registerAppWideServices(
   );
   locator.registerSingleton(ExternalUrlService, () => new ExternalUrlService());
   locator.registerSingleton(BiometricService, (l) => new BiometricService(l.get(BiometricHandle)));
+  locator.registerSingleton(
+    BiometricCredentials,
+    (l) =>
+      new BiometricCredentials({
+        secureStore: l.get(SecureStore),
+        preferences: l.get(PreferencesService),
+        biometrics: l.get(BiometricHandle),
+      }),
+  );
   locator.registerSingleton(StandaloneService, () => new StandaloneService());
   locator.registerSingleton(StandaloneUseCase, (l) => new StandaloneUseCase(l.get(StandaloneService)));
   locator.registerFactory(StandaloneStateHolder, (l) => {

@@ -7,7 +7,10 @@ export const SecureKeys = {
   token: 'token',
   userEntity: 'userEntity',
   login: 'login',
+  /** Written by earlier versions after every sign-in; now only deleted. */
   password: 'password',
+  /** The document of the customer whose biometric choice and credentials the device keeps. */
+  biometricLogin: 'biometricLogin',
   deviceFingerprint: 'device_fingerprint',
   userSawPixKeysOnboarding: 'userSawPixKeysOnboarding',
   userSawFGTSOnboarding: 'userSawFGTSOnboarding',

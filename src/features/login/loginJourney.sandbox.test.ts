@@ -5,7 +5,11 @@ import { demoCompanyDocument } from '@sandbox/seed';
 import { ApiClient } from '@/core/http/apiClient';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { currentSessionUser, endUserSession, isSessionSignedIn } from '@/core/session';
+import { BiometricCredentials } from '@/core/storage/biometricCredentials';
+import { PreferencesService } from '@/core/storage/preferencesService';
 import { SecureStore } from '@/core/storage/secureStore';
+import { createFakeBiometrics } from '@/platform/biometrics/fake';
+import { createFakePreferences } from '@/platform/preferences/fake';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createSandboxRoad, sandboxSettings as settings } from '@/test/sandboxRoad';
@@ -17,6 +21,7 @@ import { GetApplicationTokenUseCase } from './domain/useCases/getApplicationToke
 import type { LoginState } from './presentation/loginState';
 import { registerLoginModule } from './presentation/loginModule';
 import { LoginStateHolder } from './presentation/loginStateHolder';
+import { decideBiometricSignIn } from './presentation/pages/biometricSignIn';
 
 const bankSiteUrl = 'http://127.0.0.1/bank/return';
 
@@ -27,7 +32,14 @@ const apiBaseUrl = 'http://sandbox.test';
 function services(installedVersion = '0.1.0') {
   const road = createSandboxRoad({ baseUrl: apiBaseUrl });
   const locator = new ServiceLocator();
+  const biometrics = createFakeBiometrics();
+  const prefs = createFakePreferences();
+  const preferences = new PreferencesService(prefs, biometrics);
   locator.registerSingleton(SecureStore, () => road.secureStore);
+  locator.registerSingleton(
+    BiometricCredentials,
+    () => new BiometricCredentials({ secureStore: road.secureStore, preferences, biometrics }),
+  );
   locator.registerSingleton(ApiClient, () => road.apiClient);
   appModule(locator, {
     isSignedIn: isSessionSignedIn,
@@ -35,7 +47,14 @@ function services(installedVersion = '0.1.0') {
     environment: () => ({ clientKeyPair: settings.clientKeyPair }),
   });
   registerLoginModule(locator, { bankSiteUrl: () => bankSiteUrl });
-  return { locator, secure: road.secure.values, holder: () => locator.get(LoginStateHolder) };
+  return {
+    locator,
+    secure: road.secure.values,
+    prefs: prefs.values,
+    preferences,
+    biometrics,
+    holder: () => locator.get(LoginStateHolder),
+  };
 }
 
 function record(holder: LoginStateHolder): LoginState[] {
@@ -67,8 +86,41 @@ describe('the way in against the sandbox', () => {
     expect(last(loginStates)?.kind).toBe('SignedIn');
     expect(currentSessionUser()).toMatchObject({ document: demo.document, isLoggedIn: true });
     expect(JSON.parse(secure.get('userEntity')!)).toMatchObject({ document: demo.document });
-    await vi.waitFor(() => expect(secure.get('password')).toBe(demo.password));
-    expect(secure.get('login')).toBe(demo.document);
+    await vi.waitFor(() => expect(secure.get('login')).toBe(demo.document));
+    expect(secure.has('password')).toBe(false);
+  }, 10_000);
+
+  it('never signs B in as A, nor as B, by the biometric road that A turned on', async () => {
+    const { holder, locator, secure, prefs, preferences, biometrics } = services();
+    const credentials = locator.get(BiometricCredentials);
+    await holder().signIn(demo.document, demo.password);
+    await vi.waitFor(() => expect(secure.get('login')).toBe(demo.document));
+    expect(await credentials.enable()).toBe(true);
+    expect(biometrics.stored.current).toEqual({ login: demo.document, password: demo.password });
+    endUserSession();
+
+    const second = holder();
+    const states = record(second);
+    await second.signIn(demoCompanyDocument, demo.password);
+    expect(last(states)?.kind).toBe('SignedIn');
+    await vi.waitFor(() => expect(secure.get('login')).toBe(demoCompanyDocument));
+    await vi.waitFor(() => expect(prefs.has('biometricAuth')).toBe(false));
+    expect(biometrics.stored.current).toBeNull();
+    endUserSession();
+
+    // The next start on this device: no biometric sign-in, whoever's, and the offer is due again.
+    const signIn = vi.fn(async () => undefined);
+    const openLogin = vi.fn();
+    await decideBiometricSignIn({
+      preferences,
+      credentials,
+      locate: async () => null,
+      signIn,
+      openLogin,
+    });
+    expect(signIn).not.toHaveBeenCalled();
+    expect(openLogin).toHaveBeenCalledTimes(1);
+    expect(prefs.has('dateTime')).toBe(false);
   }, 10_000);
 
   it.each([

@@ -191,6 +191,7 @@ export const settingsEn = {
     biometricText: 'Use your fingerprint or face to sign in to the app quickly and safely.',
     enable: 'Enable',
     notNow: 'Not now',
+    biometricUnavailable: 'Sign-in with biometrics is not available on this device.',
     confirmLogoutButton: 'Yes, log out',
     balanceCheckError: 'We could not check your balance, please try again.',
     closeAccountConfirm: 'Yes, close my account',

@@ -55,7 +55,7 @@ const expected = {
       nightTimes: 4,
       accountKeyType: 5,
       ratesAndFees: 4,
-      menu: 46,
+      menu: 47,
     },
   },
   shared: { own: 84, groups: { errors: 13 } },

@@ -195,6 +195,7 @@ export const settingsPt = {
     biometricText: 'Use sua digital ou seu rosto para entrar no app com rapidez e segurança.',
     enable: 'Ativar',
     notNow: 'Agora não',
+    biometricUnavailable: 'O acesso por biometria não está disponível neste aparelho.',
     confirmLogoutButton: 'Sim, sair',
     balanceCheckError: 'Não foi possível consultar o seu saldo, tente novamente.',
     closeAccountConfirm: 'Sim, encerrar minha conta',

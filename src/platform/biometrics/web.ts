@@ -1,4 +1,4 @@
-/** Browsers have no biometric sign-in for the app: always unavailable. */
+/** Browsers have no biometric sign-in for the app: always unavailable, and no credentials are ever kept. */
 import type { BiometricsLayer } from './types';
 
 export function createWebBiometrics(): BiometricsLayer {
@@ -9,5 +9,12 @@ export function createWebBiometrics(): BiometricsLayer {
     async authenticate() {
       return false;
     },
+    async saveCredentials() {
+      return 'unavailable';
+    },
+    async readCredentials() {
+      return null;
+    },
+    async deleteCredentials() {},
   } satisfies BiometricsLayer;
 }

@@ -7,6 +7,7 @@ import { GetAppControlsUseCase, RegisterPushTokenUseCase } from '@/features/appC
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerSessionSingleton } from '@/core/session';
+import { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { ReadStoredUserUseCase, ReadSecureTextUseCase } from '@/features/login';
 import { GetStatementsUseCase } from '@/features/statement';
@@ -55,7 +56,7 @@ export function registerHomeModule(locator: ServiceLocator, options: HomeModuleO
   registerSessionSingleton(
     locator,
     BiometricStateHolder,
-    (l) => new BiometricStateHolder(l.get(PreferencesService)),
+    (l) => new BiometricStateHolder(l.get(PreferencesService), l.get(BiometricCredentials)),
   );
   registerSessionSingleton(
     locator,

@@ -9,6 +9,7 @@ import { RouteGuard } from '@/core/navigation/routeGuard';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { runUseCase } from '@/core/result/useCase';
+import { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { SecureStore } from '@/core/storage/secureStore';
 import { base64Utf8 } from '@/core/text/base64';
 import { InstalledVersion } from '../domain/installedVersion';
@@ -115,6 +116,7 @@ export function registerLoginModule(locator: ServiceLocator, options: LoginModul
         readSecureText: l.get(ReadSecureTextUseCase),
         loginPixCharge: l.get(LoginPixChargeUseCase),
         secureStore: l.get(SecureStore),
+        biometricCredentials: l.get(BiometricCredentials),
         routeGuard: l.get(RouteGuard),
         appVersionCheck: l.get(AppVersionCheckUseCase),
         complianceSession: deferredComplianceSession(l),

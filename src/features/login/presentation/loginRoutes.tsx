@@ -8,8 +8,8 @@ import type { RouteRow } from '@/core/navigation/routeRows';
 import { instanceKind, optionalArgument, requireArgument, textKind } from '@/core/navigation/routeArguments';
 import { SPLASH_ROUTE } from '@/core/navigation/routeMap';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
-import { BiometricHandle } from '@/core/locator/serviceKeys';
 import { PermissionService } from '@/core/permissions';
+import { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { SecureStore } from '@/core/storage/secureStore';
 import { ExternalUrlService, ShareService } from '@/design_system/sharing';
@@ -40,7 +40,7 @@ export const loginRoutes: readonly RouteRow[] = [
         holder={locator.get(LoginStateHolder)}
         preferences={locator.get(PreferencesService)}
         secureStore={locator.get(SecureStore)}
-        biometrics={locator.get(BiometricHandle)}
+        biometricCredentials={locator.get(BiometricCredentials)}
         permissions={locator.get(PermissionService)}
         externalUrls={locator.get(ExternalUrlService)}
       />

@@ -9,8 +9,7 @@ import {
   type Failure,
 } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { SecureStore } from '@/core/storage/secureStore';
-import { createFakeSecureStore } from '@/platform/secureStorage/fake';
+import { biometricDevice } from '@/test/biometricDevice';
 import { signInReply } from '../data/models/signInReply.fixture';
 import { readUserModel } from '../data/models/userModels';
 import { emailValidator } from '../domain/emailValidation';
@@ -27,7 +26,8 @@ const answer = <T>(result: Result<T>) => ({ call: vi.fn(() => Promise.resolve(re
 const unexpected = { call: vi.fn(() => Promise.reject(new Error('not expected in this test'))) };
 
 function setup(deps: Partial<LoginStateHolderDeps> = {}) {
-  const platform = createFakeSecureStore();
+  const device = biometricDevice();
+  const platform = device.secure;
   const events: string[] = [];
   const holder = new LoginStateHolder({
     startSessionCheck: unexpected,
@@ -35,7 +35,8 @@ function setup(deps: Partial<LoginStateHolderDeps> = {}) {
     validators: emailValidator,
     readSecureText: unexpected,
     loginPixCharge: unexpected,
-    secureStore: new SecureStore(platform),
+    secureStore: device.secureStore,
+    biometricCredentials: device.credentials,
     routeGuard: { pendingRoute: '/pix' },
     appVersionCheck: unexpected,
     complianceSession: unexpected,
@@ -51,7 +52,14 @@ function setup(deps: Partial<LoginStateHolderDeps> = {}) {
     states.push(next);
     events.push(next.kind);
   });
-  return { holder, states, events, kinds: () => states.map((s) => s.kind), secure: platform.values };
+  return {
+    holder,
+    states,
+    events,
+    kinds: () => states.map((s) => s.kind),
+    secure: platform.values,
+    device,
+  };
 }
 
 const user: UserEntity = readUserModel(signInReply({ document: '47182935619' }));
@@ -101,9 +109,9 @@ describe('LoginStateHolder', () => {
   });
 
   describe('signIn', () => {
-    it('signs in and saves the server document with the typed password', async () => {
+    it('signs in, saves the server document, and holds the typed password for the biometric offer only', async () => {
       const signIn = answer(success(user));
-      const { holder, kinds, secure } = setup({ signInUseCase: signIn });
+      const { holder, kinds, secure, device } = setup({ signInUseCase: signIn });
       await holder.signIn('471.829.356-19', 'secret', '-23.5', '-46.6');
       expect(signIn.call).toHaveBeenCalledWith({
         document: '471.829.356-19',
@@ -112,8 +120,11 @@ describe('LoginStateHolder', () => {
         longitude: '-46.6',
       });
       expect(kinds()).toEqual(['LoginLoading', 'SignedIn']);
-      await vi.waitFor(() => expect(secure.get('password')).toBe('secret'));
-      expect(secure.get('login')).toBe('47182935619');
+      await vi.waitFor(() => expect(secure.get('login')).toBe('47182935619'));
+      expect(secure.has('password')).toBe(false);
+      expect(device.biometrics.stored.current).toBeNull();
+      expect(await device.credentials.enable()).toBe(true);
+      expect(device.biometrics.stored.current).toEqual({ login: '47182935619', password: 'secret' });
     });
 
     it.each<[string, Failure, string, string?]>([

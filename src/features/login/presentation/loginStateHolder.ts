@@ -5,6 +5,7 @@
  */
 import { ConnectionFailure, UnknownFailure, type Failure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
+import type { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { SecureKeys, type SecureStore } from '@/core/storage/secureStore';
 import { StateHolder } from '@/core/state/StateHolder';
 import { AccountStatus } from '@/core/result/accountStatus';
@@ -52,8 +53,10 @@ export interface LoginStateHolderDeps {
   readonly validators: EmailValidation;
   readonly readSecureText: UseCase<[string], string>;
   readonly loginPixCharge: UseCase<[string], LoginPixChargeModel>;
-  /** For the credential save after a sign-in. */
-  readonly secureStore: SecureStore;
+  /** Keeps the server's document for the next sign-in. */
+  readonly secureStore: Pick<SecureStore, 'saveSecureInfo'>;
+  /** Holds the password for the biometric offer, or keeps the owner's stored one in step. */
+  readonly biometricCredentials: Pick<BiometricCredentials, 'signedIn'>;
   /** Its remembered route is opened by the screens after a sign-in. */
   readonly routeGuard: RememberedRoute;
   readonly appVersionCheck: UseCase<[], AppVersionModel>;
@@ -197,9 +200,9 @@ export class LoginStateHolder extends StateHolder<LoginState> {
   private async saveSignInCredentials(document: string, password: string): Promise<void> {
     try {
       await this.deps.secureStore.saveSecureInfo(SecureKeys.login, document);
-      await this.deps.secureStore.saveSecureInfo(SecureKeys.password, password);
+      await this.deps.biometricCredentials.signedIn(document, password);
     } catch {
-      // The credentials serve the biometric sign-in only; a failed write leaves the sign-in as it is.
+      // The saved document and the biometric credentials are conveniences; a failed write leaves the sign-in as it is.
     }
   }
 }

@@ -3,6 +3,7 @@
  * everything else anew, so that every recovery screen gets a fresh holder.
  */
 import { ApiClient } from '@/core/http/apiClient';
+import { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { PasswordRecoveryDataSource } from '../data/passwordRecoveryDataSource';
 import { PasswordRecoveryRepositoryImpl } from '../data/passwordRecoveryRepositoryImpl';
@@ -44,7 +45,7 @@ export function registerPasswordRecovery(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     SaveRecoveredCredentialsUseCase,
-    (l) => new SaveRecoveredCredentialsUseCase(l.get(UserRepository)),
+    (l) => new SaveRecoveredCredentialsUseCase(l.get(UserRepository), l.get(BiometricCredentials)),
   );
   locator.registerFactory(
     PasswordRecoveryStateHolder,

@@ -50,7 +50,7 @@ function setup(replies: Replies = {}, secure: Record<string, string> = {}) {
   holder.listen((_previous, next) => states.push(next));
   const paths = () => road.sent.map((c) => `${c.method?.toUpperCase()} ${String(c.url).slice(base.length)}`);
   const bodies = () => road.sent.map((c) => (c.data === undefined ? undefined : JSON.parse(String(c.data))));
-  return { holder, states, paths, bodies, secure: road.secure.values, locator: road.locator };
+  return { holder, states, paths, bodies, secure: road.secure.values, locator: road.locator, road };
 }
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
@@ -178,18 +178,23 @@ describe('confirmRecoveryCode', () => {
 describe('commitNewPassword', () => {
   const commitPath = '/v1/user/commitchangepassword';
 
-  it('commits, then stores the recovered document and the new password together', async () => {
-    const { holder, bodies, secure } = setup(
+  it("commits, then saves the recovered document, and the new password for that document's biometric sign-in", async () => {
+    const { holder, bodies, secure, road } = setup(
       { [commitPath]: { status: 200, data: { message: 'ok' } } },
-      { login: '11122233344', password: 'other-account-password' },
+      { login: '11122233344', biometricLogin: '47182935619' },
     );
+    await road.preferencesLayer.set('biometricAuth', 'true');
+    road.biometrics.stored.current = { login: '47182935619', password: 'old-password' };
     await holder.commitNewPassword('1234', 'Abcdefg1!', cpf, 'Abcdefg1!');
     expect(holder.state.changePasswordResult).toBe(FetchDataStatus.success);
     expect(bodies()).toEqual([
       { document: cpf, recoverycode: '1234', newpassword: 'Abcdefg1!', confirmnewpassword: 'Abcdefg1!' },
     ]);
-    await vi.waitFor(() => expect(secure.get('password')).toBe('Abcdefg1!'));
+    await vi.waitFor(() =>
+      expect(road.biometrics.stored.current).toEqual({ login: '47182935619', password: 'Abcdefg1!' }),
+    );
     expect(secure.get('login')).toBe('47182935619');
+    expect(secure.has('password')).toBe(false);
   });
 
   it.each([

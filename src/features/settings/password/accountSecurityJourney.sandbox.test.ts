@@ -71,9 +71,9 @@ it('recovers the password, signs in with it, removes a device and changes the pa
     recovery.state.confirmCodeResult,
     recovery.state.changePasswordResult,
   ]).toEqual([FetchDataStatus.success, FetchDataStatus.success, FetchDataStatus.success]);
-  await vi.waitFor(() =>
-    expect([secure.get('login'), secure.get('password')]).toEqual([demo.document, 'Recup@2024']),
-  );
+  // Saved for the next sign-in; the password is kept nowhere, since biometric sign-in is off.
+  await vi.waitFor(() => expect(secure.get('login')).toBe(demo.document));
+  expect(secure.has('password')).toBe(false);
   expect((await signIn(demo.password)).ok).toBe(false);
   expect((await signIn('Recup@2024')).ok).toBe(true);
 
@@ -104,6 +104,6 @@ it('recovers the password, signs in with it, removes a device and changes the pa
   expect((await locator.get(ConfirmTokenRepository).confirmToken(demoTransactionToken)).ok).toBe(true);
   await change.updatePassword('Recup@2024', 'Troca@2024', 'Troca@2024');
   expect(change.state.updatePasswordStatus).toBe(FetchDataStatus.success);
-  await vi.waitFor(() => expect(secure.get('password')).toBe('Troca@2024'));
+  expect(secure.has('password')).toBe(false);
   expect((await signIn('Troca@2024')).ok).toBe(true);
 });

@@ -1,38 +1,34 @@
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { currentSession, endUserSession, isSessionSignedIn, startUserSession } from '@/core/session';
-import { PreferencesService } from '@/core/storage/preferencesService';
-import { SecureStore } from '@/core/storage/secureStore';
-import { createFakeBiometrics } from '@/platform/biometrics/fake';
-import { createFakePreferences } from '@/platform/preferences/fake';
-import { createFakeSecureStore } from '@/platform/secureStorage/fake';
+import { biometricDevice } from '@/test/biometricDevice';
 import { sessionUser } from '@/test/sessionUser';
 import type { SettingsRepository } from '../domain/settingsRepository';
 import { LogoutUseCase } from '../domain/useCases/settingsUseCases';
 import { LogoutStateHolder } from './logoutStateHolder';
 
-const stored = { login: '47182935619', password: 'Demo@1234', token: 'tk', userEntity: '{}' };
+const stored = { login: '47182935619', biometricLogin: '47182935619', token: 'tk', userEntity: '{}' };
 
 function setUp(reply: Result<string>) {
-  const secure = createFakeSecureStore(stored);
-  const prefs = createFakePreferences({
-    biometricAuth: 'true',
-    dateTime: '2026-01-01',
-    moduleToNavigate: 'x',
+  const device = biometricDevice({
+    secure: stored,
+    preferences: { biometricAuth: 'true', dateTime: '2026-01-01', moduleToNavigate: 'x' },
   });
+  device.biometrics.stored.current = { login: '47182935619', password: 'Demo@1234' };
+  const { secure, prefs } = device;
   const events: string[] = [];
   const repository = { logoutRequest: () => Promise.resolve(reply) } as unknown as SettingsRepository;
   const holder = new LogoutStateHolder({
     logout: new LogoutUseCase(repository),
-    secureStore: new SecureStore(secure),
-    preferences: new PreferencesService(prefs, createFakeBiometrics()),
+    secureStore: device.secureStore,
+    biometricCredentials: device.credentials,
     signOut: async () => {
       await Promise.resolve();
       events.push(`signOut (ready: ${String(isSessionSignedIn())})`);
     },
   });
   holder.listen((_previous, next) => events.push(next.kind));
-  return { holder, secure, prefs, events };
+  return { holder, secure, prefs, events, kept: device.biometrics.stored };
 }
 
 afterEach(() => endUserSession());
@@ -40,11 +36,12 @@ afterEach(() => endUserSession());
 describe('the logout', () => {
   it('marks the session not ready, clears the saved sign-in and awaits the session end before succeeding', async () => {
     startUserSession(sessionUser());
-    const { holder, secure, prefs, events } = setUp(success('Sessão encerrada'));
+    const { holder, secure, prefs, events, kept } = setUp(success('Sessão encerrada'));
     await holder.logout();
     expect(events).toEqual(['LogoutLoading', 'signOut (ready: false)', 'LogoutSuccess']);
     expect([...secure.values.keys()].sort()).toEqual(['token', 'userEntity']);
     expect([...prefs.values.keys()]).toEqual(['moduleToNavigate']);
+    expect(kept.current).toBeNull();
   });
 
   it('leaves everything as it was when the bank refuses, and says why', async () => {
@@ -65,10 +62,11 @@ describe('the logout', () => {
     expect(events).toEqual(['LogoutLoading', 'LogoutFailure', 'LogoutLoading', 'LogoutFailure']);
   });
 
-  it('turns biometric sign-in off without touching the saved sign-in', async () => {
-    const { holder, secure, prefs } = setUp(success(''));
+  it('turns biometric sign-in off with its kept credentials, without touching the saved document', async () => {
+    const { holder, secure, prefs, kept } = setUp(success(''));
     await holder.disableBiometricLogin();
     expect(prefs.values.has('biometricAuth')).toBe(false);
-    expect(secure.values.get('password')).toBe('Demo@1234');
+    expect(kept.current).toBeNull();
+    expect(secure.values.get('login')).toBe('47182935619');
   });
 });

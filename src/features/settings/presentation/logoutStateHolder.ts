@@ -1,8 +1,8 @@
 /**
  * Signs the customer out (the bank's logout, then the app's one session end) and switches biometric
- * sign-in off. A failed logout leaves everything as it was.
+ * sign-in on and off. A failed logout leaves everything as it was.
  */
-import { PreferenceKeys, type PreferencesService } from '@/core/storage/preferencesService';
+import type { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { SecureKeys, type SecureStore } from '@/core/storage/secureStore';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -11,7 +11,8 @@ import { LogoutState } from './settingsStates';
 export interface LogoutStateHolderDeps {
   readonly logout: UseCase<[], string>;
   readonly secureStore: Pick<SecureStore, 'deleteSecureValue'>;
-  readonly preferences: Pick<PreferencesService, 'removePreference'>;
+  /** The biometric choice, its owner and its kept credentials. */
+  readonly biometricCredentials: Pick<BiometricCredentials, 'enable' | 'disable' | 'forget'>;
   /** The app's one end of a session: stored token and user, session scope, the guard's route. */
   readonly signOut: () => Promise<void>;
 }
@@ -33,17 +34,20 @@ export class LogoutStateHolder extends StateHolder<LogoutState> {
     this.emit(new LogoutState('LogoutSuccess'));
   }
 
-  async disableBiometricLogin(): Promise<void> {
-    await this.deps.preferences.removePreference(PreferenceKeys.biometricAuth);
+  /** The settings' switch turned on: false when the device could not keep the credentials (the web). */
+  enableBiometricLogin(): Promise<boolean> {
+    return this.deps.biometricCredentials.enable();
+  }
+
+  /** The settings' switch turned off: the kept credentials go with the choice. */
+  disableBiometricLogin(): Promise<void> {
+    return this.deps.biometricCredentials.disable();
   }
 
   async #clearStoredLogin(): Promise<void> {
-    const { secureStore, preferences } = this.deps;
     await Promise.allSettled([
-      secureStore.deleteSecureValue(SecureKeys.login),
-      secureStore.deleteSecureValue(SecureKeys.password),
-      preferences.removePreference(PreferenceKeys.biometricAuth),
-      preferences.removePreference(PreferenceKeys.dateTime),
+      this.deps.secureStore.deleteSecureValue(SecureKeys.login),
+      this.deps.biometricCredentials.forget(),
     ]);
   }
 }

@@ -5,7 +5,7 @@
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { CepValidator } from '@/core/locator/serviceKeys';
-import { PreferencesService } from '@/core/storage/preferencesService';
+import { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { SecureStore } from '@/core/storage/secureStore';
 import { SignOutService } from '@/core/session';
 import { GetAccountUseCase, GetAddressUseCase } from '@/features/accountData';
@@ -88,7 +88,7 @@ export function registerSettingsModule(locator: ServiceLocator): void {
       new LogoutStateHolder({
         logout: l.get(LogoutUseCase),
         secureStore: l.get(SecureStore),
-        preferences: l.get(PreferencesService),
+        biometricCredentials: l.get(BiometricCredentials),
         signOut: () => l.get(SignOutService).signOut(),
       }),
   );

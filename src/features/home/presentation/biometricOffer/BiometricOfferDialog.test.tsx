@@ -1,15 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PreferencesService } from '@/core/storage/preferencesService';
-import { createFakeBiometrics } from '@/platform/biometrics/fake';
-import { createFakePreferences } from '@/platform/preferences/fake';
+import { biometricDevice } from '@/test/biometricDevice';
 import { renderRoute } from '@/test/renderRoute';
 import { useBiometricOffer } from './BiometricOfferDialog';
 import { BiometricStateHolder } from './biometricStateHolder';
 
 function setUp(stored: Record<string, string> = {}) {
-  const platform = createFakePreferences(stored);
-  const holder = new BiometricStateHolder(new PreferencesService(platform, createFakeBiometrics()));
+  const device = biometricDevice({ preferences: stored });
+  const platform = device.prefs;
+  const holder = new BiometricStateHolder(device.preferences, device.credentials);
   let navigatorRef: () => never = () => {
     throw new Error('not rendered');
   };
@@ -19,14 +18,15 @@ function setUp(stored: Record<string, string> = {}) {
   }
   const rendered = renderRoute('/main', () => <Home />);
   navigatorRef = () => rendered.navigator as never;
-  return { holder, platform, ...rendered };
+  return { holder, platform, device, ...rendered };
 }
 
 const dialog = () => screen.queryByRole('dialog', { name: 'Biometrics' });
 
 describe('the biometric offer dialog', () => {
   it('opens when the check says yes; accepting stores the choice and closes it', async () => {
-    const { holder, platform } = setUp();
+    const { holder, platform, device } = setUp();
+    await device.credentials.signedIn('47182935619', 'Demo@1234');
     await act(() => holder.checkBiometricOffer());
     expect(dialog()).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Enable' }));

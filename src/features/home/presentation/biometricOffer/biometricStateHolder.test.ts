@@ -1,6 +1,4 @@
-import { PreferencesService } from '@/core/storage/preferencesService';
-import { createFakeBiometrics } from '@/platform/biometrics/fake';
-import { createFakePreferences } from '@/platform/preferences/fake';
+import { biometricDevice } from '@/test/biometricDevice';
 import { biometricDateTimeText, parseBiometricDateTime } from './biometricDateTime';
 import { BiometricStateHolder } from './biometricStateHolder';
 
@@ -9,10 +7,12 @@ const daysBefore = (days: number, extraMs = 0) =>
   biometricDateTimeText(new Date(now.getTime() - days * 86_400_000 - extraMs));
 
 function setUp(stored: Record<string, string>, available = true, clock = () => now) {
-  const platform = createFakePreferences(stored);
-  const biometrics = createFakeBiometrics({ canCheckBiometrics: available, deviceSupported: true });
-  const holder = new BiometricStateHolder(new PreferencesService(platform, biometrics), clock);
-  return { holder, platform };
+  const device = biometricDevice({
+    availability: { canCheckBiometrics: available, deviceSupported: true },
+    preferences: stored,
+  });
+  const holder = new BiometricStateHolder(device.preferences, device.credentials, clock);
+  return { holder, platform: device.prefs, device };
 }
 
 describe('biometricDateTimeText', () => {
@@ -62,23 +62,23 @@ describe('BiometricStateHolder.checkBiometricOffer', () => {
     expect(offers).toEqual([true, false]);
   });
 
-  it('after accepting, stores the choice and never offers again', async () => {
+  it("after accepting, stores the choice with the session's credentials and never offers again", async () => {
     let clock = now;
-    const { holder, platform } = setUp({}, true, () => clock);
+    const { holder, platform, device } = setUp({}, true, () => clock);
+    await device.credentials.signedIn('47182935619', 'Demo@1234');
     await holder.checkBiometricOffer();
-    await holder.acceptOffer();
+    expect(await holder.acceptOffer()).toBe(true);
     expect(platform.values.get('biometricAuth')).toBe('true');
+    expect(device.biometrics.stored.current).toEqual({ login: '47182935619', password: 'Demo@1234' });
     clock = new Date(now.getTime() + 30 * 86_400_000);
     await holder.checkBiometricOffer();
     expect(holder.state.showBiometricDialog).toBe(false);
   });
 
   it('a failing availability check counts as no biometrics', async () => {
-    const preferences = new PreferencesService(createFakePreferences(), {
-      availability: () => Promise.reject(new Error('plugin missing')),
-      authenticate: async () => false,
-    });
-    const holder = new BiometricStateHolder(preferences, () => now);
+    const { biometrics, preferences, credentials } = biometricDevice();
+    vi.spyOn(biometrics, 'availability').mockRejectedValue(new Error('plugin missing'));
+    const holder = new BiometricStateHolder(preferences, credentials, () => now);
     await holder.checkBiometricOffer();
     expect(holder.state.showBiometricDialog).toBe(false);
   });

@@ -2,6 +2,7 @@
  * Decides, at each home refresh, whether to offer biometric sign-in: at most once in any run of checks
  * less than seven days apart, and never once the customer has made a choice.
  */
+import type { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { PreferenceKeys, type PreferencesService } from '@/core/storage/preferencesService';
 import { StateHolder } from '@/core/state/StateHolder';
 import { devLog } from '@/core/log/devLog';
@@ -17,12 +18,12 @@ export type BiometricPreferences = Pick<
   | 'writePreferenceText'
   | 'hasBiometricPreference'
   | 'readPreferenceBool'
-  | 'writePreferenceBool'
 >;
 
 export class BiometricStateHolder extends StateHolder<BiometricState> {
   constructor(
     private readonly preferences: BiometricPreferences,
+    private readonly credentials: Pick<BiometricCredentials, 'enable'>,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(initialBiometricState);
@@ -46,8 +47,8 @@ export class BiometricStateHolder extends StateHolder<BiometricState> {
     this.emit(new BiometricState({ showBiometricDialog: due, authShowed: false }));
   }
 
-  /** The customer's yes: sign-in with biometrics from now on. */
-  acceptOffer(): Promise<unknown> {
-    return this.preferences.writePreferenceBool(PreferenceKeys.biometricAuth, true);
+  /** The customer's yes: the choice is stored with the session's credentials; false when they could not be kept. */
+  acceptOffer(): Promise<boolean> {
+    return this.credentials.enable();
   }
 }

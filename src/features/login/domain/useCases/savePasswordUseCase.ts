@@ -1,39 +1,54 @@
-/** Keeps the stored sign-in credentials (used by the biometric sign-in) in step with a new password. */
+/** Keeps the biometric sign-in's credentials in step with a new password. */
 import { BlankFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
+import { currentSession } from '@/core/session';
+import type { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { SecureKeys } from '@/core/storage/secureStore';
 import { removeSpecialCharacters } from '@/design_system/format/cleanText';
 import type { UserRepository } from '../repositories';
 
-/** Rewrites the secure "password"; a failed write gives `BlankFailure`. */
+type PasswordFollower = Pick<BiometricCredentials, 'passwordChanged'>;
+
+/**
+ * The signed-in customer's new password replaces the session's copy, and the kept credentials when that
+ * customer turned biometric sign-in on; nothing is stored otherwise. A failed rewrite gives `BlankFailure`.
+ */
 export class SavePasswordUseCase {
-  constructor(private readonly users: UserRepository) {}
+  constructor(
+    private readonly credentials: PasswordFollower,
+    private readonly document: () => string | null = () => currentSession()?.document ?? null,
+  ) {}
 
   call(password: string): Promise<Result<Unit>> {
     return runUseCase(async () => {
-      const saved = await this.users.saveSecureText(SecureKeys.password, password);
-      return saved.ok ? success(unit) : failure(new BlankFailure());
+      const document = this.document();
+      if (document === null) return success(unit);
+      return (await this.credentials.passwordChanged(document, password))
+        ? success(unit)
+        : failure(new BlankFailure());
     });
   }
 }
 
 /**
- * After a recovery the new password belongs to the recovered document, which need not be the account
- * stored by the last sign-in: "login" is rewritten with it, then "password". When the second write fails
- * the first is blanked, so that the store never pairs one account's document with another's password.
+ * After a recovery the recovered document becomes the saved one for the next sign-in, and its new password
+ * replaces the kept credentials only when biometric sign-in is that document's.
  */
 export class SaveRecoveredCredentialsUseCase {
-  constructor(private readonly users: UserRepository) {}
+  constructor(
+    private readonly users: UserRepository,
+    private readonly credentials: PasswordFollower,
+  ) {}
 
   call(document: string, password: string): Promise<Result<Unit>> {
     return runUseCase(async () => {
-      const login = await this.users.saveSecureText(SecureKeys.login, removeSpecialCharacters(document));
-      if (!login.ok) return failure(new BlankFailure());
-      const saved = await this.users.saveSecureText(SecureKeys.password, password);
-      if (saved.ok) return success(unit);
-      await this.users.saveSecureText(SecureKeys.login, '');
-      return failure(new BlankFailure());
+      const login = removeSpecialCharacters(document);
+      const saved = await this.users.saveSecureText(SecureKeys.login, login);
+      if (!saved.ok) return failure(new BlankFailure());
+      return (await this.credentials.passwordChanged(login, password))
+        ? success(unit)
+        : failure(new BlankFailure());
     });
   }
 }

@@ -36,13 +36,9 @@ function show(
     hasBiometricPreference: vi.fn(async () => on),
     readPreferenceBool: vi.fn(async () => on),
   };
-  const secureStore = {
-    readSecureValue: vi.fn(async (key: string) => storageSuccess(key === 'login' ? '47182935619' : 'pw')),
-    deleteSecureValue: vi.fn(async () => storageSuccess(true as const)),
-  };
-  const biometrics = {
-    availability: async () => ({ canCheckBiometrics: on, deviceSupported: on }),
-    authenticate: vi.fn(async () => true),
+  const secureStore = { deleteSecureValue: vi.fn(async () => storageSuccess(true as const)) };
+  const biometricCredentials = {
+    release: vi.fn(async () => ({ login: '47182935619', password: 'pw' })),
   };
   const externalUrls = { openExternalUrl: vi.fn(() => Promise.resolve(success(Symbol() as never))) };
   const rendered = renderRoute(
@@ -52,7 +48,7 @@ function show(
         holder={holder}
         preferences={preferences}
         secureStore={secureStore}
-        biometrics={biometrics}
+        biometricCredentials={biometricCredentials}
         permissions={{ requestLocationIfAllowed: vi.fn(async () => undefined) }}
         externalUrls={externalUrls}
       />

@@ -17,7 +17,6 @@ import { useTexts } from '@/l10n';
 import { LOGIN_ROUTE } from '../../routes';
 import { LoginLoading, type LoginState } from '../loginState';
 import type { LoginStateHolder } from '../loginStateHolder';
-import type { BiometricsLayer } from '@/platform/biometrics';
 import { decideBiometricSignIn, type BiometricSignInDeps } from './biometricSignIn';
 import { readSignInPosition } from './devicePosition';
 import { BrandLogo, LoginBackdrop } from './LoginBackdrop';
@@ -32,8 +31,8 @@ import { useFirstShow } from '@/core/state/useFirstShow';
 export interface SplashPageProps {
   readonly holder: LoginStateHolder;
   readonly preferences: BiometricSignInDeps['preferences'] & Partial<PreferencesService>;
-  readonly secureStore: Pick<SecureStore, 'readSecureValue' | 'deleteSecureValue'>;
-  readonly biometrics: BiometricsLayer;
+  readonly secureStore: Pick<SecureStore, 'deleteSecureValue'>;
+  readonly biometricCredentials: BiometricSignInDeps['credentials'];
   readonly permissions: Pick<PermissionService, 'requestLocationIfAllowed'>;
   readonly externalUrls: Pick<ExternalUrlService, 'openExternalUrl'>;
   /** Where the update dialog is shown; the screen's own navigator unless given. */
@@ -44,7 +43,7 @@ export default function SplashPage({
   holder,
   preferences,
   secureStore,
-  biometrics,
+  biometricCredentials,
   permissions,
   externalUrls,
   dialogNavigator,
@@ -59,8 +58,7 @@ export default function SplashPage({
 
   const biometricDeps = (): BiometricSignInDeps => ({
     preferences,
-    secureStore,
-    biometrics,
+    credentials: biometricCredentials,
     locate: () => readSignInPosition(permissions),
     signIn: (login, password, latitude, longitude) => holder.signIn(login, password, latitude, longitude),
     openLogin: () => openLogin(),

@@ -1,11 +1,11 @@
 /**
  * The start screen's biometric sign-in: whether to offer it, the platform check, and the sign-in with the
- * document and password that the last successful sign-in stored. Every failure before the request ends on
+ * document and password kept when the customer turned biometric sign-in on. Every failure before the request ends on
  * the login screen without a message.
  */
 import { PreferenceKeys, type PreferencesService } from '@/core/storage/preferencesService';
-import { SecureKeys, type SecureStore } from '@/core/storage/secureStore';
-import type { BiometricAuthRequest, BiometricsLayer } from '@/platform/biometrics';
+import type { BiometricCredentials } from '@/core/storage/biometricCredentials';
+import type { BiometricAuthRequest } from '@/platform/biometrics';
 
 export const biometricSignInRequest: BiometricAuthRequest = {
   localizedReason: 'Login com biometria',
@@ -14,14 +14,6 @@ export const biometricSignInRequest: BiometricAuthRequest = {
   sensitiveTransaction: true,
   biometricOnly: true,
 };
-
-export async function authenticateBiometric(handle: BiometricsLayer): Promise<boolean> {
-  try {
-    return (await handle.authenticate(biometricSignInRequest)) === true;
-  } catch {
-    return false;
-  }
-}
 
 export interface Coordinates {
   readonly latitude: string;
@@ -33,8 +25,8 @@ export interface BiometricSignInDeps {
     PreferencesService,
     'isBiometricAvailable' | 'hasBiometricPreference' | 'readPreferenceBool'
   >;
-  readonly secureStore: Pick<SecureStore, 'readSecureValue'>;
-  readonly biometrics: BiometricsLayer;
+  /** The check, and the credentials of the customer who turned biometric sign-in on. */
+  readonly credentials: Pick<BiometricCredentials, 'release'>;
   /** Reads the device position when allowed; null when none is known. */
   readonly locate: () => Promise<Coordinates | null>;
   readonly signIn: (
@@ -46,25 +38,11 @@ export interface BiometricSignInDeps {
   readonly openLogin: () => void;
 }
 
-async function readStored(store: BiometricSignInDeps['secureStore'], key: string): Promise<string> {
-  const read = await store.readSecureValue(key);
-  if (read.kind !== 'success' || read.value === null) throw new Error(`nothing stored under ${key}`);
-  return read.value;
-}
-
 export async function signInWithBiometrics(deps: BiometricSignInDeps): Promise<void> {
-  let credentials: { login: string; password: string } | null;
   try {
-    const login = await readStored(deps.secureStore, SecureKeys.login);
-    const password = await readStored(deps.secureStore, SecureKeys.password);
-    credentials = { login, password };
-  } catch {
-    credentials = null;
-  }
-  try {
-    // The prompt is shown even when a stored value is missing: the outcome is the login screen either way.
-    const checked = await authenticateBiometric(deps.biometrics);
-    if (!checked || credentials === null) {
+    // The platform asks for the check before it releases anything; a refusal or nothing kept ends here.
+    const credentials = await deps.credentials.release(biometricSignInRequest);
+    if (credentials === null) {
       deps.openLogin();
       return;
     }
@@ -79,7 +57,6 @@ export async function signInWithBiometrics(deps: BiometricSignInDeps): Promise<v
     deps.openLogin();
   }
 }
-
 /** On an application token: the biometric sign-in when the device can check and the customer chose it. */
 export async function decideBiometricSignIn(deps: BiometricSignInDeps): Promise<void> {
   try {

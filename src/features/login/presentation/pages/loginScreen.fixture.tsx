@@ -1,7 +1,6 @@
 /** Test helpers: a login holder over fake use cases. */
 import type { Result } from '@/core/result/result';
-import { SecureStore } from '@/core/storage/secureStore';
-import { createFakeSecureStore } from '@/platform/secureStorage/fake';
+import { biometricDevice } from '@/test/biometricDevice';
 import { emailValidator } from '../../domain/emailValidation';
 import { LoginStateHolder, type LoginStateHolderDeps } from '../loginStateHolder';
 
@@ -26,13 +25,15 @@ export function loginHolder(
   pendingRoute: string | null = null,
   pendingArguments?: unknown,
 ) {
+  const device = biometricDevice();
   return new LoginStateHolder({
     startSessionCheck: unexpected,
     signInUseCase: unexpected,
     validators: emailValidator,
     readSecureText: unexpected,
     loginPixCharge: unexpected,
-    secureStore: new SecureStore(createFakeSecureStore()),
+    secureStore: device.secureStore,
+    biometricCredentials: device.credentials,
     routeGuard: { pendingRoute, pending: pendingRoute === null ? null : { arguments: pendingArguments } },
     appVersionCheck: unexpected,
     complianceSession: unexpected,

@@ -4,7 +4,9 @@ import type { HttpRequestConfig } from '@/core/http/httpClient';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { genericFailureMessage } from '@/core/result/failure';
 import { SavePasswordUseCase, registerPasswordRecovery } from '@/features/login';
+import { endUserSession, startUserSession } from '@/core/session';
 import { setCrashReporter } from '@/platform/crashReporting';
+import { sessionUser } from '@/test/sessionUser';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import {
@@ -23,8 +25,12 @@ function setup(reply: FakeReply = { status: 200, data: { message: 'ok' } }) {
   const road = createRoad({
     baseUrl: base,
     reply: (_c: HttpRequestConfig) => reply,
-    secure: { password: 'Old!pass1' },
+    secure: { biometricLogin: '47182935619' },
   });
+  // The signed-in customer turned biometric sign-in on with the old password.
+  startUserSession(sessionUser({ document: '47182935619' }));
+  void road.preferencesLayer.set('biometricAuth', 'true');
+  road.biometrics.stored.current = { login: '47182935619', password: 'Old!pass1' };
   const environment = () => ({ clientKeyPair: 'public:private' });
   appModule(road.locator, { isSignedIn: () => false, appInfo: createFakeAppInfo('1.0.0'), environment });
   registerPasswordRecovery(road.locator);
@@ -45,10 +51,19 @@ function setup(reply: FakeReply = { status: 200, data: { message: 'ok' } }) {
     );
   });
   const bodies = () => road.sent.map((c) => [String(c.url).slice(base.length), JSON.parse(String(c.data))]);
-  return { holder, states, events, bodies, secure: road.secure.values, locator: road.locator };
+  return {
+    holder,
+    states,
+    events,
+    bodies,
+    secure: road.secure.values,
+    kept: road.biometrics.stored,
+    locator: road.locator,
+  };
 }
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
+afterEach(() => endUserSession());
 
 describe('validatePasswords', () => {
   it.each([
@@ -82,8 +97,8 @@ describe('validatePasswords', () => {
 });
 
 describe('updatePassword', () => {
-  it('sends the change, waits, and only then stores the new password', async () => {
-    const { holder, events, bodies, secure } = setup();
+  it('sends the change, waits, and only then keeps the new password for the biometric sign-in', async () => {
+    const { holder, events, bodies, secure, kept } = setup();
     await holder.updatePassword('Curr1234', 'N3w!pass', 'N3w!pass');
     expect(events).toEqual(['idle/loading/idle', 'wait 300', 'idle/success/idle']);
     expect(bodies()).toEqual([
@@ -92,8 +107,9 @@ describe('updatePassword', () => {
         { old_password: 'Curr1234', new_password: 'N3w!pass', new_password_confirmation: 'N3w!pass' },
       ],
     ]);
-    await vi.waitFor(() => expect(secure.get('password')).toBe('N3w!pass'));
+    await vi.waitFor(() => expect(kept.current).toEqual({ login: '47182935619', password: 'N3w!pass' }));
     expect(secure.has('login')).toBe(false);
+    expect(secure.has('password')).toBe(false);
   });
 
   it.each<[string, FakeReply, string]>([
@@ -106,14 +122,14 @@ describe('updatePassword', () => {
     ['a 403', { status: 403, data: { message: 'x' } }, ''],
     ['a 400 whose body is no object', { status: 400, data: 'nope' }, genericFailureMessage],
   ])('shows %s as the unexpected error and keeps the stored password', async (_name, reply, message) => {
-    const { holder, secure } = setup(reply);
+    const { holder, kept } = setup(reply);
     await holder.updatePassword('Curr1234', 'N3w!pass', 'N3w!pass');
     expect([
       holder.state.updatePasswordStatus,
       holder.state.errorMessage,
       holder.state.updatePasswordErrorType.name,
     ]).toEqual([error, message, 'unexpected']);
-    expect(secure.get('password')).toBe('Old!pass1');
+    expect(kept.current?.password).toBe('Old!pass1');
   });
 
   it.each([

@@ -30,6 +30,8 @@ interface SetUpOptions {
   readonly balance?: string;
   readonly closure?: Result<string>;
   readonly tokenDeletion?: Result<Record<string, unknown>>;
+  /** The device keeps no credentials (the web). */
+  readonly biometricsUnavailable?: boolean;
 }
 
 function setUp(options: SetUpOptions = {}) {
@@ -61,12 +63,18 @@ function setUp(options: SetUpOptions = {}) {
     secureStore: {
       deleteSecureValue: () => Promise.resolve({ ok: true, value: true, message: '' }),
     } as never,
-    preferences: {
-      removePreference: (key: string) => {
-        prefs.delete(key);
-        return Promise.resolve({ ok: true, value: true, message: '' });
+    biometricCredentials: {
+      enable: () => {
+        if (options.biometricsUnavailable) return Promise.resolve(false);
+        prefs.set('biometricAuth', 'true');
+        return Promise.resolve(true);
       },
-    } as never,
+      disable: () => {
+        prefs.delete('biometricAuth');
+        return Promise.resolve();
+      },
+      forget: () => Promise.resolve(),
+    },
     signOut: () => {
       calls.push('signOut');
       return Promise.resolve();
@@ -85,10 +93,6 @@ function setUp(options: SetUpOptions = {}) {
         imagePicker={{ pickPhoto: () => Promise.resolve(null) }}
         preferences={{
           hasBiometricPreference: () => Promise.resolve(prefs.has('biometricAuth')),
-          writePreferenceBool: (key: string, value: boolean) => {
-            prefs.set(key, String(value));
-            return Promise.resolve({ ok: true, value: true, message: '' }) as never;
-          },
         }}
         settingsHolder={settingsHolder}
         deleteTransactionToken={{
@@ -197,6 +201,19 @@ describe('the settings screen', () => {
     expect(toggle).toHaveAttribute('aria-checked', 'false');
     expect(prefs.has('biometricAuth')).toBe(false);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('leaves the switch off and says so where the device cannot keep the credentials', async () => {
+    const { prefs } = setUp({ biometricsUnavailable: true });
+    await flush();
+    const toggle = screen.getByRole('switch', { name: 'Biometric access' });
+    fireEvent.click(toggle);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Enable' }));
+    await flush();
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(prefs.has('biometricAuth')).toBe(false);
+    expect(screen.getByText('Sign-in with biometrics is not available on this device.')).toBeInTheDocument();
   });
 
   it.each([

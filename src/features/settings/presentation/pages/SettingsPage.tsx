@@ -14,7 +14,7 @@ import {
 import { currentSession } from '@/core/session';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
-import { PreferenceKeys, type PreferencesService } from '@/core/storage/preferencesService';
+import type { PreferencesService } from '@/core/storage/preferencesService';
 import { DsIcon, type DsIconName } from '@/design_system/icons';
 import { copyAndNotify, hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { showStatusSnackBar, SnackType } from '@/design_system/overlay/snackMessenger';
@@ -50,7 +50,7 @@ export interface SettingsPageProps {
   readonly logoutHolder: LogoutStateHolder;
   readonly supportChat: SupportChatService;
   readonly imagePicker: Pick<ImagePickerService, 'pickPhoto'>;
-  readonly preferences: Pick<PreferencesService, 'hasBiometricPreference' | 'writePreferenceBool'>;
+  readonly preferences: Pick<PreferencesService, 'hasBiometricPreference'>;
   readonly settingsHolder: SettingsStateHolder;
   readonly deleteTransactionToken: UseCase<[], JsonObject>;
   /** Whether the brand offers referrals. */
@@ -101,8 +101,8 @@ export function SettingsPage(props: SettingsPageProps) {
       return;
     }
     if (!(await askEnableBiometrics(navigator, texts))) return;
-    await preferences.writePreferenceBool(PreferenceKeys.biometricAuth, true);
-    setBiometricOn(true);
+    if (await logoutHolder.enableBiometricLogin()) setBiometricOn(true);
+    else showMessage(texts.settings.menu.biometricUnavailable);
   };
 
   const changePhoto = async () => {
