@@ -19,9 +19,11 @@ import { notificationsRoutes } from './routes/notifications';
 import { passwordRoutes } from './routes/passwordRecovery';
 import { pixRoutes } from './routes/pix';
 import { pixAutomaticRoutes } from './routes/pixAutomatic';
+import { pixScheduleRoutes } from './routes/pixSchedule';
 import { settingsRoutes } from './routes/settings';
 import { statementRoutes } from './routes/statement';
 import { tokenRoutes } from './routes/token';
+import { withdrawalRoutes } from './routes/withdrawal';
 import type { SandboxSettings } from './settings';
 import { SandboxState } from './state';
 
@@ -59,6 +61,8 @@ export function createSandboxApp(
   app.route('/', pixRoutes);
   app.route('/', pixAutomaticRoutes);
   app.route('/', digitalServicesRoutes);
+  app.route('/', pixScheduleRoutes);
+  app.route('/', withdrawalRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

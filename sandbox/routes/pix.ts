@@ -29,6 +29,7 @@ interface PixBook {
   readonly favorites: Map<string, SandboxFavorite[]>;
   /** End-to-end ids handed out by look-ups, each good for one order of its owner. */
   readonly reserved: Map<string, DirectoryOwner>;
+  /** Every customer's scheduled orders, as their replies; the list and its cancellation read them. */
   readonly scheduled: unknown[];
 }
 
@@ -54,7 +55,7 @@ function favoritesOf(state: SandboxState, customer: Customer): SandboxFavorite[]
 }
 
 /** The orders a test made: scheduled ones only (an order now shows as a statement row). */
-export const scheduledOrdersOf = (state: SandboxState): readonly unknown[] => pixBook(state).scheduled;
+export const scheduledOrdersOf = (state: SandboxState): unknown[] => pixBook(state).scheduled;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 const localDateTime = (at: Date) =>
@@ -138,7 +139,7 @@ const neverFilled = [
 ];
 const isoUtc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
-interface OrderBody {
+export interface OrderBody {
   readonly amount: number;
   readonly dateTimePsp: string;
   readonly tpInitiation: number;
@@ -162,7 +163,7 @@ function readOrder(body: Record<string, unknown> | undefined): OrderBody | null 
   return { amount, dateTimePsp, tpInitiation, e2e, key, message, scheduledTo };
 }
 
-function orderReply(
+export function orderReply(
   id: string,
   order: OrderBody,
   owner: DirectoryOwner,

@@ -6,7 +6,7 @@ import { registerDigitalServicesModule } from '@/features/digitalServices';
 import { registerHomeModule } from '@/features/home';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
 import { registerNotificationsModule } from '@/features/notifications';
-import { registerPixModule } from '@/features/pix';
+import { registerPixModule, registerPixWithdrawalModule } from '@/features/pix';
 import { registerPixAutomaticModule } from '@/features/pixAutomatic';
 import { registerSettingsModule } from '@/features/settings';
 import { registerLinkedDevices } from '@/features/settings/devices';
@@ -56,6 +56,8 @@ export const featureModules: readonly FeatureModule[] = [
   (locator) => registerNotificationsModule(locator),
   // Cards
   (locator) => registerCardsModule(locator),
+  // PIX withdrawal
+  (locator) => registerPixWithdrawalModule(locator),
 ];
 
 export interface RegisterAppServicesOptions extends AppServiceOptions, AppModuleOptions {

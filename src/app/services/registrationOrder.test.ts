@@ -96,7 +96,7 @@ const featureModules = [
   'NotificationsStateHolder', // notifications
   'CardsStateHolder', // cards
   'FgtsLoansStateHolder', // FGTS loans
-  'PixWithdrawalStateHolder', // PIX withdrawal
+  'WithdrawalValuesStateHolder', // PIX withdrawal
 ];
 
 /**
@@ -111,7 +111,6 @@ const pending = new Set([
   'TransferStateHolder',
   'CashInStateHolder',
   'FgtsLoansStateHolder',
-  'PixWithdrawalStateHolder',
 ]);
 
 async function registered() {

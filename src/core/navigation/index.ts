@@ -14,10 +14,8 @@ export {
   PIX_KEYS_ONBOARDING_ROUTE,
   PIX_KEYS_ROUTE,
   PIX_RECEIVE_ROUTE,
-  PIX_SCHEDULED_LIST_ROUTE,
   QR_READER_ROUTE,
   TRANSFER_ROUTE,
-  WITHDRAWAL_ROUTE,
 } from './pendingRoutes';
 export { rootNavigator, setModuleNavigator, setRootNavigator } from './rootNavigator';
 export {

@@ -91,6 +91,13 @@ export class ConnectionFailure extends UnknownFailure {
   }
 }
 
+/** The HTTP client's connect time-out; the message is the translated time-out text. */
+export class TimeoutFailure extends Failure {
+  constructor(message: string) {
+    super('TimeoutFailure', message);
+  }
+}
+
 /** A PIX key claim refused by the server; `claimType` comes from the body key "type_reivin". */
 export class KeyClaimFailure extends Failure {
   constructor(

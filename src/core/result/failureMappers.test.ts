@@ -13,6 +13,7 @@ import {
   ForbiddenFailure,
   KeyClaimFailure,
   NotFoundFailure,
+  TimeoutFailure,
   UnauthorizedFailure,
   UnknownFailure,
   type Failure,
@@ -26,6 +27,7 @@ import {
   failureFromRegistrationException,
   failureFromSignInException,
   failureFromTokenException,
+  failureFromWithdrawalException,
   failureMapper,
   isConnectTimeout,
   isTransportError,
@@ -104,6 +106,16 @@ const expectations: [string, FailureMapper, Record<Kind, Failure>][] = [
     'failureFromSignInException',
     failureFromSignInException,
     { ...common, 403: new ForbiddenFailure('', body), 422: new BadRequestFailure('', body) },
+  ],
+  [
+    'failureFromWithdrawalException',
+    failureFromWithdrawalException,
+    {
+      ...common,
+      400: badRequestWithMessage,
+      401: new UnauthorizedFailure(withMessage),
+      404: new NotFoundFailure(withMessage),
+    },
   ],
   [
     'failureFromChangePasswordException',
@@ -235,5 +247,23 @@ describe('isConnectTimeout', () => {
     [null, false],
   ])('%j -> %s', (error, expected) => {
     expect(isConnectTimeout(error)).toBe(expected);
+  });
+});
+
+describe('failureFromWithdrawalException', () => {
+  it('gives the translated time-out text for a connect time-out', () => {
+    expectFailure(
+      failureFromWithdrawalException({ code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' }),
+      new TimeoutFailure('This request is taking time, please try again later!'),
+    );
+  });
+
+  it.each([
+    ['401 without a body', new UnauthorizedException(undefined), new UnauthorizedFailure('')],
+    ['404 with a text body', new NotFoundException('<html>Not Found</html>'), new NotFoundFailure('')],
+    ['400 without a message', new BadRequestException({ code: 9 }), new BadRequestFailure('', { code: 9 })],
+    ['403 with a message', new ForbiddenException(body), new UnknownFailure('')],
+  ])('never throws for a missing message: %s', (_case, error, expected) => {
+    expectFailure(failureFromWithdrawalException(error), expected);
   });
 });

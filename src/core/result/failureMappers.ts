@@ -16,6 +16,7 @@ import {
   UnprocessableException,
 } from '@/core/http/httpStatusException';
 import * as v from 'valibot';
+import { currentTranslations } from '@/l10n';
 import {
   anyJsonObject,
   isJsonObject,
@@ -30,6 +31,7 @@ import {
   ForbiddenFailure,
   KeyClaimFailure,
   NotFoundFailure,
+  TimeoutFailure,
   UnauthorizedFailure,
   UnknownFailure,
   type Failure,
@@ -179,3 +181,18 @@ export const failureFromSignInException: FailureMapper = failureMapper({
 export const failureFromChangePasswordException: FailureMapper = failureMapper({
   badRequest: (body) => new BadRequestFailure(messageOrEmpty(body), objectBody(body)),
 });
+
+const withdrawalRules: FailureMapper = failureMapper({
+  badRequest: badRequestWithMessage,
+  unauthorized: (body) => new UnauthorizedFailure(messageOrEmpty(body)),
+  notFound: (body) => new NotFoundFailure(messageOrEmpty(body)),
+});
+
+/**
+ * The ATM withdrawal: a connect time-out is told apart, with the translated time-out text; 400, 401 and
+ * 404 carry the server's "message" (or ""); a 403 and anything else carry no message.
+ */
+export const failureFromWithdrawalException: FailureMapper = (error) =>
+  isConnectTimeout(error)
+    ? new TimeoutFailure(currentTranslations().shared.errors.timeout)
+    : withdrawalRules(error);

@@ -30,6 +30,7 @@ export {
   SendPixUseCase,
 } from './domain/useCases/pixUseCases';
 export { registerFavorites, registerPixModule } from './presentation/pixModule';
+export { registerPixWithdrawalModule } from './presentation/withdrawal/pixWithdrawalModule';
 export {
   DecodeQrCodeFailure,
   DecodeQrCodeInitial,
@@ -66,4 +67,8 @@ export {
   PIX_KEY_PAYMENT_ROUTE,
   PIX_RECEIPT_ROUTE,
   PIX_ROUTE,
+  PIX_SCHEDULED_LIST_ROUTE,
+  PIX_WITHDRAWAL_PLACES_ROUTE,
+  PIX_WITHDRAWAL_ROUTE,
+  WITHDRAWAL_ROUTE,
 } from './routes';

@@ -2,6 +2,7 @@
 import type { SendPixRequest } from './domain/entities/sendPixRequest';
 import type { PixReceiptArgs, PixRouteArgs } from './presentation/pixRouteArgs';
 import type { ImmediatePaymentSuccessArgs } from './presentation/success/immediatePaymentSuccessArgs';
+import type { QrReadArgs, WithdrawalConfirmArgs } from './presentation/withdrawal/withdrawalRouteArgs';
 
 declare module '@/core/navigation/routeMap' {
   interface AppRouteMap {
@@ -10,6 +11,13 @@ declare module '@/core/navigation/routeMap' {
     '/pix/receipt': PixReceiptArgs;
     '/pix/extract': PixRouteArgs;
     '/pix/automatic/immediate-payment-success': ImmediatePaymentSuccessArgs;
+    /** PIX Automático's menu passes "1"; the list does not read it. */
+    '/pix/scheduled-list': string | undefined;
+    '/pix/withdrawal': PixRouteArgs;
+    '/pix/withdrawal/places': PixRouteArgs;
+    '/withdrawal': undefined;
+    '/withdrawal/confirm': WithdrawalConfirmArgs;
+    '/withdrawal/reaqd-qrcode': QrReadArgs;
   }
 }
 
@@ -19,3 +27,12 @@ export const PIX_KEY_PAYMENT_ROUTE = '/pix/pixKey';
 export const PIX_RECEIPT_ROUTE = '/pix/receipt';
 export const PIX_EXTRACT_ROUTE = '/pix/extract';
 export const IMMEDIATE_PAYMENT_SUCCESS_ROUTE = '/pix/automatic/immediate-payment-success';
+export const PIX_SCHEDULED_LIST_ROUTE = '/pix/scheduled-list';
+/** The introduction of PIX withdrawal and change; no menu opens it. */
+export const PIX_WITHDRAWAL_ROUTE = '/pix/withdrawal';
+export const PIX_WITHDRAWAL_PLACES_ROUTE = '/pix/withdrawal/places';
+/** Cash at a partner terminal: the amount, then the terminal's QR code, the position and the token. */
+export const WITHDRAWAL_ROUTE = '/withdrawal';
+export const WITHDRAWAL_CONFIRM_ROUTE = '/withdrawal/confirm';
+/** Written so by the bank. */
+export const WITHDRAWAL_READ_QR_CODE_ROUTE = '/withdrawal/reaqd-qrcode';

@@ -225,5 +225,10 @@ export const pixEn = {
   back: 'Back',
   payNow: 'Pay',
   receiptNotFound: 'We could not load the receipt of this PIX.',
+  // The scheduled PIX list, and the PIX withdrawal and change introduction.
+  previousPage: 'Previous page',
+  nextPage: 'Next page',
+  withdrawalExchangeThird:
+    'At a PIX Withdrawal or PIX Change point, pay with PIX the amount you want to take out, and the cash is handed to you there.',
   automatic: pixAutomaticEn,
 };

@@ -230,5 +230,10 @@ export const pixPt = {
   back: 'Voltar',
   payNow: 'Pagar',
   receiptNotFound: 'Não foi possível carregar o comprovante deste PIX.',
+  // A lista de PIX agendados, e a introdução do PIX Saque e Troco.
+  previousPage: 'Página anterior',
+  nextPage: 'Próxima página',
+  withdrawalExchangeThird:
+    'Num ponto de PIX Saque ou PIX Troco, pague com PIX o valor que deseja sacar, e o dinheiro é entregue a você ali mesmo.',
   automatic: pixAutomaticPt,
 } satisfies TextTable<typeof pixEn>;

@@ -12,6 +12,7 @@ export const consultPixKeyUrl = '/pix/dict/external';
 export const decodeQrCodeUrl = '/pix/qrcode/decode';
 export const favoritesUrl = '/v1/payment/favorites';
 export const deleteFavoriteUrl = '/v1/transactions/deletefavorite';
+export const pixInfoUrl = '/v1/pix';
 
 export class PixRemoteDataSource {
   constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
@@ -47,5 +48,28 @@ export class PixRemoteDataSource {
       { method: 'POST', path: deleteFavoriteUrl, body: { favorite_id: id } },
       failureFromException,
     );
+  }
+
+  /** The bank reads the page from a GET body, which browsers drop: it goes in the query instead. */
+  getScheduledPix(page: number, recurrency?: string): Promise<Result<JsonResponse>> {
+    const queryParameters: Record<string, string | number> = { page };
+    if (recurrency !== undefined) queryParameters.recurrency = recurrency;
+    return requestResult(
+      this.api,
+      { method: 'GET', path: pixScheduleOrderUrl, queryParameters },
+      failureFromPixException,
+    );
+  }
+
+  cancelScheduledPix(e2e: string): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'DELETE', path: pixScheduleOrderUrl, body: { e2e } },
+      failureFromPixException,
+    );
+  }
+
+  getPixInfo(): Promise<Result<JsonResponse>> {
+    return requestResult(this.api, { method: 'GET', path: pixInfoUrl }, failureFromPixException);
   }
 }

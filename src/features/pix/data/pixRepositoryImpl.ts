@@ -6,6 +6,7 @@ import { favoriteTypeQuery, type FavoritesEntity, type FavoriteTypeEnum } from '
 import type { PixKeyOwnerModel } from '../domain/entities/pixKeyOwner';
 import { PixOrderRequest } from '../domain/entities/pixOrderRequest';
 import type { PixOrderResponse } from '../domain/entities/pixOrderResponse';
+import type { ScheduledPixPage } from '../domain/entities/scheduledPixPage';
 import type { SendPixRequest } from '../domain/entities/sendPixRequest';
 import { PixRepository } from '../domain/pixRepository';
 import type { PixRemoteDataSource } from './pixRemoteDataSource';
@@ -67,6 +68,30 @@ export class PixRepositoryImpl extends PixRepository {
     return runUseCase(async () => {
       const reply = await this.remote.deleteFavorite(id);
       return reply.ok ? toUnitSuccess() : reply;
+    });
+  }
+
+  getScheduledPix(page: number, recurrency?: string): Promise<Result<ScheduledPixPage>> {
+    return runUseCase(async () =>
+      flatMapSuccessAsync(await this.remote.getScheduledPix(page, recurrency), async ({ data }) => {
+        const { readScheduledPixPage } = await import('./models/scheduledPixModels');
+        return success(readScheduledPixPage(data));
+      }),
+    );
+  }
+
+  /** Any 2xx is a cancellation; the reply is not read. */
+  cancelScheduledPix(e2e: string): Promise<Result<Unit>> {
+    return runUseCase(async () => {
+      const reply = await this.remote.cancelScheduledPix(e2e);
+      return reply.ok ? toUnitSuccess() : reply;
+    });
+  }
+
+  getPixInfo(): Promise<Result<readonly unknown[]>> {
+    return runUseCase(async () => {
+      const reply = await this.remote.getPixInfo();
+      return reply.ok ? success(Object.freeze([])) : reply;
     });
   }
 }

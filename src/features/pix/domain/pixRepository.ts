@@ -4,6 +4,7 @@ import type { DecodedQrCode } from './entities/decodedQrCode';
 import type { FavoritesEntity, FavoriteTypeEnum } from './entities/favorite';
 import type { PixKeyOwnerModel } from './entities/pixKeyOwner';
 import type { PixOrderResponse } from './entities/pixOrderResponse';
+import type { ScheduledPixPage } from './entities/scheduledPixPage';
 import type { SendPixRequest } from './entities/sendPixRequest';
 
 export abstract class PixRepository {
@@ -13,4 +14,8 @@ export abstract class PixRepository {
   abstract decodeQrCode(payload: string, ispb: string, document: string): Promise<Result<DecodedQrCode>>;
   abstract getFavorites(type: FavoriteTypeEnum): Promise<Result<FavoritesEntity>>;
   abstract deleteFavorite(id: string): Promise<Result<Unit>>;
+  abstract getScheduledPix(page: number, recurrency?: string): Promise<Result<ScheduledPixPage>>;
+  abstract cancelScheduledPix(e2e: string): Promise<Result<Unit>>;
+  /** Always an empty list: the reply is not read. */
+  abstract getPixInfo(): Promise<Result<readonly unknown[]>>;
 }

@@ -19,20 +19,44 @@ import {
   GetFavoritesUseCase,
   SendPixUseCase,
 } from '../domain/useCases/pixUseCases';
+import {
+  CancelScheduledPixUseCase,
+  GetPixInfoUseCase,
+  GetScheduledPixUseCase,
+} from '../domain/useCases/scheduledPixUseCases';
 import { DecodeQrCodeStateHolder } from './decode/decodeQrCodeStateHolder';
 import { PixHomeStateHolder } from './home/pixHomeStateHolder';
 import { SendPixStateHolder } from './send/sendPixStateHolder';
 import { PixStatementStateHolder } from './statement/pixStatementStateHolder';
+import { PixScheduledCancelStateHolder } from './scheduled/pixScheduledCancelStateHolder';
+import { PixScheduledStateHolder } from './scheduled/pixScheduledStateHolder';
+import { WithdrawalPlacesStateHolder } from './withdrawalExchange/withdrawalPlacesStateHolder';
 
 export function registerPixModule(locator: ServiceLocator): void {
   locator.registerSingleton(PixRemoteDataSource, (l) => new PixRemoteDataSource(l.get(ApiClient)));
   locator.registerSingleton(PixRepository, (l) => new PixRepositoryImpl(l.get(PixRemoteDataSource)));
   locator.registerSingleton(ConsultPixKeyUseCase, (l) => new ConsultPixKeyUseCase(l.get(PixRepository)));
   locator.registerSingleton(SendPixUseCase, (l) => new SendPixUseCase(l.get(PixRepository)));
+  locator.registerSingleton(GetPixInfoUseCase, (l) => new GetPixInfoUseCase(l.get(PixRepository)));
+  locator.registerFactory(
+    CancelScheduledPixUseCase,
+    (l) => new CancelScheduledPixUseCase(l.get(PixRepository)),
+  );
   locator.registerSingleton(DecodeQrCodeUseCase, (l) => new DecodeQrCodeUseCase(l.get(PixRepository)));
+  locator.registerSingleton(GetScheduledPixUseCase, (l) => new GetScheduledPixUseCase(l.get(PixRepository)));
+  // One customer's scheduled payments: dropped at logout and before the next sign-in.
+  registerSessionSingleton(
+    locator,
+    PixScheduledStateHolder,
+    (l) => new PixScheduledStateHolder(l.get(GetScheduledPixUseCase)),
+  );
   locator.registerFactory(
     DecodeQrCodeStateHolder,
     (l) => new DecodeQrCodeStateHolder(l.get(DecodeQrCodeUseCase)),
+  );
+  locator.registerFactory(
+    WithdrawalPlacesStateHolder,
+    (l) => new WithdrawalPlacesStateHolder(l.get(GetPixInfoUseCase)),
   );
   // One customer's balance and favourites: dropped at logout and before the next sign-in.
   registerSessionSingleton(
@@ -51,6 +75,10 @@ export function registerPixModule(locator: ServiceLocator): void {
   locator.registerFactory(
     PixStatementStateHolder,
     (l) => new PixStatementStateHolder(l.get(GetStatementsUseCase)),
+  );
+  locator.registerFactory(
+    PixScheduledCancelStateHolder,
+    (l) => new PixScheduledCancelStateHolder(l.get(CancelScheduledPixUseCase)),
   );
   locator.registerFactory(
     SendPixStateHolder,

@@ -20,6 +20,9 @@ import { PixReceiptArgs, PixRouteArgs } from './pixRouteArgs';
 import { SendPixStateHolder } from './send/sendPixStateHolder';
 import { PixStatementStateHolder } from './statement/pixStatementStateHolder';
 import { ImmediatePaymentSuccessArgs } from './success/immediatePaymentSuccessArgs';
+import { scheduledRoutes } from './scheduled/scheduledRoutes';
+import { withdrawalRoutes } from './withdrawal/withdrawalRoutes';
+import { withdrawalExchangeRoutes } from './withdrawalExchange/withdrawalExchangeRoutes';
 
 const PixHomePage = lazyScreen(() => import('./home/PixHomePage'));
 const PixKeyReviewPage = lazyScreen(() => import('./send/PixKeyReviewPage'));
@@ -99,6 +102,7 @@ export const pixMainRoutes: readonly RouteRow[] = [
       );
     },
   },
+  ...withdrawalRoutes,
 ];
 
 /** The rows of the PIX sub-route table, which is looked up first. */
@@ -135,4 +139,6 @@ export const pixRoutes: readonly RouteRow[] = [
       );
     },
   },
+  ...scheduledRoutes,
+  ...withdrawalExchangeRoutes,
 ];

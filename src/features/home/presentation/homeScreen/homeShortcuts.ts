@@ -5,13 +5,12 @@ import {
   LOAN_ROUTE,
   QR_READER_ROUTE,
   TRANSFER_ROUTE,
-  WITHDRAWAL_ROUTE,
   type RouteName,
 } from '@/core/navigation';
 import type { AppControls } from '@/features/appControls';
 import { PAYMENT_ROUTE } from '@/features/billPayment';
 import { DIGITAL_SERVICES_ROUTE } from '@/features/digitalServices';
-import { PIX_ROUTE } from '@/features/pix';
+import { PIX_ROUTE, WITHDRAWAL_ROUTE } from '@/features/pix';
 import { LINKED_DEVICES_ROUTE } from '@/features/settings/devices';
 import type { AppTexts } from '@/l10n';
 

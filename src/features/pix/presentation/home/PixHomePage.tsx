@@ -11,7 +11,6 @@ import {
   PIX_KEYS_ONBOARDING_ROUTE,
   PIX_KEYS_ROUTE,
   PIX_RECEIVE_ROUTE,
-  PIX_SCHEDULED_LIST_ROUTE,
   QR_READER_ROUTE,
   replaceWithRoute,
   TRANSFER_ROUTE,
@@ -27,7 +26,7 @@ import type { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
 import { openSupportChat, sessionChatUser } from '@/features/settings';
 import { useTexts } from '@/l10n';
-import { PIX_EXTRACT_ROUTE, PIX_KEY_PAYMENT_ROUTE } from '../../routes';
+import { PIX_EXTRACT_ROUTE, PIX_KEY_PAYMENT_ROUTE, PIX_SCHEDULED_LIST_ROUTE } from '../../routes';
 import { favoriteLookupKey } from '../../domain/entities/pixKeyType';
 import type { FavoriteModel } from '../../domain/entities/favorite';
 import type { SendPixRequest } from '../../domain/entities/sendPixRequest';

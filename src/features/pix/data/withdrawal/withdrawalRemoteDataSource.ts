@@ -1,0 +1,31 @@
+/** The withdrawal requests: the amounts offered and the withdrawal at a terminal. */
+import type { ApiClient } from '@/core/http/apiClient';
+import type { JsonResponse } from '@/core/http/apiRequest';
+import { requestResult } from '@/core/http/requestResult';
+import { failureFromWithdrawalException } from '@/core/result/failureMappers';
+import type { Result } from '@/core/result/result';
+import type { AtmWithdrawalRequest } from '../../domain/withdrawal/withdrawalEntities';
+
+export const withdrawalValuesUrl = '/v1/saque/values';
+export const atmWithdrawalUrl = '/v1/saque/atm';
+
+export class WithdrawalRemoteDataSource {
+  constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
+
+  listValues(): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'GET', path: withdrawalValuesUrl },
+      failureFromWithdrawalException,
+    );
+  }
+
+  withdraw(request: AtmWithdrawalRequest): Promise<Result<JsonResponse>> {
+    const { amount, qrcode, lat, lon, network } = request;
+    return requestResult(
+      this.api,
+      { method: 'POST', path: atmWithdrawalUrl, body: { amount, qrcode, lat, lon, network } },
+      failureFromWithdrawalException,
+    );
+  }
+}

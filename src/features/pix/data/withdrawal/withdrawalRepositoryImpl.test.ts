@@ -1,0 +1,99 @@
+import {
+  genericFailureMessage,
+  InternalFailure,
+  NotFoundFailure,
+  TimeoutFailure,
+  UnauthorizedFailure,
+} from '@/core/result/failure';
+import { setCrashReporter } from '@/platform/crashReporting';
+import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { AtmWithdrawalParams, WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
+import {
+  AtmWithdrawalUseCase,
+  ListWithdrawalValuesUseCase,
+} from '../../domain/withdrawal/withdrawalUseCases';
+import { WithdrawalRemoteDataSource } from './withdrawalRemoteDataSource';
+import { WithdrawalRepositoryImpl } from './withdrawalRepositoryImpl';
+
+beforeEach(() => setCrashReporter(createFakeCrashReporter()));
+
+function setUp(reply: FakeReply | (() => never)) {
+  const road = createRoad({
+    baseUrl: 'https://bank.test',
+    reply: () => (typeof reply === 'function' ? reply() : reply),
+  });
+  const repository = new WithdrawalRepositoryImpl(new WithdrawalRemoteDataSource(road.apiClient));
+  return {
+    road,
+    list: new ListWithdrawalValuesUseCase(repository),
+    withdraw: new AtmWithdrawalUseCase(repository),
+  };
+}
+
+const params = (amount: number) =>
+  new AtmWithdrawalParams({ lat: '-23.5505', lon: '-46.6333', amount, qrcode: 'sandbox-atm:0001' });
+
+describe('the amounts offered', () => {
+  it('reads "values" from a bodiless GET', async () => {
+    const { road, list } = setUp({ status: 200, data: { values: [20, 50.5, 100] } });
+    const result = await list.call();
+    expect(result).toEqual({ ok: true, value: new WithdrawalValues({ values: [20, 50.5, 100] }) });
+    expect(road.sent[0]).toMatchObject({ method: 'get', url: 'https://bank.test/v1/saque/values' });
+    expect(road.sent[0]?.data).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty list', { values: [] }, true],
+    ['no "values"', { items: [50] }, false],
+    ['values as texts', { values: ['50'] }, false],
+  ])('answers %s', async (_case, data, ok) => {
+    const result = await setUp({ status: 200, data }).list.call();
+    expect(result.ok).toBe(ok);
+    if (!result.ok) expect(result.failure).toEqual(new InternalFailure(genericFailureMessage));
+  });
+});
+
+describe('a withdrawal', () => {
+  it.each([
+    [50, '50.0'],
+    [1500, '1500.0'],
+    [12.5, '12.5'],
+  ])('sends %s reais as "%s", the five keys in order and "network" 1', async (amount, text) => {
+    const { road, withdraw } = setUp({ status: 201, data: {} });
+    expect((await withdraw.call(params(amount))).ok).toBe(true);
+    expect(road.sent[0]).toMatchObject({ method: 'post', url: 'https://bank.test/v1/saque/atm' });
+    expect(String(road.sent[0]?.data)).toBe(
+      JSON.stringify({
+        amount: text,
+        qrcode: 'sandbox-atm:0001',
+        lat: '-23.5505',
+        lon: '-46.6333',
+        network: 1,
+      }),
+    );
+  });
+
+  it.each([
+    ['a 401 without a body', { status: 401 }, new UnauthorizedFailure('')],
+    [
+      'a 404 with its message',
+      { status: 404, data: { message: 'Terminal fora de serviço' } },
+      new NotFoundFailure('Terminal fora de serviço'),
+    ],
+  ])('maps %s', async (_case, reply, expected) => {
+    const result = await setUp(reply).withdraw.call(params(50));
+    expect(result.ok ? null : result.failure).toEqual(expected);
+  });
+
+  it('maps a connect time-out to the time-out text', async () => {
+    const timeout = () => {
+      throw Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ECONNABORTED' });
+    };
+    const result = await setUp(timeout).withdraw.call(params(50));
+    expect(result.ok ? null : result.failure).toBeInstanceOf(TimeoutFailure);
+    expect(result.ok ? '' : result.failure.message).toBe(
+      'This request is taking time, please try again later!',
+    );
+  });
+});

@@ -1,0 +1,168 @@
+/**
+ * The customer's scheduled PIX payments, page by page, each cancellable after the transaction token is
+ * checked. A cancellation reloads the page on screen, which may now be empty.
+ */
+import { useState } from 'react';
+import { useNavigator } from '@/core/navigation';
+import { localDateTimeText } from '@/core/text/textForms';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { formatLongDate, formatMoney } from '@/design_system/format';
+import { DsIcon } from '@/design_system/icons';
+import { BackButton } from '@/design_system/layout/BackButton';
+import { showSnackMessage } from '@/design_system/overlay';
+import { useSheetHost } from '@/design_system/sheets';
+import { LoadingSpinner } from '@/design_system/widgets';
+import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
+import { useTexts } from '@/l10n';
+import type { PixOrderResponse } from '../../domain/entities/pixOrderResponse';
+import { useOnLeave } from '../useOnLeave';
+import type { PixScheduledCancelStateHolder } from './pixScheduledCancelStateHolder';
+import type { PixScheduledStateHolder } from './pixScheduledStateHolder';
+import styles from './scheduled.module.css';
+
+export interface PixScheduledListPageProps {
+  readonly listHolder: PixScheduledStateHolder;
+  readonly cancelHolder: PixScheduledCancelStateHolder;
+  /** Checks the typed token ("checkToken"). */
+  readonly checkToken: TokenConfirmOperation;
+  readonly onLeave: () => void;
+}
+
+const CANCELLED_MESSAGE_MS = 3000;
+const cancelFailedText =
+  'Não foi possivél cancelar o agendamento, tente novamente!\n\nSe o erro persistir contate o suporte';
+
+/** Cents as reais. */
+const amountText = (order: PixOrderResponse) => formatMoney(order.amount / 100);
+const dateText = (order: PixOrderResponse) => formatLongDate(localDateTimeText(order.scheduledTo));
+
+export default function PixScheduledListPage({
+  listHolder,
+  cancelHolder,
+  checkToken,
+  onLeave,
+}: PixScheduledListPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const list = useHolderState(listHolder);
+  const cancelling = useHolderState(cancelHolder).kind === 'loading';
+  const [page, setPage] = useState(1);
+  const [qtyPages, setQtyPages] = useState(1);
+  const [items, setItems] = useState<readonly PixOrderResponse[]>(() =>
+    list.kind === 'loaded' ? list.page.items : [],
+  );
+
+  useFirstShow(() => listHolder.load(1));
+  useOnLeave(onLeave);
+
+  const messageSheet = (message: string) =>
+    void sheets.openSheet({ title: message, buttonLabel: texts.home.understood });
+
+  useHolderListener(listHolder, (_previous, next) => {
+    if (next.kind !== 'loaded') return;
+    setItems(next.page.items);
+    setQtyPages(next.page.qtyPages);
+  });
+
+  useHolderListener(cancelHolder, (_previous, next) => {
+    if (next.kind === 'success') {
+      void listHolder.load(page);
+      showSnackMessage({
+        content: 'Agendamento cancelado com sucesso',
+        durationMs: CANCELLED_MESSAGE_MS,
+        floating: true,
+        background: 'var(--ds-success)',
+      });
+    }
+    if (next.kind === 'error') messageSheet(next.message === '' ? cancelFailedText : next.message);
+  });
+
+  const turnTo = (target: number) => {
+    setPage(target);
+    void listHolder.load(target);
+  };
+
+  const cancel = (order: PixOrderResponse) =>
+    void openTransactionTokenDialog(navigator, {
+      title: texts.login.insertToken,
+      confirm: checkToken,
+      onSuccess: () => void cancelHolder.cancel(order.e2e),
+      onFailure: messageSheet,
+    });
+
+  const body = () => {
+    if (list.kind === 'loading' || cancelling) {
+      return (
+        <div className={styles.centre}>
+          <LoadingSpinner />
+        </div>
+      );
+    }
+    if (list.kind === 'error') return <p className={styles.centre}>{texts.pix.errorLoadingSchedules}</p>;
+    if (list.kind === 'loaded' && items.length === 0) {
+      return <p className={styles.centre}>{texts.pix.noSchedulesFound}</p>;
+    }
+    return (
+      <ul className={styles.rows}>
+        {items.map((order) => (
+          <li key={order.e2e} className={styles.row}>
+            <div className={styles.rowText}>
+              <p className={styles.amount}>
+                {texts.pix.paymentOf} {amountText(order)}
+              </p>
+              <p className={styles.date}>
+                {texts.pix.scheduledTo}
+                {'  '}
+                {dateText(order)}
+              </p>
+            </div>
+            <button
+              type="button"
+              className={styles.iconButton}
+              title={texts.pix.cancelSchedule}
+              aria-label={`${texts.pix.cancelSchedule}: ${amountText(order)}, ${dateText(order)}`}
+              onClick={() => cancel(order)}
+            >
+              <DsIcon name="delete" color="var(--ds-error)" />
+            </button>
+          </li>
+        ))}
+      </ul>
+    );
+  };
+
+  const hasPrevious = page >= 2;
+  const hasNext = page < qtyPages;
+  return (
+    <main className={styles.page}>
+      <BackButton />
+      <h1 className={styles.title}>{texts.pix.scheduledPayments}</h1>
+      <h2 className={styles.heading}>{texts.pix.checkYourSchedules}</h2>
+      <hr className={styles.divider} />
+      <div className={styles.list}>{body()}</div>
+      <nav className={styles.pager} aria-label={texts.pix.pageOf(page, qtyPages)}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={texts.pix.previousPage}
+          disabled={!hasPrevious}
+          onClick={() => turnTo(page - 1)}
+        >
+          <DsIcon name="chevron-back" />
+        </button>
+        <span className={styles.pageOf}>{texts.pix.pageOf(page, qtyPages)}</span>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={texts.pix.nextPage}
+          disabled={!hasNext}
+          onClick={() => turnTo(page + 1)}
+        >
+          <DsIcon name="chevron-forward" />
+        </button>
+      </nav>
+    </main>
+  );
+}

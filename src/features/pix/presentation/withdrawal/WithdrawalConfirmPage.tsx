@@ -1,0 +1,129 @@
+/**
+ * The withdrawal's confirmation: the customer reads the terminal's QR code, the app takes the position
+ * (the location sheet when it may not), the token dialog confirms, and the withdrawal is sent. Success and
+ * failure both end in a sheet whose way out is the home screen.
+ */
+import { useRef, useState } from 'react';
+import { isLoadingStatus } from '@/core/fetchDataStatus';
+import { MAIN_ROUTE, navigateTo, popUntilRoute, useNavigator } from '@/core/navigation';
+import { SettingsReturn, useResumeRecheck, type PermissionService } from '@/core/permissions';
+import { useHolderListener } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { BackButton } from '@/design_system/layout/BackButton';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { useSheetHost } from '@/design_system/sheets';
+import {
+  loadWithdrawalLocation,
+  openWithdrawalTokenDialog,
+  showWithdrawalErrorSheet,
+  showWithdrawalLocationSheet,
+} from '@/design_system/withdrawal/withdrawalFlow';
+import type { TokenConfirmOperation } from '@/features/token';
+import { useTexts } from '@/l10n';
+import type { AppLifecycleLayer } from '@/platform/appLifecycle';
+import type { GeoPosition } from '@/platform/geolocation';
+import { WITHDRAWAL_READ_QR_CODE_ROUTE } from '../../routes';
+import { became } from '../became';
+import { brandImageUrl } from './brandImage';
+import type { WithdrawalConfirmStateHolder } from './withdrawalConfirmStateHolder';
+import { QrReadArgs, type WithdrawalConfirmArgs } from './withdrawalRouteArgs';
+import styles from './withdrawal.module.css';
+
+export interface WithdrawalConfirmPageProps {
+  readonly holder: WithdrawalConfirmStateHolder;
+  readonly args: WithdrawalConfirmArgs;
+  readonly permissions: PermissionService;
+  readonly lifecycle: AppLifecycleLayer;
+  readonly confirmToken: TokenConfirmOperation;
+}
+
+export default function WithdrawalConfirmPage({
+  holder,
+  args,
+  permissions,
+  lifecycle,
+  confirmToken,
+}: WithdrawalConfirmPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const [settingsReturn] = useState(() => new SettingsReturn());
+  const [image] = useState(() => brandImageUrl('atm'));
+  // The code read from the terminal stays until another is read; the position once one is known.
+  const pendingCode = useRef<string | null>(null);
+  const position = useRef<GeoPosition | null>(null);
+
+  const backToMain = () => popUntilRoute(navigator, MAIN_ROUTE);
+
+  const openTokenDialog = (code: string) =>
+    openWithdrawalTokenDialog(navigator, {
+      pendingCode: code,
+      amount: args.amount,
+      position: () => position.current,
+      confirmToken,
+      startWithdrawal: ({ amount, code: read, latitude, longitude }) =>
+        holder.withdraw(latitude, longitude, read, amount),
+      showErrorSheet: (message) => showWithdrawalErrorSheet(sheets, navigator, message, texts.shared.back),
+    });
+
+  const locationStep = async () => {
+    const code = pendingCode.current;
+    if (code === null) return;
+    const found = await loadWithdrawalLocation(permissions, () =>
+      showWithdrawalLocationSheet(
+        sheets,
+        navigator,
+        {
+          message: texts.withdrawal.locationPermissionError,
+          openSettings: texts.pix.openSettings,
+          close: texts.shared.back,
+        },
+        () => settingsReturn.openSettings(permissions),
+      ),
+    );
+    if (found === null) return;
+    position.current = found;
+    await openTokenDialog(code);
+  };
+
+  // Back from the system settings with a code read: the location step again.
+  useResumeRecheck(lifecycle, settingsReturn, locationStep);
+
+  useHolderListener(holder, (previous, next) => {
+    const [before, after] = [previous.confirmWithdrawalStatus, next.confirmWithdrawalStatus];
+    if (became(before, after, 'loading')) showLoadingOverlay();
+    if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
+    if (became(before, after, 'success')) {
+      void sheets.openSheet({
+        title: texts.withdrawal.readSuccess,
+        buttonLabel: texts.withdrawal.aggree,
+        onButton: backToMain,
+        onClose: backToMain,
+      });
+    }
+    if (became(before, after, 'error')) {
+      void showWithdrawalErrorSheet(sheets, navigator, next.errorMessage, texts.shared.back);
+    }
+  });
+
+  const readCode = () =>
+    void navigateTo(
+      navigator,
+      WITHDRAWAL_READ_QR_CODE_ROUTE,
+      new QrReadArgs((text) => {
+        pendingCode.current = text;
+        void locationStep();
+      }),
+    );
+
+  return (
+    <main className={styles.page}>
+      <BackButton />
+      <h1 className={styles.title}>{texts.home.withdrawal}</h1>
+      <p className={styles.line}>Agora leia o QR CODE que aparece na tela do terminal </p>
+      {image !== null && <img className={styles.image} src={image} alt="" />}
+      <div className={styles.grow} />
+      <AppPrimaryButton label={texts.pix.readQrCode} onPressed={readCode} />
+    </main>
+  );
+}

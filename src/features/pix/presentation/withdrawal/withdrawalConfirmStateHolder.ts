@@ -1,0 +1,35 @@
+/** The confirmation screen's holder: sends the withdrawal once; a second one while it runs is ignored. */
+import { FetchDataStatus } from '@/core/fetchDataStatus';
+import type { Unit } from '@/core/result/result';
+import type { UseCase } from '@/core/result/useCase';
+import { StateHolder } from '@/core/state/StateHolder';
+import { AtmWithdrawalParams } from '../../domain/withdrawal/withdrawalEntities';
+import { initialWithdrawalConfirmScreenState, type WithdrawalConfirmScreenState } from './withdrawalStates';
+
+export class WithdrawalConfirmStateHolder extends StateHolder<WithdrawalConfirmScreenState> {
+  #running = false;
+
+  constructor(private readonly atmWithdrawal: UseCase<[AtmWithdrawalParams], Unit>) {
+    super(initialWithdrawalConfirmScreenState);
+  }
+
+  /** `lat` and `lon` are decimal texts; `amount` is in reais. */
+  async withdraw(lat: string, lon: string, qrcode: string, amount: number): Promise<void> {
+    if (this.#running) return;
+    this.#running = true;
+    try {
+      this.emit(this.state.copyWith({ confirmWithdrawalStatus: FetchDataStatus.loading }));
+      const result = await this.atmWithdrawal.call(new AtmWithdrawalParams({ lat, lon, amount, qrcode }));
+      this.emit(
+        result.ok
+          ? this.state.copyWith({ confirmWithdrawalStatus: FetchDataStatus.success })
+          : this.state.copyWith({
+              confirmWithdrawalStatus: FetchDataStatus.error,
+              errorMessage: result.failure.message === '' ? null : result.failure.message,
+            }),
+      );
+    } finally {
+      this.#running = false;
+    }
+  }
+}

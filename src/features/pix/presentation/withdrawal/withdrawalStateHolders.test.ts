@@ -1,0 +1,90 @@
+import { FetchDataStatus } from '@/core/fetchDataStatus';
+import { MessageFailure } from '@/core/result/failure';
+import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
+import { AtmWithdrawalParams, WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
+import { WithdrawalConfirmStateHolder } from './withdrawalConfirmStateHolder';
+import { WithdrawalValuesStateHolder } from './withdrawalValuesStateHolder';
+
+const values = new WithdrawalValues({ values: [50, 100] });
+
+describe('WithdrawalValuesStateHolder', () => {
+  it('prints its state field by field', () => {
+    const holder = new WithdrawalValuesStateHolder({ call: () => Promise.resolve(success(values)) });
+    expect(String(holder.state)).toBe(
+      'WithdrawalScreenState(listAvailableValues: null, selectedValue: null, ' +
+        'selectedValueStatus: FetchDataStatus.idle(), listAvailableValuesStatus: FetchDataStatus.idle())',
+    );
+  });
+
+  it('loads the values, and keeps values and pick when a reload fails', async () => {
+    const answers: Result<WithdrawalValues>[] = [success(values), failure(new MessageFailure('x'))];
+    const holder = new WithdrawalValuesStateHolder({ call: () => Promise.resolve(answers.shift()!) });
+    const statuses: string[] = [];
+    holder.listen((_previous, next) => statuses.push(next.listAvailableValuesStatus.kind));
+    await holder.loadValues();
+    holder.selectValue(100);
+    await holder.loadValues();
+    expect(statuses).toEqual(['loading', 'success', 'success', 'loading', 'error']);
+    expect(holder.state.listAvailableValues).toEqual(values);
+    expect(holder.state.selectedValue).toBe(100);
+  });
+
+  it('refuses a confirmation without a pick, and a pick clears the refusal', () => {
+    const holder = new WithdrawalValuesStateHolder({ call: () => Promise.resolve(success(values)) });
+    holder.validateSelection();
+    expect(holder.state.selectedValueStatus).toBe(FetchDataStatus.error);
+    holder.selectValue(50);
+    expect(holder.state.selectedValueStatus).toBe(FetchDataStatus.idle);
+    holder.validateSelection();
+    expect(holder.state.selectedValueStatus).toBe(FetchDataStatus.success);
+    holder.resetSelectionStatus();
+    expect(holder.state.selectedValueStatus).toBe(FetchDataStatus.idle);
+  });
+});
+
+describe('WithdrawalConfirmStateHolder', () => {
+  function setUp(answers: Result<Unit>[]) {
+    const sent: AtmWithdrawalParams[] = [];
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const holder = new WithdrawalConfirmStateHolder({
+      call: async (params) => {
+        sent.push(params);
+        await gate;
+        return answers.shift()!;
+      },
+    });
+    return { holder, sent, release };
+  }
+
+  it('sends one withdrawal at a time: a second while one runs is ignored', async () => {
+    const { holder, sent, release } = setUp([success(unit)]);
+    const first = holder.withdraw('-23.5', '-46.6', 'sandbox-atm:0001', 50);
+    void holder.withdraw('-23.5', '-46.6', 'sandbox-atm:0001', 50);
+    expect(holder.state.confirmWithdrawalStatus).toBe(FetchDataStatus.loading);
+    release();
+    await first;
+    expect(sent).toEqual([
+      new AtmWithdrawalParams({ lat: '-23.5', lon: '-46.6', amount: 50, qrcode: 'sandbox-atm:0001' }),
+    ]);
+    expect(String(holder.state)).toBe(
+      'WithdrawalConfirmScreenState(confirmWithdrawalStatus: FetchDataStatus.success(), errorMessage: )',
+    );
+  });
+
+  it.each([
+    ['its text', 'Terminal fora de serviço', 'Terminal fora de serviço'],
+    ['no text, not an earlier one', '', null],
+  ])('an error carries %s', async (_case, message, expected) => {
+    const { holder, release } = setUp([
+      failure(new MessageFailure('Saldo insuficiente')),
+      failure(new MessageFailure(message)),
+    ]);
+    release();
+    await holder.withdraw('1.0', '2.0', 'code', 50);
+    expect(holder.state.errorMessage).toBe('Saldo insuficiente');
+    await holder.withdraw('1.0', '2.0', 'code', 50);
+    expect(holder.state.confirmWithdrawalStatus).toBe(FetchDataStatus.error);
+    expect(holder.state.errorMessage).toBe(expected);
+  });
+});
