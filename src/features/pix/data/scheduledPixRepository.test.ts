@@ -49,7 +49,7 @@ describe('the scheduled PIX list', () => {
   ])('asks page %s in the query of a bodiless GET', async (page, recurrency, query) => {
     const { road, list } = setUp(listReply({}));
     await list.call(page, recurrency);
-    expect(road.sent[0]?.method).toBe('get');
+    expect(road.sent[0]?.method).toBe('GET');
     expect(road.sent[0]?.url).toBe('https://bank.test/pix/schedule/order');
     expect(new URLSearchParams(road.sent[0]?.params as Record<string, string>).toString()).toBe(query);
     expect(road.sent[0]?.data).toBeUndefined();
@@ -84,7 +84,7 @@ describe('cancelling a scheduled PIX', () => {
   it('sends the end-to-end id in the body of a DELETE', async () => {
     const { road, cancel } = setUp({ status: 200, data: { message: 'ok' } });
     expect((await cancel.call('E1')).ok).toBe(true);
-    expect(road.sent[0]?.method).toBe('delete');
+    expect(road.sent[0]?.method).toBe('DELETE');
     expect(JSON.parse(String(road.sent[0]?.data))).toEqual({ e2e: 'E1' });
   });
 

@@ -39,7 +39,7 @@ describe('the amounts offered', () => {
     const { road, list } = setUp({ status: 200, data: { values: [20, 50.5, 100] } });
     const result = await list.call();
     expect(result).toEqual({ ok: true, value: new WithdrawalValues({ values: [20, 50.5, 100] }) });
-    expect(road.sent[0]).toMatchObject({ method: 'get', url: 'https://bank.test/v1/saque/values' });
+    expect(road.sent[0]).toMatchObject({ method: 'GET', url: 'https://bank.test/v1/saque/values' });
     expect(road.sent[0]?.data).toBeUndefined();
   });
 
@@ -62,7 +62,7 @@ describe('a withdrawal', () => {
   ])('sends %s reais as "%s", the five keys in order and "network" 1', async (amount, text) => {
     const { road, withdraw } = setUp({ status: 201, data: {} });
     expect((await withdraw.call(params(amount))).ok).toBe(true);
-    expect(road.sent[0]).toMatchObject({ method: 'post', url: 'https://bank.test/v1/saque/atm' });
+    expect(road.sent[0]).toMatchObject({ method: 'POST', url: 'https://bank.test/v1/saque/atm' });
     expect(String(road.sent[0]?.data)).toBe(
       JSON.stringify({
         amount: text,
