@@ -1,6 +1,6 @@
 /**
- * A video file for Chromium's fake camera showing one interleaved 2 of 5 barcode (the bank slips'
- * symbology), black bars on white, as raw YUV 4:2:0 frames (Y4M).
+ * Video files for Chromium's fake camera, as raw YUV 4:2:0 frames (Y4M): one interleaved 2 of 5 barcode
+ * (the bank slips' symbology), or one QR code, black on white.
  */
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,25 +34,49 @@ function itfModules(digits: string, wide = 3): boolean[] {
   return modules;
 }
 
-/** Writes the file and answers its path. */
-export function barcodeVideo(digits: string, name = `slip-${digits}.y4m`): string {
-  const width = 1280;
-  const height = 720;
-  const modules = itfModules(digits);
-  const scale = Math.floor((width - 40) / modules.length);
-  const left = Math.floor((width - modules.length * scale) / 2);
-  const top = Math.floor(height / 2) - 120;
-  const luma = Buffer.alloc(width * height, 235);
-  for (let y = top; y < top + 240; y += 1) {
-    for (let m = 0; m < modules.length; m += 1) {
-      if (!modules[m]) continue;
-      luma.fill(16, y * width + left + m * scale, y * width + left + (m + 1) * scale);
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+const WIDTH = 1280;
+const HEIGHT = 720;
+
+/** Writes three copies of the frame whose luma plane is `luma` (colourless) and answers the file's path. */
+function writeStill(luma: Buffer, name: string): string {
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   const path = join(tmpdir(), name);
   writeFileSync(path, Buffer.concat([header, frame, frame, frame]));
   return path;
+}
+
+/** Writes the file and answers its path. */
+export function barcodeVideo(digits: string, name = `slip-${digits}.y4m`): string {
+  const modules = itfModules(digits);
+  const scale = Math.floor((WIDTH - 40) / modules.length);
+  const left = Math.floor((WIDTH - modules.length * scale) / 2);
+  const top = Math.floor(HEIGHT / 2) - 120;
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  for (let y = top; y < top + 240; y += 1) {
+    for (let m = 0; m < modules.length; m += 1) {
+      if (!modules[m]) continue;
+      luma.fill(16, y * WIDTH + left + m * scale, y * WIDTH + left + (m + 1) * scale);
+    }
+  }
+  return writeStill(luma, name);
+}
+
+/** A QR code given as its rows of modules ("#" black, "." white), centred with a white margin. */
+export function qrCodeVideo(rows: readonly string[], name: string): string {
+  const size = rows.length;
+  const scale = Math.floor((HEIGHT - 160) / size);
+  const left = Math.floor((WIDTH - size * scale) / 2);
+  const top = Math.floor((HEIGHT - size * scale) / 2);
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  rows.forEach((row, r) => {
+    for (let c = 0; c < row.length; c += 1) {
+      if (row[c] !== '#') continue;
+      for (let y = top + r * scale; y < top + (r + 1) * scale; y += 1) {
+        luma.fill(16, y * WIDTH + left + c * scale, y * WIDTH + left + (c + 1) * scale);
+      }
+    }
+  });
+  return writeStill(luma, name);
 }

@@ -143,6 +143,19 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       qrcode: 'sandbox-qrcode:5678901',
       statement: demo.statement.map((row) => ({ ...row })),
     },
+    {
+      // A person for the withdrawal and scheduled PIX journeys: other journeys leave their balance alone.
+      ...person,
+      accountId: 'acc_0017',
+      individualId: 'ind_0017',
+      document: demoWithdrawalDocument,
+      fullName: 'Davi Sandbox Moreira',
+      username: 'davi.moreira@sandbox.example',
+      email: 'davi.moreira@sandbox.example',
+      bankAccount: { ...person.bankAccount, accountNumber: '6789012', accountDigit: '5' },
+      qrcode: 'sandbox-qrcode:6789012',
+      statement: demo.statement.map((row) => ({ ...row })),
+    },
     ...cardCustomers(person),
     {
       // A person with an empty account: the closure goes through to the bank's request.
@@ -185,6 +198,9 @@ export const demoZeroBalanceDocument = '39053344705';
 
 /** A demo person for trying PIX payments. */
 export const demoPixDocument = '64213578909';
+
+/** A demo person for taking cash at a terminal and cancelling scheduled PIX payments. */
+export const demoWithdrawalDocument = '73548192041';
 
 /** A demo person whose contracts are not all accepted yet. */
 export const demoUnsignedContractsDocument = '28374910550';

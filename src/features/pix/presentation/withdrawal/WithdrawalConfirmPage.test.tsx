@@ -15,7 +15,7 @@ import { WithdrawalConfirmArgs, type QrReadArgs } from './withdrawalRouteArgs';
 
 function mount(answer: Result<Unit>, geo: Partial<FakeGeolocationSettings> = {}) {
   const sent: AtmWithdrawalParams[] = [];
-  const tokens: string[] = [];
+  const left: true[] = [];
   const holder = new WithdrawalConfirmStateHolder({
     call: (params) => {
       sent.push(params);
@@ -37,11 +37,11 @@ function mount(answer: Result<Unit>, geo: Partial<FakeGeolocationSettings> = {})
         permissions={permissions}
         lifecycle={createFakeAppLifecycle()}
         confirmToken={(token) => {
-          tokens.push(token);
           return Promise.resolve(
             token === '1234' ? success({ data: null }) : failure(new MessageFailure('')),
           );
         }}
+        onLeave={() => left.push(true)}
       />
     ),
     { below: '/main', withOverlay: true },
@@ -52,7 +52,7 @@ function mount(answer: Result<Unit>, geo: Partial<FakeGeolocationSettings> = {})
     act(() => route.navigator.pop());
     act(() => read.onRead(code));
   };
-  return { ...route, sent, tokens, readCode, geolocation };
+  return { ...route, sent, readCode, geolocation, left };
 }
 
 const typeToken = async (token: string) => {
@@ -62,15 +62,17 @@ const typeToken = async (token: string) => {
 
 describe('WithdrawalConfirmPage', () => {
   it('reads the code, takes the position, confirms the token and withdraws; the success sheet leads home', async () => {
-    const { sent, readCode, names, cleanUp } = mount(success(unit));
+    const { sent, readCode, names, cleanUp, left } = mount(success(unit));
     await readCode('sandbox-atm:0001');
     await typeToken('1234');
     expect(await screen.findByText('Read successfully!')).toBeInTheDocument();
+    expect(left).toEqual([]);
     expect(sent).toEqual([
       new AtmWithdrawalParams({ lat: '-23.5505', lon: '-46.6333', amount: 50, qrcode: 'sandbox-atm:0001' }),
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
     expect(names()).toEqual(['/main']);
+    await vi.waitFor(() => expect(left).toEqual([true]));
     cleanUp();
   });
 

@@ -24,6 +24,7 @@ import type { AppLifecycleLayer } from '@/platform/appLifecycle';
 import type { GeoPosition } from '@/platform/geolocation';
 import { WITHDRAWAL_READ_QR_CODE_ROUTE } from '../../routes';
 import { became } from '../became';
+import { useOnLeave } from '../useOnLeave';
 import { brandImageUrl } from './brandImage';
 import type { WithdrawalConfirmStateHolder } from './withdrawalConfirmStateHolder';
 import { QrReadArgs, type WithdrawalConfirmArgs } from './withdrawalRouteArgs';
@@ -35,6 +36,8 @@ export interface WithdrawalConfirmPageProps {
   readonly permissions: PermissionService;
   readonly lifecycle: AppLifecycleLayer;
   readonly confirmToken: TokenConfirmOperation;
+  /** The screen has left for good: the home shows the balance after the withdrawal. */
+  readonly onLeave: () => void;
 }
 
 export default function WithdrawalConfirmPage({
@@ -43,6 +46,7 @@ export default function WithdrawalConfirmPage({
   permissions,
   lifecycle,
   confirmToken,
+  onLeave,
 }: WithdrawalConfirmPageProps) {
   const texts = useTexts();
   const navigator = useNavigator();
@@ -52,6 +56,8 @@ export default function WithdrawalConfirmPage({
   // The code read from the terminal stays until another is read; the position once one is known.
   const pendingCode = useRef<string | null>(null);
   const position = useRef<GeoPosition | null>(null);
+
+  useOnLeave(onLeave);
 
   const backToMain = () => popUntilRoute(navigator, MAIN_ROUTE);
 

@@ -5,6 +5,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { PermissionService } from '@/core/permissions';
+import { refreshHomeOnLeave } from '@/features/home';
 import { CheckTokenRepository, confirmationFor, ConfirmTokenRepository, TokenType } from '@/features/token';
 import { WITHDRAWAL_CONFIRM_ROUTE, WITHDRAWAL_READ_QR_CODE_ROUTE, WITHDRAWAL_ROUTE } from '../../routes';
 import { WithdrawalConfirmStateHolder } from './withdrawalConfirmStateHolder';
@@ -26,10 +27,11 @@ export const withdrawalRoutes: readonly RouteRow[] = [
   {
     name: WITHDRAWAL_CONFIRM_ROUTE,
     inShell: false,
-    build: ({ name, arguments: args, locator }) =>
-      lazy(
+    build: ({ name, arguments: args, locator }) => {
+      const holder = locator.get(WithdrawalConfirmStateHolder);
+      return lazy(
         <WithdrawalConfirmPage
-          holder={locator.get(WithdrawalConfirmStateHolder)}
+          holder={holder}
           args={requireArgument(name, args, instanceKind(WithdrawalConfirmArgs))}
           permissions={locator.get(PermissionService)}
           lifecycle={locator.get(AppLifecycle)}
@@ -37,8 +39,13 @@ export const withdrawalRoutes: readonly RouteRow[] = [
             confirm: locator.get(ConfirmTokenRepository),
             check: locator.get(CheckTokenRepository),
           })}
+          onLeave={() => {
+            holder.close();
+            refreshHomeOnLeave(locator);
+          }}
         />,
-      ),
+      );
+    },
   },
   {
     name: WITHDRAWAL_READ_QR_CODE_ROUTE,
