@@ -16,7 +16,7 @@ import { LoadingSpinner } from '@/design_system/widgets';
 import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import type { PixOrderResponse } from '../../domain/entities/pixOrderResponse';
-import { useOnLeave } from '../useOnLeave';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
 import type { PixScheduledCancelStateHolder } from './pixScheduledCancelStateHolder';
 import type { PixScheduledStateHolder } from './pixScheduledStateHolder';
 import styles from './scheduled.module.css';

@@ -24,7 +24,7 @@ import type { AppLifecycleLayer } from '@/platform/appLifecycle';
 import type { GeoPosition } from '@/platform/geolocation';
 import { WITHDRAWAL_READ_QR_CODE_ROUTE } from '../../routes';
 import { became } from '../became';
-import { useOnLeave } from '../useOnLeave';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { brandImageUrl } from './brandImage';
 import type { WithdrawalConfirmStateHolder } from './withdrawalConfirmStateHolder';
 import { QrReadArgs, type WithdrawalConfirmArgs } from './withdrawalRouteArgs';
