@@ -6,7 +6,7 @@ import { HomePage } from './pages/home';
 import { PixHomeScreen } from './pages/pix';
 import { ScheduledPixScreen, WithdrawalScreens } from './pages/withdrawal';
 import { openLoginScreen } from './signInDemo';
-import { terminalQrRows } from './terminalQrCode';
+import { terminalCode, terminalQrRows } from './terminalQrCode';
 
 // Chromium's fake camera shows the first terminal's QR code, as the README prints it.
 const video = qrCodeVideo(terminalQrRows, 'terminal-0001.y4m');
@@ -45,6 +45,10 @@ test.describe('cash at a terminal', () => {
   test('R$ 50,00 by the terminal code and the token: the success sheet, then a balance 50 lower', async ({
     page,
   }) => {
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/v1/saque/atm')) sent.push(request.postDataJSON());
+    });
     await signInWithdrawalCustomer(page);
     const home = new HomePage(page);
     await home.balanceEye.click();
@@ -55,6 +59,9 @@ test.describe('cash at a terminal', () => {
     await withdrawal.readTerminalCode();
     await withdrawal.confirmToken('1234');
     await withdrawal.closeEndSheet('Leitura efetuada com sucesso!', 'Entendi');
+    expect(sent).toEqual([
+      { amount: '50.0', qrcode: terminalCode, lat: '-23.5505', lon: '-46.6333', network: 1 },
+    ]);
     await expect(home.balance(`R$${NBSP}12.450,75`)).toBeVisible({ timeout: 15_000 });
   });
 });
