@@ -17,7 +17,6 @@ declare module './routeMap' {
     '/payment/lists-car-account': undefined;
     '/transfer': unknown;
     '/loan': unknown;
-    '/withdrawal': undefined;
     '/my-limits': unknown;
     'settings/transactions': unknown;
   }
@@ -37,7 +36,6 @@ export const CASH_IN_ROUTE = '/cash-in';
 export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';
 export const TRANSFER_ROUTE = '/transfer';
 export const LOAN_ROUTE = '/loan';
-export const WITHDRAWAL_ROUTE = '/withdrawal';
 /** The customer's limits, and the account's transaction limits. */
 export const MY_LIMITS_ROUTE = '/my-limits';
 export const ACCOUNT_LIMITS_ROUTE = 'settings/transactions';
