@@ -1,7 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { productionSettingsProblems } from './src/core/config/productionSettings.ts';
+import { startScreenHtml } from './src/app/startup/startScreenHtml.ts';
 
 /** A production build stops before bundling anything when its settings would ship a wrong address. */
 function productionSettingsCheck(env: Record<string, string>): Plugin {
@@ -17,13 +20,32 @@ function productionSettingsCheck(env: Record<string, string>): Plugin {
   };
 }
 
+/** index.html carries the brand's start screen, painted before any script runs. */
+function staticStartScreen(env: Record<string, string>): Plugin {
+  let base = '/';
+  let brandFile = '';
+  return {
+    name: 'static-start-screen',
+    configResolved(config) {
+      base = config.base;
+      brandFile = join(config.publicDir, 'assets/white_label/config.json');
+    },
+    transformIndexHtml(html) {
+      const config: unknown = JSON.parse(readFileSync(brandFile, 'utf8'));
+      const title = /<title>([^<]*)<\/title>/.exec(html)?.[1] ?? '';
+      const markup = startScreenHtml(config, env.VITE_APP_NAME || title, base);
+      return markup === null ? html : html.replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+    },
+  };
+}
+
 // The sandbox API is reached through the dev server's proxy, so the app talks to its own origin
 // in development exactly as it talks to one API host in production.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const sandboxUrl = env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
   return {
-    plugins: [react(), productionSettingsCheck(env)],
+    plugins: [react(), productionSettingsCheck(env), staticStartScreen(env)],
     resolve: { tsconfigPaths: true },
     server: {
       port: Number(env.APP_PORT ?? 5173),
