@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppControls, APP_CONTROL_SWITCHES, ExtraMenuItem } from '@/features/appControls';
@@ -114,6 +115,44 @@ describe('HomeShell', () => {
     expect(highlighted()).toEqual(['Statement']);
     await userEvent.click(item('Statement'));
     expect(shownTab()).toEqual(['statement tab']);
+  });
+
+  it('keeps a tab once shown: switching back finds it as it was, mounted once, and only the shown one is reachable', async () => {
+    const mounts: string[] = [];
+    const Counting = ({ name }: { name: string }) => {
+      const [count, setCount] = useState(0);
+      useEffect(() => {
+        mounts.push(name);
+      }, [name]);
+      return (
+        <section aria-label={`${name} tab`}>
+          <button type="button" onClick={() => setCount(count + 1)}>{`${name} ${count}`}</button>
+        </section>
+      );
+    };
+    const tabs = buildShellTabs({
+      home: () => <Counting name="home" />,
+      extract: () => <Counting name="statement" />,
+    });
+    const { holder } = homeHolder(null);
+    renderRoute('/main', () => (
+      <HomeShell
+        hideBottomBar={false}
+        homeStateHolder={holder}
+        shellStateHolder={shellHolder()}
+        tabs={tabs}
+        brandName="Norvex"
+      />
+    ));
+    await userEvent.click(item('Statement'));
+    await userEvent.click(screen.getByRole('button', { name: 'statement 0' }));
+    await userEvent.click(item('My wallet'));
+    expect(shownTab()).toEqual(['home tab']);
+    expect(screen.queryByRole('button', { name: /statement/ })).toBeNull();
+    await userEvent.click(item('Statement'));
+    expect(shownTab()).toEqual(['statement tab']);
+    expect(screen.getByRole('button', { name: 'statement 1' })).toBeTruthy();
+    expect(mounts).toEqual(['home', 'statement']);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 /**
  * The signed-in frame: one tab page (or a hosted page, until a tab is chosen) above the bottom bar. The
  * route table hosts full pages in it with the bar hidden; "/main" shows it with the bar and no page.
+ * A tab once shown stays mounted, hidden while another shows, so going back to it finds it as it was
+ * (its list, its scroll position) without loading it again.
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { navigateTo, QR_READER_ROUTE, useNavigator } from '@/core/navigation';
@@ -41,6 +43,7 @@ export function HomeShell({
   const hosted = page !== undefined && page !== null;
   const [tabChosen, setTabChosen] = useState(false);
   const [shownTabIndex, setShownTabIndex] = useState(0);
+  const [visitedTabs, setVisitedTabs] = useState<readonly number[]>([]);
   // While a hosted page shows, no tab is current: the bar's home item must still lead to the home tab.
   const [currentPage, setCurrentPage] = useState<BottomBarPages | null>(hosted ? null : BottomBarPages.home);
   const [highlightedIndex, setHighlightedIndex] = useState(hosted ? -1 : 0);
@@ -66,12 +69,24 @@ export function HomeShell({
     setShownTabIndex(next.index);
   };
 
+  const showsPage = hosted && !tabChosen;
   const shownTab = tabs.find((tab) => tab.page.index === shownTabIndex) ?? tabs[0];
-  const body = hosted && !tabChosen ? page : shownTab?.render({ selectPage });
+  const shownIndex = showsPage ? null : (shownTab?.page.index ?? null);
+  if (shownIndex !== null && !visitedTabs.includes(shownIndex)) setVisitedTabs([...visitedTabs, shownIndex]);
+  const keptTabs = tabs.filter(
+    (tab) => tab.page.index === shownIndex || visitedTabs.includes(tab.page.index),
+  );
 
   return (
     <div className={styles.shell}>
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        {showsPage && <div className={styles.pane}>{page}</div>}
+        {keptTabs.map((tab) => (
+          <div key={tab.page.index} className={styles.pane} hidden={tab.page.index !== shownIndex}>
+            {tab.render({ selectPage })}
+          </div>
+        ))}
+      </div>
       {!hideBottomBar && (
         <HomeBottomBar
           selectPage={selectPage}
