@@ -95,6 +95,36 @@ describe('WindowedList', () => {
     expect(drawn.every((id) => id > 2400)).toBe(true);
   });
 
+  it("reads each item's key and height once per list, however often it is drawn again and scrolled", () => {
+    const asked = { keys: 0, heights: 0 };
+    function Counting({ items, tick }: { items: readonly Row[]; tick: number }) {
+      return (
+        <div style={{ height: VIEWPORT, overflowY: 'auto' }} data-tick={tick}>
+          <WindowedList
+            label="Movements"
+            items={items}
+            // New closures on every render, as a caller may write them.
+            itemKey={(row) => (asked.keys++, String(row.id))}
+            itemHeight={() => (asked.heights++, ROW)}
+            renderItem={(row) => <span>Row {row.id}</span>}
+          />
+        </div>
+      );
+    }
+    const items = rows(5000);
+    const { rerender } = render(<Counting items={items} tick={0} />);
+    const scroller = scrollerOf(screen.getByRole('list'));
+    for (let step = 1; step <= 5; step++) {
+      scrollTo(scroller, step * 400 * ROW);
+      rerender(<Counting items={items} tick={step} />);
+    }
+    expect(screen.getByText('Row 2000')).toBeInTheDocument();
+    expect(asked).toEqual({ keys: 5000, heights: 5000 });
+    // A new list of items is read once more.
+    rerender(<Counting items={rows(5000, 1)} tick={6} />);
+    expect(asked).toEqual({ keys: 10000, heights: 10000 });
+  });
+
   it('keeps the focused row drawn while it is scrolled far away, so focus is not dropped', () => {
     render(<Harness initial={rows(5000)} />);
     const row = screen.getByRole('button', { name: 'Row 2' });

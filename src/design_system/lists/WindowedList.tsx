@@ -6,7 +6,16 @@
  * walks every row, and says when its end has been scrolled to, for the next page.
  */
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import styles from './WindowedList.module.css';
 
 /** Lists of fewer items are drawn whole. */
@@ -122,28 +131,49 @@ function useEndReached(length: number, findScroller: () => HTMLElement | null, o
   }, [length, findScroller, latest]);
 }
 
+interface ItemLayout {
+  readonly keys: readonly string[];
+  readonly kinds: readonly string[];
+  readonly heights: Float64Array;
+}
+
+function itemLayout<T>(
+  items: readonly T[],
+  itemKey: (item: T, index: number) => string,
+  itemHeight: (item: T) => number,
+  itemKind?: (item: T) => string,
+): ItemLayout {
+  const keys = new Array<string>(items.length);
+  const kinds = new Array<string>(items.length);
+  const heights = new Float64Array(items.length);
+  items.forEach((item, index) => {
+    keys[index] = itemKey(item, index);
+    kinds[index] = itemKind?.(item) ?? '';
+    heights[index] = itemHeight(item);
+  });
+  return { keys, kinds, heights };
+}
+
 function WindowedItems<T>(props: WindowedListProps<T>) {
   const { items, itemKey, itemHeight, itemKind, renderItem, measured = false } = props;
   const { list, findScroller } = useListScroller(props);
   const [scrollMargin, setScrollMargin] = useState(0);
   const focused = useRef<number | null>(null);
 
-  // Stable callbacks: a new key function makes the virtualiser lay every item out again, on each scroll.
-  const latestKey = useLatest(itemKey);
-  const latestHeight = useLatest(itemHeight);
-  const latestKind = useLatest(itemKind);
+  // Keys, kinds and heights are read once per list of items: the virtualiser asks for them item by item
+  // whenever it lays the list out (a new reply, an item measured), and a new key function would make it
+  // lay every item out again. A caller's new closure of the same functions changes nothing.
+  const layout = useMemo(
+    () => itemLayout(items, itemKey, itemHeight, itemKind),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the functions depend on the item alone
+    [items],
+  );
   const learned = useRef(new Map<string, number>());
-  const getItemKey = useCallback(
-    (index: number) => latestKey.current(items[index] as T, index),
-    [items, latestKey],
-  );
-  const kindOf = useCallback(
-    (index: number) => latestKind.current?.(items[index] as T) ?? '',
-    [items, latestKind],
-  );
+  const getItemKey = useCallback((index: number) => layout.keys[index]!, [layout]);
+  const kindOf = useCallback((index: number) => layout.kinds[index] ?? '', [layout]);
   const estimateSize = useCallback(
-    (index: number) => learned.current.get(kindOf(index)) ?? latestHeight.current(items[index] as T),
-    [items, kindOf, latestHeight],
+    (index: number) => learned.current.get(layout.kinds[index] ?? '') ?? layout.heights[index]!,
+    [layout],
   );
   // The focused item stays drawn when it scrolls away, so focus is never dropped with it.
   const rangeExtractor = useCallback((range: Range) => {
