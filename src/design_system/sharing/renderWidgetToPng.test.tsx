@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { renderWidgetToPng } from './renderWidgetToPng';
 
 /** A receipt whose picture "finishes loading" after `loads` waits. */
@@ -23,9 +24,13 @@ async function captures(changesDuringWaits: number) {
     wait: async () => {
       if (ticks.count < changesDuringWaits) {
         ticks.count += 1;
-        for (const listener of ticks.listeners) listener();
+        // Committed now, as an image's load event would be: the scheduler's own task may come later
+        // than the timer below on a busy machine.
+        flushSync(() => {
+          for (const listener of ticks.listeners) listener();
+        });
       }
-      // Let React commit the update and the mutation observer report it.
+      // Let the mutation observer report it.
       await new Promise((resolve) => setTimeout(resolve, 0));
     },
   });
