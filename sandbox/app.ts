@@ -24,6 +24,7 @@ import { settingsRoutes } from './routes/settings';
 import { statementRoutes } from './routes/statement';
 import { tokenRoutes } from './routes/token';
 import { withdrawalRoutes } from './routes/withdrawal';
+import { transferRoutes } from './routes/transfers';
 import type { SandboxSettings } from './settings';
 import { SandboxState } from './state';
 
@@ -63,6 +64,7 @@ export function createSandboxApp(
   app.route('/', digitalServicesRoutes);
   app.route('/', pixScheduleRoutes);
   app.route('/', withdrawalRoutes);
+  app.route('/', transferRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

@@ -2,6 +2,7 @@
 // and a demo company.
 import { cardCustomers } from './seedCards';
 import { billPaymentCustomers } from './seedBankSlips';
+import { transferCustomers } from './seedTransfers';
 import type { CustomerSettings, StatementRowSettings } from './settings';
 
 export interface Address {
@@ -187,6 +188,7 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       qrcode: 'sandbox-qrcode:6789012',
       statement: demo.statement.map((row) => ({ ...row })),
     },
+    ...transferCustomers(person, demoCompany(demo)),
   ];
 }
 

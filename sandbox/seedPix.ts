@@ -110,7 +110,7 @@ const savedKeys: readonly (readonly [string, string])[] = [
   ['evp', '7d9f0335-8dcc-4054-9bf9-0dbd61d36906'],
 ];
 
-/** One PIX favourite of every key type, each a directory owner, and two TED ones. */
+/** One PIX favourite of every key type, each a directory owner, and three TED ones (one of them a customer here). */
 export function seedFavorites(): SandboxFavorite[] {
   const pix = savedKeys.map(([type, key], index): SandboxFavorite => {
     const owner = pixDirectory[index] as DirectoryOwner;
@@ -157,6 +157,21 @@ export function seedFavorites(): SandboxFavorite[] {
       pixKeyType: '',
       favoriteType: 'ted',
       createdAt: '2024-03-01T12:00:00.000Z',
+    },
+    {
+      // A customer of this bank: choosing it finds the recipient by the look-up.
+      id: 'fav_ted_3',
+      targetDocument: '83651927482',
+      targetName: 'Rafael Sandbox Moreira',
+      targetRouter: '0001',
+      targetBankAccount: '7890123',
+      targetBank: 'Melquor Sandbox',
+      targetDigit: '7',
+      targetTypeAccount: 'corrente',
+      pixKey: '',
+      pixKeyType: '',
+      favoriteType: 'ted',
+      createdAt: '2024-04-01T12:00:00.000Z',
     },
   ];
   return [...pix, ...ted];

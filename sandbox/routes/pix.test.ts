@@ -41,7 +41,7 @@ describe('favourites', () => {
     expect(pix.map((favorite) => favorite.pix_key_type)).toEqual(['cpf', 'cnpj', 'phone', 'email', 'evp']);
     expect(pix.find((favorite) => favorite.pix_key_type === 'phone')?.pix_key).toBe('(11) 9 8765-4321');
     const ted = (await get('/v1/payment/favorites?type=ted')).body.favorites as Record<string, string>[];
-    expect(ted).toHaveLength(2);
+    expect(ted).toHaveLength(3);
     expect(ted.every((favorite) => favorite.favorite_type === 'ted')).toBe(true);
     expect((await get('/v1/payment/favorites?type=other')).status).toBe(400);
   });

@@ -6,6 +6,7 @@ import type { Customer } from '../seed';
 import { pixDirectory, seedFavorites, type DirectoryOwner, type SandboxFavorite } from '../seedPix';
 import { automaticQrReply } from '../seedPixAutomatic';
 import { statementRowsOf } from '../seedStatement';
+import { sandboxBanks } from '../seedTransfers';
 import type { SandboxState } from '../state';
 import { proposeRecurrence } from './pixAutomatic';
 import { spendTransactionToken } from './token';
@@ -147,6 +148,8 @@ export interface OrderBody {
   readonly key: string;
   readonly message: string | undefined;
   readonly scheduledTo: string | undefined;
+  /** The bank data of an order to an account (initiation 0), which no look-up reserved. */
+  readonly receiver: Record<string, unknown> | undefined;
 }
 
 /** The body as the app must send it: filled keys only, amount in cents, the moment in UTC. */
@@ -160,7 +163,8 @@ function readOrder(body: Record<string, unknown> | undefined): OrderBody | null 
   if (typeof tpInitiation !== 'number' || typeof e2e !== 'string' || typeof key !== 'string') return null;
   if (message !== undefined && typeof message !== 'string') return null;
   if (scheduledTo !== undefined && typeof scheduledTo !== 'string') return null;
-  return { amount, dateTimePsp, tpInitiation, e2e, key, message, scheduledTo };
+  const receiver = typeof body.receiver === 'object' ? (body.receiver as Record<string, unknown>) : undefined;
+  return { amount, dateTimePsp, tpInitiation, e2e, key, message, scheduledTo, receiver };
 }
 
 export function orderReply(
@@ -212,13 +216,36 @@ export function orderReply(
   };
 }
 
+const bankDataKeys = ['ispb', 'document', 'bankBranch', 'name', 'bankAccount'];
+
+/** The recipient of an order to bank data, as the order names it; none when a field is missing. */
+function bankDataOwner(receiver: Record<string, unknown> | undefined): DirectoryOwner | undefined {
+  if (receiver === undefined || typeof receiver.typeAccount !== 'number') return undefined;
+  if (bankDataKeys.some((name) => typeof receiver[name] !== 'string' || receiver[name] === ''))
+    return undefined;
+  const text = (name: string) => receiver[name] as string;
+  return {
+    key: '',
+    keyType: -1,
+    name: text('name'),
+    fantasyName: null,
+    document: text('document'),
+    ispb: text('ispb'),
+    bankName: sandboxBanks().find((bank) => bank.ispb === text('ispb'))?.name ?? '',
+    bankBranch: text('bankBranch'),
+    bankAccount: text('bankAccount'),
+    accountOpeningDate: '',
+    keyCreationDate: '',
+  };
+}
+
 for (const scheduled of [false, true]) {
   pixRoutes.post(scheduled ? '/pix/schedule/order' : '/pix/order', requireSession, async (c) => {
     const order = readOrder(await jsonObjectBody(c));
     if (order === null) return errorReply(c, 400, pixMessages.invalidOrder);
     const { state, customer } = c.var;
     const book = pixBook(state);
-    const owner = book.reserved.get(order.e2e);
+    const owner = order.tpInitiation === 0 ? bankDataOwner(order.receiver) : book.reserved.get(order.e2e);
     if (owner === undefined || owner.key !== order.key) return errorReply(c, 400, pixMessages.unknownE2e);
     const today = localDay(new Date());
     if (scheduled) {

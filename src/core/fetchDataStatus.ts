@@ -37,3 +37,7 @@ export function matchStatus<R>(status: FetchDataStatus, handlers: StatusHandlers
 export function matchStatusOrNull<R>(status: FetchDataStatus, handlers: StatusHandlers<R>): R | null {
   return matchStatus<R | null>(status, handlers, () => null);
 }
+
+/** True for the transition into `kind`: a screen reacts to it once, not to each state that repeats it. */
+export const became = (previous: FetchDataStatus, next: FetchDataStatus, kind: FetchDataStatusKind) =>
+  next.kind === kind && previous.kind !== kind;

@@ -16,6 +16,7 @@ import { settingsRoutes } from '@/features/settings';
 import { linkedDevicesRoutes } from '@/features/settings/devices';
 import { passwordChangeRoutes } from '@/features/settings/password';
 import { statementRoutes } from '@/features/statement';
+import { transferRoutes } from '@/features/transfer';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import type { RouteTables } from './routeTable';
 
@@ -29,6 +30,7 @@ const mainRoutes: readonly RouteRow[] = [
   ...notificationsRoutes,
   ...statementRoutes,
   ...pixMainRoutes,
+  ...transferRoutes,
   ...loanAccountRoutes,
   ...cardsRoutes,
   ...digitalServicesRoutes({ onLeave: refreshHomeOnLeave }),

@@ -21,6 +21,7 @@ import {
 } from '@/features/accountData';
 import { HomeShellStateHolder } from '@/features/home';
 import { registerFavorites } from '@/features/pix';
+import { registerBankList } from '@/features/transfer';
 import {
   AppVersionCheckUseCase,
   AppVersionRepository,
@@ -102,6 +103,7 @@ export function appModule(locator: ServiceLocator, options: AppModuleOptions): v
   locator.registerSingleton(ReadSecureTextUseCase, (l) => new ReadSecureTextUseCase(l.get(UserRepository)));
   locator.registerSingleton(GetAccountUseCase, (l) => new GetAccountUseCase(l.get(AccountRepository)));
   locator.registerSingleton(SavePasswordUseCase, (l) => new SavePasswordUseCase(l.get(BiometricCredentials)));
+  registerBankList(locator);
   locator.registerSingleton(CpfValidator, () => isValidCpf);
   locator.registerSingleton(CnpjValidator, () => isValidCnpj);
   locator.registerSingleton(PasswordLengthValidator, () => new PasswordLengthValidator());

@@ -12,6 +12,7 @@ import { registerSettingsModule } from '@/features/settings';
 import { registerLinkedDevices } from '@/features/settings/devices';
 import { registerPasswordChange } from '@/features/settings/password';
 import { registerStatementModule } from '@/features/statement';
+import { registerTransferModule } from '@/features/transfer';
 import { appModule, type AppModuleOptions } from './appModule';
 import { platformLayers, type PlatformLayers } from './platformLayers';
 import { registerAppWideServices, type AppServiceOptions } from './registerAppWideServices';
@@ -40,6 +41,8 @@ export const featureModules: readonly FeatureModule[] = [
     registerPixModule(locator);
     registerPixAutomaticModule(locator);
   },
+  // Transfer
+  (locator) => registerTransferModule(locator),
   // Bill payment
   (locator) => registerBillPaymentModule(locator),
   // Settings

@@ -106,9 +106,7 @@ const featureModules = [
 const pending = new Set([
   'InvestmentsDataSource',
   'InvestmentsRepository',
-  'GetBanksUseCase',
   'AccountOpeningStateHolder',
-  'TransferStateHolder',
   'CashInStateHolder',
   'FgtsLoansStateHolder',
 ]);

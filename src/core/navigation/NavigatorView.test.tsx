@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView } from './NavigatorView';
 import { useBackInterceptor, useNavigator, useRouteArguments } from './navigationHooks';
-import { TRANSFER_ROUTE } from './pendingRoutes';
+import { LOAN_ROUTE } from './pendingRoutes';
 import { RouteContext } from './routeContext';
 import { RouteArgumentError, type ArgumentKind } from './routeArguments';
 import { navigateTo } from './routerHelpers';
@@ -19,14 +19,11 @@ const noteKind: ArgumentKind<Note> = {
 
 function Page({ title }: { title: string }) {
   const navigator = useNavigator();
-  const args = useRouteArguments(TRANSFER_ROUTE, noteKind);
+  const args = useRouteArguments(LOAN_ROUTE, noteKind);
   return (
     <section aria-label={title}>
       <p>{args?.note}</p>
-      <button
-        type="button"
-        onClick={() => void navigateTo(navigator, TRANSFER_ROUTE, { note: 'from ' + title })}
-      >
+      <button type="button" onClick={() => void navigateTo(navigator, LOAN_ROUTE, { note: 'from ' + title })}>
         Next from {title}
       </button>
     </section>
@@ -66,7 +63,7 @@ describe('NavigatorView', () => {
     expect(layers[0]).toHaveAttribute('aria-hidden', 'true');
     expect(layers[0]?.className).toMatch(/hidden/);
     expect(screen.queryByRole('button', { name: 'Next from /main' })).toBeNull();
-    expect(navigator.currentRouteName).toBe('/transfer');
+    expect(navigator.currentRouteName).toBe('/loan');
   });
 
   it.each([
@@ -104,7 +101,7 @@ describe('NavigatorView', () => {
     const navigator = setUp();
     const opener = screen.getByRole('button', { name: 'Next from /main' });
     await userEvent.click(opener);
-    expect(document.activeElement).toBe(document.querySelector('[data-route="/transfer"]'));
+    expect(document.activeElement).toBe(document.querySelector('[data-route="/loan"]'));
     act(() => void navigator.pop());
     expect(document.activeElement).toBe(opener);
   });
@@ -153,14 +150,14 @@ describe('NavigatorView', () => {
     const read = (args: unknown) => {
       const navigator = new AppNavigator({
         generator: () => ({ render: () => null }),
-        initialRoute: TRANSFER_ROUTE,
+        initialRoute: LOAN_ROUTE,
         initialArguments: args,
       });
       const entry = navigator.top!;
       const wrapper = ({ children }: { children: ReactNode }) => (
         <RouteContext.Provider value={{ navigator, entry }}>{children}</RouteContext.Provider>
       );
-      return renderHook(() => useRouteArguments(TRANSFER_ROUTE, noteKind), { wrapper }).result.current;
+      return renderHook(() => useRouteArguments(LOAN_ROUTE, noteKind), { wrapper }).result.current;
     };
     expect(read({ note: 'hi' })).toEqual({ note: 'hi' });
     expect(read(undefined)).toBeUndefined();

@@ -15,7 +15,6 @@ export {
   PIX_KEYS_ROUTE,
   PIX_RECEIVE_ROUTE,
   QR_READER_ROUTE,
-  TRANSFER_ROUTE,
 } from './pendingRoutes';
 export { rootNavigator, setModuleNavigator, setRootNavigator } from './rootNavigator';
 export {

@@ -15,7 +15,6 @@ declare module './routeMap' {
     '/pix/receive': unknown;
     '/cash-in': unknown;
     '/payment/lists-car-account': undefined;
-    '/transfer': unknown;
     '/loan': unknown;
     '/my-limits': unknown;
     'settings/transactions': unknown;
@@ -34,7 +33,6 @@ export const PIX_RECEIVE_ROUTE = '/pix/receive';
 export const CASH_IN_ROUTE = '/cash-in';
 /** The vehicle debts of the payment menu. */
 export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';
-export const TRANSFER_ROUTE = '/transfer';
 export const LOAN_ROUTE = '/loan';
 /** The customer's limits, and the account's transaction limits. */
 export const MY_LIMITS_ROUTE = '/my-limits';

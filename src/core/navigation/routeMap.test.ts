@@ -1,7 +1,7 @@
 /** Type-level checks of the route map, proven by `npm run typecheck` (each `@ts-expect-error` must be an error). */
 import { expectTypeOf } from 'vitest';
 import { AppNavigator } from './AppNavigator';
-import { QR_READER_ROUTE, TRANSFER_ROUTE } from './pendingRoutes';
+import { QR_READER_ROUTE, LOAN_ROUTE } from './pendingRoutes';
 import { MAIN_ROUTE, type ArgumentsIn, type RouteArgs, type RouteName } from './routeMap';
 import { navigateAndClearStack, navigateTo, popUntilRoute, replaceWithRoute } from './routerHelpers';
 
@@ -33,7 +33,7 @@ describe('route arguments', () => {
     expectTypeOf<typeof MAIN_ROUTE>().toExtend<RouteName>();
     expectTypeOf<typeof QR_READER_ROUTE>().toExtend<RouteName>();
     expectTypeOf<RouteArgs<typeof MAIN_ROUTE>>().toEqualTypeOf<[args?: undefined]>();
-    expectTypeOf<RouteArgs<typeof TRANSFER_ROUTE>>().toEqualTypeOf<[args?: unknown]>();
+    expectTypeOf<RouteArgs<typeof LOAN_ROUTE>>().toEqualTypeOf<[args?: unknown]>();
     expectTypeOf<'/nowhere'>().not.toExtend<RouteName>();
     expectTypeOf<'main'>().not.toExtend<RouteName>();
   });
@@ -48,7 +48,7 @@ describe('route arguments', () => {
     navigateAndClearStack(navigator, 'main', () => false);
     // @ts-expect-error pop-until takes a name of the map too
     popUntilRoute(navigator, '/nowhere');
-    void navigateTo(navigator, TRANSFER_ROUTE, { any: 'thing' });
+    void navigateTo(navigator, LOAN_ROUTE, { any: 'thing' });
     void navigateTo(navigator, QR_READER_ROUTE);
     // The generator knows no name, so nothing was pushed.
     expect(navigator.entries).toEqual([]);

@@ -1,6 +1,6 @@
 import { devLog } from '@/core/log/devLog';
 import { AppNavigator } from './AppNavigator';
-import { PASTE_CODE_ROUTE, QR_READER_ROUTE, TRANSFER_ROUTE } from './pendingRoutes';
+import { PASTE_CODE_ROUTE, QR_READER_ROUTE, LOAN_ROUTE } from './pendingRoutes';
 import { setModuleNavigator } from './rootNavigator';
 import { MAIN_ROUTE } from './routeMap';
 import {
@@ -32,7 +32,7 @@ describe('router helpers', () => {
   it('navigate, replace, clear the stack and pop on the given navigator', async () => {
     const navigator = navigatorAt('/splash');
     navigateAndClearStack(navigator, MAIN_ROUTE, () => false);
-    const result = navigateTo(navigator, TRANSFER_ROUTE, { search: '' });
+    const result = navigateTo(navigator, LOAN_ROUTE, { search: '' });
     expect(navigator.top?.arguments).toEqual({ search: '' });
     replaceWithRoute(navigator, PASTE_CODE_ROUTE);
     expect(names(navigator)).toEqual(['/main', '/pix/automatic/paste-code']);

@@ -72,3 +72,5 @@ export {
   PIX_WITHDRAWAL_ROUTE,
   WITHDRAWAL_ROUTE,
 } from './routes';
+export { checkAmount, type AmountCheck } from './presentation/send/amountCheck';
+export { chosenDateText, isToday, openingDateText } from './presentation/send/paymentDate';

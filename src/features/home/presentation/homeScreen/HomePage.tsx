@@ -7,14 +7,8 @@ import { useRef, useState, type TouchEvent } from 'react';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { isFailureStatus, isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
 import { locator } from '@/core/locator/ServiceLocator';
-import {
-  CASH_IN_ROUTE,
-  LOAN_ROUTE,
-  navigateTo,
-  TRANSFER_ROUTE,
-  useNavigator,
-  type RouteName,
-} from '@/core/navigation';
+import { CASH_IN_ROUTE, LOAN_ROUTE, navigateTo, useNavigator, type RouteName } from '@/core/navigation';
+import { TRANSFER_ROUTE } from '@/features/transfer';
 import { currentSession } from '@/core/session';
 import { NOMINEES_ROUTE, openSupportChat, SETTINGS_ROUTE } from '@/features/settings';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';

@@ -4,9 +4,9 @@ import {
   CASH_IN_ROUTE,
   LOAN_ROUTE,
   QR_READER_ROUTE,
-  TRANSFER_ROUTE,
   type RouteName,
 } from '@/core/navigation';
+import { TRANSFER_ROUTE } from '@/features/transfer';
 import type { AppControls } from '@/features/appControls';
 import { PAYMENT_ROUTE } from '@/features/billPayment';
 import { DIGITAL_SERVICES_ROUTE } from '@/features/digitalServices';

@@ -3,7 +3,7 @@
  * which the customer pays (after a look-up of the saved key) or deletes.
  */
 import { useRef } from 'react';
-import { isLoadingStatus } from '@/core/fetchDataStatus';
+import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import {
   MY_LIMITS_ROUTE,
   navigateTo,
@@ -13,9 +13,9 @@ import {
   PIX_RECEIVE_ROUTE,
   QR_READER_ROUTE,
   replaceWithRoute,
-  TRANSFER_ROUTE,
   useNavigator,
 } from '@/core/navigation';
+import { TRANSFER_ROUTE } from '@/features/transfer';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
@@ -40,7 +40,6 @@ import type { SendPixStateHolder } from '../send/sendPixStateHolder';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import type { PixHomeStateHolder } from './pixHomeStateHolder';
 import styles from './pixHome.module.css';
-import { became } from '../became';
 
 /** The central bank's page for registering a complaint about a financial institution. */
 export const CENTRAL_BANK_COMPLAINTS_URL = 'https://www.bcb.gov.br/meubc/registrar_reclamacao';

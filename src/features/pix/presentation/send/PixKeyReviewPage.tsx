@@ -4,7 +4,7 @@
  * one token dialog and one order at a time: a tap while either is under way does nothing.
  */
 import { useMemo, useRef, useState } from 'react';
-import { isLoadingStatus } from '@/core/fetchDataStatus';
+import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -31,7 +31,6 @@ import { chosenDateText, isToday, openingDateText, scheduledToText } from './pay
 import { RecipientCard } from './RecipientCard';
 import type { SendPixStateHolder } from './sendPixStateHolder';
 import styles from './review.module.css';
-import { became } from '../became';
 
 export interface PixKeyReviewPageProps {
   readonly holder: SendPixStateHolder;

@@ -1,5 +1,5 @@
 /** The receipt of a PIX by key: the balance and the statement entry the order was filed under. */
-import { isLoadingStatus } from '@/core/fetchDataStatus';
+import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { popUntilRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -17,7 +17,6 @@ import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { pixReceiptOf } from './pixReceiptModel';
 import type { SendPixStateHolder } from './sendPixStateHolder';
 import styles from './review.module.css';
-import { became } from '../became';
 
 export interface PixReceiptPageProps {
   readonly holder: SendPixStateHolder;

@@ -3,7 +3,7 @@
  * one state holder for the opening, so the owner step shows the owner the key step looked up.
  */
 import { useMemo, useState } from 'react';
-import { isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
+import { became, isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { localDateTimeText } from '@/core/text/textForms';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
@@ -20,7 +20,6 @@ import { IconTapButton } from '../components/IconTapButton';
 import { RecipientCard } from './RecipientCard';
 import type { SendPixStateHolder } from './sendPixStateHolder';
 import styles from './send.module.css';
-import { became } from '../became';
 
 /** 0 the key type, 1 the key, 2 the owner found, 3 the failure. */
 export type SendPixSheetPage = 0 | 1 | 2 | 3;

@@ -2,7 +2,8 @@
  * The account closure's two outcomes: the balance-error screen (move the money first, or talk to support)
  * and the screen that tells the request was received. Neither signs anybody out.
  */
-import { replaceWithRoute, routerCanPop, TRANSFER_ROUTE, useNavigator } from '@/core/navigation';
+import { replaceWithRoute, routerCanPop, useNavigator } from '@/core/navigation';
+import { TRANSFER_ROUTE } from '@/features/transfer';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { dsColors } from '@/design_system/theme';
@@ -84,13 +85,7 @@ export function AccountClosureBalanceErrorPage({
           height={40}
           backgroundColor={dsColors.success}
           textColor={dsColors.white}
-          onPressed={() =>
-            replaceWithRoute(navigator, TRANSFER_ROUTE, {
-              name: args.name,
-              avatarUrl: args.avatarUrl,
-              accountType: 'contaCorrente',
-            })
-          }
+          onPressed={() => replaceWithRoute(navigator, TRANSFER_ROUTE)}
         />
         <SupportButton args={args} supportChat={supportChat} outlined />
       </div>

@@ -1,0 +1,141 @@
+import {
+  InternalFailure,
+  MessageFailure,
+  NotFoundFailure,
+  UnauthorizedFailure,
+  UnknownFailure,
+} from '@/core/result/failure';
+import type { Result } from '@/core/result/result';
+import { setCrashReporter } from '@/platform/crashReporting';
+import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { GetBanksUseCase } from '../domain/banks';
+import { OutOfHoursFailure, P2pParams, TedParams } from '../domain/transferModels';
+import { BankDataSource, BankRepositoryImpl } from './bankList';
+import { TransferDataSource } from './transferDataSource';
+import { TransferRepositoryImpl } from './transferRepositoryImpl';
+
+beforeEach(() => setCrashReporter(createFakeCrashReporter()));
+
+function setUp(reply: FakeReply) {
+  const road = createRoad({ baseUrl: 'https://bank.test', reply: () => reply });
+  const repository = new TransferRepositoryImpl(
+    new TransferDataSource(road.apiClient),
+    () => 'Fora do horário!',
+  );
+  return { road, repository };
+}
+
+const failureOf = <T>(result: Result<T>) => (result.ok ? null : result.failure);
+
+const tedParams = new TedParams({
+  amount: 1234.56,
+  accountType: 'poupanca',
+  bankCode: '104',
+  agency: '0101',
+  accountNumber: '151617',
+  accountDigit: '3',
+  document: '86288366757',
+  name: 'Fernanda Rocha',
+  favorite: '1',
+});
+
+describe('a TED', () => {
+  it('sends the receiver in its order, the amount in reais and the favourite flag, and reads the reply', async () => {
+    const { road, repository } = setUp({ status: 200, data: { message: 'ok', id_transaction: 'ted_1' } });
+    const result = await repository.sendTed(tedParams);
+    expect(result.ok && result.value.idTransaction).toBe('ted_1');
+    const sent = road.sent[0]!;
+    expect(sent.url).toBe('https://bank.test/v1/transactions/ted');
+    expect(JSON.stringify(JSON.parse(sent.data as string))).toBe(
+      '{"receiver":{"type":"poupanca","document":"86288366757","bank_code":"104","agency":"0101",' +
+        '"account_number":"151617","account_digit":"3","name":"Fernanda Rocha"},"amount":1234.56,"save_as_favorite":"1"}',
+    );
+  });
+
+  it.each([
+    [
+      'a 400 saying fora do horário in any case',
+      400,
+      { message: 'Transação fora do HORÁRIO permitido' },
+      new OutOfHoursFailure('Fora do horário!'),
+    ],
+    ['any other 400', 400, { message: 'Conta inexistente' }, new MessageFailure('Conta inexistente')],
+    ['a 400 without a message', 400, { error: 'x' }, new InternalFailure()],
+    ['a 401', 401, { message: 'expirou' }, new UnauthorizedFailure('')],
+    ['a 403', 403, { message: 'proibido' }, new UnknownFailure('')],
+    ['a 500', 500, { message: 'falhou' }, new UnknownFailure('')],
+  ])('answers %s as its failure', async (_case, status, data, expected) => {
+    const { repository } = setUp({ status, data });
+    expect(failureOf(await repository.sendTed(tedParams))?.toString()).toBe(expected.toString());
+  });
+});
+
+describe('an internal transfer', () => {
+  const params = new P2pParams({ amount: 10.5, document: '27.483.916/0001-04', description: 'Aluguel' });
+
+  it('sends the document, the amount in reais and the description', async () => {
+    const { road, repository } = setUp({ status: 200, data: { message: 'ok', id_transaction: 'p2p_1' } });
+    expect((await repository.sendP2p(params)).ok).toBe(true);
+    expect(JSON.parse(road.sent[0]!.data as string)).toEqual({
+      target_document: '27.483.916/0001-04',
+      amount: 10.5,
+      description: 'Aluguel',
+    });
+  });
+
+  it('keeps the message of a 400 and none of a 401', async () => {
+    const refused = setUp({ status: 400, data: { message: 'Saldo insuficiente' } });
+    expect(failureOf(await refused.repository.sendP2p(params))?.message).toBe('Saldo insuficiente');
+    const unauthorized = setUp({ status: 401, data: { message: 'expirou' } });
+    expect(failureOf(await unauthorized.repository.sendP2p(params))).toEqual(new UnauthorizedFailure(''));
+  });
+});
+
+describe('the recipient look-up', () => {
+  it('sends the document as typed as the query and reads the recipient from "data"', async () => {
+    const { road, repository } = setUp({
+      status: 200,
+      data: { message: 'ok', data: { full_name: 'Rafael', document: '83651927482', avatar_url: '' } },
+    });
+    const result = await repository.checkDocument('836.519.274-82');
+    expect(result.ok && result.value.fullName).toBe('Rafael');
+    expect([road.sent[0]!.url, road.sent[0]!.params]).toEqual([
+      'https://bank.test/v1/account/document',
+      { document: '836.519.274-82' },
+    ]);
+  });
+
+  it('answers a 404 as not found', async () => {
+    const { repository } = setUp({ status: 404, data: { message: 'nada' } });
+    expect(failureOf(await repository.checkDocument('1'))).toEqual(new NotFoundFailure(''));
+  });
+});
+
+describe('the bank list', () => {
+  const banks = { banks: [{ code: '237', name: 'Banco Horizonte - Digital', ispb: '44444444' }] };
+  const bankRoad = (reply: FakeReply) => {
+    const road = createRoad({ baseUrl: 'https://bank.test', reply: () => reply });
+    return { road, banks: new GetBanksUseCase(new BankRepositoryImpl(new BankDataSource(road.apiClient))) };
+  };
+
+  it.each([
+    ['empty texts, as the transfer forms ask', ['', ''], { search: '', order_by: '', direction: 'asc' }],
+    ['no texts, as the registered accounts ask', [], { direction: 'asc' }],
+    ['a search only', ['sol'], { search: 'sol', direction: 'asc' }],
+  ] as const)('sends %s', async (_case, args, query) => {
+    const { road, banks: useCase } = bankRoad({ status: 200, data: banks });
+    const result = await useCase.call(...args);
+    expect(result.ok && result.value.map((bank) => bank.name)).toEqual(['Banco Horizonte - Digital']);
+    expect([road.sent[0]!.url, road.sent[0]!.params]).toEqual(['https://bank.test/v1/banks/list', query]);
+  });
+
+  it.each([
+    ['no "banks"', {}],
+    ['a code that is a number', { banks: [{ code: 237, name: 'X', ispb: '1' }] }],
+    ['no ispb', { banks: [{ code: '237', name: 'X' }] }],
+  ])('is the internal failure for a reply with %s', async (_case, data) => {
+    const { banks: useCase } = bankRoad({ status: 200, data });
+    expect(failureOf(await useCase.call('', ''))).toEqual(new InternalFailure());
+  });
+});

@@ -1,0 +1,77 @@
+/** The transfer repository: request bodies built, replies read, a TED refused for the hour told apart. */
+import { BadRequestFailure, MessageFailure } from '@/core/result/failure';
+import { failure, flatMapSuccess, success, type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/useCase';
+import { currentTranslations } from '@/l10n';
+import {
+  OutOfHoursFailure,
+  type AccountDocumentModel,
+  type P2pParams,
+  type P2pTransferResponse,
+  type TedParams,
+  type TedTransferResponse,
+} from '../domain/transferModels';
+import { TransferRepository } from '../domain/transferRepository';
+import type { TransferDataSource } from './transferDataSource';
+import { readAccountDocument, readP2pReply, readRefusalMessage, readTedReply } from './transferReaders';
+
+const OUT_OF_HOURS = 'FORA DO HORÁRIO';
+
+export function tedRequestBody(params: TedParams) {
+  return {
+    receiver: {
+      type: params.accountType,
+      document: params.document,
+      bank_code: params.bankCode,
+      agency: params.agency,
+      account_number: params.accountNumber,
+      account_digit: params.accountDigit,
+      name: params.name,
+    },
+    amount: params.amount,
+    save_as_favorite: params.favorite,
+  };
+}
+
+export class TransferRepositoryImpl extends TransferRepository {
+  constructor(
+    private readonly remote: TransferDataSource,
+    /** The app's out-of-hours text, in the current language. */
+    private readonly outOfHoursText: () => string = () => currentTranslations().transfer.errors.outsideHours,
+  ) {
+    super();
+  }
+
+  checkDocument(document: string): Promise<Result<AccountDocumentModel>> {
+    return runUseCase(async () =>
+      flatMapSuccess(await this.remote.checkDocument(document), ({ data }) =>
+        success(readAccountDocument(data)),
+      ),
+    );
+  }
+
+  sendTed(params: TedParams): Promise<Result<TedTransferResponse>> {
+    return runUseCase(async () => {
+      const reply = await this.remote.sendTed(tedRequestBody(params));
+      if (reply.ok) return success(readTedReply(reply.value.data));
+      if (!(reply.failure instanceof BadRequestFailure)) return reply;
+      const message = readRefusalMessage(reply.failure.body);
+      return failure(
+        message.toUpperCase().includes(OUT_OF_HOURS)
+          ? new OutOfHoursFailure(this.outOfHoursText())
+          : new MessageFailure(message),
+      );
+    });
+  }
+
+  sendP2p(params: P2pParams): Promise<Result<P2pTransferResponse>> {
+    return runUseCase(async () => {
+      const body = {
+        target_document: params.document,
+        amount: params.amount,
+        description: params.description,
+      };
+      return flatMapSuccess(await this.remote.sendP2p(body), ({ data }) => success(readP2pReply(data)));
+    });
+  }
+}

@@ -1,0 +1,42 @@
+/** The bank list: its query, one bank, the repository and the use case the transfer forms and limits share. */
+import type { Result } from '@/core/result/result';
+import { dataClass } from '@/core/value/dataClass';
+
+export class BankModel extends dataClass<{
+  readonly code: string;
+  readonly name: string;
+  readonly ispb: string;
+}>('BankModel') {}
+
+/** "123 - Banco X": how a bank shows in the picker and its menu. */
+export const bankLabel = (bank: BankModel): string => `${bank.code} - ${bank.name}`;
+
+/** An absent search or order is not sent; an empty one is sent empty. */
+export class BankListQuery extends dataClass<{
+  readonly search: string | null;
+  readonly orderBy: string | null;
+  readonly direction: 'asc';
+}>('BankListQuery') {
+  get queryParameters(): Record<string, string> {
+    return {
+      ...(this.search === null ? {} : { search: this.search }),
+      ...(this.orderBy === null ? {} : { order_by: this.orderBy }),
+      direction: this.direction,
+    };
+  }
+}
+
+export abstract class BankRepository {
+  abstract getBanks(query: BankListQuery): Promise<Result<readonly BankModel[]>>;
+}
+
+export class GetBanksUseCase {
+  constructor(private readonly repository: BankRepository) {}
+
+  /** The transfer forms ask with both texts empty; the registered accounts leave them out. */
+  call(search?: string, orderBy?: string): Promise<Result<readonly BankModel[]>> {
+    return this.repository.getBanks(
+      new BankListQuery({ search: search ?? null, orderBy: orderBy ?? null, direction: 'asc' }),
+    );
+  }
+}

@@ -1,0 +1,36 @@
+/** The transfer use cases: each hands its arguments to the repository, whose catch-all answers any exception. */
+import type { Result } from '@/core/result/result';
+import type {
+  AccountDocumentModel,
+  P2pParams,
+  P2pTransferResponse,
+  TedParams,
+  TedTransferResponse,
+} from './transferModels';
+import type { TransferRepository } from './transferRepository';
+
+/** The look-up of a recipient by document. */
+export class SendDocumentUseCase {
+  constructor(private readonly repository: TransferRepository) {}
+
+  call(document: string): Promise<Result<AccountDocumentModel>> {
+    return this.repository.checkDocument(document);
+  }
+}
+
+export class SendTedUseCase {
+  constructor(private readonly repository: TransferRepository) {}
+
+  call(params: TedParams): Promise<Result<TedTransferResponse>> {
+    return this.repository.sendTed(params);
+  }
+}
+
+/** A transfer to another customer of the bank. */
+export class SendP2pUseCase {
+  constructor(private readonly repository: TransferRepository) {}
+
+  call(params: P2pParams): Promise<Result<P2pTransferResponse>> {
+    return this.repository.sendP2p(params);
+  }
+}

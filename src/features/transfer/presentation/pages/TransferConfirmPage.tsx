@@ -1,0 +1,236 @@
+/**
+ * What is about to leave for another bank: the recipient and the amount, whether to keep them as a
+ * favourite, TED (where the bank offers it) or PIX to the bank data now or on a date, then the token.
+ * A TED goes to its receipt; a PIX to the PIX success page, which tells a scheduled one apart.
+ */
+import { useState } from 'react';
+import { became, isLoadingStatus } from '@/core/fetchDataStatus';
+import { replaceWithRoute, useNavigator } from '@/core/navigation';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppPrimaryButton, CircleIconButton } from '@/design_system/buttons';
+import { formatMoney } from '@/design_system/format';
+import { DsIcon } from '@/design_system/icons';
+import { BackButton } from '@/design_system/layout/BackButton';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { pickDate } from '@/design_system/pickers/pickDate';
+import { dsColors } from '@/design_system/theme';
+import { AppTextField } from '@/design_system/widgets';
+import {
+  chosenDateText,
+  HideableBalance,
+  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+  ImmediatePaymentSuccessArgs,
+  isToday,
+  openingDateText,
+} from '@/features/pix';
+import type { TokenConfirmOperation } from '@/features/token';
+import { useTexts } from '@/l10n';
+import { bankAccountTypeApiText } from '../../domain/bankAccountType';
+import { TedParams } from '../../domain/transferModels';
+import { TRANSFER_RECEIPT_ROUTE } from '../../routes';
+import { LabeledRadio } from '../components/LabeledRadio';
+import { RecipientCard } from '../components/RecipientCard';
+import { useTokenThenSend } from '../components/useTokenThenSend';
+import { useTransferErrorSheet } from '../components/useTransferErrorSheet';
+import { TransferReceiptArgs, TransferRouteArgs } from '../transferRouteArgs';
+import type { TransferStateHolder } from '../transferStateHolder';
+import styles from '../transfer.module.css';
+
+export interface TransferConfirmPageProps {
+  readonly holder: TransferStateHolder;
+  readonly args: TransferRouteArgs;
+  readonly confirmToken: TokenConfirmOperation;
+  /** The server's "ted" switch. */
+  readonly tedOffered: boolean;
+  readonly onLeave: () => void;
+}
+
+enum Favorite {
+  yes = 0,
+  no = 1,
+  unanswered = 2,
+}
+
+enum Method {
+  pix = 1,
+  ted = 2,
+}
+
+/** The message and the branch and account numbers share 73 characters. */
+const MESSAGE_ROOM = 73;
+
+export default function TransferConfirmPage({
+  holder,
+  args,
+  confirmToken,
+  tedOffered,
+  onLeave,
+}: TransferConfirmPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const state = useHolderState(holder);
+  const showError = useTransferErrorSheet();
+  const [today] = useState(() => new Date());
+  const [chosenDate, setChosenDate] = useState(today);
+  const [dateText, setDateText] = useState(() => openingDateText(today, texts.pix.now));
+  const [favorite, setFavorite] = useState(Favorite.unanswered);
+  // Only Pix can be chosen when the bank offers no TED: the screen starts there.
+  const [method, setMethod] = useState(tedOffered ? Method.ted : Method.pix);
+  const [message, setMessage] = useState('');
+  const { confirmAndSend, sendFinished } = useTokenThenSend(confirmToken, showError, () => holder.isSending);
+
+  useFirstShow(() => holder.fetchBalance());
+  useOnLeave(onLeave);
+
+  useHolderListener(holder, (previous, next) => {
+    const sending = (s: typeof next) => isLoadingStatus(s.doTedStatus) || isLoadingStatus(s.doPixStatus);
+    if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error'))
+      showError(texts.transfer.errors.tryAgain);
+    if (!sending(previous) && sending(next)) showLoadingOverlay();
+    if (sending(previous) && !sending(next)) hideLoadingOverlay();
+    if (became(previous.doTedStatus, next.doTedStatus, 'success')) {
+      replaceWithRoute(
+        navigator,
+        TRANSFER_RECEIPT_ROUTE,
+        new TransferReceiptArgs({
+          args: TransferRouteArgs.of({
+            headerTitle: args.headerTitle,
+            headerSubtitle: args.headerSubtitle,
+            transactionId: next.tedResponseEntity?.idTransaction ?? '',
+          }),
+        }),
+      );
+    }
+    if (became(previous.doTedStatus, next.doTedStatus, 'error')) {
+      sendFinished();
+      showError(next.tedErrorMessage === '' ? texts.transfer.errors.transaction : next.tedErrorMessage);
+    }
+    if (became(previous.doPixStatus, next.doPixStatus, 'success') && next.confirmPixTransferEntity !== null) {
+      replaceWithRoute(
+        navigator,
+        IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+        new ImmediatePaymentSuccessArgs({
+          scheduled: !isToday(chosenDate, today),
+          response: next.confirmPixTransferEntity,
+          recurrence: null,
+        }),
+      );
+    }
+    if (became(previous.doPixStatus, next.doPixStatus, 'error')) {
+      sendFinished();
+      showError(next.errorMessage === '' ? texts.transfer.errors.transaction : next.errorMessage);
+    }
+  });
+
+  const send = () => {
+    if (method === Method.pix) {
+      void holder.sendPixByBankData({
+        amountCents: args.amountCents ?? 0,
+        account: `${args.accountNumber}${args.accountDigit}`,
+        agency: args.agency,
+        document: args.document,
+        accountType: args.accountType,
+        ispb: args.bankIspb,
+        name: args.name,
+        chosenDate,
+        today,
+        message,
+      });
+      return;
+    }
+    void holder.sendTed(
+      new TedParams({
+        amount: args.amount ?? 0,
+        accountType: bankAccountTypeApiText(args.accountType),
+        bankCode: args.bankCode,
+        agency: args.agency,
+        accountNumber: args.accountNumber,
+        accountDigit: args.accountDigit,
+        document: args.document,
+        name: args.name,
+        favorite: favorite === Favorite.yes ? '1' : '0',
+      }),
+    );
+  };
+
+  const chooseDate = async () => {
+    const picked = await pickDate(navigator, {
+      firstDate: today,
+      initialDate: today,
+      lastDate: new Date(2050, 0, 1),
+    });
+    if (picked === null || isToday(picked, chosenDate)) return;
+    setChosenDate(picked);
+    setDateText(chosenDateText(picked, today, `${texts.pix.today}:`));
+  };
+
+  const messageMax = Math.max(0, MESSAGE_ROOM - (args.agency.length + args.accountNumber.length));
+  return (
+    <main className={styles.page}>
+      <BackButton />
+      <h1 className={styles.title}>{texts.transfer.transfer}</h1>
+      <div className={styles.balance}>
+        <HideableBalance balance={state.balance} isLoading={isLoadingStatus(state.fetchBalanceStatus)} />
+      </div>
+      <RecipientCard name={args.name} document={args.document}>
+        <p className={styles.cardLine}>{`${texts.transfer.agency} ${args.agency}`}</p>
+        <p className={styles.cardLine}>{`${texts.transfer.account} ${args.accountNumber}`}</p>
+        <p className={styles.cardAmount}>{`${texts.transfer.value}  ${formatMoney(args.amount ?? 0)}`}</p>
+      </RecipientCard>
+      <p className={styles.question}>{texts.transfer.addFavorite}</p>
+      <div className={styles.radioRow} role="radiogroup" aria-label={texts.transfer.addFavorite}>
+        <LabeledRadio
+          value={Favorite.yes}
+          groupValue={favorite}
+          onChange={setFavorite}
+          label={texts.transfer.yes}
+          noPadding
+        />
+        <LabeledRadio
+          value={Favorite.no}
+          groupValue={favorite}
+          onChange={setFavorite}
+          label={texts.transfer.no}
+          noPadding
+        />
+      </div>
+      <p className={styles.question}>{texts.transfer.witchTransaction}</p>
+      <div className={styles.radioRow} role="radiogroup" aria-label={texts.transfer.witchTransaction}>
+        <LabeledRadio value={Method.pix} groupValue={method} onChange={setMethod} label="Pix" noPadding />
+        {tedOffered && (
+          <LabeledRadio value={Method.ted} groupValue={method} onChange={setMethod} label="TED" noPadding />
+        )}
+      </div>
+      {method === Method.pix && (
+        <AppTextField
+          label={texts.pix.paymentDate}
+          value={dateText}
+          readOnly
+          onTap={() => void chooseDate()}
+          suffix={
+            <CircleIconButton
+              size={44}
+              backgroundColor={dsColors.white}
+              label={texts.pix.chooseDate}
+              onTap={() => void chooseDate()}
+            >
+              <DsIcon name="calendar" color="var(--wl-primary01)" />
+            </CircleIconButton>
+          }
+        />
+      )}
+      {method === Method.pix && (
+        <AppTextField
+          label={texts.pix.messageOptional}
+          hint={texts.pix.messageOptional}
+          value={message}
+          maxLength={messageMax}
+          onChange={setMessage}
+        />
+      )}
+      <AppPrimaryButton label={texts.pix.confirm} onPressed={() => confirmAndSend(send)} />
+    </main>
+  );
+}

@@ -1,0 +1,32 @@
+/** The receipt card of a transfer, filled from its statement entry; a value the entry lacks is empty. */
+import { ReceiptKind, StatementReceipt, type StatementEntryModel } from '@/features/statement';
+
+export function transferReceiptOf(entry: StatementEntryModel | null, defaultTitle: string): StatementReceipt {
+  const amountText = entry?.amount === null || entry?.amount === undefined ? '' : String(entry.amount);
+  return new StatementReceipt({
+    id: entry?.id_statement ?? '',
+    targetName: entry?.target_name ?? '',
+    targetDocument: entry?.target_cpf ?? entry?.target_cnpj ?? '',
+    targetBank: entry?.target_bank ?? '',
+    targetAgency: entry?.target_agency ?? '',
+    targetAccount: entry?.target_baccount ?? '',
+    originName: entry?.origin_name ?? '',
+    originDocument: entry?.origin_cpf ?? entry?.origin_cnpj ?? '',
+    originBank: entry?.origin_bank ?? '',
+    originAgency: entry?.origin_agency ?? '',
+    originAccount: entry?.origin_baccount ?? '',
+    amountText,
+    dateTime: entry?.datetime ?? '',
+    description: entry?.description ?? defaultTitle,
+    digitableLine: '',
+    dueDate: '',
+    finalRecipientName: '',
+    finesText: '',
+    discountText: '',
+    totalText: '',
+    kind: ReceiptKind.tedPix,
+    rechargeSuccessText: '',
+    rechargeTarget: '',
+    customerDescription: entry?.description_customer ?? '',
+  });
+}

@@ -1,0 +1,48 @@
+/** What the transfer screens hand each other: the recipient, the destination account and the amount. */
+import { dataClass } from '@/core/value/dataClass';
+import { BankAccountType } from '../domain/bankAccountType';
+
+export class TransferRouteArgs extends dataClass<{
+  readonly headerTitle: string;
+  readonly headerSubtitle: string;
+  readonly name: string;
+  readonly document: string;
+  readonly agency: string;
+  readonly accountNumber: string;
+  readonly accountDigit: string;
+  /** In reais. */
+  readonly amount: number | null;
+  readonly amountCents: number | null;
+  /** Set for the receipt. */
+  readonly transactionId: string;
+  readonly accountType: BankAccountType;
+  readonly bankCode: string;
+  readonly bankIspb: string;
+  /** Set by the same-holder form. */
+  readonly sameTitularity: boolean;
+}>('TransferRouteArgs') {
+  static of(fields: Partial<ConstructorParameters<typeof TransferRouteArgs>[0]>): TransferRouteArgs {
+    return new TransferRouteArgs({
+      headerTitle: '',
+      headerSubtitle: '',
+      name: '',
+      document: '',
+      agency: '',
+      accountNumber: '',
+      accountDigit: '',
+      amount: null,
+      amountCents: null,
+      transactionId: '',
+      accountType: BankAccountType.contaCorrente,
+      bankCode: '',
+      bankIspb: '',
+      sameTitularity: false,
+      ...fields,
+    });
+  }
+}
+
+/** The receipt's argument: the header texts and the transaction id. */
+export class TransferReceiptArgs extends dataClass<{ readonly args: TransferRouteArgs }>(
+  'TransferReceiptArgs',
+) {}
