@@ -55,7 +55,10 @@ export function BankPicker({ label, hint, banks, error, onChange, initialBank = 
       <button
         type="button"
         className={styles.box}
-        aria-label={label}
+        // The name holds what the box shows, as a visible text must be part of it.
+        aria-label={[label, chosen ? bankLabel(chosen) : hint]
+          .filter((text, i) => i === 0 || text !== label)
+          .join(', ')}
         aria-expanded={open}
         aria-controls={`${id}-menu`}
         aria-invalid={error || undefined}
