@@ -16,6 +16,7 @@ import { build, loadEnv, type Plugin } from 'vite';
 import { startSandbox } from '../../sandbox/server';
 import { bundleReport, gzipBytes, largestStartupModules } from './bundleReport';
 import { appStart, floorStart, type AppStart } from './startupRuns';
+import { bankPickerRun, type BankPickerRun } from './bankPickerBench';
 import { buildStatementRowsPage, statementRowsRun, type StatementRowsRun } from './statementRowsBench';
 import { launchBenchBrowser, throttledPage } from './throttledRuns';
 
@@ -138,15 +139,24 @@ async function main(): Promise<void> {
   await buildFloor(floorDir);
   await buildStatementRowsPage(rowsDir);
   await buildStatementRowsPage(pixRowsDir, 'pixRows');
+  const bankPickerDir = join(work, 'bankPicker');
+  await buildStatementRowsPage(bankPickerDir, 'bankPicker');
 
   const sandbox = await startSandbox({ port: 0 });
-  const servers = await Promise.all([serve(appDir), serve(floorDir), serve(rowsDir), serve(pixRowsDir)]);
-  const [appServer, floorServer, rowsServer, pixRowsServer] = servers;
+  const servers = await Promise.all([
+    serve(appDir),
+    serve(floorDir),
+    serve(rowsDir),
+    serve(pixRowsDir),
+    serve(bankPickerDir),
+  ]);
+  const [appServer, floorServer, rowsServer, pixRowsServer, bankPickerServer] = servers;
   const browser = await launchBenchBrowser();
   const floorRuns: number[] = [];
   const appRuns: AppStart[] = [];
   const rowRuns: StatementRowsRun[] = [];
   const pixRowRuns: StatementRowsRun[] = [];
+  const bankPickerRuns: BankPickerRun[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       floorRuns.push(await throttledPage(browser, CPU_SLOWDOWN, (page) => floorStart(page, floorServer.url)));
@@ -161,6 +171,8 @@ async function main(): Promise<void> {
       rowRuns.push(await statementRowsRun(browser, rowsServer.url, CPU_SLOWDOWN));
     for (let run = 0; run < RUNS; run++)
       pixRowRuns.push(await statementRowsRun(browser, pixRowsServer.url, CPU_SLOWDOWN));
+    for (let run = 0; run < RUNS; run++)
+      bankPickerRuns.push(await bankPickerRun(browser, bankPickerServer.url, CPU_SLOWDOWN));
   } finally {
     await browser.close();
     for (const { server } of servers) server.close();
@@ -246,6 +258,18 @@ async function main(): Promise<void> {
     {
       figure: 'PIX statement scrolled: longest frame (ms)',
       app: Math.max(...pixFrames).toFixed(1),
+      floor: '',
+      ratio: '',
+    },
+    {
+      figure: 'bank picker, 1,000 banks: tap to menu painted, median (ms)',
+      app: ms(median(bankPickerRuns.map((run) => run.openMs))),
+      floor: '',
+      ratio: '',
+    },
+    {
+      figure: 'bank picker scrolled: longest frame (ms)',
+      app: Math.max(...bankPickerRuns.flatMap((run) => run.frameMs)).toFixed(1),
       floor: '',
       ratio: '',
     },

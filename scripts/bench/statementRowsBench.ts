@@ -46,7 +46,7 @@ declare global {
  * Records each frame's work until stopped: from its start to a task posted from its callbacks. Given as
  * text: the page runs it as written, without the helpers the script's own compiler adds to functions.
  */
-const recordFrames = (page: Page) =>
+export const recordFrames = (page: Page) =>
   page.evaluate(`{
     const frames = (window.__frames = { work: [], stop: false });
     const channel = new MessageChannel();

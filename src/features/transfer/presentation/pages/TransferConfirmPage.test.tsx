@@ -1,0 +1,85 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { success, type Result } from '@/core/result/result';
+import { BalanceEntity } from '@/features/home';
+import { renderRoute } from '@/test/renderRoute';
+import { TransferRouteArgs } from '../transferRouteArgs';
+import { TransferStateHolder, type TransferStateHolderDeps } from '../transferStateHolder';
+import TransferConfirmPage from './TransferConfirmPage';
+
+const args = TransferRouteArgs.of({
+  name: 'Fernanda Rocha',
+  document: '86288366757',
+  agency: '0101',
+  accountNumber: '151617',
+  accountDigit: '3',
+  amount: 10,
+  amountCents: 1000,
+  bankCode: '104',
+  bankIspb: '33333333',
+});
+
+function renderConfirm(tedOffered: boolean) {
+  const never = () => new Promise<Result<never>>(() => undefined);
+  const deps = {
+    getBalance: {
+      call: () =>
+        Promise.resolve(
+          success(
+            new BalanceEntity({
+              amount: '100.00',
+              individualId: 'i',
+              amountInvestment: '0.0',
+              amountInvested: '0.0',
+            }),
+          ),
+        ),
+    },
+    sendTed: { call: vi.fn(never) },
+    sendPix: { call: vi.fn(never) },
+  };
+  const holder = new TransferStateHolder(deps as unknown as TransferStateHolderDeps);
+  const confirmToken = vi.fn(() => Promise.resolve(success(undefined)));
+  renderRoute('/transfer/confirm', () => (
+    <TransferConfirmPage
+      holder={holder}
+      args={args}
+      confirmToken={confirmToken as never}
+      tedOffered={tedOffered}
+      onLeave={() => {}}
+    />
+  ));
+  return { deps, confirmToken };
+}
+
+async function confirmWithToken(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getAllByRole('button', { name: /^(Confirmar|Confirm)$/ })[0]!);
+  const dialog = await screen.findByRole('dialog');
+  await user.type(dialog.querySelector('input')!, '1234');
+  await user.click(screen.getAllByRole('button', { name: /^(Confirmar|Confirm)$/ }).at(-1)!);
+}
+
+describe('the transfer confirmation', () => {
+  it.each([
+    ['offered, starts on TED and sends a TED', true, 'sendTed'],
+    ['switched off, shows only Pix, starts there and sends a PIX', false, 'sendPix'],
+  ] as const)('with TED %s', async (_case, tedOffered, sent) => {
+    const user = userEvent.setup();
+    const { deps, confirmToken } = renderConfirm(tedOffered);
+    expect(screen.queryByRole('radio', { name: 'TED' }) !== null).toBe(tedOffered);
+    expect(screen.getByRole('radio', { name: 'Pix' })).toHaveAttribute('aria-checked', String(!tedOffered));
+    await confirmWithToken(user);
+    await waitFor(() => expect(deps[sent].call).toHaveBeenCalledTimes(1));
+    expect(confirmToken).toHaveBeenCalledWith('1234');
+    expect(deps[sent === 'sendTed' ? 'sendPix' : 'sendTed'].call).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while the token is refused', async () => {
+    const user = userEvent.setup();
+    const { deps, confirmToken } = renderConfirm(true);
+    confirmToken.mockResolvedValueOnce({ ok: false, failure: { message: 'Token inválido' } } as never);
+    await confirmWithToken(user);
+    await screen.findByText('Token inválido');
+    expect(deps.sendTed.call).not.toHaveBeenCalled();
+  });
+});
