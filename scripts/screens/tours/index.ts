@@ -7,6 +7,7 @@ import { loginTour } from './login';
 import { pixTour } from './pix';
 import { settingsTour } from './settings';
 import { statementTour } from './statement';
+import { transferTour } from './transfer';
 
 export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   loginTour,
@@ -16,4 +17,5 @@ export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   cardsTour,
   pixTour,
   billPaymentTour,
+  transferTour,
 ];
