@@ -149,7 +149,7 @@ export interface OrderBody {
   readonly message: string | undefined;
   readonly scheduledTo: string | undefined;
   /** The bank data of an order to an account (initiation 0), which no look-up reserved. */
-  readonly receiver: Record<string, unknown> | undefined;
+  readonly receiver?: Record<string, unknown> | undefined;
 }
 
 /** The body as the app must send it: filled keys only, amount in cents, the moment in UTC. */

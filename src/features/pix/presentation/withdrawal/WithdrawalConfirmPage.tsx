@@ -4,7 +4,7 @@
  * failure both end in a sheet whose way out is the home screen.
  */
 import { useRef, useState } from 'react';
-import { isLoadingStatus } from '@/core/fetchDataStatus';
+import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { MAIN_ROUTE, navigateTo, popUntilRoute, useNavigator } from '@/core/navigation';
 import { SettingsReturn, useResumeRecheck, type PermissionService } from '@/core/permissions';
 import { useHolderListener } from '@/core/state/useStateHolder';
@@ -23,7 +23,6 @@ import { useTexts } from '@/l10n';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';
 import type { GeoPosition } from '@/platform/geolocation';
 import { WITHDRAWAL_READ_QR_CODE_ROUTE } from '../../routes';
-import { became } from '../became';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { brandImageUrl } from './brandImage';
 import type { WithdrawalConfirmStateHolder } from './withdrawalConfirmStateHolder';

@@ -3,7 +3,7 @@
  * drop-down. A failed list opens the retry sheet; confirm goes on to reading the terminal's code.
  */
 import { useMemo } from 'react';
-import { isLoadingStatus } from '@/core/fetchDataStatus';
+import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { navigateTo, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -15,7 +15,6 @@ import { useSheetHost } from '@/design_system/sheets';
 import { DropdownField, type DropdownOption } from '@/design_system/widgets/DropdownField';
 import { useTexts } from '@/l10n';
 import { WITHDRAWAL_CONFIRM_ROUTE } from '../../routes';
-import { became } from '../became';
 import { WithdrawalConfirmArgs } from './withdrawalRouteArgs';
 import type { WithdrawalValuesStateHolder } from './withdrawalValuesStateHolder';
 import styles from './withdrawal.module.css';
