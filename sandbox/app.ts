@@ -14,6 +14,7 @@ import { contractsRoutes } from './routes/contracts';
 import { helpSiteRoutes } from './routes/helpSite';
 import { deviceRoutes } from './routes/devices';
 import { digitalServicesRoutes } from './routes/digitalServices';
+import { limitsRoutes } from './routes/limits';
 import { loginRoutes } from './routes/login';
 import { notificationsRoutes } from './routes/notifications';
 import { passwordRoutes } from './routes/passwordRecovery';
@@ -65,6 +66,7 @@ export function createSandboxApp(
   app.route('/', pixScheduleRoutes);
   app.route('/', withdrawalRoutes);
   app.route('/', transferRoutes);
+  app.route('/', limitsRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

@@ -8,6 +8,7 @@ import { billPaymentRoutes } from '@/features/billPayment';
 import { refreshHomeOnLeave } from '@/features/home';
 import { cardsRoutes } from '@/features/cards';
 import { digitalServicesRoutes } from '@/features/digitalServices';
+import { limitsRoutes } from '@/features/limits';
 import { loanAccountRoutes } from '@/features/loans';
 import { loginRoutes, passwordRecoveryRoutes } from '@/features/login';
 import { notificationsRoutes } from '@/features/notifications';
@@ -26,6 +27,7 @@ const mainRoutes: readonly RouteRow[] = [
   ...passwordChangeRoutes,
   ...linkedDevicesRoutes,
   ...settingsRoutes,
+  ...limitsRoutes,
   ...shellRoutes,
   ...notificationsRoutes,
   ...statementRoutes,

@@ -4,6 +4,7 @@ import { registerBillPaymentModule } from '@/features/billPayment';
 import { registerCardsModule } from '@/features/cards';
 import { registerDigitalServicesModule } from '@/features/digitalServices';
 import { registerHomeModule } from '@/features/home';
+import { registerLimitsModule } from '@/features/limits';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
 import { registerNotificationsModule } from '@/features/notifications';
 import { registerPixModule, registerPixWithdrawalModule } from '@/features/pix';
@@ -48,6 +49,7 @@ export const featureModules: readonly FeatureModule[] = [
   // Settings
   (locator) => {
     registerSettingsModule(locator);
+    registerLimitsModule(locator);
     registerPasswordChange(locator);
     registerLinkedDevices(locator);
   },

@@ -231,3 +231,38 @@ describe('the home module', () => {
     expect([...registeredByTheirFeature].filter((name) => !names.includes(name))).toEqual([]);
   });
 });
+
+/** The limits' entries in the settings module's turn, in the bank's order within each group. */
+const limitsModule = [
+  'LimitsDataSource',
+  'LimitsRepository',
+  'RequestAccountLimitsUseCase',
+  'RequestPixLimitsUseCase',
+  'ValidateAccountLimitsUseCase',
+  'ValidatePixLimitsUseCase',
+  'UpdateAccountLimitsUseCase',
+  'GetAccountLimitsUseCase',
+  'UpdatePixLimitsUseCase',
+  'GetPixLimitsUseCase',
+  'GetNightPeriodUseCase',
+  'UpdateNightPeriodUseCase',
+  'UpdateWithdrawalLimitsUseCase',
+  'GetWithdrawalLimitsUseCase',
+  'GetConsumedLimitsUseCase',
+  'NightPeriodStateHolder',
+  'AccountLimitsStateHolder',
+  'PixLimitsStateHolder',
+];
+
+describe('the limits entries', () => {
+  it("register one after the other in the settings module's turn, state holders anew per screen", async () => {
+    const { locator } = await registered();
+    const names = locator.registeredNames();
+    const first = names.indexOf(limitsModule[0]!);
+    expect(names.slice(first, first + limitsModule.length)).toEqual(limitsModule);
+    expect(first).toBeGreaterThan(names.indexOf('UploadAvatarUseCase'));
+    expect(first + limitsModule.length).toBeLessThan(names.indexOf('UpdatePasswordStateHolder'));
+    const { AccountLimitsStateHolder } = await import('@/features/limits');
+    expect(locator.get(AccountLimitsStateHolder)).not.toBe(locator.get(AccountLimitsStateHolder));
+  });
+});

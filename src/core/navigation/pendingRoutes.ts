@@ -16,8 +16,6 @@ declare module './routeMap' {
     '/cash-in': unknown;
     '/payment/lists-car-account': undefined;
     '/loan': unknown;
-    '/my-limits': unknown;
-    'settings/transactions': unknown;
   }
 }
 
@@ -34,6 +32,3 @@ export const CASH_IN_ROUTE = '/cash-in';
 /** The vehicle debts of the payment menu. */
 export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';
 export const LOAN_ROUTE = '/loan';
-/** The customer's limits, and the account's transaction limits. */
-export const MY_LIMITS_ROUTE = '/my-limits';
-export const ACCOUNT_LIMITS_ROUTE = 'settings/transactions';

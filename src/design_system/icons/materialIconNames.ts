@@ -11,6 +11,7 @@ const nameTable = {
   0xe16a: 'close', // 57706
   0xe21a: 'edit', // 57882
   0xe325: 'hourglass_empty', // 58149
+  0xe33c: 'info', // 58172
   0xe3e6: 'flash_off', // the font's own code point: the scanner's torch
   0xe3e7: 'flash_on', // the font's own code point: the scanner's torch
   0xe51c: 'remove_red_eye', // 58652

@@ -5,7 +5,6 @@
 import { useRef } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import {
-  MY_LIMITS_ROUTE,
   navigateTo,
   PASTE_CODE_ROUTE,
   PIX_KEYS_ONBOARDING_ROUTE,
@@ -24,6 +23,7 @@ import { PageHeader } from '@/design_system/layout/PageHeader';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import type { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
+import { MY_LIMITS_ROUTE } from '@/features/limits';
 import { openSupportChat, sessionChatUser } from '@/features/settings';
 import { useTexts } from '@/l10n';
 import { PIX_EXTRACT_ROUTE, PIX_KEY_PAYMENT_ROUTE, PIX_SCHEDULED_LIST_ROUTE } from '../../routes';

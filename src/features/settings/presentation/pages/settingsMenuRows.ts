@@ -1,7 +1,8 @@
 /** The settings menu's entries, in the screen's order; referrals only where the brand offers them. */
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
-import { ACCOUNT_LIMITS_ROUTE, MY_LIMITS_ROUTE, navigateTo } from '@/core/navigation';
+import { navigateTo } from '@/core/navigation';
 import { currentSession } from '@/core/session';
+import { ACCOUNT_LIMITS_ROUTE, LimitsRouteArguments, MY_LIMITS_ROUTE } from '@/features/limits';
 import { CHANGE_PASSWORD_ROUTE } from '@/features/settings/password';
 import { LINKED_DEVICES_ROUTE } from '@/features/settings/devices';
 import { ADDRESS_ROUTE, NOMINEES_ROUTE, RATES_AND_FEES_ROUTE, REGULATIONS_ROUTE } from '../../routes';
@@ -30,13 +31,19 @@ export function settingsMenuRows(texts: AppTexts, referralsEnabled: boolean): Se
       key: 'myLimits',
       label: settings.myLimits,
       icon: 'my-limits',
-      action: push((n) => navigateTo(n, MY_LIMITS_ROUTE, { document: currentSession()?.document ?? null })),
+      action: push((n) =>
+        navigateTo(
+          n,
+          MY_LIMITS_ROUTE,
+          LimitsRouteArguments.of({ document: currentSession()?.document ?? null }),
+        ),
+      ),
     },
     {
       key: 'accountLimits',
       label: settings.menu.accountLimits,
       icon: 'limits',
-      action: push((n) => navigateTo(n, ACCOUNT_LIMITS_ROUTE, { document: null })),
+      action: push((n) => navigateTo(n, ACCOUNT_LIMITS_ROUTE, LimitsRouteArguments.of())),
     },
     {
       key: 'address',

@@ -1,0 +1,79 @@
+import { test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { expect, LimitsScreens } from './pages/limits';
+import { demoCustomer, openLoginScreen, signInDemoCustomer } from './signInDemo';
+import { isSignedIn } from './appHook';
+
+test.use({ locale: 'pt-BR' });
+// The journeys change the demo customer's limits one after the other.
+test.describe.configure({ mode: 'serial' });
+
+test('the individual day limit is typed in the sheet, saved, and the overview shows it', async ({ page }) => {
+  await signInDemoCustomer(page);
+  const limits = new LimitsScreens(page);
+  await limits.openFromSettings('Meus limites');
+  await limits.tap('Limites PIX - Para pessoas');
+  await expect(limits.amountAfter('Diurno')).toContainText('R$\u00a05.000,00');
+  await expectAccessible(page, 'the PIX limits overview');
+
+  await limits.tap('Editar limites');
+  await expect(limits.card('Diurno')).toContainText('R$\u00a020.000,00');
+  await expectAccessible(page, 'the PIX limits edit');
+  // Above the maximum the sheet stays open in its error look.
+  await limits.typeLimit('Diurno', '2000001');
+  await expect(limits.sheet.getByRole('textbox', { name: 'Valor do limite' })).toHaveAttribute(
+    'aria-invalid',
+    'true',
+  );
+  await limits.sheet.getByRole('textbox', { name: 'Valor do limite' }).fill('');
+  await limits.sheet.getByRole('textbox', { name: 'Valor do limite' }).pressSequentially('650000');
+  await limits.sheet.getByRole('button', { name: 'Salvar' }).click();
+  await expect(limits.card('Diurno')).toContainText('Valor do limite: R$\u00a06.500,00');
+
+  await limits.tap('Salvar');
+  await limits.acknowledge('Limites atualizados com sucesso!');
+  await expect(limits.amountAfter('Diurno')).toContainText('R$\u00a06.500,00');
+});
+
+test('the night period is switched to 19h and read back', async ({ page }) => {
+  await signInDemoCustomer(page);
+  const limits = new LimitsScreens(page);
+  await limits.openFromSettings('Meus limites');
+  await limits.tap('Gestão de horários');
+  const from18 = page.getByRole('radio', { name: 'das 18h às 08h' });
+  const from19 = page.getByRole('radio', { name: 'das 19h às 08h' });
+  await expect(from18).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'the night period');
+  await from19.click();
+  await limits.tap('Confirmar');
+  await limits.acknowledge('Dados salvos com sucesso!');
+  await expect(limits.heading('Meus limites')).toBeVisible();
+
+  await limits.tap('Gestão de horários');
+  await expect(from19).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the TED limit is changed on its slider card and the overview shows it', async ({ page }) => {
+  await signInDemoCustomer(page);
+  const limits = new LimitsScreens(page);
+  await limits.openFromSettings('Limites da conta');
+  await expect(limits.amountAfter('TED')).toContainText('R$\u00a05.000,00');
+  await limits.tap('Editar limites');
+  await expect(limits.card('TED')).toContainText('R$\u00a010.000,00');
+  await expectAccessible(page, 'the account limits edit');
+  await limits.typeLimit('TED', '700000');
+  await limits.tap('Salvar');
+  await limits.acknowledge('Limites atualizados com sucesso!');
+  await expect(limits.amountAfter('TED')).toContainText('R$\u00a07.000,00');
+});
+
+test('the demo company sees its own PIX limits', async ({ page }) => {
+  const login = await openLoginScreen(page);
+  await login.signInWith('11222333000181', demoCustomer.password);
+  await expect.poll(() => isSignedIn(page)).toBe(true);
+  const limits = new LimitsScreens(page);
+  await limits.openFromSettings('Meus limites');
+  await limits.tap('Limites PIX - Para empresas');
+  await expect(limits.amountAfter('Diurno')).toContainText('R$\u00a080.000,00');
+  await expect(limits.amountAfter('Noturno')).toContainText('R$\u00a010.000,25');
+});

@@ -1,0 +1,289 @@
+import { BadRequestFailure, InternalFailure } from '@/core/result/failure';
+import type { Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/useCase';
+import { setCrashReporter } from '@/platform/crashReporting';
+import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { createRoad, type FakeReply } from '@/test/roadFixture';
+import {
+  AccountLimitsModel,
+  AccountLimitsRequestParams,
+  ConsumedLimitsModel,
+  NightTimeTransactionPeriods,
+  PixLimitsModel,
+  PixLimitsRequestParams,
+  TypePersonEnum,
+  UpdateAccountLimitsParams,
+  UpdatePixLimitsParams,
+  UpdateWithdrawalLimitsParams,
+} from '../domain/limitsModels';
+import { LimitsDataSource } from './limitsDataSource';
+import { LimitsRepositoryImpl } from './limitsRepositoryImpl';
+
+let crashes: ReturnType<typeof createFakeCrashReporter>;
+beforeEach(() => {
+  crashes = createFakeCrashReporter();
+  setCrashReporter(crashes);
+});
+
+function setUp(replies: Record<string, FakeReply> = {}) {
+  const road = createRoad({
+    baseUrl: 'https://bank.test',
+    reply: (config) =>
+      replies[`${config.method?.toUpperCase()} ${config.url?.replace('https://bank.test', '')}`] ?? {
+        status: 200,
+        data: {},
+      },
+  });
+  const impl = new LimitsRepositoryImpl(new LimitsDataSource(road.apiClient));
+  // Each use case is the repository call under the catch-all, which turns an unreadable reply into the 409.
+  const repository = new Proxy(impl, {
+    get: (target, name: keyof LimitsRepositoryImpl) => {
+      const operation = target[name];
+      return typeof operation === 'function'
+        ? (...args: unknown[]) =>
+            runUseCase(() => (operation as (...a: unknown[]) => Promise<Result<unknown>>).apply(target, args))
+        : operation;
+    },
+  });
+  const sentJson = (index = 0): unknown => JSON.parse(String(road.sent[index]?.data));
+  const sentForm = (index = 0) => road.sent[index]?.data as FormData;
+  return { road, repository, sentJson, sentForm };
+}
+
+// jsdom's Blob has no arrayBuffer().
+const bytesOf = (blob: Blob) =>
+  new Promise<Uint8Array>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.readAsArrayBuffer(blob);
+  });
+
+const failureOf = (result: Result<unknown>) => (result.ok ? null : result.failure);
+const valueOf = <T>(result: Result<T>) => (result.ok ? result.value : null);
+
+const pixLimits = (day: unknown) => ({
+  total_amount_diurno: day,
+  total_amount_noturno: 3000.5,
+  current_amount_diurno_per_transaction: 1000,
+  current_amount_noturno_per_transaction: 500.25,
+});
+
+describe('reading the PIX limits', () => {
+  const reply = (pf: unknown, pj: unknown = pixLimits(90000)) => ({
+    'GET /v1/pix/limites': { status: 200, data: { limits: { pf, pj } } },
+  });
+
+  it.each([
+    [true, 5000],
+    [false, 90000],
+  ])('reads "pf" for individuals (%s), "pj" otherwise; integers as amounts', async (individual, day) => {
+    const { repository } = setUp(reply(pixLimits(5000)));
+    expect(valueOf(await repository.getPixLimits(individual))).toEqual(
+      new PixLimitsModel({
+        totalAmountDay: day,
+        totalAmountNight: 3000.5,
+        currentAmountDayPerTransaction: 1000,
+        currentAmountNightPerTransaction: 500.25,
+      }),
+    );
+  });
+
+  it.each([
+    ['a text', pixLimits('5000')],
+    ['a missing key', { ...pixLimits(5000), total_amount_noturno: undefined }],
+  ])('refuses %s with the catch-all failure and a crash report', async (_name, pf) => {
+    const { repository } = setUp(reply(pf));
+    const failure = failureOf(await repository.getPixLimits(true));
+    expect(failure).toBeInstanceOf(InternalFailure);
+    expect(failure?.message).toContain('409');
+    await vi.waitFor(() => expect(crashes.calls.filter((call) => call.kind === 'error')).toHaveLength(1));
+  });
+
+  it('passes a refusal through as the account mapper made it', async () => {
+    const { repository } = setUp({
+      'POST /v1/pix/limites': { status: 400, data: { message: 'Limite acima' } },
+    });
+    const params = new UpdatePixLimitsParams({ personType: TypePersonEnum.pj, dayAmount: 1, nightAmount: 1 });
+    const failure = failureOf(await repository.updatePixLimits(params));
+    expect(failure).toBeInstanceOf(BadRequestFailure);
+    expect(failure?.message).toBe('Limite acima');
+  });
+});
+
+describe('the bodies posted', () => {
+  it('posts the PIX limits of a company as "pj" with plain JSON numbers', async () => {
+    const { repository, sentJson } = setUp();
+    const params = new UpdatePixLimitsParams({
+      personType: TypePersonEnum.pj,
+      dayAmount: 1500,
+      nightAmount: 99.9,
+    });
+    expect((await repository.updatePixLimits(params)).ok).toBe(true);
+    expect(sentJson()).toEqual({ type_person: 'pj', amount_pix_diurno: 1500, amount_pix_noturno: 99.9 });
+  });
+
+  it('posts the four withdrawal limits in force, in order, and none of the maximums', async () => {
+    const { repository, road, sentJson } = setUp();
+    await repository.updateWithdrawalLimits(
+      new UpdateWithdrawalLimitsParams({
+        dayAmountPeriod: 1,
+        dayAmountPerTransaction: 2,
+        nightAmountPeriod: 3,
+        nightAmountPerTransaction: 4,
+      }),
+    );
+    expect(road.sent[0]?.url).toBe('https://bank.test/v1/pix/limitessaquetroco');
+    expect(Object.entries(sentJson() as object)).toEqual([
+      ['current_amount_diurno_total_period', 1],
+      ['current_amount_diurno_per_transaction', 2],
+      ['current_amount_noturno_total_period', 3],
+      ['current_amount_noturno_per_transaction', 4],
+    ]);
+  });
+
+  it.each([
+    [NightTimeTransactionPeriods.to18h, '18:00'],
+    [NightTimeTransactionPeriods.to19h, '19:00'],
+  ])('posts the night period %s from %s to 08:00', async (period, start) => {
+    const { repository, sentJson } = setUp();
+    await repository.updateNightPeriod(period);
+    expect(sentJson()).toEqual({ hora_inicial: start, hora_final: '08:00' });
+  });
+
+  it('posts the account limits per transaction in the order TED, bank slip, P2P', async () => {
+    const { repository, sentJson } = setUp();
+    await repository.updateAccountLimits(new UpdateAccountLimitsParams({ ted: 1500, boleto: 20.5, p2p: 0 }));
+    expect(JSON.stringify(sentJson())).toBe(
+      '{"ted":{"current_amount_per_transaction":1500},"boleto":{"current_amount_per_transaction":20.5},' +
+        '"p2p":{"current_amount_per_transaction":0}}',
+    );
+  });
+});
+
+describe('the night period read', () => {
+  it.each([
+    ['18:00', NightTimeTransactionPeriods.to18h],
+    ['08:18', NightTimeTransactionPeriods.to18h],
+    ['19:00', NightTimeTransactionPeriods.to19h],
+    ['', NightTimeTransactionPeriods.to19h],
+    ['20:00', NightTimeTransactionPeriods.to19h],
+  ])('reads a start of "%s" as %s', async (start, period) => {
+    const { repository } = setUp({
+      'GET /v1/pix/periodlimits': {
+        status: 200,
+        data: { periodo_noturno: { horario_inicial: start, horario_final: '08:00' } },
+      },
+    });
+    expect(valueOf(await repository.getNightPeriod())).toBe(period);
+  });
+});
+
+describe('account limits and the amounts used', () => {
+  it('reads the three kinds, integers and decimals alike', async () => {
+    const { repository } = setUp({
+      'GET /v1/account/limitsconfig': {
+        status: 200,
+        data: {
+          limits: {
+            ted: { total_amount: 10000, current_amount_per_transaction: 5000 },
+            boleto: { total_amount: 8000.5, current_amount_per_transaction: 2500 },
+            p2p: { total_amount: 6000, current_amount_per_transaction: 3000.75 },
+          },
+        },
+      },
+    });
+    expect(valueOf(await repository.getAccountLimits())).toEqual(
+      new AccountLimitsModel({
+        tedTotalAmount: 10000,
+        tedCurrentAmountPerTransaction: 5000,
+        boletoTotalAmount: 8000.5,
+        boletoCurrentAmountPerTransaction: 2500,
+        p2pTotalAmount: 6000,
+        p2pCurrentAmountPerTransaction: 3000.75,
+      }),
+    );
+  });
+
+  const consumedReply = (ted: unknown) => ({
+    'GET /v1/account/consumedlimits': {
+      status: 200,
+      data: {
+        limits: {
+          pix: {
+            pix: { consumed: '150.75' },
+            pix_diurno: { consumed: '150.75' },
+            pix_noturno: { consumed: '0' },
+          },
+          ted: { consumed: ted },
+          p2p: { consumed: '12' },
+          boleto: { consumed: '0.5' },
+        },
+      },
+    },
+  });
+
+  it('reads the amounts used from their texts', async () => {
+    const { repository } = setUp(consumedReply('800'));
+    expect(valueOf(await repository.getConsumedLimits())).toEqual(
+      new ConsumedLimitsModel({ pixDay: 150.75, pixNight: 0, ted: 800, p2p: 12, boleto: 0.5 }),
+    );
+  });
+
+  it.each([['n/a'], [800]])('refuses an amount used of %j', async (ted) => {
+    const { repository } = setUp(consumedReply(ted));
+    expect(failureOf(await repository.getConsumedLimits())).toBeInstanceOf(InternalFailure);
+  });
+});
+
+describe('the raise requests', () => {
+  const document = new TextEncoder().encode('%PDF-1.7 proof');
+
+  it.each([
+    [1234.56, 19.99, '123456', '1999'],
+    [1500, 0.5, '150000', '50'],
+  ])(
+    'sends a PIX raise of %s and %s in whole cents, with the document',
+    async (day, night, dayCents, nightCents) => {
+      const { repository, road, sentForm } = setUp();
+      await repository.requestPixLimits(
+        new PixLimitsRequestParams({
+          dayAmount: day,
+          nightAmount: night,
+          documentBytes: document,
+          personType: TypePersonEnum.pj,
+        }),
+      );
+      expect(road.sent[0]?.url).toBe('https://bank.test/v1/account/pixlimits');
+      const form = sentForm();
+      expect([...form.keys()]).toEqual([
+        'amount_pix_diurno',
+        'amount_pix_noturno',
+        'type_person',
+        'doc_upload',
+      ]);
+      expect(form.get('amount_pix_diurno')).toBe(dayCents);
+      expect(form.get('amount_pix_noturno')).toBe(nightCents);
+      expect(form.get('type_person')).toBe('pj');
+      const file = form.get('doc_upload') as File;
+      expect([file.name, file.type]).toEqual(['doc_upload', 'application/octet-stream']);
+      expect(Array.from(await bytesOf(file))).toEqual(Array.from(document));
+    },
+  );
+
+  it('sends an account raise in reais as decimal texts', async () => {
+    const { repository, sentForm } = setUp();
+    await repository.requestAccountLimits(
+      new AccountLimitsRequestParams({ ted: 1500, boleto: 20.5, p2p: 0, documentBytes: document }),
+    );
+    const form = sentForm();
+    expect([form.get('ted'), form.get('boleto'), form.get('p2p')]).toEqual(['1500.0', '20.5', '0.0']);
+    expect(form.get('doc_upload')).toBeInstanceOf(Blob);
+  });
+
+  it('keeps the document out of the printable form of a request', () => {
+    const text = String(
+      new AccountLimitsRequestParams({ ted: 1, boleto: 2, p2p: 3, documentBytes: document }),
+    );
+    expect(text).not.toContain('documentBytes');
+  });
+});

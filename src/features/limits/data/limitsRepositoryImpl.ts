@@ -1,0 +1,121 @@
+import { mapSuccess, unit, type Result, type Unit } from '@/core/result/result';
+import { decimalText, toCents } from '@/core/text/textForms';
+import { LimitsRepository } from '../domain/limitsRepository';
+import {
+  NIGHT_PERIOD_END,
+  nightPeriodStart,
+  type AccountLimitsModel,
+  type AccountLimitsRequestParams,
+  type ConsumedLimitsModel,
+  type NightTimeTransactionPeriods,
+  type PixLimitsModel,
+  type PixLimitsRequestParams,
+  type UpdateAccountLimitsParams,
+  type UpdatePixLimitsParams,
+  type UpdateWithdrawalLimitsParams,
+  type WithdrawalLimitsModel,
+} from '../domain/limitsModels';
+import type { LimitsDataSource } from './limitsDataSource';
+import {
+  readAccountLimits,
+  readConsumedLimits,
+  readNightPeriod,
+  readPixLimits,
+  readWithdrawalLimits,
+} from './limitsReplies';
+
+const done = (result: Result<unknown>): Result<Unit> => mapSuccess(result, () => unit);
+
+/** An unreadable reply throws, to the use case's catch-all (reported, the 409 failure). */
+export class LimitsRepositoryImpl extends LimitsRepository {
+  constructor(private readonly remote: LimitsDataSource) {
+    super();
+  }
+
+  async getPixLimits(isIndividual: boolean): Promise<Result<PixLimitsModel>> {
+    return mapSuccess(await this.remote.getPixLimits(), ({ data }) => readPixLimits(data, isIndividual));
+  }
+
+  async updatePixLimits(params: UpdatePixLimitsParams): Promise<Result<Unit>> {
+    return done(
+      await this.remote.updatePixLimits({
+        type_person: params.personType,
+        amount_pix_diurno: params.dayAmount,
+        amount_pix_noturno: params.nightAmount,
+      }),
+    );
+  }
+
+  async getWithdrawalLimits(): Promise<Result<WithdrawalLimitsModel>> {
+    return mapSuccess(await this.remote.getWithdrawalLimits(), ({ data }) => readWithdrawalLimits(data));
+  }
+
+  // Only the limits in force are sent; the maximums are the bank's to set.
+  async updateWithdrawalLimits(params: UpdateWithdrawalLimitsParams): Promise<Result<Unit>> {
+    return done(
+      await this.remote.updateWithdrawalLimits({
+        current_amount_diurno_total_period: params.dayAmountPeriod,
+        current_amount_diurno_per_transaction: params.dayAmountPerTransaction,
+        current_amount_noturno_total_period: params.nightAmountPeriod,
+        current_amount_noturno_per_transaction: params.nightAmountPerTransaction,
+      }),
+    );
+  }
+
+  async getNightPeriod(): Promise<Result<NightTimeTransactionPeriods>> {
+    return mapSuccess(await this.remote.getNightPeriod(), ({ data }) => readNightPeriod(data));
+  }
+
+  async updateNightPeriod(period: NightTimeTransactionPeriods): Promise<Result<Unit>> {
+    return done(
+      await this.remote.updateNightPeriod({
+        hora_inicial: nightPeriodStart[period],
+        hora_final: NIGHT_PERIOD_END,
+      }),
+    );
+  }
+
+  async getAccountLimits(): Promise<Result<AccountLimitsModel>> {
+    return mapSuccess(await this.remote.getAccountLimits(), ({ data }) => readAccountLimits(data));
+  }
+
+  async updateAccountLimits(params: UpdateAccountLimitsParams): Promise<Result<Unit>> {
+    return done(
+      await this.remote.updateAccountLimits({
+        ted: { current_amount_per_transaction: params.ted },
+        boleto: { current_amount_per_transaction: params.boleto },
+        p2p: { current_amount_per_transaction: params.p2p },
+      }),
+    );
+  }
+
+  async getConsumedLimits(): Promise<Result<ConsumedLimitsModel>> {
+    return mapSuccess(await this.remote.getConsumedLimits(), ({ data }) => readConsumedLimits(data));
+  }
+
+  async requestPixLimits(params: PixLimitsRequestParams): Promise<Result<Unit>> {
+    return done(
+      await this.remote.requestPixLimits({
+        fields: {
+          amount_pix_diurno: String(toCents(params.dayAmount)),
+          amount_pix_noturno: String(toCents(params.nightAmount)),
+          type_person: params.personType,
+        },
+        document: params.documentBytes,
+      }),
+    );
+  }
+
+  async requestAccountLimits(params: AccountLimitsRequestParams): Promise<Result<Unit>> {
+    return done(
+      await this.remote.requestAccountLimits({
+        fields: {
+          ted: decimalText(params.ted),
+          boleto: decimalText(params.boleto),
+          p2p: decimalText(params.p2p),
+        },
+        document: params.documentBytes,
+      }),
+    );
+  }
+}

@@ -1,0 +1,56 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { renderRoute } from '@/test/renderRoute';
+import { LimitSlider } from './LimitSlider';
+
+function Harness({ consumed }: { readonly consumed?: number }) {
+  const [value, setValue] = useState(100);
+  return (
+    <LimitSlider value={value} max={1000} onChanged={setValue} label="Limit value" consumed={consumed} />
+  );
+}
+
+async function typeInSheet(user: ReturnType<typeof userEvent.setup>, digits: string) {
+  const field = within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Limit value' });
+  await user.clear(field);
+  await user.type(field, digits);
+  await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Salvar' }));
+  return field;
+}
+
+describe('the limit slider', () => {
+  it('takes a typed amount of exactly the maximum, and refuses one cent more for every press', async () => {
+    const user = userEvent.setup();
+    renderRoute('/slider', () => <Harness consumed={250} />);
+    await user.click(screen.getByRole('button', { name: 'Edit limits: Limit value' }));
+    const field = await typeInSheet(user, '100001');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Salvar' }));
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    await typeInSheet(user, '100000');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText(/^Limit value: R\$\s1\.000,00$/)).toBeInTheDocument();
+    expect(screen.getByRole('slider')).toHaveValue('1000');
+  });
+
+  it('opens one typing sheet however often the edit button is tapped', async () => {
+    const user = userEvent.setup();
+    renderRoute('/slider', () => <Harness consumed={250} />);
+    const edit = screen.getByRole('button', { name: 'Edit limits: Limit value' });
+    await user.click(edit);
+    edit.click();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(
+      within(screen.getByRole('dialog')).getByText(/^Amount used\s+R\$\s250,00$/),
+    ).toBeInTheDocument();
+  });
+
+  it('shows no information button without an amount used, and its sheet says zero was used', async () => {
+    const user = userEvent.setup();
+    renderRoute('/slider', () => <Harness />);
+    expect(screen.queryByRole('button', { name: 'Clique para ver informações' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Edit limits: Limit value' }));
+    expect(within(screen.getByRole('dialog')).getByText(/^Amount used\s+R\$\s0,00$/)).toBeInTheDocument();
+  });
+});

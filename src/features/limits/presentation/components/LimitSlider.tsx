@@ -1,0 +1,212 @@
+/**
+ * A limit on a slider from 0 to its maximum, whose track shows the part already used, the value chosen and
+ * what is left; the value can also be typed in a sheet. The step is one cent, so what is shown is what is posted.
+ */
+import { useId } from 'react';
+import { pushClosable } from '@/core/navigation/pushClosable';
+import { useNavigator } from '@/core/navigation';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { AlertDialogFrame } from '@/design_system/dialogs/AlertDialogFrame';
+import { formatMoney } from '@/design_system/format';
+import { MaterialIcon } from '@/design_system/icons';
+import { useSheetHost } from '@/design_system/sheets';
+import { dsColors } from '@/design_system/theme';
+import { useTexts } from '@/l10n';
+import { LimitValueSheet } from './LimitValueSheet';
+import styles from './limitSlider.module.css';
+
+export interface LimitSliderProps {
+  readonly value: number;
+  readonly onChanged: (value: number) => void;
+  readonly max: number;
+  readonly label: string;
+  readonly hideConsumedInSheet?: boolean;
+  /** The amount already used; absent hides the information button and draws no used part. */
+  readonly consumed?: number | null;
+}
+
+export const usageColors = {
+  used: 'var(--ds-warning)',
+  selected: 'var(--wl-primary01)',
+  available: 'color-mix(in srgb, var(--wl-primary01) 60%, transparent)',
+} as const;
+
+/** The track's three parts as a gradient: used up to `consumed`, chosen up to `value`, the rest available. */
+export function limitUsageTrack(consumed: number, value: number, max: number): string {
+  const share = (amount: number) => (max > 0 ? Math.min(100, Math.max(0, (amount / max) * 100)) : 0);
+  const used = share(consumed);
+  const chosen = Math.max(used, share(value));
+  return (
+    `linear-gradient(to right, ${usageColors.used} 0% ${used}%, ${usageColors.selected} ${used}% ${chosen}%, ` +
+    `${usageColors.available} ${chosen}% 100%)`
+  );
+}
+
+export function LimitSlider({
+  value,
+  onChanged,
+  max,
+  label,
+  hideConsumedInSheet = false,
+  consumed = null,
+}: LimitSliderProps) {
+  const texts = useTexts();
+  const { settings } = texts;
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const labelId = useId();
+  const shown = Math.min(Math.max(value, 0), Math.max(max, 0));
+
+  const openSheet = () =>
+    void sheets.openSheetWithData(
+      (controls) => (
+        <LimitValueSheet
+          onValue={onChanged}
+          onClose={() => controls.close()}
+          value={value}
+          max={max}
+          hideConsumed={hideConsumedInSheet}
+          consumed={consumed}
+        />
+      ),
+      { label: settings.limitValue },
+    );
+
+  const openLegend = () =>
+    void pushClosable(
+      navigator,
+      { name: null, kind: 'dialog', settings: { barrierDismissible: true } },
+      (close) => <LimitUsageLegend onClose={() => close()} />,
+    );
+
+  return (
+    <div className={styles.slider}>
+      <div className={styles.valueRow}>
+        <p id={labelId} className={styles.valueText}>{`${label}: ${formatMoney(shown)}`}</p>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={`${settings.editLimits}: ${label}`}
+          onClick={openSheet}
+        >
+          <MaterialIcon name="edit" size={16} color={dsColors.ink} />
+        </button>
+        {consumed !== null && (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Clique para ver informações"
+            title="Clique para ver informações"
+            onClick={openLegend}
+          >
+            <MaterialIcon name="info" size={20} color="var(--ds-warning)" />
+          </button>
+        )}
+      </div>
+      <input
+        type="range"
+        className={styles.range}
+        aria-labelledby={labelId}
+        aria-valuetext={formatMoney(shown)}
+        min={0}
+        max={Math.max(max, 0)}
+        step={0.01}
+        value={shown}
+        style={{ background: limitUsageTrack(consumed ?? 0, shown, max) }}
+        onChange={(event) => onChanged(Number(event.currentTarget.value))}
+      />
+      <div className={styles.ends} aria-hidden="true">
+        <span>{formatMoney(0)}</span>
+        <span>{formatMoney(max)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** What the track's three colours mean. */
+function LimitUsageLegend({ onClose }: { readonly onClose: () => void }) {
+  const texts = useTexts();
+  const rows = [
+    [usageColors.used, 'Limite Utilizado'],
+    [usageColors.selected, 'Limite Selecionado'],
+    [usageColors.available, 'Limite Total Disponivel'],
+  ] as const;
+  return (
+    <AlertDialogFrame className={styles.dialogCard}>
+      {({ titleId, textId }) => (
+        <>
+          <h2 id={titleId} className={styles.dialogTitle}>
+            {texts.settings.info}
+          </h2>
+          <ul id={textId} className={styles.legend}>
+            {rows.map(([color, text]) => (
+              <li key={text} className={styles.legendRow}>
+                <span className={styles.legendDot} style={{ background: color }} />
+                {text}
+              </li>
+            ))}
+          </ul>
+          <AppPrimaryButton label={texts.settings.ok} onPressed={onClose} />
+        </>
+      )}
+    </AlertDialogFrame>
+  );
+}
+
+export interface LimitSliderCardProps extends LimitSliderProps {
+  readonly title: string;
+}
+
+/** A bold title over one limit slider. */
+export function LimitSliderCard({ title, ...slider }: LimitSliderCardProps) {
+  return (
+    <section className={styles.card} aria-label={title}>
+      <h3 className={styles.cardTitle}>{title}</h3>
+      <LimitSlider {...slider} />
+    </section>
+  );
+}
+
+export interface LimitSliderPairValues {
+  readonly title: string;
+  readonly periodValue: number;
+  readonly periodMax: number;
+  readonly perTransactionValue: number;
+  readonly perTransactionMax: number;
+}
+
+export interface LimitSliderPairCardProps {
+  readonly values: LimitSliderPairValues;
+  readonly consumed: number;
+  readonly onPeriod: (value: number) => void;
+  readonly onPerTransaction: (value: number) => void;
+}
+
+/** A bold title over the period total, with its used part, and the amount per transaction. */
+export function LimitSliderPairCard({
+  values,
+  consumed,
+  onPeriod,
+  onPerTransaction,
+}: LimitSliderPairCardProps) {
+  const texts = useTexts();
+  return (
+    <section className={styles.card} aria-label={values.title}>
+      <h3 className={styles.cardTitle}>{values.title}</h3>
+      <LimitSlider
+        value={values.periodValue}
+        max={values.periodMax}
+        onChanged={onPeriod}
+        label={texts.settings.totalPeriod}
+        consumed={consumed}
+      />
+      <LimitSlider
+        value={values.perTransactionValue}
+        max={values.perTransactionMax}
+        onChanged={onPerTransaction}
+        label={texts.settings.perTransaction}
+        hideConsumedInSheet
+      />
+    </section>
+  );
+}

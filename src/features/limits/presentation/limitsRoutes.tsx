@@ -1,0 +1,95 @@
+/**
+ * The limit rows of the route table, all in the shell with the tab bar hidden. Each overview gets a holder
+ * of its own and hands it to the edit and raise screens in their arguments.
+ */
+import { Suspense, type ReactNode } from 'react';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { instanceKind, optionalArgument, requireArgument } from '@/core/navigation/routeArguments';
+import type { RouteRow } from '@/core/navigation/routeRows';
+import {
+  ACCOUNT_LIMITS_EDIT_ROUTE,
+  ACCOUNT_LIMITS_ROUTE,
+  MY_LIMITS_ROUTE,
+  NIGHT_PERIOD_ROUTE,
+  PIX_LIMITS_EDIT_ROUTE,
+  PIX_LIMITS_ROUTE,
+  PIX_WITHDRAWAL_LIMITS_EDIT_ROUTE,
+  PIX_WITHDRAWAL_LIMITS_ROUTE,
+} from '../routes';
+import { AccountLimitsStateHolder } from './account/accountLimitsStateHolder';
+import { LimitsRouteArguments, WithdrawalLimitsRouteArguments } from './limitsRouteArgs';
+import { NightPeriodStateHolder } from './night/nightPeriodStateHolder';
+import { PixLimitsStateHolder } from './pix/pixLimitsStateHolder';
+
+const MyLimitsPage = lazyScreen(() => import('./pages/MyLimitsPage'));
+const PixLimitsPage = lazyScreen(() => import('./pages/PixLimitsPage'));
+const PixLimitsEditPage = lazyScreen(() => import('./pages/PixLimitsEditPage'));
+const PixWithdrawalLimitsPage = lazyScreen(() => import('./pages/PixWithdrawalLimitsPage'));
+const PixWithdrawalLimitsEditPage = lazyScreen(() => import('./pages/PixWithdrawalLimitsEditPage'));
+const NightPeriodPage = lazyScreen(() => import('./pages/NightPeriodPage'));
+const AccountLimitsPage = lazyScreen(() => import('./pages/AccountLimitsPage'));
+const AccountLimitsEditPage = lazyScreen(() => import('./pages/AccountLimitsEditPage'));
+
+const lazy = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
+const limitsArguments = instanceKind(LimitsRouteArguments);
+
+export const limitsRoutes: readonly RouteRow[] = [
+  {
+    name: MY_LIMITS_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args }) =>
+      lazy(<MyLimitsPage args={optionalArgument(name, args, limitsArguments)} />),
+  },
+  {
+    name: PIX_LIMITS_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <PixLimitsPage
+          args={requireArgument(name, args, limitsArguments)}
+          holder={locator.get(PixLimitsStateHolder)}
+        />,
+      ),
+  },
+  {
+    name: PIX_LIMITS_EDIT_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args }) =>
+      lazy(<PixLimitsEditPage args={requireArgument(name, args, limitsArguments)} />),
+  },
+  {
+    name: PIX_WITHDRAWAL_LIMITS_ROUTE,
+    inShell: true,
+    build: ({ locator }) => lazy(<PixWithdrawalLimitsPage holder={locator.get(PixLimitsStateHolder)} />),
+  },
+  {
+    name: PIX_WITHDRAWAL_LIMITS_EDIT_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args }) =>
+      lazy(
+        <PixWithdrawalLimitsEditPage
+          args={requireArgument(name, args, instanceKind(WithdrawalLimitsRouteArguments))}
+        />,
+      ),
+  },
+  {
+    name: NIGHT_PERIOD_ROUTE,
+    inShell: true,
+    build: ({ locator }) => lazy(<NightPeriodPage holder={locator.get(NightPeriodStateHolder)} />),
+  },
+  {
+    name: ACCOUNT_LIMITS_ROUTE,
+    inShell: true,
+    // The argument is checked, not used: the page works on a holder of its own.
+    build: ({ name, arguments: args, locator }) => {
+      requireArgument(name, args, limitsArguments);
+      return lazy(<AccountLimitsPage holder={locator.get(AccountLimitsStateHolder)} />);
+    },
+  },
+  {
+    name: ACCOUNT_LIMITS_EDIT_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args }) =>
+      lazy(<AccountLimitsEditPage args={requireArgument(name, args, limitsArguments)} />),
+  },
+];

@@ -1,0 +1,80 @@
+/** TED, P2P and bank-slip limits per transaction on sliders up to their ceilings, with the amounts used. */
+import { useState } from 'react';
+import { popRoute, useNavigator } from '@/core/navigation';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { useHolderListener } from '@/core/state/useStateHolder';
+import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
+import { TitledPage } from '@/design_system/layout/TitledPage';
+import { useSheetHost } from '@/design_system/sheets';
+import { useTexts } from '@/l10n';
+import type { AccountLimitsStateHolder } from '../account/accountLimitsStateHolder';
+import { LimitSliderCard } from '../components/LimitSlider';
+import { useBusyOverlay } from '../components/useBusyOverlay';
+import type { LimitsRouteArguments } from '../limitsRouteArgs';
+import styles from './limitsPages.module.css';
+
+export default function AccountLimitsEditPage({ args }: { readonly args: LimitsRouteArguments }) {
+  const holder = args.accountLimitsHolder;
+  return holder === null ? null : <AccountLimitsEdit holder={holder} />;
+}
+
+function AccountLimitsEdit({ holder }: { readonly holder: AccountLimitsStateHolder }) {
+  const texts = useTexts();
+  const { settings } = texts;
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const limits = holder.lastAccountLimits;
+  const [chosen, setChosen] = useState({
+    ted: limits?.tedCurrentAmountPerTransaction ?? 0,
+    boleto: limits?.boletoCurrentAmountPerTransaction ?? 0,
+    p2p: limits?.p2pCurrentAmountPerTransaction ?? 0,
+  });
+  const [consumed, setConsumed] = useState({ ted: 0, boleto: 0, p2p: 0 });
+  const choose = (field: keyof typeof chosen) => (value: number) =>
+    setChosen((current) => ({ ...current, [field]: value }));
+
+  useFirstShow(() => void holder.loadConsumedLimits());
+  useBusyOverlay(holder, 'updating');
+  // A failed save leaves the sliders as they are and says so: a silent failure would pass for a save.
+  useHolderListener(holder, (_previous, next) => {
+    if (next.kind === 'updated') {
+      void holder.loadAccountLimits();
+      popRoute(navigator);
+      void sheets.openSheet({ title: settings.attLimitsSuccess, buttonLabel: settings.ok });
+    } else if (next.kind === 'operationFailed') {
+      void sheets.openSheet({ title: settings.errors.limits, buttonLabel: settings.ok });
+    } else if (next.kind === 'consumedLoaded') {
+      setConsumed({ ted: next.consumed.ted, boleto: next.consumed.boleto, p2p: next.consumed.p2p });
+    }
+  });
+
+  const cards = [
+    ['TED', 'ted', limits?.tedTotalAmount ?? 0],
+    ['P2P', 'p2p', limits?.p2pTotalAmount ?? 0],
+    [settings.payments, 'boleto', limits?.boletoTotalAmount ?? 0],
+  ] as const;
+  return (
+    <TitledPage title={settings.editTransactionLimits}>
+      <div className={styles.cards}>
+        {cards.map(([title, field, max]) => (
+          <LimitSliderCard
+            key={field}
+            title={title}
+            label={settings.perTransaction}
+            value={chosen[field]}
+            max={max}
+            consumed={consumed[field]}
+            onChanged={choose(field)}
+          />
+        ))}
+      </div>
+      <div className={styles.actions}>
+        <AppPrimaryButton
+          label={settings.save}
+          onPressed={() => void holder.updateAccountLimits(chosen.ted, chosen.boleto, chosen.p2p)}
+        />
+        <AppOutlinedButton label={texts.shared.back} onPressed={() => popRoute(navigator)} />
+      </div>
+    </TitledPage>
+  );
+}
