@@ -41,9 +41,7 @@ describe('the limit slider', () => {
     await user.click(edit);
     edit.click();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    expect(
-      within(screen.getByRole('dialog')).getByText(/^Amount used\s+R\$\s250,00$/),
-    ).toBeInTheDocument();
+    expect(within(screen.getByRole('dialog')).getByText(/^Amount used\s+R\$\s250,00$/)).toBeInTheDocument();
   });
 
   it('shows no information button without an amount used, and its sheet says zero was used', async () => {
