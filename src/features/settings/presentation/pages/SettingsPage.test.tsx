@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { LimitsRouteArguments } from '@/features/limits';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { endUserSession, startUserSession } from '@/core/session';
@@ -154,8 +155,8 @@ describe('the settings screen', () => {
   });
 
   it.each([
-    ['My limits', '/my-limits', { document: '47182935619' }],
-    ['Account limits', 'settings/transactions', { document: null }],
+    ['My limits', '/my-limits', LimitsRouteArguments.of({ document: '47182935619' })],
+    ['Account limits', 'settings/transactions', LimitsRouteArguments.of()],
     ['My address', '/att-adress', undefined],
     ['Change password', '/account', undefined],
     ['Linked devices', '/link-device', undefined],
