@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account';
 import { appControlsRoutes } from './routes/appControls';
 import { billPaymentRoutes } from './routes/billPayment';
 import { cardsRoutes } from './routes/cards';
+import { cashInRoutes, slipPageRoutes } from './routes/cashIn';
 import { accountDataRoutes } from './routes/accountData';
 import { applicationRoutes } from './routes/application';
 import { complianceRoutes } from './routes/compliance';
@@ -44,6 +45,7 @@ export function createSandboxApp(
   // The compliance pages are opened by a browser frame, which sends no "x-app" header.
   app.route('/', complianceRoutes);
   app.route('/', helpSiteRoutes);
+  app.route('/', slipPageRoutes);
   app.use(requireAppHeader);
 
   app.route('/', applicationRoutes);
@@ -67,6 +69,7 @@ export function createSandboxApp(
   app.route('/', withdrawalRoutes);
   app.route('/', transferRoutes);
   app.route('/', limitsRoutes);
+  app.route('/', cashInRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

@@ -2,6 +2,8 @@
 import type { TourKit } from '../tourKit';
 import { billPaymentTour } from './billPayment';
 import { cardsTour } from './cards';
+import { cashInTour } from './cashIn';
+import { digitalServicesTour } from './digitalServices';
 import { homeTour } from './home';
 import { loginTour } from './login';
 import { pixTour } from './pix';
@@ -18,4 +20,6 @@ export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   pixTour,
   billPaymentTour,
   transferTour,
+  digitalServicesTour,
+  cashInTour,
 ];

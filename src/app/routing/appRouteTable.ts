@@ -5,8 +5,9 @@
  */
 import { shellRoutes } from '@/app/shell/shellRoutes';
 import { billPaymentRoutes } from '@/features/billPayment';
-import { refreshHomeOnLeave } from '@/features/home';
+import { HomeStateHolder, refreshHomeOnLeave } from '@/features/home';
 import { cardsRoutes } from '@/features/cards';
+import { cashInRoutes } from '@/features/cashIn';
 import { digitalServicesRoutes } from '@/features/digitalServices';
 import { limitsRoutes } from '@/features/limits';
 import { loanAccountRoutes } from '@/features/loans';
@@ -36,6 +37,10 @@ const mainRoutes: readonly RouteRow[] = [
   ...loanAccountRoutes,
   ...cardsRoutes,
   ...digitalServicesRoutes({ onLeave: refreshHomeOnLeave }),
+  ...cashInRoutes({
+    onMenuLeave: refreshHomeOnLeave,
+    tedAllowed: (locator) => locator.get(HomeStateHolder).state.appControlsEntity?.ted === true,
+  }),
   ...billPaymentRoutes({ onMenuLeave: refreshHomeOnLeave }),
 ];
 

@@ -2,6 +2,7 @@
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerBillPaymentModule } from '@/features/billPayment';
 import { registerCardsModule } from '@/features/cards';
+import { registerCashInModule } from '@/features/cashIn';
 import { registerDigitalServicesModule } from '@/features/digitalServices';
 import { registerHomeModule } from '@/features/home';
 import { registerLimitsModule } from '@/features/limits';
@@ -55,6 +56,8 @@ export const featureModules: readonly FeatureModule[] = [
   },
   // Digital services
   (locator) => registerDigitalServicesModule(locator),
+  // Cash-in
+  (locator) => registerCashInModule(locator),
   // Statement
   (locator) => registerStatementModule(locator),
   // Notifications

@@ -107,7 +107,6 @@ const pending = new Set([
   'InvestmentsDataSource',
   'InvestmentsRepository',
   'AccountOpeningStateHolder',
-  'CashInStateHolder',
   'FgtsLoansStateHolder',
 ]);
 

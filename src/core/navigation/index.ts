@@ -4,7 +4,6 @@ export { useBackInterceptor, useNavigator, useOptionalNavigator } from './naviga
 export { RouteContext, type RouteScope } from './routeContext';
 export { MAIN_ROUTE, SPLASH_ROUTE, type RouteArgs, type RouteName } from './routeMap';
 export {
-  CASH_IN_ROUTE,
   LOAN_ROUTE,
   ONBOARDING_ROUTE,
   ONBOARDING_START_ROUTE,

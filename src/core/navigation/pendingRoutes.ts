@@ -13,7 +13,6 @@ declare module './routeMap' {
     '/pix/keys': unknown;
     '/pix/keys/onboarding': unknown;
     '/pix/receive': unknown;
-    '/cash-in': unknown;
     '/payment/lists-car-account': undefined;
     '/loan': unknown;
   }
@@ -28,7 +27,6 @@ export const PASTE_CODE_ROUTE = '/pix/automatic/paste-code';
 export const PIX_KEYS_ROUTE = '/pix/keys';
 export const PIX_KEYS_ONBOARDING_ROUTE = '/pix/keys/onboarding';
 export const PIX_RECEIVE_ROUTE = '/pix/receive';
-export const CASH_IN_ROUTE = '/cash-in';
 /** The vehicle debts of the payment menu. */
 export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';
 export const LOAN_ROUTE = '/loan';

@@ -161,6 +161,11 @@ export const failureFromPixException: FailureMapper = failureMapper({
   serverError: (body) => new UnknownFailure(requiredMessage(body)),
 });
 
+/** Deposit fees and slips: a 400 must carry a message and an object body; no other status carries one. */
+export const failureFromCashInException: FailureMapper = failureMapper({
+  badRequest: (body) => new BadRequestFailure(requiredMessage(body), objectBody(body)),
+});
+
 /** Limits, settings and address: a bad request and a server error must carry a message. */
 export const failureFromAccountException: FailureMapper = failureMapper({
   badRequest: (body) => new BadRequestFailure(requiredMessage(body), objectBody(body)),

@@ -26,3 +26,4 @@ export {
 } from './presentation/chat/openSupportChat';
 export { settingsRoutes, SettingsScreen } from './presentation/settingsRoutes';
 export * from './routes';
+export { AccountDataCard, type AccountDataCardProps } from './presentation/components/AccountDataCard';

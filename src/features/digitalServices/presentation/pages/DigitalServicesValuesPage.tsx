@@ -3,7 +3,7 @@
  * it; the amount is typed (one value) or picked (several); "Fazer Recarga" asks for the transaction token,
  * confirmed in a call of its own, and only a confirmed token sends the top-up, once.
  */
-import { useId, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -15,6 +15,7 @@ import { TitledPage } from '@/design_system/layout/TitledPage';
 import { fieldMasks, useFormattedInput, useMaskedInput } from '@/design_system/masks';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { DropdownField, type DropdownOption } from '@/design_system/widgets/DropdownField';
+import { LabelledInput } from '@/design_system/widgets/LabelledInput';
 import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import type { TopUpProviderModel } from '../../domain/topUpModels';
@@ -44,8 +45,6 @@ export default function DigitalServicesValuesPage({
   const navigator = useNavigator();
   const state = useHolderState(holder);
   const showAlert = useTopUpAlert(navigator);
-  const phoneId = useId();
-  const amountId = useId();
   const formatter = useMemo(() => new MoneyInputFormatter({ leftSymbol: MONEY_SYMBOL }), []);
   const phoneField = useMaskedInput(fieldMasks.mobilePhone);
   const amountField = useFormattedInput(formatter);
@@ -113,33 +112,24 @@ export default function DigitalServicesValuesPage({
         <ProviderLogo provider={provider} />
       </div>
       {provider.phone && (
-        <div className={styles.field}>
-          <label htmlFor={phoneId} className={styles.fieldLabel}>
-            {digitalServices.fillPhone}
-          </label>
-          <input
-            id={phoneId}
-            className={`${styles.input} ${invalidPhone ? styles.inputError : ''}`}
-            inputMode="numeric"
-            placeholder={digitalServices.fillPhone}
-            aria-invalid={invalidPhone}
-            {...phoneField.inputProps}
-          />
-        </div>
+        <LabelledInput
+          label={digitalServices.fillPhone}
+          placeholder={digitalServices.fillPhone}
+          inputMode="numeric"
+          error={invalidPhone}
+          {...phoneField.inputProps}
+        />
       )}
       {values.length === 1 && (
-        <div className={styles.field}>
-          <label htmlFor={amountId} className={styles.fieldLabel}>
-            {digitalServices.fillAmount}
-          </label>
-          <input id={amountId} className={styles.input} inputMode="numeric" {...amountField.inputProps} />
+        <div>
+          <LabelledInput label={digitalServices.fillAmount} inputMode="numeric" {...amountField.inputProps} />
           <p className={styles.limits}>
             {`${digitalServices.minimum} ${String(values[0]?.minValue)}  ${digitalServices.maximum} ${String(values[0]?.maxValue)}`}
           </p>
         </div>
       )}
       {values.length > 1 && (
-        <div className={styles.field}>
+        <div className={styles.picker}>
           <DropdownField
             label={digitalServices.selectAmount}
             items={options}

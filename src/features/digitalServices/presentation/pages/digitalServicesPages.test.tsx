@@ -136,6 +136,17 @@ describe('the values screen', () => {
     ]);
   });
 
+  it('offers neither field nor picker when the provider has no values, and tops up zero for the phone', async () => {
+    const { sent } = mountValues(operator, { values: [] });
+    await userEvent.type(screen.getByLabelText('Enter phone'), '11987654321');
+    await userEvent.click(screen.getByRole('button', { name: 'Consult Service' }));
+    await screen.findByRole('button', { name: 'Do Recharge' });
+    expect(screen.queryByLabelText('Enter amount')).toBeNull();
+    expect(screen.queryByRole('combobox')).toBeNull();
+    await recharge();
+    expect(sent.map((params) => params.amount)).toEqual([0]);
+  });
+
   it('marks a wrong phone and asks nothing of the API', async () => {
     mountValues(operator);
     await userEvent.type(screen.getByLabelText('Enter phone'), '1198765');

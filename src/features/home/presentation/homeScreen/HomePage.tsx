@@ -7,7 +7,7 @@ import { useRef, useState, type TouchEvent } from 'react';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { isFailureStatus, isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
 import { locator } from '@/core/locator/ServiceLocator';
-import { CASH_IN_ROUTE, LOAN_ROUTE, navigateTo, useNavigator, type RouteName } from '@/core/navigation';
+import { LOAN_ROUTE, navigateTo, useNavigator, type RouteName } from '@/core/navigation';
 import { TRANSFER_ROUTE } from '@/features/transfer';
 import { currentSession } from '@/core/session';
 import { NOMINEES_ROUTE, openSupportChat, SETTINGS_ROUTE } from '@/features/settings';
@@ -27,6 +27,7 @@ import {
   StatementEntryTile,
 } from '@/features/statement';
 import { PAYMENT_ROUTE } from '@/features/billPayment';
+import { CASH_IN_ROUTE } from '@/features/cashIn';
 import { useTexts } from '@/l10n';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import type { HomeStateHolder } from '../homeStateHolder';

@@ -1,0 +1,104 @@
+/** The state holder of the deposit menu and of the TED screen: fees, the slip, the account. */
+import { MessageFailure } from '@/core/result/failure';
+import type { UseCase } from '@/core/result/useCase';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { BankAccountEntity } from '@/features/login';
+import { RateIdentifier, type BilletModel, type RatesModel } from '../domain/cashInModels';
+import {
+  CashInAccountFailedState,
+  CashInAccountLoadedState,
+  CashInBilletFailedState,
+  CashInBilletGeneratedState,
+  CashInBilletRejectedState,
+  CashInFeesFailedState,
+  CashInFeesLoadedState,
+  CashInGeneratingState,
+  CashInInitialState,
+  CashInLoadingState,
+  type CashInState,
+} from './cashInStates';
+
+export interface CashInStateHolderDeps {
+  readonly getRateFromAmount: UseCase<[amount: number], RatesModel>;
+  readonly generateBillet: UseCase<[amount: number], BilletModel>;
+  readonly getAccount: UseCase<[], BankAccountEntity>;
+}
+
+export class CashInStateHolder extends StateHolder<CashInState> {
+  #pixChargeFee = 0;
+  #billetFee = 0;
+  #tedFee = 0;
+  #bankAccount: BankAccountEntity | null = null;
+  /** Counts fee requests, so that only the reply for the latest amount is applied. */
+  #feeRequest = 0;
+  #feesIn = false;
+
+  constructor(private readonly deps: CashInStateHolderDeps) {
+    super(new CashInInitialState());
+  }
+
+  get pixChargeFee(): number {
+    return this.#pixChargeFee;
+  }
+
+  get billetFee(): number {
+    return this.#billetFee;
+  }
+
+  get tedFee(): number {
+    return this.#tedFee;
+  }
+
+  /**
+   * True once the fees for the latest amount are in, until the amount changes or a slip or charge is
+   * being made: a customer back from one way, or told that it failed, may choose another.
+   */
+  get feesReady(): boolean {
+    return this.#feesIn && this.state.kind !== 'generating';
+  }
+
+  get bankAccount(): BankAccountEntity | null {
+    return this.#bankAccount;
+  }
+
+  /**
+   * A reply for an amount typed before the latest one is dropped: applied in arrival order, a slow
+   * reply would enable the options with another amount's fees.
+   */
+  async fetchFees(amount: number): Promise<void> {
+    const request = ++this.#feeRequest;
+    this.#feesIn = false;
+    this.emit(new CashInLoadingState());
+    const result = await this.deps.getRateFromAmount.call(amount);
+    if (request !== this.#feeRequest) return;
+    if (!result.ok) {
+      this.emit(new CashInFeesFailedState(result.failure.message));
+      return;
+    }
+    this.#pixChargeFee = result.value.feeOf(RateIdentifier.pixCobranca);
+    this.#billetFee = result.value.feeOf(RateIdentifier.boleto);
+    this.#tedFee = result.value.feeOf(RateIdentifier.ted);
+    this.#feesIn = true;
+    this.emit(new CashInFeesLoadedState());
+  }
+
+  async generateBillet(amount: number): Promise<void> {
+    this.emit(new CashInGeneratingState());
+    const result = await this.deps.generateBillet.call(amount);
+    if (result.ok) this.emit(new CashInBilletGeneratedState(result.value));
+    else if (result.failure instanceof MessageFailure)
+      this.emit(new CashInBilletRejectedState(result.failure.message));
+    else this.emit(new CashInBilletFailedState(result.failure.message));
+  }
+
+  async loadAccountData(): Promise<void> {
+    this.emit(new CashInLoadingState());
+    const result = await this.deps.getAccount.call();
+    if (!result.ok) {
+      this.emit(new CashInAccountFailedState());
+      return;
+    }
+    this.#bankAccount = result.value;
+    this.emit(new CashInAccountLoadedState());
+  }
+}
