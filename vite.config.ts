@@ -3,7 +3,9 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { contentSecurityPolicy } from './src/core/config/contentSecurityPolicy.ts';
 import { productionSettingsProblems } from './src/core/config/productionSettings.ts';
+import { partnerOriginProblems } from './src/core/config/webOrigins.ts';
 import { startScreenHtml } from './src/app/startup/startScreenHtml.ts';
 
 /** A production build stops before bundling anything when its settings would ship a wrong address. */
@@ -13,7 +15,7 @@ function productionSettingsCheck(env: Record<string, string>): Plugin {
     apply: 'build',
     configResolved(config) {
       if (config.mode !== 'production') return;
-      const problems = productionSettingsProblems(env);
+      const problems = [...productionSettingsProblems(env), ...partnerOriginProblems(env)];
       if (problems.length > 0)
         throw new Error(`The production build's settings are not sound:\n- ${problems.join('\n- ')}`);
     },
@@ -39,13 +41,31 @@ function staticStartScreen(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * A built index.html carries the Content-Security-Policy; the development server's is left without one,
+ * since its React preamble is an inline script.
+ */
+function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 // The sandbox API is reached through the dev server's proxy, so the app talks to its own origin
 // in development exactly as it talks to one API host in production.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const sandboxUrl = env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
   return {
-    plugins: [react(), productionSettingsCheck(env), staticStartScreen(env)],
+    plugins: [react(), productionSettingsCheck(env), staticStartScreen(env), contentSecurityPolicyMeta(env)],
     resolve: { tsconfigPaths: true },
     server: {
       port: Number(env.APP_PORT ?? 5173),

@@ -24,10 +24,10 @@ function watchBearer(page: Page): () => string | null {
 test('the login’s help opens the support chat without anybody in it', async ({ page }) => {
   await openLoginScreen(page);
   await page.getByRole('button', { name: 'Ajuda' }).click();
-  await new SupportChatScreen(page).expectCustomer('Chat:  <>');
+  await new SupportChatScreen(page).expectCustomer('Chat sem cliente');
 });
 
-test('the settings copy the agency and open the chat with the customer, where a foreign link goes nowhere', async ({
+test('the settings copy the agency and open the chat, whose page of the app’s own origin runs no script, where a foreign link goes nowhere', async ({
   page,
 }) => {
   await signInDemoCustomer(page);
@@ -40,7 +40,10 @@ test('the settings copy the agency and open the chat with the customer, where a 
 
   await settings.open('Chat de atendimento');
   const chat = new SupportChatScreen(page);
-  await chat.expectCustomer('Chat: Ana Beatriz Sandbox Souza <ana.souza@melquor.example>');
+  // On the web the help page is of the app's own origin: framed without scripts, it never gets the SDK
+  // nor the customer (the in-app browser of the Android shell hands them over).
+  await chat.expectCustomer('Chat sem cliente');
+  expect(await chat.frame.getAttribute('sandbox')).not.toContain('allow-scripts');
   await chat.help.getByRole('link', { name: 'Site de um parceiro' }).click();
   // The frame could not read a foreign page's address: reading it proves the help page stayed.
   const frameAddress = await page

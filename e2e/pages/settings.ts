@@ -40,9 +40,11 @@ export class SettingsScreen {
 export class SupportChatScreen {
   readonly title: Locator;
   readonly help: ReturnType<Page['frameLocator']>;
+  readonly frame: Locator;
 
   constructor(page: Page) {
     this.title = page.getByRole('heading', { name: 'Atendimento' });
+    this.frame = page.locator('iframe[title="Atendimento"]');
     this.help = page.frameLocator('iframe[title="Atendimento"]');
   }
 

@@ -56,4 +56,25 @@ describe('environmentConfig', () => {
       createEnvironmentConfig({ ...bank, PROD: true, VITE_BANK_SITE_URL: 'http://www.example.com/x' }),
     ).toThrow(/VITE_BANK_SITE_URL must be an https/);
   });
+
+  it("lists the bank's sites and the partners of the build as the origins web views may show", () => {
+    const config = createEnvironmentConfig({
+      ...bank,
+      VITE_CHAT_HOST_URL: 'https://chat.partner.example',
+      VITE_WEB_PARTNER_ORIGINS:
+        'https://kyc.partner.example/any/path, https://kyc.partner.example  not-an-origin',
+    });
+    expect(config.webPartnerOrigins).toEqual([
+      'https://www.example.com',
+      'https://chat.partner.example',
+      'https://kyc.partner.example',
+    ]);
+    expect(() =>
+      createEnvironmentConfig({
+        ...bank,
+        PROD: true,
+        VITE_WEB_PARTNER_ORIGINS: 'http://kyc.partner.example',
+      }),
+    ).toThrow(/VITE_WEB_PARTNER_ORIGINS must be an https/);
+  });
 });

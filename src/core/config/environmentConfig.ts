@@ -1,5 +1,6 @@
 /** Build-time settings of the brand a build is made for; read once from Vite's environment. */
 import { productionAddressProblem } from './productionSettings';
+import { partnerOriginProblems, webPartnerOrigins } from './webOrigins';
 
 export interface EnvironmentConfig {
   /** Base of every API request: the request URL is this text followed directly by the endpoint path. */
@@ -20,6 +21,11 @@ export interface EnvironmentConfig {
   readonly chatHostUrl: string;
   /** The SDK's subresource-integrity hash ("sha384-..."), when the build gives one. */
   readonly chatSdkIntegrity: string;
+  /**
+   * Origins whose pages web views may show: those of the bank's sites and chat host above, and the
+   * partners' that `VITE_WEB_PARTNER_ORIGINS` lists (the identity-verification flow's, for one).
+   */
+  readonly webPartnerOrigins: readonly string[];
 }
 
 export type EnvironmentSource = Partial<Record<string, string | boolean | undefined>>;
@@ -64,7 +70,12 @@ export function createEnvironmentConfig(source: EnvironmentSource): EnvironmentC
     referralsEnabled: text(source, 'VITE_REFERRALS_ENABLED', 'true') !== 'false',
     chatHostUrl: text(source, 'VITE_CHAT_HOST_URL', '').replace(/\/+$/, ''),
     chatSdkIntegrity: text(source, 'VITE_CHAT_SDK_INTEGRITY', ''),
+    webPartnerOrigins: Object.freeze(webPartnerOrigins(source)),
   };
+  if (source.PROD === true) {
+    const [problem] = partnerOriginProblems(source);
+    if (problem !== undefined) throw new Error(problem);
+  }
   // The key pair stays out of every printable form of the config.
   Object.defineProperty(config, 'toString', {
     value: () => `EnvironmentConfig(apiBaseUrl: ${config.apiBaseUrl}, appName: ${config.appName})`,

@@ -17,6 +17,9 @@ describe('openExternalUrl', () => {
       CannotLaunchUrlFailure,
     ],
     ['a text that is no address', 'not an address', null, UrlLaunchErrorFailure],
+    ['a script address', 'javascript:alert(document.cookie)', null, UrlLaunchErrorFailure],
+    ['a data page', 'data:text/html,<script>alert(1)</script>', null, UrlLaunchErrorFailure],
+    ['a plain http page', 'http://bank.example/ajuda', null, UrlLaunchErrorFailure],
     ['a platform that throws', 'https://bank.example', new Error('boom'), UrlLaunchErrorFailure],
   ])('answers a failure for %s', async (_case, address, error, kind) => {
     const layer = createFakeExternalUrl();

@@ -2,6 +2,7 @@
 import { devLog } from '@/core/log/devLog';
 import { Failure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
+import { webContentPolicy, type WebContentPolicy } from '@/core/web/webContentPolicy';
 import { createPlatformExternalUrl, type ExternalUrlLayer } from '@/platform/externalUrl';
 
 /** The failures of `openExternalUrl`; they carry no message. */
@@ -21,9 +22,15 @@ export class UrlLaunchErrorFailure extends UrlLaunchFailure {
   }
 }
 
-export async function openExternalUrl(address: string, layer: ExternalUrlLayer): Promise<Result<Unit>> {
+export async function openExternalUrl(
+  address: string,
+  layer: ExternalUrlLayer,
+  policy: Pick<WebContentPolicy, 'outsideAddress'> = webContentPolicy(),
+): Promise<Result<Unit>> {
   try {
-    const url = new URL(address);
+    // A script, data or file address, or plain http, never reaches the platform.
+    const url = policy.outsideAddress(address);
+    if (url === null) return failure(new UrlLaunchErrorFailure());
     if (!(await layer.canOpen(url))) return failure(new CannotLaunchUrlFailure());
     // Started, not awaited: the other application takes over from here.
     void layer.open(url).catch((error: unknown) => devLog.line(`openExternalUrl: ${String(error)}`));

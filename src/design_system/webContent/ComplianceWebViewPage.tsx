@@ -4,6 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { devLog } from '@/core/log/devLog';
+import { openWebContent } from '@/core/web/openWebContent';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { pushClosable } from '@/core/navigation/pushClosable';
 import { currentTranslations } from '@/l10n';
@@ -112,18 +113,21 @@ export function ComplianceWebViewPage({
     };
     let closed = false;
     let close: (() => Promise<void>) | null = null;
-    layer
-      .open({ url: session.url, title: texts.title, userAgent: complianceUserAgent }, events, host.current)
-      .then(
-        (opened) => {
-          if (closed) void opened.close();
-          else close = () => opened.close();
-        },
-        (error: unknown) => {
-          devLog.line(`Web Resource Error: ${String(error)}`);
-          setLoading(false);
-        },
-      );
+    openWebContent(
+      layer,
+      { url: session.url, title: texts.title, userAgent: complianceUserAgent },
+      events,
+      host.current,
+    ).then(
+      (opened) => {
+        if (closed) void opened.close();
+        else close = () => opened.close();
+      },
+      (error: unknown) => {
+        devLog.line(`Web Resource Error: ${String(error)}`);
+        setLoading(false);
+      },
+    );
     return () => {
       closed = true;
       void close?.();

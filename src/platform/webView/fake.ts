@@ -1,4 +1,4 @@
-import type { WebViewEvents, WebViewLayer, WebViewOptions } from './types';
+import type { NavigationKind, WebViewEvents, WebViewLayer, WebViewOptions } from './types';
 
 export interface FakeWebView extends WebViewLayer {
   /** The open page's options and events, or null. */
@@ -9,7 +9,7 @@ export interface FakeWebView extends WebViewLayer {
   /** The scripts run in the page, in order. */
   readonly scripts: string[];
   /** Plays a navigation to `url`: request, then load start and stop unless the screen cancelled it. */
-  navigate(url: string): void;
+  navigate(url: string, kind?: NavigationKind): void;
 }
 
 export function createFakeWebView(presentation: WebViewLayer['presentation'] = 'overlay'): FakeWebView {
@@ -25,10 +25,10 @@ export function createFakeWebView(presentation: WebViewLayer['presentation'] = '
     },
     navigationAnswers: [],
     scripts: [],
-    navigate(url) {
+    navigate(url, kind = 'link') {
       const events = opened?.events;
       if (!events) return;
-      const allowed = events.onNavigationRequest(url);
+      const allowed = events.onNavigationRequest(url, kind);
       fake.navigationAnswers.push(allowed);
       if (!allowed || !opened) return;
       events.onLoadStart(url);

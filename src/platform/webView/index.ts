@@ -3,7 +3,7 @@ import { createNativeWebView } from './native';
 import type { WebViewLayer } from './types';
 import { createWebWebView } from './web';
 
-export type { WebViewEvents, WebViewLayer } from './types';
+export type { WebViewEvents, WebViewLayer, WebViewOptions, WebViewSession } from './types';
 
 export const createPlatformWebView = (): WebViewLayer =>
   isNativePlatform() ? createNativeWebView() : createWebWebView();

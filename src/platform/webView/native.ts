@@ -1,7 +1,8 @@
 /**
  * The in-app browser plugin, shown over the app. Its address changes stand for navigation requests: one
- * the screen refuses closes the browser, the nearest the plugin offers to cancelling it. The plugin sets
- * no user agent and grants the page's camera requests itself, without asking the app.
+ * the screen refuses closes the browser, the nearest the plugin offers to cancelling it, so the web content
+ * policy's list holds here too. The plugin sets no user agent and grants the page's camera requests itself,
+ * without asking the app: only listed pages ever show to ask. Links never leave for other apps.
  */
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
@@ -27,7 +28,7 @@ export function createNativeWebView(): WebViewLayer {
         await InAppBrowser.addListener('urlChangeEvent', (event) => {
           if (!forId(event.id)) return;
           current = event.url;
-          if (!events.onNavigationRequest(event.url)) return void close();
+          if (!events.onNavigationRequest(event.url, 'load')) return void close();
           events.onLoadStart(event.url);
         }),
         await InAppBrowser.addListener('browserPageLoaded', (event) => {
@@ -49,6 +50,7 @@ export function createNativeWebView(): WebViewLayer {
         url: options.url,
         title: options.title,
         toolbarType: ToolBarType.NAVIGATION,
+        preventDeeplink: true,
       });
       id = opened.id;
       return {

@@ -10,13 +10,18 @@ export interface WebViewOptions {
    * never leaves the page (the embedded frame can only see its own origin's pages otherwise).
    */
   readonly interceptLinks?: boolean;
+  /** The page may run scripts; never for a page of the app's own origin (the web content policy decides). */
+  readonly allowScripts: boolean;
 }
+
+/** A tapped link, asked before it navigates, or a page that already started loading (a redirect, say). */
+export type NavigationKind = 'link' | 'load';
 
 export interface WebViewEvents {
   onLoadStart(url: string): void;
   onProgress(percent: number): void;
   /** Answers false to cancel the navigation (where the platform can cancel it). */
-  onNavigationRequest(url: string): boolean;
+  onNavigationRequest(url: string, kind: NavigationKind): boolean;
   onLoadStop(url: string): void;
   onResourceError(description: string): void;
   onHttpError(statusCode: number): void;

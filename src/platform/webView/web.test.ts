@@ -36,7 +36,7 @@ describe('web view in an iframe', () => {
     const host = document.createElement('div');
     const { all, log } = events();
     await createWebWebView().open(
-      { url: 'https://kyc.example/flow', title: 'Verification', userAgent: 'UA' },
+      { url: 'https://kyc.example/flow', title: 'Verification', userAgent: 'UA', allowScripts: true },
       all,
       host,
     );
@@ -58,7 +58,7 @@ describe('web view in an iframe', () => {
     const host = document.createElement('div');
     const { all, log } = events({ onNavigationRequest: () => false });
     await createWebWebView().open(
-      { url: 'https://kyc.example/flow', title: 't', userAgent: 'UA' },
+      { url: 'https://kyc.example/flow', title: 't', userAgent: 'UA', allowScripts: true },
       all,
       host,
     );
@@ -76,7 +76,7 @@ describe('web view in an iframe', () => {
     const origins: string[] = [];
     const { all } = events({ onPermissionRequest: (origin) => (origins.push(origin), allowed) });
     const session = await createWebWebView().open(
-      { url: 'https://kyc.example/flow/1', title: 't', userAgent: 'UA' },
+      { url: 'https://kyc.example/flow/1', title: 't', userAgent: 'UA', allowScripts: true },
       all,
       host,
     );
@@ -85,4 +85,21 @@ describe('web view in an iframe', () => {
     await session.close();
     expect(host.querySelector('iframe')).toBeNull();
   });
+
+  it.each([
+    [true, 'allow-same-origin allow-forms allow-popups allow-downloads allow-scripts'],
+    [false, 'allow-same-origin allow-forms allow-popups allow-downloads'],
+  ])(
+    'lets the framed page run scripts only when allowed (%s), and runs none of its own in it',
+    async (allowScripts, sandbox) => {
+      const host = document.createElement('div');
+      const session = await createWebWebView().open(
+        { url: '/ajuda', title: 't', userAgent: 'UA', allowScripts },
+        events().all,
+        host,
+      );
+      expect(host.querySelector('iframe')!.getAttribute('sandbox')).toBe(sandbox);
+      expect(await session.runScript('parent.document.title = "reached"')).toBe(false);
+    },
+  );
 });

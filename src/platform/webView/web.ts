@@ -2,7 +2,9 @@
  * An iframe. Only pages of the app's own origin can be followed: for other origins the frame's address is
  * unreadable, so their loads are reported with an empty address and navigations cannot be cancelled. The
  * user agent is the browser's own. Camera and microphone are delegated to the first page's origin only,
- * and only when the screen allows that origin.
+ * and only when the screen allows that origin. A page runs scripts only when the options allow it, never
+ * one of the app's own origin: with `allow-same-origin` it could reach the app's window and storage. So
+ * the app runs no script in a framed page: another origin's is out of its reach, its own runs none.
  */
 import type { WebViewLayer } from './types';
 
@@ -50,11 +52,10 @@ export function createWebWebView(doc: Document = document): WebViewLayer {
       const frame = doc.createElement('iframe');
       frame.title = options.title;
       frame.referrerPolicy = 'no-referrer';
-      // The framed flow may run scripts, forms and pop-ups, but never navigate the app's own window.
-      frame.setAttribute(
-        'sandbox',
-        'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads',
-      );
+      // The framed flow may send forms and open pop-ups, but never navigate the app's own window.
+      const sandbox = ['allow-same-origin', 'allow-forms', 'allow-popups', 'allow-downloads'];
+      if (options.allowScripts) sandbox.push('allow-scripts');
+      frame.setAttribute('sandbox', sandbox.join(' '));
       if (events.onPermissionRequest(origin, delegated)) {
         frame.setAttribute('allow', delegated.map((feature) => `${feature} ${origin}`).join('; '));
       }
@@ -64,13 +65,13 @@ export function createWebWebView(doc: Document = document): WebViewLayer {
         if (closed) return;
         const address = readableAddress(frame);
         if (address === 'about:blank') return;
-        if (address !== null && !events.onNavigationRequest(address)) {
+        if (address !== null && !events.onNavigationRequest(address, 'load')) {
           closed = true;
           return;
         }
         const page = readableDocument(frame);
         if (options.interceptLinks === true && page !== null)
-          interceptLinks(page, events.onNavigationRequest);
+          interceptLinks(page, (url) => events.onNavigationRequest(url, 'link'));
         events.onProgress(100);
         events.onLoadStop(address ?? '');
       });
@@ -82,14 +83,8 @@ export function createWebWebView(doc: Document = document): WebViewLayer {
           closed = true;
           frame.remove();
         },
-        async runScript(code) {
-          const page = closed ? null : readableDocument(frame);
-          if (page === null || page.location.href === 'about:blank') return false;
-          const script = page.createElement('script');
-          script.textContent = code;
-          page.head.append(script);
-          script.remove();
-          return true;
+        async runScript() {
+          return false;
         },
       };
     },

@@ -7,6 +7,7 @@ import { BackButton } from '@/design_system/layout/BackButton';
 import { useEffect, useRef, useState } from 'react';
 import { environmentConfig, helpUrl } from '@/core/config/environmentConfig';
 import { devLog } from '@/core/log/devLog';
+import { openWebContent } from '@/core/web/openWebContent';
 import { assetUrl } from '@/design_system/assets';
 import { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
 import { SupportChatPageFrame } from '@/design_system/webContent/SupportChatPageFrame';
@@ -74,7 +75,8 @@ export function SupportChatPage({ name, email, webView, url, sdk, openOutside }:
     let left = false;
     const onHelpSite = (address: string) => address !== '' && originOf(address) === helpOrigin;
 
-    const opening = layer.open(
+    const opening = openWebContent(
+      layer,
       {
         url: page,
         title: texts.settings.menu.supportChatTitle,
@@ -103,10 +105,16 @@ export function SupportChatPage({ name, email, webView, url, sdk, openOutside }:
       },
       host.current,
     );
-    void opening.then((opened) => {
-      if (left) void opened.close();
-      else session = opened;
-    });
+    opening.then(
+      (opened) => {
+        if (left) void opened.close();
+        else session = opened;
+      },
+      (error: unknown) => {
+        devLog.line(`WebView error: ${String(error)}`);
+        setLoading(false);
+      },
+    );
     const timer = setTimeout(() => void session?.runScript(hideBubbleScript), HIDE_BUBBLE_AFTER_MS);
     return () => {
       left = true;
