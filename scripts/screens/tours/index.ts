@@ -10,6 +10,7 @@ import { pixTour } from './pix';
 import { settingsTour } from './settings';
 import { statementTour } from './statement';
 import { transferTour } from './transfer';
+import { withdrawalTour } from './withdrawal';
 
 export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   loginTour,
@@ -22,4 +23,5 @@ export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   transferTour,
   digitalServicesTour,
   cashInTour,
+  withdrawalTour,
 ];
