@@ -1,7 +1,7 @@
 /** The service points of PIX withdrawal and change; the bank lists none yet, so the page says so. */
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
-import { BackButton } from '@/design_system/layout/BackButton';
+import { TitledPage } from '@/design_system/layout/TitledPage';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
@@ -28,14 +28,12 @@ export default function PixWithdrawalPlacesPage({ holder }: PixWithdrawalPlacesP
   });
 
   return (
-    <main className={styles.page}>
-      <BackButton />
-      <h1 className={styles.title}>{texts.pix.withdrawalExchange}</h1>
+    <TitledPage title={texts.pix.withdrawalExchange}>
       {state.kind === 'loaded' && state.places.length === 0 && (
         <div className={styles.emptyBox}>
           <p className={styles.empty}>{texts.pix.noLocation}</p>
         </div>
       )}
-    </main>
+    </TitledPage>
   );
 }
