@@ -35,6 +35,8 @@ export async function transferTour(kit: TourKit): Promise<void> {
     await amount.click();
     await amount.pressSequentially('1000');
     await main().getByRole('button', { name: transfer.selectBank, exact: true }).click();
+    // The list is windowed: the bank is drawn once the filter brings it to the top.
+    await main().getByRole('searchbox').fill('104');
     await main()
       .getByRole('button', { name: /^104 - / })
       .click();

@@ -1,6 +1,7 @@
 /** The recipient's name and masked document, on the surface colour. */
 import type { ReactNode } from 'react';
 import { maskDocument } from '@/design_system/format';
+import { digitsOnly } from '@/design_system/format/cleanText';
 import styles from '../transfer.module.css';
 
 export interface RecipientCardProps {
@@ -14,7 +15,7 @@ export function RecipientCard({ name, document, centred = false, children }: Rec
   return (
     <section className={`${styles.card} ${centred ? styles.centred : ''}`} aria-label={name}>
       <p className={styles.cardName}>{name}</p>
-      <p className={styles.cardDocument}>{maskDocument(document)}</p>
+      <p className={styles.cardDocument}>{maskDocument(digitsOnly(document))}</p>
       {children}
     </section>
   );
