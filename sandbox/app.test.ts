@@ -52,6 +52,11 @@ describe('x-app header', () => {
       expect(await json(reply)).toEqual({ message: expect.any(String) });
     }
   });
+
+  it("is not asked of the PIX charges' QR images, which an image tag loads", async () => {
+    const reply = await createSandboxApp(settings).request('/v1/pix/cobranca/chg_1/qrcode.svg');
+    expect(reply.status).toBe(200);
+  });
 });
 
 describe('GET /v1/application/token', () => {

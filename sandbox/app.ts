@@ -22,6 +22,7 @@ import { passwordRoutes } from './routes/passwordRecovery';
 import { pixRoutes } from './routes/pix';
 import { pixAutomaticRoutes } from './routes/pixAutomatic';
 import { pixScheduleRoutes } from './routes/pixSchedule';
+import { pixChargeImageRoutes, pixKeyRoutes } from './routes/pixKeys';
 import { settingsRoutes } from './routes/settings';
 import { statementRoutes } from './routes/statement';
 import { tokenRoutes } from './routes/token';
@@ -46,6 +47,7 @@ export function createSandboxApp(
   app.route('/', complianceRoutes);
   app.route('/', helpSiteRoutes);
   app.route('/', slipPageRoutes);
+  app.route('/', pixChargeImageRoutes);
   app.use(requireAppHeader);
 
   app.route('/', applicationRoutes);
@@ -70,6 +72,7 @@ export function createSandboxApp(
   app.route('/', transferRoutes);
   app.route('/', limitsRoutes);
   app.route('/', cashInRoutes);
+  app.route('/', pixKeyRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

@@ -31,6 +31,7 @@ import {
   InstalledVersion,
   onceAsync,
   ReadSecureTextUseCase,
+  SaveFlagUseCase,
   ReadStoredUserUseCase,
   registerLoginPixCharge,
   registerUserData,
@@ -101,6 +102,7 @@ export function appModule(locator: ServiceLocator, options: AppModuleOptions): v
   locator.registerSingleton(ReadStoredUserUseCase, (l) => new ReadStoredUserUseCase(l.get(UserRepository)));
   locator.registerSingleton(GetAddressUseCase, (l) => new GetAddressUseCase(l.get(AccountAddressRepository)));
   locator.registerSingleton(ReadSecureTextUseCase, (l) => new ReadSecureTextUseCase(l.get(UserRepository)));
+  locator.registerSingleton(SaveFlagUseCase, (l) => new SaveFlagUseCase(l.get(UserRepository)));
   locator.registerSingleton(GetAccountUseCase, (l) => new GetAccountUseCase(l.get(AccountRepository)));
   locator.registerSingleton(SavePasswordUseCase, (l) => new SavePasswordUseCase(l.get(BiometricCredentials)));
   registerBankList(locator);

@@ -59,6 +59,7 @@ const rootModule = [
   'ReadStoredUserUseCase',
   'GetAddressUseCase',
   'ReadSecureTextUseCase',
+  'SaveFlagUseCase',
   'GetAccountUseCase',
   'SavePasswordUseCase',
   'GetBanksUseCase',

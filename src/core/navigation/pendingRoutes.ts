@@ -11,7 +11,6 @@ declare module './routeMap' {
     '/pix/automatic/decode-qr-code': undefined;
     '/pix/automatic/paste-code': undefined;
     '/pix/keys': unknown;
-    '/pix/keys/onboarding': unknown;
     '/pix/receive': unknown;
     '/payment/lists-car-account': undefined;
     '/loan': unknown;
@@ -25,7 +24,6 @@ export const QR_READER_ROUTE = '/pix/automatic/decode-qr-code';
 /** Paying with a copy-and-paste code, of PIX Automático. */
 export const PASTE_CODE_ROUTE = '/pix/automatic/paste-code';
 export const PIX_KEYS_ROUTE = '/pix/keys';
-export const PIX_KEYS_ONBOARDING_ROUTE = '/pix/keys/onboarding';
 export const PIX_RECEIVE_ROUTE = '/pix/receive';
 /** The vehicle debts of the payment menu. */
 export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';

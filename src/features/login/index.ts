@@ -38,6 +38,7 @@ export {
   ClearStoredSessionUseCase,
   ReadStoredUserUseCase,
   ReadSecureTextUseCase,
+  SaveFlagUseCase,
 } from './domain/useCases/storedUserUseCases';
 export * from './presentation/loginState';
 export {

@@ -16,6 +16,31 @@ export {
   FavoriteTypeEnum,
   favoriteTypeQuery,
 } from './domain/entities/favorite';
+export { PixChargeModel } from './domain/entities/pixCharge';
+export {
+  ChangePixRevindicatedStatusParamsStatus,
+  claimDirectionFromText,
+  claimStatusFromText,
+  KeyDirectionPortabilityEnum,
+  keyTypeFromText,
+  keyTypeText,
+  PixKeyEntity,
+  PixKeyStatusEnum,
+} from './domain/entities/pixKey';
+export { PixKeyAlreadyRegisteredFailure } from './domain/entities/pixKeyFailures';
+export { PixKeysRepository } from './domain/pixKeysRepository';
+export {
+  AnswerPixKeyClaimUseCase,
+  ConfirmPixKeyAuthorityUseCase,
+  DeletePixKeyUseCase,
+  GetPixKeysUseCase,
+  ListPixKeysUseCase,
+  RegisterPixKeyUseCase,
+  RequestPixKeyAuthorityUseCase,
+  RequestPixKeyClaimUseCase,
+  UpdatePixKeyClaimUseCase,
+  ValidatePixKeyAuthorityUseCase,
+} from './domain/useCases/pixKeysUseCases';
 export { ConsultPixKeyEntity, PixKeyOwnerModel } from './domain/entities/pixKeyOwner';
 export { favoriteLookupKey, normalizedPixKey, PixKeyTypeEnum } from './domain/entities/pixKeyType';
 export { PixOrderRequest } from './domain/entities/pixOrderRequest';
@@ -26,6 +51,7 @@ export {
   ConsultPixKeyUseCase,
   DecodeQrCodeUseCase,
   DeleteFavoriteUseCase,
+  GeneratePixChargeUseCase,
   GetFavoritesUseCase,
   SendPixUseCase,
 } from './domain/useCases/pixUseCases';
@@ -49,6 +75,8 @@ export {
 } from './presentation/favorites/FavoritesList';
 export { PixHomeStateHolder, type PixHomeStateHolderDeps } from './presentation/home/pixHomeStateHolder';
 export { initialPixHomeStates, PixHomeStates } from './presentation/home/pixHomeStates';
+export { PixKeysStateHolder, type PixKeysStateHolderDeps } from './presentation/keys/pixKeysStateHolder';
+export * from './presentation/keys/pixKeysStates';
 export { PixReceiptArgs, PixRouteArgs, PixRouteOptions } from './presentation/pixRouteArgs';
 export { pixMainRoutes, pixRoutes } from './presentation/pixRoutes';
 export { initialSendPixByKeyState, SendPixByKeyState } from './presentation/send/sendPixByKeyState';
@@ -65,6 +93,7 @@ export {
   IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   PIX_EXTRACT_ROUTE,
   PIX_KEY_PAYMENT_ROUTE,
+  PIX_KEYS_ONBOARDING_ROUTE,
   PIX_RECEIPT_ROUTE,
   PIX_ROUTE,
   PIX_SCHEDULED_LIST_ROUTE,

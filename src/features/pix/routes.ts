@@ -10,6 +10,7 @@ declare module '@/core/navigation/routeMap' {
     '/pix/pixKey': SendPixRequest;
     '/pix/receipt': PixReceiptArgs;
     '/pix/extract': PixRouteArgs;
+    '/pix/keys/onboarding': PixRouteArgs;
     '/pix/automatic/immediate-payment-success': ImmediatePaymentSuccessArgs;
     /** PIX Automático's menu passes "1"; the list does not read it. */
     '/pix/scheduled-list': string | undefined;
@@ -36,3 +37,4 @@ export const WITHDRAWAL_ROUTE = '/withdrawal';
 export const WITHDRAWAL_CONFIRM_ROUTE = '/withdrawal/confirm';
 /** Written so by the bank. */
 export const WITHDRAWAL_READ_QR_CODE_ROUTE = '/withdrawal/reaqd-qrcode';
+export const PIX_KEYS_ONBOARDING_ROUTE = '/pix/keys/onboarding';

@@ -189,6 +189,16 @@ export const pixEn = {
     mail: 'e-mail',
     phone: 'phone',
   },
+  // The PIX keys screens and receiving.
+  keys: {
+    onboardingLabel: 'About PIX keys',
+    onboardingFirst:
+      'With a PIX key you receive transfers by giving a single piece of data: your CPF or CNPJ, e-mail, mobile number or a random key.',
+    onboardingSecond:
+      'Each key belongs to one account only. A person can register up to 5 keys for the same account.',
+    onboardingThird:
+      'Register, copy and delete your keys whenever you like, and answer here the requests to bring a key to another institution.',
+  },
   keyTypes: {
     cpf: 'CPF',
     cnpj: 'CNPJ',

@@ -84,6 +84,14 @@ export const sharedEn = {
   goToStore: 'Go to store',
   filter: 'Filter',
   attention: 'Attention',
+  // The swipe pager of the design system.
+  pager: {
+    region: 'pager',
+    page: 'page',
+    pageOf: (value: string, total: string): string => `Page ${value} of ${total}`,
+    previous: 'Previous page',
+    next: 'Next page',
+  },
   errors: {
     noInternet: 'You may not have an internet connection.',
     noInternetConnection: 'Check your internet connection and try again.',

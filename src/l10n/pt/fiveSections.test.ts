@@ -58,7 +58,7 @@ const expected = {
       menu: 47,
     },
   },
-  shared: { own: 84, groups: { errors: 13 } },
+  shared: { own: 84, groups: { errors: 13, pager: 5 } },
   login: { own: 37, groups: { errors: 17 } },
   loan: { own: 33, groups: { loanTypes: 7 } },
 };

@@ -194,6 +194,16 @@ export const pixPt = {
     mail: 'e-mail',
     phone: 'celular',
   },
+  // As telas das chaves PIX e o recebimento.
+  keys: {
+    onboardingLabel: 'Sobre as chaves PIX',
+    onboardingFirst:
+      'Com a chave PIX você recebe transferências informando um único dado: seu CPF ou CNPJ, e-mail, celular ou uma chave aleatória.',
+    onboardingSecond:
+      'Cada chave fica vinculada a uma única conta. Cada pessoa física pode cadastrar até 5 chaves para uma mesma conta.',
+    onboardingThird:
+      'Cadastre, copie e exclua suas chaves quando quiser, e responda aqui aos pedidos de levar uma chave para outra instituição.',
+  },
   keyTypes: {
     cpf: 'CPF',
     cnpj: 'CNPJ',

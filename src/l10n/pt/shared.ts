@@ -88,6 +88,14 @@ export const sharedPt = {
   goToStore: 'Ir para a loja',
   filter: 'Filtrar',
   attention: 'Atenção',
+  // O paginador do design system.
+  pager: {
+    region: 'paginador',
+    page: 'página',
+    pageOf: (value: string, total: string): string => `Página ${value} de ${total}`,
+    previous: 'Página anterior',
+    next: 'Próxima página',
+  },
   errors: {
     noInternet: 'Você pode estar sem conexão com a internet.',
     noInternetConnection: 'Você pode estar sem conexão com a internet',

@@ -1,4 +1,4 @@
-/** The PIX requests: orders, the key directory, QR decoding and the favourites. */
+/** The PIX requests: orders, the key directory, QR decoding, the favourites and charges. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
 import { requestResult } from '@/core/http/requestResult';
@@ -13,6 +13,7 @@ export const decodeQrCodeUrl = '/pix/qrcode/decode';
 export const favoritesUrl = '/v1/payment/favorites';
 export const deleteFavoriteUrl = '/v1/transactions/deletefavorite';
 export const pixInfoUrl = '/v1/pix';
+export const pixChargeUrl = '/v1/pix/gerarcobranca';
 
 export class PixRemoteDataSource {
   constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
@@ -71,5 +72,9 @@ export class PixRemoteDataSource {
 
   getPixInfo(): Promise<Result<JsonResponse>> {
     return requestResult(this.api, { method: 'GET', path: pixInfoUrl }, failureFromPixException);
+  }
+
+  generatePixCharge(body: JsonObject): Promise<Result<JsonResponse>> {
+    return requestResult(this.api, { method: 'POST', path: pixChargeUrl, body }, failureFromPixException);
   }
 }

@@ -10,6 +10,7 @@ import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/cras
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import { DecodeQrCodeResponse, QrChargeRecord, QrCodeData } from '../domain/entities/decodedQrCode';
 import { FavoriteTypeEnum } from '../domain/entities/favorite';
+import { PixChargeModel, PixChargeRequest } from '../domain/entities/pixCharge';
 import { PixKeyTypeEnum } from '../domain/entities/pixKeyType';
 import { PixParticipant, SendPixRequest } from '../domain/entities/sendPixRequest';
 import { PixRemoteDataSource } from './pixRemoteDataSource';
@@ -283,5 +284,63 @@ describe('decoding a QR code', () => {
     const failure = failureOf(await setUp({ status: 200, data }).repository.decodeQrCode('p', 'i', 'd'));
     expect(failure).toBeInstanceOf(InternalFailure);
     expect(failure?.message).toBe(genericFailureMessage);
+  });
+});
+
+describe('a PIX charge', () => {
+  const charge = {
+    qrcode_url: 'https://bank.test/qr.png',
+    qrcode_digitable: '000201pix',
+    id: 'chg_1',
+    amount: 12.35,
+  };
+
+  it.each([
+    [12.345, 12.35],
+    [12.344, 12.34],
+    [0.1 + 0.2, 0.3],
+    [50, 50],
+  ])('posts the amount %d as %d, with the texts as given, and reads the reply', async (amount, sent) => {
+    const { repository, road, body } = setUp({ status: 200, data: charge });
+    const result = await repository.generatePixCharge(
+      new PixChargeRequest({ amount, description: 'Almoço', pixKey: 'ana@sandbox.example' }),
+    );
+    expect(road.sent[0]?.url).toBe('https://bank.test/v1/pix/gerarcobranca');
+    expect(JSON.stringify(body())).toBe(
+      `{"amount":${sent},"description":"Almoço","pix_key":"ana@sandbox.example"}`,
+    );
+    expect(value(result)).toEqual(
+      new PixChargeModel({
+        qrcodeUrl: charge.qrcode_url,
+        qrcodeDigitable: charge.qrcode_digitable,
+        id: 'chg_1',
+        amount: 12.35,
+        description: null,
+      }),
+    );
+  });
+
+  it.each([
+    ['without "id"', { ...charge, id: undefined }],
+    ['with the amount as text', { ...charge, amount: '12.35' }],
+    ['with a numeric description', { ...charge, description: 3 }],
+  ])('answers a reply %s with the internal failure', async (_name, data) => {
+    const { repository } = setUp({ status: 200, data });
+    const result = await repository.generatePixCharge(
+      new PixChargeRequest({ amount: 1, description: '', pixKey: '' }),
+    );
+    expect(failureOf(result)).toEqual(new InternalFailure(genericFailureMessage));
+  });
+
+  it('passes a refusal on with the server’s message', async () => {
+    const { repository } = setUp({ status: 400, data: { message: 'Informe um valor maior que zero' } });
+    const result = await repository.generatePixCharge(
+      new PixChargeRequest({ amount: 0, description: '', pixKey: '' }),
+    );
+    expect(failureOf(result)).toEqual(
+      new BadRequestFailure('Informe um valor maior que zero', {
+        message: 'Informe um valor maior que zero',
+      }),
+    );
   });
 });

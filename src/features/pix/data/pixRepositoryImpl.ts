@@ -3,6 +3,7 @@ import { flatMapSuccessAsync, success, toUnitSuccess, type Result, type Unit } f
 import { runUseCase } from '@/core/result/useCase';
 import type { DecodedQrCode } from '../domain/entities/decodedQrCode';
 import { favoriteTypeQuery, type FavoritesEntity, type FavoriteTypeEnum } from '../domain/entities/favorite';
+import type { PixChargeModel, PixChargeRequest } from '../domain/entities/pixCharge';
 import type { PixKeyOwnerModel } from '../domain/entities/pixKeyOwner';
 import { PixOrderRequest } from '../domain/entities/pixOrderRequest';
 import type { PixOrderResponse } from '../domain/entities/pixOrderResponse';
@@ -92,6 +93,15 @@ export class PixRepositoryImpl extends PixRepository {
     return runUseCase(async () => {
       const reply = await this.remote.getPixInfo();
       return reply.ok ? success(Object.freeze([])) : reply;
+    });
+  }
+
+  generatePixCharge(request: PixChargeRequest): Promise<Result<PixChargeModel>> {
+    return runUseCase(async () => {
+      const { pixChargeBody, readPixCharge } = await import('./models/pixChargeModels');
+      return flatMapSuccessAsync(await this.remote.generatePixCharge(pixChargeBody(request)), ({ data }) =>
+        Promise.resolve(success(readPixCharge(data))),
+      );
     });
   }
 }

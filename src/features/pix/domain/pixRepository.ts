@@ -2,6 +2,7 @@
 import type { Result, Unit } from '@/core/result/result';
 import type { DecodedQrCode } from './entities/decodedQrCode';
 import type { FavoritesEntity, FavoriteTypeEnum } from './entities/favorite';
+import type { PixChargeModel, PixChargeRequest } from './entities/pixCharge';
 import type { PixKeyOwnerModel } from './entities/pixKeyOwner';
 import type { PixOrderResponse } from './entities/pixOrderResponse';
 import type { ScheduledPixPage } from './entities/scheduledPixPage';
@@ -18,4 +19,6 @@ export abstract class PixRepository {
   abstract cancelScheduledPix(e2e: string): Promise<Result<Unit>>;
   /** Always an empty list: the reply is not read. */
   abstract getPixInfo(): Promise<Result<readonly unknown[]>>;
+  /** A charge of the amount (rounded to cents) to the key, for receiving and for deposits. */
+  abstract generatePixCharge(request: PixChargeRequest): Promise<Result<PixChargeModel>>;
 }

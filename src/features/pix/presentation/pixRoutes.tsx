@@ -12,10 +12,12 @@ import {
   IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   PIX_EXTRACT_ROUTE,
   PIX_KEY_PAYMENT_ROUTE,
+  PIX_KEYS_ONBOARDING_ROUTE,
   PIX_RECEIPT_ROUTE,
   PIX_ROUTE,
 } from '../routes';
 import { PixHomeStateHolder } from './home/pixHomeStateHolder';
+import { PixKeysStateHolder } from './keys/pixKeysStateHolder';
 import { PixReceiptArgs, PixRouteArgs } from './pixRouteArgs';
 import { SendPixStateHolder } from './send/sendPixStateHolder';
 import { PixStatementStateHolder } from './statement/pixStatementStateHolder';
@@ -29,6 +31,7 @@ const PixKeyReviewPage = lazyScreen(() => import('./send/PixKeyReviewPage'));
 const PixReceiptPage = lazyScreen(() => import('./send/PixReceiptPage'));
 const PixExtractPage = lazyScreen(() => import('./statement/PixExtractPage'));
 const ImmediatePaymentSuccessPage = lazyScreen(() => import('./success/ImmediatePaymentSuccessPage'));
+const PixKeysOnboardingPage = lazyScreen(() => import('./keys/PixKeysOnboardingPage'));
 
 /** A screen that moves money, left: the PIX home shows a current balance when it shows again. */
 const refreshPixBalanceOnLeave = (locator: ServiceLocator) => () =>
@@ -141,4 +144,16 @@ export const pixRoutes: readonly RouteRow[] = [
   },
   ...scheduledRoutes,
   ...withdrawalExchangeRoutes,
+  {
+    name: PIX_KEYS_ONBOARDING_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) => {
+      requireArgument(name, args, instanceKind(PixRouteArgs));
+      return (
+        <Suspense fallback={null}>
+          <PixKeysOnboardingPage holder={locator.get(PixKeysStateHolder)} />
+        </Suspense>
+      );
+    },
+  },
 ];

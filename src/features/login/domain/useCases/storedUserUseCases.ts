@@ -13,6 +13,15 @@ export class ReadSecureTextUseCase {
   }
 }
 
+/** Remembers that a screen was seen: "true" under the secure key; a failure with the empty message when the write fails. */
+export class SaveFlagUseCase {
+  constructor(private readonly users: UserRepository) {}
+
+  call(key: string): Promise<Result<Unit>> {
+    return runUseCase(() => this.users.saveSecureText(key, 'true'));
+  }
+}
+
 /** The stored user; a failure with the empty message when nothing is stored. */
 export class ReadStoredUserUseCase {
   constructor(private readonly users: UserRepository) {}

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LoginPixChargeModel } from '../../domain/entities/loginPixCharge';
 import { renderRoute } from '@/test/renderRoute';
-import LoginCashInPage, { paymentLink } from './LoginCashInPage';
+import LoginCashInPage from './LoginCashInPage';
 
 const charge = new LoginPixChargeModel({
   qrcodeUrl: 'data:image/svg+xml;base64,PHN2Zy8+',
@@ -13,10 +13,6 @@ const charge = new LoginPixChargeModel({
 });
 
 describe('LoginCashInPage', () => {
-  it('builds the payment link from the web site, "/pagar-pix/" and the charge id alone', () => {
-    expect(paymentLink('ch-42', 'https://bank.example')).toBe('https://bank.example/pagar-pix/ch-42');
-  });
-
   it('shares the link, copies the code each time it is asked, and closes by its back button', async () => {
     const share = { shareText: vi.fn(() => Promise.resolve('shared' as never)) };
     const copy = vi.fn(() => Promise.resolve());

@@ -1,5 +1,5 @@
 /** The PIX charge asked for at login ("/login/cash-in"): its QR code, a payment link to share, its code to copy. */
-import { environmentConfig } from '@/core/config/environmentConfig';
+import { paymentLink } from '@/core/config/paymentLink';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { copyAndNotify } from '@/design_system/overlay';
@@ -14,10 +14,6 @@ export interface LoginCashInPageProps {
   /** Copies and tells; the app's clipboard and floating message unless given. */
   readonly copy?: (text: string, copiedText: string) => Promise<void>;
 }
-
-/** The web address that pays the charge. */
-export const paymentLink = (chargeId: string, webBaseUrl = environmentConfig().webBaseUrl): string =>
-  `${webBaseUrl}/pagar-pix/${chargeId}`;
 
 export default function LoginCashInPage({ charge, share, copy = copyAndNotify }: LoginCashInPageProps) {
   const texts = useTexts();

@@ -6,6 +6,8 @@ export enum PixKeyTypeEnum {
   phone = 'phone',
   email = 'email',
   evp = 'evp',
+  /** No type chosen yet (the key registration starts so); sent as a random key. */
+  other = 'other',
 }
 
 const digitsOf = (text: string): string => text.replace(/\D/g, '');

@@ -2,6 +2,7 @@
 import type { Result, Unit } from '@/core/result/result';
 import type { DecodedQrCode } from '../entities/decodedQrCode';
 import type { FavoritesEntity, FavoriteTypeEnum } from '../entities/favorite';
+import { PixChargeRequest, type PixChargeModel } from '../entities/pixCharge';
 import type { PixKeyOwnerModel } from '../entities/pixKeyOwner';
 import type { PixOrderResponse } from '../entities/pixOrderResponse';
 import type { SendPixRequest } from '../entities/sendPixRequest';
@@ -46,5 +47,14 @@ export class DeleteFavoriteUseCase {
 
   call(id: string): Promise<Result<Unit>> {
     return this.repository.deleteFavorite(id);
+  }
+}
+
+/** A PIX charge: the receive screen passes one of the customer's keys, a deposit passes "" for both texts. */
+export class GeneratePixChargeUseCase {
+  constructor(private readonly repository: PixRepository) {}
+
+  call(amount: number, description: string, pixKey: string): Promise<Result<PixChargeModel>> {
+    return this.repository.generatePixCharge(new PixChargeRequest({ amount, description, pixKey }));
   }
 }

@@ -7,7 +7,6 @@ import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import {
   navigateTo,
   PASTE_CODE_ROUTE,
-  PIX_KEYS_ONBOARDING_ROUTE,
   PIX_KEYS_ROUTE,
   PIX_RECEIVE_ROUTE,
   QR_READER_ROUTE,
@@ -26,7 +25,12 @@ import { useSheetHost } from '@/design_system/sheets';
 import { MY_LIMITS_ROUTE } from '@/features/limits';
 import { openSupportChat, sessionChatUser } from '@/features/settings';
 import { useTexts } from '@/l10n';
-import { PIX_EXTRACT_ROUTE, PIX_KEY_PAYMENT_ROUTE, PIX_SCHEDULED_LIST_ROUTE } from '../../routes';
+import {
+  PIX_EXTRACT_ROUTE,
+  PIX_KEY_PAYMENT_ROUTE,
+  PIX_KEYS_ONBOARDING_ROUTE,
+  PIX_SCHEDULED_LIST_ROUTE,
+} from '../../routes';
 import { favoriteLookupKey } from '../../domain/entities/pixKeyType';
 import type { FavoriteModel } from '../../domain/entities/favorite';
 import type { SendPixRequest } from '../../domain/entities/sendPixRequest';
