@@ -165,7 +165,7 @@ describe('PIX charges', () => {
   it.each([
     ['a zero amount', { amount: 0, description: '', pix_key: '' }],
     ['an amount as text', { amount: '10.00', description: '', pix_key: '' }],
-    ['a key under an open claim', { amount: 10, description: '', pix_key: '11934567890' }],
+    ['another customer’s key', { amount: 10, description: '', pix_key: '39053344705' }],
   ])('refuses %s with a message', async (_name, body) => {
     const { post } = await setUp();
     const reply = await post('/v1/pix/gerarcobranca', body);

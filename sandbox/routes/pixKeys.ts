@@ -229,9 +229,7 @@ pixKeyRoutes.post('/v1/pix/gerarcobranca', requireSession, async (c) => {
   const pixKey = body?.pix_key;
   const description = typeof body?.description === 'string' ? body.description : '';
   // A deposit charges the account itself (no key); receiving names one of the account's own keys.
-  const ownKey =
-    pixKey === '' ||
-    pixKeysOf(state, customer).some((key) => key.chave === pixKey && key.status_reivin !== 'aberta');
+  const ownKey = pixKey === '' || pixKeysOf(state, customer).some((key) => key.chave === pixKey);
   if (typeof pixKey !== 'string' || !ownKey) return errorReply(c, 400, pixKeyMessages.chargeKey);
   const id = `chg_${randomUUID().replaceAll('-', '').slice(0, 12)}`;
   const origin = new URL(c.req.url).origin;

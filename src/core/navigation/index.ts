@@ -8,8 +8,6 @@ export {
   ONBOARDING_ROUTE,
   ONBOARDING_START_ROUTE,
   PASTE_CODE_ROUTE,
-  PIX_KEYS_ROUTE,
-  PIX_RECEIVE_ROUTE,
   QR_READER_ROUTE,
 } from './pendingRoutes';
 export { rootNavigator, setModuleNavigator, setRootNavigator } from './rootNavigator';

@@ -10,8 +10,6 @@ declare module './routeMap' {
     '/onboarding/start': undefined;
     '/pix/automatic/decode-qr-code': undefined;
     '/pix/automatic/paste-code': undefined;
-    '/pix/keys': unknown;
-    '/pix/receive': unknown;
     '/payment/lists-car-account': undefined;
     '/loan': unknown;
   }
@@ -23,8 +21,6 @@ export const ONBOARDING_START_ROUTE = '/onboarding/start';
 export const QR_READER_ROUTE = '/pix/automatic/decode-qr-code';
 /** Paying with a copy-and-paste code, of PIX Automático. */
 export const PASTE_CODE_ROUTE = '/pix/automatic/paste-code';
-export const PIX_KEYS_ROUTE = '/pix/keys';
-export const PIX_RECEIVE_ROUTE = '/pix/receive';
 /** The vehicle debts of the payment menu. */
 export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';
 export const LOAN_ROUTE = '/loan';

@@ -106,6 +106,17 @@ describe('SwipePager with PageDots', () => {
     expect(current()).toHaveAccessibleName('Page 1 of 3');
   });
 
+  it('turns the page with the arrow keys once focused', async () => {
+    const user = userEvent.setup();
+    renderPages();
+    await user.tab();
+    expect(scroller()).toHaveFocus();
+    await user.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}');
+    expect(current()).toHaveAccessibleName('Page 3 of 3');
+    await user.keyboard('{ArrowLeft}');
+    expect(current()).toHaveAccessibleName('Page 2 of 3');
+  });
+
   it.each([
     ['a mouse drag to the left turns to the next page', 'mouse', 200, 100, 'Page 2 of 3'],
     ['a pen drag to the left turns to the next page', 'pen', 250, 150, 'Page 2 of 3'],

@@ -92,6 +92,14 @@ export function SwipePager({
       role="region"
       aria-roledescription={texts.shared.pager.region}
       aria-label={label}
+      // Focusable, so a keyboard scrolls it too: the arrow keys turn the page.
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (event.key === 'ArrowRight') report(latest.current.index + 1);
+        else if (event.key === 'ArrowLeft') report(latest.current.index - 1);
+        else return;
+        event.preventDefault();
+      }}
       onScroll={onScroll}
       onTouchStart={() => (heading.current = null)}
       onPointerDown={(event) => {

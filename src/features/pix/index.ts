@@ -77,7 +77,25 @@ export { PixHomeStateHolder, type PixHomeStateHolderDeps } from './presentation/
 export { initialPixHomeStates, PixHomeStates } from './presentation/home/pixHomeStates';
 export { PixKeysStateHolder, type PixKeysStateHolderDeps } from './presentation/keys/pixKeysStateHolder';
 export * from './presentation/keys/pixKeysStates';
-export { PixReceiptArgs, PixRouteArgs, PixRouteOptions } from './presentation/pixRouteArgs';
+export {
+  PixChargeConfirmationArgs,
+  PixKeyDraft,
+  PixKeyRouteArgs,
+  PixReceiptArgs,
+  PixRouteArgs,
+  PixRouteOptions,
+} from './presentation/pixRouteArgs';
+export {
+  PixReceiveStateHolder,
+  type PixReceiveStateHolderDeps,
+} from './presentation/receive/pixReceiveStateHolder';
+export {
+  initialPixReceiveStatus,
+  PixChargeStatus,
+  PixReceiveKeysStatus,
+  PixReceiveLoadState,
+  PixReceiveStatus,
+} from './presentation/receive/pixReceiveStates';
 export { pixMainRoutes, pixRoutes } from './presentation/pixRoutes';
 export { initialSendPixByKeyState, SendPixByKeyState } from './presentation/send/sendPixByKeyState';
 export {
@@ -93,7 +111,13 @@ export {
   IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   PIX_EXTRACT_ROUTE,
   PIX_KEY_PAYMENT_ROUTE,
+  PIX_KEYS_CREATE_ROUTE,
+  PIX_KEYS_CREATE_SUCCESS_ROUTE,
+  PIX_KEYS_CREATE_VALIDATE_ROUTE,
   PIX_KEYS_ONBOARDING_ROUTE,
+  PIX_KEYS_ROUTE,
+  PIX_RECEIVE_CONFIRMED_ROUTE,
+  PIX_RECEIVE_ROUTE,
   PIX_RECEIPT_ROUTE,
   PIX_ROUTE,
   PIX_SCHEDULED_LIST_ROUTE,

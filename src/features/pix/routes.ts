@@ -1,6 +1,11 @@
 /** The PIX route names, and their arguments in the app's route map. */
 import type { SendPixRequest } from './domain/entities/sendPixRequest';
-import type { PixReceiptArgs, PixRouteArgs } from './presentation/pixRouteArgs';
+import type {
+  PixChargeConfirmationArgs,
+  PixKeyDraft,
+  PixReceiptArgs,
+  PixRouteArgs,
+} from './presentation/pixRouteArgs';
 import type { ImmediatePaymentSuccessArgs } from './presentation/success/immediatePaymentSuccessArgs';
 import type { QrReadArgs, WithdrawalConfirmArgs } from './presentation/withdrawal/withdrawalRouteArgs';
 
@@ -10,7 +15,13 @@ declare module '@/core/navigation/routeMap' {
     '/pix/pixKey': SendPixRequest;
     '/pix/receipt': PixReceiptArgs;
     '/pix/extract': PixRouteArgs;
+    '/pix/keys': PixRouteArgs;
     '/pix/keys/onboarding': PixRouteArgs;
+    '/pix/keys/create': PixRouteArgs;
+    '/pix/keys/create/validate': PixKeyDraft;
+    '/pix/keys/create/success': PixKeyDraft;
+    '/pix/receive': PixRouteArgs;
+    '/pix/receive/confirmed': PixChargeConfirmationArgs;
     '/pix/automatic/immediate-payment-success': ImmediatePaymentSuccessArgs;
     /** PIX Automático's menu passes "1"; the list does not read it. */
     '/pix/scheduled-list': string | undefined;
@@ -38,3 +49,9 @@ export const WITHDRAWAL_CONFIRM_ROUTE = '/withdrawal/confirm';
 /** Written so by the bank. */
 export const WITHDRAWAL_READ_QR_CODE_ROUTE = '/withdrawal/reaqd-qrcode';
 export const PIX_KEYS_ONBOARDING_ROUTE = '/pix/keys/onboarding';
+export const PIX_KEYS_ROUTE = '/pix/keys';
+export const PIX_KEYS_CREATE_ROUTE = '/pix/keys/create';
+export const PIX_KEYS_CREATE_VALIDATE_ROUTE = '/pix/keys/create/validate';
+export const PIX_KEYS_CREATE_SUCCESS_ROUTE = '/pix/keys/create/success';
+export const PIX_RECEIVE_ROUTE = '/pix/receive';
+export const PIX_RECEIVE_CONFIRMED_ROUTE = '/pix/receive/confirmed';

@@ -198,6 +198,19 @@ export const pixEn = {
       'Each key belongs to one account only. A person can register up to 5 keys for the same account.',
     onboardingThird:
       'Register, copy and delete your keys whenever you like, and answer here the requests to bring a key to another institution.',
+    claimedKeyTitle: 'Another account asked for this key',
+    portabilityArrivedTitle: 'A key brought from another institution has arrived',
+    seeClaim: 'See the request',
+    deleteKey: 'Delete key',
+    startClaim: 'Start portability',
+    noKeyToReceive: 'You need a PIX key to receive. Register one under My keys.',
+    aboutTheFields: 'About these fields',
+    receiveTitle: 'Receive by PIX',
+    generateCharge: 'Generate QR Code',
+    chargeCreated: 'Charge created',
+    chargeExplanation:
+      'Whoever pays can read the QR code, paste the copy-and-paste code or open the link you share.',
+    chargeQrCode: 'QR code of the charge',
   },
   keyTypes: {
     cpf: 'CPF',

@@ -203,6 +203,19 @@ export const pixPt = {
       'Cada chave fica vinculada a uma única conta. Cada pessoa física pode cadastrar até 5 chaves para uma mesma conta.',
     onboardingThird:
       'Cadastre, copie e exclua suas chaves quando quiser, e responda aqui aos pedidos de levar uma chave para outra instituição.',
+    claimedKeyTitle: 'Outra conta pediu esta chave',
+    portabilityArrivedTitle: 'Chegou uma chave trazida de outra instituição',
+    seeClaim: 'Ver pedido',
+    deleteKey: 'Excluir chave',
+    startClaim: 'Iniciar portabilidade',
+    noKeyToReceive: 'Você precisa de uma chave PIX para receber. Cadastre uma em Minhas chaves.',
+    aboutTheFields: 'Sobre estes campos',
+    receiveTitle: 'Receber por PIX',
+    generateCharge: 'Gerar QR Code',
+    chargeCreated: 'Cobrança criada',
+    chargeExplanation:
+      'Quem for pagar pode ler o QR Code, colar o código Pix Copia e Cola ou abrir o link que você compartilhar.',
+    chargeQrCode: 'QR Code da cobrança',
   },
   keyTypes: {
     cpf: 'CPF',

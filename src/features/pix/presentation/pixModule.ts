@@ -41,6 +41,7 @@ import {
 import { DecodeQrCodeStateHolder } from './decode/decodeQrCodeStateHolder';
 import { PixHomeStateHolder } from './home/pixHomeStateHolder';
 import { PixKeysStateHolder } from './keys/pixKeysStateHolder';
+import { PixReceiveStateHolder } from './receive/pixReceiveStateHolder';
 import { SendPixStateHolder } from './send/sendPixStateHolder';
 import { PixStatementStateHolder } from './statement/pixStatementStateHolder';
 import { PixScheduledCancelStateHolder } from './scheduled/pixScheduledCancelStateHolder';
@@ -103,6 +104,15 @@ export function registerPixModule(locator: ServiceLocator): void {
   locator.registerFactory(
     DecodeQrCodeStateHolder,
     (l) => new DecodeQrCodeStateHolder(l.get(DecodeQrCodeUseCase)),
+  );
+  locator.registerFactory(
+    PixReceiveStateHolder,
+    (l) =>
+      new PixReceiveStateHolder({
+        generateCharge: l.get(GeneratePixChargeUseCase),
+        getBalance: l.get(GetBalanceUseCase),
+        getKeys: l.get(GetPixKeysUseCase),
+      }),
   );
   locator.registerFactory(
     WithdrawalPlacesStateHolder,

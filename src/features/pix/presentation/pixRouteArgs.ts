@@ -1,4 +1,5 @@
 import { dataClass } from '@/core/value/dataClass';
+import type { PixKeyTypeEnum } from '../domain/entities/pixKeyType';
 
 /** The argument of the PIX sub-routes: the PIX statement's first search text ("" for none). */
 export class PixRouteArgs extends dataClass<{ readonly initialSearchText: string }>('PixRouteArgs') {}
@@ -13,3 +14,28 @@ export type PixRouteOptions = PixRouteArgs;
 
 /** The argument of "/pix/receipt": the order whose statement entry the receipt shows. */
 export class PixReceiptArgs extends dataClass<{ readonly orderId: string }>('PixReceiptArgs') {}
+
+/** The key being registered, from the registration to its code and success screens. */
+export class PixKeyDraft extends dataClass<{
+  readonly keyType: PixKeyTypeEnum;
+  /** As typed: a phone keeps its mask here; requests send its digits. */
+  readonly keyValue: string;
+}>('PixKeyDraft') {}
+
+/**
+ * The key registration's argument under its other name.
+ * @alias
+ */
+export const PixKeyRouteArgs = PixKeyDraft;
+/** @alias */
+export type PixKeyRouteArgs = PixKeyDraft;
+
+/** The argument of "/pix/receive/confirmed": the charge just generated and the balance last loaded. */
+export class PixChargeConfirmationArgs extends dataClass<{
+  /** "" when the charge has no image. */
+  readonly qrCodeUrl: string;
+  readonly copyPasteCode: string;
+  /** The account balance as the receive screen loaded it, not the charged amount. */
+  readonly balance: string;
+  readonly chargeId: string;
+}>('PixChargeConfirmationArgs') {}

@@ -12,13 +12,20 @@ import {
   IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   PIX_EXTRACT_ROUTE,
   PIX_KEY_PAYMENT_ROUTE,
+  PIX_KEYS_CREATE_ROUTE,
+  PIX_KEYS_CREATE_SUCCESS_ROUTE,
+  PIX_KEYS_CREATE_VALIDATE_ROUTE,
   PIX_KEYS_ONBOARDING_ROUTE,
+  PIX_KEYS_ROUTE,
+  PIX_RECEIVE_CONFIRMED_ROUTE,
+  PIX_RECEIVE_ROUTE,
   PIX_RECEIPT_ROUTE,
   PIX_ROUTE,
 } from '../routes';
 import { PixHomeStateHolder } from './home/pixHomeStateHolder';
 import { PixKeysStateHolder } from './keys/pixKeysStateHolder';
-import { PixReceiptArgs, PixRouteArgs } from './pixRouteArgs';
+import { PixChargeConfirmationArgs, PixKeyDraft, PixReceiptArgs, PixRouteArgs } from './pixRouteArgs';
+import { PixReceiveStateHolder } from './receive/pixReceiveStateHolder';
 import { SendPixStateHolder } from './send/sendPixStateHolder';
 import { PixStatementStateHolder } from './statement/pixStatementStateHolder';
 import { ImmediatePaymentSuccessArgs } from './success/immediatePaymentSuccessArgs';
@@ -32,6 +39,12 @@ const PixReceiptPage = lazyScreen(() => import('./send/PixReceiptPage'));
 const PixExtractPage = lazyScreen(() => import('./statement/PixExtractPage'));
 const ImmediatePaymentSuccessPage = lazyScreen(() => import('./success/ImmediatePaymentSuccessPage'));
 const PixKeysOnboardingPage = lazyScreen(() => import('./keys/PixKeysOnboardingPage'));
+const PixKeysPage = lazyScreen(() => import('./keys/PixKeysPage'));
+const PixKeysCreatePage = lazyScreen(() => import('./keys/PixKeysCreatePage'));
+const PixKeysCreateValidatePage = lazyScreen(() => import('./keys/PixKeysCreateValidatePage'));
+const PixKeysCreateSuccessPage = lazyScreen(() => import('./keys/PixKeysCreateSuccessPage'));
+const PixReceivePage = lazyScreen(() => import('./receive/PixReceivePage'));
+const PixReceiveConfirmedPage = lazyScreen(() => import('./receive/PixReceiveConfirmedPage'));
 
 /** A screen that moves money, left: the PIX home shows a current balance when it shows again. */
 const refreshPixBalanceOnLeave = (locator: ServiceLocator) => () =>
@@ -152,6 +165,85 @@ export const pixRoutes: readonly RouteRow[] = [
       return (
         <Suspense fallback={null}>
           <PixKeysOnboardingPage holder={locator.get(PixKeysStateHolder)} />
+        </Suspense>
+      );
+    },
+  },
+  {
+    name: PIX_KEYS_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) => {
+      requireArgument(name, args, instanceKind(PixRouteArgs));
+      const holder = locator.get(PixKeysStateHolder);
+      return (
+        <Suspense fallback={null}>
+          <PixKeysPage
+            holder={holder}
+            onLeave={() => {
+              holder.close();
+              refreshPixBalanceOnLeave(locator)();
+            }}
+          />
+        </Suspense>
+      );
+    },
+  },
+  {
+    name: PIX_KEYS_CREATE_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) => {
+      requireArgument(name, args, instanceKind(PixRouteArgs));
+      return (
+        <Suspense fallback={null}>
+          <PixKeysCreatePage holder={locator.get(PixKeysStateHolder)} />
+        </Suspense>
+      );
+    },
+  },
+  {
+    name: PIX_KEYS_CREATE_VALIDATE_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) => {
+      const draft = requireArgument(name, args, instanceKind(PixKeyDraft));
+      return (
+        <Suspense fallback={null}>
+          <PixKeysCreateValidatePage holder={locator.get(PixKeysStateHolder)} args={draft} />
+        </Suspense>
+      );
+    },
+  },
+  {
+    name: PIX_KEYS_CREATE_SUCCESS_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args }) => {
+      requireArgument(name, args, instanceKind(PixKeyDraft));
+      return (
+        <Suspense fallback={null}>
+          <PixKeysCreateSuccessPage />
+        </Suspense>
+      );
+    },
+  },
+  {
+    name: PIX_RECEIVE_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) => {
+      requireArgument(name, args, instanceKind(PixRouteArgs));
+      return (
+        <Suspense fallback={null}>
+          <PixReceivePage holder={locator.get(PixReceiveStateHolder)} />
+        </Suspense>
+      );
+    },
+  },
+  {
+    name: PIX_RECEIVE_CONFIRMED_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) => {
+      const charge = requireArgument(name, args, instanceKind(PixChargeConfirmationArgs));
+      return (
+        <Suspense fallback={null}>
+          <PixReceiveConfirmedPage args={charge} share={locator.get(ShareService)} />
         </Suspense>
       );
     },

@@ -7,8 +7,6 @@ import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import {
   navigateTo,
   PASTE_CODE_ROUTE,
-  PIX_KEYS_ROUTE,
-  PIX_RECEIVE_ROUTE,
   QR_READER_ROUTE,
   replaceWithRoute,
   useNavigator,
@@ -29,6 +27,8 @@ import {
   PIX_EXTRACT_ROUTE,
   PIX_KEY_PAYMENT_ROUTE,
   PIX_KEYS_ONBOARDING_ROUTE,
+  PIX_KEYS_ROUTE,
+  PIX_RECEIVE_ROUTE,
   PIX_SCHEDULED_LIST_ROUTE,
 } from '../../routes';
 import { favoriteLookupKey } from '../../domain/entities/pixKeyType';

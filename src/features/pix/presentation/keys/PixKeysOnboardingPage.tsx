@@ -1,6 +1,6 @@
 /** Three short pages on PIX keys, shown before the keys list until the customer reads them to the end. */
 import { useState } from 'react';
-import { navigateTo, PIX_KEYS_ROUTE, useNavigator } from '@/core/navigation';
+import { navigateTo, useNavigator } from '@/core/navigation';
 import { assetUrl } from '@/design_system/assets';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { BackButton } from '@/design_system/layout/BackButton';
@@ -8,6 +8,7 @@ import { PageHeader } from '@/design_system/layout/PageHeader';
 import { PageDots, SwipePager } from '@/design_system/pager';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { useTexts } from '@/l10n';
+import { PIX_KEYS_ROUTE } from '../../routes';
 import { PixRouteArgs } from '../pixRouteArgs';
 import type { PixKeysStateHolder } from './pixKeysStateHolder';
 import styles from './keys.module.css';

@@ -1,0 +1,58 @@
+/** The charge just generated: its QR code, a payment link to share and its code to copy. */
+import { paymentLink } from '@/core/config/paymentLink';
+import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
+import { BackButton } from '@/design_system/layout/BackButton';
+import { PageHeader } from '@/design_system/layout/PageHeader';
+import { copyAndNotify } from '@/design_system/overlay';
+import type { ShareService } from '@/design_system/sharing';
+import { useTexts } from '@/l10n';
+import { HideableBalance } from '../components/HideableBalance';
+import type { PixChargeConfirmationArgs } from '../pixRouteArgs';
+import styles from './receive.module.css';
+
+export interface PixReceiveConfirmedPageProps {
+  readonly args: PixChargeConfirmationArgs;
+  readonly share: Pick<ShareService, 'shareText'>;
+  /** Copies and tells; the app's clipboard and floating message unless given. */
+  readonly copy?: (text: string, copiedText: string) => Promise<void>;
+}
+
+/** The balance as a number text; anything else shows as 0. */
+const balanceText = (text: string) => (text.trim() !== '' && Number.isFinite(Number(text)) ? text : '0');
+
+export default function PixReceiveConfirmedPage({
+  args,
+  share,
+  copy = copyAndNotify,
+}: PixReceiveConfirmedPageProps) {
+  const texts = useTexts();
+  const { pix } = texts;
+  return (
+    <main className={styles.page}>
+      <PageHeader />
+      <div className={styles.titleRow}>
+        <BackButton />
+        <h1 className={styles.title}>{pix.keys.chargeCreated}</h1>
+      </div>
+      <div className={styles.balance}>
+        <HideableBalance balance={balanceText(args.balance)} isLoading={false} />
+      </div>
+      <p className={styles.bold}>{pix.success.qrCodeGen}</p>
+      <p className={styles.explanation}>{pix.keys.chargeExplanation}</p>
+      {args.qrCodeUrl !== '' && (
+        <div className={styles.qrBox}>
+          <img className={styles.qr} src={args.qrCodeUrl} alt={pix.keys.chargeQrCode} />
+        </div>
+      )}
+      {/* A failed share is not told to the customer; it goes on to the app-wide error handler. */}
+      <AppPrimaryButton
+        label={pix.share}
+        onPressed={() => void share.shareText(paymentLink(args.chargeId))}
+      />
+      <AppOutlinedButton
+        label={pix.pixCopyAndPaste}
+        onPressed={() => void copy(args.copyPasteCode, pix.copied)}
+      />
+    </main>
+  );
+}

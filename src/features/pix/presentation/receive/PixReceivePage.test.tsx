@@ -1,0 +1,135 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { UnknownFailure } from '@/core/result/failure';
+import { failure, success, type Result } from '@/core/result/result';
+import { BalanceEntity } from '@/features/home';
+import { renderRoute } from '@/test/renderRoute';
+import { PixChargeModel } from '../../domain/entities/pixCharge';
+import { PixKeyEntity } from '../../domain/entities/pixKey';
+import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
+import { PixChargeConfirmationArgs } from '../pixRouteArgs';
+import PixReceiveConfirmedPage from './PixReceiveConfirmedPage';
+import PixReceivePage from './PixReceivePage';
+import { PixReceiveStateHolder } from './pixReceiveStateHolder';
+
+const charge = new PixChargeModel({
+  qrcodeUrl: 'https://bank.test/qr.svg',
+  qrcodeDigitable: 'sandbox-pix:1234567:chg_1',
+  id: 'chg_1',
+  amount: 12.34,
+  description: null,
+});
+
+function receive(keys: string[], chargeReply: Result<PixChargeModel> = success(charge)) {
+  const sent: unknown[][] = [];
+  const holder = new PixReceiveStateHolder({
+    getKeys: {
+      call: () => Promise.resolve(success(keys.map((key) => PixKeyEntity.draft(PixKeyTypeEnum.email, key)))),
+    },
+    getBalance: {
+      call: () =>
+        Promise.resolve(
+          success(
+            new BalanceEntity({
+              amount: '150.00',
+              individualId: '',
+              amountInvestment: '',
+              amountInvested: '',
+            }),
+          ),
+        ),
+    },
+    generateCharge: { call: (...args) => (sent.push(args), Promise.resolve(chargeReply)) },
+  });
+  const route = renderRoute('/pix/receive', () => <PixReceivePage holder={holder} />, {
+    below: '/pix',
+    withOverlay: true,
+  });
+  return { ...route, sent, user: userEvent.setup() };
+}
+
+describe('PixReceivePage', () => {
+  it('offers each key once, the first chosen; charges 12,34 to the chosen key and leaves for the confirmation', async () => {
+    const { user, sent, names, pushed, cleanUp } = receive(['a@x.com', 'b@x.com']);
+    const dropdown = await screen.findByRole('combobox');
+    expect(dropdown).toHaveTextContent('a@x.com');
+    await user.click(dropdown);
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['a@x.com', 'b@x.com']);
+    await user.click(screen.getByRole('option', { name: 'b@x.com' }));
+    const amount = screen.getByRole('textbox', { name: 'Enter the amount' });
+    await user.click(amount);
+    await user.keyboard('1234');
+    expect(amount).toHaveValue('R$     12,34');
+    await user.type(screen.getByRole('textbox', { name: 'Description' }), 'x'.repeat(150));
+    expect(screen.getByRole('textbox', { name: 'Description' })).toHaveValue('x'.repeat(140));
+    await user.click(screen.getByRole('button', { name: 'Generate QR Code' }));
+    await waitFor(() => expect(names()).toEqual(['/pix', '/pix/receive/confirmed']));
+    expect(sent).toEqual([[12.34, 'x'.repeat(140), 'b@x.com']]);
+    expect(pushed.at(-1)?.args).toEqual(
+      new PixChargeConfirmationArgs({
+        qrCodeUrl: charge.qrcodeUrl,
+        copyPasteCode: charge.qrcodeDigitable,
+        balance: '150.00',
+        chargeId: 'chg_1',
+      }),
+    );
+    cleanUp();
+  });
+
+  it('tells a failed charge and keeps the fields', async () => {
+    const { user, cleanUp } = receive(['a@x.com'], failure(new UnknownFailure('')));
+    await screen.findByRole('combobox');
+    await user.click(screen.getByRole('button', { name: 'Generate QR Code' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet).toHaveTextContent('We had an error generating the charge');
+    await user.click(within(sheet).getByRole('button', { name: 'Understood' }));
+    expect(screen.getByRole('button', { name: 'Generate QR Code' })).toBeVisible();
+    cleanUp();
+  });
+
+  it('without keys, tells that a key is needed, and its button returns to the PIX home', async () => {
+    const { user, names, cleanUp } = receive([]);
+    const sheet = await screen.findByRole('dialog');
+    expect(screen.queryByRole('combobox')).toBeNull();
+    await user.click(within(sheet).getByRole('button', { name: 'Understood' }));
+    await waitFor(() => expect(names()).toEqual(['/pix']));
+    cleanUp();
+  });
+});
+
+describe('PixReceiveConfirmedPage', () => {
+  const args = (qrCodeUrl: string) =>
+    new PixChargeConfirmationArgs({ qrCodeUrl, copyPasteCode: 'code-1', balance: 'n/a', chargeId: 'chg/1' });
+
+  it('shows the QR code, shares the link with the id as one segment, copies the code; a balance that is no number shows 0', async () => {
+    const share = { shareText: vi.fn(() => Promise.resolve('shared' as never)) };
+    const copy = vi.fn(() => Promise.resolve());
+    renderRoute('/pix/receive/confirmed', () => (
+      <PixReceiveConfirmedPage args={args('https://bank.test/qr.svg')} share={share} copy={copy} />
+    ));
+    const user = userEvent.setup();
+    expect(screen.getByRole('img', { name: 'QR code of the charge' })).toHaveAttribute(
+      'src',
+      'https://bank.test/qr.svg',
+    );
+    expect(screen.getByText(/^Balance /).textContent).toMatch(/\D0[,.]00$/);
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    expect(share.shareText).toHaveBeenCalledWith(expect.stringMatching(/\/pagar-pix\/chg%2F1$/));
+    await user.click(screen.getByRole('button', { name: 'Pix Copy and Paste' }));
+    expect(copy).toHaveBeenCalledWith('code-1', 'Copied!');
+  });
+
+  it('without an image address shows no image and still shares and copies', async () => {
+    const share = { shareText: vi.fn(() => Promise.resolve('shared' as never)) };
+    const copy = vi.fn(() => Promise.resolve());
+    renderRoute('/pix/receive/confirmed', () => (
+      <PixReceiveConfirmedPage args={args('')} share={share} copy={copy} />
+    ));
+    const user = userEvent.setup();
+    expect(screen.queryByRole('img', { name: 'QR code of the charge' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Share' }));
+    await user.click(screen.getByRole('button', { name: 'Pix Copy and Paste' }));
+    expect(share.shareText).toHaveBeenCalledTimes(1);
+    expect(copy).toHaveBeenCalledTimes(1);
+  });
+});

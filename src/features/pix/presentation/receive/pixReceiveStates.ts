@@ -1,0 +1,49 @@
+/** The receive screen's state: what loaded (balance, keys) and where the charge stands, one immutable value. */
+import { FetchDataStatus } from '@/core/fetchDataStatus';
+import { dataClass } from '@/core/value/dataClass';
+import type { PixChargeModel } from '../../domain/entities/pixCharge';
+
+export enum PixReceiveKeysStatus {
+  idle = 'idle',
+  loading = 'loading',
+  loaded = 'loaded',
+  /** The customer has no key: nothing can be received. */
+  empty = 'empty',
+  error = 'error',
+}
+
+export enum PixChargeStatus {
+  idle = 'idle',
+  generating = 'generating',
+  generated = 'generated',
+  failed = 'failed',
+}
+
+export class PixReceiveStatus extends dataClass<{
+  readonly balanceStatus: FetchDataStatus;
+  /** The balance text as the bank gives it; "0" until it loads. */
+  readonly balance: string;
+  readonly keysStatus: PixReceiveKeysStatus;
+  /** The customer's key texts, the charge's choices: replaced by each load, never added to. */
+  readonly keys: readonly string[];
+  readonly chargeStatus: PixChargeStatus;
+  /** The last charge generated. */
+  readonly charge: PixChargeModel | null;
+}>('PixReceiveStatus') {}
+
+/**
+ * The load state under its other name.
+ * @alias
+ */
+export const PixReceiveLoadState = PixReceiveStatus;
+/** @alias */
+export type PixReceiveLoadState = PixReceiveStatus;
+
+export const initialPixReceiveStatus = new PixReceiveStatus({
+  balanceStatus: FetchDataStatus.idle,
+  balance: '0',
+  keysStatus: PixReceiveKeysStatus.idle,
+  keys: [],
+  chargeStatus: PixChargeStatus.idle,
+  charge: null,
+});
