@@ -45,7 +45,8 @@ function receive(keys: string[], chargeReply: Result<PixChargeModel> = success(c
     below: '/pix',
     withOverlay: true,
   });
-  return { ...route, sent, user: userEvent.setup() };
+  // No pause between keys: the description test types 150 of them.
+  return { ...route, sent, user: userEvent.setup({ delay: null }) };
 }
 
 describe('PixReceivePage', () => {
