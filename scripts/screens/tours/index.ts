@@ -7,6 +7,7 @@ import { digitalServicesTour } from './digitalServices';
 import { homeTour } from './home';
 import { loginTour } from './login';
 import { pixTour } from './pix';
+import { pixKeysTour } from './pixKeys';
 import { settingsTour } from './settings';
 import { statementTour } from './statement';
 import { transferTour } from './transfer';
@@ -19,6 +20,7 @@ export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   statementTour,
   cardsTour,
   pixTour,
+  pixKeysTour,
   billPaymentTour,
   transferTour,
   digitalServicesTour,
