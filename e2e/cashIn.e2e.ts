@@ -6,7 +6,7 @@ test.use({ locale: 'pt-BR', permissions: ['clipboard-read', 'clipboard-write'] }
 
 const sandboxUrl = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 4110}`;
 
-test('a company sees each way with its fee, and gets a slip and the account data for a TED', async ({
+test('a company sees each way with its fee, and gets a slip, a PIX charge and the account data for a TED', async ({
   page,
   context,
 }) => {
@@ -22,7 +22,7 @@ test('a company sees each way with its fee, and gets a slip and the account data
   await cashIn.typeAmount('15000');
   await expect(page.getByRole('textbox', { name: 'Digite o valor' })).toHaveValue(/R\$\s+150,00$/);
   await expect(cashIn.method('Boleto bancário')).toContainText('Tarifa R$\u00a02,90');
-  await expect(cashIn.method('TED')).toContainText('Tarifa R$\u00a00,00');
+  await expect(cashIn.method('Pix')).toContainText('Tarifa R$\u00a00,00');
 
   await cashIn.choose('Boleto bancário');
   await cashIn.expectResultScreen('Depósito por boleto', 'the slip screen');
@@ -41,6 +41,14 @@ test('a company sees each way with its fee, and gets a slip and the account data
   await slip.close();
   await cashIn.backToMenu();
 
+  await cashIn.choose('Pix');
+  await cashIn.expectResultScreen('Depósito por PIX', 'the PIX charge screen');
+  await expect(page.getByRole('img', { name: /QR CODE/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Pix Copia e cola' }).click();
+  await expect(page.getByText('Copiado', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).not.toBe('');
+  await cashIn.backToMenu();
+
   await cashIn.choose('TED');
   await cashIn.expectResultScreen('Depósito por TED', 'the TED screen');
   const account = page.getByRole('region', { name: 'Dados da conta' });
@@ -54,6 +62,7 @@ test('a customer is offered no bank slip', async ({ page }) => {
   const cashIn = new CashInScreens(page);
   await cashIn.open();
   await cashIn.typeAmount('5000');
-  await expect(cashIn.method('TED')).toHaveAttribute('aria-disabled', 'false');
+  await expect(cashIn.method('Pix')).toHaveAttribute('aria-disabled', 'false');
+  await expect(cashIn.method('TED')).toBeVisible();
   await expect(cashIn.method('Boleto bancário')).toHaveCount(0);
 });

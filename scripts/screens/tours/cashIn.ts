@@ -1,4 +1,4 @@
-/** Adding balance: the menu with its fees, the slip, the TED data and an error sheet. */
+/** Adding balance: the menu with its fees, the slip, the PIX charge, the TED data and an error sheet. */
 import type { TourKit } from '../tourKit';
 
 /** The sandbox company, which is also offered the bank slip. */
@@ -38,6 +38,12 @@ export async function cashInTour(kit: TourKit): Promise<void> {
     await kit.shot('cash-in-fees');
     await choose(cashIn.bankSlip, cashIn.depositByBill);
     await kit.shot('cash-in-slip');
+  });
+
+  await kit.step('cash-in pix', async () => {
+    await menuWithFees();
+    await choose('Pix', cashIn.depositPerPix);
+    await kit.shot('cash-in-pix');
   });
 
   await kit.step('cash-in ted', async () => {

@@ -4,7 +4,11 @@ export { CashInRepository } from './domain/cashInRepository';
 export { GenerateBilletUseCase, GetRateFromAmountUseCase } from './domain/cashInUseCases';
 export * from './presentation/cashInStates';
 export { CashInArguments } from './presentation/cashInArguments';
-export { CashInStateHolder, type CashInStateHolderDeps } from './presentation/cashInStateHolder';
+export {
+  CashInStateHolder,
+  type CashInPixCharge,
+  type CashInStateHolderDeps,
+} from './presentation/cashInStateHolder';
 export { registerCashInModule } from './presentation/cashInModule';
 export { cashInRoutes, type CashInRouteOptions } from './presentation/cashInRoutes';
-export { CASH_IN_BOLETO_ROUTE, CASH_IN_ROUTE, CASH_IN_TED_ROUTE } from './routes';
+export { CASH_IN_BOLETO_ROUTE, CASH_IN_PIX_ROUTE, CASH_IN_ROUTE, CASH_IN_TED_ROUTE } from './routes';

@@ -1,6 +1,6 @@
 /**
  * The deposit rows of the route table, all in the shell. The menu and the TED screen each get a state
- * holder of their own; the slip screen shows what its argument carries.
+ * holder of their own; the slip and PIX screens show what their arguments carry.
  */
 import { Suspense, type ReactNode } from 'react';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
@@ -13,13 +13,14 @@ import {
 } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { currentSession } from '@/core/session';
-import { ExternalUrlService } from '@/design_system/sharing';
-import { CASH_IN_BOLETO_ROUTE, CASH_IN_ROUTE, CASH_IN_TED_ROUTE } from '../routes';
+import { ExternalUrlService, ShareService } from '@/design_system/sharing';
+import { CASH_IN_BOLETO_ROUTE, CASH_IN_PIX_ROUTE, CASH_IN_ROUTE, CASH_IN_TED_ROUTE } from '../routes';
 import { CashInArguments } from './cashInArguments';
 import { CashInStateHolder } from './cashInStateHolder';
 
 const CashInPage = lazyScreen(() => import('./pages/CashInPage'));
 const CashInBoletoPage = lazyScreen(() => import('./pages/CashInBoletoPage'));
+const CashInPixPage = lazyScreen(() => import('./pages/CashInPixPage'));
 const CashInTedPage = lazyScreen(() => import('./pages/CashInTedPage'));
 
 const lazy = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
@@ -58,6 +59,14 @@ export const cashInRoutes = ({ onMenuLeave, tedAllowed }: CashInRouteOptions): r
       if (billet === undefined || billet === null)
         throw new RouteArgumentError(`${name} needs the issued slip`);
       return lazy(<CashInBoletoPage billet={billet} externalUrls={locator.get(ExternalUrlService)} />);
+    },
+  },
+  {
+    name: CASH_IN_PIX_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) => {
+      const charge = requireArgument(name, args, instanceKind(CashInArguments));
+      return lazy(<CashInPixPage charge={charge} share={locator.get(ShareService)} />);
     },
   },
   {

@@ -2,7 +2,7 @@ import { MessageFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { BankAccountEntity } from '@/features/login';
 import { BilletModel, RateIdentifier, RateModel, RatesModel } from '../domain/cashInModels';
-import { CashInStateHolder } from './cashInStateHolder';
+import { CashInStateHolder, type CashInPixCharge } from './cashInStateHolder';
 import type { CashInState } from './cashInStates';
 
 const rates = (entries: [RateIdentifier, number][]) =>
@@ -33,17 +33,28 @@ function setUp(
   overrides: {
     rates?: (amount: number) => Promise<Result<RatesModel>>;
     billet?: Result<BilletModel>;
+    charge?: Result<CashInPixCharge>;
     account?: Result<BankAccountEntity>;
   } = {},
 ) {
+  const chargeCalls: unknown[][] = [];
   const holder = new CashInStateHolder({
     getRateFromAmount: { call: overrides.rates ?? (async () => success(rates([]))) },
     generateBillet: { call: async () => overrides.billet ?? success(billet) },
     getAccount: { call: async () => overrides.account ?? success(account) },
+    generatePixCharge: {
+      call: async (...args) => {
+        chargeCalls.push(args);
+        return (
+          overrides.charge ??
+          success({ qrcodeUrl: 'https://qr.test/1.png', qrcodeDigitable: '000201', id: 'c1' })
+        );
+      },
+    },
   });
   const states: CashInState[] = [];
   holder.listen((_previous, next) => states.push(next));
-  return { holder, states };
+  return { holder, states, chargeCalls };
 }
 
 describe('the fees', () => {
@@ -89,7 +100,7 @@ describe('the fees', () => {
   });
 });
 
-describe('the slip and the account', () => {
+describe('the slip, the charge and the account', () => {
   it.each([
     ['issued', success(billet), 'billetGenerated'],
     ['refused with the API error body', failure(new MessageFailure('Mínimo\n')), 'billetRejected'],
@@ -98,6 +109,18 @@ describe('the slip and the account', () => {
     const { holder, states } = setUp({ billet: reply });
     await holder.generateBillet(100);
     expect(states.map((state) => state.kind)).toEqual(['generating', kind]);
+  });
+
+  it('asks the charge with empty description and key, and keeps its codes', async () => {
+    const { holder, chargeCalls } = setUp();
+    await holder.generatePixCharge(12.34);
+    expect(chargeCalls).toEqual([[12.34, '', '']]);
+    expect([holder.qrcodeUrl, holder.qrcodeDigitable, holder.chargeId]).toEqual([
+      'https://qr.test/1.png',
+      '000201',
+      'c1',
+    ]);
+    expect(holder.state.kind).toBe('pixChargeGenerated');
   });
 
   it('keeps the account data, or tells that it could not be read', async () => {

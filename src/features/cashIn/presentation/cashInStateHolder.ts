@@ -1,4 +1,4 @@
-/** The state holder of the deposit menu and of the TED screen: fees, the slip, the account. */
+/** The state holder of the deposit menu and of the TED screen: fees, the slip, the PIX charge, the account. */
 import { MessageFailure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -15,13 +15,23 @@ import {
   CashInGeneratingState,
   CashInInitialState,
   CashInLoadingState,
+  CashInPixChargeFailedState,
+  CashInPixChargeGeneratedState,
   type CashInState,
 } from './cashInStates';
+
+/** What the deposit needs of a PIX charge. */
+export interface CashInPixCharge {
+  readonly qrcodeUrl: string;
+  readonly qrcodeDigitable: string;
+  readonly id: string;
+}
 
 export interface CashInStateHolderDeps {
   readonly getRateFromAmount: UseCase<[amount: number], RatesModel>;
   readonly generateBillet: UseCase<[amount: number], BilletModel>;
   readonly getAccount: UseCase<[], BankAccountEntity>;
+  readonly generatePixCharge: UseCase<[amount: number, description: string, pixKey: string], CashInPixCharge>;
 }
 
 export class CashInStateHolder extends StateHolder<CashInState> {
@@ -29,6 +39,7 @@ export class CashInStateHolder extends StateHolder<CashInState> {
   #billetFee = 0;
   #tedFee = 0;
   #bankAccount: BankAccountEntity | null = null;
+  #charge: CashInPixCharge | null = null;
   /** Counts fee requests, so that only the reply for the latest amount is applied. */
   #feeRequest = 0;
   #feesIn = false;
@@ -61,6 +72,18 @@ export class CashInStateHolder extends StateHolder<CashInState> {
     return this.#bankAccount;
   }
 
+  get qrcodeUrl(): string | null {
+    return this.#charge?.qrcodeUrl ?? null;
+  }
+
+  get qrcodeDigitable(): string | null {
+    return this.#charge?.qrcodeDigitable ?? null;
+  }
+
+  get chargeId(): string | null {
+    return this.#charge?.id ?? null;
+  }
+
   /**
    * A reply for an amount typed before the latest one is dropped: applied in arrival order, a slow
    * reply would enable the options with another amount's fees.
@@ -89,6 +112,17 @@ export class CashInStateHolder extends StateHolder<CashInState> {
     else if (result.failure instanceof MessageFailure)
       this.emit(new CashInBilletRejectedState(result.failure.message));
     else this.emit(new CashInBilletFailedState(result.failure.message));
+  }
+
+  async generatePixCharge(amount: number): Promise<void> {
+    this.emit(new CashInGeneratingState());
+    const result = await this.deps.generatePixCharge.call(amount, '', '');
+    if (!result.ok) {
+      this.emit(new CashInPixChargeFailedState(result.failure.message));
+      return;
+    }
+    this.#charge = result.value;
+    this.emit(new CashInPixChargeGeneratedState());
   }
 
   async loadAccountData(): Promise<void> {

@@ -10,7 +10,7 @@ export class CashInLoadingState {
   readonly kind = 'loading';
 }
 
-/** A slip being made (the loading overlay). */
+/** A slip or a PIX charge being made (the loading overlay). */
 export class CashInGeneratingState {
   readonly kind = 'generating';
 }
@@ -40,6 +40,15 @@ export class CashInBilletFailedState {
   constructor(readonly message: string) {}
 }
 
+export class CashInPixChargeGeneratedState {
+  readonly kind = 'pixChargeGenerated';
+}
+
+export class CashInPixChargeFailedState {
+  readonly kind = 'pixChargeFailed';
+  constructor(readonly message: string) {}
+}
+
 export class CashInAccountLoadedState {
   readonly kind = 'accountLoaded';
 }
@@ -57,5 +66,7 @@ export type CashInState =
   | CashInBilletGeneratedState
   | CashInBilletRejectedState
   | CashInBilletFailedState
+  | CashInPixChargeGeneratedState
+  | CashInPixChargeFailedState
   | CashInAccountLoadedState
   | CashInAccountFailedState;

@@ -16,7 +16,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import { useSheetHost } from '@/design_system/sheets';
 import { LabelledInput } from '@/design_system/widgets/LabelledInput';
 import { useTexts } from '@/l10n';
-import { CASH_IN_BOLETO_ROUTE, CASH_IN_TED_ROUTE } from '../../routes';
+import { CASH_IN_BOLETO_ROUTE, CASH_IN_PIX_ROUTE, CASH_IN_TED_ROUTE } from '../../routes';
 import { CashInArguments } from '../cashInArguments';
 import type { CashInStateHolder } from '../cashInStateHolder';
 import { DepositMethodCard } from './DepositMethodCard';
@@ -67,9 +67,23 @@ export default function CashInPage({ holder, tedAllowed, isCompany, onLeave }: C
       case 'billetGenerated':
         void navigateTo(navigator, CASH_IN_BOLETO_ROUTE, new CashInArguments({ billet: next.billet }));
         return;
+      case 'pixChargeGenerated':
+        void navigateTo(
+          navigator,
+          CASH_IN_PIX_ROUTE,
+          new CashInArguments({
+            amount: amount(),
+            fee: holder.pixChargeFee,
+            qrcodeUrl: holder.qrcodeUrl ?? '',
+            qrcodeDigitable: holder.qrcodeDigitable ?? '',
+            chargeId: holder.chargeId,
+          }),
+        );
+        return;
       case 'feesFailed':
       case 'billetFailed':
       case 'billetRejected':
+      case 'pixChargeFailed':
         void sheets.openSheet({ title: next.message });
     }
   });
@@ -84,6 +98,13 @@ export default function CashInPage({ holder, tedAllowed, isCompany, onLeave }: C
         {...amountField.inputProps}
       />
       <div className={styles.methods}>
+        <DepositMethodCard
+          enabled={feesIn}
+          icon="pix"
+          label="Pix"
+          fee={holder.pixChargeFee}
+          onTap={() => void holder.generatePixCharge(amount())}
+        />
         <DepositMethodCard
           enabled={feesIn && tedAllowed}
           icon="transfer"

@@ -9,6 +9,7 @@ import { CashInArguments } from '../cashInArguments';
 import { CashInStateHolder } from '../cashInStateHolder';
 import CashInBoletoPage from './CashInBoletoPage';
 import CashInPage, { FEE_DEBOUNCE_MS } from './CashInPage';
+import CashInPixPage from './CashInPixPage';
 import CashInTedPage from './CashInTedPage';
 
 const fees = RatesModel.of([
@@ -47,6 +48,7 @@ function holderWith({
     },
     generateBillet: { call: async () => success(billet) },
     getAccount: { call: async () => account },
+    generatePixCharge: { call: async () => success({ qrcodeUrl: '', qrcodeDigitable: '', id: 'c1' }) },
   });
   return { holder, asked };
 }
@@ -70,23 +72,23 @@ describe('the deposit menu', () => {
 
   it('shows the ways disabled at zero until an amount is typed, then asks the fees once, after the pause', async () => {
     const { asked } = mount();
-    expect(card(/^TED/)).toHaveAttribute('aria-disabled', 'true');
-    expect(card(/^TED/)).toHaveTextContent(/Rate R\$\s0,00/);
-    const field = screen.getByLabelText('Enter the amount');
-    await userEvent.click(field);
-    await userEvent.paste('12345');
+    expect(card(/^Pix/)).toHaveAttribute('aria-disabled', 'true');
+    expect(card(/^Pix/)).toHaveTextContent(/Rate R\$\s0,00/);
+    await userEvent.type(screen.getByLabelText('Enter the amount'), '12345');
+    expect(asked).toEqual([]);
     await waitFor(() => expect(asked).toEqual([123.45]), { timeout: FEE_DEBOUNCE_MS * 5 });
-    await waitFor(() => expect(card(/^TED/)).toHaveAttribute('aria-disabled', 'false'));
+    await waitFor(() => expect(card(/^Pix/)).toHaveAttribute('aria-disabled', 'false'));
+    expect(card(/^Pix/)).toHaveTextContent(/Rate R\$\s1,00/);
     expect(card(/^TED/)).toHaveTextContent(/Rate R\$\s2,00/);
     // A key that leaves the text as it was asks nothing.
-    await userEvent.type(field, 'x');
+    await userEvent.type(screen.getByLabelText('Enter the amount'), 'x');
     await act(() => new Promise((resolve) => setTimeout(resolve, FEE_DEBOUNCE_MS * 2)));
     expect(asked).toEqual([123.45]);
   });
 
   it.each([
-    ['a customer', false, ['TED']],
-    ['a company', true, ['TED', 'Bank slip']],
+    ['a customer', false, ['Pix', 'TED']],
+    ['a company', true, ['Pix', 'TED', 'Bank slip']],
   ])('offers %s its ways', (_name, isCompany, labels) => {
     mount({ isCompany });
     const shown = screen.getAllByRole('button').map((button) => button.textContent ?? '');
@@ -155,6 +157,39 @@ describe('the slip screen', () => {
     mount('https://boletos.test/b1', failure(new UnknownFailure('')));
     await userEvent.click(screen.getByRole('button', { name: 'See ticket' }));
     expect(await screen.findByText('Invalid ticket.')).toBeInTheDocument();
+  });
+});
+
+describe('the PIX charge screen', () => {
+  it('shares the payment link with the charge id as one encoded segment, and copies the code', async () => {
+    const shared: string[] = [];
+    const copied: string[] = [];
+    renderRoute('/cash-in/pix', () => (
+      <CashInPixPage
+        charge={
+          new CashInArguments({
+            amount: 50,
+            fee: 1,
+            qrcodeUrl: '',
+            qrcodeDigitable: '0002',
+            chargeId: 'c 1/2',
+          })
+        }
+        share={{
+          shareText: async (text) => {
+            shared.push(text);
+            return 'shared';
+          },
+        }}
+        copy={async (text) => void copied.push(text)}
+      />
+    ));
+    expect(screen.queryByRole('img')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Pix Copy and paste' }));
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toMatch(/\/pagar-pix\/c%201%2F2$/);
+    expect(copied).toEqual(['0002']);
   });
 });
 
