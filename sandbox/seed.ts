@@ -3,6 +3,7 @@
 import { cardCustomers } from './seedCards';
 import { billPaymentCustomers } from './seedBankSlips';
 import { transferCustomers } from './seedTransfers';
+import { pixAutomaticCustomers } from './seedPixAutomatic';
 import type { CustomerSettings, StatementRowSettings } from './settings';
 
 export interface Address {
@@ -189,6 +190,7 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       statement: demo.statement.map((row) => ({ ...row })),
     },
     ...transferCustomers(person, demoCompany(demo)),
+    ...pixAutomaticCustomers(person),
   ];
 }
 

@@ -338,3 +338,26 @@ export function automaticQrReply(
       return null;
   }
 }
+
+/** Sign in with the demo password: the QR journeys pay as the first, the authorization journeys answer as the second. */
+export const pixAutomaticPayerDocument = '71320548997';
+export const pixAutomaticAnswerDocument = '71320549020';
+
+export function pixAutomaticCustomers(person: Customer): Customer[] {
+  const customer = (document: string, index: number, fullName: string): Customer => ({
+    ...person,
+    accountId: `acc_030${index}`,
+    individualId: `ind_030${index}`,
+    document,
+    fullName,
+    username: `${fullName.split(' ')[0]!.toLowerCase()}@sandbox.example`,
+    email: `${fullName.split(' ')[0]!.toLowerCase()}@sandbox.example`,
+    bankAccount: { ...person.bankAccount, accountNumber: `500000${index}`, accountDigit: String(index) },
+    qrcode: `sandbox-qrcode:500000${index}`,
+    statement: [],
+  });
+  return [
+    customer(pixAutomaticPayerDocument, 1, 'Otávio Sandbox Prado'),
+    customer(pixAutomaticAnswerDocument, 2, 'Renata Sandbox Leal'),
+  ];
+}

@@ -14,6 +14,7 @@ import { loanAccountRoutes } from '@/features/loans';
 import { loginRoutes, passwordRecoveryRoutes } from '@/features/login';
 import { notificationsRoutes } from '@/features/notifications';
 import { pixMainRoutes, pixRoutes } from '@/features/pix';
+import { pixAutomaticRoutes } from '@/features/pixAutomatic';
 import { settingsRoutes } from '@/features/settings';
 import { linkedDevicesRoutes } from '@/features/settings/devices';
 import { passwordChangeRoutes } from '@/features/settings/password';
@@ -44,4 +45,4 @@ const mainRoutes: readonly RouteRow[] = [
   ...billPaymentRoutes({ onMenuLeave: refreshHomeOnLeave }),
 ];
 
-export const appRouteTables: RouteTables = { pix: pixRoutes, main: mainRoutes };
+export const appRouteTables: RouteTables = { pix: [...pixRoutes, ...pixAutomaticRoutes], main: mainRoutes };

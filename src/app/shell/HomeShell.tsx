@@ -5,8 +5,9 @@
  * (its list, its scroll position) without loading it again.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { navigateTo, QR_READER_ROUTE, useNavigator } from '@/core/navigation';
+import { navigateTo, useNavigator } from '@/core/navigation';
 import type { HomeShellStateHolder, HomeStateHolder } from '@/features/home';
+import { QR_READER_ROUTE } from '@/features/pixAutomatic';
 import { BottomBarPages } from './BottomBarPages';
 import { HomeBottomBar } from './HomeBottomBar';
 import styles from './HomeShell.module.css';

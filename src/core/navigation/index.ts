@@ -7,8 +7,6 @@ export {
   LOAN_ROUTE,
   ONBOARDING_ROUTE,
   ONBOARDING_START_ROUTE,
-  PASTE_CODE_ROUTE,
-  QR_READER_ROUTE,
 } from './pendingRoutes';
 export { rootNavigator, setModuleNavigator, setRootNavigator } from './rootNavigator';
 export {

@@ -8,8 +8,6 @@ declare module './routeMap' {
   interface AppRouteMap {
     '/onboarding': undefined;
     '/onboarding/start': undefined;
-    '/pix/automatic/decode-qr-code': undefined;
-    '/pix/automatic/paste-code': undefined;
     '/payment/lists-car-account': undefined;
     '/loan': unknown;
   }
@@ -17,10 +15,6 @@ declare module './routeMap' {
 
 export const ONBOARDING_ROUTE = '/onboarding';
 export const ONBOARDING_START_ROUTE = '/onboarding/start';
-/** The QR code reader of PIX Automático, also the shell's centre button. */
-export const QR_READER_ROUTE = '/pix/automatic/decode-qr-code';
-/** Paying with a copy-and-paste code, of PIX Automático. */
-export const PASTE_CODE_ROUTE = '/pix/automatic/paste-code';
 /** The vehicle debts of the payment menu. */
 export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';
 export const LOAN_ROUTE = '/loan';

@@ -1,7 +1,7 @@
 /** Type-level checks of the route map, proven by `npm run typecheck` (each `@ts-expect-error` must be an error). */
 import { expectTypeOf } from 'vitest';
 import { AppNavigator } from './AppNavigator';
-import { QR_READER_ROUTE, LOAN_ROUTE } from './pendingRoutes';
+import { VEHICLE_LIST_ROUTE, LOAN_ROUTE } from './pendingRoutes';
 import { MAIN_ROUTE, type ArgumentsIn, type RouteArgs, type RouteName } from './routeMap';
 import { navigateAndClearStack, navigateTo, popUntilRoute, replaceWithRoute } from './routerHelpers';
 
@@ -31,7 +31,7 @@ describe('route arguments', () => {
 
   it('know the core and the pending names, and no other', () => {
     expectTypeOf<typeof MAIN_ROUTE>().toExtend<RouteName>();
-    expectTypeOf<typeof QR_READER_ROUTE>().toExtend<RouteName>();
+    expectTypeOf<typeof VEHICLE_LIST_ROUTE>().toExtend<RouteName>();
     expectTypeOf<RouteArgs<typeof MAIN_ROUTE>>().toEqualTypeOf<[args?: undefined]>();
     expectTypeOf<RouteArgs<typeof LOAN_ROUTE>>().toEqualTypeOf<[args?: unknown]>();
     expectTypeOf<'/nowhere'>().not.toExtend<RouteName>();
@@ -49,7 +49,7 @@ describe('route arguments', () => {
     // @ts-expect-error pop-until takes a name of the map too
     popUntilRoute(navigator, '/nowhere');
     void navigateTo(navigator, LOAN_ROUTE, { any: 'thing' });
-    void navigateTo(navigator, QR_READER_ROUTE);
+    void navigateTo(navigator, VEHICLE_LIST_ROUTE);
     // The generator knows no name, so nothing was pushed.
     expect(navigator.entries).toEqual([]);
   });

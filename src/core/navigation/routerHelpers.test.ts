@@ -1,6 +1,6 @@
 import { devLog } from '@/core/log/devLog';
 import { AppNavigator } from './AppNavigator';
-import { PASTE_CODE_ROUTE, QR_READER_ROUTE, LOAN_ROUTE } from './pendingRoutes';
+import { LOAN_ROUTE, ONBOARDING_ROUTE, VEHICLE_LIST_ROUTE } from './pendingRoutes';
 import { setModuleNavigator } from './rootNavigator';
 import { MAIN_ROUTE } from './routeMap';
 import {
@@ -34,16 +34,16 @@ describe('router helpers', () => {
     navigateAndClearStack(navigator, MAIN_ROUTE, () => false);
     const result = navigateTo(navigator, LOAN_ROUTE, { search: '' });
     expect(navigator.top?.arguments).toEqual({ search: '' });
-    replaceWithRoute(navigator, PASTE_CODE_ROUTE);
-    expect(names(navigator)).toEqual(['/main', '/pix/automatic/paste-code']);
+    replaceWithRoute(navigator, VEHICLE_LIST_ROUTE);
+    expect(names(navigator)).toEqual(['/main', '/payment/lists-car-account']);
     await expect(result).resolves.toBeUndefined();
-    void navigateTo(navigator, QR_READER_ROUTE);
+    void navigateTo(navigator, ONBOARDING_ROUTE);
     void navigator.push({ kind: 'sheet', render: () => 'sheet' });
     popRoute(navigator);
-    expect(names(navigator)).toEqual(['/main', '/pix/automatic/paste-code', '/pix/automatic/decode-qr-code']);
-    popWithResult(navigator, (entry) => entry.name === '/pix/automatic/paste-code');
-    expect(names(navigator)).toEqual(['/main', '/pix/automatic/paste-code']);
-    void navigateTo(navigator, QR_READER_ROUTE);
+    expect(names(navigator)).toEqual(['/main', '/payment/lists-car-account', '/onboarding']);
+    popWithResult(navigator, (entry) => entry.name === '/payment/lists-car-account');
+    expect(names(navigator)).toEqual(['/main', '/payment/lists-car-account']);
+    void navigateTo(navigator, ONBOARDING_ROUTE);
     popUntilRoute(navigator, MAIN_ROUTE);
     expect(names(navigator)).toEqual(['/main']);
   });

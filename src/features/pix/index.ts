@@ -107,6 +107,7 @@ export {
 export { initialPixExtractStates, PixExtractStates } from './presentation/statement/pixExtractStates';
 export { PixStatementStateHolder } from './presentation/statement/pixStatementStateHolder';
 export { ImmediatePaymentSuccessArgs } from './presentation/success/immediatePaymentSuccessArgs';
+export { useOnLeave } from './presentation/useOnLeave';
 export {
   IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   PIX_EXTRACT_ROUTE,

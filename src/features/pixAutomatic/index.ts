@@ -65,3 +65,28 @@ export {
   type PixAutomaticPaymentState,
 } from './presentation/holders/pixAutomaticPaymentStateHolder';
 export { registerPixAutomaticModule } from './presentation/pixAutomaticModule';
+export { pixAutomaticRoutes } from './presentation/pixAutomaticRoutes';
+export {
+  PendingAuthorizationDetailsArgs,
+  PixAutomaticConfirmArguments,
+} from './presentation/pixAutomaticRouteArgs';
+export { useAuthorizationOffer } from './presentation/offer/useAuthorizationOffer';
+export {
+  ACTIVE_AUTHORIZATION_DETAILS_ROUTE,
+  ACTIVE_AUTHORIZATION_EDIT_ROUTE,
+  ACTIVE_AUTHORIZATIONS_ROUTE,
+  AUTHORIZATION_ACCEPTED_ROUTE,
+  AUTHORIZATION_DETAILS_ROUTE,
+  AUTHORIZATIONS_HISTORY_ROUTE,
+  AUTHORIZATIONS_SETTINGS_ROUTE,
+  IMMEDIATE_PAYMENT_CONFIRM_ROUTE,
+  IMMEDIATE_PAYMENT_FINALIZE_ROUTE,
+  MAX_VALUE_SETTINGS_ROUTE,
+  PASTE_CODE_ROUTE,
+  PENDING_AUTHORIZATION_DETAILS_ROUTE,
+  PENDING_AUTHORIZATIONS_ROUTE,
+  PIX_AUTOMATIC_CONFIRM_ROUTE,
+  PIX_AUTOMATIC_MAIN_ROUTE,
+  PIX_AUTOMATIC_ONBOARDING_ROUTE,
+  QR_READER_ROUTE,
+} from './routes';

@@ -119,6 +119,12 @@ export const pixAutomaticEn = {
   key: 'Pix Key: ',
   date: 'Date',
   startRecurrencyDate: 'Start of recurrence',
+  receiverInstitution: "Receiver's institution",
+  pixKey: 'Pix key',
+  authorizationOfferText:
+    'Authorize Automatic Pix now and the next charges of this subscription will be paid automatically, within the maximum you set.',
+  viewReceipt: 'View receipt',
+  retryAuthorization: 'Confirm authorization again',
   onboarding: {
     itemOneTitle: 'What is Automatic Pix?',
     itemOneDescription:

@@ -122,6 +122,12 @@ export const pixAutomaticPt = {
   key: 'Chave Pix: ',
   date: 'Data',
   startRecurrencyDate: 'Início da recorrência',
+  receiverInstitution: 'Instituição do recebedor',
+  pixKey: 'Chave Pix',
+  authorizationOfferText:
+    'Autorize agora o Pix Automático e as próximas cobranças desta assinatura serão pagas automaticamente, dentro do valor máximo que você definir.',
+  viewReceipt: 'Ver comprovante',
+  retryAuthorization: 'Confirmar a autorização novamente',
   onboarding: {
     itemOneTitle: 'O que é o Pix Automático?',
     itemOneDescription:

@@ -3,15 +3,9 @@
  * no typed line, and reads while one is being validated are ignored; an accepted one stops the camera
  * until its answer comes. The camera runs only once its permission is granted.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { navigateTo, popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
-import {
-  ensureCameraPermission,
-  SettingsReturn,
-  useResumeRecheck,
-  type PermissionService,
-} from '@/core/permissions';
-import { useFirstShow } from '@/core/state/useFirstShow';
+import { useCameraPermission, type PermissionService } from '@/core/permissions';
 import { MaterialIcon } from '@/design_system/icons';
 import { BankSlipScanner } from '@/design_system/scanner/BankSlipScanner';
 import type { NorvexCodeFormatReadStatus } from '@/design_system/scanner/codeFormats';
@@ -64,24 +58,10 @@ export default function ReadBarcodePage({
   const busy = useRef(false);
   const [torchOn, setTorchOn] = useState(false);
   const [torchAvailable, setTorchAvailable] = useState(false);
-  const [cameraAllowed, setCameraAllowed] = useState(false);
-  const [settingsReturn] = useState(() => new SettingsReturn());
-
-  const runPermissionFlow = useCallback(
-    () =>
-      ensureCameraPermission(permissions, {
-        setCameraAllowed,
-        showPermissionSheet: () =>
-          void sheets.openActionSheet({
-            title: texts.payment.requestPermission,
-            buttonLabel: texts.payment.openSettings,
-            onButton: () => settingsReturn.openSettings(permissions),
-          }),
-      }),
-    [permissions, sheets, settingsReturn, texts.payment.requestPermission, texts.payment.openSettings],
-  );
-  useResumeRecheck(lifecycle, settingsReturn, runPermissionFlow);
-  useFirstShow(runPermissionFlow);
+  const cameraAllowed = useCameraPermission(permissions, lifecycle, sheets, {
+    title: texts.payment.requestPermission,
+    openSettings: texts.payment.openSettings,
+  });
 
   const readAgain = () => {
     busy.current = false;

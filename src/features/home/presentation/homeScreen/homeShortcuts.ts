@@ -1,12 +1,13 @@
 /** The entries of the home's shortcut row, in order, each shown only when its switch allows. */
 import type { DsIconName } from '@/design_system/icons';
-import { LOAN_ROUTE, QR_READER_ROUTE, type RouteName } from '@/core/navigation';
+import { LOAN_ROUTE, type RouteName } from '@/core/navigation';
 import { TRANSFER_ROUTE } from '@/features/transfer';
 import type { AppControls } from '@/features/appControls';
 import { PAYMENT_ROUTE } from '@/features/billPayment';
 import { CASH_IN_ROUTE } from '@/features/cashIn';
 import { DIGITAL_SERVICES_ROUTE } from '@/features/digitalServices';
 import { PIX_ROUTE, WITHDRAWAL_ROUTE } from '@/features/pix';
+import { QR_READER_ROUTE } from '@/features/pixAutomatic';
 import { LINKED_DEVICES_ROUTE } from '@/features/settings/devices';
 import type { AppTexts } from '@/l10n';
 

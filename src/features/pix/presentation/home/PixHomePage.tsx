@@ -6,8 +6,6 @@ import { useRef } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import {
   navigateTo,
-  PASTE_CODE_ROUTE,
-  QR_READER_ROUTE,
   replaceWithRoute,
   useNavigator,
 } from '@/core/navigation';
@@ -21,6 +19,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import type { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
 import { MY_LIMITS_ROUTE } from '@/features/limits';
+import { PASTE_CODE_ROUTE, QR_READER_ROUTE } from '@/features/pixAutomatic';
 import { openSupportChat, sessionChatUser } from '@/features/settings';
 import { useTexts } from '@/l10n';
 import {

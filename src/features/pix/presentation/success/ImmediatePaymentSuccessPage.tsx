@@ -17,6 +17,7 @@ import {
 } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
 import { dsColors } from '@/design_system/theme';
+import { useAuthorizationOffer } from '@/features/pixAutomatic';
 import { TranslationProvider, useTexts } from '@/l10n';
 import type { ImmediatePaymentSuccessArgs } from './immediatePaymentSuccessArgs';
 import { maskReceiptDocument } from './maskReceiptDocument';
@@ -117,6 +118,7 @@ export default function ImmediatePaymentSuccessPage({
   const navigator = useNavigator();
   const sheets = useSheetHost();
   const sharing = useRef(false);
+  useAuthorizationOffer(args.recurrence, args.response.receiver.name);
 
   const share = async () => {
     await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));

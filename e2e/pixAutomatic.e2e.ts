@@ -1,0 +1,99 @@
+import { expect, test } from '@playwright/test';
+import { findChromium } from './chromium';
+import { expectAccessible } from './axe';
+import { automaticCodes, PixAutomaticScreens, pixAutomaticPayer, signInAs } from './pages/pixAutomatic';
+
+test.use({
+  locale: 'pt-BR',
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+// These pay as one customer, whose balance each of them moves.
+test.describe.configure({ mode: 'serial' });
+
+const NBSP = '\u00a0';
+
+test('pays a pasted static code of open amount: a wrong token sends nothing, the demo token pays and the receipt shares', async ({
+  page,
+}) => {
+  const orders: string[] = [];
+  page.on('request', (request) => {
+    if (/\/pix\/(schedule\/)?order$/.test(new URL(request.url()).pathname)) orders.push(request.url());
+  });
+  await signInAs(page, pixAutomaticPayer);
+  const screens = new PixAutomaticScreens(page);
+  await screens.openPasteFromHome();
+  await screens.pasteCode(automaticCodes.staticOpen);
+  await screens.expectPayment('Luz Paulista');
+
+  // No amount, no order.
+  await screens.main.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(screens.main.getByText('Informe um valor')).toBeVisible();
+  await screens.typeAmount('4321');
+  await expect(screens.main.getByText(`R$${NBSP}43,21`)).toBeVisible();
+
+  await screens.payWithToken('Continuar', '9999');
+  await screens.closeMessage(/Token inválido/);
+  expect(orders).toEqual([]);
+
+  await screens.payWithToken('Continuar', '1234');
+  const receipt = screens.receipt();
+  await expect(receipt.getByText(`R$${NBSP}43,21`, { exact: true })).toBeVisible();
+  await expect(receipt.getByRole('status')).toHaveText('PIX enviado com sucesso!');
+  expect(orders).toHaveLength(1);
+  await expectAccessible(page, 'the PIX Automático receipt');
+  const download = page.waitForEvent('download');
+  await receipt.getByRole('button', { name: 'Compartilhar' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^comprovante_de_envio_pix_.*\.png$/);
+});
+
+test('schedules a static code of open amount for a later day: the receipt is orange and names the day', async ({
+  page,
+}) => {
+  await signInAs(page, pixAutomaticPayer);
+  const screens = new PixAutomaticScreens(page);
+  await screens.openPasteFromHome();
+  await screens.pasteCode(automaticCodes.staticOpen);
+  await screens.expectPayment('Luz Paulista');
+  await screens.typeAmount('1500');
+  await screens.chooseLaterDay();
+  await screens.payWithToken('Agendar', '1234');
+  const receipt = screens.receipt();
+  await expect(receipt.getByRole('status')).toHaveText('PIX agendado com sucesso!');
+  await expect(receipt.getByText(`R$${NBSP}15,00`, { exact: true })).toBeVisible();
+  await expect(receipt.getByText('Agendado para')).toBeVisible();
+  await expect(receipt.getByRole('status')).toHaveCSS('border-left-color', 'rgb(191, 83, 0)');
+});
+
+test('a journey-3 code: its review, its first charge paid with the switch on, ends on the accepted authorization', async ({
+  page,
+}) => {
+  await signInAs(page, pixAutomaticPayer);
+  const screens = new PixAutomaticScreens(page);
+  await screens.openPasteFromHome();
+  await screens.pasteCode(automaticCodes.refused);
+  await screens.closeMessage('Este QR Code já foi pago');
+  await screens.pasteCode(automaticCodes.journey3);
+
+  await expect(screens.main.getByText('Plano Streamflix Premium')).toBeVisible();
+  await expectAccessible(page, 'the recurrence review');
+  await screens.main.getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(screens.main.getByRole('heading', { name: /Confira as informações/ })).toBeVisible();
+  await screens.main.getByRole('switch').click();
+  await expectAccessible(page, 'the first payment');
+  await screens.payWithToken('Finalizar', '1234');
+  await expect(page.getByRole('status').filter({ hasText: 'Autorização confirmada!' })).toBeVisible();
+  await expect(screens.main.getByText('Plano Streamflix Premium')).toBeVisible();
+  await expectAccessible(page, 'the accepted authorization');
+  await screens.main.getByRole('button', { name: 'Voltar ao início' }).click();
+  await expect(page.getByRole('button', { name: 'Leitor de QR Code' }).first()).toBeVisible();
+});

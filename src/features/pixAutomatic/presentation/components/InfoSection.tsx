@@ -1,0 +1,54 @@
+/** A titled block of label and value rows; a row with an empty value is left out. */
+import type { ReactNode } from 'react';
+import { formatCents } from './display';
+import styles from './pixAutomatic.module.css';
+
+export interface InfoRowProps {
+  readonly label: string;
+  readonly value: string;
+}
+
+export function InfoRow({ label, value }: InfoRowProps) {
+  if (value === '') return null;
+  return (
+    <div className={styles.row}>
+      <dt className={styles.rowLabel}>{label}</dt>
+      <dd className={styles.rowValue}>{value}</dd>
+    </div>
+  );
+}
+
+export interface InfoSectionProps {
+  readonly title: string;
+  readonly rows: readonly InfoRowProps[];
+  /** An action at the end of the title row (the rejection of a pending authorization). */
+  readonly action?: ReactNode;
+  readonly children?: ReactNode;
+}
+
+export function InfoSection({ title, rows, action, children }: InfoSectionProps) {
+  return (
+    <section className={styles.section} aria-label={title}>
+      <div className={styles.sectionHead}>
+        <h2 className={styles.sectionTitle}>{title}</h2>
+        {action}
+      </div>
+      <dl className={styles.rows}>
+        {rows.map((row) => (
+          <InfoRow key={row.label} {...row} />
+        ))}
+      </dl>
+      {children}
+    </section>
+  );
+}
+
+/** A payment's total under its label. */
+export function AmountSummaryBox({ label, cents }: { readonly label: string; readonly cents: number }) {
+  return (
+    <div className={styles.summary} role="group" aria-label={label}>
+      <span className={styles.summaryLabel}>{label}</span>
+      <span className={styles.summaryAmount}>{formatCents(cents)}</span>
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+/**
+ * Paying a decoded charge (static, immediate or due-date), now or on a later day, after the transaction
+ * token. A static code of amount 0 takes the amount typed; no order leaves without an amount.
+ */
+import { useMemo, useState } from 'react';
+import { replaceWithRoute, useNavigator } from '@/core/navigation';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { formatDocument } from '@/design_system/format';
+import { moneyInputCents } from '@/design_system/format/money';
+import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
+import { DsIcon } from '@/design_system/icons';
+import { useSheetHost } from '@/design_system/sheets';
+import { AppTextField } from '@/design_system/widgets';
+import {
+  HideableBalance,
+  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+  ImmediatePaymentSuccessArgs,
+} from '@/features/pix';
+import type { TokenConfirmOperation } from '@/features/token';
+import { useTexts } from '@/l10n';
+import { AmountSummaryBox, InfoSection } from '../components/InfoSection';
+import { openMessageSheet } from '../components/messageSheet';
+import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
+import type { PixAutomaticPaymentStateHolder } from '../holders/pixAutomaticPaymentStateHolder';
+import type { PixAutomaticConfirmArguments } from '../pixAutomaticRouteArgs';
+import { chargeOrder } from './buildOrder';
+import { usePaymentDate } from './usePaymentDate';
+import { usePaymentSend } from './usePaymentSend';
+import styles from '../components/pixAutomatic.module.css';
+
+export interface QrPaymentPageProps {
+  readonly holder: PixAutomaticPaymentStateHolder;
+  readonly args: PixAutomaticConfirmArguments;
+  readonly confirmToken: TokenConfirmOperation;
+  /** Refreshes the PIX home's balance behind this screen. */
+  readonly onOpen: () => void;
+}
+
+export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: QrPaymentPageProps) {
+  const texts = useTexts();
+  const auto = texts.pix.automatic;
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  useHolderState(holder);
+  const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
+  const [amountText, setAmountText] = useState('');
+  const [checked, setChecked] = useState(false);
+  const date = usePaymentDate(texts.pix.now, texts.pix.today);
+  const send = usePaymentSend(holder, confirmToken, sheets);
+  const record = args.first;
+
+  useFirstShow(() => {
+    onOpen();
+    void holder.loadBalance();
+  }, 'firstFrame');
+
+  useHolderListener(holder, (_, next) => {
+    if (next.kind === 'sent') {
+      replaceWithRoute(
+        navigator,
+        IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+        new ImmediatePaymentSuccessArgs({
+          scheduled: !date.today,
+          response: next.response,
+          recurrence: null,
+        }),
+      );
+    }
+    if (next.kind === 'sendFailed') void openMessageSheet(sheets, texts.pix.sendFailed, texts.pix.understood);
+  });
+
+  const typesAmount = record?.kind === 0 && record.amount.original === 0;
+  const typedCents = moneyInputCents(amountText);
+  const cents = typesAmount ? typedCents : (record?.amount.original ?? 0);
+  const missingAmount = cents === 0;
+
+  const onPay = () => {
+    setChecked(true);
+    if (record === null || missingAmount) return;
+    void send(() => chargeOrder(record, typedCents, date.today ? null : date.scheduledTo));
+  };
+
+  const receiver = record?.receiver;
+  return (
+    <main className={styles.page}>
+      <PixAutomaticHeader />
+      <HideableBalance balance={holder.balance} isLoading={holder.balanceLoading} />
+      <div className={styles.card}>
+        <InfoSection
+          title={auto.receiverData}
+          rows={[
+            { label: auto.name, value: receiver?.name ?? '' },
+            { label: auto.cpfCnpj, value: formatDocument(receiver?.document ?? '') },
+            { label: 'PSP', value: receiver?.ispb ?? '' },
+            { label: auto.pixKey, value: receiver?.key ?? '' },
+          ]}
+        />
+      </div>
+      {!(args.immediate !== null && args.dueDate !== null) && (
+        <AppTextField
+          label={texts.pix.paymentDate}
+          value={date.text}
+          readOnly
+          onTap={() => void date.choose()}
+          suffix={
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={texts.pix.chooseDate}
+              onClick={() => void date.choose()}
+            >
+              <DsIcon name="calendar" color="var(--wl-primary01)" />
+            </button>
+          }
+        />
+      )}
+      {typesAmount && (
+        <AppTextField
+          label={texts.pix.amount}
+          keyboard="number"
+          inputFormatters={[money]}
+          value={amountText}
+          error={checked && missingAmount}
+          errorText={checked && missingAmount ? texts.pix.enterAValue : ''}
+          onChange={(text) => setAmountText(text)}
+        />
+      )}
+      <AmountSummaryBox label={auto.finalAmount} cents={cents} />
+      <div className={styles.grow} />
+      <AppPrimaryButton
+        label={date.today ? texts.pix.continueTitle : texts.pix.schedule}
+        loading={holder.isSending}
+        onPressed={onPay}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,63 @@
+/** The PIX orders of PIX Automático payments, as the bank expects them. */
+import { PixKeyTypeEnum, SendPixRequest, type QrChargeData, type QrChargeRecord } from '@/features/pix';
+
+interface OrderTerms {
+  /** In cents; never 0: the screens refuse to send an order without an amount. */
+  readonly amount: number;
+  readonly tpInitiation: number;
+  readonly e2e: string | null;
+  readonly key: string | null;
+  readonly txid: string | null;
+  /** "yyyy-MM-dd" of a scheduled order, null for an order now. */
+  readonly scheduledTo: string | null;
+}
+
+export function pixAutomaticOrder(terms: OrderTerms, now: Date = new Date()): SendPixRequest {
+  return new SendPixRequest({
+    scheduled: terms.scheduledTo !== null,
+    amount: terms.amount,
+    dateTimePsp: now.toISOString(),
+    tpInitiation: terms.tpInitiation,
+    receiver: null,
+    e2e: terms.e2e ?? '',
+    key: terms.key ?? '',
+    txid: terms.txid,
+    message: null,
+    scheduledTo: terms.scheduledTo,
+    // Not sent: the order names the key only.
+    keyType: PixKeyTypeEnum.evp,
+  });
+}
+
+/**
+ * A decoded charge's order. A static code of amount 0 takes the typed cents, now or scheduled (its
+ * record's 0 would send nothing); a static code is initiated as 2 when paid now, anything else as 3.
+ */
+export function chargeOrder(
+  record: QrChargeRecord,
+  typedCents: number,
+  scheduledTo: string | null,
+): SendPixRequest {
+  const isStatic = record.kind === 0;
+  const amount = isStatic && record.amount.original === 0 ? typedCents : record.amount.original;
+  return pixAutomaticOrder({
+    amount,
+    tpInitiation: isStatic && scheduledTo === null ? 2 : 3,
+    e2e: record.e2e,
+    key: record.receiver.key,
+    txid: record.txid,
+    scheduledTo,
+  });
+}
+
+/** The first charge of a recurrence code, always initiated as 3. */
+export function firstChargeOrder(charge: QrChargeData, scheduledTo: string | null): SendPixRequest {
+  return pixAutomaticOrder({
+    amount: charge.amount?.original ?? 0,
+    tpInitiation: 3,
+    e2e: charge.e2e,
+    key: charge.receiver?.key ?? null,
+    txid: charge.txid,
+    scheduledTo,
+  });
+}
