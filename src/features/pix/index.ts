@@ -107,7 +107,6 @@ export {
 export { initialPixExtractStates, PixExtractStates } from './presentation/statement/pixExtractStates';
 export { PixStatementStateHolder } from './presentation/statement/pixStatementStateHolder';
 export { ImmediatePaymentSuccessArgs } from './presentation/success/immediatePaymentSuccessArgs';
-export { useOnLeave } from './presentation/useOnLeave';
 export {
   IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   PIX_EXTRACT_ROUTE,
@@ -127,4 +126,4 @@ export {
   WITHDRAWAL_ROUTE,
 } from './routes';
 export { checkAmount, type AmountCheck } from './presentation/send/amountCheck';
-export { chosenDateText, isToday, openingDateText } from './presentation/send/paymentDate';
+export { chosenDateText, isToday, openingDateText, scheduledToText } from './presentation/send/paymentDate';

@@ -1,6 +1,7 @@
 /** Gives a QR screen its own decode holder, closed when the screen leaves for good. */
 import type { ReactNode } from 'react';
-import { useOnLeave, type DecodeQrCodeStateHolder } from '@/features/pix';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
+import type { DecodeQrCodeStateHolder } from '@/features/pix';
 
 export function QrScreen({
   holder,
