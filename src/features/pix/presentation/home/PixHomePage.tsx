@@ -4,11 +4,7 @@
  */
 import { useRef } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
-import {
-  navigateTo,
-  replaceWithRoute,
-  useNavigator,
-} from '@/core/navigation';
+import { navigateTo, replaceWithRoute, useNavigator } from '@/core/navigation';
 import { TRANSFER_ROUTE } from '@/features/transfer';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
