@@ -35,7 +35,9 @@ export async function settingsTour(kit: TourKit): Promise<void> {
   await kit.step('support chat', async () => {
     await settingsTab();
     await entry(settings.menu.supportChat).click();
-    await kit.page.frameLocator('iframe').first().locator('#chat-user').waitFor();
+    await kit.page.locator('iframe').first().waitFor();
+    // The help page loads in its frame; what it shows is the shot's to tell.
+    await kit.page.waitForTimeout(1_500);
     await kit.shot('support-chat');
   });
 
