@@ -37,7 +37,7 @@ export async function pixKeysTour(kit: TourKit): Promise<void> {
     await kit.page.getByRole('button', { name: pix.addNewKey }).click();
     await kit.page.getByRole('radio', { name: pix.email }).click();
     await kit.shot('pix-keys-create');
-    await kit.page.getByRole('textbox', { name: pix.email }).fill('tour@sandbox.example');
+    await kit.page.getByRole('textbox', { name: pix.email }).fill(`tour-${kit.language}@sandbox.example`);
     await kit.page.getByRole('button', { name: pix.continueTitle }).click();
     await kit.page.getByRole('textbox', { name: pix.fillYourCode }).waitFor();
     await kit.shot('pix-keys-validate');
