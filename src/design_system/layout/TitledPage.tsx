@@ -8,11 +8,15 @@ export interface TitledPageProps {
   readonly title: string;
   readonly subtitle?: string;
   readonly children?: ReactNode;
+  /** Kept below the scrolling content, such as the screen's main button. */
+  readonly footer?: ReactNode;
+  /** A wider side margin than the shell's pages usually have. */
+  readonly wide?: boolean;
 }
 
-export function TitledPage({ title, subtitle, children }: TitledPageProps) {
+export function TitledPage({ title, subtitle, children, footer, wide = false }: TitledPageProps) {
   return (
-    <main className={styles.page}>
+    <main className={wide ? `${styles.page} ${styles.wide}` : styles.page}>
       <div className={styles.scroll}>
         <BackButton />
         <PageHeader />
@@ -20,6 +24,7 @@ export function TitledPage({ title, subtitle, children }: TitledPageProps) {
         {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
         {children}
       </div>
+      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
     </main>
   );
 }

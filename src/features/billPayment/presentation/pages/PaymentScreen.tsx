@@ -1,8 +1,6 @@
-/** The frame of the bill-payment screens: back arrow, page header, title and subtitle, content, a footer. */
+/** The frame of the bill-payment screens: a titled page with the wider margin, content and a footer. */
 import type { ReactNode } from 'react';
-import { BackButton } from '@/design_system/layout/BackButton';
-import { PageHeader } from '@/design_system/layout/PageHeader';
-import styles from './payment.module.css';
+import { TitledPage } from '@/design_system/layout/TitledPage';
 
 export interface PaymentScreenProps {
   readonly title: string;
@@ -12,17 +10,6 @@ export interface PaymentScreenProps {
   readonly footer?: ReactNode;
 }
 
-export function PaymentScreen({ title, subtitle, children, footer }: PaymentScreenProps) {
-  return (
-    <main className={styles.page}>
-      <div className={styles.scroll}>
-        <BackButton />
-        <PageHeader />
-        <h1 className={styles.title}>{title}</h1>
-        {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
-        {children}
-      </div>
-      {footer !== undefined && <div className={styles.footer}>{footer}</div>}
-    </main>
-  );
+export function PaymentScreen(props: PaymentScreenProps) {
+  return <TitledPage {...props} wide />;
 }
