@@ -1,14 +1,12 @@
 export { AppTextField } from './AppTextField';
 export { DateRangeFilter } from './DateRangeFilter';
 export { GradientProgressBar } from './GradientProgressBar';
-export { InlineErrorLine } from './InlineErrorLine';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { LoadingSpinner } from './LoadingSpinner';
 export { PasswordRulesPanel } from './PasswordRulesPanel';
 export { RadioOptionTile } from './RadioOptionTile';
 export { SearchField } from './SearchField';
 export { ShimmerBox } from './ShimmerBox';
-export { UploadTile, type UploadTileProps } from './UploadTile';
 export {
   applyInputFormatters,
   digitsOnlyFormatter,
