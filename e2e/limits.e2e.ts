@@ -77,3 +77,42 @@ test('the demo company sees its own PIX limits', async ({ page }) => {
   await expect(limits.amountAfter('Diurno')).toContainText('R$\u00a080.000,00');
   await expect(limits.amountAfter('Noturno')).toContainText('R$\u00a010.000,25');
 });
+
+test('a PIX raise below the total shows the minimum line; a higher one is sent with a PDF', async ({
+  page,
+}) => {
+  await signInDemoCustomer(page);
+  const limits = new LimitsScreens(page);
+  await limits.openFromSettings('Meus limites');
+  await limits.tap('Limites PIX - Para pessoas');
+  await limits.tap('Solicitar aumento de limite');
+  const day = limits.card('Diurno').getByRole('textbox', { name: 'Valor do limite' });
+  await expect(day).toHaveValue('R$     20.000,00');
+  await expectAccessible(page, 'the PIX raise');
+  await day.fill('');
+  await day.pressSequentially('1000000');
+  await limits.tap('Solicitar aumento');
+  await expect(page.getByRole('alert')).toContainText(
+    'O valor da solicitação não pode ser menor do que o limite atual!',
+  );
+
+  await day.fill('');
+  await day.pressSequentially('2500000');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await limits.tap('Solicitar aumento');
+  await limits.sendDocument(/comprobatório de sua renda/);
+});
+
+test('in the account limits a raise is asked for with a document', async ({ page }) => {
+  await signInDemoCustomer(page);
+  const limits = new LimitsScreens(page);
+  await limits.openFromSettings('Limites da conta');
+  await limits.tap('Solicitar aumento de limite');
+  const ted = limits.card('TED').getByRole('textbox', { name: 'Valor do limite' });
+  await expect(ted).toHaveValue('R$     10.000,00');
+  await expectAccessible(page, 'the account raise');
+  await ted.fill('');
+  await ted.pressSequentially('1500000');
+  await limits.tap('Solicitar aumento');
+  await limits.sendDocument(/comprobatório de sua renda/);
+});

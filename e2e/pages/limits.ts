@@ -66,4 +66,19 @@ export class LimitsScreens {
     await sheet.getByRole('button', { name: /^(Ok|Entendi)$/ }).click();
     await expect(sheet).toHaveCount(0);
   }
+
+  /** On the upload screen: the instructions, a PDF from the file chooser, then the concluded screen. */
+  async sendDocument(instructions: RegExp): Promise<void> {
+    await expect(this.page.getByText(instructions)).toBeVisible();
+    await expectAccessible(this.page, 'the document upload');
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.tap('Faça o upload');
+    await (
+      await chooser
+    ).setFiles({ name: 'renda.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7 renda') });
+    await expect(this.page.getByRole('button', { name: 'Faça o upload', pressed: true })).toBeVisible();
+    await this.tap('Finalizar');
+    await expect(this.heading('Recebemos seu pedido')).toBeVisible();
+    await expectAccessible(this.page, 'the request concluded');
+  }
 }

@@ -67,7 +67,7 @@ export const settingsEn = {
   invalidCity: 'Invalid city',
   state: 'State',
   invalidState: 'Invalid state',
-  save: 'Salvar',
+  save: 'Save',
   pfInstructions: 'Send a document proving your income, be it a DECORE, Payslip or Income Tax Return.',
   pjInstructions:
     "Send a supporting document from your company, be it a balance sheet for the last 3 months or Accountant's Declaration.",

@@ -6,12 +6,17 @@ import { Suspense, type ReactNode } from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, optionalArgument, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
+import { FilePickerService } from '@/design_system/pickers/FilePickerService';
 import {
   ACCOUNT_LIMITS_EDIT_ROUTE,
+  ACCOUNT_LIMITS_RAISE_ROUTE,
   ACCOUNT_LIMITS_ROUTE,
+  LIMITS_REQUEST_CONCLUDED_ROUTE,
+  LIMITS_UPLOAD_ROUTE,
   MY_LIMITS_ROUTE,
   NIGHT_PERIOD_ROUTE,
   PIX_LIMITS_EDIT_ROUTE,
+  PIX_LIMITS_RAISE_ROUTE,
   PIX_LIMITS_ROUTE,
   PIX_WITHDRAWAL_LIMITS_EDIT_ROUTE,
   PIX_WITHDRAWAL_LIMITS_ROUTE,
@@ -29,6 +34,10 @@ const PixWithdrawalLimitsEditPage = lazyScreen(() => import('./pages/PixWithdraw
 const NightPeriodPage = lazyScreen(() => import('./pages/NightPeriodPage'));
 const AccountLimitsPage = lazyScreen(() => import('./pages/AccountLimitsPage'));
 const AccountLimitsEditPage = lazyScreen(() => import('./pages/AccountLimitsEditPage'));
+const PixLimitsRaisePage = lazyScreen(() => import('./pages/PixLimitsRaisePage'));
+const AccountLimitsRaisePage = lazyScreen(() => import('./pages/AccountLimitsRaisePage'));
+const LimitsUploadPage = lazyScreen(() => import('./pages/LimitsUploadPage'));
+const LimitsRequestConcludedPage = lazyScreen(() => import('./pages/LimitsRequestConcludedPage'));
 
 const lazy = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
 const limitsArguments = instanceKind(LimitsRouteArguments);
@@ -91,5 +100,39 @@ export const limitsRoutes: readonly RouteRow[] = [
     inShell: true,
     build: ({ name, arguments: args }) =>
       lazy(<AccountLimitsEditPage args={requireArgument(name, args, limitsArguments)} />),
+  },
+  {
+    name: PIX_LIMITS_RAISE_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args }) =>
+      lazy(<PixLimitsRaisePage args={requireArgument(name, args, limitsArguments)} />),
+  },
+  {
+    name: ACCOUNT_LIMITS_RAISE_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <AccountLimitsRaisePage
+          args={requireArgument(name, args, limitsArguments)}
+          holder={locator.get(AccountLimitsStateHolder)}
+        />,
+      ),
+  },
+  {
+    name: LIMITS_UPLOAD_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <LimitsUploadPage
+          args={requireArgument(name, args, limitsArguments)}
+          holder={locator.get(AccountLimitsStateHolder)}
+          pickDocument={() => locator.get(FilePickerService).pickImageBytes()}
+        />,
+      ),
+  },
+  {
+    name: LIMITS_REQUEST_CONCLUDED_ROUTE,
+    inShell: true,
+    build: () => lazy(<LimitsRequestConcludedPage />),
   },
 ];

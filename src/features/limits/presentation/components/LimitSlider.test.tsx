@@ -15,7 +15,7 @@ async function typeInSheet(user: ReturnType<typeof userEvent.setup>, digits: str
   const field = within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Limit value' });
   await user.clear(field);
   await user.type(field, digits);
-  await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Salvar' }));
+  await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save' }));
   return field;
 }
 
@@ -26,7 +26,7 @@ describe('the limit slider', () => {
     await user.click(screen.getByRole('button', { name: 'Edit limits: Limit value' }));
     const field = await typeInSheet(user, '100001');
     expect(field).toHaveAttribute('aria-invalid', 'true');
-    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Salvar' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save' }));
     expect(field).toHaveAttribute('aria-invalid', 'true');
     await typeInSheet(user, '100000');
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -88,7 +88,7 @@ describe('the new address form', () => {
     await flush();
     expect(field('State').value).toBe('SP');
     expect(screen.queryByRole('combobox')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await flush();
     expect(posted).toEqual([
       new UpdateAddressParams({
@@ -113,7 +113,7 @@ describe('the new address form', () => {
     type('CEP', '69900-000');
     await flush();
     expect(screen.getByRole('combobox')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await flush();
     expect(posted).toEqual([]);
     expect(screen.getByText('Invalid state')).toBeInTheDocument();

@@ -55,7 +55,7 @@ async function save(current: string, wanted: string, again: string) {
   fireEvent.change(screen.getByLabelText('Current password'), { target: { value: current } });
   fireEvent.change(screen.getByLabelText('New password'), { target: { value: wanted } });
   fireEvent.change(screen.getByLabelText('Confirm new password'), { target: { value: again } });
-  fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
   await flush();
 }
 

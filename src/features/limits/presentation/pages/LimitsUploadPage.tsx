@@ -1,0 +1,90 @@
+/**
+ * The supporting document of a raise, PIX or account: an image or PDF from the file chooser, then the
+ * request; the concluded screen follows an accepted one. A failed send keeps the document for another try.
+ */
+import { useState } from 'react';
+import { devLog } from '@/core/log/devLog';
+import { navigateTo, useNavigator } from '@/core/navigation';
+import { useOnLeave } from '@/core/navigation/useOnLeave';
+import { useHolderListener } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { TitledPage } from '@/design_system/layout/TitledPage';
+import { useSheetHost } from '@/design_system/sheets';
+import { UploadTile } from '@/design_system/widgets/UploadTile';
+import { useTexts } from '@/l10n';
+import { TypePersonEnum } from '../../domain/limitsModels';
+import { LIMITS_REQUEST_CONCLUDED_ROUTE } from '../../routes';
+import type { AccountLimitsStateHolder } from '../account/accountLimitsStateHolder';
+import { useBusyOverlay } from '../components/useBusyOverlay';
+import type { LimitsRouteArguments } from '../limitsRouteArgs';
+import styles from './limitsPages.module.css';
+
+export interface LimitsUploadPageProps {
+  readonly args: LimitsRouteArguments;
+  readonly holder: AccountLimitsStateHolder;
+  /** The chosen file's bytes, or null when the customer cancelled. */
+  readonly pickDocument: () => Promise<Uint8Array | null>;
+}
+
+export default function LimitsUploadPage({ args, holder, pickDocument }: LimitsUploadPageProps) {
+  const texts = useTexts();
+  const { settings } = texts;
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const [document, setDocument] = useState<Uint8Array | null>(null);
+  const requested = args.requestedLimits;
+
+  useOnLeave(() => holder.close());
+  useBusyOverlay(holder, 'loading');
+  useHolderListener(holder, (_previous, next) => {
+    if (next.kind === 'operationFailed') void sheets.openSheet({ title: settings.errors.notPossible });
+    else if (next.kind === 'requestSent') void navigateTo(navigator, LIMITS_REQUEST_CONCLUDED_ROUTE);
+  });
+
+  const pick = async () => {
+    try {
+      const bytes = await pickDocument();
+      if (bytes !== null) setDocument(bytes);
+    } catch (error) {
+      devLog.line(`The limit document could not be picked: ${String(error)}`);
+    }
+  };
+
+  const send = () => {
+    if (document === null) return;
+    if (requested?.pixDayAmount != null) {
+      void holder.requestPixLimits(
+        document,
+        args.personType ?? TypePersonEnum.pf,
+        requested.pixDayAmount,
+        requested.pixNightAmount ?? 0,
+      );
+      return;
+    }
+    void holder.requestAccountLimits(
+      document,
+      requested?.tedAmount ?? 0,
+      requested?.boletoAmount ?? 0,
+      requested?.p2pAmount ?? 0,
+    );
+  };
+
+  return (
+    <TitledPage
+      wide
+      title={settings.doUpload}
+      subtitle={requested?.isIndividual === true ? settings.pfInstructions : settings.pjInstructions}
+    >
+      <p className={styles.lightText}>{settings.returnLimit}</p>
+      <div className={styles.actions}>
+        <UploadTile
+          icon="rgRneIcon"
+          label={settings.doUpload}
+          done={document !== null}
+          onTap={() => void pick()}
+        />
+        <AppPrimaryButton label={settings.finalize} onPressed={send} />
+      </div>
+    </TitledPage>
+  );
+}
