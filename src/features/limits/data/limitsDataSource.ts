@@ -2,6 +2,7 @@
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonObject } from '@/core/json/readers';
 import type { HttpMethod, JsonResponse } from '@/core/http/apiRequest';
+import { multipartRequest, type FormFieldValue } from '@/core/http/multipartForm';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromAccountException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
@@ -14,24 +15,11 @@ export const CONSUMED_LIMITS_PATH = '/v1/account/consumedlimits';
 export const PIX_LIMITS_REQUEST_PATH = '/v1/account/pixlimits';
 export const ACCOUNT_LIMITS_REQUEST_PATH = '/v1/account/limits';
 
-/** The field, file name and type of the supporting document, whatever the picked file is. */
+/** The field and file name of the supporting document. */
 export const DOCUMENT_FIELD = 'doc_upload';
-const DOCUMENT_TYPE = 'application/octet-stream';
 
-/** A raise's plain fields, already in their sent text form, and its document. */
-export interface RaiseForm {
-  readonly fields: Readonly<Record<string, string>>;
-  readonly document: Uint8Array;
-}
-
-/** The multipart body of a raise: its fields in order, then the document part. */
-export function raiseFormData({ fields, document }: RaiseForm): FormData {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  // A copy gives the Blob a plain ArrayBuffer, whatever buffer the picked bytes live in.
-  form.append(DOCUMENT_FIELD, new Blob([new Uint8Array(document)], { type: DOCUMENT_TYPE }), DOCUMENT_FIELD);
-  return form;
-}
+/** A raise's fields in their order, the document part last. */
+export type RaiseForm = Readonly<Record<string, FormFieldValue>>;
 
 export class LimitsDataSource {
   constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
@@ -84,12 +72,7 @@ export class LimitsDataSource {
     return requestResult(this.api, { method, path, body }, failureFromAccountException);
   }
 
-  // The plain fields go as the body too, for the developer log; the document's bytes only in the form.
   #send(path: string, form: RaiseForm): Promise<Result<JsonResponse>> {
-    return requestResult(
-      this.api,
-      () => ({ method: 'POST', path, body: { ...form.fields }, formData: raiseFormData(form) }),
-      failureFromAccountException,
-    );
+    return requestResult(this.api, () => multipartRequest('POST', path, form), failureFromAccountException);
   }
 }

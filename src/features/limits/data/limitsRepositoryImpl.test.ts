@@ -276,8 +276,27 @@ describe('the raise requests', () => {
       new AccountLimitsRequestParams({ ted: 1500, boleto: 20.5, p2p: 0, documentBytes: document }),
     );
     const form = sentForm();
+    expect([...form.keys()]).toEqual(['ted', 'boleto', 'p2p', 'doc_upload']);
     expect([form.get('ted'), form.get('boleto'), form.get('p2p')]).toEqual(['1500.0', '20.5', '0.0']);
     expect(form.get('doc_upload')).toBeInstanceOf(Blob);
+  });
+
+  it('never puts the document in the request that the developer log prints', async () => {
+    const { repository, road } = setUp();
+    const request = vi.spyOn(road.apiClient, 'fetchJson');
+    await repository.requestPixLimits(
+      new PixLimitsRequestParams({
+        dayAmount: 1,
+        nightAmount: 2,
+        documentBytes: document,
+        personType: TypePersonEnum.pf,
+      }),
+    );
+    expect(request.mock.calls[0]?.[0].body).toEqual({
+      amount_pix_diurno: '100',
+      amount_pix_noturno: '200',
+      type_person: 'pf',
+    });
   });
 
   it('keeps the document out of the printable form of a request', () => {

@@ -1,5 +1,6 @@
 import { mapSuccess, unit, type Result, type Unit } from '@/core/result/result';
-import { decimalText, toCents } from '@/core/text/textForms';
+import { FilePart } from '@/core/http/multipartForm';
+import { toCents } from '@/core/text/textForms';
 import { LimitsRepository } from '../domain/limitsRepository';
 import {
   NIGHT_PERIOD_END,
@@ -15,7 +16,7 @@ import {
   type UpdateWithdrawalLimitsParams,
   type WithdrawalLimitsModel,
 } from '../domain/limitsModels';
-import type { LimitsDataSource } from './limitsDataSource';
+import { DOCUMENT_FIELD, type LimitsDataSource } from './limitsDataSource';
 import {
   readAccountLimits,
   readConsumedLimits,
@@ -96,12 +97,11 @@ export class LimitsRepositoryImpl extends LimitsRepository {
   async requestPixLimits(params: PixLimitsRequestParams): Promise<Result<Unit>> {
     return done(
       await this.remote.requestPixLimits({
-        fields: {
-          amount_pix_diurno: String(toCents(params.dayAmount)),
-          amount_pix_noturno: String(toCents(params.nightAmount)),
-          type_person: params.personType,
-        },
-        document: params.documentBytes,
+        // Whole cents as digits: a number would go out in the decimal form.
+        amount_pix_diurno: String(toCents(params.dayAmount)),
+        amount_pix_noturno: String(toCents(params.nightAmount)),
+        type_person: params.personType,
+        [DOCUMENT_FIELD]: new FilePart(params.documentBytes, DOCUMENT_FIELD),
       }),
     );
   }
@@ -109,12 +109,11 @@ export class LimitsRepositoryImpl extends LimitsRepository {
   async requestAccountLimits(params: AccountLimitsRequestParams): Promise<Result<Unit>> {
     return done(
       await this.remote.requestAccountLimits({
-        fields: {
-          ted: decimalText(params.ted),
-          boleto: decimalText(params.boleto),
-          p2p: decimalText(params.p2p),
-        },
-        document: params.documentBytes,
+        // Reais go out in the decimal form ("1500.0").
+        ted: params.ted,
+        boleto: params.boleto,
+        p2p: params.p2p,
+        [DOCUMENT_FIELD]: new FilePart(params.documentBytes, DOCUMENT_FIELD),
       }),
     );
   }
