@@ -12,6 +12,7 @@ export const automaticCodes = {
   refused: 'sandbox-pix-auto:refused',
 } as const;
 export const pixAutomaticPayer = '71320548997';
+export const pixAutomaticAnswerer = '71320549020';
 
 export async function signInAs(page: Page, document: string): Promise<void> {
   const login = await openLoginScreen(page);

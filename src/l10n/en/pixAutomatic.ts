@@ -1,6 +1,6 @@
 /** English texts of the recurring PIX screens. */
 export const pixAutomaticEn = {
-  qrCodeReading: 'Read QR Code',
+  qrCodeReading: 'QR Code reading for authorization',
   qrCodeReadingDescription: 'Read a QR Code to authorize an Automatic Pix.',
   pendingAuthorizations: 'Pending authorizations',
   pendingAuthorizationsDescription: 'Review and confirm or reject the authorizations awaiting your answer.',
@@ -13,7 +13,7 @@ export const pixAutomaticEn = {
   authorizationSettings: 'Authorization settings',
   authorizationSettingsDescription:
     'Feature that allows the payer to edit an authorization parameter (e.g., maximum payment amount) for all authorizations in a single process.',
-  myLimit: 'My limit',
+  myLimit: 'My Pix Automático limit',
   myLimitDescription:
     'Feature that allows the payer to view and manage the daily limit for the total amount of Pix Automático transactions.',
   learnMore: 'Learn more',
@@ -42,7 +42,7 @@ export const pixAutomaticEn = {
   currentMaxValue: 'Current maximum value: ',
   errorProcessingData: 'Error processing data, please try again!',
   status: 'Status',
-  maximumPaymentAmount: 'Maximum payment amount',
+  maximumPaymentAmount: 'Maximum amount of the payments',
   cancelWarning:
     'If you cancel the authorization, the operation cannot be undone and the scheduled payments will be automatically canceled, except for the one scheduled for today, if any. Are you sure you want to cancel?',
   cancelAuthorization: 'Cancel authorization',
@@ -50,11 +50,12 @@ export const pixAutomaticEn = {
   requestCompleted:
     'Your request has been completed. The new maximum value will apply to future payments that have not yet been scheduled.',
   authorizationDate: 'Authorization date',
-  noAuthorizations: 'No authorizations found',
+  noAuthorizations: 'You currently have no authorizations.',
   authorizationText_part1: 'If you have any pending authorizations, ',
   authorizationText_link: 'access Automatic Pix – Pending Authorizations',
   authorizationText_part2: ', to review the information and confirm the Automatic Pix authorization.',
-  pendingPaymentAuthorizations: 'Pending payment authorizations',
+  pendingPaymentAuthorizations:
+    'The following recurring payments through Pix Automático are awaiting your authorization. Select the payment you want to authorize:',
   noInterest: 'I am not interested',
   unrecognizedReceiver: 'I do not recognize the receiver',
   errorReject: 'Error rejecting recurrence. Please try again!',
@@ -62,7 +63,7 @@ export const pixAutomaticEn = {
   errorAccept: 'Error accepting recurrence. Please try again!',
   acceptSuccess: 'Authorization accepted successfully!',
   receiverInfo: 'Receiver information',
-  debtorInfo: 'Debtor information',
+  debtorInfo: 'Payer information',
   additionalInfo: 'Additional information',
   paymentObject: 'Payment purpose',
   customerCode: 'Customer code',
@@ -72,7 +73,7 @@ export const pixAutomaticEn = {
   authorizationPeriod: 'Authorization period',
   exceedingValueWarning:
     'If the recurring payment amount exceeds the defined maximum value, the payment will not be scheduled and you will be notified.',
-  notAuthorizeReason: 'Why do you not want to authorize?',
+  notAuthorizeReason: 'I will not authorize this Pix Automático because:',
   confirm: 'Confirm',
   maxPaymentValue: 'Maximum payment value',
   maxPaymentDefinition:
@@ -119,13 +120,17 @@ export const pixAutomaticEn = {
   key: 'Pix Key: ',
   date: 'Date',
   startRecurrencyDate: 'Start of recurrence',
+  endRecurrencyDate: 'End of the recurrence',
+  expirationDate: 'Expiration date',
   receiverInstitution: "Receiver's institution",
+  payerInstitution: "Payer's institution",
   pixKey: 'Pix key',
   authorizationOfferText:
     'Authorize Automatic Pix now and the next charges of this subscription will be paid automatically, within the maximum you set.',
   viewReceipt: 'View receipt',
   retryAuthorization: 'Confirm authorization again',
   onboarding: {
+    start: 'Get started',
     itemOneTitle: 'What is Automatic Pix?',
     itemOneDescription:
       "Automatic Pix lets you authorize recurring charges, such as bills and subscriptions, to be paid automatically from your account, once you have authorized them in your bank's app.",

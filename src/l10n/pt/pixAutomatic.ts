@@ -3,7 +3,7 @@ import type { pixAutomaticEn } from '@/l10n/en/pixAutomatic';
 import type { TextTable } from '@/l10n/textTable';
 
 export const pixAutomaticPt = {
-  qrCodeReading: 'Ler QR Code',
+  qrCodeReading: 'Leitura de QR Code para autorização',
   qrCodeReadingDescription: 'Leia um QR Code para autorizar um Pix Automático.',
   pendingAuthorizations: 'Autorizações pendentes',
   pendingAuthorizationsDescription: 'Confira e confirme ou recuse as autorizações que aguardam sua resposta.',
@@ -16,7 +16,7 @@ export const pixAutomaticPt = {
   authorizationSettings: 'Configurações das autorizações',
   authorizationSettingsDescription:
     'Funcionalidade que permite ao usuário pagador editar um parâmetro da autorização (ex: valor máximo do pagamento) para todas as autorizações numa única jornada.',
-  myLimit: 'Meu limite',
+  myLimit: 'Meu limite Pix Automático',
   myLimitDescription:
     'Funcionalidade que permite ao usuário consultar e gerenciar limite diário do valor total de transações Pix Automático.',
   learnMore: 'Saiba mais',
@@ -45,7 +45,7 @@ export const pixAutomaticPt = {
   currentMaxValue: 'Valor máximo atual: ',
   errorProcessingData: 'Erro ao processar os dados, tente novamente!',
   status: 'Status',
-  maximumPaymentAmount: 'Valor máximo do pagamento',
+  maximumPaymentAmount: 'Valor máximo dos pagamentos',
   cancelWarning:
     'Caso você cancele a autorização, a operação não poderá ser desfeita e os pagamentos agendados serão cancelados automaticamente, exceto aquele agendado para hoje, caso exista. Tem certeza que deseja cancelar?',
   cancelAuthorization: 'Cancelar autorização',
@@ -53,11 +53,12 @@ export const pixAutomaticPt = {
   requestCompleted:
     'Sua solicitação foi concluída. O novo valor máximo passará a valer para os pagamentos futuros que ainda não foram agendados.',
   authorizationDate: 'Data da autorização',
-  noAuthorizations: 'Nenhuma autorização encontrada',
+  noAuthorizations: 'Você não possui autorizações no momento.',
   authorizationText_part1: 'Caso você tenha autorizações pendentes, ',
   authorizationText_link: 'acesse Pix Automático – Autorizações pendentes',
   authorizationText_part2: ', para conferir as informações e confirmar a autorização do Pix Automático.',
-  pendingPaymentAuthorizations: 'Autorizações de pagamento pendentes',
+  pendingPaymentAuthorizations:
+    'Os seguintes pagamentos recorrentes por meio do Pix Automático estão pendentes de autorização. Selecione o pagamento que você deseja autorizar:',
   noInterest: 'Não tenho interesse',
   unrecognizedReceiver: 'Não reconheço o recebedor',
   errorReject: 'Erro ao recusar Recorrencia. Tente novamente!',
@@ -65,7 +66,7 @@ export const pixAutomaticPt = {
   errorAccept: 'Erro ao aceitar a recorrencia. Tente novamente!',
   acceptSuccess: 'Autorização aceita com sucesso!',
   receiverInfo: 'Informações do recebedor',
-  debtorInfo: 'Informações do devedor',
+  debtorInfo: 'Informações do pagador',
   additionalInfo: 'Informações adicionais',
   paymentObject: 'Objeto do pagamento',
   customerCode: 'Código do cliente',
@@ -75,7 +76,7 @@ export const pixAutomaticPt = {
   authorizationPeriod: 'Período da autorização',
   exceedingValueWarning:
     'Caso o valor do pagamento recorrente seja superior ao valor máximo definido, o pagamento não será agendado e você será avisado.',
-  notAuthorizeReason: 'Por que você não deseja autorizar?',
+  notAuthorizeReason: 'Não irei autorizar o Pix Automático porque:',
   confirm: 'Concluir',
   maxPaymentValue: 'Valor máximo de pagamento',
   maxPaymentDefinition:
@@ -122,13 +123,17 @@ export const pixAutomaticPt = {
   key: 'Chave Pix: ',
   date: 'Data',
   startRecurrencyDate: 'Início da recorrência',
+  endRecurrencyDate: 'Fim da recorrência',
+  expirationDate: 'Data de expiração',
   receiverInstitution: 'Instituição do recebedor',
+  payerInstitution: 'Instituição do pagador',
   pixKey: 'Chave Pix',
   authorizationOfferText:
     'Autorize agora o Pix Automático e as próximas cobranças desta assinatura serão pagas automaticamente, dentro do valor máximo que você definir.',
   viewReceipt: 'Ver comprovante',
   retryAuthorization: 'Confirmar a autorização novamente',
   onboarding: {
+    start: 'Começar',
     itemOneTitle: 'O que é o Pix Automático?',
     itemOneDescription:
       'O Pix Automático permite autorizar cobranças recorrentes, como contas e assinaturas, para que sejam pagas automaticamente a partir da sua conta, depois da sua autorização no app do banco.',

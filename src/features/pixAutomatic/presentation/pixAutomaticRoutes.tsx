@@ -9,11 +9,22 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { PermissionService } from '@/core/permissions';
+import { PreferencesService } from '@/core/storage/preferencesService';
 import { DecodeQrCodeStateHolder, PixHomeStateHolder, QrCodeData } from '@/features/pix';
 import { CheckTokenRepository, confirmationFor, ConfirmTokenRepository, TokenType } from '@/features/token';
-import { ConfirmedAuthorization } from '../domain/entities/authorization';
+import { AuthorizationModel, ConfirmedAuthorization } from '../domain/entities/authorization';
 import {
+  ACTIVE_AUTHORIZATION_DETAILS_ROUTE,
+  ACTIVE_AUTHORIZATION_EDIT_ROUTE,
+  ACTIVE_AUTHORIZATIONS_ROUTE,
   AUTHORIZATION_ACCEPTED_ROUTE,
+  AUTHORIZATIONS_HISTORY_ROUTE,
+  AUTHORIZATIONS_SETTINGS_ROUTE,
+  MAX_VALUE_SETTINGS_ROUTE,
+  PENDING_AUTHORIZATION_DETAILS_ROUTE,
+  PENDING_AUTHORIZATIONS_ROUTE,
+  PIX_AUTOMATIC_MAIN_ROUTE,
+  PIX_AUTOMATIC_ONBOARDING_ROUTE,
   AUTHORIZATION_DETAILS_ROUTE,
   IMMEDIATE_PAYMENT_CONFIRM_ROUTE,
   IMMEDIATE_PAYMENT_FINALIZE_ROUTE,
@@ -21,9 +32,14 @@ import {
   PIX_AUTOMATIC_CONFIRM_ROUTE,
   QR_READER_ROUTE,
 } from '../routes';
+import { AuthorizationAnswerStateHolder } from './holders/authorizationAnswerStateHolder';
 import { AuthorizationConfirmationStateHolder } from './holders/authorizationConfirmationStateHolder';
+import { AuthorizationDetailStateHolder } from './holders/authorizationDetailStateHolder';
+import { AuthorizationListStateHolder } from './holders/authorizationListStateHolder';
+import { CancelAuthorizationStateHolder } from './holders/cancelAuthorizationStateHolder';
+import { MaxAmountStateHolder } from './holders/maxAmountStateHolder';
 import { PixAutomaticPaymentStateHolder } from './holders/pixAutomaticPaymentStateHolder';
-import { PixAutomaticConfirmArguments } from './pixAutomaticRouteArgs';
+import { PendingAuthorizationDetailsArgs, PixAutomaticConfirmArguments } from './pixAutomaticRouteArgs';
 import { QrScreen } from './qr/QrScreen';
 
 const DecodeQrCodePage = lazyScreen(() => import('./qr/DecodeQrCodePage'));
@@ -33,6 +49,20 @@ const ImmediatePaymentConfirmPage = lazyScreen(() => import('./payment/Immediate
 const ImmediatePaymentFinalizePage = lazyScreen(() => import('./payment/ImmediatePaymentFinalizePage'));
 const AuthorizationDetailsPage = lazyScreen(() => import('./authorizations/AuthorizationDetailsPage'));
 const AuthorizationAcceptedPage = lazyScreen(() => import('./authorizations/AuthorizationAcceptedPage'));
+const PixAutomaticMenuPage = lazyScreen(() => import('./authorizations/PixAutomaticMenuPage'));
+const PixAutomaticOnboardingPage = lazyScreen(() => import('./onboarding/PixAutomaticOnboardingPage'));
+const PendingAuthorizationsPage = lazyScreen(() => import('./authorizations/PendingAuthorizationsPage'));
+const PendingAuthorizationDetailsPage = lazyScreen(
+  () => import('./authorizations/PendingAuthorizationDetailsPage'),
+);
+const AuthorizationsHistoryPage = lazyScreen(() => import('./authorizations/AuthorizationsHistoryPage'));
+const ActiveAuthorizationsPage = lazyScreen(() => import('./authorizations/ActiveAuthorizationsPage'));
+const ActiveAuthorizationDetailsPage = lazyScreen(
+  () => import('./authorizations/ActiveAuthorizationDetailsPage'),
+);
+const ActiveAuthorizationEditPage = lazyScreen(() => import('./authorizations/ActiveAuthorizationEditPage'));
+const AuthorizationsSettingsPage = lazyScreen(() => import('./authorizations/AuthorizationsSettingsPage'));
+const MaxValueSettingsPage = lazyScreen(() => import('./authorizations/MaxValueSettingsPage'));
 
 const lazy = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
 
@@ -121,6 +151,87 @@ export const pixAutomaticRoutes: readonly RouteRow[] = [
       lazy(
         <AuthorizationAcceptedPage
           authorization={requireArgument(name, args, instanceKind(ConfirmedAuthorization))}
+        />,
+      ),
+  },
+  {
+    name: PIX_AUTOMATIC_MAIN_ROUTE,
+    inShell: false,
+    build: () => lazy(<PixAutomaticMenuPage />),
+  },
+  {
+    name: PIX_AUTOMATIC_ONBOARDING_ROUTE,
+    inShell: false,
+    build: ({ locator }) =>
+      lazy(<PixAutomaticOnboardingPage preferences={locator.get(PreferencesService)} />),
+  },
+  {
+    name: PENDING_AUTHORIZATIONS_ROUTE,
+    inShell: false,
+    build: ({ locator }) =>
+      lazy(<PendingAuthorizationsPage holder={locator.get(AuthorizationListStateHolder)} />),
+  },
+  {
+    name: PENDING_AUTHORIZATION_DETAILS_ROUTE,
+    inShell: false,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <PendingAuthorizationDetailsPage
+          args={requireArgument(name, args, instanceKind(PendingAuthorizationDetailsArgs))}
+          detail={locator.get(AuthorizationDetailStateHolder)}
+          answer={locator.get(AuthorizationAnswerStateHolder)}
+          checkToken={tokenOf(locator, TokenType.checkToken)}
+          confirmToken={tokenOf(locator, TokenType.transactionToken)}
+        />,
+      ),
+  },
+  {
+    name: AUTHORIZATIONS_HISTORY_ROUTE,
+    inShell: true,
+    build: ({ locator }) =>
+      lazy(<AuthorizationsHistoryPage holder={locator.get(AuthorizationListStateHolder)} />),
+  },
+  {
+    name: ACTIVE_AUTHORIZATIONS_ROUTE,
+    inShell: false,
+    build: ({ locator }) =>
+      lazy(<ActiveAuthorizationsPage holder={locator.get(AuthorizationListStateHolder)} />),
+  },
+  {
+    name: ACTIVE_AUTHORIZATION_DETAILS_ROUTE,
+    inShell: false,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <ActiveAuthorizationDetailsPage
+          authorization={requireArgument(name, args, instanceKind(AuthorizationModel))}
+          holder={locator.get(CancelAuthorizationStateHolder)}
+        />,
+      ),
+  },
+  {
+    name: ACTIVE_AUTHORIZATION_EDIT_ROUTE,
+    inShell: false,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <ActiveAuthorizationEditPage
+          authorization={requireArgument(name, args, instanceKind(AuthorizationModel))}
+          holder={locator.get(MaxAmountStateHolder)}
+        />,
+      ),
+  },
+  {
+    name: AUTHORIZATIONS_SETTINGS_ROUTE,
+    inShell: true,
+    build: () => lazy(<AuthorizationsSettingsPage />),
+  },
+  {
+    name: MAX_VALUE_SETTINGS_ROUTE,
+    inShell: true,
+    build: ({ locator }) =>
+      lazy(
+        <MaxValueSettingsPage
+          list={locator.get(AuthorizationListStateHolder)}
+          maxAmount={locator.get(MaxAmountStateHolder)}
         />,
       ),
   },

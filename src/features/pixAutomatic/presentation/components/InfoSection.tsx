@@ -6,10 +6,12 @@ import styles from './pixAutomatic.module.css';
 export interface InfoRowProps {
   readonly label: string;
   readonly value: string;
+  /** Shown even when its value is empty (a list's fixed columns). */
+  readonly always?: boolean;
 }
 
-export function InfoRow({ label, value }: InfoRowProps) {
-  if (value === '') return null;
+export function InfoRow({ label, value, always = false }: InfoRowProps) {
+  if (value === '' && !always) return null;
   return (
     <div className={styles.row}>
       <dt className={styles.rowLabel}>{label}</dt>

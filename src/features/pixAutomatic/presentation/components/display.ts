@@ -1,5 +1,6 @@
 /** How the PIX Automático screens write amounts, dates and documents. */
 import { formatIsoDate, formatMoney } from '@/design_system/format';
+import { maskText } from '@/design_system/masks';
 
 /** Cents as money: 12345 is "R$ 123,45". */
 export const formatCents = (cents: number): string => formatMoney(cents / 100);
@@ -13,3 +14,14 @@ export function displayDate(text: string | null | undefined): string {
     return text;
   }
 }
+
+/** Fewer than 12 digits take the CPF mask, others the CNPJ one; "" stays "". */
+export function formatAuthorizationDocument(text: string): string {
+  if (text === '') return '';
+  const digits = text.replace(/\D/g, '');
+  return maskText(digits.length < 12 ? '999.999.999-99' : '99.999.999/9999-99', digits);
+}
+
+/** "R$ 1500,00": two decimals after a comma, no thousands separator. */
+export const plainCents = (cents: number): string =>
+  `R$ ${Math.trunc(cents / 100)},${String(cents % 100).padStart(2, '0')}`;

@@ -33,6 +33,22 @@ describe('the authorization list holder', () => {
     expect(kinds).toEqual(['loading', 'loaded', 'loading', 'failed']);
     expect(holder.state).toEqual({ kind: 'failed', message: 'Conta do pagador inválida' });
   });
+
+  it('shows only the latest load: a slower earlier reply is dropped', async () => {
+    const pending: ((reply: Result<AuthorizationListResponse>) => void)[] = [];
+    const holder = new AuthorizationListStateHolder(
+      { call: () => new Promise((resolve) => pending.push(resolve)) },
+      () => account('d'),
+    );
+    const first = holder.loadAuthorizations(AuthorizationStatusEnum.pending);
+    const second = holder.loadAuthorizations(AuthorizationStatusEnum.active);
+    const latest = new AuthorizationListResponse({ data: [] });
+    pending[1]!(success(latest));
+    await second;
+    pending[0]!(failure(new BadRequestFailure('tarde demais', null)));
+    await first;
+    expect(holder.state).toEqual({ kind: 'loaded', response: latest });
+  });
 });
 
 describe('the maximum-amount holder', () => {

@@ -1,0 +1,119 @@
+/**
+ * The maximum amount of one active authorization: a switch enables the field, which must stay above the
+ * receiver's floor. A fixed-amount authorization takes no maximum: its switch stays off.
+ */
+import { useMemo, useState } from 'react';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
+import { moneyInputCents } from '@/design_system/format/money';
+import { useSheetHost } from '@/design_system/sheets';
+import { AppTextField } from '@/design_system/widgets';
+import { useTexts } from '@/l10n';
+import type { AuthorizationModel } from '../../domain/entities/authorization';
+import { MaxAmountRequest } from '../../domain/entities/authorizationRequests';
+import { plainCents } from '../components/display';
+import { openMessageSheet } from '../components/messageSheet';
+import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
+import { SwitchField } from '../components/SwitchField';
+import type { MaxAmountStateHolder } from '../holders/maxAmountStateHolder';
+import { validateMaxAmountInput, type MaxAmountCheck } from './maxAmountInput';
+import styles from '../components/pixAutomatic.module.css';
+
+export interface ActiveAuthorizationEditPageProps {
+  readonly authorization: AuthorizationModel;
+  readonly holder: MaxAmountStateHolder;
+}
+
+export default function ActiveAuthorizationEditPage({
+  authorization,
+  holder,
+}: ActiveAuthorizationEditPageProps) {
+  const texts = useTexts();
+  const auto = texts.pix.automatic;
+  const sheets = useSheetHost();
+  const loading = useHolderState(holder).kind === 'loading';
+  const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
+  const [currentCents, setCurrentCents] = useState(authorization.amountMaxPayer);
+  const [text, setText] = useState(() => money.textOf(authorization.amountMaxPayer / 100));
+  const [enabled, setEnabled] = useState(false);
+  const [check, setCheck] = useState<MaxAmountCheck>('valid');
+  const fixed = !authorization.hasVaryingAmount;
+  const errorText: Record<MaxAmountCheck, string> = {
+    empty: auto.enterAValue,
+    invalid: auto.invalidValue,
+    notAboveFloor: auto.valueMustBeGreaterThanMinAllowed,
+    valid: '',
+  };
+
+  useHolderListener(holder, (_, next) => {
+    if (next.kind === 'failed') void openMessageSheet(sheets, next.message, texts.pix.understood);
+    if (next.kind === 'updated') {
+      setCurrentCents(next.authorization.amountMaxPayer);
+      setText(money.textOf(next.authorization.amountMaxPayer / 100));
+      void openMessageSheet(sheets, auto.requestCompleted, texts.pix.understood);
+    }
+  });
+
+  const onChange = (value: string) => {
+    setText(value);
+    setCheck(validateMaxAmountInput(value, authorization.floorMaxAmount));
+  };
+
+  const onConfirm = () => {
+    const result = validateMaxAmountInput(text, authorization.floorMaxAmount);
+    setCheck(result);
+    if (result !== 'valid') return;
+    void holder.updateMaxAmount(
+      new MaxAmountRequest({
+        idRecurrency: authorization.idRecurrency,
+        ispb: authorization.payer.ispb,
+        document: authorization.payer.document,
+        bankAccount: authorization.payer.bankAccount,
+        bankBranch: authorization.payer.bankBranch,
+        amountMaxPayer: moneyInputCents(text),
+      }),
+    );
+  };
+
+  return (
+    <main className={styles.page}>
+      <PixAutomaticHeader title={auto.maximumValue} />
+      <div className={`${styles.card} ${styles.grow}`}>
+        <strong>{authorization.descContract}</strong>
+        <div className={styles.switchRow}>
+          <span>
+            {auto.currentMaxValue}
+            <strong className={styles.accent}>{plainCents(currentCents)}</strong>
+          </span>
+          <SwitchField
+            label={auto.maximumValue}
+            checked={enabled && !fixed}
+            disabled={fixed}
+            onChange={(on) => setEnabled(on && !fixed)}
+          />
+        </div>
+        <span>
+          {auto.minAllowedValue}
+          <strong className={styles.accent}>{plainCents(authorization.floorMaxAmount)}</strong>
+        </span>
+        <AppTextField
+          label={auto.maximumValue}
+          keyboard="number"
+          inputFormatters={[money]}
+          value={text}
+          enabled={enabled && !fixed}
+          error={check !== 'valid'}
+          errorText={errorText[check]}
+          onChange={onChange}
+        />
+      </div>
+      <AppPrimaryButton
+        label={auto.confirm}
+        loading={loading}
+        disabled={!enabled || fixed}
+        onPressed={onConfirm}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,151 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BadRequestFailure } from '@/core/result/failure';
+import { failure, success, type Result } from '@/core/result/result';
+import type { TokenConfirmOperation } from '@/features/token';
+import { renderRoute } from '@/test/renderRoute';
+import { authorizationJson, confirmedReply } from '../../data/authorizationReplies.fixture';
+import { readAuthorizationDetail, readConfirmedAuthorization } from '../../data/models/authorizationModels';
+import type { ConfirmedAuthorization } from '../../domain/entities/authorization';
+import {
+  AuthorizationDetailRequest,
+  type AuthorizationAnswer,
+} from '../../domain/entities/authorizationRequests';
+import { AuthorizationAnswerStateHolder } from '../holders/authorizationAnswerStateHolder';
+import { AuthorizationDetailStateHolder } from '../holders/authorizationDetailStateHolder';
+import { PendingAuthorizationDetailsArgs } from '../pixAutomaticRouteArgs';
+import PendingAuthorizationDetailsPage from './PendingAuthorizationDetailsPage';
+
+const ROUTE = '/pix/automatic/pending-authorization-details';
+const accepted = success({ data: null });
+const refused = (message: string) => failure(new BadRequestFailure(message, null));
+
+function setUp({
+  amount = 0,
+  checks = [accepted],
+  confirms = [accepted],
+}: {
+  readonly amount?: number;
+  readonly checks?: Awaited<ReturnType<TokenConfirmOperation>>[];
+  readonly confirms?: Awaited<ReturnType<TokenConfirmOperation>>[];
+} = {}) {
+  const answers: AuthorizationAnswer[] = [];
+  const reply: Result<ConfirmedAuthorization> = success(readConfirmedAuthorization(confirmedReply()));
+  const detail = new AuthorizationDetailStateHolder({
+    call: () =>
+      Promise.resolve(
+        success(readAuthorizationDetail({ data: { ...authorizationJson({ amount }), updates: [] } })),
+      ),
+  });
+  const answer = new AuthorizationAnswerStateHolder({
+    call: (sent) => (answers.push(sent), Promise.resolve(reply)),
+  });
+  const tokens: string[] = [];
+  const step =
+    (name: string, replies: Awaited<ReturnType<TokenConfirmOperation>>[]): TokenConfirmOperation =>
+    (code) => (tokens.push(`${name} ${code}`), Promise.resolve(replies.shift() ?? accepted));
+  const args = new PendingAuthorizationDetailsArgs({
+    request: new AuthorizationDetailRequest({
+      ispb: '12345678',
+      bankAccount: '1234567-8',
+      bankBranch: '0001',
+      document: '47182935619',
+      idRecurrency: 'RR11111111A0001',
+    }),
+  });
+  const route = renderRoute(ROUTE, () => (
+    <PendingAuthorizationDetailsPage
+      args={args}
+      detail={detail}
+      answer={answer}
+      checkToken={step('check', checks)}
+      confirmToken={step('confirm', confirms)}
+    />
+  ));
+  return { ...route, answers, tokens, user: userEvent.setup() };
+}
+
+async function giveToken(user: ReturnType<typeof userEvent.setup>) {
+  const dialog = await screen.findByRole('dialog', { name: 'Enter your token' });
+  await user.type(within(dialog).getByLabelText('Token', { selector: 'input' }), '1234');
+  await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+  await waitFor(() => expect(dialog).not.toBeInTheDocument());
+}
+
+async function accept(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(await screen.findByRole('button', { name: 'Confirm' }));
+}
+
+describe('a pending authorization', () => {
+  it.each([
+    ['a varying amount, switch left off', 0, null, undefined],
+    ['a varying amount, R$ 150,99 typed', 0, '15099', 15099],
+  ])('accepts %s after the check and then the confirmation of the token', async (_, amount, typed, max) => {
+    const { user, answers, tokens, names } = setUp({ amount });
+    await screen.findByText('Conta de luz');
+    if (typed !== null) {
+      await user.click(screen.getByRole('switch', { name: 'Maximum amount of the payments' }));
+      await user.type(screen.getByRole('textbox', { name: 'Maximum payment value' }), typed);
+    }
+    await accept(user);
+    await giveToken(user);
+    await giveToken(user);
+    await waitFor(() => expect(names()).toContain('/pix/automatic/authorization-accepted'));
+    expect(tokens).toEqual(['check 1234', 'confirm 1234']);
+    expect(answers).toHaveLength(1);
+    const sent = answers[0]!;
+    expect([sent.resultAuthorization, sent.amountMaxPayer ?? undefined, sent.rejectionMotive]).toEqual([
+      true,
+      max,
+      null,
+    ]);
+    expect(sent.dtHrConfirmationAuthorization).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  });
+
+  it('shows no maximum for a fixed amount', async () => {
+    setUp({ amount: 1 });
+    await screen.findByText('Conta de luz');
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('stays after a refused check, and closes after the message of a refused confirmation', async () => {
+    const { user, answers, names } = setUp({
+      checks: [refused('Token inválido'), accepted],
+      confirms: [refused('Token expirado')],
+    });
+    await accept(user);
+    await giveToken(user);
+    const first = await screen.findByRole('dialog');
+    expect(first).toHaveTextContent('Token inválido');
+    await user.click(within(first).getByRole('button', { name: 'Understood' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(names()).toEqual(['/', ROUTE]);
+
+    await accept(user);
+    await giveToken(user);
+    await giveToken(user);
+    const second = await screen.findByRole('dialog');
+    expect(second).toHaveTextContent('Token expirado');
+    // The message sheet (no name) over the screen, which waits for it to close.
+    expect(names()).toEqual(['/', ROUTE, null]);
+    await user.click(within(second).getByRole('button', { name: 'Understood' }));
+    await waitFor(() => expect(names()).toEqual(['/']));
+    expect(answers).toEqual([]);
+  });
+
+  it('rejects with the first reason unless another is chosen, tells it, and goes back', async () => {
+    const { user, answers, names } = setUp();
+    await user.click(
+      await screen.findByRole('button', { name: 'I will not authorize this Pix Automático because:' }),
+    );
+    const sheet = await screen.findByRole('dialog');
+    await user.click(within(sheet).getByRole('button', { name: 'Confirm' }));
+    const message = await screen.findByRole('dialog');
+    await waitFor(() => expect(message).toHaveTextContent('Authorization rejected successfully!'));
+    expect(
+      answers.map((a) => [a.resultAuthorization, a.rejectionMotive, a.dtHrConfirmationAuthorization]),
+    ).toEqual([[false, 'AP13', null]]);
+    await user.click(within(message).getByRole('button', { name: 'Understood' }));
+    await waitFor(() => expect(names()).toEqual(['/']));
+  });
+});
