@@ -280,7 +280,9 @@ async function main(): Promise<void> {
       ratio: '',
     },
   ]);
-  console.log(`Largest chunk: ${longChunk.file}. The start-up road's largest modules (minified KiB):`);
+  console.log(
+    `Largest chunk: ${longChunk.file}. The start-up road's largest modules (KiB as bundled, before minification):`,
+  );
   console.table(largestStartupModules(report, 15));
 }
 

@@ -9,7 +9,8 @@ import type { Plugin } from 'vite';
 export interface BundleReport {
   /** Every JavaScript chunk: file name and minified size in bytes. */
   readonly chunks: Array<{ file: string; bytes: number }>;
-  /** The start-up road's modules, largest first: path (inside the repository or a package) and bytes. */
+  /** The start-up road's modules, largest first: path (inside the repository or a package) and bytes as
+   * bundled, before minification (the bundler reports no module's minified size). */
   readonly startupModules: Array<{ module: string; bytes: number }>;
 }
 

@@ -1,20 +1,7 @@
 /** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { registerBillPaymentModule } from '@/features/billPayment';
-import { registerCardsModule } from '@/features/cards';
-import { registerCashInModule } from '@/features/cashIn';
-import { registerDigitalServicesModule } from '@/features/digitalServices';
-import { registerHomeModule } from '@/features/home';
-import { registerLimitsModule } from '@/features/limits';
+import { deferRegistrations } from '@/core/locator/deferredRegistrations';
 import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
-import { registerNotificationsModule } from '@/features/notifications';
-import { registerPixModule, registerPixWithdrawalModule } from '@/features/pix';
-import { registerPixAutomaticModule } from '@/features/pixAutomatic';
-import { registerSettingsModule } from '@/features/settings';
-import { registerLinkedDevices } from '@/features/settings/devices';
-import { registerPasswordChange } from '@/features/settings/password';
-import { registerStatementModule } from '@/features/statement';
-import { registerTransferModule } from '@/features/transfer';
 import { appModule, type AppModuleOptions } from './appModule';
 import { platformLayers, type PlatformLayers } from './platformLayers';
 import { registerAppWideServices, type AppServiceOptions } from './registerAppWideServices';
@@ -26,51 +13,19 @@ export interface ServiceLocatorHandle {
 /** A feature's registrations: data sources, repositories, use cases, then state holders. */
 export type FeatureModule = (locator: ServiceLocator) => void;
 
-/**
- * Feature modules in the order they register: login, account opening, home, PIX, transfer, bill
- * payment, settings, digital services, cash-in, statement, notifications, cards, FGTS loans, PIX withdrawal.
- */
-export const featureModules: readonly FeatureModule[] = [
-  // Login
-  (locator) => {
-    registerLoginModule(locator);
-    registerPasswordRecovery(locator);
-  },
-  // Home
-  (locator) => registerHomeModule(locator),
-  // PIX, with PIX Automático
-  (locator) => {
-    registerPixModule(locator);
-    registerPixAutomaticModule(locator);
-  },
-  // Transfer
-  (locator) => registerTransferModule(locator),
-  // Bill payment
-  (locator) => registerBillPaymentModule(locator),
-  // Settings
-  (locator) => {
-    registerSettingsModule(locator);
-    registerLimitsModule(locator);
-    registerPasswordChange(locator);
-    registerLinkedDevices(locator);
-  },
-  // Digital services
-  (locator) => registerDigitalServicesModule(locator),
-  // Cash-in
-  (locator) => registerCashInModule(locator),
-  // Statement
-  (locator) => registerStatementModule(locator),
-  // Notifications
-  (locator) => registerNotificationsModule(locator),
-  // Cards
-  (locator) => registerCardsModule(locator),
-  // PIX withdrawal
-  (locator) => registerPixWithdrawalModule(locator),
-];
+/** The login's module registers at once: its page is the first that most starts show. */
+export const loginModule: FeatureModule = (locator) => {
+  registerLoginModule(locator);
+  registerPasswordRecovery(locator);
+};
 
 export interface RegisterAppServicesOptions extends AppServiceOptions, AppModuleOptions {
   readonly layers?: PlatformLayers;
-  readonly modules?: readonly FeatureModule[];
+  /**
+   * Leaves the feature modules after the login's to the first screen that needs them (see
+   * `deferRegistrations`), off the start-up road; without it, they are in when this resolves.
+   */
+  readonly deferFeatureModules?: boolean;
 }
 
 export async function registerAppServices(
@@ -79,5 +34,11 @@ export async function registerAppServices(
 ): Promise<void> {
   registerAppWideServices(locator, options.layers ?? platformLayers(), options);
   appModule(locator, options);
-  for (const register of options.modules ?? featureModules) register(locator);
+  loginModule(locator);
+  const registerFeatureModules = () =>
+    import('./featureModules').then(({ featureModules }) => {
+      for (const register of featureModules) register(locator);
+    });
+  if (options.deferFeatureModules) deferRegistrations(registerFeatureModules);
+  else await registerFeatureModules();
 }

@@ -12,6 +12,7 @@ import { RouteGuard } from '@/core/navigation/routeGuard';
 import { createRouteResolver } from '@/app/routing/routeTable';
 import { registerAppServices } from '@/app/services/registerAppServices';
 import { applyWhiteLabelTheme, loadWhiteLabelConfig, whiteLabelConfig } from '@/design_system/whiteLabel';
+import { deferredRegistrationsReady } from '@/core/locator/deferredRegistrations';
 import { locator } from '@/core/locator/ServiceLocator';
 import { isSessionSignedIn } from '@/core/session';
 import { homeShellHost } from '@/app/shell/homeShellHost';
@@ -31,6 +32,23 @@ import { reportZoneError } from './reportZoneError';
 import { setUpCrashReporting } from './setUpCrashReporting';
 import { showSessionExpiredNotice } from './sessionExpiredNotice';
 
+/**
+ * Fetches the registrations left off the start-up road a second after the first screen past the start
+ * screen is up, once the phone is idle: that screen's own start keeps the network and the processor, and
+ * the next screen finds them in. A failed fetch is left to that screen, which asks again.
+ */
+function prefetchDeferredRegistrations(navigator: AppNavigator): void {
+  const unsubscribe = navigator.subscribe(() => {
+    if (navigator.currentRouteName === SPLASH_ROUTE) return;
+    unsubscribe();
+    const fetchThem = () => void deferredRegistrationsReady().catch(() => undefined);
+    setTimeout(() => {
+      if ('requestIdleCallback' in window) window.requestIdleCallback(fetchThem, { timeout: 2000 });
+      else fetchThem();
+    }, 1000);
+  });
+}
+
 function mountRoot(title: string): void {
   const resolve = createRouteResolver({
     tables: appRouteTables,
@@ -44,6 +62,7 @@ function mountRoot(title: string): void {
     label: 'root',
   });
   setRootNavigator(navigator);
+  prefetchDeferredRegistrations(navigator);
   connectBackButton(navigator, createPlatformBackButton());
 
   createRoot(document.getElementById('root')!, {
@@ -77,6 +96,7 @@ export async function startApp(): Promise<void> {
             isSignedIn: isSessionSignedIn,
             appInfo: createPlatformAppInfo(),
             onSessionExpired: showSessionExpiredNotice,
+            deferFeatureModules: true,
           },
         ),
       loadWhiteLabelConfig: async () => {

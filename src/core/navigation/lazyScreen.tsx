@@ -1,9 +1,11 @@
 /**
  * `React.lazy` for screens, with a real second try. React keeps a lazy component's rejected load for good,
  * so a screen whose code could not be fetched (offline) would fail again at once on every retry; here a
- * failed load is forgotten by `retryFailedScreens`, and the next render fetches the code anew.
+ * failed load is forgotten by `retryFailedScreens`, and the next render fetches the code anew. A screen
+ * draws only once the services registered after start-up are in, since it looks its own up.
  */
 import { lazy, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
+import { deferredRegistrationsReady } from '@/core/locator/deferredRegistrations';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as React.lazy's
 type AnyComponent = ComponentType<any>;
@@ -14,10 +16,12 @@ export function lazyScreen<T extends AnyComponent>(
   load: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>> {
   const attempt = () =>
-    load().catch((error: unknown) => {
-      failedLoads.add(forget);
-      throw error;
-    });
+    Promise.all([load(), deferredRegistrationsReady()])
+      .then(([screen]) => screen)
+      .catch((error: unknown) => {
+        failedLoads.add(forget);
+        throw error;
+      });
   let Loaded: LazyExoticComponent<T> = lazy(attempt);
   function forget() {
     Loaded = lazy(attempt);

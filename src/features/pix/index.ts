@@ -55,7 +55,8 @@ export {
   GetFavoritesUseCase,
   SendPixUseCase,
 } from './domain/useCases/pixUseCases';
-export { registerFavorites, registerPixModule } from './presentation/pixModule';
+export { registerPixModule } from './presentation/pixModule';
+export { registerFavorites } from './presentation/registerFavorites';
 export { registerPixWithdrawalModule } from './presentation/withdrawal/pixWithdrawalModule';
 export {
   DecodeQrCodeFailure,

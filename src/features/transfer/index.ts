@@ -17,7 +17,8 @@ export {
 export { TransferRepository } from './domain/transferRepository';
 export { SendDocumentUseCase, SendP2pUseCase, SendTedUseCase } from './domain/transferUseCases';
 export { failureFromTransferException, TransferDataSource } from './data/transferDataSource';
-export { registerBankList, registerTransferModule } from './presentation/transferModule';
+export { registerBankList } from './presentation/registerBankList';
+export { registerTransferModule } from './presentation/transferModule';
 export { TransferReceiptArgs, TransferRouteArgs } from './presentation/transferRouteArgs';
 export { initialTransferStates, TransferStates } from './presentation/transferStates';
 export { TransferStateHolder, type TransferStateHolderDeps } from './presentation/transferStateHolder';

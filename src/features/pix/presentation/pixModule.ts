@@ -167,9 +167,3 @@ export function registerPixModule(locator: ServiceLocator): void {
       }),
   );
 }
-
-/** The favourites use cases, which the root module registers among the services several features share. */
-export function registerFavorites(locator: ServiceLocator): void {
-  locator.registerSingleton(GetFavoritesUseCase, (l) => new GetFavoritesUseCase(l.get(PixRepository)));
-  locator.registerSingleton(DeleteFavoriteUseCase, (l) => new DeleteFavoriteUseCase(l.get(PixRepository)));
-}

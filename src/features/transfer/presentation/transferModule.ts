@@ -1,7 +1,7 @@
 /**
  * The transfer module, sixth of the feature modules: the data source, the repository and the use cases
- * built once, then the state holder, built anew for every screen. The bank list is registered apart, by
- * the root module, among the services several features share.
+ * built once, then the state holder, built anew for every screen. The bank list is registered apart
+ * (`registerBankList`), by the root module, among the services several features share.
  */
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
@@ -9,10 +9,9 @@ import { GetBalanceUseCase } from '@/features/home';
 import { ReadSecureTextUseCase } from '@/features/login';
 import { DeleteFavoriteUseCase, GetFavoritesUseCase, SendPixUseCase } from '@/features/pix';
 import { GetStatementItemUseCase } from '@/features/statement';
-import { BankDataSource, BankRepositoryImpl } from '../data/bankList';
 import { TransferDataSource } from '../data/transferDataSource';
 import { TransferRepositoryImpl } from '../data/transferRepositoryImpl';
-import { BankRepository, GetBanksUseCase } from '../domain/banks';
+import { GetBanksUseCase } from '../domain/banks';
 import { TransferRepository } from '../domain/transferRepository';
 import { SendDocumentUseCase, SendP2pUseCase, SendTedUseCase } from '../domain/transferUseCases';
 import { TransferStateHolder } from './transferStateHolder';
@@ -39,11 +38,4 @@ export function registerTransferModule(locator: ServiceLocator): void {
         deleteFavorite: l.get(DeleteFavoriteUseCase),
       }),
   );
-}
-
-/** The bank list's use case with its data source and repository, registered once, by the root module. */
-export function registerBankList(locator: ServiceLocator): void {
-  locator.registerSingleton(BankDataSource, (l) => new BankDataSource(l.get(ApiClient)));
-  locator.registerSingleton(BankRepository, (l) => new BankRepositoryImpl(l.get(BankDataSource)));
-  locator.registerSingleton(GetBanksUseCase, (l) => new GetBanksUseCase(l.get(BankRepository)));
 }

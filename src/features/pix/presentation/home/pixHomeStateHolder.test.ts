@@ -9,7 +9,8 @@ import { ReadSecureTextUseCase } from '@/features/login';
 import { GetStatementItemUseCase, GetStatementsUseCase } from '@/features/statement';
 import { FavoriteModel, FavoritesEntity, FavoriteTypeEnum } from '../../domain/entities/favorite';
 import { DeleteFavoriteUseCase, GetFavoritesUseCase } from '../../domain/useCases/pixUseCases';
-import { registerFavorites, registerPixModule } from '../pixModule';
+import { registerPixModule } from '../pixModule';
+import { registerFavorites } from '../registerFavorites';
 import { PixHomeStateHolder, PIX_KEYS_ONBOARDING_SEEN_KEY } from './pixHomeStateHolder';
 
 const favorite = (id: string) =>

@@ -1,0 +1,53 @@
+/**
+ * Feature modules in the order they register, after the login's: account opening, home, PIX, transfer,
+ * bill payment, settings, digital services, cash-in, statement, notifications, cards, FGTS loans, PIX
+ * withdrawal. Loaded apart from the start-up code.
+ */
+import type { FeatureModule } from './registerAppServices';
+import { registerBillPaymentModule } from '@/features/billPayment';
+import { registerCardsModule } from '@/features/cards';
+import { registerCashInModule } from '@/features/cashIn';
+import { registerDigitalServicesModule } from '@/features/digitalServices';
+import { registerHomeModule } from '@/features/home';
+import { registerLimitsModule } from '@/features/limits';
+import { registerNotificationsModule } from '@/features/notifications';
+import { registerPixModule, registerPixWithdrawalModule } from '@/features/pix';
+import { registerPixAutomaticModule } from '@/features/pixAutomatic';
+import { registerSettingsModule } from '@/features/settings';
+import { registerLinkedDevices } from '@/features/settings/devices';
+import { registerPasswordChange } from '@/features/settings/password';
+import { registerStatementModule } from '@/features/statement';
+import { registerTransferModule } from '@/features/transfer';
+
+export const featureModules: readonly FeatureModule[] = [
+  // Home
+  (locator) => registerHomeModule(locator),
+  // PIX, with PIX Automático
+  (locator) => {
+    registerPixModule(locator);
+    registerPixAutomaticModule(locator);
+  },
+  // Transfer
+  (locator) => registerTransferModule(locator),
+  // Bill payment
+  (locator) => registerBillPaymentModule(locator),
+  // Settings
+  (locator) => {
+    registerSettingsModule(locator);
+    registerLimitsModule(locator);
+    registerPasswordChange(locator);
+    registerLinkedDevices(locator);
+  },
+  // Digital services
+  (locator) => registerDigitalServicesModule(locator),
+  // Cash-in
+  (locator) => registerCashInModule(locator),
+  // Statement
+  (locator) => registerStatementModule(locator),
+  // Notifications
+  (locator) => registerNotificationsModule(locator),
+  // Cards
+  (locator) => registerCardsModule(locator),
+  // PIX withdrawal
+  (locator) => registerPixWithdrawalModule(locator),
+];
