@@ -1,4 +1,7 @@
+import { act, render, screen as rendered } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { deferRegistrations } from '@/core/locator/deferredRegistrations';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { RouteGuard } from '@/core/navigation/routeGuard';
 import {
@@ -101,5 +104,45 @@ describe('route resolution', () => {
         }
       ).props.content.props.holder;
     expect(holder()).not.toBe(holder());
+  });
+});
+
+describe('routes asked for while the feature modules still load', () => {
+  afterEach(() => deferRegistrations(() => Promise.resolve()));
+
+  it('build their screens once the modules are in, since the rows look their services up', async () => {
+    const locator = new ServiceLocator();
+    let register!: () => void;
+    deferRegistrations(
+      () =>
+        new Promise<void>((done) => {
+          register = () => {
+            locator.registerFactory(Holder, () => new Holder());
+            done();
+          };
+        }),
+    );
+    const resolve = createRouteResolver({
+      tables: {
+        pix: [],
+        main: [
+          {
+            name: '/cards',
+            inShell: true,
+            build: ({ locator: l }) => <p>{l.get(Holder) instanceof Holder ? 'Cartões' : ''}</p>,
+          },
+        ],
+      },
+      guard: () => new RouteGuard(() => true),
+      locator,
+      shell: (content) => <main>{content}</main>,
+    });
+    await act(async () => {
+      render(<>{resolve({ name: '/cards' })?.screen}</>);
+    });
+    expect(rendered.queryByText('Cartões')).toBeNull();
+    await act(async () => register());
+    expect(await rendered.findByText('Cartões')).toBeInTheDocument();
+    expect(rendered.getByRole('main')).toHaveTextContent('Cartões');
   });
 });

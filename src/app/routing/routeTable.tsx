@@ -1,5 +1,9 @@
 /** Resolves a named route to its screen: the guard first, then the PIX routes, then the main table. */
-import type { ReactNode } from 'react';
+import { Suspense, use, type ReactNode } from 'react';
+import {
+  deferredRegistrationsDone,
+  deferredRegistrationsReady,
+} from '@/core/locator/deferredRegistrations';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import type { RouteRowOf, RouteSettings, ShellHost } from '@/core/navigation/routeRows';
 import { isOpenRoute } from './openRoutes';
@@ -41,10 +45,32 @@ export function createRouteResolver(options: {
     if (name === null) return null;
     const row = pix.get(name) ?? main.get(name);
     if (!row) return null;
-    const screen = row.build({ name, arguments: settings.arguments, locator: options.locator });
-    if (!row.inShell) return { settings, resolvedName: name, screen };
-    if (!options.shell)
+    const shell = options.shell;
+    if (row.inShell && !shell)
       throw new Error(`Route "${name}" is hosted in the home shell, which is not available`);
-    return { settings, resolvedName: name, screen: options.shell(screen) };
+    const build = () => {
+      const screen = row.build({ name, arguments: settings.arguments, locator: options.locator });
+      return row.inShell && shell ? shell(screen) : screen;
+    };
+    return { settings, resolvedName: name, screen: whenRegistered(build) };
   };
+}
+
+/**
+ * Builds a screen now, or, while the services left off the start-up road are still loading (a route asked
+ * for in the first moments), once they are in: every row looks its services up as it builds.
+ */
+function whenRegistered(build: () => ReactNode): ReactNode {
+  if (deferredRegistrationsDone()) return build();
+  return (
+    <Suspense fallback={null}>
+      <BuildWhenRegistered build={build} />
+    </Suspense>
+  );
+}
+
+// The load's promise stays the same while it runs; after a failed fetch, a retry asks for a new one.
+function BuildWhenRegistered({ build }: { build: () => ReactNode }) {
+  if (!deferredRegistrationsDone()) use(deferredRegistrationsReady());
+  return build();
 }
