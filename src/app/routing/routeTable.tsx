@@ -1,9 +1,6 @@
 /** Resolves a named route to its screen: the guard first, then the PIX routes, then the main table. */
 import { Suspense, use, type ReactNode } from 'react';
-import {
-  deferredRegistrationsDone,
-  deferredRegistrationsReady,
-} from '@/core/locator/deferredRegistrations';
+import { deferredRegistrationsDone, deferredRegistrationsReady } from '@/core/locator/deferredRegistrations';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import type { RouteRowOf, RouteSettings, ShellHost } from '@/core/navigation/routeRows';
 import { isOpenRoute } from './openRoutes';
