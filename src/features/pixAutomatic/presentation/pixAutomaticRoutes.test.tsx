@@ -33,7 +33,7 @@ describe('the PIX Automático routes', () => {
   });
 
   it('has no row for the receipt name, which no screen asks for', () => {
-    expect(rows.some((row) => row.name === '/pix/automatic/receipt')).toBe(false);
+    expect(rows.some((row) => (row.name as string) === '/pix/automatic/receipt')).toBe(false);
   });
 
   it.each([
