@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { HomePage } from './pages/home';
 import { LoginScreen } from './pages/login';
+import { pullDown } from './pullDown';
 import { signInDemoCustomer } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
@@ -65,13 +66,7 @@ test('a pull refreshes the home, and after the session ends the next customer se
   page.on('request', (request) => {
     if (request.url().includes('/v1/account/balance')) balanceRequests.push(request.url());
   });
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 195, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
-  for (const y of [260, 320, 380, 440]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pullDown(page);
   await expect.poll(() => balanceRequests.length).toBeGreaterThan(0);
 
   // The session ends as a logout ends it, and the demo company signs in on the same device.

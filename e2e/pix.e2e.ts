@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PixHomeScreen, PixReviewScreen } from './pages/pix';
 import { SupportChatScreen } from './pages/settings';
 import { isSignedIn } from './appHook';
+import { pullDown } from './pullDown';
 import { openLoginScreen } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
@@ -62,6 +63,16 @@ test('pays a favourite on a later day, which shows as scheduled, deletes another
   await signInPixCustomer(page);
   const pix = new PixHomeScreen(page);
   await pix.openFromHome();
+  await expect(pix.favorite('Marina Costa')).toBeVisible();
+
+  // A pull from the top reloads the balance and the favourites.
+  const reloads: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/v1/account/balance') || url.includes('favorite')) reloads.push(url);
+  });
+  await pullDown(page);
+  await expect.poll(() => reloads.length).toBeGreaterThanOrEqual(2);
 
   // The balance is read as it stands once loaded: the journey above has paid from it.
   await expect(pix.favorite('Marina Costa')).toBeVisible();

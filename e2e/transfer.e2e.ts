@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { HomePage } from './pages/home';
 import { TransferScreens } from './pages/transfer';
 import { isSignedIn } from './appHook';
+import { pullDown } from './pullDown';
 import { openLoginScreen } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
@@ -55,6 +56,15 @@ test("an internal transfer to another customer's CPF: the name comes from the ba
   await transfer.expectReceipt();
   expect(p2p).toHaveLength(1);
   expect(JSON.parse(p2p[0]!)).toMatchObject({ target_document: '836.519.274-82', amount: 25 });
+
+  // A pull on the receipt reloads the balance, and sends nothing again.
+  const balanceReads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/account/balance')) balanceReads.push(request.url());
+  });
+  await pullDown(page);
+  await expect.poll(() => balanceReads.length).toBe(1);
+  expect(p2p).toHaveLength(1);
 
   await page.goBack();
   await expect(page.getByText('Para quem você deseja transferir?')).toBeVisible();

@@ -3,7 +3,7 @@
  * Pull down at the top to reload everything. The first time it shows with nothing loaded it loads
  * everything itself, so a customer never lands on a home without a balance.
  */
-import { useRef, useState, type TouchEvent } from 'react';
+import { useRef } from 'react';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { isFailureStatus, isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
 import { locator } from '@/core/locator/ServiceLocator';
@@ -16,7 +16,7 @@ import { AppLightTextButton } from '@/design_system/buttons';
 import { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
 import type { WhiteLabelImages } from '@/design_system/whiteLabel';
-import { LoadingSpinner } from '@/design_system/widgets';
+import { PullRefreshIndicator, usePullToRefresh } from '@/design_system/refresh';
 import {
   STATEMENT_ROUTE,
   StatementRouteArgs,
@@ -66,8 +66,6 @@ export interface HomeScreenProps {
   readonly externalUrls?: () => ExternalUrlService;
 }
 
-const PULL_TO_REFRESH = 70;
-
 const hasError = (state: HomeStates) =>
   [state.fetchAppData, state.fetchBalanceData, state.fetchExtractData, state.fetchCardsData].some(
     isFailureStatus,
@@ -96,9 +94,6 @@ export function HomePage({
   const state = useHolderState(home);
   const scroller = useRef<HTMLDivElement>(null);
   const errorSheetShown = useRef(false);
-  const pull = useRef<number | null>(null);
-  const [pulled, setPulled] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
 
   const refreshHome = async () => {
     await biometricOffer?.checkBiometricOffer();
@@ -111,15 +106,10 @@ export function HomePage({
     if (currentSession()?.unsignedContracts === true) openPendingContracts?.();
   };
 
-  const runRefresh = async () => {
-    setRefreshing(true);
+  const pull = usePullToRefresh(scroller, () => {
     home.startHomeLoad();
-    try {
-      await refreshHome();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+    return refreshHome();
+  });
 
   // Nothing loaded yet (the first home after sign-in): load it all now.
   useFirstShow(() => {
@@ -141,7 +131,7 @@ export function HomePage({
 
   const openSettings = async () => {
     await navigateTo(navigator, SETTINGS_ROUTE);
-    requestAnimationFrame(() => void runRefresh());
+    requestAnimationFrame(() => void pull.refresh());
   };
 
   const openShortcut = (entry: ShortcutEntry) => {
@@ -195,31 +185,10 @@ export function HomePage({
       )
     : [];
 
-  const onTouchStart = (event: TouchEvent) => {
-    pull.current = (scroller.current?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    const start = pull.current;
-    const y = event.touches[0]?.clientY;
-    if (start !== null && y !== undefined) setPulled(y - start > PULL_TO_REFRESH);
-  };
-  const onTouchEnd = () => {
-    if (pulled && !refreshing) void runRefresh();
-    pull.current = null;
-    setPulled(false);
-  };
-
   const showValues = !state.hideValues;
   return (
-    <div
-      ref={scroller}
-      className={styles.screen}
-      aria-busy={refreshing}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-    >
-      {(refreshing || pulled) && <LoadingSpinner color={dsColors.white} />}
+    <div ref={scroller} className={styles.screen} aria-busy={pull.refreshing} {...pull.handlers}>
+      <PullRefreshIndicator visible={pull.armed || pull.refreshing} color={dsColors.white} />
       <PageHeader
         isLoading={isLoadingStatus(state.fetchAppData)}
         padded

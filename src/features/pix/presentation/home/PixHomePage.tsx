@@ -3,6 +3,7 @@
  * which the customer pays (after a look-up of the saved key) or deletes.
  */
 import { useRef } from 'react';
+import { PullRefreshIndicator, usePullToRefresh } from '@/design_system/refresh';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { navigateTo, replaceWithRoute, useNavigator } from '@/core/navigation';
 import { TRANSFER_ROUTE } from '@/features/transfer';
@@ -71,6 +72,8 @@ export default function PixHomePage({
   const sheets = useSheetHost();
   const state = useHolderState(holder);
 
+  const page = useRef<HTMLElement>(null);
+  const pull = usePullToRefresh(page, () => holder.refreshPixHome());
   useFirstShow(() => holder.refreshPixHome());
   useOnLeave(onLeave);
 
@@ -204,7 +207,8 @@ export default function PixHomePage({
   ];
 
   return (
-    <main className={styles.page}>
+    <main ref={page} className={styles.page} {...pull.handlers}>
+      <PullRefreshIndicator visible={pull.armed || pull.refreshing} />
       <div className={styles.header}>
         <PageHeader />
       </div>

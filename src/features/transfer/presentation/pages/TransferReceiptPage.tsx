@@ -1,8 +1,10 @@
 /** The receipt of a transfer just made: the balance and the statement entry filed under its id. */
+import { useRef } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { PullRefreshIndicator, usePullToRefresh } from '@/design_system/refresh';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { HideableBalance } from '@/features/pix';
@@ -24,6 +26,9 @@ export default function TransferReceiptPage({ holder, receipt, onLeave }: Transf
   const texts = useTexts();
   const state = useHolderState(holder);
   const showError = useTransferErrorSheet();
+  const page = useRef<HTMLElement>(null);
+  // A pull reloads the balance only.
+  const pull = usePullToRefresh(page, () => holder.fetchBalance());
 
   useFirstShow(async () => {
     await holder.fetchBalance();
@@ -41,7 +46,8 @@ export default function TransferReceiptPage({ holder, receipt, onLeave }: Transf
   });
 
   return (
-    <main className={styles.page}>
+    <main ref={page} className={`${styles.page} ${styles.pullable}`} {...pull.handlers}>
+      <PullRefreshIndicator visible={pull.armed || pull.refreshing} />
       <BackButton />
       <h1 className={styles.title}>{texts.transfer.transfer}</h1>
       <div className={styles.balance}>

@@ -1,0 +1,2 @@
+export { PullRefreshIndicator } from './PullRefreshIndicator';
+export { PULL_THRESHOLD, usePullToRefresh, type PullToRefresh } from './usePullToRefresh';
