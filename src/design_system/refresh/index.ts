@@ -1,2 +1,2 @@
 export { PullRefreshIndicator } from './PullRefreshIndicator';
-export { PULL_THRESHOLD, usePullToRefresh, type PullToRefresh } from './usePullToRefresh';
+export { PULL_THRESHOLD, usePullToRefresh } from './usePullToRefresh';
