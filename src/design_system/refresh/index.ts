@@ -1,2 +1,2 @@
 export { PullRefreshIndicator } from './PullRefreshIndicator';
-export { PULL_THRESHOLD, usePullToRefresh } from './usePullToRefresh';
+export { usePullToRefresh } from './usePullToRefresh';
