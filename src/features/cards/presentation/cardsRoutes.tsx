@@ -36,7 +36,7 @@ const unblockArgs = instanceKind(CardUnblockArgs);
 export const cardsRoutes: readonly RouteRow[] = [
   {
     name: SELECT_ADDRESS_CARD_ROUTE,
-    inShell: false,
+    inShell: true,
     build: ({ name, arguments: args, locator }) => {
       requireArgument(name, args, addressArgs);
       return lazy(<SelectAddressCardPage holder={locator.get(CardsStateHolder)} />);
@@ -44,7 +44,7 @@ export const cardsRoutes: readonly RouteRow[] = [
   },
   {
     name: CONFIRM_NEW_CARD_ROUTE,
-    inShell: false,
+    inShell: true,
     build: ({ name, arguments: args, locator }) =>
       lazy(
         <ConfirmNewCardPage
@@ -55,19 +55,19 @@ export const cardsRoutes: readonly RouteRow[] = [
   },
   {
     name: NEW_CARD_SUCCESS_ROUTE,
-    inShell: false,
+    inShell: true,
     build: ({ name, arguments: args }) =>
       lazy(<NewCardSuccessPage args={requireArgument(name, args, addressArgs)} />),
   },
   {
     name: UNBLOCK_CARD_FIRST_STEP_ROUTE,
-    inShell: false,
+    inShell: true,
     build: ({ name, arguments: args }) =>
       lazy(<UnblockCardFirstStepPage args={requireArgument(name, args, unblockArgs)} />),
   },
   {
     name: UNBLOCK_CARD_LAST_STEP_ROUTE,
-    inShell: false,
+    inShell: true,
     build: ({ name, arguments: args, locator }) => {
       const confirm = locator.get(ConfirmTokenRepository);
       return lazy(
@@ -81,7 +81,7 @@ export const cardsRoutes: readonly RouteRow[] = [
   },
   {
     name: UNBLOCK_CARD_SUCCESS_ROUTE,
-    inShell: false,
+    inShell: true,
     build: ({ name, arguments: args }) => {
       requireArgument(name, args, unblockArgs);
       return lazy(<UnblockCardSuccessPage />);
@@ -89,7 +89,7 @@ export const cardsRoutes: readonly RouteRow[] = [
   },
   {
     name: CHANGE_CARD_PASSWORD_ROUTE,
-    inShell: false,
+    inShell: true,
     build: ({ name, arguments: args, locator }) =>
       lazy(
         <ChangeCardPasswordPage
@@ -100,7 +100,7 @@ export const cardsRoutes: readonly RouteRow[] = [
   },
   {
     name: CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE,
-    inShell: false,
+    inShell: true,
     build: () => lazy(<ConfirmedChangeCardPasswordPage />),
   },
 ];

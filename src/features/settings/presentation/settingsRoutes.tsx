@@ -174,7 +174,7 @@ export const settingsRoutes: readonly RouteRow[] = [
   },
   {
     name: CONTRACT_DETAILS_ROUTE,
-    inShell: true,
+    inShell: false,
     build: ({ name, arguments: args, locator }) =>
       lazy(
         <ContractDetailsPage
