@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dsColors, touchTarget } from '@/design_system/theme';
 import styles from './AppButton.module.css';
+import { SpinnerRing } from '@/design_system/widgets/LoadingSpinner';
 
 export const DEFAULT_BUTTON_HEIGHT = 40;
 
@@ -51,7 +52,7 @@ export function AppButton({
   else if (loading)
     content = (
       <span className={styles.spinnerBox}>
-        <span className={styles.spinner} aria-hidden="true" />
+        <SpinnerRing size={20} stroke={2.5} color="var(--ds-white)" />
       </span>
     );
   else content = <span className={styles.label}>{label}</span>;

@@ -1,25 +1,18 @@
 /** The ring that shows over a column's top while a pull is armed and while its refresh runs. */
-import type { CSSProperties } from 'react';
-import { useTexts } from '@/l10n';
+import { LoadingSpinner } from '@/design_system/widgets/LoadingSpinner';
 import styles from './PullRefreshIndicator.module.css';
 
 export function PullRefreshIndicator({
   visible,
-  color = 'var(--wl-primary01)',
+  color,
 }: {
   readonly visible: boolean;
   readonly color?: string;
 }) {
-  const texts = useTexts();
   if (!visible) return null;
   return (
     <span className={styles.slot}>
-      <span
-        role="progressbar"
-        aria-label={texts.shared.loading}
-        className={styles.ring}
-        style={{ '--ring-color': color } as CSSProperties}
-      />
+      <LoadingSpinner size={36} stroke={2.5} {...(color ? { color } : {})} />
     </span>
   );
 }
