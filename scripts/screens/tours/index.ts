@@ -7,6 +7,7 @@ import { digitalServicesTour } from './digitalServices';
 import { homeTour } from './home';
 import { loginTour } from './login';
 import { pixTour } from './pix';
+import { pixAutomaticTour } from './pixAutomatic';
 import { pixKeysTour } from './pixKeys';
 import { settingsTour } from './settings';
 import { statementTour } from './statement';
@@ -21,6 +22,7 @@ export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   cardsTour,
   pixTour,
   pixKeysTour,
+  pixAutomaticTour,
   billPaymentTour,
   transferTour,
   digitalServicesTour,

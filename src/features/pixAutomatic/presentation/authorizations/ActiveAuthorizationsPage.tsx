@@ -31,7 +31,7 @@ function ActiveAuthorizationCard({
         {auto.currentMaxValue}
         <strong>{formatCents(authorization.amountMaxPayer)}</strong>
       </span>
-      <div className={styles.buttonRow}>
+      <div className={styles.cardActions}>
         <AppOutlinedButton
           label={auto.moreInformation}
           onPressed={() =>

@@ -28,7 +28,7 @@ export function PixAutomaticMenuItem({ title, description, onTap }: PixAutomatic
         onClick={onTap}
       >
         <span className={styles.menuSquare} aria-hidden="true">
-          <DsIcon name="menu-arrow" size={16} />
+          <DsIcon name="chevron-forward" size={16} />
         </span>
       </button>
     </li>
