@@ -116,3 +116,46 @@ test('in the account limits a raise is asked for with a document', async ({ page
   await limits.tap('Solicitar aumento');
   await limits.sendDocument(/comprobatório de sua renda/);
 });
+
+test('a payee is registered by its CPF key, given its limit, then deleted', async ({ page }) => {
+  await signInDemoCustomer(page);
+  const limits = new LimitsScreens(page);
+  await limits.openFromSettings('Meus limites');
+  await limits.tap('Limites de contas cadastradas');
+  await expect(limits.heading('Contas cadastradas')).toBeVisible();
+  await expect(limits.card('Carlos Eduardo Lima')).toContainText('Banco: Banco Araucária S.A.');
+  await expectAccessible(page, 'the registered payees');
+
+  await limits.tap('Cadastrar conta');
+  await expect(page.getByRole('radio', { name: 'Chave PIX' })).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'the payee kind');
+  await limits.tap('Continuar');
+  await page.getByRole('textbox', { name: 'Nome' }).fill('Joana Prado');
+  await page.getByRole('combobox', { name: 'Selecione o tipo de chave' }).click();
+  await page.getByRole('option', { name: 'CPF' }).click();
+  const key = page.getByRole('textbox', { name: 'Digite a chave' });
+  await key.pressSequentially('39053344705');
+  await expect(key).toHaveValue('390.533.447-05');
+  await expectAccessible(page, 'the payee entry');
+  await limits.tap('Continuar');
+
+  await expect(limits.heading('Limites de contas cadastradas')).toBeVisible();
+  await expect(limits.card('Joana Prado')).toContainText('Chave: 390.533.447-05');
+  await expectAccessible(page, 'the payee limit');
+  await page.getByRole('button', { name: /^Editar limites/ }).click();
+  const field = limits.sheet.getByRole('textbox', { name: 'Valor do limite' });
+  await field.fill('');
+  await field.pressSequentially('120000');
+  await limits.sheet.getByRole('button', { name: 'Salvar' }).click();
+  await expect(limits.sheet).toHaveCount(0);
+  await limits.tap('Salvar');
+
+  await expect(limits.heading('Contas cadastradas')).toBeVisible();
+  await expect(limits.card('Joana Prado')).toBeVisible();
+  await limits.tap('Editar o limite de Joana Prado');
+  await expect(page.getByText('R$\u00a01.200,00').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await limits.tap('Excluir a conta de Joana Prado');
+  await expect(limits.card('Joana Prado')).toHaveCount(0);
+  await expect(limits.card('Ana Beatriz Souza')).toBeVisible();
+});

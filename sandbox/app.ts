@@ -16,6 +16,7 @@ import { helpSiteRoutes } from './routes/helpSite';
 import { deviceRoutes } from './routes/devices';
 import { digitalServicesRoutes } from './routes/digitalServices';
 import { limitsRoutes } from './routes/limits';
+import { registeredAccountRoutes } from './routes/registeredAccounts';
 import { loginRoutes } from './routes/login';
 import { notificationsRoutes } from './routes/notifications';
 import { passwordRoutes } from './routes/passwordRecovery';
@@ -71,6 +72,7 @@ export function createSandboxApp(
   app.route('/', withdrawalRoutes);
   app.route('/', transferRoutes);
   app.route('/', limitsRoutes);
+  app.route('/', registeredAccountRoutes);
   app.route('/', cashInRoutes);
   app.route('/', pixKeyRoutes);
 

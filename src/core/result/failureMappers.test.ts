@@ -22,6 +22,7 @@ import {
   failureFromAccountException,
   failureFromChangePasswordException,
   failureFromException,
+  failureFromLimitedAccountException,
   failureFromPixException,
   failureFromRecoveryException,
   failureFromRegistrationException,
@@ -102,6 +103,12 @@ const expectations: [string, FailureMapper, Record<Kind, Failure>][] = [
     failureFromAccountException,
     { ...common, 400: badRequestWithMessage, 500: new UnknownFailure(withMessage) },
   ],
+  // A 400's message is never read, unlike the account mapping's.
+  [
+    'failureFromLimitedAccountException',
+    failureFromLimitedAccountException,
+    { ...common, 500: new UnknownFailure(withMessage) },
+  ],
   [
     'failureFromSignInException',
     failureFromSignInException,
@@ -177,6 +184,7 @@ describe('failure mappers, with a body without a message or no object', () => {
     ['pix 500', () => failureFromPixException(new ServerErrorException(undefined))],
     ['account 400', () => failureFromAccountException(new BadRequestException({ message: 1 }))],
     ['account 500', () => failureFromAccountException(new ServerErrorException('oops'))],
+    ['payee 500', () => failureFromLimitedAccountException(new ServerErrorException({ message: 3 }))],
     ['sign-in 400', () => failureFromSignInException(new BadRequestException('Bad Request'))],
     ['sign-in 422', () => failureFromSignInException(new UnprocessableException(null))],
     ['sign-in 403', () => failureFromSignInException(new ForbiddenException(['x']))],

@@ -172,6 +172,14 @@ export const failureFromAccountException: FailureMapper = failureMapper({
   serverError: (body) => new UnknownFailure(requiredMessage(body)),
 });
 
+/**
+ * The registered payees: a server error carries the body's "message", which must be there; a 400 keeps its
+ * body but never reads its message.
+ */
+export const failureFromLimitedAccountException: FailureMapper = failureMapper({
+  serverError: (body) => new UnknownFailure(requiredMessage(body)),
+});
+
 /** Sign-in: a 400 or 422, and a 403, keep their body, which must be an object; none carries a message. */
 export const failureFromSignInException: FailureMapper = failureMapper({
   badRequest: badRequestOfObject,

@@ -12,13 +12,15 @@ export interface TitledPageProps {
   readonly footer?: ReactNode;
   /** A wider side margin than the shell's pages usually have. */
   readonly wide?: boolean;
+  /** The back arrow's action, for a page that leaves another way than closing itself. */
+  readonly onBack?: () => void;
 }
 
-export function TitledPage({ title, subtitle, children, footer, wide = false }: TitledPageProps) {
+export function TitledPage({ title, subtitle, children, footer, wide = false, onBack }: TitledPageProps) {
   return (
     <main className={wide ? `${styles.page} ${styles.wide}` : styles.page}>
       <div className={styles.scroll}>
-        <BackButton />
+        <BackButton onBack={onBack} />
         <PageHeader />
         <h1 className={styles.title}>{title}</h1>
         {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}

@@ -1,5 +1,9 @@
 /** The limits route names, spelt as the screens push them, and their arguments in the app's route map. */
 import type { LimitsRouteArguments, WithdrawalLimitsRouteArguments } from './presentation/limitsRouteArgs';
+import type {
+  AccountTypeRouteArguments,
+  RegisteredAccountRouteArguments,
+} from './presentation/registered/registeredAccountRouteArgs';
 
 declare module '@/core/navigation/routeMap' {
   interface AppRouteMap {
@@ -15,6 +19,12 @@ declare module '@/core/navigation/routeMap' {
     '/request-new-limits': LimitsRouteArguments;
     '/request-new-limits/request-limits-upload': LimitsRouteArguments;
     '/request-limits-conclued': undefined;
+    '/settings/registered-account': undefined;
+    '/settings/registered-account/select-account-type': undefined;
+    '/settings/registered-account/enter-key': AccountTypeRouteArguments;
+    '/settings/registered-account/limit': RegisteredAccountRouteArguments;
+    '/settings/register-beneficiary': undefined;
+    '/settings/fill-beneficiary': undefined;
   }
 }
 
@@ -32,3 +42,11 @@ export const ACCOUNT_LIMITS_EDIT_ROUTE = 'settings/transactions/edit';
 export const ACCOUNT_LIMITS_RAISE_ROUTE = '/request-new-limits';
 export const LIMITS_UPLOAD_ROUTE = '/request-new-limits/request-limits-upload';
 export const LIMITS_REQUEST_CONCLUDED_ROUTE = '/request-limits-conclued';
+/** The registered payees, from the my-limits menu, and the steps that register one. */
+export const REGISTERED_ACCOUNTS_ROUTE = '/settings/registered-account';
+export const SELECT_ACCOUNT_TYPE_ROUTE = '/settings/registered-account/select-account-type';
+export const ENTER_ACCOUNT_KEY_ROUTE = '/settings/registered-account/enter-key';
+export const REGISTERED_ACCOUNT_LIMIT_ROUTE = '/settings/registered-account/limit';
+/** The beneficiary introduction, reached by its name only, and its form. */
+export const REGISTER_BENEFICIARY_ROUTE = '/settings/register-beneficiary';
+export const FILL_BENEFICIARY_ROUTE = '/settings/fill-beneficiary';

@@ -11,6 +11,8 @@ import {
   ACCOUNT_LIMITS_EDIT_ROUTE,
   ACCOUNT_LIMITS_RAISE_ROUTE,
   ACCOUNT_LIMITS_ROUTE,
+  ENTER_ACCOUNT_KEY_ROUTE,
+  FILL_BENEFICIARY_ROUTE,
   LIMITS_REQUEST_CONCLUDED_ROUTE,
   LIMITS_UPLOAD_ROUTE,
   MY_LIMITS_ROUTE,
@@ -20,11 +22,24 @@ import {
   PIX_LIMITS_ROUTE,
   PIX_WITHDRAWAL_LIMITS_EDIT_ROUTE,
   PIX_WITHDRAWAL_LIMITS_ROUTE,
+  REGISTER_BENEFICIARY_ROUTE,
+  REGISTERED_ACCOUNT_LIMIT_ROUTE,
+  REGISTERED_ACCOUNTS_ROUTE,
+  SELECT_ACCOUNT_TYPE_ROUTE,
 } from '../routes';
 import { AccountLimitsStateHolder } from './account/accountLimitsStateHolder';
 import { LimitsRouteArguments, WithdrawalLimitsRouteArguments } from './limitsRouteArgs';
 import { NightPeriodStateHolder } from './night/nightPeriodStateHolder';
 import { PixLimitsStateHolder } from './pix/pixLimitsStateHolder';
+import { EnterAccountKeyStateHolder } from './registered/accountKeyEntryStateHolder';
+import { SelectAccountTypeStateHolder } from './registered/accountTypeChoiceStateHolder';
+import { SelectLimitValueStateHolder } from './registered/registeredAccountLimitStateHolder';
+import {
+  AccountTypeRouteArguments,
+  RegisteredAccountRouteArguments,
+} from './registered/registeredAccountRouteArgs';
+import { RegisteredAccountStateHolder } from './registered/registeredAccountsStateHolder';
+import { BeneficiaryRegistrationStateHolder } from './beneficiary/beneficiaryStateHolder';
 
 const MyLimitsPage = lazyScreen(() => import('./pages/MyLimitsPage'));
 const PixLimitsPage = lazyScreen(() => import('./pages/PixLimitsPage'));
@@ -37,6 +52,12 @@ const AccountLimitsEditPage = lazyScreen(() => import('./pages/AccountLimitsEdit
 const PixLimitsRaisePage = lazyScreen(() => import('./pages/PixLimitsRaisePage'));
 const AccountLimitsRaisePage = lazyScreen(() => import('./pages/AccountLimitsRaisePage'));
 const LimitsUploadPage = lazyScreen(() => import('./pages/LimitsUploadPage'));
+const RegisteredAccountsPage = lazyScreen(() => import('./pages/RegisteredAccountsPage'));
+const SelectAccountTypePage = lazyScreen(() => import('./pages/SelectAccountTypePage'));
+const EnterAccountKeyPage = lazyScreen(() => import('./pages/EnterAccountKeyPage'));
+const RegisteredAccountLimitPage = lazyScreen(() => import('./pages/RegisteredAccountLimitPage'));
+const RegisterBeneficiaryPage = lazyScreen(() => import('./pages/RegisterBeneficiaryPage'));
+const FillBeneficiaryPage = lazyScreen(() => import('./pages/FillBeneficiaryPage'));
 const LimitsRequestConcludedPage = lazyScreen(() => import('./pages/LimitsRequestConcludedPage'));
 
 const lazy = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
@@ -134,5 +155,51 @@ export const limitsRoutes: readonly RouteRow[] = [
     name: LIMITS_REQUEST_CONCLUDED_ROUTE,
     inShell: true,
     build: () => lazy(<LimitsRequestConcludedPage />),
+  },
+  {
+    name: REGISTERED_ACCOUNTS_ROUTE,
+    inShell: true,
+    build: ({ locator }) =>
+      lazy(<RegisteredAccountsPage holder={locator.get(RegisteredAccountStateHolder)} />),
+  },
+  {
+    name: SELECT_ACCOUNT_TYPE_ROUTE,
+    inShell: true,
+    build: ({ locator }) =>
+      lazy(<SelectAccountTypePage holder={locator.get(SelectAccountTypeStateHolder)} />),
+  },
+  {
+    name: ENTER_ACCOUNT_KEY_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <EnterAccountKeyPage
+          args={requireArgument(name, args, instanceKind(AccountTypeRouteArguments))}
+          holder={locator.get(EnterAccountKeyStateHolder)}
+        />,
+      ),
+  },
+  {
+    name: REGISTERED_ACCOUNT_LIMIT_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <RegisteredAccountLimitPage
+          args={requireArgument(name, args, instanceKind(RegisteredAccountRouteArguments))}
+          holder={locator.get(SelectLimitValueStateHolder)}
+        />,
+      ),
+  },
+  {
+    name: REGISTER_BENEFICIARY_ROUTE,
+    inShell: true,
+    build: ({ locator }) =>
+      lazy(<RegisterBeneficiaryPage holder={locator.get(BeneficiaryRegistrationStateHolder)} />),
+  },
+  {
+    name: FILL_BENEFICIARY_ROUTE,
+    inShell: true,
+    build: ({ locator }) =>
+      lazy(<FillBeneficiaryPage holder={locator.get(BeneficiaryRegistrationStateHolder)} />),
   },
 ];

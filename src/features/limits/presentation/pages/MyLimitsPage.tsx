@@ -4,7 +4,12 @@ import { DsIcon, type DsIconName } from '@/design_system/icons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useTexts } from '@/l10n';
 import { TypePersonEnum } from '../../domain/limitsModels';
-import { NIGHT_PERIOD_ROUTE, PIX_LIMITS_ROUTE, PIX_WITHDRAWAL_LIMITS_ROUTE } from '../../routes';
+import {
+  NIGHT_PERIOD_ROUTE,
+  PIX_LIMITS_ROUTE,
+  PIX_WITHDRAWAL_LIMITS_ROUTE,
+  REGISTERED_ACCOUNTS_ROUTE,
+} from '../../routes';
 import { LimitsRouteArguments } from '../limitsRouteArgs';
 import styles from './limitsPages.module.css';
 
@@ -35,6 +40,11 @@ export default function MyLimitsPage({ args }: MyLimitsPageProps) {
       label: settings.pixWithdrawalLimits,
       icon: 'limits',
       open: () => void navigateTo(navigator, PIX_WITHDRAWAL_LIMITS_ROUTE),
+    },
+    {
+      label: settings.registeredLimits,
+      icon: 'registered-accounts',
+      open: () => void navigateTo(navigator, REGISTERED_ACCOUNTS_ROUTE),
     },
     {
       label: settings.scheduleManagement,
