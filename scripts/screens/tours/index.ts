@@ -5,6 +5,7 @@ import { cardsTour } from './cards';
 import { cashInTour } from './cashIn';
 import { digitalServicesTour } from './digitalServices';
 import { homeTour } from './home';
+import { limitsTour } from './limits';
 import { loginTour } from './login';
 import { pixTour } from './pix';
 import { pixAutomaticTour } from './pixAutomatic';
@@ -18,6 +19,7 @@ export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   loginTour,
   homeTour,
   settingsTour,
+  limitsTour,
   statementTour,
   cardsTour,
   pixTour,

@@ -235,10 +235,15 @@ describe('the home module', () => {
 /** The limits' entries in the settings module's turn, in the bank's order within each group. */
 const limitsModule = [
   'LimitsDataSource',
+  'RegisteredAccountDataSource',
   'LimitsRepository',
+  'RegisteredAccountRepository',
   'RequestAccountLimitsUseCase',
   'RequestPixLimitsUseCase',
   'ValidateAccountLimitsUseCase',
+  'RegisterBeneficiaryUseCase',
+  'GetBeneficiariesUseCase',
+  'BeneficiaryRegistrationStateHolder',
   'ValidatePixLimitsUseCase',
   'UpdateAccountLimitsUseCase',
   'GetAccountLimitsUseCase',
@@ -246,9 +251,20 @@ const limitsModule = [
   'GetPixLimitsUseCase',
   'GetNightPeriodUseCase',
   'UpdateNightPeriodUseCase',
+  'DeleteRegisteredAccountUseCase',
+  'GetRegisteredAccountsUseCase',
+  'CreateRegisteredAccountUseCase',
+  'GetRegisteredAccountUseCase',
   'UpdateWithdrawalLimitsUseCase',
   'GetWithdrawalLimitsUseCase',
+  'GetRegisteredAccountTypesUseCase',
+  'GetAccountKeyTypesUseCase',
+  'UpdateRegisteredAccountLimitUseCase',
   'GetConsumedLimitsUseCase',
+  'EnterAccountKeyStateHolder',
+  'SelectLimitValueStateHolder',
+  'SelectAccountTypeStateHolder',
+  'RegisteredAccountStateHolder',
   'NightPeriodStateHolder',
   'AccountLimitsStateHolder',
   'PixLimitsStateHolder',
@@ -264,5 +280,16 @@ describe('the limits entries', () => {
     expect(first + limitsModule.length).toBeLessThan(names.indexOf('UpdatePasswordStateHolder'));
     const { AccountLimitsStateHolder } = await import('@/features/limits');
     expect(locator.get(AccountLimitsStateHolder)).not.toBe(locator.get(AccountLimitsStateHolder));
+  });
+
+  it('makes the beneficiary holder with both beneficiary operations, which answer a failure', async () => {
+    const { locator } = await registered();
+    const limits = await import('@/features/limits');
+    expect(locator.get(limits.BeneficiaryStateHolder)).not.toBe(locator.get(limits.BeneficiaryStateHolder));
+    const answers = await Promise.all([
+      locator.get(limits.RegisterBeneficiaryUseCase).call(),
+      locator.get(limits.GetBeneficiariesUseCase).call(),
+    ]);
+    expect(answers.map((answer) => answer.ok)).toEqual([false, false]);
   });
 });

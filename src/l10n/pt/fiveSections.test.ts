@@ -55,6 +55,7 @@ const expected = {
       nightTimes: 4,
       accountKeyType: 5,
       ratesAndFees: 4,
+      registered: 12,
       menu: 47,
     },
   },
