@@ -100,6 +100,19 @@ const nowText = (): string => {
   return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()} ${two(now.getHours())}:${two(now.getMinutes())}`;
 };
 
+/** A payee as both replies write it, amounts aside. */
+const payeeFields = (payee: Payee) => ({
+  nome: payee.name,
+  tipo: payee.type,
+  chave_pix: payee.pixKey,
+  banco_nome: payee.bank?.name ?? null,
+  banco_codigo: payee.bank?.code ?? null,
+  agencia: payee.agency,
+  numero_conta: payee.accountNumber,
+  digito: payee.digit,
+  created_at: payee.createdAt,
+});
+
 export const registeredAccountRoutes = new Hono<SandboxEnv>();
 
 registeredAccountRoutes.get('/v1/pix/limitedaccount', requireSession, (c) => {
@@ -107,15 +120,7 @@ registeredAccountRoutes.get('/v1/pix/limitedaccount', requireSession, (c) => {
   return c.json({
     accounts: payees.map((payee) => ({
       id_conta: payee.id,
-      nome: payee.name,
-      tipo: payee.type,
-      chave_pix: payee.pixKey,
-      banco_nome: payee.bank?.name ?? null,
-      banco_codigo: payee.bank?.code ?? null,
-      agencia: payee.agency,
-      numero_conta: payee.accountNumber,
-      digito: payee.digit,
-      created_at: payee.createdAt,
+      ...payeeFields(payee),
       current_amount_per_transaction: payee.current,
       total_amount: payee.total,
     })),
@@ -126,17 +131,7 @@ registeredAccountRoutes.get('/v1/pix/limitedaccount/:id', requireSession, (c) =>
   const payee = bookOf(c.var.state, c.var.customer).payees.find((item) => item.id === c.req.param('id'));
   if (payee === undefined) return errorReply(c, 404, payeeMessages.unknownPayee);
   return c.json({
-    conta_limite: {
-      nome: payee.name,
-      created_at: payee.createdAt,
-      tipo: payee.type,
-      chave_pix: payee.pixKey,
-      banco_nome: payee.bank?.name ?? null,
-      banco_codigo: payee.bank?.code ?? null,
-      agencia: payee.agency,
-      numero_conta: payee.accountNumber,
-      digito: payee.digit,
-    },
+    conta_limite: payeeFields(payee),
     limites: { total_amount: payee.total, current_amount_per_transaction: payee.current },
   });
 });

@@ -8,17 +8,22 @@ import { RegisteredAccountEntity } from '../domain/registeredAccounts';
 
 const amount = v.pipe(v.number(), v.finite());
 
+/** The texts both replies may leave out or send as null. */
+const payeeTexts = {
+  tipo: nullableText,
+  chave_pix: nullableText,
+  banco_nome: nullableText,
+  banco_codigo: nullableText,
+  agencia: nullableText,
+  numero_conta: nullableText,
+  digito: nullableText,
+};
+
 const listItem = v.pipe(
   jsonObject({
     id_conta: v.string(),
     nome: v.string(),
-    tipo: nullableText,
-    chave_pix: nullableText,
-    banco_nome: nullableText,
-    banco_codigo: nullableText,
-    agencia: nullableText,
-    numero_conta: nullableText,
-    digito: nullableText,
+    ...payeeTexts,
     created_at: v.string(),
     current_amount_per_transaction: amount,
     total_amount: amount,
@@ -49,13 +54,7 @@ const oneReply = jsonObject({
   conta_limite: jsonObject({
     nome: v.string(),
     created_at: v.string(),
-    tipo: nullableText,
-    chave_pix: nullableText,
-    banco_nome: nullableText,
-    banco_codigo: nullableText,
-    agencia: nullableText,
-    numero_conta: nullableText,
-    digito: nullableText,
+    ...payeeTexts,
   }),
   limites: jsonObject({ total_amount: amount, current_amount_per_transaction: amount }),
 });
