@@ -89,6 +89,11 @@ export default function EnterAccountKeyPage({ args, holder }: EnterAccountKeyPag
     return { value, label: keyTypeLabels[value] ?? value };
   });
   const selectedKeyType = state.selectedAccountKeyType;
+  const bankFields = [
+    [accountData.agency, agency, setAgency],
+    [accountData.accountNumber, accountNumber, setAccountNumber],
+    [accountData.accountDigit, digit, setDigit],
+  ] as const;
   const bankOptions = state.listBanks.map((bank) => ({ value: bank.code, label: bankLabel(bank) }));
 
   const confirm = () =>
@@ -113,27 +118,16 @@ export default function EnterAccountKeyPage({ args, holder }: EnterAccountKeyPag
               selected={bankOptions.find((option) => option.value === state.selectedBank) ?? null}
               onChange={(option) => holder.selectBank(option.value)}
             />
-            <AppTextField
-              label={accountData.agency}
-              hint={accountData.agency}
-              keyboard="number"
-              value={agency}
-              onChange={setAgency}
-            />
-            <AppTextField
-              label={accountData.accountNumber}
-              hint={accountData.accountNumber}
-              keyboard="number"
-              value={accountNumber}
-              onChange={setAccountNumber}
-            />
-            <AppTextField
-              label={accountData.accountDigit}
-              hint={accountData.accountDigit}
-              keyboard="number"
-              value={digit}
-              onChange={setDigit}
-            />
+            {bankFields.map(([label, value, setValue]) => (
+              <AppTextField
+                key={label}
+                label={label}
+                hint={label}
+                keyboard="number"
+                value={value}
+                onChange={setValue}
+              />
+            ))}
           </>
         ) : (
           <>
