@@ -1,0 +1,74 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { UnknownFailure } from '@/core/result/failure';
+import { failure, success, type Result } from '@/core/result/result';
+import { renderRoute } from '@/test/renderRoute';
+import { RegisteredAccountEntity } from '../../domain/registeredAccounts';
+import { RegisteredAccountStateHolder } from '../registered/registeredAccountsStateHolder';
+import RegisteredAccountsPage from './RegisteredAccountsPage';
+
+const bankPayee = new RegisteredAccountEntity({
+  id: '103',
+  name: 'Carlos Lima',
+  kind: 'Banco X',
+  createdAt: '20/05/2025 14:30',
+  pixKey: null,
+  bankName: 'Banco X',
+  agency: '0001',
+  accountNumber: '123456',
+  totalAmount: 10000,
+  currentAmountPerTransaction: 0,
+});
+const bare = bankPayee.copyWith({
+  id: '104',
+  name: 'Bia',
+  bankName: null,
+  agency: null,
+  accountNumber: null,
+});
+const down = failure(new UnknownFailure(''));
+
+function open(lists: Array<Result<readonly RegisteredAccountEntity[]>>) {
+  const holder = new RegisteredAccountStateHolder({
+    getRegisteredAccounts: { call: () => Promise.resolve(lists.shift() ?? down) },
+    deleteRegisteredAccount: { call: () => Promise.resolve(down) },
+  });
+  return { holder, ...renderRoute('/payees', () => <RegisteredAccountsPage holder={holder} />) };
+}
+
+describe('the registered payees screen', () => {
+  it('says there is no payee when the list is empty, and offers only the registration', async () => {
+    open([success([])]);
+    expect(await screen.findByText('No registered accounts')).toBeInTheDocument();
+    expect(screen.queryByRole('region')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Register account' })).toBeInTheDocument();
+  });
+
+  it('shows only the lines a payee has, its creation as the server wrote it', async () => {
+    open([success([bankPayee, bare])]);
+    const card = await screen.findByRole('region', { name: 'Carlos Lima' });
+    expect(
+      within(card)
+        .getAllByRole('paragraph')
+        .map((line) => line.textContent),
+    ).toEqual([
+      'CARLOS LIMA',
+      'Bank: Banco X',
+      'Branch: 0001',
+      'Account number: 123456',
+      'Registered on: 20/05/2025 14:30',
+    ]);
+    const plain = screen.getByRole('region', { name: 'Bia' });
+    expect(within(plain).getAllByRole('paragraph')).toHaveLength(2);
+  });
+
+  it('keeps a payee whose deletion failed, with one sheet however many failures follow', async () => {
+    const user = userEvent.setup();
+    const { holder } = open([success([bankPayee])]);
+    await user.click(await screen.findByRole('button', { name: 'Delete the account of Carlos Lima' }));
+    await act(() => holder.deleteRegisteredAccount(bankPayee));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    // The list stays beneath the sheet.
+    expect(screen.getByText('CARLOS LIMA')).toBeInTheDocument();
+  });
+});
