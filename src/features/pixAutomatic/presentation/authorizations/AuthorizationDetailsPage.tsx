@@ -18,9 +18,10 @@ import {
 import { AUTHORIZATION_ACCEPTED_ROUTE } from '../../routes';
 import { displayDate } from '../components/display';
 import { InfoSection } from '../components/InfoSection';
-import { MaxAmountBlock, maxAmountOf } from '../components/MaxAmountBlock';
+import { maxAmountOf } from '../components/MaxAmountBlock';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
+import { RecurrenceSection } from '../components/RecurrenceSection';
 import { runTokenStep } from '../components/tokenStep';
 import type { AuthorizationConfirmationStateHolder } from '../holders/authorizationConfirmationStateHolder';
 import styles from '../components/pixAutomatic.module.css';
@@ -91,24 +92,15 @@ export default function AuthorizationDetailsPage({
           { label: auto.cpfCnpj, value: formatDocument(rec.debtor.document) },
         ]}
       />
-      <InfoSection
-        title={auto.additionalInfo}
+      <RecurrenceSection
         rows={[
           { label: auto.paymentObject, value: rec.descContract },
           { label: auto.receiverInstitution, value: code.ispb },
           { label: auto.startRecurrencyDate, value: displayDate(rec.dtStartRecurrency) },
         ]}
-      >
-        {rec.amount === 0 && (
-          <MaxAmountBlock
-            enabled={maxEnabled}
-            onEnabledChange={setMaxEnabled}
-            text={maxText}
-            onTextChange={setMaxText}
-          />
-        )}
-        <p className={styles.justified}>{auto.exceedingValueWarning}</p>
-      </InfoSection>
+        amount={rec.amount}
+        max={{ enabled: maxEnabled, onEnabledChange: setMaxEnabled, text: maxText, onTextChange: setMaxText }}
+      />
       <div className={styles.grow} />
       <AppPrimaryButton label={auto.confirm} loading={loading} onPressed={() => void onConfirm()} />
     </main>

@@ -22,9 +22,10 @@ import {
 } from '../../domain/entities/authorizationRequests';
 import { AUTHORIZATION_ACCEPTED_ROUTE } from '../../routes';
 import { InfoSection } from '../components/InfoSection';
-import { MaxAmountBlock, maxAmountOf } from '../components/MaxAmountBlock';
+import { maxAmountOf } from '../components/MaxAmountBlock';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
+import { RecurrenceSection } from '../components/RecurrenceSection';
 import { runTokenStep } from '../components/tokenStep';
 import type { AuthorizationAnswerStateHolder } from '../holders/authorizationAnswerStateHolder';
 import type { AuthorizationDetailStateHolder } from '../holders/authorizationDetailStateHolder';
@@ -183,25 +184,16 @@ function AnswerArea({
           { label: auto.cpfCnpj, value: detail.debtor.document },
         ]}
       />
-      <InfoSection
-        title={auto.additionalInfo}
+      <RecurrenceSection
         rows={[
           { label: auto.paymentObject, value: detail.descContract },
           { label: auto.payerInstitution, value: detail.payer.ispb },
           // As the bank sends it, unlike the summary of an active one.
           { label: auto.startRecurrencyDate, value: detail.dtStartRecurrency },
         ]}
-      >
-        {detail.amount === 0 && (
-          <MaxAmountBlock
-            enabled={maxEnabled}
-            onEnabledChange={setMaxEnabled}
-            text={maxText}
-            onTextChange={setMaxText}
-          />
-        )}
-        <p className={styles.justified}>{auto.exceedingValueWarning}</p>
-      </InfoSection>
+        amount={detail.amount}
+        max={{ enabled: maxEnabled, onEnabledChange: setMaxEnabled, text: maxText, onTextChange: setMaxText }}
+      />
       <div className={styles.grow} />
       <AppPrimaryButton label={auto.confirm} loading={loading} onPressed={() => void accept()} />
     </>
