@@ -21,8 +21,4 @@ export default {
       [...text.matchAll(/@import\s+['"]([^'"]+)['"]/g)].map(([, path]) => `import '${path}';`).join('\n'),
   },
   ignoreExportsUsedInFile: true,
-  ignoreDependencies: [
-    // The stack's choice for what the coming features draw (observable stores' views).
-    'mobx-react-lite',
-  ],
 } satisfies KnipConfig;

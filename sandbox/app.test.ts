@@ -134,6 +134,7 @@ describe('bearer token on GET /v1/account/balance', () => {
       individual_id: expect.any(String),
       amount_investment: expect.stringMatching(/^\d+\.\d{2}$/),
       amount_invested: expect.stringMatching(/^\d+\.\d{2}$/),
+      amount_investment_total: expect.stringMatching(/^\d+\.\d{2}$/),
     });
     expect(Math.round(Number(body.amount) * 100)).toBe(demo.balanceCents);
   });

@@ -15,6 +15,7 @@ import { contractsRoutes } from './routes/contracts';
 import { helpSiteRoutes } from './routes/helpSite';
 import { deviceRoutes } from './routes/devices';
 import { digitalServicesRoutes } from './routes/digitalServices';
+import { investmentsRoutes } from './routes/investments';
 import { limitsRoutes } from './routes/limits';
 import { registeredAccountRoutes } from './routes/registeredAccounts';
 import { loginRoutes } from './routes/login';
@@ -73,6 +74,7 @@ export function createSandboxApp(
   app.route('/', transferRoutes);
   app.route('/', limitsRoutes);
   app.route('/', registeredAccountRoutes);
+  app.route('/', investmentsRoutes);
   app.route('/', cashInRoutes);
   app.route('/', pixKeyRoutes);
 

@@ -12,5 +12,6 @@ accountRoutes.get('/v1/account/balance', requireSession, (c) => {
     individual_id: customer.individualId,
     amount_investment: centsToText(customer.investmentCents),
     amount_invested: centsToText(customer.investedCents),
+    amount_investment_total: centsToText(customer.investmentCents + customer.investedCents),
   });
 });

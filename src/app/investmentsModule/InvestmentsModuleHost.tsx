@@ -1,5 +1,5 @@
 /** The main app's screen that hosts the investments module with its own navigator and injector. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppNavigator,
   NavigatorView,
@@ -9,24 +9,42 @@ import {
 } from '@/core/navigation';
 import { devLog } from '@/core/log/devLog';
 import { loadDesignSystemWhiteLabelConfig } from '@/design_system/whiteLabel';
+import {
+  PageHeaderActionsProvider,
+  usePageHeaderActions,
+  type PageHeaderActions,
+} from '@/design_system/layout/pageHeaderActions';
+import { ModuleRouter } from '@/features/investments';
 import { attachAppStore } from './attachAppStore';
 import type { AppStoreBase } from './appStore';
 import { createInvestmentsInjector } from './investmentsInjector';
-import { investmentsModuleGenerator, MODULAR_ROUTE } from './investmentsModuleRoutes';
+import { investmentsModuleGenerator, MODULAR_START_ROUTE } from './investmentsModuleRoutes';
 import styles from './InvestmentsModuleHost.module.css';
 
 export function InvestmentsModuleHost() {
   const host = useNavigator();
   const [injector] = useState(() => createInvestmentsInjector());
-  const [moduleNavigator] = useState(
-    () =>
-      new AppNavigator({
-        generator: investmentsModuleGenerator(injector),
-        initialRoute: MODULAR_ROUTE,
-        label: 'investments',
-      }),
-  );
+  const [{ moduleNavigator }] = useState(() => {
+    // The router is built first: the pages that the navigator builds hold it.
+    const router = new ModuleRouter(() => navigator);
+    const navigator: AppNavigator = new AppNavigator({
+      generator: investmentsModuleGenerator(injector, router),
+      initialRoute: MODULAR_START_ROUTE,
+      label: 'investments',
+    });
+    return { moduleNavigator: navigator };
+  });
   const store = useRef<AppStoreBase | null>(null);
+  const outerActions = usePageHeaderActions();
+  // The header's avatar opens the settings over the module, on the app's own navigator.
+  const headerActions = useMemo<PageHeaderActions>(
+    () => ({
+      ...outerActions,
+      openSettings: () => outerActions.openSettings(store.current?.hostContext ?? host),
+      openNotifications: () => outerActions.openNotifications(store.current?.hostContext ?? host),
+    }),
+    [outerActions, host],
+  );
 
   // Not awaited: it installs the design system's copy only where start-up has not installed one.
   useEffect(() => {
@@ -50,7 +68,9 @@ export function InvestmentsModuleHost() {
 
   return (
     <div className={styles.moduleApp} lang="en-US" aria-label="Norvex Base App Modular" role="region">
-      <NavigatorView navigator={moduleNavigator} />
+      <PageHeaderActionsProvider value={headerActions}>
+        <NavigatorView navigator={moduleNavigator} />
+      </PageHeaderActionsProvider>
     </div>
   );
 }

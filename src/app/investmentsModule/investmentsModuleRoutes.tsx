@@ -1,16 +1,38 @@
 /**
- * Routes of the investments module router: "/modular/" (the router's start screens) and "/investments"
- * (the investments feature). Both are added with the investments feature; until then no name resolves.
+ * Routes of the investments module router: "/modular/" (the router's start page) and "/investments"
+ * (the investments feature's pages).
  */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import type { RouteGenerator } from '@/core/navigation';
+import { PreferencesService } from '@/core/storage/preferencesService';
+import { investmentsModuleRoutes, type ModuleRouter } from '@/features/investments';
+import { AppStoreBase } from './appStore';
+import { ModularStartPage } from './ModularStartPage';
 
 /**
- * The module's entry name: the host's entry on the app's stack, and the start route of the module
- * router's own stack. Neither goes through the app's route table, so it is not in the route map.
+ * The module's entry name on the app's stack. It does not go through the app's route table, so it is not
+ * in the route map.
  */
 export const MODULAR_ROUTE = 'modular';
 
-export function investmentsModuleGenerator(_injector: ServiceLocator): RouteGenerator {
-  return () => null;
+/** The start route of the module router's own stack. */
+export const MODULAR_START_ROUTE = '/modular/';
+
+export function investmentsModuleGenerator(injector: ServiceLocator, router: ModuleRouter): RouteGenerator {
+  const investments = investmentsModuleRoutes({
+    injector,
+    router,
+    returnToApp: () => {
+      const store = injector.get(AppStoreBase);
+      store.returnToApp(store.hostContext);
+    },
+  });
+  return (name, args) => {
+    if (name === MODULAR_START_ROUTE) {
+      return {
+        render: () => <ModularStartPage preferences={injector.get(PreferencesService)} router={router} />,
+      };
+    }
+    return investments(name, args);
+  };
 }

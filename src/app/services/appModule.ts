@@ -20,6 +20,7 @@ import {
   registerAccountData,
 } from '@/features/accountData';
 import { HomeShellStateHolder } from '@/features/home';
+import { registerInvestmentsData } from '@/features/investments';
 import { registerFavorites } from '@/features/pix';
 import { registerBankList } from '@/features/transfer';
 import {
@@ -64,6 +65,7 @@ export interface AppModuleOptions {
 export function appModule(locator: ServiceLocator, options: AppModuleOptions): void {
   // The data layer first: the entries below are built over it when first looked up.
   locator.registerSingleton(InstalledVersion, () => onceAsync(() => options.appInfo.versionName()));
+  registerInvestmentsData(locator);
   registerUserData(locator, options.environment ? { environment: options.environment } : {});
   registerTokenData(locator);
   registerAccountData(locator);

@@ -104,12 +104,7 @@ const featureModules = [
  * Entries whose features are not built yet. Each comes off this list in the change that registers it;
  * an entry still listed here but registered fails the test, so the list never goes stale.
  */
-const pending = new Set([
-  'InvestmentsDataSource',
-  'InvestmentsRepository',
-  'AccountOpeningStateHolder',
-  'FgtsLoansStateHolder',
-]);
+const pending = new Set(['AccountOpeningStateHolder', 'FgtsLoansStateHolder']);
 
 async function registered() {
   const locator = new ServiceLocator();

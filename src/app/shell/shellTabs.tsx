@@ -2,6 +2,9 @@
  * The shell's tab pages, each screen loaded on first use.
  */
 import type { ComponentType } from 'react';
+import { locator } from '@/core/locator/ServiceLocator';
+import { rootNavigator } from '@/core/navigation';
+import { PreferencesService } from '@/core/storage/preferencesService';
 import { paymentMenuArgs } from '@/features/billPayment';
 import { CardsTab } from '@/features/cards';
 import { HomeTab } from '@/features/home';
@@ -27,7 +30,14 @@ export function buildShellTabs(screens: TabScreens): readonly ShellTab[] {
   );
 }
 
-const homeLinks = { paymentArgs: paymentMenuArgs };
+const homeLinks = {
+  paymentArgs: paymentMenuArgs,
+  // The module's code loads with its first opening.
+  openInvestments: () =>
+    void import('@/app/investmentsModule/enterInvestmentsModule').then(({ enterInvestmentsModule }) =>
+      enterInvestmentsModule(rootNavigator(), locator.get(PreferencesService)),
+    ),
+};
 
 /** The home's card banner leads to the cards tab. */
 function HomeTabPage({ selectPage }: ShellTabContext) {

@@ -18,6 +18,7 @@ const nameTable = {
   0xe6bd: 'visibility', // 59069
   0xe6be: 'visibility_off', // 59070
   0xf06bb: 'schedule', // 984763, the scheduled payments
+  0xf07d4: 'savings', // 985044, the investments' own
   0xf2ff: 'remove_red_eye', // 62207, outlined
   0xf634: 'check_circle_outline', // 63028, rounded
   0xf712: 'error_outline', // 63250, rounded

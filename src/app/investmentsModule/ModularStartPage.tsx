@@ -1,0 +1,25 @@
+/** The module router's start page: a progress indicator until the module asked for is shown. */
+import { useFirstShow } from '@/core/state/useFirstShow';
+import type { PreferencesService } from '@/core/storage/preferencesService';
+import { INVESTMENTS_MODULE_PATH, type ModuleRouter } from '@/features/investments';
+import { INVESTMENTS_MODULE_ROUTE, readModuleToNavigate } from './appStore';
+import styles from './InvestmentsModuleHost.module.css';
+
+export interface ModularStartPageProps {
+  readonly preferences: PreferencesService;
+  readonly router: ModuleRouter;
+}
+
+export function ModularStartPage({ preferences, router }: ModularStartPageProps) {
+  useFirstShow(() => {
+    void readModuleToNavigate(preferences).then((stored) => {
+      // Any other value keeps the indicator on screen.
+      if (stored === INVESTMENTS_MODULE_ROUTE) void router.navigate(INVESTMENTS_MODULE_PATH);
+    });
+  });
+  return (
+    <div className={styles.start} role="progressbar" aria-label="Investimentos">
+      <span className={styles.spinner} />
+    </div>
+  );
+}

@@ -1,0 +1,277 @@
+import { HttpStatusException } from '@/core/http/httpStatusException';
+import { JsonReadError } from '@/core/json/readers';
+import { requestUrl } from '@/core/http/httpClient';
+import { createRoad, type FakeReply } from '@/test/roadFixture';
+import type { InvestmentResult } from '@/features/investments/domain/investmentResult';
+import { foldEither } from '@/features/investments/domain/investmentResult';
+import { InvestmentsDataSource } from './investmentsDataSource';
+import { InvestmentsRepository } from './investmentsRepository';
+import { BalancesModel } from './models/balancesModel';
+import {
+  BuyInvestmentsRequestModel,
+  GetUserInvestmentsRequestModel,
+  PostRedeemInvestmentsRequestModel,
+} from './models/requestModels';
+
+function setUp(reply: FakeReply | (() => never)) {
+  const road = createRoad({
+    baseUrl: 'https://bank.test',
+    reply: typeof reply === 'function' ? reply : () => reply,
+  });
+  return { road, repository: new InvestmentsRepository(new InvestmentsDataSource(road.apiClient)) };
+}
+
+const valueOf = <T>(result: InvestmentResult<T>): T => {
+  if (!result.ok) throw new Error(`expected a success, got ${String(result.failure.error)}`);
+  return result.value;
+};
+const errorOf = (result: InvestmentResult<unknown>): unknown => {
+  if (result.ok) throw new Error('expected a failure');
+  return result.failure.error;
+};
+
+const investment = {
+  id: 7.9,
+  product: 'CDB',
+  beginningDate: '2026-01-02',
+  investedAmount: '1500.00',
+  status: 'paid',
+  nextPaymentDate: '2026-02-02',
+  earningsCap: '3000.00',
+  earnings: '12.30',
+  expiresAt: '2027-01-02',
+  rescuedAmount: '0.00',
+  allowRescue: true,
+};
+const pageReply = (pagging: Record<string, unknown>, investments: unknown[] = [investment]) => ({
+  status: 200,
+  data: { data: { investments, pagging } },
+});
+const product = {
+  id: 101,
+  name: 'CDB',
+  minInvestment: '100',
+  profitDescription: '100% do CDI',
+  image: '/cdb.svg',
+  characteristics: ['Diário'],
+  contracts: [{ code: 11, description: 'Termo', link: 'https://x.test/t.pdf', isDigital: false }],
+};
+
+describe('the investments requests', () => {
+  const request = new GetUserInvestmentsRequestModel({ start: '2026-03-01', page: 2, limit: 10, end: null });
+  it.each([
+    ['the balances', (r: InvestmentsRepository) => r.getBalances(), 'GET', '/v1/account/balance', undefined],
+    [
+      'a page without an end',
+      (r: InvestmentsRepository) => r.getUserInvestments(request),
+      'GET',
+      '/v1/investments?start=2026-03-01&page=2&limit=10',
+      undefined,
+    ],
+    [
+      'a page with an end',
+      (r: InvestmentsRepository) => r.getUserInvestments(request.copyWith({ end: '2026-03-31' })),
+      'GET',
+      '/v1/investments?start=2026-03-01&page=2&limit=10&end=2026-03-31',
+      undefined,
+    ],
+    ['the products', (r: InvestmentsRepository) => r.getInvestments(), 'GET', '/v1/packages', undefined],
+    [
+      'one product',
+      (r: InvestmentsRepository) => r.getInvestmentDetails(102),
+      'GET',
+      '/v1/packages?id=102',
+      undefined,
+    ],
+    [
+      'a purchase',
+      (r: InvestmentsRepository) =>
+        r.buyInvestment(
+          new BuyInvestmentsRequestModel({ amount: 123456, packageId: 101, contractIds: [11, 12] }),
+        ),
+      'POST',
+      '/v1/investments',
+      { amount: 123456, package: 101, contracts: [11, 12] },
+    ],
+    [
+      'a redemption, in the query only',
+      (r: InvestmentsRepository) =>
+        r.postRedeemInvestment(new PostRedeemInvestmentsRequestModel({ investmentId: 5001, amount: '5000' })),
+      'POST',
+      '/v1/investments/rescue?investment=5001&amount=5000',
+      undefined,
+    ],
+  ])('sends %s', async (_case, call, method, path, body) => {
+    const { road, repository } = setUp({ status: 500, data: { message: 'down' } });
+    await call(repository);
+    const [sent] = road.sent;
+    expect([sent?.method, sent && requestUrl(sent)]).toEqual([method, `https://bank.test${path}`]);
+    expect(sent?.data === undefined ? undefined : JSON.parse(String(sent.data))).toEqual(body);
+  });
+
+  it('hands back the exception it caught, unmapped, and folds it into the failure callback', async () => {
+    const { repository } = setUp({ status: 400, data: { message: 'Saldo insuficiente' } });
+    const result = await repository.buyInvestment(
+      new BuyInvestmentsRequestModel({ amount: 1, packageId: 1, contractIds: [] }),
+    );
+    expect(errorOf(result)).toBeInstanceOf(HttpStatusException);
+    const seen: string[] = [];
+    foldEither(
+      result,
+      () => seen.push('failure'),
+      () => seen.push('success'),
+    );
+    expect(seen).toEqual(['failure']);
+  });
+});
+
+describe('the balances reader', () => {
+  it.each([
+    [
+      'numbers',
+      { amount: '10.00', amount_investment: 5, amount_invested: 2.5, amount_investment_total: 7.5 },
+      [5, 2.5, 7.5],
+    ],
+    [
+      'texts',
+      {
+        amount: '10.00',
+        amount_investment: '5.00',
+        amount_invested: '2.50',
+        amount_investment_total: '7.50',
+      },
+      ['5.00', '2.50', '7.50'],
+    ],
+    ['absent figures', { amount: '10.00' }, [undefined, undefined, undefined]],
+  ])('keeps the investment figures as received: %s', async (_case, data, figures) => {
+    const balances = valueOf(await setUp({ status: 200, data }).repository.getBalances());
+    expect([balances.amountInvestment, balances.amountInvested, balances.amountInvestmentTotal]).toEqual(
+      figures,
+    );
+    expect(BalancesModel.fromJson(balances.toJson()).equals(balances)).toBe(true);
+  });
+
+  it('refuses an amount that is not a text', async () => {
+    const result = await setUp({ status: 200, data: { amount: 10 } }).repository.getBalances();
+    expect(errorOf(result)).toBeInstanceOf(JsonReadError);
+  });
+});
+
+describe('the page reader', () => {
+  it.each([
+    ['a number', 24, '24'],
+    ['a text', '24', '24'],
+    ['null', null, 'null'],
+    ['a list', [1], '1'],
+  ])('keeps "totalRows" of any type as text: %s', async (_case, totalRows, text) => {
+    const reply = pageReply({ showing: 1, totalRows, page: 1, totalPages: 3 });
+    const page = valueOf(
+      await setUp(reply).repository.getUserInvestments(
+        new GetUserInvestmentsRequestModel({ start: '2026-01-01', page: 1, limit: 10, end: null }),
+      ),
+    );
+    expect(page.pagging.totalRows).toBe(text);
+  });
+
+  it('reads an investment without the optional keys as empty texts and no pending redemptions', async () => {
+    const reply = pageReply({ showing: 1, totalRows: 1, page: 1, totalPages: 1 }, [
+      investment,
+      {
+        ...investment,
+        id: 8,
+        liquidityAt: null,
+        lastPaymentDate: '2026-01-30',
+        pendingRescues: [
+          {
+            investment: 8,
+            createdAt: '2026-01-05',
+            amount: '10.00',
+            liquidityAt: '2026-01-07',
+            status: 'pending',
+          },
+        ],
+      },
+    ]);
+    const request = new GetUserInvestmentsRequestModel({
+      start: '2026-01-01',
+      page: 1,
+      limit: 10,
+      end: null,
+    });
+    const [first, second] = valueOf(await setUp(reply).repository.getUserInvestments(request)).investments;
+    expect([first?.id, first?.liquidityAt, first?.lastPaymentDate, first?.pendingRescues]).toEqual([
+      7,
+      '',
+      '',
+      [],
+    ]);
+    expect([second?.liquidityAt, second?.lastPaymentDate, second?.pendingRescues[0]?.amount]).toEqual([
+      '',
+      '2026-01-30',
+      '10.00',
+    ]);
+    expect(Object.isFrozen(second?.pendingRescues)).toBe(true);
+  });
+
+  it.each([
+    ['"showing" missing', { totalRows: 1, page: 1, totalPages: 1 }],
+    ['"showing" not an integer', { showing: '1', totalRows: 1, page: 1, totalPages: 1 }],
+    ['"page" a fraction', { showing: 1, totalRows: 1, page: 1.5, totalPages: 1 }],
+  ])('is a failure, not a hang, for %s', async (_case, pagging) => {
+    const request = new GetUserInvestmentsRequestModel({
+      start: '2026-01-01',
+      page: 1,
+      limit: 10,
+      end: null,
+    });
+    const result = await setUp(pageReply(pagging)).repository.getUserInvestments(request);
+    expect(errorOf(result)).toBeInstanceOf(JsonReadError);
+  });
+});
+
+describe('the product readers', () => {
+  it('reads the list in order, a contract without "isChecked" as not accepted', async () => {
+    const reply = { status: 200, data: { data: [product, { ...product, id: 102.7, name: 'LCI' }] } };
+    const list = valueOf(await setUp(reply).repository.getInvestments());
+    expect(list.map((item) => [item.packageId, item.investmentName, item.minimumValue])).toEqual([
+      [101, 'CDB', '100'],
+      [102, 'LCI', '100'],
+    ]);
+    expect(list[0]?.contracts[0]?.isChecked).toBe(false);
+    expect(String(list[0]?.contracts[0])).toBe(
+      'ContractModel(code: 11, description: Termo, link: https://x.test/t.pdf, isDigital: false, isChecked: false)',
+    );
+  });
+
+  it.each([
+    ['an empty list', { data: [] }, true],
+    ['no "data"', {}, false],
+    ['a characteristic that is not a text', { data: [{ ...product, characteristics: [1] }] }, false],
+    ['a minimum sent as a number', { data: [{ ...product, minInvestment: 100 }] }, false],
+  ])('answers %s', async (_case, data, ok) => {
+    const result = await setUp({ status: 200, data }).repository.getInvestments();
+    expect(result.ok).toBe(ok);
+  });
+
+  it('reads one product\'s details from its "data"', async () => {
+    const details = {
+      ...product,
+      description: 'Certificado',
+      profitType: 'pos',
+      shortDescription: 'Diário',
+    };
+    const model = valueOf(
+      await setUp({ status: 200, data: { data: details } }).repository.getInvestmentDetails(101),
+    );
+    expect([model.id, model.profitType, model.contracts.length]).toEqual([101, 'pos', 1]);
+  });
+
+  it('reads a redemption from its "data", "liquidityAt" optional', async () => {
+    const data = {
+      data: { investment: 5001, createdAt: '2026-01-05T10:00:00Z', amount: '50.00', status: 'pending' },
+    };
+    const request = new PostRedeemInvestmentsRequestModel({ investmentId: 5001, amount: '5000' });
+    const model = valueOf(await setUp({ status: 200, data }).repository.postRedeemInvestment(request));
+    expect([model.investment, model.amount, model.liquidityAt]).toEqual([5001, '50.00', null]);
+  });
+});

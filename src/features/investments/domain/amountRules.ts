@@ -1,0 +1,59 @@
+/**
+ * The amount checks of buying and redeeming, counted in whole centavos. A typed amount is read from its
+ * digits (the money field always holds two decimals); a server amount is a decimal text. A text that does
+ * not read as an amount refuses the operation: nothing unparsable ever passes a check.
+ */
+import { toCents } from '@/core/text/textForms';
+
+const DECIMAL = /^\s*\d+(?:[.,]\d+)?\s*$/;
+
+/** Centavos of a decimal text with "." or "," as its point ("1000.5", "50,75"); null when it is not one. */
+export function decimalCents(text: string): number | null {
+  if (!DECIMAL.test(text)) return null;
+  const value = Number(text.trim().replace(',', '.'));
+  return Number.isFinite(value) ? toCents(value) : null;
+}
+
+/** Centavos of a typed amount ("1.234,56" is 123456); null when it holds anything but digits, "." and ",". */
+export function typedCents(text: string): number | null {
+  if (!/^[\d.,]*\d[\d.,]*$/.test(text)) return null;
+  const cents = Number(text.replace(/[.,]/g, ''));
+  return Number.isSafeInteger(cents) ? cents : null;
+}
+
+export const amountMessages = {
+  required: 'Este campo é obrigatório',
+  contracts: 'Todos os contratos devem ser aceitos',
+  balance: 'Saldo insuficiente',
+  minimum: 'Valor menor que o valor mínimo',
+  aboveInvested: 'O valor não pode ser maior que o \ninvestido',
+} as const;
+
+export interface PurchaseCheck {
+  readonly amountText: string;
+  /** The account's available balance as the server wrote it; null when the balances did not load. */
+  readonly balance: string | null;
+  readonly minimum: string;
+  readonly allContractsAccepted: boolean;
+}
+
+/** The first message that applies to a purchase, or null when the amount may be bought. */
+export function purchaseAmountMessage(check: PurchaseCheck): string | null {
+  if (check.amountText === '') return amountMessages.required;
+  if (!check.allContractsAccepted) return amountMessages.contracts;
+  const amount = typedCents(check.amountText);
+  const balance = check.balance === null ? null : decimalCents(check.balance);
+  if (amount === null || balance === null || amount > balance) return amountMessages.balance;
+  const minimum = decimalCents(check.minimum);
+  if (minimum === null || amount < minimum) return amountMessages.minimum;
+  return null;
+}
+
+/** The first message that applies to a redemption of `investedAmount` (a decimal text), or null. */
+export function redeemAmountMessage(amountText: string, investedAmount: string): string | null {
+  if (amountText === '') return amountMessages.required;
+  const amount = typedCents(amountText);
+  const invested = decimalCents(investedAmount);
+  if (amount === null || invested === null || amount > invested) return amountMessages.aboveInvested;
+  return null;
+}

@@ -1,0 +1,77 @@
+/** The products on offer beside the customer's balances; "Detalhes" opens one product. */
+import { flowResult } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { formatCurrency } from '@/design_system/format/money';
+import { CompactHeader } from '@/design_system/layout/CompactHeader';
+import {
+  InvestmentDetailsArgs,
+  type InvestmentModel,
+} from '@/features/investments/data/models/productModels';
+import { AppWidgetState } from '@/features/investments/domain/appStates';
+import { InvestmentsRoutes, routePath } from '@/features/investments/routes';
+import { BalancesRow } from '@/features/investments/presentation/components/BalancesRow';
+import { LoadingButton } from '@/features/investments/presentation/components/LoadingButton';
+import { Spinner } from '@/features/investments/presentation/components/Spinner';
+import type { ModuleRouter } from '@/features/investments/presentation/moduleRouter';
+import styles from '@/features/investments/presentation/investments.module.css';
+import type { InvestmentViewmodelBase } from '@/features/investments/presentation/viewmodels/InvestmentViewmodelBase';
+
+export interface InvestmentProductsPageProps {
+  readonly viewModel: InvestmentViewmodelBase;
+  readonly router: ModuleRouter;
+}
+
+export const InvestmentProductsPage = observer(function InvestmentProductsPage({
+  viewModel,
+  router,
+}: InvestmentProductsPageProps) {
+  useFirstShow(() => {
+    void flowResult(viewModel.getInvestments());
+    void flowResult(viewModel.getBalance());
+  });
+  const open = (investment: InvestmentModel) =>
+    void router.push(
+      routePath(InvestmentsRoutes.investmentDetails),
+      new InvestmentDetailsArgs({ investment, balances: viewModel.userBalances }),
+    );
+  const { investmentsState, balancesState, userBalances } = viewModel;
+  return (
+    <main className={styles.page}>
+      <CompactHeader />
+      <div className={styles.body}>
+        {investmentsState === AppWidgetState.loading && <Spinner label="Investimentos" />}
+        {investmentsState === AppWidgetState.error && (
+          <div className={styles.centred} role="alert">
+            <p>Erro: tente novamente</p>
+            <button
+              type="button"
+              className={styles.textButton}
+              onClick={() => void flowResult(viewModel.getInvestments())}
+            >
+              Recarregar
+            </button>
+          </div>
+        )}
+        {balancesState === AppWidgetState.success && userBalances && (
+          <BalancesRow balances={userBalances} onBack={() => router.pop()} />
+        )}
+        {investmentsState === AppWidgetState.success && (
+          <ul className={styles.products} aria-label="Investimentos">
+            {viewModel.investments.map((investment) => (
+              <li key={investment.packageId} className={styles.product}>
+                <div className={styles.productText}>
+                  <h2 className={styles.productName}>{investment.investmentName}</h2>
+                  <span>{`Resgate: ${investment.characteristics[0] ?? ''}`}</span>
+                  <span>{`Aplicação mínima: ${formatCurrency(investment.minimumValue)}`}</span>
+                  <span>{`Rentabilidade: ${investment.profitDescription}`}</span>
+                </div>
+                <LoadingButton label="Detalhes" width={110} onPressed={() => open(investment)} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </main>
+  );
+});

@@ -1,0 +1,47 @@
+/** The module's first page: invest in a product, or manage the investments held. */
+import { MaterialIcon } from '@/design_system/icons';
+import { CompactHeader } from '@/design_system/layout/CompactHeader';
+import { BackButton } from '@/design_system/layout/BackButton';
+import { InvestmentsRoutes, routePath } from '@/features/investments/routes';
+import styles from '@/features/investments/presentation/investments.module.css';
+import type { ModuleRouter } from '@/features/investments/presentation/moduleRouter';
+
+export interface InvestmentsEntryPageProps {
+  readonly router: ModuleRouter;
+  /** Leaves the module screen by screen, then back to the app. */
+  readonly onBack: () => void;
+}
+
+export function InvestmentsEntryPage({ router, onBack }: InvestmentsEntryPageProps) {
+  return (
+    <main className={styles.page}>
+      <CompactHeader />
+      <div className={styles.body}>
+        <div className={styles.titleRow}>
+          <BackButton onBack={onBack} />
+          <h1 className={styles.title}>Investimento</h1>
+        </div>
+        <div className={styles.entryCards}>
+          <button
+            type="button"
+            className={styles.entryCard}
+            onClick={() => void router.push(routePath(InvestmentsRoutes.investments))}
+          >
+            <MaterialIcon name="bar_chart" size={46} color="var(--wl-primary01)" />
+            <span className={styles.entryCardTitle}>Investir agora</span>
+            <span className={styles.entryCardSubtitle}>Contratar investimentos</span>
+          </button>
+          <button
+            type="button"
+            className={styles.entryCard}
+            onClick={() => void router.push(routePath(InvestmentsRoutes.redeemInvestments))}
+          >
+            <MaterialIcon name="savings" size={46} />
+            <span className={styles.entryCardTitle}>Meus investimentos</span>
+            <span className={styles.entryCardSubtitle}>Gerenciar investimentos</span>
+          </button>
+        </div>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,127 @@
+/** One product's details, the amount typed, and the purchase; a new one for every details page. */
+import { action, computed, flow, makeObservable, observable, observableRef } from 'mobx';
+import type { InvestmentsRepository } from '@/features/investments/data/investmentsRepository';
+import type { BalancesModel } from '@/features/investments/data/models/balancesModel';
+import type { ContractModel, InvestmentDetailsModel } from '@/features/investments/data/models/productModels';
+import { BuyInvestmentsRequestModel } from '@/features/investments/data/models/requestModels';
+import { typedCents } from '@/features/investments/domain/amountRules';
+import { AppViewState, AppWidgetState } from '@/features/investments/domain/appStates';
+import type { InvestmentResult } from '@/features/investments/domain/investmentResult';
+import { balanceSteps, storeText, writeChanged } from './storeWrites';
+
+/** Opens an address in another application; answers whether it opened. */
+export type OpenContract = (url: string) => Promise<boolean>;
+
+export class InvestmentDetailsViewmodelBase {
+  userBalances: BalancesModel | null = null;
+  currentInvestmentDetails: InvestmentDetailsModel | null = null;
+  investmentsDetailsState: AppViewState = AppViewState.initial;
+  buyInvestmentState: AppWidgetState = AppWidgetState.initial;
+  amountToInvest = '';
+  /** Only what the details page loads itself when it opened without balances. */
+  balancesState: AppWidgetState = AppWidgetState.initial;
+
+  constructor(
+    readonly repository: InvestmentsRepository,
+    private readonly openContract: OpenContract,
+  ) {
+    makeObservable(
+      this,
+      {
+        userBalances: observableRef,
+        currentInvestmentDetails: observableRef,
+        investmentsDetailsState: observable,
+        buyInvestmentState: observable,
+        amountToInvest: observable,
+        balancesState: observable,
+        nonDigitalContracts: computed,
+        setUserBalances: action,
+        setAmountToInvest: action,
+        getInvestmentDetails: flow,
+        getBalance: flow,
+        buyInvestment: flow,
+        goToContract: flow,
+      },
+      { name: 'InvestmentDetailsViewmodelBase' },
+    );
+  }
+
+  /** The contracts the customer must accept: the very objects the details hold, in order. */
+  get nonDigitalContracts(): readonly ContractModel[] {
+    return this.currentInvestmentDetails?.contracts.filter((contract) => !contract.isDigital) ?? [];
+  }
+
+  setUserBalances(balances: BalancesModel | null): void {
+    writeChanged(this, 'userBalances', balances);
+  }
+
+  setAmountToInvest(text: string): string {
+    writeChanged(this, 'amountToInvest', text);
+    return text;
+  }
+
+  *getInvestmentDetails(packageId: number): Generator<Promise<unknown>, void, unknown> {
+    writeChanged(this, 'investmentsDetailsState', AppViewState.loading);
+    const result = (yield this.repository.getInvestmentDetails(
+      packageId,
+    )) as InvestmentResult<InvestmentDetailsModel>;
+    if (!result.ok) {
+      writeChanged(this, 'investmentsDetailsState', AppViewState.error);
+      return;
+    }
+    writeChanged(this, 'currentInvestmentDetails', result.value);
+    writeChanged(this, 'investmentsDetailsState', AppViewState.success);
+  }
+
+  *getBalance(): Generator<Promise<unknown>, void, unknown> {
+    yield* balanceSteps(this);
+  }
+
+  /**
+   * Buys `amountToInvest` of the product with its non-digital contracts. Without details, or with an
+   * amount that does not read, nothing is sent and the purchase fails.
+   */
+  *buyInvestment(): Generator<Promise<unknown>, void, unknown> {
+    writeChanged(this, 'investmentsDetailsState', AppViewState.loading);
+    const details = this.currentInvestmentDetails;
+    const amount = typedCents(this.amountToInvest);
+    let bought = false;
+    if (details !== null && amount !== null) {
+      const request = new BuyInvestmentsRequestModel({
+        amount,
+        packageId: details.id,
+        contractIds: this.nonDigitalContracts.map((contract) => contract.code),
+      });
+      const result = (yield this.repository.buyInvestment(request)) as InvestmentResult<unknown>;
+      bought = result.ok;
+    }
+    writeChanged(this, 'investmentsDetailsState', AppViewState.initial);
+    writeChanged(this, 'buyInvestmentState', bought ? AppWidgetState.success : AppWidgetState.error);
+  }
+
+  /** Opens a contract's document; only an https address is ever handed on. */
+  *goToContract(link: string): Generator<Promise<unknown>, void, unknown> {
+    let opened = false;
+    if (isHttpsAddress(link)) opened = (yield this.openContract(link)) as boolean;
+    writeChanged(this, 'investmentsDetailsState', opened ? AppViewState.success : AppViewState.error);
+  }
+
+  toString(): string {
+    return storeText({
+      userBalances: this.userBalances,
+      currentInvestmentDetails: this.currentInvestmentDetails,
+      investmentsDetailsState: this.investmentsDetailsState,
+      buyInvestmentState: this.buyInvestmentState,
+      amountToInvest: this.amountToInvest,
+      nonDigitalContracts: this.nonDigitalContracts,
+    });
+  }
+}
+
+function isHttpsAddress(link: string): boolean {
+  try {
+    return new URL(link).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
