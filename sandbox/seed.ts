@@ -2,6 +2,7 @@
 // and a demo company.
 import { cardCustomers } from './seedCards';
 import { billPaymentCustomers } from './seedBankSlips';
+import { investmentsCustomers } from './seedInvestments';
 import { transferCustomers } from './seedTransfers';
 import { pixAutomaticCustomers } from './seedPixAutomatic';
 import type { CustomerSettings, StatementRowSettings } from './settings';
@@ -191,6 +192,7 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
     },
     ...transferCustomers(person, demoCompany(demo)),
     ...pixAutomaticCustomers(person),
+    ...investmentsCustomers(person),
   ];
 }
 

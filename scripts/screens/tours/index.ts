@@ -5,6 +5,7 @@ import { cardsTour } from './cards';
 import { cashInTour } from './cashIn';
 import { digitalServicesTour } from './digitalServices';
 import { homeTour } from './home';
+import { investmentsTour } from './investments';
 import { limitsTour } from './limits';
 import { loginTour } from './login';
 import { pixTour } from './pix';
@@ -30,4 +31,5 @@ export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   digitalServicesTour,
   cashInTour,
   withdrawalTour,
+  investmentsTour,
 ];

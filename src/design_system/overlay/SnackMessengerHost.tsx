@@ -14,7 +14,11 @@ export function SnackMessengerHost({ messenger = snackMessenger() }: { messenger
       {current && (
         <div
           className={current.floating ? `${styles.snack} ${styles.floating}` : styles.snack}
-          style={current.background ? { background: current.background } : undefined}
+          style={
+            current.background || current.textColor
+              ? { background: current.background, color: current.textColor }
+              : undefined
+          }
         >
           {current.content}
         </div>

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { copyAndNotify } from './copyAndNotify';
-import { showErrorSnackBar, showStatusSnackBar, SnackMessenger, SnackType } from './snackMessenger';
+import {
+  readableInk,
+  showErrorSnackBar,
+  showStatusSnackBar,
+  SnackMessenger,
+  SnackType,
+} from './snackMessenger';
 import { SnackMessengerHost } from './SnackMessengerHost';
 
 function setUp() {
@@ -57,5 +63,27 @@ describe('floating messages', () => {
       copyAndNotify('x', 'Copied!', { clipboard: createFakeClipboard('unavailable'), messenger }),
     );
     expect(screen.queryByText('Copied!')).toBeNull();
+  });
+});
+
+describe('the status bar text', () => {
+  it.each([
+    [SnackType.warning, '#000000'],
+    [SnackType.success, '#000000'],
+    [SnackType.error, '#000000'],
+    [SnackType.info, '#000000'],
+  ])('writes a %s bar in the ink that reads at 4.5:1 on its colour', (kind, ink) => {
+    const messenger = new SnackMessenger();
+    showStatusSnackBar('Feito', kind, messenger);
+    expect(messenger.current?.textColor).toBe(ink);
+  });
+
+  it.each([
+    ['#795548', '#FFFFFF'],
+    ['#000000', '#FFFFFF'],
+    ['#FFEB3B', '#000000'],
+    ['#2196F3', '#000000'],
+  ])('picks white or black on %s', (color, ink) => {
+    expect(readableInk(color)).toBe(ink);
   });
 });

@@ -8,6 +8,8 @@ export interface SnackMessage {
   readonly floating?: boolean;
   /** A CSS colour; the messenger's default dark background when absent. */
   readonly background?: string;
+  /** The text's CSS colour; white when absent. */
+  readonly textColor?: string;
 }
 
 export class SnackMessenger {
@@ -75,12 +77,29 @@ export function snackTypeColor(kind: SnackType): string {
   return colorsByPosition[kindOrder.indexOf(kind)] ?? laterPositionColor;
 }
 
+/** Black or white, whichever reads better on a "#RRGGBB" colour (white text on these greens and reds would not). */
+export function readableInk(color: string): '#000000' | '#FFFFFF' {
+  const channel = (at: number) => {
+    const value = Number.parseInt(color.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  // Above this luminance black has the higher contrast of the two.
+  return luminance > 0.179 ? '#000000' : '#FFFFFF';
+}
+
 const STATUS_DURATION_MS = 3000;
 
 /** A floating status message in the colour of its kind, for 3 s. */
 export function showStatusSnackBar(text: string, kind: SnackType, messenger?: SnackMessenger): void {
   showSnackMessage(
-    { content: text, durationMs: STATUS_DURATION_MS, floating: true, background: snackTypeColor(kind) },
+    {
+      content: text,
+      durationMs: STATUS_DURATION_MS,
+      floating: true,
+      background: snackTypeColor(kind),
+      textColor: readableInk(snackTypeColor(kind)),
+    },
     messenger,
   );
 }

@@ -30,11 +30,14 @@ export const InvestmentProductsPage = observer(function InvestmentProductsPage({
     void flowResult(viewModel.getInvestments());
     void flowResult(viewModel.getBalance());
   });
+  // A purchase moves the balances: they are read again when the details close.
   const open = (investment: InvestmentModel) =>
-    void router.push(
-      routePath(InvestmentsRoutes.investmentDetails),
-      new InvestmentDetailsArgs({ investment, balances: viewModel.userBalances }),
-    );
+    void router
+      .push(
+        routePath(InvestmentsRoutes.investmentDetails),
+        new InvestmentDetailsArgs({ investment, balances: viewModel.userBalances }),
+      )
+      .then(() => flowResult(viewModel.getBalance()));
   const { investmentsState, balancesState, userBalances } = viewModel;
   return (
     <main className={styles.page}>

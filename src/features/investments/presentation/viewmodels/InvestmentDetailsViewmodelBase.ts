@@ -37,6 +37,7 @@ export class InvestmentDetailsViewmodelBase {
         nonDigitalContracts: computed,
         setUserBalances: action,
         setAmountToInvest: action,
+        tickContract: action,
         getInvestmentDetails: flow,
         getBalance: flow,
         buyInvestment: flow,
@@ -53,6 +54,11 @@ export class InvestmentDetailsViewmodelBase {
 
   setUserBalances(balances: BalancesModel | null): void {
     writeChanged(this, 'userBalances', balances);
+  }
+
+  /** Ticks a contract on the very object the details hold; the page draws it again. */
+  tickContract(contract: ContractModel, checked: boolean): void {
+    contract.isChecked = checked;
   }
 
   setAmountToInvest(text: string): string {

@@ -1,0 +1,183 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { requestUrl, type HttpRequestConfig } from '@/core/http/httpClient';
+import { snackMessenger } from '@/design_system/overlay/snackMessenger';
+import type { PickDateOptions } from '@/design_system/pickers/pickDate';
+import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { renderRoute } from '@/test/renderRoute';
+import { InvestmentsDataSource } from '@/features/investments/data/investmentsDataSource';
+import { InvestmentsRepository } from '@/features/investments/data/investmentsRepository';
+import { ModuleRouter } from '@/features/investments/presentation/moduleRouter';
+import { RedeemInvestmentViewmodelBase } from '@/features/investments/presentation/viewmodels/RedeemInvestmentViewmodelBase';
+import { RedeemInvestmentsPage } from './RedeemInvestmentsPage';
+
+const investment = (id: number, status: string, allowRescue = true) => ({
+  id,
+  product: 'CDB',
+  beginningDate: '2026-01-02',
+  investedAmount: '1500.00',
+  status,
+  nextPaymentDate: '2026-02-02',
+  earningsCap: '3000.00',
+  earnings: '12.30',
+  expiresAt: '2027-01-02',
+  rescuedAmount: '0.00',
+  allowRescue,
+});
+const firstPage = [
+  investment(1, 'requested'),
+  investment(2, 'paid'),
+  investment(3, 'paid', false),
+  investment(4, 'suspended'),
+  investment(5, 'requested'),
+];
+
+function setUp(
+  rescue: FakeReply = {
+    status: 200,
+    data: { data: { investment: 2, createdAt: 'x', amount: '50.00', status: 'pending' } },
+  },
+) {
+  const reply = (config: HttpRequestConfig): FakeReply => {
+    if (config.url.endsWith('/v1/account/balance'))
+      return { status: 200, data: { amount: '100.00', amount_invested: 1500 } };
+    if (config.url.endsWith('/rescue')) return rescue;
+    const page = Number(config.params?.page);
+    const investments = page === 1 ? firstPage : [investment(6, 'expired')];
+    return {
+      status: 200,
+      data: { data: { investments, pagging: { showing: 1, totalRows: '6', page, totalPages: 2 } } },
+    };
+  };
+  const road = createRoad({ reply });
+  const viewModel = new RedeemInvestmentViewmodelBase(
+    new InvestmentsRepository(new InvestmentsDataSource(road.apiClient)),
+  );
+  const picks: PickDateOptions[] = [];
+  const answers: (Date | null)[] = [];
+  const pickDay = async (_navigator: unknown, options: PickDateOptions) => {
+    picks.push(options);
+    return answers.shift() ?? null;
+  };
+  const router = new ModuleRouter(() => route.navigator);
+  const today = () => new Date(2026, 2, 14);
+  const route = renderRoute('/investments/redeem-investments', () => (
+    <RedeemInvestmentsPage viewModel={viewModel} router={router} pickDay={pickDay} today={today} />
+  ));
+  const urls = () => road.sent.map((config) => requestUrl(config));
+  return { viewModel, picks, answers, urls };
+}
+
+const cards = () => screen.getAllByRole('article').map((card) => card.getAttribute('aria-label'));
+
+describe('the redeem page', () => {
+  afterEach(() => {
+    while (snackMessenger().current) snackMessenger().dismissCurrent();
+  });
+
+  it('offers "Resgatar" only on an active investment the server lets go, and labels the others', async () => {
+    setUp();
+    await screen.findAllByRole('article');
+    const buttons = (id: number) =>
+      within(screen.getByRole('article', { name: `${id} - CDB` })).queryAllByRole('button').length;
+    expect([1, 2, 3, 4].map(buttons)).toEqual([0, 1, 0, 0]);
+    expect(screen.getByRole('article', { name: '3 - CDB' })).toHaveTextContent('Ativo');
+    expect(screen.getByRole('article', { name: '4 - CDB' })).toHaveStyle({ borderColor: '#000000' });
+  });
+
+  it('filters the loaded investments by the chips, in the order their statuses first appear', async () => {
+    setUp();
+    await screen.findAllByRole('article');
+    fireEvent.click(screen.getByText('Filtros'));
+    const chips = within(screen.getByRole('group', { name: 'Por status' })).getAllByRole('button');
+    expect(chips.map((chip) => chip.textContent)).toEqual(['Em análise', 'Ativo', 'suspended']);
+    fireEvent.click(chips[0]!);
+    expect(cards()).toEqual(['1 - CDB', '5 - CDB']);
+    fireEvent.click(chips[2]!);
+    expect(cards()).toEqual(['1 - CDB', '4 - CDB', '5 - CDB']);
+    fireEvent.click(chips[0]!);
+    fireEvent.click(chips[2]!);
+    expect(cards()).toHaveLength(5);
+  });
+
+  it('loads the next page when scrolled near the end, with the same period', async () => {
+    const { urls } = setUp();
+    await screen.findAllByRole('article');
+    fireEvent.scroll(screen.getByRole('list', { name: 'Meus investimentos' }).parentElement!);
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    const [first, next] = urls()
+      .slice(1)
+      .map((url) => new URL(url, 'https://bank.test').searchParams);
+    expect([first?.get('page'), next?.get('page'), next?.get('limit')]).toEqual(['1', '2', '10']);
+    expect(next?.get('start')).toBe(first?.get('start'));
+  });
+
+  it('bounds the pickers, clears both end date and its field for a later start, and reloads only on "Confirmar"', async () => {
+    const { picks, answers, urls } = setUp();
+    await screen.findAllByRole('article');
+    fireEvent.click(screen.getByText('Filtros'));
+    const start = () => screen.getByLabelText('Data Inicial', { selector: 'input' });
+    const end = () => screen.getByLabelText('Data Final', { selector: 'input' });
+
+    answers.push(new Date(2026, 1, 20));
+    fireEvent.click(end());
+    await waitFor(() => expect(end()).toHaveValue('2026-02-20'));
+    answers.push(new Date(2026, 1, 1));
+    fireEvent.click(start());
+    await waitFor(() => expect(start()).toHaveValue('2026-02-01'));
+    answers.push(new Date(2026, 1, 25));
+    fireEvent.click(screen.getByRole('button', { name: 'Data Inicial' }));
+    await waitFor(() => expect(start()).toHaveValue('2026-02-25'));
+    expect(end()).toHaveValue('');
+    fireEvent.click(end());
+    await waitFor(() => expect(picks).toHaveLength(4));
+
+    const bounds = picks.map((pick) =>
+      [pick.firstDate, pick.initialDate ?? null, pick.lastDate].map((d) => d?.toDateString() ?? null),
+    );
+    const day = (month: number, date: number) => new Date(2026, month, date).toDateString();
+    expect(bounds).toEqual([
+      [day(2, 14), day(2, 14), day(2, 14)],
+      [new Date(2000, 0, 1).toDateString(), null, day(2, 14)],
+      [new Date(2000, 0, 1).toDateString(), day(1, 1), day(2, 14)],
+      [day(1, 25), day(1, 25), day(2, 14)],
+    ]);
+    const requests = urls().length;
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(urls()).toHaveLength(requests + 1));
+    expect(urls().at(-1)).toContain('start=2026-02-25&page=1&limit=10');
+  });
+
+  it('refuses to redeem above the invested amount and redeems up to it, then reloads', async () => {
+    const { urls } = setUp();
+    await screen.findAllByRole('article');
+    fireEvent.click(screen.getByRole('button', { name: 'Resgatar' }));
+    const amount = await screen.findByLabelText('Valor');
+    const redeem = () =>
+      fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Resgatar' }));
+    redeem();
+    expect(screen.getByRole('alert')).toHaveTextContent('Este campo é obrigatório');
+    fireEvent.change(amount, { target: { value: '150001' } });
+    expect(screen.getByRole('alert').textContent).toBe('O valor não pode ser maior que o \ninvestido');
+    redeem();
+    expect(urls().some((url) => url.includes('/rescue'))).toBe(false);
+    fireEvent.change(amount, { target: { value: '150000' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    redeem();
+    await waitFor(() => expect(snackMessenger().current?.content).toBe('Valor resgatado com sucesso!'));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(urls().filter((url) => url.includes('/rescue'))).toEqual([
+      expect.stringContaining('/v1/investments/rescue?investment=2&amount=150000'),
+    ]);
+    await waitFor(() => expect(urls().filter((url) => url.includes('page=1'))).toHaveLength(2));
+  });
+
+  it('closes the dialog and tells a refused redemption on red', async () => {
+    setUp({ status: 400, data: { message: 'no' } });
+    await screen.findAllByRole('article');
+    fireEvent.click(screen.getByRole('button', { name: 'Resgatar' }));
+    fireEvent.change(await screen.findByLabelText('Valor'), { target: { value: '5000' } });
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Resgatar' }));
+    await waitFor(() => expect(snackMessenger().current?.content).toBe('Valor não resgatado'));
+    expect(snackMessenger().current?.background).toBe('#F44336');
+  });
+});
