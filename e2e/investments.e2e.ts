@@ -56,11 +56,13 @@ test('a customer invests with the token, pages and filters the investments, rede
   await investments.chip('Expirado').click();
   await expect(investments.cards).toHaveCount(loaded);
 
-  // This month only: the purchase and the four seeded in its last days.
+  // This month so far: the purchase, and the seeded ones that began 3, 12, 21 and 30 days ago if still in it.
+  const today = new Date().getDate();
+  const seededThisMonth = [3, 12, 21, 30].filter((daysAgo) => daysAgo < today).length;
   await investments.pickDay('Data Inicial', 1);
-  await investments.pickDay('Data Final', new Date().getDate());
+  await investments.pickDay('Data Final', today);
   await investments.confirmPeriod();
-  await expect(investments.cards).toHaveCount(5);
+  await expect(investments.cards).toHaveCount(1 + seededThisMonth);
 
   const dialog = await investments.startRedeem(bought, '150001');
   await expect(dialog.getByRole('alert')).toHaveText('O valor não pode ser maior que o investido');

@@ -1,6 +1,7 @@
 /** The module router's start page: a progress indicator until the module asked for is shown. */
 import { useFirstShow } from '@/core/state/useFirstShow';
 import type { PreferencesService } from '@/core/storage/preferencesService';
+import { LoadingSpinner } from '@/design_system/widgets/LoadingSpinner';
 import { INVESTMENTS_MODULE_PATH, type ModuleRouter } from '@/features/investments';
 import { INVESTMENTS_MODULE_ROUTE, readModuleToNavigate } from './appStore';
 import styles from './InvestmentsModuleHost.module.css';
@@ -18,8 +19,8 @@ export function ModularStartPage({ preferences, router }: ModularStartPageProps)
     });
   });
   return (
-    <div className={styles.start} role="progressbar" aria-label="Investimentos">
-      <span className={styles.spinner} />
+    <div className={styles.start}>
+      <LoadingSpinner label="Investimentos" />
     </div>
   );
 }

@@ -6,6 +6,7 @@ import type { InvestmentResult } from '@/features/investments/domain/investmentR
 import { foldEither } from '@/features/investments/domain/investmentResult';
 import { InvestmentsDataSource } from './investmentsDataSource';
 import { InvestmentsRepository } from './investmentsRepository';
+import { userInvestmentJson } from './models/userInvestment.fixture';
 import { BalancesModel } from './models/balancesModel';
 import {
   BuyInvestmentsRequestModel,
@@ -30,19 +31,7 @@ const errorOf = (result: InvestmentResult<unknown>): unknown => {
   return result.failure.error;
 };
 
-const investment = {
-  id: 7.9,
-  product: 'CDB',
-  beginningDate: '2026-01-02',
-  investedAmount: '1500.00',
-  status: 'paid',
-  nextPaymentDate: '2026-02-02',
-  earningsCap: '3000.00',
-  earnings: '12.30',
-  expiresAt: '2027-01-02',
-  rescuedAmount: '0.00',
-  allowRescue: true,
-};
+const investment = { ...userInvestmentJson(7), id: 7.9 };
 const pageReply = (pagging: Record<string, unknown>, investments: unknown[] = [investment]) => ({
   status: 200,
   data: { data: { investments, pagging } },

@@ -9,20 +9,8 @@ import { InvestmentsRepository } from '@/features/investments/data/investmentsRe
 import { ModuleRouter } from '@/features/investments/presentation/moduleRouter';
 import { RedeemInvestmentViewmodelBase } from '@/features/investments/presentation/viewmodels/RedeemInvestmentViewmodelBase';
 import { RedeemInvestmentsPage } from './RedeemInvestmentsPage';
+import { userInvestmentJson as investment } from '@/features/investments/data/models/userInvestment.fixture';
 
-const investment = (id: number, status: string, allowRescue = true) => ({
-  id,
-  product: 'CDB',
-  beginningDate: '2026-01-02',
-  investedAmount: '1500.00',
-  status,
-  nextPaymentDate: '2026-02-02',
-  earningsCap: '3000.00',
-  earnings: '12.30',
-  expiresAt: '2027-01-02',
-  rescuedAmount: '0.00',
-  allowRescue,
-});
 const firstPage = [
   investment(1, 'requested'),
   investment(2, 'paid'),

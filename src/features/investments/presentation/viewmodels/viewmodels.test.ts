@@ -7,6 +7,7 @@ import { BalancesModel } from '@/features/investments/data/models/balancesModel'
 import { InvestmentDetailsViewmodelBase } from './InvestmentDetailsViewmodelBase';
 import { InvestmentViewmodelBase } from './InvestmentViewmodelBase';
 import { RedeemInvestmentViewmodelBase } from './RedeemInvestmentViewmodelBase';
+import { userInvestmentJson as investment } from '@/features/investments/data/models/userInvestment.fixture';
 
 type Reply = (config: HttpRequestConfig) => FakeReply | Promise<FakeReply>;
 
@@ -16,19 +17,6 @@ function repositoryWith(reply: Reply) {
   return { repository: new InvestmentsRepository(new InvestmentsDataSource(road.apiClient)), road, urls };
 }
 
-const investment = (id: number, status = 'paid') => ({
-  id,
-  product: 'CDB',
-  beginningDate: '2026-01-02',
-  investedAmount: '1500.00',
-  status,
-  nextPaymentDate: '2026-02-02',
-  earningsCap: '3000.00',
-  earnings: '12.30',
-  expiresAt: '2027-01-02',
-  rescuedAmount: '0.00',
-  allowRescue: true,
-});
 const page = (number: number, totalPages: number, ids: number[]): FakeReply => ({
   status: 200,
   data: {
