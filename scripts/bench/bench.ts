@@ -17,6 +17,7 @@ import { startSandbox } from '../../sandbox/server';
 import { bundleReport, gzipBytes, largestStartupModules } from './bundleReport';
 import { appStart, floorStart, type AppStart } from './startupRuns';
 import { bankPickerRun, type BankPickerRun } from './bankPickerBench';
+import { redeemPageRun, type RedeemPageRun } from './redeemPageBench';
 import { buildStatementRowsPage, statementRowsRun, type StatementRowsRun } from './statementRowsBench';
 import { launchBenchBrowser, throttledPage } from './throttledRuns';
 
@@ -141,6 +142,8 @@ async function main(): Promise<void> {
   await buildStatementRowsPage(pixRowsDir, 'pixRows');
   const bankPickerDir = join(work, 'bankPicker');
   await buildStatementRowsPage(bankPickerDir, 'bankPicker');
+  const redeemDir = join(work, 'redeemPage');
+  await buildStatementRowsPage(redeemDir, 'redeemPage');
 
   const sandbox = await startSandbox({ port: 0 });
   const servers = await Promise.all([
@@ -149,14 +152,16 @@ async function main(): Promise<void> {
     serve(rowsDir),
     serve(pixRowsDir),
     serve(bankPickerDir),
+    serve(redeemDir),
   ]);
-  const [appServer, floorServer, rowsServer, pixRowsServer, bankPickerServer] = servers;
+  const [appServer, floorServer, rowsServer, pixRowsServer, bankPickerServer, redeemServer] = servers;
   const browser = await launchBenchBrowser();
   const floorRuns: number[] = [];
   const appRuns: AppStart[] = [];
   const rowRuns: StatementRowsRun[] = [];
   const pixRowRuns: StatementRowsRun[] = [];
   const bankPickerRuns: BankPickerRun[] = [];
+  const redeemRuns: RedeemPageRun[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       floorRuns.push(await throttledPage(browser, CPU_SLOWDOWN, (page) => floorStart(page, floorServer.url)));
@@ -173,6 +178,8 @@ async function main(): Promise<void> {
       pixRowRuns.push(await statementRowsRun(browser, pixRowsServer.url, CPU_SLOWDOWN));
     for (let run = 0; run < RUNS; run++)
       bankPickerRuns.push(await bankPickerRun(browser, bankPickerServer.url, CPU_SLOWDOWN));
+    for (let run = 0; run < RUNS; run++)
+      redeemRuns.push(await redeemPageRun(browser, redeemServer!.url, CPU_SLOWDOWN));
   } finally {
     await browser.close();
     for (const { server } of servers) server.close();
@@ -270,6 +277,24 @@ async function main(): Promise<void> {
     {
       figure: 'bank picker scrolled: longest frame (ms)',
       app: Math.max(...bankPickerRuns.flatMap((run) => run.frameMs)).toFixed(1),
+      floor: '',
+      ratio: '',
+    },
+    {
+      figure: 'redeem page, 2,000 investments: start to first card painted, median (ms)',
+      app: ms(median(redeemRuns.map((run) => run.shownMs))),
+      floor: '',
+      ratio: '',
+    },
+    {
+      figure: 'redeem page: status chip tap to list painted, median (ms)',
+      app: ms(median(redeemRuns.map((run) => run.chipMs))),
+      floor: '',
+      ratio: '',
+    },
+    {
+      figure: 'redeem page scrolled: longest frame (ms)',
+      app: Math.max(...redeemRuns.flatMap((run) => run.frameMs)).toFixed(1),
       floor: '',
       ratio: '',
     },
