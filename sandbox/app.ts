@@ -24,6 +24,7 @@ import { passwordRoutes } from './routes/passwordRecovery';
 import { pixRoutes } from './routes/pix';
 import { pixAutomaticRoutes } from './routes/pixAutomatic';
 import { pixScheduleRoutes } from './routes/pixSchedule';
+import { registrationRoutes } from './routes/registration';
 import { pixChargeImageRoutes, pixKeyRoutes } from './routes/pixKeys';
 import { settingsRoutes } from './routes/settings';
 import { statementRoutes } from './routes/statement';
@@ -77,6 +78,7 @@ export function createSandboxApp(
   app.route('/', investmentsRoutes);
   app.route('/', cashInRoutes);
   app.route('/', pixKeyRoutes);
+  app.route('/', registrationRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

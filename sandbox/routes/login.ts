@@ -11,6 +11,7 @@ import {
   type SandboxEnv,
 } from '../middleware';
 import type { Customer } from '../seed';
+import { registrationStatus } from './registration';
 import { signInMessages, signInReply } from './signInReply';
 
 export const loginRoutes = new Hono<SandboxEnv>();
@@ -103,6 +104,8 @@ loginRoutes.get('/v1/individual/:document', requireAnyToken, (c) => {
   const document = c.req.param('document');
   const customer = c.var.state.customerByDocument(document);
   if (customer !== undefined) return c.json(individualReply(customer));
+  const registration = registrationStatus(c.var.state, document);
+  if (registration !== undefined) return c.json(registration);
   const refusal = demoRefusals.get(document);
   if (refusal?.kind === 'accountStatus') {
     return c.json({

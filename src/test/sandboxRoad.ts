@@ -19,10 +19,16 @@ export function createSandboxRoad(options: Omit<RoadOptions, 'reply'> = {}) {
       // The address as sent, with its query; "/api" is stripped as the dev server's proxy does.
       const address = new URL(requestUrl(config), 'http://sandbox.test');
       const path = address.pathname.replace(/^\/api(?=\/)/, '') + address.search;
+      // A multipart form goes as it is, its content type (with the boundary) set by the request.
+      const form = config.data instanceof FormData ? config.data : undefined;
+      const headers = Object.fromEntries(config.headers);
+      if (form)
+        for (const name of Object.keys(headers))
+          if (name.toLowerCase() === 'content-type') delete headers[name];
       const reply = await sandbox.request(path, {
         method: config.method,
-        headers: Object.fromEntries(config.headers),
-        ...(config.data === undefined ? {} : { body: String(config.data) }),
+        headers,
+        ...(config.data === undefined ? {} : { body: form ?? String(config.data) }),
       });
       const text = await reply.text();
       return { status: reply.status, data: text === '' ? undefined : (JSON.parse(text) as unknown) };

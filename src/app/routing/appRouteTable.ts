@@ -4,6 +4,7 @@
  * here once its screen exists; any other name resolves to no page. Each feature lists its own rows in its public entry.
  */
 import { shellRoutes } from '@/app/shell/shellRoutes';
+import { accountOpeningRoutes } from '@/features/accountOpening';
 import { billPaymentRoutes } from '@/features/billPayment';
 import { HomeStateHolder, refreshHomeOnLeave } from '@/features/home';
 import { cardsRoutes } from '@/features/cards';
@@ -26,6 +27,7 @@ import type { RouteTables } from './routeTable';
 const mainRoutes: readonly RouteRow[] = [
   ...loginRoutes,
   ...passwordRecoveryRoutes,
+  ...accountOpeningRoutes,
   ...passwordChangeRoutes,
   ...linkedDevicesRoutes,
   ...settingsRoutes,

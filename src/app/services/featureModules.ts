@@ -4,6 +4,7 @@
  * withdrawal. Loaded apart from the start-up code.
  */
 import type { FeatureModule } from './registerAppServices';
+import { registerAccountOpeningModule } from '@/features/accountOpening';
 import { registerBillPaymentModule } from '@/features/billPayment';
 import { registerCardsModule } from '@/features/cards';
 import { registerCashInModule } from '@/features/cashIn';
@@ -20,6 +21,8 @@ import { registerStatementModule } from '@/features/statement';
 import { registerTransferModule } from '@/features/transfer';
 
 export const featureModules: readonly FeatureModule[] = [
+  // Account opening
+  (locator) => registerAccountOpeningModule(locator),
   // Home
   (locator) => registerHomeModule(locator),
   // PIX, with PIX Automático

@@ -84,7 +84,7 @@ const rootModule = [
  */
 const featureModules = [
   'LoginStateHolder', // login
-  'AccountOpeningStateHolder', // account opening
+  'CompanyOnboardingStateHolder', // account opening
   'HomeStateHolder', // home
   'PixHomeStateHolder', // PIX
   'PixAutomaticPaymentStateHolder', // PIX Automático, in the PIX module's turn
@@ -104,7 +104,7 @@ const featureModules = [
  * Entries whose features are not built yet. Each comes off this list in the change that registers it;
  * an entry still listed here but registered fails the test, so the list never goes stale.
  */
-const pending = new Set(['AccountOpeningStateHolder', 'FgtsLoansStateHolder']);
+const pending = new Set(['FgtsLoansStateHolder']);
 
 async function registered() {
   const locator = new ServiceLocator();

@@ -6,15 +6,11 @@
  */
 declare module './routeMap' {
   interface AppRouteMap {
-    '/onboarding': undefined;
-    '/onboarding/start': undefined;
     '/payment/lists-car-account': undefined;
     '/loan': unknown;
   }
 }
 
-export const ONBOARDING_ROUTE = '/onboarding';
-export const ONBOARDING_START_ROUTE = '/onboarding/start';
 /** The vehicle debts of the payment menu. */
 export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';
 export const LOAN_ROUTE = '/loan';

@@ -1,6 +1,6 @@
 import { devLog } from '@/core/log/devLog';
 import { AppNavigator } from './AppNavigator';
-import { LOAN_ROUTE, ONBOARDING_ROUTE, VEHICLE_LIST_ROUTE } from './pendingRoutes';
+import { LOAN_ROUTE, VEHICLE_LIST_ROUTE } from './pendingRoutes';
 import { setModuleNavigator } from './rootNavigator';
 import { MAIN_ROUTE } from './routeMap';
 import {
@@ -37,13 +37,13 @@ describe('router helpers', () => {
     replaceWithRoute(navigator, VEHICLE_LIST_ROUTE);
     expect(names(navigator)).toEqual(['/main', '/payment/lists-car-account']);
     await expect(result).resolves.toBeUndefined();
-    void navigateTo(navigator, ONBOARDING_ROUTE);
+    void navigateTo(navigator, LOAN_ROUTE, { search: '' });
     void navigator.push({ kind: 'sheet', render: () => 'sheet' });
     popRoute(navigator);
-    expect(names(navigator)).toEqual(['/main', '/payment/lists-car-account', '/onboarding']);
+    expect(names(navigator)).toEqual(['/main', '/payment/lists-car-account', '/loan']);
     popWithResult(navigator, (entry) => entry.name === '/payment/lists-car-account');
     expect(names(navigator)).toEqual(['/main', '/payment/lists-car-account']);
-    void navigateTo(navigator, ONBOARDING_ROUTE);
+    void navigateTo(navigator, LOAN_ROUTE, { search: '' });
     popUntilRoute(navigator, MAIN_ROUTE);
     expect(names(navigator)).toEqual(['/main']);
   });

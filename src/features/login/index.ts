@@ -12,6 +12,7 @@ export {
   type ApplicationSettingsFields,
 } from './domain/entities/applicationSettings';
 export { IndividualStatusModel } from './domain/entities/individualStatus';
+export { readIndividualStatus } from './data/models/replyModels';
 export { LoginPixChargeModel } from './domain/entities/loginPixCharge';
 export type { SessionCheckResult } from './domain/entities/sessionCheckResult';
 export {
@@ -57,7 +58,12 @@ export { SavePasswordUseCase, SaveRecoveredCredentialsUseCase } from './domain/u
 export { registerPasswordRecovery } from './presentation/passwordRecoveryModule';
 export { PasswordRecoveryStateHolder } from './presentation/passwordRecoveryStateHolder';
 export { PasswordRecoveryState, PasswordStatusEnum } from './presentation/passwordRecoveryState';
-export { PasswordRuleKeys, isIndividualDocument, type PasswordRuleKey } from './domain/passwordRules';
+export {
+  PasswordRuleKeys,
+  isIndividualDocument,
+  unmetPasswordRules,
+  type PasswordRuleKey,
+} from './domain/passwordRules';
 export {
   EmptyDocumentFailure,
   InvalidDocumentFailure,

@@ -115,6 +115,9 @@ export const onboardingEn = {
   fillCpfToContinue: 'Fill in the CPF to continue',
   complianceWebViewError: 'Error opening compliance verification',
   validationDocumentFail: 'Failed to validate documents.',
+  // The account-opening frame and its steps.
+  progressLabel: 'Account opening progress',
+  stepComingSoon: 'This step is on its way',
   validation: {
     minimalLength: 'Password must be at least 8 characters long',
     needSame: 'Passwords must be the same',

@@ -117,6 +117,9 @@ export const onboardingPt = {
   fillCpfToContinue: 'Preencha o CPF para continuar',
   complianceWebViewError: 'Erro ao abrir verificação de compliance',
   validationDocumentFail: 'Falha ao fazer validação dos documentos',
+  // The account-opening frame and its steps.
+  progressLabel: 'Progresso da abertura de conta',
+  stepComingSoon: 'Esta etapa está a caminho',
   validation: {
     minimalLength: 'A senha precisa ter no mínimo 8 caracteres',
     needSame: 'As senhas precisam ser iguais',

@@ -2,21 +2,9 @@
 import type { ReactNode } from 'react';
 import { replaceWithRoute, type AppNavigator } from '@/core/navigation';
 import { LOGIN_ROUTE } from '../../routes';
-import { whiteLabelConfig } from '@/design_system/whiteLabel';
-import { environmentConfig } from '@/core/config/environmentConfig';
 import { AppPrimaryButton } from '@/design_system/buttons';
-import { assetUrl } from '@/design_system/assets';
-import { GradientProgressBar } from '@/design_system/widgets';
+import { BrandProgressHeader } from '@/design_system/layout/BrandProgressHeader';
 import styles from './AccountEndPage.module.css';
-
-function brandLogoUrl(): string | null {
-  try {
-    const path = whiteLabelConfig().images.logo;
-    return path === '' ? null : assetUrl(path);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The end pages' way on. Account opening, where their own buttons lead, is not in the app yet: until it
@@ -36,18 +24,9 @@ export interface AccountEndPageProps {
 }
 
 export function AccountEndPage({ title, text, picture, buttonLabel, onButton }: AccountEndPageProps) {
-  const logo = brandLogoUrl();
-  const brand = environmentConfig().appName;
   return (
     <main className={styles.page}>
-      <div className={styles.logoBox}>
-        {logo ? (
-          <img className={styles.logo} src={logo} alt={brand} />
-        ) : (
-          <div className={styles.logo} role="img" aria-label={brand} />
-        )}
-      </div>
-      <GradientProgressBar fraction={1} />
+      <BrandProgressHeader fraction={1} />
       <h1 className={styles.title}>{title}</h1>
       <p className={styles.text}>{text}</p>
       {picture}

@@ -1,0 +1,89 @@
+/** The bank's registration service: one method per endpoint, every refusal mapped the registration way. */
+import type { ApiClient } from '@/core/http/apiClient';
+import type { ApiRequest, HttpMethod, JsonResponse } from '@/core/http/apiRequest';
+import type { JsonObject } from '@/core/json/readers';
+import { requestResult } from '@/core/http/requestResult';
+import { failureFromRegistrationException } from '@/core/result/failureMappers';
+import type { Result } from '@/core/result/result';
+import { joinPath } from '@/core/url/url';
+
+export const RegistrationPaths = {
+  start: '/v1/register/individual2',
+  step1: '/v1/register/individual/step1',
+  phone: '/v1/register/individual/step2',
+  step3: '/v1/register/individual/step3',
+  addressProof: '/v1/register/individual/step3/comprovantaddress',
+  step4: '/v1/register/individual/step4',
+  companyAddress: '/v1/register/individual/step5',
+  individualAddress: '/v1/register/individual/step6',
+  password: '/v1/register/individual/step7',
+  cep: '/v1/register/consultcep',
+  compliance: '/v1/register/compliance',
+} as const;
+
+/** Every text field of `fields` as a multipart part, in the map's order. */
+export function formDataOf(fields: Readonly<Record<string, string>>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return form;
+}
+
+export class RegistrationDataSource {
+  constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
+
+  postStartRegistration(body: JsonObject): Promise<Result<JsonResponse>> {
+    return this.send({ method: 'POST', path: RegistrationPaths.start, body });
+  }
+
+  /** The individual's name and e-mail, and the company's data: one endpoint. */
+  postStep1(body: JsonObject): Promise<Result<JsonResponse>> {
+    return this.send({ method: 'POST', path: RegistrationPaths.step1, body });
+  }
+
+  postPhone(body: JsonObject): Promise<Result<JsonResponse>> {
+    return this.json('POST', RegistrationPaths.phone, body);
+  }
+
+  putPhoneCode(body: JsonObject): Promise<Result<JsonResponse>> {
+    return this.json('PUT', RegistrationPaths.phone, body);
+  }
+
+  postPersonalData(body: JsonObject): Promise<Result<JsonResponse>> {
+    return this.json('POST', RegistrationPaths.step4, body);
+  }
+
+  /** The company's address goes as form fields; the same map rides along as the body. */
+  postCompanyAddress(fields: Readonly<Record<string, string>>): Promise<Result<JsonResponse>> {
+    return this.send({
+      method: 'POST',
+      path: RegistrationPaths.companyAddress,
+      body: { ...fields },
+      formData: formDataOf(fields),
+    });
+  }
+
+  postIndividualAddress(body: JsonObject): Promise<Result<JsonResponse>> {
+    return this.json('POST', RegistrationPaths.individualAddress, body);
+  }
+
+  postPassword(body: JsonObject): Promise<Result<JsonResponse>> {
+    return this.json('POST', RegistrationPaths.password, body);
+  }
+
+  /** `digits` come from input: encoded as a path segment. */
+  lookupCep(digits: string): Promise<Result<JsonResponse>> {
+    return this.send(() => ({ method: 'GET', path: joinPath(RegistrationPaths.cep, digits) }));
+  }
+
+  requestComplianceProcess(callbackUrl: string): Promise<Result<JsonResponse>> {
+    return this.json('POST', RegistrationPaths.compliance, { callback: callbackUrl });
+  }
+
+  protected json(method: HttpMethod, path: string, body: JsonObject): Promise<Result<JsonResponse>> {
+    return this.send({ method, path, body });
+  }
+
+  protected send(request: ApiRequest | (() => ApiRequest)): Promise<Result<JsonResponse>> {
+    return requestResult(this.api, request, failureFromRegistrationException);
+  }
+}

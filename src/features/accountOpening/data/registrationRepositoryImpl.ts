@@ -1,0 +1,113 @@
+/** Both flows' repositories over the one registration data source. */
+import type { JsonResponse } from '@/core/http/apiRequest';
+import { readJson } from '@/core/json/readers';
+import { failure, flatMapSuccess, success, type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/useCase';
+import { cepAddressReply, type CepAddress } from '@/features/settings';
+import { CompanyRegistrationRepository, RegistrationRepository } from '../domain/registrationRepository';
+import type {
+  AddressStepForm,
+  ComplianceProcess,
+  NameAndEmailForm,
+  PasswordForm,
+  PersonalDataForm,
+  PhoneCodeForm,
+  PhoneForm,
+  RegistrationStepReply,
+  StartRegistrationForm,
+} from '../domain/registrationModels';
+import type { RegistrationDataSource } from './registrationDataSource';
+import { readComplianceProcess, readRegistrationStepReply, stepReply } from './registrationReplies';
+import {
+  addressStepFields,
+  nameAndEmailBody,
+  passwordBody,
+  personalDataBody,
+  phoneCodeRequestBody,
+  phoneConfirmationBody,
+  startRegistrationBody,
+} from './registrationRequests';
+
+/** Anything thrown on the way (a body that cannot be built, a reply that cannot be read) is reported. */
+const guarded = <T>(work: () => Promise<Result<T>>): Promise<Result<T>> => runUseCase(work);
+
+export class RegistrationRepositoryImpl extends RegistrationRepository {
+  constructor(
+    private readonly remote: RegistrationDataSource,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  /** The start steps pass the data source's failure on as it is. */
+  startRegistration(form: StartRegistrationForm): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () =>
+      flatMapSuccess(await this.remote.postStartRegistration(startRegistrationBody(form)), ({ data }) =>
+        success(readRegistrationStepReply(data)),
+      ),
+    );
+  }
+
+  sendNameAndEmail(form: NameAndEmailForm): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () => stepReply(await this.remote.postStep1(nameAndEmailBody(form))));
+  }
+
+  sendPhoneCode(form: PhoneForm): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () =>
+      stepReply(await this.remote.postPhone(phoneCodeRequestBody(form.individualId, form.phone))),
+    );
+  }
+
+  confirmPhoneCode(form: PhoneCodeForm): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () =>
+      stepReply(
+        await this.remote.putPhoneCode(phoneConfirmationBody(form.individualId, form.phone, form.code)),
+      ),
+    );
+  }
+
+  sendPersonalData(form: PersonalDataForm): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () => stepReply(await this.remote.postPersonalData(personalDataBody(form))));
+  }
+
+  sendIndividualAddress(form: AddressStepForm): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () => stepReply(await this.remote.postIndividualAddress(addressStepFields(form))));
+  }
+
+  /** A refusal shows the server's message, as every other step does. */
+  savePassword(form: PasswordForm): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () => stepReply(await this.remote.postPassword(passwordBody(form))));
+  }
+
+  lookupCep(digits: string): Promise<Result<CepAddress>> {
+    return guarded(async () =>
+      readReply(await this.remote.lookupCep(digits), (data) => readJson(cepAddressReply, data, 'data')),
+    );
+  }
+
+  startCompliance(callbackUrl: string): Promise<Result<ComplianceProcess>> {
+    return guarded(async () =>
+      readReply(await this.remote.requestComplianceProcess(callbackUrl), (data) =>
+        readComplianceProcess(data, this.now),
+      ),
+    );
+  }
+}
+
+function readReply<T>(result: Result<JsonResponse>, read: (data: unknown) => T): Result<T> {
+  return result.ok ? success(read(result.value.data)) : failure(result.failure);
+}
+
+export class CompanyRegistrationRepositoryImpl extends CompanyRegistrationRepository {
+  constructor(private readonly remote: RegistrationDataSource) {
+    super();
+  }
+
+  sendCompanyAddress(form: AddressStepForm): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () => stepReply(await this.remote.postCompanyAddress(addressStepFields(form))));
+  }
+
+  savePassword(form: PasswordForm): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () => stepReply(await this.remote.postPassword(passwordBody(form))));
+  }
+}

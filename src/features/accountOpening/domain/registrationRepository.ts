@@ -1,0 +1,32 @@
+/** The registration service as the use cases see it; both flows' repositories. */
+import type { Result } from '@/core/result/result';
+import type { CepAddress } from '@/features/settings';
+import type {
+  AddressStepForm,
+  ComplianceProcess,
+  NameAndEmailForm,
+  PasswordForm,
+  PersonalDataForm,
+  PhoneCodeForm,
+  PhoneForm,
+  RegistrationStepReply,
+  StartRegistrationForm,
+} from './registrationModels';
+
+export abstract class RegistrationRepository {
+  abstract startRegistration(form: StartRegistrationForm): Promise<Result<RegistrationStepReply>>;
+  abstract sendNameAndEmail(form: NameAndEmailForm): Promise<Result<RegistrationStepReply>>;
+  abstract sendPhoneCode(form: PhoneForm): Promise<Result<RegistrationStepReply>>;
+  abstract confirmPhoneCode(form: PhoneCodeForm): Promise<Result<RegistrationStepReply>>;
+  abstract sendPersonalData(form: PersonalDataForm): Promise<Result<RegistrationStepReply>>;
+  abstract sendIndividualAddress(form: AddressStepForm): Promise<Result<RegistrationStepReply>>;
+  abstract savePassword(form: PasswordForm): Promise<Result<RegistrationStepReply>>;
+  abstract lookupCep(digits: string): Promise<Result<CepAddress>>;
+  abstract startCompliance(callbackUrl: string): Promise<Result<ComplianceProcess>>;
+}
+
+/** The company flow's own steps; the company issue adds its data, partner and upload steps here. */
+export abstract class CompanyRegistrationRepository {
+  abstract sendCompanyAddress(form: AddressStepForm): Promise<Result<RegistrationStepReply>>;
+  abstract savePassword(form: PasswordForm): Promise<Result<RegistrationStepReply>>;
+}

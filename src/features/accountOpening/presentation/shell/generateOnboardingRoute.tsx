@@ -1,0 +1,97 @@
+/**
+ * The account-opening navigator's routes. A step page gets a state holder of its own flow from the
+ * locator when its route is built, and the holder is closed when the page leaves the stack: nothing
+ * passes between steps but the arguments.
+ */
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ClassKey, ServiceLocator } from '@/core/locator/ServiceLocator';
+import type { RouteGenerator, RouteSpec } from '@/core/navigation/routeTypes';
+import { devLog } from '@/core/log/devLog';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { OnboardingRoutes, type OnboardingRouteName } from '../../domain/onboardingSteps';
+import { CompanyOnboardingStateHolder } from '../flow/companyOnboardingStateHolder';
+import { IndividualOnboardingStateHolder } from '../flow/individualOnboardingStateHolder';
+import { OnboardingStepArgs } from '../onboardingStepArgs';
+import { PageNotFoundPage } from './PageNotFoundPage';
+
+export interface StepPageProps<H> {
+  readonly holder: H;
+  readonly args: OnboardingStepArgs;
+}
+
+type HolderKind = 'individual' | 'company';
+
+interface Row {
+  /** The flow whose holder the page gets; none for pages without one. */
+  readonly holder?: HolderKind;
+  /** Whether the page reads an `OnboardingStepArgs`, which must then be given. */
+  readonly args: boolean;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own flow's holder
+  readonly page: ComponentType<any>;
+}
+
+const R = OnboardingRoutes;
+
+const PersonTypeChoicePage = lazyScreen(() => import('./PersonTypeChoicePage'));
+const AccountOpeningConcludedPage = lazyScreen(() => import('../pages/AccountOpeningConcludedPage'));
+const IndividualStartPage = lazyScreen(() => import('../pages/start/IndividualStartPage'));
+const CompanyStartPage = lazyScreen(() => import('../pages/start/CompanyStartPage'));
+const StepPlaceholder = lazyScreen(() => import('./StepPlaceholder'));
+
+/** The rows in the bank's order; a name not listed shows the not-found page. */
+const rows: ReadonlyMap<OnboardingRouteName, Row> = new Map<OnboardingRouteName, Row>([
+  [R.personTypeChoice, { args: false, page: PersonTypeChoicePage }],
+  [R.individualStart, { holder: 'individual', args: false, page: IndividualStartPage }],
+  [R.individualNameAndEmail, { holder: 'individual', args: true, page: StepPlaceholder }],
+  [R.individualPhone, { holder: 'individual', args: true, page: StepPlaceholder }],
+  [R.individualPhoneCode, { holder: 'individual', args: true, page: StepPlaceholder }],
+  [R.individualPep, { args: true, page: StepPlaceholder }],
+  [R.individualData, { holder: 'individual', args: true, page: StepPlaceholder }],
+  [R.individualAddress, { holder: 'individual', args: true, page: StepPlaceholder }],
+  [R.individualPassword, { holder: 'individual', args: true, page: StepPlaceholder }],
+  [R.companyStart, { holder: 'company', args: false, page: CompanyStartPage }],
+  [R.companyData, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyPep, { args: true, page: StepPlaceholder }],
+  [R.companyPhone, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyPhoneCode, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyPartnerForm, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyPartnerList, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyDocuments, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyAddress, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyPassword, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyAddressProof, { holder: 'company', args: true, page: StepPlaceholder }],
+  // The documents check runs on the individual holder in both flows.
+  [R.documentsValidation, { holder: 'individual', args: true, page: StepPlaceholder }],
+  [R.concluded, { args: false, page: AccountOpeningConcludedPage }],
+]);
+
+const holderTypes: Record<HolderKind, ClassKey<{ close(): void }>> = {
+  individual: IndividualOnboardingStateHolder,
+  company: CompanyOnboardingStateHolder,
+};
+
+const lazy = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
+
+function notFound(name: string): RouteSpec {
+  return { name, kind: 'page', render: () => <PageNotFoundPage /> };
+}
+
+export function generateOnboardingRoute(locator: ServiceLocator): RouteGenerator {
+  return (name, args) => {
+    const row = rows.get(name as OnboardingRouteName);
+    if (row === undefined) return notFound(name);
+    if (row.args && !(args instanceof OnboardingStepArgs)) {
+      devLog.line(`account opening: ${name} needs its step arguments`);
+      return notFound(name);
+    }
+    const holder = row.holder === undefined ? undefined : locator.get(holderTypes[row.holder]);
+    const Page = row.page;
+    return {
+      name,
+      arguments: args,
+      kind: 'page',
+      render: () => lazy(<Page holder={holder} args={args} name={name} />),
+      onRemoved: () => holder?.close(),
+    };
+  };
+}
