@@ -15,12 +15,12 @@ import { IndividualOnboardingStateHolder } from './individualOnboardingStateHold
 
 const reply = { currentStep: '2' } as RegistrationStepReply;
 
-function useCase(result: Result<unknown> = success(reply)) {
+function fakeUseCase(result: Result<unknown> = success(reply)) {
   return { call: vi.fn(async () => result) };
 }
 
 function holders(answer: Result<unknown>) {
-  const uc = useCase(answer);
+  const uc = fakeUseCase(answer);
   const deps = {
     isValidCep,
     lookupCep: uc,
