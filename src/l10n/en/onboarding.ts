@@ -115,9 +115,19 @@ export const onboardingEn = {
   fillCpfToContinue: 'Fill in the CPF to continue',
   complianceWebViewError: 'Error opening compliance verification',
   validationDocumentFail: 'Failed to validate documents.',
-  // The account-opening frame and its steps.
-  progressLabel: 'Account opening progress',
-  stepComingSoon: 'This step is on its way',
+  // The account-opening frame and the texts of its steps.
+  steps: {
+    progress: 'Account opening progress',
+    comingSoon: 'This step is on its way',
+    validating: 'Validating documents',
+    validatingText: 'Please wait while we check the status of your documents validation.',
+    estimatedTime: 'Estimated time: ',
+    checkFailed: 'We could not check your documents validation.',
+    monthlyIncome: 'Monthly income',
+    passwordsMatch: 'Passwords match',
+    takePicture: 'Take picture',
+    cameraTitle: 'Camera',
+  },
   validation: {
     minimalLength: 'Password must be at least 8 characters long',
     needSame: 'Passwords must be the same',

@@ -44,6 +44,7 @@ const expected = {
       genders: 3,
       maritalStatus: 6,
       homeStatus: 5,
+      steps: 10,
     },
   },
   settings: {

@@ -117,9 +117,19 @@ export const onboardingPt = {
   fillCpfToContinue: 'Preencha o CPF para continuar',
   complianceWebViewError: 'Erro ao abrir verificação de compliance',
   validationDocumentFail: 'Falha ao fazer validação dos documentos',
-  // The account-opening frame and its steps.
-  progressLabel: 'Progresso da abertura de conta',
-  stepComingSoon: 'Esta etapa está a caminho',
+  // The account-opening frame and the texts of its steps.
+  steps: {
+    progress: 'Progresso da abertura de conta',
+    comingSoon: 'Esta etapa está a caminho',
+    validating: 'Validando documentos',
+    validatingText: 'Aguarde enquanto verificamos o status da validação dos seus documentos.',
+    estimatedTime: 'Tempo estimado: ',
+    checkFailed: 'Não foi possível consultar a validação dos seus documentos.',
+    monthlyIncome: 'Renda mensal',
+    passwordsMatch: 'Senhas coincidem',
+    takePicture: 'Tirar foto',
+    cameraTitle: 'Câmera',
+  },
   validation: {
     minimalLength: 'A senha precisa ter no mínimo 8 caracteres',
     needSame: 'As senhas precisam ser iguais',

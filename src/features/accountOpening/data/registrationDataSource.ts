@@ -2,6 +2,7 @@
 import type { ApiClient } from '@/core/http/apiClient';
 import type { ApiRequest, HttpMethod, JsonResponse } from '@/core/http/apiRequest';
 import type { JsonObject } from '@/core/json/readers';
+import { multipartRequest } from '@/core/http/multipartForm';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromRegistrationException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
@@ -20,13 +21,6 @@ export const RegistrationPaths = {
   cep: '/v1/register/consultcep',
   compliance: '/v1/register/compliance',
 } as const;
-
-/** Every text field of `fields` as a multipart part, in the map's order. */
-export function formDataOf(fields: Readonly<Record<string, string>>): FormData {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  return form;
-}
 
 export class RegistrationDataSource {
   constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
@@ -54,12 +48,7 @@ export class RegistrationDataSource {
 
   /** The company's address goes as form fields; the same map rides along as the body. */
   postCompanyAddress(fields: Readonly<Record<string, string>>): Promise<Result<JsonResponse>> {
-    return this.send({
-      method: 'POST',
-      path: RegistrationPaths.companyAddress,
-      body: { ...fields },
-      formData: formDataOf(fields),
-    });
+    return this.send(multipartRequest('POST', RegistrationPaths.companyAddress, fields));
   }
 
   postIndividualAddress(body: JsonObject): Promise<Result<JsonResponse>> {

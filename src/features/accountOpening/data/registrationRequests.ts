@@ -1,8 +1,7 @@
 /** The request bodies of the registration steps, keys in the bank's order. */
 import type { JsonObject } from '@/core/json/readers';
-import { localDateTimeText } from '@/core/text/textForms';
 import { removeSpecialCharacters } from '@/design_system/format/cleanText';
-import { parseDayMonthYear } from '../domain/dates';
+import { dayMonthYearDateTimeText } from '../domain/dayMonthYear';
 import type {
   AddressStepForm,
   NameAndEmailForm,
@@ -41,13 +40,6 @@ export function phoneConfirmationBody(individualId: string, phone: string, code:
   return { ...phoneCodeRequestBody(individualId, phone), code };
 }
 
-/** The local date-time text of a checked "dd/mm/yyyy" date. */
-function isoDate(text: string): string {
-  const date = parseDayMonthYear(text);
-  if (date === null) throw new RangeError(`Not a date: ${text}`);
-  return localDateTimeText(date);
-}
-
 /** The income as the number its text gives; 0 when the text is no number. */
 function incomeNumber(text: string): number {
   const value = Number(text);
@@ -59,13 +51,13 @@ export const personalDataBody = (form: PersonalDataForm): JsonObject => ({
   document_name: form.documentType,
   mother_name: form.motherName,
   gender: form.gender,
-  birth_date: isoDate(form.birthDate),
+  birth_date: dayMonthYearDateTimeText(form.birthDate),
   marital_status: form.maritalStatus,
   nationality_state: form.birthState,
   nationality: 'BR',
   document_number: form.documentNumber,
   document_state: form.issuingState,
-  issuance_date: isoDate(form.issueDate),
+  issuance_date: dayMonthYearDateTimeText(form.issueDate),
   pep: form.pep,
   father_name: form.noFatherName ? '' : form.fatherName,
   document_issuance: form.issuingBody,

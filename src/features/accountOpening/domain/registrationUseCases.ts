@@ -5,7 +5,7 @@ import { runUseCase } from '@/core/result/useCase';
 import { digitsOnly } from '@/design_system/format/cleanText';
 import type { CepAddress } from '@/features/settings';
 import type { ComplianceSessionRequest, ComplianceSessionRequester } from '@/features/login';
-import { parseDayMonthYear } from './dates';
+import { parseDayMonthYear } from './dayMonthYear';
 import {
   InvalidFieldsFailure,
   InvalidPhoneFailure,

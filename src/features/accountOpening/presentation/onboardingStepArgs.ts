@@ -1,5 +1,4 @@
 /** The arguments every account-opening step page receives from the page before it. */
-import { instanceKind } from '@/core/navigation/routeArguments';
 import { dataClass } from '@/core/value/dataClass';
 
 export class OnboardingStepArgs extends dataClass<{
@@ -16,5 +15,3 @@ export class OnboardingStepArgs extends dataClass<{
   /** True where a company page hands over towards the documents validation. */
   readonly companyFlow?: boolean;
 }>('OnboardingStepArgs') {}
-
-export const stepArgsKind = instanceKind(OnboardingStepArgs);

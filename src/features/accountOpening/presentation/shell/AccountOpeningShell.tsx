@@ -26,7 +26,7 @@ export default function AccountOpeningShell({ locator }: { locator: ServiceLocat
   return (
     <OnboardingProgressContext.Provider value={progress}>
       <main className={styles.shell}>
-        <BrandProgressHeader fraction={fraction} label={texts.onboarding.progressLabel} />
+        <BrandProgressHeader fraction={fraction} label={texts.onboarding.steps.progress} />
         <div className={styles.navigator}>
           <NavigatorView navigator={navigator} />
         </div>

@@ -6,7 +6,7 @@ export default function StepPlaceholder({ name }: { name: string }) {
   const texts = useTexts().onboarding;
   return (
     <section className={styles.step}>
-      <h2 className={styles.title}>{texts.stepComingSoon}</h2>
+      <h2 className={styles.title}>{texts.steps.comingSoon}</h2>
       <p className={styles.text}>{name}</p>
     </section>
   );

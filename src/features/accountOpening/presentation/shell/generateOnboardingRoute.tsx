@@ -7,17 +7,13 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ClassKey, ServiceLocator } from '@/core/locator/ServiceLocator';
 import type { RouteGenerator, RouteSpec } from '@/core/navigation/routeTypes';
 import { devLog } from '@/core/log/devLog';
+import { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { OnboardingRoutes, type OnboardingRouteName } from '../../domain/onboardingSteps';
 import { CompanyOnboardingStateHolder } from '../flow/companyOnboardingStateHolder';
 import { IndividualOnboardingStateHolder } from '../flow/individualOnboardingStateHolder';
 import { OnboardingStepArgs } from '../onboardingStepArgs';
 import { PageNotFoundPage } from './PageNotFoundPage';
-
-export interface StepPageProps<H> {
-  readonly holder: H;
-  readonly args: OnboardingStepArgs;
-}
 
 type HolderKind = 'individual' | 'company';
 
@@ -28,6 +24,8 @@ interface Row {
   readonly args: boolean;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page takes its own flow's holder
   readonly page: ComponentType<any>;
+  /** Further props: the flow of a page both flows share, services of the app. */
+  readonly props?: (locator: ServiceLocator) => Record<string, unknown>;
 }
 
 const R = OnboardingRoutes;
@@ -37,23 +35,42 @@ const AccountOpeningConcludedPage = lazyScreen(() => import('../pages/AccountOpe
 const IndividualStartPage = lazyScreen(() => import('../pages/start/IndividualStartPage'));
 const CompanyStartPage = lazyScreen(() => import('../pages/start/CompanyStartPage'));
 const StepPlaceholder = lazyScreen(() => import('./StepPlaceholder'));
+const NameAndEmailPage = lazyScreen(() => import('../pages/individual/NameAndEmailPage'));
+const IndividualPepPage = lazyScreen(() => import('../pages/individual/IndividualPepPage'));
+const PhoneEntryPage = lazyScreen(() =>
+  import('../pages/shared/PhonePages').then(({ PhoneEntryPage }) => ({ default: PhoneEntryPage })),
+);
+const PhoneCodePage = lazyScreen(() =>
+  import('../pages/shared/PhonePages').then(({ PhoneCodePage }) => ({ default: PhoneCodePage })),
+);
+
+const individualFlow = () => ({ flow: 'individual' });
+const companyFlow = () => ({ flow: 'company' });
 
 /** The rows in the bank's order; a name not listed shows the not-found page. */
 const rows: ReadonlyMap<OnboardingRouteName, Row> = new Map<OnboardingRouteName, Row>([
   [R.personTypeChoice, { args: false, page: PersonTypeChoicePage }],
   [R.individualStart, { holder: 'individual', args: false, page: IndividualStartPage }],
-  [R.individualNameAndEmail, { holder: 'individual', args: true, page: StepPlaceholder }],
-  [R.individualPhone, { holder: 'individual', args: true, page: StepPlaceholder }],
-  [R.individualPhoneCode, { holder: 'individual', args: true, page: StepPlaceholder }],
-  [R.individualPep, { args: true, page: StepPlaceholder }],
+  [
+    R.individualNameAndEmail,
+    {
+      holder: 'individual',
+      args: true,
+      page: NameAndEmailPage,
+      props: (locator) => ({ links: locator.get(ExternalUrlService) }),
+    },
+  ],
+  [R.individualPhone, { holder: 'individual', args: true, page: PhoneEntryPage, props: individualFlow }],
+  [R.individualPhoneCode, { holder: 'individual', args: true, page: PhoneCodePage, props: individualFlow }],
+  [R.individualPep, { args: true, page: IndividualPepPage }],
   [R.individualData, { holder: 'individual', args: true, page: StepPlaceholder }],
   [R.individualAddress, { holder: 'individual', args: true, page: StepPlaceholder }],
   [R.individualPassword, { holder: 'individual', args: true, page: StepPlaceholder }],
   [R.companyStart, { holder: 'company', args: false, page: CompanyStartPage }],
   [R.companyData, { holder: 'company', args: true, page: StepPlaceholder }],
   [R.companyPep, { args: true, page: StepPlaceholder }],
-  [R.companyPhone, { holder: 'company', args: true, page: StepPlaceholder }],
-  [R.companyPhoneCode, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyPhone, { holder: 'company', args: true, page: PhoneEntryPage, props: companyFlow }],
+  [R.companyPhoneCode, { holder: 'company', args: true, page: PhoneCodePage, props: companyFlow }],
   [R.companyPartnerForm, { holder: 'company', args: true, page: StepPlaceholder }],
   [R.companyPartnerList, { holder: 'company', args: true, page: StepPlaceholder }],
   [R.companyDocuments, { holder: 'company', args: true, page: StepPlaceholder }],
@@ -86,11 +103,12 @@ export function generateOnboardingRoute(locator: ServiceLocator): RouteGenerator
     }
     const holder = row.holder === undefined ? undefined : locator.get(holderTypes[row.holder]);
     const Page = row.page;
+    const props = row.props?.(locator) ?? {};
     return {
       name,
       arguments: args,
       kind: 'page',
-      render: () => lazy(<Page holder={holder} args={args} name={name} />),
+      render: () => lazy(<Page holder={holder} args={args} name={name} {...props} />),
       onRemoved: () => holder?.close(),
     };
   };
