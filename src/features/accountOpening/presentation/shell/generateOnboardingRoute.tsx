@@ -7,6 +7,8 @@ import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ClassKey, ServiceLocator } from '@/core/locator/ServiceLocator';
 import type { RouteGenerator, RouteSpec } from '@/core/navigation/routeTypes';
 import { devLog } from '@/core/log/devLog';
+import { AppLifecycle } from '@/core/locator/serviceKeys';
+import { PermissionService } from '@/core/permissions';
 import { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { OnboardingRoutes, type OnboardingRouteName } from '../../domain/onboardingSteps';
@@ -44,6 +46,10 @@ const PhoneCodePage = lazyScreen(() =>
   import('../pages/shared/PhonePages').then(({ PhoneCodePage }) => ({ default: PhoneCodePage })),
 );
 
+const DocumentsValidationPage = lazyScreen(() => import('../pages/documents/DocumentsValidationPage'));
+
+const IndividualDataPage = lazyScreen(() => import('../pages/individual/IndividualDataPage'));
+
 const individualFlow = () => ({ flow: 'individual' });
 const companyFlow = () => ({ flow: 'company' });
 
@@ -63,7 +69,7 @@ const rows: ReadonlyMap<OnboardingRouteName, Row> = new Map<OnboardingRouteName,
   [R.individualPhone, { holder: 'individual', args: true, page: PhoneEntryPage, props: individualFlow }],
   [R.individualPhoneCode, { holder: 'individual', args: true, page: PhoneCodePage, props: individualFlow }],
   [R.individualPep, { args: true, page: IndividualPepPage }],
-  [R.individualData, { holder: 'individual', args: true, page: StepPlaceholder }],
+  [R.individualData, { holder: 'individual', args: true, page: IndividualDataPage }],
   [R.individualAddress, { holder: 'individual', args: true, page: StepPlaceholder }],
   [R.individualPassword, { holder: 'individual', args: true, page: StepPlaceholder }],
   [R.companyStart, { holder: 'company', args: false, page: CompanyStartPage }],
@@ -78,7 +84,18 @@ const rows: ReadonlyMap<OnboardingRouteName, Row> = new Map<OnboardingRouteName,
   [R.companyPassword, { holder: 'company', args: true, page: StepPlaceholder }],
   [R.companyAddressProof, { holder: 'company', args: true, page: StepPlaceholder }],
   // The documents check runs on the individual holder in both flows.
-  [R.documentsValidation, { holder: 'individual', args: true, page: StepPlaceholder }],
+  [
+    R.documentsValidation,
+    {
+      holder: 'individual',
+      args: true,
+      page: DocumentsValidationPage,
+      props: (locator) => ({
+        permissions: locator.get(PermissionService),
+        lifecycle: locator.get(AppLifecycle),
+      }),
+    },
+  ],
   [R.concluded, { args: false, page: AccountOpeningConcludedPage }],
 ]);
 
