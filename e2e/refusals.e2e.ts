@@ -7,7 +7,7 @@ test.use({ locale: 'pt-BR' });
 
 const endPage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-test.describe('the end pages of a refused sign-in lead back to the sign-in, and offer nothing that leads nowhere', () => {
+test.describe('the end page of a refused sign-in leads into a new account opening in its own place', () => {
   for (const [account, document, text] of [
     ['a closed account', '52900000548', 'Conta encerrada'],
     [
@@ -23,10 +23,11 @@ test.describe('the end pages of a refused sign-in lead back to the sign-in, and 
       const refused = endPage(page, '/account-refused');
       await expect(refused.getByText(text, { exact: true })).toBeVisible();
       await expectAccessible(page, `the end page of ${account}`);
-      await expect(refused.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
-      await refused.getByRole('button', { name: 'Voltar para o login' }).click();
-      await login.expectShown();
-      expect(await topRouteName(page)).toBe('/login');
+      await refused.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(
+        page.getByRole('heading', { name: 'Selecione o tipo de conta que deseja abrir' }),
+      ).toBeVisible();
+      expect(await topRouteName(page)).toBe('/onboarding/start');
     });
   }
 });

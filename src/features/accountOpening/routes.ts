@@ -3,8 +3,10 @@ declare module '@/core/navigation/routeMap' {
   interface AppRouteMap {
     '/onboarding': undefined;
     '/onboarding/start': undefined;
+    '/camera-preview': undefined;
   }
 }
 
 export const ONBOARDING_ROUTE = '/onboarding';
 export const ONBOARDING_START_ROUTE = '/onboarding/start';
+export const CAMERA_PREVIEW_ROUTE = '/camera-preview';

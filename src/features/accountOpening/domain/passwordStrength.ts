@@ -1,17 +1,13 @@
-/** How strong a new account password is, by the four password rules; each strength has its colour. */
+/** How strong a new account password is, by the four password rules. */
 import { unmetPasswordRules, type PasswordRuleKey } from '@/features/login';
 
 export class PasswordStrength {
-  private constructor(
-    readonly name: 'idle' | 'weak' | 'medium' | 'strong',
-    /** The meter's and the field border's colour. */
-    readonly color: string,
-  ) {}
+  private constructor(readonly name: 'idle' | 'weak' | 'medium' | 'strong') {}
 
-  static readonly idle = new PasswordStrength('idle', 'rgb(144, 144, 144)');
-  static readonly weak = new PasswordStrength('weak', 'rgb(240, 61, 62)');
-  static readonly medium = new PasswordStrength('medium', 'rgb(255, 126, 54)');
-  static readonly strong = new PasswordStrength('strong', 'rgb(0, 169, 0)');
+  static readonly idle = new PasswordStrength('idle');
+  static readonly weak = new PasswordStrength('weak');
+  static readonly medium = new PasswordStrength('medium');
+  static readonly strong = new PasswordStrength('strong');
 
   toString(): string {
     return `PasswordStrength.${this.name}`;

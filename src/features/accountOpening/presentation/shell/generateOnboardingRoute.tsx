@@ -50,6 +50,10 @@ const DocumentsValidationPage = lazyScreen(() => import('../pages/documents/Docu
 
 const IndividualDataPage = lazyScreen(() => import('../pages/individual/IndividualDataPage'));
 
+const AddressStepPage = lazyScreen(() => import('../pages/shared/AddressStepPage'));
+
+const PasswordStepPage = lazyScreen(() => import('../pages/shared/PasswordStepPage'));
+
 const individualFlow = () => ({ flow: 'individual' });
 const companyFlow = () => ({ flow: 'company' });
 
@@ -70,8 +74,8 @@ const rows: ReadonlyMap<OnboardingRouteName, Row> = new Map<OnboardingRouteName,
   [R.individualPhoneCode, { holder: 'individual', args: true, page: PhoneCodePage, props: individualFlow }],
   [R.individualPep, { args: true, page: IndividualPepPage }],
   [R.individualData, { holder: 'individual', args: true, page: IndividualDataPage }],
-  [R.individualAddress, { holder: 'individual', args: true, page: StepPlaceholder }],
-  [R.individualPassword, { holder: 'individual', args: true, page: StepPlaceholder }],
+  [R.individualAddress, { holder: 'individual', args: true, page: AddressStepPage, props: individualFlow }],
+  [R.individualPassword, { holder: 'individual', args: true, page: PasswordStepPage, props: individualFlow }],
   [R.companyStart, { holder: 'company', args: false, page: CompanyStartPage }],
   [R.companyData, { holder: 'company', args: true, page: StepPlaceholder }],
   [R.companyPep, { args: true, page: StepPlaceholder }],
@@ -80,8 +84,8 @@ const rows: ReadonlyMap<OnboardingRouteName, Row> = new Map<OnboardingRouteName,
   [R.companyPartnerForm, { holder: 'company', args: true, page: StepPlaceholder }],
   [R.companyPartnerList, { holder: 'company', args: true, page: StepPlaceholder }],
   [R.companyDocuments, { holder: 'company', args: true, page: StepPlaceholder }],
-  [R.companyAddress, { holder: 'company', args: true, page: StepPlaceholder }],
-  [R.companyPassword, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyAddress, { holder: 'company', args: true, page: AddressStepPage, props: companyFlow }],
+  [R.companyPassword, { holder: 'company', args: true, page: PasswordStepPage, props: companyFlow }],
   [R.companyAddressProof, { holder: 'company', args: true, page: StepPlaceholder }],
   // The documents check runs on the individual holder in both flows.
   [

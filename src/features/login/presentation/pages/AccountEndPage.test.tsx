@@ -5,30 +5,37 @@ import { renderRoute } from '@/test/renderRoute';
 import AccountRefusedPage from './AccountRefusedPage';
 import SignNotConcludedPage from './SignNotConcludedPage';
 
-const pages: [string, () => ReactNode, string][] = [
-  ['/account-refused', () => <AccountRefusedPage message="Conta encerrada" />, 'Try again'],
-  ['/sign-not-concluded', () => <SignNotConcludedPage />, 'Finish'],
+const pages: [string, () => ReactNode, string, string][] = [
+  [
+    '/account-refused',
+    () => <AccountRefusedPage message="Conta encerrada" />,
+    'Try again',
+    '/onboarding/start',
+  ],
+  ['/sign-not-concluded', () => <SignNotConcludedPage />, 'Finish', '/onboarding'],
 ];
 
-describe.each(pages)('%s', (route, page, deadEnd) => {
-  const backToSignIn = () => userEvent.click(screen.getByRole('button', { name: 'Back to sign-in' }));
-
-  it('offers no button into the account opening, which the app does not have yet', () => {
-    renderRoute(route, page, { below: '/login' });
-    expect(screen.queryByRole('button', { name: deadEnd })).not.toBeInTheDocument();
+describe.each(pages)('%s', (route, page, button, next) => {
+  it('leads into the account opening in its own place, leaving no way back to it', async () => {
+    const { names } = renderRoute(route, page, { below: '/login' });
     expect(screen.getAllByRole('button')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(names()).toEqual(['/login', next]);
   });
+});
 
-  it('goes back to the sign-in beneath it', async () => {
-    const { names, pushed } = renderRoute(route, page, { below: '/login' });
-    await backToSignIn();
-    expect(names()).toEqual(['/login']);
-    expect(pushed).toEqual([]);
-  });
-
-  it('opens the sign-in in its place when it was opened alone', async () => {
-    const { names } = renderRoute(route, page, { below: null });
-    await backToSignIn();
-    expect(names()).toEqual(['/login']);
+describe('/account-refused', () => {
+  it.each([
+    ['the message it was given', 'Conta encerrada', 'Conta encerrada'],
+    [
+      'the default text without one',
+      undefined,
+      'Your account was not approved, you can try again in a few days.',
+    ],
+  ])('shows %s', (_, message, text) => {
+    renderRoute('/account-refused', () => (
+      <AccountRefusedPage {...(message === undefined ? {} : { message })} />
+    ));
+    expect(screen.getByText(text)).toBeInTheDocument();
   });
 });

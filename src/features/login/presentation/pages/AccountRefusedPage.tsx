@@ -1,8 +1,9 @@
 /** "/account-refused": the account was not approved; the message the server gave, or the default one. */
-import { useNavigator } from '@/core/navigation';
+import { replaceWithRoute, useNavigator } from '@/core/navigation';
+import { ONBOARDING_START_ROUTE } from '@/features/accountOpening';
 import { assetUrl, errorAnimationPath } from '@/design_system/assets';
 import { useTexts } from '@/l10n';
-import { AccountEndPage, backToSignIn } from './AccountEndPage';
+import { AccountEndPage } from './AccountEndPage';
 import styles from './AccountEndPage.module.css';
 
 export default function AccountRefusedPage({ message }: { message?: string }) {
@@ -14,8 +15,8 @@ export default function AccountRefusedPage({ message }: { message?: string }) {
       title={texts.onboarding.errors.somethingWrong}
       text={message ?? texts.onboarding.errors.accountRefused}
       picture={picture ? <img className={styles.picture} src={picture} alt="" /> : null}
-      buttonLabel={texts.onboarding.returnSign}
-      onButton={() => backToSignIn(navigator)}
+      buttonLabel={texts.onboarding.tryAgain}
+      onButton={() => replaceWithRoute(navigator, ONBOARDING_START_ROUTE)}
     />
   );
 }

@@ -1,7 +1,8 @@
 /** "/sign-not-concluded": the account opening of this document has started and must be finished. */
-import { useNavigator } from '@/core/navigation';
+import { replaceWithRoute, useNavigator } from '@/core/navigation';
+import { ONBOARDING_ROUTE } from '@/features/accountOpening';
 import { useTexts } from '@/l10n';
-import { AccountEndPage, backToSignIn } from './AccountEndPage';
+import { AccountEndPage } from './AccountEndPage';
 
 export default function SignNotConcludedPage() {
   const texts = useTexts();
@@ -10,8 +11,8 @@ export default function SignNotConcludedPage() {
     <AccountEndPage
       title={texts.onboarding.attention}
       text={texts.onboarding.finalizeSubtitle}
-      buttonLabel={texts.onboarding.returnSign}
-      onButton={() => backToSignIn(navigator)}
+      buttonLabel={texts.onboarding.finalize}
+      onButton={() => replaceWithRoute(navigator, ONBOARDING_ROUTE)}
     />
   );
 }
