@@ -38,9 +38,11 @@ export interface Registration {
   validationReads?: number;
 }
 
-/** Registrations that exist when the sandbox starts: a CPF in the middle of its opening. */
+/** Registrations that exist when the sandbox starts: CPFs in the middle of their opening. */
 const seededRegistrations: readonly Omit<Registration, 'individualId'>[] = [
   { document: '52900000203', company: false, step: '4', status: 'em_cadastro', statusLabel: 'Em cadastro' },
+  // A second one past the documents check, for the screens tour's second language.
+  { document: '52900001358', company: false, step: '4', status: 'em_cadastro', statusLabel: 'Em cadastro' },
 ];
 
 /** CEPs the lookup knows; one answers without "uf", as the bank's service sometimes does. */

@@ -8,6 +8,7 @@ import { homeTour } from './home';
 import { investmentsTour } from './investments';
 import { limitsTour } from './limits';
 import { loginTour } from './login';
+import { onboardingTour } from './onboarding';
 import { pixTour } from './pix';
 import { pixAutomaticTour } from './pixAutomatic';
 import { pixKeysTour } from './pixKeys';
@@ -18,6 +19,7 @@ import { withdrawalTour } from './withdrawal';
 
 export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   loginTour,
+  onboardingTour,
   homeTour,
   settingsTour,
   limitsTour,
