@@ -1,22 +1,14 @@
 import { test } from '@playwright/test';
 import { topRouteName } from './appHook';
 import { expectAccessible } from './axe';
-import { findChromium } from './chromium';
+import { fakeCameraLaunchOptions } from './chromium';
 import { AccountOpeningScreens, expect } from './pages/accountOpening';
 import { openLoginScreen } from './signInDemo';
 
 test.use({
   locale: 'pt-BR',
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(),
 });
 
 // A CPF the sandbox does not know: its registration starts at the first step.

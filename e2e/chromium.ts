@@ -19,3 +19,17 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   }
   throw new Error(`No Chromium found: set CHROMIUM_PATH or put one of ${NAMES.join(', ')} on PATH`);
 }
+
+/** Launch options with Chromium's fake camera, showing `video` (a Y4M file) or its own test pattern. */
+export function fakeCameraLaunchOptions(video?: string) {
+  return {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...(video === undefined ? [] : [`--use-file-for-fake-video-capture=${video}`]),
+    ],
+  };
+}

@@ -1,5 +1,5 @@
 /** "/onboarding/start": the brand logo and the progress bar above the account-opening navigator. */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppNavigator, NavigatorView } from '@/core/navigation';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { useHolderState } from '@/core/state/useStateHolder';
@@ -22,7 +22,6 @@ export default function AccountOpeningShell({ locator }: { locator: ServiceLocat
       }),
   );
   const fraction = useHolderState(progress);
-  useEffect(() => () => progress.close(), [progress]);
   return (
     <OnboardingProgressContext.Provider value={progress}>
       <main className={styles.shell}>

@@ -36,9 +36,7 @@ export default function OnboardingWelcomePage() {
         <DsIcon name="chevron-back" color="var(--ds-white)" />
       </button>
       <h1 className={styles.title}>
-        {texts.onboarding.welcome}
-        <br />
-        {texts.onboarding.norvexBank}
+        {texts.onboarding.welcome} {texts.onboarding.norvexBank}
       </h1>
       <p className={styles.subtitle}>{texts.onboarding.newStepLife}</p>
       <div className={styles.flex} />
