@@ -27,4 +27,22 @@ describe('pickImageBytes', () => {
     const layer = createFakeFilePicker([{ ...pickedFile('a.png', new Uint8Array()), bytes: null }]);
     await expect(new FilePickerService(layer).pickImageBytes()).rejects.toThrow('could not be read');
   });
+
+  it.each([
+    ['a photo with an upper-case extension', 'RG.JPEG', 'image/jpeg'],
+    ['a PDF without an extension, by its type', 'contrato', 'application/pdf'],
+  ])('takes %s', async (_case, name, type) => {
+    const bytes = new Uint8Array([1]);
+    const layer = createFakeFilePicker([pickedFile(name, bytes, type)]);
+    expect(await new FilePickerService(layer).pickImageBytes()).toEqual(bytes);
+  });
+
+  it.each([
+    ['a document of another extension', 'contrato.docx', 'application/pdf'],
+    ['a text file without an extension', 'notas', 'text/plain'],
+    ['a name that is only an extension', '.pdf', 'text/plain'],
+  ])('rejects %s, which a browser may let through its filter', async (_case, name, type) => {
+    const layer = createFakeFilePicker([pickedFile(name, new Uint8Array([1]), type)]);
+    await expect(new FilePickerService(layer).pickImageBytes()).rejects.toThrow('not an image or a PDF');
+  });
 });

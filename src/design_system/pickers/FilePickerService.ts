@@ -1,5 +1,10 @@
 /** Picking one image (or PDF) file and reading its bytes. */
-import { createPlatformFilePicker, type FilePickerLayer, type FileTypeGroup } from '@/platform/filePicker';
+import {
+  createPlatformFilePicker,
+  type FilePickerLayer,
+  type FileTypeGroup,
+  type PickedFile,
+} from '@/platform/filePicker';
 
 /** The one accepted group: labelled "Imagens", it takes PDF files too. */
 export const imageTypeGroup: FileTypeGroup = {
@@ -16,14 +21,25 @@ export class FilePickerService {
     this.#layer = layer;
   }
 
-  /** The chosen file's bytes, or null when the user cancelled; a file that cannot be read rejects. */
+  /**
+   * The chosen file's bytes, or null when the user cancelled. A file that cannot be read rejects, and so
+   * does one outside the group: a browser's file filter is only advisory, and such a file is never sent.
+   */
   async pickImageBytes(): Promise<Uint8Array | null> {
     const files = await this.#layer.pickFiles({ types: [imageTypeGroup], multiple: false, readData: true });
     const file = files?.[0];
     if (file === undefined) return null;
+    if (!isOfGroup(file, imageTypeGroup)) throw new Error(`The file ${file.name} is not an image or a PDF`);
     if (file.bytes === null) throw new Error(`The file ${file.name} could not be read`);
     return file.bytes;
   }
+}
+
+/** True when the file's extension, or else its MIME type, is one the group names. */
+function isOfGroup(file: PickedFile, group: FileTypeGroup): boolean {
+  const dot = file.name.lastIndexOf('.');
+  if (dot > 0) return group.extensions.includes(file.name.slice(dot + 1).toLowerCase());
+  return group.mimeTypes.includes(file.mimeType.toLowerCase());
 }
 
 /** The gallery's group: photos only. */

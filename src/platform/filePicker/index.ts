@@ -3,7 +3,7 @@ import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { FilePickerLayer } from './types';
 import { createWebFilePicker } from './web';
 
-export type { FilePickerLayer, FileTypeGroup } from './types';
+export type { FilePickerLayer, FileTypeGroup, PickedFile } from './types';
 
 export const createPlatformFilePicker = (): FilePickerLayer =>
   isNativePlatform()
