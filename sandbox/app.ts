@@ -25,6 +25,7 @@ import { pixRoutes } from './routes/pix';
 import { pixAutomaticRoutes } from './routes/pixAutomatic';
 import { pixScheduleRoutes } from './routes/pixSchedule';
 import { registrationRoutes } from './routes/registration';
+import { registrationCompanyRoutes } from './routes/registrationCompany';
 import { pixChargeImageRoutes, pixKeyRoutes } from './routes/pixKeys';
 import { settingsRoutes } from './routes/settings';
 import { statementRoutes } from './routes/statement';
@@ -78,6 +79,8 @@ export function createSandboxApp(
   app.route('/', investmentsRoutes);
   app.route('/', cashInRoutes);
   app.route('/', pixKeyRoutes);
+  // Before the individual's routes: a step that is not the company's passes on to them.
+  app.route('/', registrationCompanyRoutes);
   app.route('/', registrationRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));

@@ -38,11 +38,22 @@ export interface Registration {
   validationReads?: number;
 }
 
-/** Registrations that exist when the sandbox starts: CPFs in the middle of their opening. */
+/** A company whose opening stands at its address proof, with one partner registered. */
+export const SEEDED_COMPANY = '45723174000110';
+
+/** Registrations that exist when the sandbox starts: CPFs and a CNPJ in the middle of their openings. */
 const seededRegistrations: readonly Omit<Registration, 'individualId'>[] = [
   { document: '52900000203', company: false, step: '4', status: 'em_cadastro', statusLabel: 'Em cadastro' },
   // A second one past the documents check, for the screens tour's second language.
   { document: '52900001358', company: false, step: '4', status: 'em_cadastro', statusLabel: 'Em cadastro' },
+  // A company at its address proof, with one partner (the company routes hold its partners).
+  {
+    document: SEEDED_COMPANY,
+    company: true,
+    step: '3_2',
+    status: 'em_cadastro',
+    statusLabel: 'Em cadastro',
+  },
 ];
 
 /** CEPs the lookup knows; one answers without "uf", as the bank's service sometimes does. */
@@ -105,7 +116,7 @@ class RegistrationBook {
 
 const books = new WeakMap<SandboxState, RegistrationBook>();
 
-function registrations(state: SandboxState): RegistrationBook {
+export function registrations(state: SandboxState): RegistrationBook {
   let book = books.get(state);
   if (book === undefined) {
     book = new RegistrationBook();

@@ -118,7 +118,6 @@ export const onboardingEn = {
   // The account-opening frame and the texts of its steps.
   steps: {
     progress: 'Account opening progress',
-    comingSoon: 'This step is on its way',
     validating: 'Validating documents',
     validatingText: 'Please wait while we check the status of your documents validation.',
     estimatedTime: 'Estimated time: ',
@@ -233,6 +232,18 @@ export const onboardingEn = {
     widower: 'Widower',
     cohabitant: 'Cohabitant',
     separated: 'Separated',
+  },
+  // The company steps' own texts.
+  company: {
+    businessDataSubtitle: 'They must match the company registration at the Federal Revenue.',
+    partnerPepSubtitle:
+      'Politically exposed people hold, or held in the last five years, a relevant public office.',
+    deletePartner: 'Remove partner',
+    partnerDataTitle: 'Data Validation',
+    noFatherName: "I don't have a father's name to inform",
+    businessDocumentsSubtitle: 'Upload the Social Contract and the CNPJ Card of the company.',
+    addressProof: 'Proof of address',
+    fileChosen: 'File chosen',
   },
   homeStatus: {
     own: 'Own',

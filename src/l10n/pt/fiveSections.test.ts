@@ -44,7 +44,8 @@ const expected = {
       genders: 3,
       maritalStatus: 6,
       homeStatus: 5,
-      steps: 10,
+      steps: 9,
+      company: 8,
     },
   },
   settings: {

@@ -120,7 +120,6 @@ export const onboardingPt = {
   // The account-opening frame and the texts of its steps.
   steps: {
     progress: 'Progresso da abertura de conta',
-    comingSoon: 'Esta etapa está a caminho',
     validating: 'Validando documentos',
     validatingText: 'Aguarde enquanto verificamos o status da validação dos seus documentos.',
     estimatedTime: 'Tempo estimado: ',
@@ -235,6 +234,18 @@ export const onboardingPt = {
     widower: 'Viúvo',
     cohabitant: 'Coabitante',
     separated: 'Separado',
+  },
+  // The company steps' own texts.
+  company: {
+    businessDataSubtitle: 'Eles devem ser iguais aos do cadastro da empresa na Receita Federal.',
+    partnerPepSubtitle:
+      'Pessoas expostas politicamente exercem, ou exerceram nos últimos cinco anos, cargo público relevante.',
+    deletePartner: 'Remover o sócio',
+    partnerDataTitle: 'Validação dos Dados',
+    noFatherName: 'Não tenho o nome do pai para informar',
+    businessDocumentsSubtitle: 'Faça o upload do Contrato Social e do Cartão CNPJ da empresa.',
+    addressProof: 'Comprovante de endereço',
+    fileChosen: 'Arquivo escolhido',
   },
   homeStatus: {
     own: 'Própria',

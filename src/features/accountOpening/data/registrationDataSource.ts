@@ -2,7 +2,7 @@
 import type { ApiClient } from '@/core/http/apiClient';
 import type { ApiRequest, HttpMethod, JsonResponse } from '@/core/http/apiRequest';
 import type { JsonObject } from '@/core/json/readers';
-import { multipartRequest } from '@/core/http/multipartForm';
+import { multipartForm, multipartRequest, type FormFieldValue } from '@/core/http/multipartForm';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromRegistrationException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
@@ -21,6 +21,8 @@ export const RegistrationPaths = {
   cep: '/v1/register/consultcep',
   compliance: '/v1/register/compliance',
 } as const;
+
+type FormFields = Readonly<Record<string, FormFieldValue>>;
 
 export class RegistrationDataSource {
   constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
@@ -48,7 +50,41 @@ export class RegistrationDataSource {
 
   /** The company's address goes as form fields; the same map rides along as the body. */
   postCompanyAddress(fields: Readonly<Record<string, string>>): Promise<Result<JsonResponse>> {
-    return this.send(multipartRequest('POST', RegistrationPaths.companyAddress, fields));
+    return this.send(() => multipartRequest('POST', RegistrationPaths.companyAddress, fields));
+  }
+
+  /** A partner's data, as form fields with the same map as the body. */
+  postPartner(fields: FormFields): Promise<Result<JsonResponse>> {
+    return this.send(() => multipartRequest('POST', RegistrationPaths.step3, fields));
+  }
+
+  // The ids of the partner calls come from input and replies: each is encoded as its own path segment.
+  listPartners(individualId: string): Promise<Result<JsonResponse>> {
+    return this.send(() => ({ method: 'GET', path: joinPath(RegistrationPaths.step3, individualId) }));
+  }
+
+  deletePartner(individualId: string, partnerId: string): Promise<Result<JsonResponse>> {
+    return this.send(() => ({
+      method: 'DELETE',
+      path: joinPath(RegistrationPaths.step3, individualId, partnerId),
+    }));
+  }
+
+  confirmPartners(individualId: string, fields: FormFields): Promise<Result<JsonResponse>> {
+    return this.send(() => multipartRequest('PUT', joinPath(RegistrationPaths.step3, individualId), fields));
+  }
+
+  /** The company's documents: multipart, told apart from the individual's JSON step4 by its content type. */
+  postCompanyDocument(fields: FormFields): Promise<Result<JsonResponse>> {
+    return this.send(() => multipartRequest('POST', RegistrationPaths.step4, fields));
+  }
+
+  postAddressProof(fields: FormFields): Promise<Result<JsonResponse>> {
+    return this.send(() => ({
+      method: 'POST',
+      path: RegistrationPaths.addressProof,
+      formData: multipartForm(fields),
+    }));
   }
 
   postIndividualAddress(body: JsonObject): Promise<Result<JsonResponse>> {

@@ -1,9 +1,16 @@
 /** Both flows' repositories over the one registration data source. */
 import type { JsonResponse } from '@/core/http/apiRequest';
 import { readJson } from '@/core/json/readers';
-import { failure, flatMapSuccess, success, type Result } from '@/core/result/result';
+import { failure, flatMapSuccess, success, unit, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import { cepAddressReply, type CepAddress } from '@/features/settings';
+import type {
+  AddressProofUpload,
+  CompanyDataForm,
+  CompanyDocumentUpload,
+  PartnerDataForm,
+} from '../domain/companyStepForms';
+import type { PartnerConfirmation, PartnerDeletion, PartnerListReply } from '../domain/partners';
 import { CompanyRegistrationRepository, RegistrationRepository } from '../domain/registrationRepository';
 import type {
   AddressStepForm,
@@ -16,8 +23,21 @@ import type {
   RegistrationStepReply,
   StartRegistrationForm,
 } from '../domain/registrationModels';
+import { readPartnerListReply } from './companyStepsReplies';
+import {
+  addressProofFields,
+  companyDataRequest,
+  companyDocumentFields,
+  partnerDataRequest,
+  partnerIdBody,
+} from './companyStepsRequests';
 import type { RegistrationDataSource } from './registrationDataSource';
-import { readComplianceProcess, readRegistrationStepReply, stepReply } from './registrationReplies';
+import {
+  readComplianceProcess,
+  readRegistrationStepReply,
+  refusalAsMessage,
+  stepReply,
+} from './registrationReplies';
 import {
   addressStepFields,
   nameAndEmailBody,
@@ -101,6 +121,47 @@ function readReply<T>(result: Result<JsonResponse>, read: (data: unknown) => T):
 export class CompanyRegistrationRepositoryImpl extends CompanyRegistrationRepository {
   constructor(private readonly remote: RegistrationDataSource) {
     super();
+  }
+
+  /** A foundation date that names no date throws while the body is built: the catch-all answers it. */
+  sendCompanyData(form: CompanyDataForm): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () => stepReply(await this.remote.postStep1(companyDataRequest(form))));
+  }
+
+  registerPartner(form: PartnerDataForm): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () => stepReply(await this.remote.postPartner(partnerDataRequest(form))));
+  }
+
+  listPartners(individualId: string): Promise<Result<PartnerListReply>> {
+    return guarded(async () => {
+      const result = await this.remote.listPartners(individualId);
+      return result.ok
+        ? success(readPartnerListReply(result.value.data))
+        : failure(refusalAsMessage(result.failure));
+    });
+  }
+
+  deletePartner({ individualId, partnerId }: PartnerDeletion): Promise<Result<Unit>> {
+    return guarded(async () => {
+      const result = await this.remote.deletePartner(individualId, partnerId);
+      return result.ok ? success(unit) : failure(refusalAsMessage(result.failure));
+    });
+  }
+
+  confirmPartners({ individualId, partnerId }: PartnerConfirmation): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () =>
+      stepReply(await this.remote.confirmPartners(individualId, partnerIdBody(partnerId))),
+    );
+  }
+
+  uploadCompanyDocument(upload: CompanyDocumentUpload): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () =>
+      stepReply(await this.remote.postCompanyDocument(companyDocumentFields(upload))),
+    );
+  }
+
+  uploadAddressProof(upload: AddressProofUpload): Promise<Result<RegistrationStepReply>> {
+    return guarded(async () => stepReply(await this.remote.postAddressProof(addressProofFields(upload))));
   }
 
   sendCompanyAddress(form: AddressStepForm): Promise<Result<RegistrationStepReply>> {

@@ -14,6 +14,16 @@ export class PartnerListReply extends dataClass<{ readonly partners: readonly Pa
   'PartnerListReply',
 ) {}
 
+/** Which partner the confirmation of the partners step names. */
+export class PartnerConfirmation extends dataClass<{
+  readonly individualId: string;
+  readonly partnerId: string;
+}>('PartnerConfirmation') {}
+
+export class PartnerDeletion extends dataClass<{ readonly partnerId: string; readonly individualId: string }>(
+  'PartnerDeletion',
+) {}
+
 /**
  * A partner's CPF as a row shows it: "12345678901" is "***.456.789-**", the fourth to ninth digits only.
  * A text that is not 11 digits (after dropping a mask) shows as one "*" per character: a malformed CPF

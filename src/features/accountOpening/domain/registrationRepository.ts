@@ -1,6 +1,13 @@
 /** The registration service as the use cases see it; both flows' repositories. */
-import type { Result } from '@/core/result/result';
+import type { Result, Unit } from '@/core/result/result';
 import type { CepAddress } from '@/features/settings';
+import type {
+  AddressProofUpload,
+  CompanyDataForm,
+  CompanyDocumentUpload,
+  PartnerDataForm,
+} from './companyStepForms';
+import type { PartnerConfirmation, PartnerDeletion, PartnerListReply } from './partners';
 import type {
   AddressStepForm,
   ComplianceProcess,
@@ -25,8 +32,15 @@ export abstract class RegistrationRepository {
   abstract startCompliance(callbackUrl: string): Promise<Result<ComplianceProcess>>;
 }
 
-/** The company flow's own steps; the company issue adds its data, partner and upload steps here. */
+/** The company flow's own steps. */
 export abstract class CompanyRegistrationRepository {
+  abstract sendCompanyData(form: CompanyDataForm): Promise<Result<RegistrationStepReply>>;
+  abstract registerPartner(form: PartnerDataForm): Promise<Result<RegistrationStepReply>>;
+  abstract listPartners(individualId: string): Promise<Result<PartnerListReply>>;
+  abstract deletePartner(deletion: PartnerDeletion): Promise<Result<Unit>>;
+  abstract confirmPartners(confirmation: PartnerConfirmation): Promise<Result<RegistrationStepReply>>;
+  abstract uploadCompanyDocument(upload: CompanyDocumentUpload): Promise<Result<RegistrationStepReply>>;
+  abstract uploadAddressProof(upload: AddressProofUpload): Promise<Result<RegistrationStepReply>>;
   abstract sendCompanyAddress(form: AddressStepForm): Promise<Result<RegistrationStepReply>>;
   abstract savePassword(form: PasswordForm): Promise<Result<RegistrationStepReply>>;
 }

@@ -15,6 +15,15 @@ import {
   CompanyRegistrationRepositoryImpl,
   RegistrationRepositoryImpl,
 } from '../data/registrationRepositoryImpl';
+import {
+  ConfirmPartnersUseCase,
+  DeletePartnerUseCase,
+  ListPartnersUseCase,
+  RegisterPartnerUseCase,
+  SendCompanyDataUseCase,
+  UploadAddressProofUseCase,
+  UploadCompanyDocumentUseCase,
+} from '../domain/companyStepUseCases';
 import { CompanyRegistrationRepository, RegistrationRepository } from '../domain/registrationRepository';
 import {
   ConfirmPhoneCodeUseCase,
@@ -69,6 +78,10 @@ export function registerAccountOpeningModule(
     (l) => new StartCompanyRegistrationUseCase(l.get(CnpjValidator), l.get(RegistrationRepository)),
   );
   locator.registerSingleton(
+    SendCompanyDataUseCase,
+    (l) => new SendCompanyDataUseCase(l.get(CompanyRegistrationRepository), l.get(EmailValidator)),
+  );
+  locator.registerSingleton(
     SendPhoneCodeUseCase,
     (l) => new SendPhoneCodeUseCase(l.get(PhoneValidator), l.get(RegistrationRepository)),
   );
@@ -96,7 +109,31 @@ export function registerAccountOpeningModule(
     SaveCompanyPasswordUseCase,
     (l) => new SaveCompanyPasswordUseCase(l.get(CompanyRegistrationRepository)),
   );
+  locator.registerSingleton(
+    RegisterPartnerUseCase,
+    (l) => new RegisterPartnerUseCase(l.get(CompanyRegistrationRepository), l.get(CpfValidator)),
+  );
+  locator.registerSingleton(
+    ListPartnersUseCase,
+    (l) => new ListPartnersUseCase(l.get(CompanyRegistrationRepository)),
+  );
+  locator.registerSingleton(
+    ConfirmPartnersUseCase,
+    (l) => new ConfirmPartnersUseCase(l.get(CompanyRegistrationRepository)),
+  );
+  locator.registerSingleton(
+    DeletePartnerUseCase,
+    (l) => new DeletePartnerUseCase(l.get(CompanyRegistrationRepository)),
+  );
+  locator.registerSingleton(
+    UploadCompanyDocumentUseCase,
+    (l) => new UploadCompanyDocumentUseCase(l.get(CompanyRegistrationRepository)),
+  );
   locator.registerSingleton(LookupCepUseCase, (l) => new LookupCepUseCase(l.get(RegistrationRepository)));
+  locator.registerSingleton(
+    UploadAddressProofUseCase,
+    (l) => new UploadAddressProofUseCase(l.get(CompanyRegistrationRepository)),
+  );
   locator.registerSingleton(
     StartComplianceUseCase,
     (l) => new StartComplianceUseCase(l.get(RegistrationRepository)),
@@ -132,6 +169,13 @@ export function registerAccountOpeningModule(
         startRegistration: l.get(StartCompanyRegistrationUseCase),
         sendPhoneCode: l.get(SendPhoneCodeUseCase),
         confirmPhoneCode: l.get(ConfirmPhoneCodeUseCase),
+        sendCompanyData: l.get(SendCompanyDataUseCase),
+        listPartners: l.get(ListPartnersUseCase),
+        deletePartner: l.get(DeletePartnerUseCase),
+        confirmPartners: l.get(ConfirmPartnersUseCase),
+        registerPartner: l.get(RegisterPartnerUseCase),
+        uploadCompanyDocument: l.get(UploadCompanyDocumentUseCase),
+        uploadAddressProof: l.get(UploadAddressProofUseCase),
       }),
   );
 }

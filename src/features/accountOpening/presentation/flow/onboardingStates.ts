@@ -5,6 +5,7 @@
  */
 import type { CepAddress } from '@/features/settings';
 import { PasswordStrength } from '../../domain/passwordStrength';
+import type { PartnerListReply } from '../../domain/partners';
 import type { ComplianceProcess, RegistrationStepReply } from '../../domain/registrationModels';
 
 export interface FlowBase {
@@ -54,7 +55,27 @@ export type IndividualStep =
   | ({ readonly kind: 'personalDataRejected' } & Message)
   | ({ readonly kind: 'passwordRejected' } & Message);
 
-export type CompanyStep = SharedStep | { readonly kind: 'passwordFailed' };
+/** The company steps' own kinds; invalid kinds carry their field keys in `texts`. */
+export type CompanyStep =
+  | SharedStep
+  | { readonly kind: 'passwordFailed' }
+  | ({ readonly kind: 'companyDataSaved' } & Reply)
+  | { readonly kind: 'companyDataInvalid' }
+  | { readonly kind: 'companyTermsNotAccepted' }
+  | ({ readonly kind: 'companyDataRejected' } & Message)
+  | { readonly kind: 'partnersLoaded'; readonly list: PartnerListReply }
+  | { readonly kind: 'partnerDeleted' }
+  | ({ readonly kind: 'partnersConfirmed' } & Reply)
+  | { readonly kind: 'partnersConfirmRejected' }
+  | ({ readonly kind: 'partnerRegistered' } & Reply)
+  | { readonly kind: 'partnerDataInvalid' }
+  | ({ readonly kind: 'partnerDataRejected' } & Message)
+  | ({ readonly kind: 'companyDocumentUploaded' } & Reply)
+  | { readonly kind: 'companyDocumentInvalid' }
+  | { readonly kind: 'companyDocumentRejected' }
+  | ({ readonly kind: 'addressProofUploaded' } & Reply)
+  | { readonly kind: 'addressProofInvalid' }
+  | ({ readonly kind: 'addressProofRejected' } & Message);
 
 export type IndividualOnboardingState = IndividualStep & FlowBase;
 export type CompanyOnboardingState = CompanyStep & FlowBase;

@@ -11,6 +11,7 @@ import { AppLifecycle } from '@/core/locator/serviceKeys';
 import { PermissionService } from '@/core/permissions';
 import { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { FilePickerService } from '@/design_system/pickers/FilePickerService';
 import { OnboardingRoutes, type OnboardingRouteName } from '../../domain/onboardingSteps';
 import { CompanyOnboardingStateHolder } from '../flow/companyOnboardingStateHolder';
 import { IndividualOnboardingStateHolder } from '../flow/individualOnboardingStateHolder';
@@ -36,7 +37,6 @@ const PersonTypeChoicePage = lazyScreen(() => import('./PersonTypeChoicePage'));
 const AccountOpeningConcludedPage = lazyScreen(() => import('../pages/AccountOpeningConcludedPage'));
 const IndividualStartPage = lazyScreen(() => import('../pages/start/IndividualStartPage'));
 const CompanyStartPage = lazyScreen(() => import('../pages/start/CompanyStartPage'));
-const StepPlaceholder = lazyScreen(() => import('./StepPlaceholder'));
 const NameAndEmailPage = lazyScreen(() => import('../pages/individual/NameAndEmailPage'));
 const IndividualPepPage = lazyScreen(() => import('../pages/individual/IndividualPepPage'));
 const PhoneEntryPage = lazyScreen(() =>
@@ -53,9 +53,17 @@ const IndividualDataPage = lazyScreen(() => import('../pages/individual/Individu
 const AddressStepPage = lazyScreen(() => import('../pages/shared/AddressStepPage'));
 
 const PasswordStepPage = lazyScreen(() => import('../pages/shared/PasswordStepPage'));
+const CompanyDataPage = lazyScreen(() => import('../company/CompanyDataPage'));
+const PartnerPepChoicePage = lazyScreen(() => import('../company/PartnerPepChoicePage'));
+const PartnerDataPage = lazyScreen(() => import('../company/PartnerDataPage'));
+const PartnersListPage = lazyScreen(() => import('../company/PartnersListPage'));
+const CompanyDocumentsPage = lazyScreen(() => import('../company/CompanyDocumentsPage'));
+const AddressProofPage = lazyScreen(() => import('../company/AddressProofPage'));
 
 const individualFlow = () => ({ flow: 'individual' });
 const companyFlow = () => ({ flow: 'company' });
+const links = (locator: ServiceLocator) => ({ links: locator.get(ExternalUrlService) });
+const files = (locator: ServiceLocator) => ({ files: locator.get(FilePickerService) });
 
 /** The rows in the bank's order; a name not listed shows the not-found page. */
 const rows: ReadonlyMap<OnboardingRouteName, Row> = new Map<OnboardingRouteName, Row>([
@@ -67,7 +75,7 @@ const rows: ReadonlyMap<OnboardingRouteName, Row> = new Map<OnboardingRouteName,
       holder: 'individual',
       args: true,
       page: NameAndEmailPage,
-      props: (locator) => ({ links: locator.get(ExternalUrlService) }),
+      props: links,
     },
   ],
   [R.individualPhone, { holder: 'individual', args: true, page: PhoneEntryPage, props: individualFlow }],
@@ -77,16 +85,16 @@ const rows: ReadonlyMap<OnboardingRouteName, Row> = new Map<OnboardingRouteName,
   [R.individualAddress, { holder: 'individual', args: true, page: AddressStepPage, props: individualFlow }],
   [R.individualPassword, { holder: 'individual', args: true, page: PasswordStepPage, props: individualFlow }],
   [R.companyStart, { holder: 'company', args: false, page: CompanyStartPage }],
-  [R.companyData, { holder: 'company', args: true, page: StepPlaceholder }],
-  [R.companyPep, { args: true, page: StepPlaceholder }],
+  [R.companyData, { holder: 'company', args: true, page: CompanyDataPage, props: links }],
+  [R.companyPep, { args: true, page: PartnerPepChoicePage }],
   [R.companyPhone, { holder: 'company', args: true, page: PhoneEntryPage, props: companyFlow }],
   [R.companyPhoneCode, { holder: 'company', args: true, page: PhoneCodePage, props: companyFlow }],
-  [R.companyPartnerForm, { holder: 'company', args: true, page: StepPlaceholder }],
-  [R.companyPartnerList, { holder: 'company', args: true, page: StepPlaceholder }],
-  [R.companyDocuments, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyPartnerForm, { holder: 'company', args: true, page: PartnerDataPage }],
+  [R.companyPartnerList, { holder: 'company', args: true, page: PartnersListPage }],
+  [R.companyDocuments, { holder: 'company', args: true, page: CompanyDocumentsPage, props: files }],
   [R.companyAddress, { holder: 'company', args: true, page: AddressStepPage, props: companyFlow }],
   [R.companyPassword, { holder: 'company', args: true, page: PasswordStepPage, props: companyFlow }],
-  [R.companyAddressProof, { holder: 'company', args: true, page: StepPlaceholder }],
+  [R.companyAddressProof, { holder: 'company', args: true, page: AddressProofPage, props: files }],
   // The documents check runs on the individual holder in both flows.
   [
     R.documentsValidation,
