@@ -1,21 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { findChromium } from './chromium';
+import { fakeCameraLaunchOptions } from './chromium';
 import { expectAccessible } from './axe';
 import { automaticCodes, PixAutomaticScreens, pixAutomaticPayer, signInAs } from './pages/pixAutomatic';
 
-test.use({
-  locale: 'pt-BR',
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ locale: 'pt-BR', permissions: ['camera'], launchOptions: fakeCameraLaunchOptions() });
 // These pay as one customer, whose balance each of them moves.
 test.describe.configure({ mode: 'serial' });
 

@@ -39,6 +39,8 @@ async function startApp(sandboxUrl: string): Promise<ViteDevServer> {
   // vite.config.ts reads the sandbox's address from the environment, as `npm start` gives it.
   process.env.SANDBOX_URL = sandboxUrl;
   const port = await freePort();
+  // The compliance flow returns to the bank site's stand-in on the app's own origin, as in the journeys.
+  process.env.VITE_BANK_SITE_URL = `http://127.0.0.1:${port}/api/compliance/return`;
   const server = await createViteServer({
     root: ROOT,
     logLevel: 'warn',
@@ -113,7 +115,11 @@ try {
     app = await startApp(sandboxUrl);
     appUrl = app.resolvedUrls?.local[0] ?? '';
   }
-  browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  // The fake camera grants itself: the account-opening documents check asks for it.
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
   for (const language of LANGUAGES) {
     const { count, failures } = await shootLanguage(browser, appUrl, language);
     console.log(`screens: ${count} screenshots in ${resolve(OUT, language.folder)}`);

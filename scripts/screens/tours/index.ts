@@ -3,6 +3,7 @@ import type { TourKit } from '../tourKit';
 import { billPaymentTour } from './billPayment';
 import { cardsTour } from './cards';
 import { cashInTour } from './cashIn';
+import { companyOnboardingTour } from './companyOnboarding';
 import { digitalServicesTour } from './digitalServices';
 import { homeTour } from './home';
 import { investmentsTour } from './investments';
@@ -34,4 +35,5 @@ export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   cashInTour,
   withdrawalTour,
   investmentsTour,
+  companyOnboardingTour,
 ];
