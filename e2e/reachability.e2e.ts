@@ -38,6 +38,7 @@ const HOME_SHORTCUTS: readonly WayIn[] = [
   { tap: 'Pagar contas', title: 'Pagar Contas', back: 'button' },
   { tap: 'Vincular dispositivo', title: 'Dispositivos vinculados', back: 'button' },
   { tap: 'Transferir', title: 'Transferência', back: 'key' },
+  { tap: 'Investimentos', title: 'Investimento', back: 'key' },
   { tap: 'Leitor de QR Code', title: QR_READER_TITLE, back: 'button' },
   { tap: 'Saque físico', title: 'Saque físico', back: 'key' },
   { tap: 'Serviços digitais', title: 'Serviços digitais', back: 'button' },
@@ -45,7 +46,7 @@ const HOME_SHORTCUTS: readonly WayIn[] = [
 ];
 
 /** Shortcuts drawn today whose screens are not in the app yet. */
-const SHORTCUTS_LEADING_NOWHERE = ['Investimentos', 'Empréstimo'];
+const SHORTCUTS_LEADING_NOWHERE = ['Empréstimo'];
 
 const HOME_BANNERS: readonly WayIn[] = [
   { tap: 'Solicitar', title: 'Meus cartões', back: 'home tab' },
