@@ -17,6 +17,7 @@ import { deviceRoutes } from './routes/devices';
 import { digitalServicesRoutes } from './routes/digitalServices';
 import { investmentsRoutes } from './routes/investments';
 import { limitsRoutes } from './routes/limits';
+import { loanLogoRoutes, loanRoutes } from './routes/loans';
 import { registeredAccountRoutes } from './routes/registeredAccounts';
 import { loginRoutes } from './routes/login';
 import { notificationsRoutes } from './routes/notifications';
@@ -52,6 +53,7 @@ export function createSandboxApp(
   app.route('/', helpSiteRoutes);
   app.route('/', slipPageRoutes);
   app.route('/', pixChargeImageRoutes);
+  app.route('/', loanLogoRoutes);
   app.use(requireAppHeader);
 
   app.route('/', applicationRoutes);
@@ -82,6 +84,7 @@ export function createSandboxApp(
   // Before the individual's routes: a step that is not the company's passes on to them.
   app.route('/', registrationCompanyRoutes);
   app.route('/', registrationRoutes);
+  app.route('/', loanRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

@@ -11,6 +11,7 @@ import { registerCashInModule } from '@/features/cashIn';
 import { registerDigitalServicesModule } from '@/features/digitalServices';
 import { registerHomeModule } from '@/features/home';
 import { registerLimitsModule } from '@/features/limits';
+import { registerFgtsLoansModule } from '@/features/loans';
 import { registerNotificationsModule } from '@/features/notifications';
 import { registerPixModule, registerPixWithdrawalModule } from '@/features/pix';
 import { registerPixAutomaticModule } from '@/features/pixAutomatic';
@@ -51,6 +52,8 @@ export const featureModules: readonly FeatureModule[] = [
   (locator) => registerNotificationsModule(locator),
   // Cards
   (locator) => registerCardsModule(locator),
+  // FGTS loans
+  (locator) => registerFgtsLoansModule(locator),
   // PIX withdrawal
   (locator) => registerPixWithdrawalModule(locator),
 ];

@@ -96,7 +96,7 @@ const featureModules = [
   'ExtractStateHolder', // statement
   'NotificationsStateHolder', // notifications
   'CardsStateHolder', // cards
-  'FgtsLoansStateHolder', // FGTS loans
+  'LoanOptionDetailsStateHolder', // FGTS loans
   'WithdrawalValuesStateHolder', // PIX withdrawal
 ];
 
@@ -104,7 +104,7 @@ const featureModules = [
  * Entries whose features are not built yet. Each comes off this list in the change that registers it;
  * an entry still listed here but registered fails the test, so the list never goes stale.
  */
-const pending = new Set(['FgtsLoansStateHolder']);
+const pending = new Set<string>([]);
 
 async function registered() {
   const locator = new ServiceLocator();

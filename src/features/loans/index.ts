@@ -1,3 +1,4 @@
 /** The loans feature as the app sees it. */
+export { registerFgtsLoansModule } from './presentation/fgtsLoansModule';
 export { loanAccountRoutes } from './presentation/loanAccount/loanAccountRoutes';
 export { LOAN_SELECT_ACCOUNT_ROUTE } from './routes';

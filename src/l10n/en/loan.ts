@@ -32,6 +32,7 @@ export const loanEn = {
   allowBanks: 'Now authorize the banks, following the steps below',
   toProceed: 'To proceed, enter a bank account you own.',
   selectBank: 'Select the bank',
+  simulationError: 'The simulation could not be made, please try again.',
   accountType: 'Account type',
   loanTypes: {
     fgts: 'FGTS',

@@ -35,6 +35,7 @@ export const loanPt = {
   allowBanks: 'Agora autorize os bancos, seguindo o passo a passo a seguir',
   toProceed: 'Para prosseguir, informe uma conta bancária de recebimento de sua titularidade.',
   selectBank: 'Selecione o banco',
+  simulationError: 'Não foi possível realizar a simulação, tente novamente.',
   accountType: 'Tipo de conta',
   loanTypes: {
     fgts: 'FGTS',

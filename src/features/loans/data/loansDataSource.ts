@@ -1,0 +1,39 @@
+/** The bank's loans calls: the proposal history, the products, and the FGTS simulation and hiring. */
+import type { ApiClient } from '@/core/http/apiClient';
+import type { JsonResponse } from '@/core/http/apiRequest';
+import type { JsonObject } from '@/core/json/readers';
+import { requestResult } from '@/core/http/requestResult';
+import type { Result } from '@/core/result/result';
+import { failureFromLoansException } from './failureFromLoansException';
+
+export class LoansDataSource {
+  constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
+
+  fetchLoansHistory(): Promise<Result<JsonResponse>> {
+    return requestResult(this.api, { method: 'GET', path: '/v1/loans/historic' }, failureFromLoansException);
+  }
+
+  fetchLoanProducts(): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'GET', path: '/v1/loans/getproduct' },
+      failureFromLoansException,
+    );
+  }
+
+  postSimulateFgts(body: JsonObject): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'POST', path: '/v1/loans/simulatefgts', body },
+      failureFromLoansException,
+    );
+  }
+
+  postHireFgts(body: JsonObject): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'POST', path: '/v1/loans/hirefgts', body },
+      failureFromLoansException,
+    );
+  }
+}
