@@ -11,7 +11,7 @@ import { cardsRoutes } from '@/features/cards';
 import { cashInRoutes } from '@/features/cashIn';
 import { digitalServicesRoutes } from '@/features/digitalServices';
 import { limitsRoutes } from '@/features/limits';
-import { loanAccountRoutes } from '@/features/loans';
+import { loanAccountRoutes, loanRoutes } from '@/features/loans';
 import { loginRoutes, passwordRecoveryRoutes } from '@/features/login';
 import { notificationsRoutes } from '@/features/notifications';
 import { pixMainRoutes, pixRoutes } from '@/features/pix';
@@ -37,6 +37,7 @@ const mainRoutes: readonly RouteRow[] = [
   ...statementRoutes,
   ...pixMainRoutes,
   ...transferRoutes,
+  ...loanRoutes,
   ...loanAccountRoutes,
   ...cardsRoutes,
   ...digitalServicesRoutes({ onLeave: refreshHomeOnLeave }),

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { NavigatorView } from './NavigatorView';
 import { useBackInterceptor, useNavigator, useRouteArguments } from './navigationHooks';
-import { LOAN_ROUTE } from './pendingRoutes';
+import { NOTE_ROUTE } from '@/test/noteRoute';
 import { RouteContext } from './routeContext';
 import { RouteArgumentError, type ArgumentKind } from './routeArguments';
 import { navigateTo } from './routerHelpers';
@@ -19,11 +19,11 @@ const noteKind: ArgumentKind<Note> = {
 
 function Page({ title }: { title: string }) {
   const navigator = useNavigator();
-  const args = useRouteArguments(LOAN_ROUTE, noteKind);
+  const args = useRouteArguments(NOTE_ROUTE, noteKind);
   return (
     <section aria-label={title}>
       <p>{args?.note}</p>
-      <button type="button" onClick={() => void navigateTo(navigator, LOAN_ROUTE, { note: 'from ' + title })}>
+      <button type="button" onClick={() => void navigateTo(navigator, NOTE_ROUTE, { note: 'from ' + title })}>
         Next from {title}
       </button>
     </section>
@@ -150,14 +150,14 @@ describe('NavigatorView', () => {
     const read = (args: unknown) => {
       const navigator = new AppNavigator({
         generator: () => ({ render: () => null }),
-        initialRoute: LOAN_ROUTE,
+        initialRoute: NOTE_ROUTE,
         initialArguments: args,
       });
       const entry = navigator.top!;
       const wrapper = ({ children }: { children: ReactNode }) => (
         <RouteContext.Provider value={{ navigator, entry }}>{children}</RouteContext.Provider>
       );
-      return renderHook(() => useRouteArguments(LOAN_ROUTE, noteKind), { wrapper }).result.current;
+      return renderHook(() => useRouteArguments(NOTE_ROUTE, noteKind), { wrapper }).result.current;
     };
     expect(read({ note: 'hi' })).toEqual({ note: 'hi' });
     expect(read(undefined)).toBeUndefined();

@@ -3,7 +3,6 @@ export { NavigatorView } from './NavigatorView';
 export { useBackInterceptor, useNavigator, useOptionalNavigator } from './navigationHooks';
 export { RouteContext, type RouteScope } from './routeContext';
 export { MAIN_ROUTE, SPLASH_ROUTE, type RouteArgs, type RouteName } from './routeMap';
-export { LOAN_ROUTE } from './pendingRoutes';
 export { rootNavigator, setModuleNavigator, setRootNavigator } from './rootNavigator';
 export {
   navigateAndClearStack,

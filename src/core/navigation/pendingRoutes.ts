@@ -7,10 +7,8 @@
 declare module './routeMap' {
   interface AppRouteMap {
     '/payment/lists-car-account': undefined;
-    '/loan': unknown;
   }
 }
 
 /** The vehicle debts of the payment menu. */
 export const VEHICLE_LIST_ROUTE = '/payment/lists-car-account';
-export const LOAN_ROUTE = '/loan';

@@ -1,7 +1,8 @@
 /** Type-level checks of the route map, proven by `npm run typecheck` (each `@ts-expect-error` must be an error). */
 import { expectTypeOf } from 'vitest';
 import { AppNavigator } from './AppNavigator';
-import { VEHICLE_LIST_ROUTE, LOAN_ROUTE } from './pendingRoutes';
+import { NOTE_ROUTE } from '@/test/noteRoute';
+import { ONBOARDING_START_ROUTE } from './pendingRoutes';
 import { MAIN_ROUTE, type ArgumentsIn, type RouteArgs, type RouteName } from './routeMap';
 import { navigateAndClearStack, navigateTo, popUntilRoute, replaceWithRoute } from './routerHelpers';
 
@@ -31,9 +32,9 @@ describe('route arguments', () => {
 
   it('know the core and the pending names, and no other', () => {
     expectTypeOf<typeof MAIN_ROUTE>().toExtend<RouteName>();
-    expectTypeOf<typeof VEHICLE_LIST_ROUTE>().toExtend<RouteName>();
+    expectTypeOf<typeof ONBOARDING_START_ROUTE>().toExtend<RouteName>();
     expectTypeOf<RouteArgs<typeof MAIN_ROUTE>>().toEqualTypeOf<[args?: undefined]>();
-    expectTypeOf<RouteArgs<typeof LOAN_ROUTE>>().toEqualTypeOf<[args?: unknown]>();
+    expectTypeOf<RouteArgs<typeof NOTE_ROUTE>>().toEqualTypeOf<[args?: unknown]>();
     expectTypeOf<'/nowhere'>().not.toExtend<RouteName>();
     expectTypeOf<'main'>().not.toExtend<RouteName>();
   });
@@ -48,8 +49,8 @@ describe('route arguments', () => {
     navigateAndClearStack(navigator, 'main', () => false);
     // @ts-expect-error pop-until takes a name of the map too
     popUntilRoute(navigator, '/nowhere');
-    void navigateTo(navigator, LOAN_ROUTE, { any: 'thing' });
-    void navigateTo(navigator, VEHICLE_LIST_ROUTE);
+    void navigateTo(navigator, NOTE_ROUTE, { any: 'thing' });
+    void navigateTo(navigator, ONBOARDING_START_ROUTE);
     // The generator knows no name, so nothing was pushed.
     expect(navigator.entries).toEqual([]);
   });

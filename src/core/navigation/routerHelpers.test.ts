@@ -1,8 +1,8 @@
 import { devLog } from '@/core/log/devLog';
 import { AppNavigator } from './AppNavigator';
-import { LOAN_ROUTE, VEHICLE_LIST_ROUTE } from './pendingRoutes';
+import { NOTE_ROUTE } from '@/test/noteRoute';
 import { setModuleNavigator } from './rootNavigator';
-import { MAIN_ROUTE } from './routeMap';
+import { MAIN_ROUTE, SPLASH_ROUTE } from './routeMap';
 import {
   moduleRouterCanPop,
   navigateAndClearStack,
@@ -32,18 +32,18 @@ describe('router helpers', () => {
   it('navigate, replace, clear the stack and pop on the given navigator', async () => {
     const navigator = navigatorAt('/splash');
     navigateAndClearStack(navigator, MAIN_ROUTE, () => false);
-    const result = navigateTo(navigator, LOAN_ROUTE, { search: '' });
+    const result = navigateTo(navigator, NOTE_ROUTE, { search: '' });
     expect(navigator.top?.arguments).toEqual({ search: '' });
-    replaceWithRoute(navigator, VEHICLE_LIST_ROUTE);
-    expect(names(navigator)).toEqual(['/main', '/payment/lists-car-account']);
+    replaceWithRoute(navigator, NOTE_ROUTE);
+    expect(names(navigator)).toEqual(['/main', '/test/note']);
     await expect(result).resolves.toBeUndefined();
-    void navigateTo(navigator, LOAN_ROUTE, { search: '' });
+    void navigateTo(navigator, SPLASH_ROUTE);
     void navigator.push({ kind: 'sheet', render: () => 'sheet' });
     popRoute(navigator);
-    expect(names(navigator)).toEqual(['/main', '/payment/lists-car-account', '/loan']);
-    popWithResult(navigator, (entry) => entry.name === '/payment/lists-car-account');
-    expect(names(navigator)).toEqual(['/main', '/payment/lists-car-account']);
-    void navigateTo(navigator, LOAN_ROUTE, { search: '' });
+    expect(names(navigator)).toEqual(['/main', '/test/note', '/splash']);
+    popWithResult(navigator, (entry) => entry.name === '/test/note');
+    expect(names(navigator)).toEqual(['/main', '/test/note']);
+    void navigateTo(navigator, SPLASH_ROUTE);
     popUntilRoute(navigator, MAIN_ROUTE);
     expect(names(navigator)).toEqual(['/main']);
   });

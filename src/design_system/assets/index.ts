@@ -1,1 +1,9 @@
-export { alertIconPath, assetUrl, defaultAvatarPath, errorAnimationPath, PACKAGE_IMAGES } from './assetUrl';
+export {
+  alertIconPath,
+  assetUrl,
+  defaultAvatarPath,
+  errorAnimationPath,
+  fgtsAllowBanksOnboardingPaths,
+  fgtsOnboardingPaths,
+  PACKAGE_IMAGES,
+} from './assetUrl';

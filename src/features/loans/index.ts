@@ -1,4 +1,5 @@
 /** The loans feature as the app sees it. */
 export { registerFgtsLoansModule } from './presentation/fgtsLoansModule';
 export { loanAccountRoutes } from './presentation/loanAccount/loanAccountRoutes';
-export { LOAN_SELECT_ACCOUNT_ROUTE } from './routes';
+export { loanRoutes } from './presentation/loanRoutes';
+export { LOAN_ROUTE, LOAN_SELECT_ACCOUNT_ROUTE } from './routes';

@@ -46,6 +46,7 @@ export {
   type ExtractFilterSheetProps,
 } from './presentation/transactions/ExtractFilterSheet';
 export { openPeriodDialog } from './presentation/transactions/openPeriodDialog';
+export { TransactionListView } from './presentation/transactions/TransactionList';
 export {
   StatementEntryTile,
   type StatementEntryTileProps,

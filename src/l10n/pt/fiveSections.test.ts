@@ -63,7 +63,7 @@ const expected = {
   },
   shared: { own: 84, groups: { errors: 13, pager: 5 } },
   login: { own: 37, groups: { errors: 17 } },
-  loan: { own: 34, groups: { loanTypes: 7 } },
+  loan: { own: 43, groups: { loanTypes: 7 } },
 };
 
 const sections: [keyof typeof expected, 'en' | 'pt', Group][] = [

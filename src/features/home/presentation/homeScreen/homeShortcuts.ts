@@ -1,6 +1,7 @@
 /** The entries of the home's shortcut row, in order, each shown only when its switch allows. */
 import type { DsIconName } from '@/design_system/icons';
-import { LOAN_ROUTE, type RouteName } from '@/core/navigation';
+import { type RouteName } from '@/core/navigation';
+import { LOAN_ROUTE } from '@/features/loans';
 import { TRANSFER_ROUTE } from '@/features/transfer';
 import type { AppControls } from '@/features/appControls';
 import { PAYMENT_ROUTE } from '@/features/billPayment';

@@ -1,5 +1,6 @@
-/** One movement of a day, with the thin line that divides it from the next. */
+/** One movement of a day, with the thin line that divides it from the next; and a short list of them. */
 import { memo } from 'react';
+import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
 import type { TransactionEntity } from '@/features/statement/domain/entities/transactionEntity';
 import { TransactionRow } from './TransactionRow';
 import { cachedTransactionRowModel } from './transactionRowModel';
@@ -27,3 +28,36 @@ export const EntryRow = memo(function EntryRow({
     </>
   );
 });
+
+export interface TransactionListViewProps {
+  readonly rows: readonly TransactionEntity[];
+  readonly header?: string;
+  /** A row opens its receipt (rows of a known type only). */
+  readonly receiptsEnabled: boolean;
+  readonly showValues: boolean;
+}
+
+/** A short list of movements under an optional heading; its empty message when there are none. */
+export function TransactionListView({ rows, header, receiptsEnabled, showValues }: TransactionListViewProps) {
+  return (
+    <section aria-label={header} className={styles.listView}>
+      {header !== undefined && <h2 className={styles.listViewHeader}>{header}</h2>}
+      {rows.length === 0 ? (
+        <EmptyListMessage />
+      ) : (
+        <ul className={styles.listViewRows}>
+          {rows.map((entry, index) => (
+            <li key={index}>
+              <EntryRow
+                entry={entry}
+                receiptsEnabled={receiptsEnabled}
+                showValues={showValues}
+                divided={index < rows.length - 1}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
