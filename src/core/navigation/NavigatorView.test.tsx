@@ -63,7 +63,7 @@ describe('NavigatorView', () => {
     expect(layers[0]).toHaveAttribute('aria-hidden', 'true');
     expect(layers[0]?.className).toMatch(/hidden/);
     expect(screen.queryByRole('button', { name: 'Next from /main' })).toBeNull();
-    expect(navigator.currentRouteName).toBe('/loan');
+    expect(navigator.currentRouteName).toBe('/test/note');
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('NavigatorView', () => {
     const navigator = setUp();
     const opener = screen.getByRole('button', { name: 'Next from /main' });
     await userEvent.click(opener);
-    expect(document.activeElement).toBe(document.querySelector('[data-route="/loan"]'));
+    expect(document.activeElement).toBe(document.querySelector('[data-route="/test/note"]'));
     act(() => void navigator.pop());
     expect(document.activeElement).toBe(opener);
   });

@@ -23,6 +23,8 @@ declare module '@/core/navigation/routeMap' {
 
 export const LOAN_ROUTE = '/loan';
 export const LOAN_FORM_ROUTE = '/loan-form';
+export const LOAN_OPTIONS_ROUTE = '/loan-options';
+export const LOAN_OPTION_DETAILS_ROUTE = '/loan-option-details';
 export const FGTS_HAS_ANNIVERSARY_WITHDRAW_ROUTE = 'fgts-has-anniversary-withdraw';
 export const FGTS_ONBOARDING_ROUTE = '/fgts-onboarding';
 export const FGTS_HAS_ALLOW_BANKS_ROUTE = 'fgts-has-allow-banks';

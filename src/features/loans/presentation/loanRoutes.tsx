@@ -9,12 +9,24 @@ import {
   FGTS_HAS_ANNIVERSARY_WITHDRAW_ROUTE,
   FGTS_ONBOARDING_ALLOW_BANKS_ROUTE,
   FGTS_ONBOARDING_ROUTE,
+  LOAN_FORM_ROUTE,
+  LOAN_OPTION_DETAILS_ROUTE,
+  LOAN_OPTIONS_ROUTE,
   LOAN_ROUTE,
 } from '../routes';
 import { LoanStateHolder } from './home/loanStateHolder';
-import { FgtsFlowArguments } from './loanRouteArgs';
+import {
+  FgtsFlowArguments,
+  LoanFormArguments,
+  LoanOptionDetailsArguments,
+  LoanOptionsArguments,
+} from './loanRouteArgs';
+import { LoanOptionDetailsStateHolder, LoanOptionsStateHolder } from './simulation/loanOptionStateHolders';
 
 const LoanPage = lazyScreen(() => import('./home/LoanPage'));
+const LoanFormPage = lazyScreen(() => import('./form/LoanFormPage'));
+const LoanOptionsPage = lazyScreen(() => import('./simulation/LoanOptionsPage'));
+const LoanOptionDetailsPage = lazyScreen(() => import('./simulation/LoanOptionDetailsPage'));
 const questions = () => import('./fgts/FgtsQuestionPage');
 const slides = () => import('./fgts/FgtsSlidesPage');
 const FgtsHasAnniversaryWithdrawPage = lazyScreen(() =>
@@ -62,4 +74,33 @@ export const loanRoutes: readonly RouteRow[] = [
   { name: FGTS_ONBOARDING_ROUTE, inShell: true, build: fgtsPage(FgtsOnboardingPage) },
   { name: FGTS_HAS_ALLOW_BANKS_ROUTE, inShell: true, build: fgtsPage(FgtsHasAllowBanksPage) },
   { name: FGTS_ONBOARDING_ALLOW_BANKS_ROUTE, inShell: true, build: fgtsPage(FgtsOnboardingAllowBanksPage) },
+
+  {
+    name: LOAN_FORM_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args }) =>
+      lazy(<LoanFormPage args={requireArgument(name, args, instanceKind(LoanFormArguments))} />),
+  },
+  {
+    name: LOAN_OPTIONS_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <LoanOptionsPage
+          args={requireArgument(name, args, instanceKind(LoanOptionsArguments))}
+          holder={locator.get(LoanOptionsStateHolder)}
+        />,
+      ),
+  },
+  {
+    name: LOAN_OPTION_DETAILS_ROUTE,
+    inShell: true,
+    build: ({ name, arguments: args, locator }) =>
+      lazy(
+        <LoanOptionDetailsPage
+          args={requireArgument(name, args, instanceKind(LoanOptionDetailsArguments))}
+          holder={locator.get(LoanOptionDetailsStateHolder)}
+        />,
+      ),
+  },
 ];

@@ -1,0 +1,171 @@
+/**
+ * The simulated loan: released value, rate, IOF, discounted value and the installments, hired after a
+ * confirmation. The overlay covers the page while the hiring runs; a refusal shows its message, a hiring
+ * the success view, whose button takes the customer back to where the loan form was opened.
+ */
+import type { AppNavigator } from '@/core/navigation/AppNavigator';
+import { popRoute, useNavigator } from '@/core/navigation';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { AppPrimaryButton } from '@/design_system/buttons';
+import { formatMoney } from '@/design_system/format';
+import { MaterialIcon } from '@/design_system/icons';
+import { TitledPage } from '@/design_system/layout/TitledPage';
+import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { useSheetHost, type SheetHost } from '@/design_system/sheets';
+import { useTexts, type AppTexts } from '@/l10n';
+import type { FgtsSimulationEntity, LoanPartnerBank, LoanProductEntity } from '../../domain/loanEntities';
+import type { LoanOptionDetailsArguments } from '../loanRouteArgs';
+import { loanTypeTitle } from '../loanTypeTitle';
+import shared from '../loans.module.css';
+import { BankLogo } from './BankLogo';
+import type { LoanOptionDetailsStateHolder } from './loanOptionStateHolders';
+import {
+  LoanOptionDetailsFailure,
+  LoanOptionDetailsHired,
+  LoanOptionDetailsLoading,
+} from './loanOptionStates';
+import styles from './details.module.css';
+
+/** "1,80% ao mês": two decimals, a decimal comma. */
+export const monthlyRateText = (rate: number): string => `${rate.toFixed(2).replace('.', ',')}% ao mês`;
+
+/** The product's bank that made the simulation, told by its acronym whatever the letter case. */
+export function simulationBank(
+  product: LoanProductEntity,
+  simulation: FgtsSimulationEntity,
+): LoanPartnerBank | null {
+  const institution = simulation.institution.toLowerCase();
+  return product.banks.find((bank) => bank.acronym.toLowerCase() === institution) ?? null;
+}
+
+function SummaryLine({ label, value }: { label: string; value: string }) {
+  return (
+    <p className={styles.line}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </p>
+  );
+}
+
+// The brand's label colour is too faint on its positive and negative fills; ink reads on both.
+const answerText = 'var(--ds-ink)';
+
+function ConfirmHire({ texts, onAnswer }: { texts: AppTexts; onAnswer: (hire: boolean) => void }) {
+  return (
+    <div className={styles.confirm}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={texts.shared.back}
+        onClick={() => onAnswer(false)}
+      >
+        <MaterialIcon name="close" size={20} color="var(--ds-ink)" />
+      </button>
+      <p className={styles.question}>{texts.loan.hireLoanBottomSheetTitle}</p>
+      <div className={styles.answers}>
+        <AppPrimaryButton
+          label={texts.shared.confirm}
+          backgroundColor="var(--wl-positive)"
+          textColor={answerText}
+          onPressed={() => onAnswer(true)}
+        />
+        <AppPrimaryButton
+          label={texts.shared.cancel}
+          backgroundColor="var(--wl-negative)"
+          textColor={answerText}
+          onPressed={() => onAnswer(false)}
+        />
+      </div>
+    </div>
+  );
+}
+
+const messageSheet = (sheets: SheetHost, message: string, texts: AppTexts) =>
+  sheets.openSheet({ title: message, buttonLabel: texts.shared.ok });
+
+/** The details page, the options page and the form close together. */
+const backToStart = (navigator: AppNavigator) => {
+  for (let i = 0; i < 3; i += 1) popRoute(navigator);
+};
+
+export interface LoanOptionDetailsPageProps {
+  readonly args: LoanOptionDetailsArguments;
+  readonly holder: LoanOptionDetailsStateHolder;
+}
+
+export default function LoanOptionDetailsPage({ args, holder }: LoanOptionDetailsPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const state = useHolderState(holder);
+  const { simulation, product, request, loanType } = args;
+  const bank = simulationBank(product, simulation);
+
+  useHolderListener(holder, (previous, next) => {
+    if (previous instanceof LoanOptionDetailsLoading) hideLoadingOverlay(holder);
+    if (next instanceof LoanOptionDetailsLoading) showLoadingOverlay(holder);
+    else if (next instanceof LoanOptionDetailsFailure) void messageSheet(sheets, next.message, texts);
+  });
+
+  const askToHire = async () => {
+    const hire = await sheets.openSheetWithData<boolean>(
+      (controls) => <ConfirmHire texts={texts} onAnswer={(answer) => controls.close(answer)} />,
+      { label: texts.loan.hireLoanBottomSheetTitle },
+    );
+    if (hire !== true) return;
+    // Without the simulating bank there is nobody to hire from.
+    if (bank === null) void messageSheet(sheets, texts.loan.simulationError, texts);
+    else void holder.hireLoanOption(request, bank);
+  };
+
+  const hired = state instanceof LoanOptionDetailsHired;
+  return (
+    <TitledPage title={loanTypeTitle(loanType, texts)} subtitle={texts.loan.detailsSubtitle}>
+      <div className={`${shared.card} ${styles.card}`}>
+        <div className={shared.cardInner}>
+          <div className={styles.heading}>
+            <p className={styles.product}>{product.name}</p>
+            {bank !== null && <BankLogo url={bank.logo} name={bank.name || bank.acronym} />}
+          </div>
+          {hired ? (
+            <div className={styles.success} role="status">
+              <MaterialIcon name="check_circle_outline" size={48} color="var(--wl-positive)" />
+              <p className={styles.successText}>{texts.loan.hireLoanSuccess}</p>
+              <AppPrimaryButton label={texts.loan.backToInitial} onPressed={() => backToStart(navigator)} />
+            </div>
+          ) : (
+            <>
+              <SummaryLine
+                label={texts.loan.releasedValueLabel}
+                value={formatMoney(simulation.releasedValue)}
+              />
+              <SummaryLine label={texts.loan.rateLabel} value={monthlyRateText(simulation.monthlyRate)} />
+              <SummaryLine label={texts.loan.iofLabel} value={formatMoney(simulation.iofValue)} />
+              <SummaryLine
+                label={texts.loan.discountedValueLabel}
+                value={formatMoney(simulation.discountedValue)}
+              />
+              <table className={styles.installments}>
+                <thead>
+                  <tr>
+                    <th scope="col">{texts.loan.installments}</th>
+                    <th scope="col">{texts.loan.value}</th>
+                  </tr>
+                </thead>
+                <tbody>
+                  {simulation.installments.map((installment, index) => (
+                    <tr key={index}>
+                      <td>{installment.date}</td>
+                      <td>{formatMoney(installment.value)}</td>
+                    </tr>
+                  ))}
+                </tbody>
+              </table>
+              <AppPrimaryButton label={texts.loan.hireProduct} onPressed={() => void askToHire()} />
+            </>
+          )}
+        </div>
+      </div>
+    </TitledPage>
+  );
+}
