@@ -19,6 +19,7 @@ import { investmentsRoutes } from './routes/investments';
 import { limitsRoutes } from './routes/limits';
 import { loanLogoRoutes, loanRoutes } from './routes/loans';
 import { registeredAccountRoutes } from './routes/registeredAccounts';
+import { vehicleRoutes } from './routes/vehicles';
 import { loginRoutes } from './routes/login';
 import { notificationsRoutes } from './routes/notifications';
 import { passwordRoutes } from './routes/passwordRecovery';
@@ -85,6 +86,7 @@ export function createSandboxApp(
   app.route('/', registrationCompanyRoutes);
   app.route('/', registrationRoutes);
   app.route('/', loanRoutes);
+  app.route('/', vehicleRoutes);
 
   app.notFound((c) => errorReply(c, 404, messages.notFound));
   app.onError((err, c) => {

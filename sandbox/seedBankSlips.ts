@@ -116,8 +116,32 @@ const water = { name: 'Companhia de Saneamento do Vale', document: '437765170001
 const power = { name: 'Distribuidora de Energia Serra', document: '61695227000193', bank: 'Banco Verde' };
 const telecom = { name: 'Conecta Telecom S.A.', document: '02558157000162', bank: 'Banco Sol' };
 const insurer = { name: 'Seguradora Amparo', document: '33164021000100', bank: 'Banco Azul' };
+const detran = { name: 'Departamento Estadual de Trânsito', document: '15519361000116', bank: 'Banco Azul' };
 
 const seeds: readonly SlipSeed[] = [
+  // The vehicle debts of the demo vehicle (sandbox/routes/vehicles.ts): a tax to come and an overdue fee.
+  {
+    barcode: bankSlipBarcode('001', '2030-03-20', 150075, '0000009988776655443322110'),
+    description: 'IPVA 2030 - cota única',
+    dueDate: '2030-03-20',
+    nominalCents: 150075,
+    interestCents: 1925,
+    fineCents: 0,
+    discountCents: 0,
+    beneficiary: detran,
+    allowChangeAmount: false,
+  },
+  {
+    barcode: bankSlipBarcode('001', '2025-10-31', 16050, '0000001122334455667788990'),
+    description: 'Licenciamento 2025',
+    dueDate: '2025-10-31',
+    nominalCents: 16050,
+    interestCents: 482,
+    fineCents: 321,
+    discountCents: 0,
+    beneficiary: detran,
+    allowChangeAmount: false,
+  },
   {
     // A school fee of a fixed amount.
     barcode: bankSlipBarcode('001', '2030-01-15', 45000, '0000002024000012345617'.padEnd(25, '0')),

@@ -20,7 +20,7 @@ const appControls = {
   pix_change: true,
   investment: true,
   ted: true,
-  debito_direto: false,
+  debito_direto: true,
   // The brand's extra entry is off: the investment switch already gives the investments shortcut.
   extramenu: { invest: { label: '', enabled: false, url: '' } },
 };

@@ -8,6 +8,7 @@ import { digitalServicesTour } from './digitalServices';
 import { homeTour } from './home';
 import { investmentsTour } from './investments';
 import { limitsTour } from './limits';
+import { loansTour } from './loans';
 import { loginTour } from './login';
 import { onboardingTour } from './onboarding';
 import { pixTour } from './pix';
@@ -34,6 +35,7 @@ export const tours: ReadonlyArray<(kit: TourKit) => Promise<void>> = [
   digitalServicesTour,
   cashInTour,
   withdrawalTour,
+  loansTour,
   investmentsTour,
   companyOnboardingTour,
 ];

@@ -5,7 +5,6 @@
 import { expectTypeOf } from 'vitest';
 import { AppNavigator, navigateAndClearStack, navigateTo, replaceWithRoute } from '@/core/navigation';
 import type { RouteArgs } from '@/core/navigation';
-import * as pendingRoutes from '@/core/navigation/pendingRoutes';
 import { instanceKind, optionalArgument, requireArgument, textKind } from '@/core/navigation/routeArguments';
 import { ACCOUNT_REFUSED_ROUTE, LOGIN_CASH_IN_ROUTE, LoginPixChargeModel } from '@/features/login';
 import { NOTIFICATIONS_ROUTE } from '@/features/notifications';
@@ -49,12 +48,5 @@ describe('the app route map', () => {
     const search = optionalArgument(STATEMENT_ROUTE, undefined, instanceKind(StatementRouteArgs));
     expectTypeOf(search).toEqualTypeOf<StatementRouteArgs | undefined>();
     expect(search).toBeUndefined();
-  });
-
-  it('has no row for a pending name: those lead nowhere until their screens come', () => {
-    const rows = new Set([...appRouteTables.pix, ...appRouteTables.main].map((row) => row.name));
-    const pending: string[] = Object.values(pendingRoutes);
-    expect(pending.length).toBeGreaterThan(0);
-    expect(pending.filter((name) => rows.has(name))).toEqual([]);
   });
 });

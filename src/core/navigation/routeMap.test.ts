@@ -2,7 +2,6 @@
 import { expectTypeOf } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { NOTE_ROUTE } from '@/test/noteRoute';
-import { ONBOARDING_START_ROUTE } from './pendingRoutes';
 import { MAIN_ROUTE, type ArgumentsIn, type RouteArgs, type RouteName } from './routeMap';
 import { navigateAndClearStack, navigateTo, popUntilRoute, replaceWithRoute } from './routerHelpers';
 
@@ -30,9 +29,8 @@ describe('route arguments', () => {
     expectTypeOf<ArgumentsIn<Routes, '/none' | '/required'>>().toEqualTypeOf<[args: Contract | undefined]>();
   });
 
-  it('know the core and the pending names, and no other', () => {
+  it('know the core names, and no other', () => {
     expectTypeOf<typeof MAIN_ROUTE>().toExtend<RouteName>();
-    expectTypeOf<typeof ONBOARDING_START_ROUTE>().toExtend<RouteName>();
     expectTypeOf<RouteArgs<typeof MAIN_ROUTE>>().toEqualTypeOf<[args?: undefined]>();
     expectTypeOf<RouteArgs<typeof NOTE_ROUTE>>().toEqualTypeOf<[args?: unknown]>();
     expectTypeOf<'/nowhere'>().not.toExtend<RouteName>();
@@ -50,7 +48,6 @@ describe('route arguments', () => {
     // @ts-expect-error pop-until takes a name of the map too
     popUntilRoute(navigator, '/nowhere');
     void navigateTo(navigator, NOTE_ROUTE, { any: 'thing' });
-    void navigateTo(navigator, ONBOARDING_START_ROUTE);
     // The generator knows no name, so nothing was pushed.
     expect(navigator.entries).toEqual([]);
   });

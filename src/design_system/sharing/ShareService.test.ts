@@ -30,6 +30,17 @@ describe('ShareService', () => {
     await expect(act(new ShareService(layer), layer)).rejects.toBeInstanceOf(ShareFailedException);
   });
 
+  it('keeps only the latest receipt image: a new one replaces the one shared before', async () => {
+    const layer = createFakeShare();
+    const share = new ShareService(layer);
+    const first = await share.saveReceiptImage(new Uint8Array([1]));
+    const second = await share.saveReceiptImage(new Uint8Array([2]), 'comprovante_pix_');
+    expect([...layer.files.keys()]).toEqual([second]);
+    await expect(share.shareReceiptImage([first])).rejects.toBeInstanceOf(ShareFailedException);
+    await share.deleteTemporaryFiles();
+    expect(layer.files.size).toBe(0);
+  });
+
   it('treats a share sheet the user closed as done, not failed', async () => {
     const layer = createFakeShare();
     layer.outcome = 'dismissed';

@@ -27,8 +27,12 @@ export class ShareService {
     });
   }
 
-  /** Writes the PNG as a receipt image file in the temporary directory; answers its path. */
-  saveReceiptImage(png: Uint8Array, prefix?: string): Promise<string> {
+  /**
+   * Writes the PNG as a receipt image file in the temporary directory, in place of the one shared before
+   * (a receipt holds the customer's data: only the latest stays, until the session ends); answers its path.
+   */
+  async saveReceiptImage(png: Uint8Array, prefix?: string): Promise<string> {
+    await this.#layer.deleteTemporaryFiles();
     return this.#layer.writeTemporaryFile(receiptImageFileName(new Date(), prefix), png, 'image/png');
   }
 

@@ -35,6 +35,8 @@ export const paymentEn = {
   plate: 'Plate: ',
   renavam: 'Renavam: ',
   seeDebits: 'See debts',
+  deleteVehicle: 'Delete vehicle',
+  debtTypesError: 'We could not load the debt types, please try again.',
   selectDebitType: 'Select the debt type',
   torch: 'Torch',
   suggestionForBarcode:

@@ -40,6 +40,8 @@ export const paymentPt = {
   plate: 'Placa',
   renavam: 'Renavam',
   seeDebits: 'Ver débitos',
+  deleteVehicle: 'Excluir veículo',
+  debtTypesError: 'Não foi possível carregar os tipos de débito, tente novamente.',
   selectDebitType: 'Selecione o tipo de débito',
   torch: 'Lanterna',
   suggestionForBarcode:

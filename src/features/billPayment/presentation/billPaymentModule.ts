@@ -10,9 +10,10 @@ import { DdaRepository } from '../domain/ddaRepository';
 import { ActivateDdaUseCase, GetDebtsUseCase } from '../domain/ddaUseCases';
 import { BillPaymentController } from './billPaymentController';
 import { ActiveBankSlipSearchStateHolder, BankSlipSearchStateHolder } from './ddaStateHolders';
+import { registerVehicleDebts } from './vehicles/vehicleDebtsModule';
 
 /**
- * Bill payment and the DDA search: data sources, repositories and use cases built once; each screen
+ * Bill payment, the DDA search and vehicle debts: data sources, repositories and use cases built once; each screen
  * family gets state holders of its own, in their initial states.
  */
 export function registerBillPaymentModule(locator: ServiceLocator): void {
@@ -42,4 +43,5 @@ export function registerBillPaymentModule(locator: ServiceLocator): void {
     BillPaymentController,
     (l) => new BillPaymentController(l.get(ValidateBankSlipUseCase), l.get(PayBankSlipUseCase)),
   );
+  registerVehicleDebts(locator);
 }

@@ -24,6 +24,7 @@ import {
 import { BillPaymentController } from './billPaymentController';
 import { BankSlipArguments, BillReceiptArguments } from './billPaymentRouteArgs';
 import { ActiveBankSlipSearchStateHolder, BankSlipSearchStateHolder } from './ddaStateHolders';
+import { vehicleRoutes } from './vehicles/vehicleRoutes';
 
 const PaymentPage = lazyScreen(() => import('./pages/PaymentPage'));
 const ManualBarcodePage = lazyScreen(() => import('./pages/ManualBarcodePage'));
@@ -100,4 +101,5 @@ export const billPaymentRoutes = ({ onMenuLeave }: BillPaymentRouteOptions): rea
     inShell: false,
     build: ({ locator }) => lazy(<SearchBankslipPage holder={locator.get(BankSlipSearchStateHolder)} />),
   },
+  ...vehicleRoutes,
 ];

@@ -5,7 +5,6 @@
 import { pushClosable } from '@/core/navigation/pushClosable';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { navigateTo, useNavigator } from '@/core/navigation';
-import { VEHICLE_LIST_ROUTE } from '@/core/navigation/pendingRoutes';
 import { currentSession } from '@/core/session';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon, type DsIconName } from '@/design_system/icons';
@@ -17,6 +16,7 @@ import {
   MANUAL_BARCODE_ROUTE,
   READ_BARCODE_ROUTE,
   SEARCH_BANKSLIP_ROUTE,
+  VEHICLE_LIST_ROUTE,
 } from '../../routes';
 import { PaymentScreen } from './PaymentScreen';
 import styles from './payment.module.css';

@@ -1,0 +1,104 @@
+/**
+ * One vehicle's debts, filtered by payment status: a debt with its due date, barcode and line goes to the
+ * slip confirmation of bill payment; another tells that it cannot be paid.
+ */
+import { became } from '@/core/fetchDataStatus';
+import { useNavigator } from '@/core/navigation';
+import { useFirstShow } from '@/core/state/useFirstShow';
+import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { formatAmount, formatIsoDate } from '@/design_system/format';
+import { DsIcon } from '@/design_system/icons';
+import { useSheetHost } from '@/design_system/sheets';
+import { useTexts } from '@/l10n';
+import type { BankSlipEntity } from '../../domain/bankSlipEntity';
+import { PaymentScreen } from '../pages/PaymentScreen';
+import { openDebitStatusFilterSheet } from '../pages/DebitStatusFilterSheet';
+import { openBarcodeConfirmation } from '../paymentLinks';
+import { DebtListSkeleton } from './DebtListSkeleton';
+import type { VehicleDebtsArguments } from './vehicleRouteArgs';
+import { openVehicleMessageSheet } from './vehicleSheets';
+import type { VehicleDebitStateHolder } from './vehicleStateHolders';
+import styles from './vehicles.module.css';
+
+/** Payable: a due date, a barcode and a typed line. */
+export const isPayable = (debt: BankSlipEntity): boolean =>
+  debt.dueDate !== '' && debt.barcode !== '' && debt.digitableLine !== '';
+
+const dueText = (date: string) => {
+  try {
+    return formatIsoDate(date);
+  } catch {
+    return date;
+  }
+};
+
+function VehicleDebitRow({ debt, onTap }: { debt: BankSlipEntity; onTap: () => void }) {
+  return (
+    <li className={styles.debtItem}>
+      <button type="button" className={styles.debt} onClick={onTap}>
+        <span className={styles.badge} aria-hidden="true">
+          <DsIcon name="bank-slip" size={24} color="var(--wl-primary01)" />
+        </span>
+        <span className={styles.debtText}>
+          <span className={styles.debtDescription}>{debt.description ?? ''}</span>
+          <span className={styles.debtDue}>{`Vence em: ${dueText(debt.dueDate)}`}</span>
+        </span>
+        <span className={styles.debtAmount}>{formatAmount(String(debt.amount))}</span>
+      </button>
+    </li>
+  );
+}
+
+export interface PaymentCarAccountPageProps {
+  readonly args: VehicleDebtsArguments;
+  readonly holder: VehicleDebitStateHolder;
+}
+
+export default function PaymentCarAccountPage({ args, holder }: PaymentCarAccountPageProps) {
+  const texts = useTexts();
+  const navigator = useNavigator();
+  const sheets = useSheetHost();
+  const state = useHolderState(holder);
+  const { vehicle } = args;
+  useFirstShow(() => holder.loadVehicleDebts(vehicle), 'firstFrame');
+
+  useHolderListener(holder, (previous, next) => {
+    if (became(previous.listVehicleDebitStatus, next.listVehicleDebitStatus, 'error'))
+      void openVehicleMessageSheet(sheets, navigator, 'Tente novamente', 'OK');
+  });
+
+  const filter = async () => {
+    if (sheets.isSheetOpen) return;
+    const chosen = await openDebitStatusFilterSheet(sheets, texts.payment.bankSlipStatus.description);
+    if (chosen !== undefined) void holder.loadVehicleDebts(vehicle, chosen);
+  };
+
+  const open = (debt: BankSlipEntity) => {
+    if (isPayable(debt)) openBarcodeConfirmation(navigator, debt);
+    else void openVehicleMessageSheet(sheets, navigator, 'O boleto não está disponível para pagamento', 'OK');
+  };
+
+  const status = state.listVehicleDebitStatus.kind;
+  return (
+    <PaymentScreen title="Contas do Detran">
+      <div className={styles.listHead}>
+        <h2 className={styles.listTitle}>Ultimos Debitos</h2>
+        <button type="button" className={styles.filter} onClick={() => void filter()}>
+          Filtrar
+          <DsIcon name="filter" size={24} color="var(--wl-primary01)" />
+        </button>
+      </div>
+      {status === 'loading' && <DebtListSkeleton />}
+      {status === 'error' && (
+        <p className={styles.centred}>Erro ao buscar lista de boletos, tente novamente.</p>
+      )}
+      {status === 'success' && (
+        <ul className={styles.debts} aria-label="Ultimos Debitos">
+          {state.listVehicleDebitEntity.map((debt, index) => (
+            <VehicleDebitRow key={`${index}-${debt.barcode}`} debt={debt} onTap={() => open(debt)} />
+          ))}
+        </ul>
+      )}
+    </PaymentScreen>
+  );
+}
