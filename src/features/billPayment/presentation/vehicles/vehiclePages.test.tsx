@@ -143,7 +143,9 @@ describe('the vehicle registration screen', () => {
     await userEvent.click(screen.getByRole('combobox'));
     await userEvent.click(await screen.findByRole('option', { name: 'IPVA - SP' }));
     await userEvent.click(screen.getByRole('button', { name: 'Register vehicle' }));
-    await waitFor(() => expect(created).toEqual([{ guid: 'dt-sp', registryId: '123', licensePlate: 'ABC-1D23' }]));
+    await waitFor(() =>
+      expect(created).toEqual([{ guid: 'dt-sp', registryId: '123', licensePlate: 'ABC-1D23' }]),
+    );
     await waitFor(() => expect(names()).toEqual(['/']));
   });
 
