@@ -125,6 +125,26 @@ billPaymentRoutes.get('/v1/loans/authoritydda', requireSession, (c) => {
   return c.json({ message: billPaymentMessages.ddaActivated });
 });
 
+/** A slip as the debt lists write it (the DDA's and a vehicle's): amounts in cents, its status on `today`. */
+export function debitJson(slip: SandboxBankSlip, today: string) {
+  return {
+    digitableLine: slip.digitableLine,
+    barcode: slip.barcode,
+    description: slip.description,
+    dueDate: slip.dueDate,
+    subtotal: slip.nominalCents,
+    total: chargedCents(slip),
+    recipientName: slip.beneficiary.name,
+    recipientDocument: slip.beneficiary.document,
+    maxValue: null,
+    minValue: null,
+    paymentStatus: slip.dueDate < today ? 'overdued' : 'opened',
+    fees: slip.interestCents,
+    fine: slip.fineCents,
+    originalDueDate: slip.dueDate,
+  };
+}
+
 billPaymentRoutes.get('/v1/loans/getdebts', requireSession, (c) => {
   const customer = c.var.customer;
   if (!customer.authorityDda) return errorReply(c, 400, billPaymentMessages.ddaInactive);
@@ -136,22 +156,7 @@ billPaymentRoutes.get('/v1/loans/getdebts', requireSession, (c) => {
   const debits = bankSlipBook(c.var.state)
     .ddaSlipsOf(customer.document)
     .filter((slip) => status === 'all' || (status === 'overdued') === slip.dueDate < now)
-    .map((slip) => ({
-      digitableLine: slip.digitableLine,
-      barcode: slip.barcode,
-      description: slip.description,
-      dueDate: slip.dueDate,
-      subtotal: slip.nominalCents,
-      total: chargedCents(slip),
-      recipientName: slip.beneficiary.name,
-      recipientDocument: slip.beneficiary.document,
-      maxValue: null,
-      minValue: null,
-      paymentStatus: slip.dueDate < now ? 'overdued' : 'opened',
-      fees: slip.interestCents,
-      fine: slip.fineCents,
-      originalDueDate: slip.dueDate,
-    }));
+    .map((slip) => debitJson(slip, now));
   // One page holds them all.
   return c.json({ data: { page: Number(page), totalPages: 1, debits } });
 });

@@ -3,9 +3,8 @@
 import { Hono, type Context } from 'hono';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
 import type { Customer } from '../seed';
-import { chargedCents } from '../seedBankSlips';
 import type { SandboxState } from '../state';
-import { bankSlipBook } from './billPayment';
+import { bankSlipBook, debitJson } from './billPayment';
 
 export const vehicleMessages = {
   invalidVehicle: 'Dados do veículo inválidos',
@@ -132,22 +131,7 @@ vehicleRoutes.get('/v1/loans/getDebtsVehicle', requireSession, (c) => {
       )
     : [];
   const debits = [
-    ...slips.map((slip) => ({
-      digitableLine: slip.digitableLine,
-      barcode: slip.barcode,
-      description: slip.description,
-      dueDate: slip.dueDate,
-      subtotal: slip.nominalCents,
-      total: chargedCents(slip),
-      recipientName: slip.beneficiary.name,
-      recipientDocument: slip.beneficiary.document,
-      maxValue: null,
-      minValue: null,
-      paymentStatus: slip.dueDate < now ? 'overdued' : 'opened',
-      fees: slip.interestCents,
-      fine: slip.fineCents,
-      originalDueDate: slip.dueDate,
-    })),
+    ...slips.map((slip) => debitJson(slip, now)),
     // A fine still without its slip: listed, not payable.
     ...(sameVehicle(vehicle, demoVehicle)
       ? [

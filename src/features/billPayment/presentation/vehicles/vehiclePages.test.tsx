@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { BadRequestFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import { loadingOverlay } from '@/design_system/overlay';
+import { bankSlip } from '@/test/bankSlip.fixture';
 import { renderRoute } from '@/test/renderRoute';
-import { BankSlipEntity } from '../../domain/bankSlipEntity';
+import type { BankSlipEntity } from '../../domain/bankSlipEntity';
 import { DebitTypeItemEntity, VehicleEntity, type CreateVehicleParams } from '../../domain/vehicleEntities';
 import PaymentCarAccountPage, { isPayable } from './PaymentCarAccountPage';
 import PaymentListsCarAccountPage from './PaymentListsCarAccountPage';
@@ -19,23 +20,7 @@ import {
 afterEach(() => loadingOverlay().hide());
 
 const car = new VehicleEntity({ guid: 'dt-1', licensePlate: 'abc1d23', registryId: '123' });
-const slip = (changes: Partial<ConstructorParameters<typeof BankSlipEntity>[0]> = {}) =>
-  new BankSlipEntity({
-    digitableLine: '1'.repeat(47),
-    barcode: '2'.repeat(44),
-    description: 'IPVA 2030',
-    dueDate: '2030-03-20',
-    amount: 1500.75,
-    chargedAmount: 1520,
-    discounts: 0,
-    interest: 0,
-    fine: 0,
-    lateCharge: '0',
-    recipientName: 'Detran',
-    recipientDocument: '',
-    allowChangeAmount: false,
-    ...changes,
-  });
+const slip = bankSlip;
 
 describe('the payable test', () => {
   it.each([

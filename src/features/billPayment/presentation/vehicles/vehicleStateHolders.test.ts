@@ -1,7 +1,8 @@
 import type { FetchDataStatus } from '@/core/fetchDataStatus';
 import { BadRequestFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
-import { BankSlipEntity } from '../../domain/bankSlipEntity';
+import { bankSlip } from '@/test/bankSlip.fixture';
+import type { BankSlipEntity } from '../../domain/bankSlipEntity';
 import {
   DebitTypeItemEntity,
   VehicleEntity,
@@ -117,21 +118,7 @@ describe('the vehicle registration', () => {
 describe("a vehicle's debts", () => {
   it('asks with the filter, none meaning all; a failure empties the list', async () => {
     const asked: VehicleDebtsParams[] = [];
-    const slip = new BankSlipEntity({
-      digitableLine: '1',
-      barcode: '2',
-      description: 'IPVA',
-      dueDate: '2030-01-01',
-      amount: 1,
-      chargedAmount: 1,
-      discounts: 0,
-      interest: 0,
-      fine: 0,
-      lateCharge: '0',
-      recipientName: '',
-      recipientDocument: '',
-      allowChangeAmount: false,
-    });
+    const slip = bankSlip();
     const replies: Result<BankSlipEntity[]>[] = [success([slip]), failure(new UnknownFailure(''))];
     const holder = new VehicleDebitStateHolder({
       call: async (params) => {

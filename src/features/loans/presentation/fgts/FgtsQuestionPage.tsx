@@ -8,6 +8,7 @@ import { useTexts } from '@/l10n';
 import type { LoanStateHolder } from '../home/loanStateHolder';
 import type { FgtsFlowArguments } from '../loanRouteArgs';
 import { fgtsNext, isNo } from './fgtsFlow';
+import shared from '../loans.module.css';
 import styles from './fgts.module.css';
 
 export interface FgtsQuestionPageProps {
@@ -32,7 +33,7 @@ function FgtsQuestionPage({
   };
   return (
     <TitledPage title="FGTS">
-      <p className={styles.question}>
+      <p className={`${shared.explanation} ${styles.question}`}>
         {step === 'anniversaryWithdraw' ? texts.loan.hasAnniversaryWithdraw : texts.loan.hasAllowedBanks}
       </p>
       <DropdownField

@@ -13,6 +13,7 @@ import { useTexts } from '@/l10n';
 import type { LoanStateHolder } from '../home/loanStateHolder';
 import type { FgtsFlowArguments } from '../loanRouteArgs';
 import { fgtsNext } from './fgtsFlow';
+import shared from '../loans.module.css';
 import styles from './fgts.module.css';
 
 /** How long the slides take to move. */
@@ -55,7 +56,7 @@ function FgtsSlidesPage({
   const explanation = step === 'onboarding' ? texts.loan.followStepsFGTS : texts.loan.allowBanks;
   return (
     <TitledPage title="FGTS">
-      <p className={styles.explanation}>{explanation}</p>
+      <p className={shared.explanation}>{explanation}</p>
       <SwipePager
         label={explanation}
         className={styles.slides}

@@ -68,7 +68,9 @@ describe('StatementReceiptView', () => {
     expect(sheet).toHaveTextContent('There was an error saving the voucher');
     // The page under the modal sheet is hidden from touch; a tap that gets through opens no second sheet.
     fireEvent.click(screen.getByRole('button', { name: 'Share', hidden: true }));
-    await waitFor(() => expect(share.files.size).toBe(3));
+    await waitFor(() => expect(renderPng).toHaveBeenCalledTimes(3));
+    // Each share replaces the image of the one before.
+    expect(share.files.size).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
 
