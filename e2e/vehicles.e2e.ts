@@ -34,7 +34,8 @@ test('vehicles: one registered in lower case shows in upper case, its debts filt
   await page.getByRole('button', { name: 'Voltar' }).first().click();
   await vehicles.expectList();
 
-  await vehicles.openDebts('ERR0R99');
+  // The refusal's sheet opens at once over the debts page.
+  await vehicles.vehicle('ERR0R99').getByRole('button', { name: 'Ver débitos' }).click();
   await expect(page.getByText('Erro ao buscar lista de boletos, tente novamente.')).toBeVisible();
   await expect(vehicles.sheet).toContainText('Tente novamente');
   await expectAccessible(page, 'the failed debts');
