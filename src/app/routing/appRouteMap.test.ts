@@ -9,7 +9,6 @@ import { instanceKind, optionalArgument, requireArgument, textKind } from '@/cor
 import { ACCOUNT_REFUSED_ROUTE, LOGIN_CASH_IN_ROUTE, LoginPixChargeModel } from '@/features/login';
 import { NOTIFICATIONS_ROUTE } from '@/features/notifications';
 import { STATEMENT_ROUTE, StatementRouteArgs } from '@/features/statement';
-import { appRouteTables } from './appRouteTable';
 
 describe('the app route map', () => {
   it('gives each name the argument its screen takes', () => {
