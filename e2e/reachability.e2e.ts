@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { findChromium } from './chromium';
+import { fakeCameraLaunchOptions } from './chromium';
 import { openLoginScreen } from './signInDemo';
 import {
   bottomBar,
@@ -19,15 +19,7 @@ test.use({
   locale: 'pt-BR',
   // The QR readers open the camera: a fake one, allowed without asking.
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(),
 });
 
 const QR_READER_TITLE = /^Posicione a câmera para o QR Code/;
