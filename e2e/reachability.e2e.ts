@@ -32,13 +32,14 @@ const HOME_SHORTCUTS: readonly WayIn[] = [
   { tap: 'Transferir', title: 'Transferência', back: 'key' },
   { tap: 'Investimentos', title: 'Investimento', back: 'key' },
   { tap: 'Leitor de QR Code', title: QR_READER_TITLE, back: 'button' },
+  { tap: 'Empréstimo', title: 'Empréstimos', back: 'key' },
   { tap: 'Saque físico', title: 'Saque físico', back: 'key' },
   { tap: 'Serviços digitais', title: 'Serviços digitais', back: 'button' },
   { tap: 'Ajuda', title: 'Atendimento', back: 'key' },
 ];
 
 /** Shortcuts drawn today whose screens are not in the app yet. */
-const SHORTCUTS_LEADING_NOWHERE = ['Empréstimo'];
+const SHORTCUTS_LEADING_NOWHERE: string[] = [];
 
 const HOME_BANNERS: readonly WayIn[] = [
   { tap: 'Solicitar', title: 'Meus cartões', back: 'home tab' },
