@@ -44,7 +44,7 @@ export const cashInRoutes = ({ onMenuLeave, tedAllowed }: CashInRouteOptions): r
       return lazy(
         <CashInPage
           holder={locator.get(CashInStateHolder)}
-          tedAllowed={tedAllowed(locator)}
+          tedAllowed={() => tedAllowed(locator)}
           isCompany={currentSession()?.document.length === COMPANY_DOCUMENT_LENGTH}
           onLeave={() => onMenuLeave(locator)}
         />,

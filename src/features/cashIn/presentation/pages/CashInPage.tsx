@@ -29,8 +29,11 @@ const MONEY_SYMBOL = 'R$     ';
 
 export interface CashInPageProps {
   readonly holder: CashInStateHolder;
-  /** The app controls' "ted" switch. */
-  readonly tedAllowed: boolean;
+  /**
+   * The app controls' "ted" switch, read as the page draws: the controls may still be on their way when
+   * the page opens, and the way turns on once they are in.
+   */
+  readonly tedAllowed: () => boolean;
   /** A company (a 14-character document) may also deposit by bank slip. */
   readonly isCompany: boolean;
   readonly onLeave?: () => void;
@@ -106,7 +109,7 @@ export default function CashInPage({ holder, tedAllowed, isCompany, onLeave }: C
           onTap={() => void holder.generatePixCharge(amount())}
         />
         <DepositMethodCard
-          enabled={feesIn && tedAllowed}
+          enabled={feesIn && tedAllowed()}
           icon="transfer"
           label="TED"
           fee={holder.tedFee}

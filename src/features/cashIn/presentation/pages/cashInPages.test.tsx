@@ -63,7 +63,7 @@ describe('the deposit menu', () => {
     const route = renderRoute('/cash-in', () => (
       <CashInPage
         holder={run.holder}
-        tedAllowed={options.tedAllowed ?? true}
+        tedAllowed={() => options.tedAllowed ?? true}
         isCompany={options.isCompany ?? false}
       />
     ));
