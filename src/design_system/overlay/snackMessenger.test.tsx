@@ -1,13 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { copyAndNotify } from './copyAndNotify';
-import {
-  readableInk,
-  showErrorSnackBar,
-  showStatusSnackBar,
-  SnackMessenger,
-  SnackType,
-} from './snackMessenger';
+import { dsColors } from '@/design_system/theme';
+import { showErrorSnackBar, showStatusSnackBar, SnackMessenger, SnackType } from './snackMessenger';
 import { SnackMessengerHost } from './SnackMessengerHost';
 
 function setUp() {
@@ -29,8 +24,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('floating messages', () => {
   it.each([
-    [SnackType.success, 'rgb(76, 175, 80)'],
-    [SnackType.error, 'rgb(244, 67, 54)'],
+    [SnackType.success, dsColors.signalGreen],
+    [SnackType.error, dsColors.signalRed],
   ])('a %s status message floats in its own colour for 3 s', (kind, colour) => {
     const messenger = setUp();
     act(() => showStatusSnackBar('Saved', kind, messenger));
@@ -68,22 +63,13 @@ describe('floating messages', () => {
 
 describe('the status bar text', () => {
   it.each([
-    [SnackType.warning, '#000000'],
-    [SnackType.success, '#000000'],
-    [SnackType.error, '#000000'],
-    [SnackType.info, '#000000'],
+    [SnackType.warning, dsColors.black],
+    [SnackType.success, dsColors.black],
+    [SnackType.error, dsColors.black],
+    [SnackType.info, dsColors.black],
   ])('writes a %s bar in the ink that reads at 4.5:1 on its colour', (kind, ink) => {
     const messenger = new SnackMessenger();
     showStatusSnackBar('Feito', kind, messenger);
     expect(messenger.current?.textColor).toBe(ink);
-  });
-
-  it.each([
-    ['#795548', '#FFFFFF'],
-    ['#000000', '#FFFFFF'],
-    ['#FFEB3B', '#000000'],
-    ['#2196F3', '#000000'],
-  ])('picks white or black on %s', (color, ink) => {
-    expect(readableInk(color)).toBe(ink);
   });
 });

@@ -1,5 +1,6 @@
 /** The app-wide messenger of floating messages: one on screen at a time, the others queued behind it. */
 import type { ReactNode } from 'react';
+import { dsColors, readableInk, type FixedColorName } from '@/design_system/theme';
 
 export interface SnackMessage {
   readonly content: ReactNode;
@@ -70,22 +71,12 @@ export const SnackType = { warning: 'warning', success: 'success', error: 'error
 export type SnackType = (typeof SnackType)[keyof typeof SnackType];
 
 const kindOrder: readonly SnackType[] = ['warning', 'success', 'error', 'info'];
-const colorsByPosition = ['#FF9800', '#4CAF50', '#F44336'];
-const laterPositionColor = '#9E9E9E';
+const colorsByPosition: readonly FixedColorName[] = ['signalOrange', 'signalGreen', 'signalRed'];
+const laterPositionColor: FixedColorName = 'imageError';
 
-export function snackTypeColor(kind: SnackType): string {
+/** The palette colour of a kind's bar. */
+export function snackTypeColor(kind: SnackType): FixedColorName {
   return colorsByPosition[kindOrder.indexOf(kind)] ?? laterPositionColor;
-}
-
-/** Black or white, whichever reads better on a "#RRGGBB" colour (white text on these greens and reds would not). */
-export function readableInk(color: string): '#000000' | '#FFFFFF' {
-  const channel = (at: number) => {
-    const value = Number.parseInt(color.slice(at, at + 2), 16) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-  // Above this luminance black has the higher contrast of the two.
-  return luminance > 0.179 ? '#000000' : '#FFFFFF';
 }
 
 const STATUS_DURATION_MS = 3000;
@@ -97,8 +88,8 @@ export function showStatusSnackBar(text: string, kind: SnackType, messenger?: Sn
       content: text,
       durationMs: STATUS_DURATION_MS,
       floating: true,
-      background: snackTypeColor(kind),
-      textColor: readableInk(snackTypeColor(kind)),
+      background: dsColors[snackTypeColor(kind)],
+      textColor: dsColors[readableInk(snackTypeColor(kind))],
     },
     messenger,
   );
@@ -107,7 +98,7 @@ export function showStatusSnackBar(text: string, kind: SnackType, messenger?: Sn
 /** A floating message on red, for 3 s. */
 export function showErrorSnackBar(text: string, messenger?: SnackMessenger): void {
   showSnackMessage(
-    { content: text, durationMs: STATUS_DURATION_MS, floating: true, background: '#F44336' },
+    { content: text, durationMs: STATUS_DURATION_MS, floating: true, background: dsColors.signalRed },
     messenger,
   );
 }

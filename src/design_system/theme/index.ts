@@ -1,3 +1,3 @@
-export { dsColors, fixedColorVariable, fixedPalette, type FixedColorName } from './palette';
+export { dsColors, fixedColorVariable, fixedPalette, readableInk, type FixedColorName } from './palette';
 export { FONT_WEIGHTS } from './textStyles';
 export { touchTarget } from './touchTarget';

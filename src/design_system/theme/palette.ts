@@ -27,6 +27,13 @@ export const fixedPalette = {
   white: 0xffffffff,
   black: 0xff000000,
   transparent: 0x00000000,
+  // Status colours: message bars and investment statuses, with the ink `readableInk` picks on them.
+  signalOrange: 0xffff9800,
+  signalGreen: 0xff4caf50,
+  signalRed: 0xfff44336,
+  signalYellow: 0xffffeb3b,
+  signalBrown: 0xff795548,
+  signalBlue: 0xff2196f3,
 } as const;
 
 export type FixedColorName = keyof typeof fixedPalette;
@@ -57,6 +64,12 @@ const cssNames: Record<FixedColorName, string> = {
   white: '--ds-white',
   black: '--ds-black',
   transparent: '--ds-transparent',
+  signalOrange: '--ds-signal-orange',
+  signalGreen: '--ds-signal-green',
+  signalRed: '--ds-signal-red',
+  signalYellow: '--ds-signal-yellow',
+  signalBrown: '--ds-signal-brown',
+  signalBlue: '--ds-signal-blue',
 };
 
 /** The CSS custom property of a fixed colour, as set on :root by the global style sheet. */
@@ -66,3 +79,15 @@ export const fixedColorVariable = (name: FixedColorName): string => cssNames[nam
 export const dsColors = Object.fromEntries(
   Object.entries(cssNames).map(([name, variable]) => [name, `var(${variable})`]),
 ) as Record<FixedColorName, string>;
+
+/** Black or white, whichever reads better on a fixed colour (white text on the signal greens and reds would not). */
+export function readableInk(name: FixedColorName): 'black' | 'white' {
+  const argb = fixedPalette[name];
+  const channel = (shift: number) => {
+    const value = ((argb >>> shift) & 0xff) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  // Above this luminance black has the higher contrast of the two.
+  return luminance > 0.179 ? 'black' : 'white';
+}

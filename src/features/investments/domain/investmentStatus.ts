@@ -1,19 +1,20 @@
-/** The label and colour of an investment's status, as the redeem page shows them. */
-const statuses: Readonly<Record<string, { label: string; color: string }>> = {
-  paid: { label: 'Ativo', color: '#4CAF50' },
-  approved: { label: 'Aprovado', color: '#FFEB3B' },
-  waiting_signature: { label: 'Assinatura \n Pendente', color: '#FF9800' },
-  requested: { label: 'Em análise', color: '#795548' },
-  refounded: { label: 'Resgatado', color: '#2196F3' },
-  canceled: { label: 'Cancelado', color: '#F44336' },
-  expired: { label: 'Expirado', color: '#F44336' },
+import type { FixedColorName } from '@/design_system/theme';
+/** The label and palette colour of an investment's status, as the redeem page shows them. */
+const statuses: Readonly<Record<string, { label: string; color: FixedColorName }>> = {
+  paid: { label: 'Ativo', color: 'signalGreen' },
+  approved: { label: 'Aprovado', color: 'signalYellow' },
+  waiting_signature: { label: 'Assinatura \n Pendente', color: 'signalOrange' },
+  requested: { label: 'Em análise', color: 'signalBrown' },
+  refounded: { label: 'Resgatado', color: 'signalBlue' },
+  canceled: { label: 'Cancelado', color: 'signalRed' },
+  expired: { label: 'Expirado', color: 'signalRed' },
 };
 
 /** "" for a status the app does not know. */
 export const investmentStatusLabel = (status: string): string => statuses[status]?.label ?? '';
 
 /** Black for a status the app does not know. */
-export const investmentStatusColor = (status: string): string => statuses[status]?.color ?? '#000000';
+export const investmentStatusColor = (status: string): FixedColorName => statuses[status]?.color ?? 'black';
 
 /** Only an active investment that the server lets go can be redeemed. */
 export const canRedeem = (investment: { status: string; allowRescue: boolean }): boolean =>

@@ -1,6 +1,5 @@
 /** One investment held: its figures, and "Resgatar" where it can be redeemed, else its status. */
 import { formatCurrency } from '@/design_system/format/money';
-import { readableInk } from '@/design_system/overlay/snackMessenger';
 import type { UserInvestmentsModel } from '@/features/investments/data/models/userInvestmentsModels';
 import {
   canRedeem,
@@ -17,10 +16,9 @@ export function InvestmentCard({
   investment: UserInvestmentsModel;
   onRedeem: () => void;
 }) {
-  const color = investmentStatusColor(investment.status);
   const title = `${investment.id} - ${investment.product}`;
   return (
-    <article className={styles.card} style={{ borderColor: color }} aria-label={title}>
+    <article className={styles.card} data-tone={investmentStatusColor(investment.status)} aria-label={title}>
       <div className={styles.cardText}>
         <h3 className={styles.cardTitle}>{title}</h3>
         <span>{`Expira em: ${investment.expiresAt}`}</span>
@@ -32,9 +30,7 @@ export function InvestmentCard({
         <LoadingButton label="Resgatar" width={140} onPressed={onRedeem} />
       ) : (
         // On a pill of the status colour: the colour alone, as text, would not read on white.
-        <span className={styles.statusLabel} style={{ background: color, color: readableInk(color) }}>
-          {investmentStatusLabel(investment.status)}
-        </span>
+        <span className={styles.statusLabel}>{investmentStatusLabel(investment.status)}</span>
       )}
     </article>
   );

@@ -1,3 +1,4 @@
+import { dsColors } from '@/design_system/theme';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { BadRequestFailure } from '@/core/result/failure';
 import { failure, success } from '@/core/result/result';
@@ -118,7 +119,7 @@ describe('the details page', () => {
     hire();
     await confirmToken('9999');
     await waitFor(() => expect(snackMessenger().current?.content).toBe('Token inválido'));
-    expect(snackMessenger().current?.background).toBe('#F44336');
+    expect(snackMessenger().current?.background).toBe(dsColors.signalRed);
     expect(purchases()).toEqual([]);
   });
 

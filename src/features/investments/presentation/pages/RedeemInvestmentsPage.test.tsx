@@ -1,3 +1,4 @@
+import { dsColors } from '@/design_system/theme';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { requestUrl, type HttpRequestConfig } from '@/core/http/httpClient';
 import { snackMessenger } from '@/design_system/overlay/snackMessenger';
@@ -69,7 +70,7 @@ describe('the redeem page', () => {
       within(screen.getByRole('article', { name: `${id} - CDB` })).queryAllByRole('button').length;
     expect([1, 2, 3, 4].map(buttons)).toEqual([0, 1, 0, 0]);
     expect(screen.getByRole('article', { name: '3 - CDB' })).toHaveTextContent('Ativo');
-    expect(screen.getByRole('article', { name: '4 - CDB' })).toHaveStyle({ borderColor: '#000000' });
+    expect(screen.getByRole('article', { name: '4 - CDB' })).toHaveAttribute('data-tone', 'black');
   });
 
   it('filters the loaded investments by the chips, in the order their statuses first appear', async () => {
@@ -166,6 +167,6 @@ describe('the redeem page', () => {
     fireEvent.change(await screen.findByLabelText('Valor'), { target: { value: '5000' } });
     fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Resgatar' }));
     await waitFor(() => expect(snackMessenger().current?.content).toBe('Valor não resgatado'));
-    expect(snackMessenger().current?.background).toBe('#F44336');
+    expect(snackMessenger().current?.background).toBe(dsColors.signalRed);
   });
 });

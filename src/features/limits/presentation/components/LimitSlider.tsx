@@ -25,10 +25,11 @@ export interface LimitSliderProps {
   readonly consumed?: number | null;
 }
 
+/** The track's colours, set by the slider's style sheet on the track and on the legend. */
 export const usageColors = {
-  used: 'var(--ds-warning)',
-  selected: 'var(--wl-primary01)',
-  available: 'color-mix(in srgb, var(--wl-primary01) 60%, transparent)',
+  used: 'var(--limit-used)',
+  selected: 'var(--limit-selected)',
+  available: 'var(--limit-available)',
 } as const;
 
 /** The track's three parts as a gradient: used up to `consumed`, chosen up to `value`, the rest available. */
@@ -127,9 +128,9 @@ export function LimitSlider({
 function LimitUsageLegend({ onClose }: { readonly onClose: () => void }) {
   const texts = useTexts();
   const rows = [
-    [usageColors.used, 'Limite Utilizado'],
-    [usageColors.selected, 'Limite Selecionado'],
-    [usageColors.available, 'Limite Total Disponivel'],
+    [styles.legendUsed, 'Limite Utilizado'],
+    [styles.legendSelected, 'Limite Selecionado'],
+    [styles.legendAvailable, 'Limite Total Disponivel'],
   ] as const;
   return (
     <AlertDialogFrame className={styles.dialogCard}>
@@ -139,9 +140,9 @@ function LimitUsageLegend({ onClose }: { readonly onClose: () => void }) {
             {texts.settings.info}
           </h2>
           <ul id={textId} className={styles.legend}>
-            {rows.map(([color, text]) => (
+            {rows.map(([dot, text]) => (
               <li key={text} className={styles.legendRow}>
-                <span className={styles.legendDot} style={{ background: color }} />
+                <span className={`${styles.legendDot} ${dot}`} />
                 {text}
               </li>
             ))}
