@@ -7,7 +7,8 @@ export async function limitsTour(kit: TourKit): Promise<void> {
   const button = (name: string | RegExp) =>
     kit.page.getByRole('button', { name, exact: typeof name === 'string' });
   const heading = (name: string) => kit.page.getByRole('heading', { name, exact: true });
-  const dialog = () => kit.page.getByRole('dialog').last();
+  // The slider's sheets are dialogs, its legend an alert dialog.
+  const dialog = () => kit.page.getByRole('dialog').or(kit.page.getByRole('alertdialog')).last();
   const fromSettings = async (entry: string, title: string) => {
     await kit.home();
     await kit.bar().getByRole('button', { name: texts.shared.accountData }).click();
@@ -151,7 +152,8 @@ export async function limitsTour(kit: TourKit): Promise<void> {
     await kit.shot('payee-limit');
     await button(settings.save).click();
     await heading(settings.registeredAccounts).waitFor();
-    await kit.page.getByRole('region', { name: 'Joana Prado' }).waitFor();
+    // The second language's run finds the first one's payee too.
+    await kit.page.getByRole('region', { name: 'Joana Prado' }).first().waitFor();
     await kit.shot('payees-after');
   });
 
@@ -175,7 +177,7 @@ export async function limitsTour(kit: TourKit): Promise<void> {
     await button(settings.editLimits).click();
     await kit.page.waitForLoadState('networkidle');
     await kit.shot('account-limits-edit');
-    await kit.page.goBack();
+    await fromSettings(settings.menu.accountLimits, settings.editTransactionLimits);
     await button(settings.requestLimits).click();
     await heading(settings.requestLimits).waitFor();
     await kit.shot('account-raise');

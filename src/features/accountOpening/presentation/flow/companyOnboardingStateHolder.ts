@@ -25,7 +25,7 @@ import {
   type StartRegistrationForm,
 } from '../../domain/registrationModels';
 import { OnboardingFlowHolder, type AddressFields, type StepUseCase } from './onboardingFlowHolder';
-import { flowState, type CompanyOnboardingState, type CompanyStep } from './onboardingStates';
+import { type CompanyOnboardingState, type CompanyStep } from './onboardingStates';
 
 export interface CompanyOnboardingDependencies {
   readonly isValidCep: TextValidator;
@@ -50,16 +50,8 @@ export type CompanyDataFields = ConstructorParameters<typeof CompanyDataForm>[0]
 export type PartnerDataFields = ConstructorParameters<typeof PartnerDataForm>[0];
 
 export class CompanyOnboardingStateHolder extends OnboardingFlowHolder<CompanyStep> {
-  protected readonly startUseCase: StepUseCase<StartRegistrationForm>;
-  protected readonly lookupCepUseCase: UseCase<[string], CepAddress>;
-  protected readonly cepLookupPauses = false;
-  protected readonly isValidCep: TextValidator;
-
   constructor(protected readonly deps: CompanyOnboardingDependencies) {
-    super(flowState({ kind: 'idle' }));
-    this.startUseCase = deps.startRegistration;
-    this.lookupCepUseCase = deps.lookupCep;
-    this.isValidCep = deps.isValidCep;
+    super(deps, false);
   }
 
   /** The company flow's error state carries no message: its screens show their own texts. */

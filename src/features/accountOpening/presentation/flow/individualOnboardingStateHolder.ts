@@ -21,7 +21,7 @@ import {
   type StartRegistrationForm,
 } from '../../domain/registrationModels';
 import { OnboardingFlowHolder, type AddressFields, type StepUseCase } from './onboardingFlowHolder';
-import { flowState, type IndividualStep } from './onboardingStates';
+import { type IndividualStep } from './onboardingStates';
 
 export interface IndividualOnboardingDependencies {
   readonly isValidCep: TextValidator;
@@ -59,16 +59,8 @@ export interface PersonalDataFields {
 }
 
 export class IndividualOnboardingStateHolder extends OnboardingFlowHolder<IndividualStep> {
-  protected readonly startUseCase: StepUseCase<StartRegistrationForm>;
-  protected readonly lookupCepUseCase: UseCase<[string], CepAddress>;
-  protected readonly cepLookupPauses = true;
-  protected readonly isValidCep: TextValidator;
-
   constructor(private readonly deps: IndividualOnboardingDependencies) {
-    super(flowState({ kind: 'idle' }));
-    this.startUseCase = deps.startRegistration;
-    this.lookupCepUseCase = deps.lookupCep;
-    this.isValidCep = deps.isValidCep;
+    super(deps, true);
   }
 
   startIndividualRegistration(document: string, indicationSlug: string, representativeCode: string) {

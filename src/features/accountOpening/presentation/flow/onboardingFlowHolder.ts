@@ -43,12 +43,18 @@ export abstract class OnboardingFlowHolder<
   Step extends { readonly kind: string },
   S extends Step & FlowBase = Step & FlowBase,
 > extends StateHolder<S> {
-  protected abstract readonly startUseCase: StepUseCase<StartRegistrationForm>;
-  protected abstract readonly lookupCepUseCase: UseCase<[string], CepAddress>;
-  /** Whether the CEP lookup waits the action pause too. */
-  protected abstract readonly cepLookupPauses: boolean;
-  /** The app-wide CEP check: a lookup runs only once the mask has made a whole "00000-000". */
-  protected abstract readonly isValidCep: TextValidator;
+  constructor(
+    private readonly shared: {
+      readonly startRegistration: StepUseCase<StartRegistrationForm>;
+      readonly lookupCep: UseCase<[string], CepAddress>;
+      /** The app-wide CEP check: a lookup runs only once the mask has made a whole "00000-000". */
+      readonly isValidCep: TextValidator;
+    },
+    /** Whether the CEP lookup waits the action pause too. */
+    private readonly cepLookupPauses: boolean,
+  ) {
+    super(flowState({ kind: 'idle' }) as S);
+  }
 
   protected state_(step: SharedStep | Step, texts: readonly string[] = []): S {
     return flowState(step, texts) as S;
@@ -81,7 +87,9 @@ export abstract class OnboardingFlowHolder<
     return this.act(
       { kind: 'startLoading' },
       () =>
-        this.startUseCase.call(new StartRegistrationForm({ document, indicationSlug, representativeCode })),
+        this.shared.startRegistration.call(
+          new StartRegistrationForm({ document, indicationSlug, representativeCode }),
+        ),
       (result) => {
         if (result.ok) return this.state_({ kind: 'startDone', reply: result.value });
         if (result.failure instanceof InvalidStartDocumentFailure) {
@@ -93,13 +101,13 @@ export abstract class OnboardingFlowHolder<
   }
 
   protected async lookupCep(cepText: string): Promise<void> {
-    if (cepText === '' || !this.isValidCep(cepText)) {
+    if (cepText === '' || !this.shared.isValidCep(cepText)) {
       this.emit(this.state_({ kind: 'cepInvalid' }));
       return;
     }
     await this.act(
       { kind: 'loading' },
-      () => this.lookupCepUseCase.call(digitsOnly(cepText)),
+      () => this.shared.lookupCep.call(digitsOnly(cepText)),
       (result) => this.state_(result.ok ? { kind: 'cepFound', cep: result.value } : { kind: 'cepInvalid' }),
       this.cepLookupPauses,
     );
