@@ -2,7 +2,8 @@
  * Every route name that the bank's app knows, as its route table writes them (misspellings and missing
  * slashes kept): each resolves to a screen, hosted in the home shell (tab bar hidden) or on its own page.
  */
-import { appRouteTables } from './appRouteTable';
+import { deferredRouteNames, startRouteTables } from './appRouteTable';
+import { featureRouteTables } from './featureRouteTables';
 
 type Hosting = 'shell' | 'own' | 'shell itself';
 
@@ -143,7 +144,9 @@ const withoutScreen = ['/pix/refund', '/pix/accessibility', '/pix/automatic/rece
 /** Names whose screens are not built: no flow of the app says what leads there or what they show. */
 const notBuilt = new Set<string>(['/pix/refund/confirmed']);
 
-const rows = new Map([...appRouteTables.pix, ...appRouteTables.main].map((row) => [row.name as string, row]));
+const startRows = [...startRouteTables.pix, ...startRouteTables.main];
+const deferredRows = [...featureRouteTables.pix, ...featureRouteTables.main];
+const rows = new Map([...startRows, ...deferredRows].map((row) => [row.name as string, row]));
 
 describe('the route table', () => {
   it('knows every name of the bank app, once each', () => {
@@ -165,6 +168,13 @@ describe('the route table', () => {
     const known = new Set([...pixNames, ...mainNames].map(([name]) => name));
     expect(withoutScreen.filter((name) => rows.has(name))).toEqual([]);
     expect([...rows.keys()].filter((name) => !known.has(name))).toEqual([]);
+  });
+
+  it('lists the names of the rows left off the start-up road, and only those', () => {
+    const listed = [...deferredRouteNames].sort();
+    expect(new Set(listed).size).toBe(listed.length);
+    expect(listed).toEqual(deferredRows.map((row) => row.name as string).sort());
+    expect(startRows.filter((row) => (listed as string[]).includes(row.name))).toEqual([]);
   });
 
   it('lists as not built only names that have no row yet', () => {

@@ -1,6 +1,7 @@
 import { act, render, screen as rendered } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadOnce } from '@/core/async/loadOnce';
 import { deferRegistrations } from '@/core/locator/deferredRegistrations';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { RouteGuard } from '@/core/navigation/routeGuard';
@@ -12,7 +13,7 @@ import {
   textKind,
 } from '@/core/navigation/routeArguments';
 import type { RouteRowOf } from '@/core/navigation/routeRows';
-import { createRouteResolver } from './routeTable';
+import { createRouteResolver, type LoadedRouteTables } from './routeTable';
 
 class PaymentOptions {
   constructor(readonly from: string) {}
@@ -144,5 +145,52 @@ describe('routes asked for while the feature modules still load', () => {
     await act(async () => register());
     expect(await rendered.findByText('Cartões')).toBeInTheDocument();
     expect(rendered.getByRole('main')).toHaveTextContent('Cartões');
+  });
+});
+
+describe('rows left off the start-up road', () => {
+  function setUpDeferred(load: () => Promise<LoadedRouteTables>) {
+    const deferred = { names: new Set(['/cards', '/cards/missing']), rows: loadOnce(load) };
+    const resolve = createRouteResolver({
+      tables: { pix: [], main: [{ name: '/login', inShell: false, build: () => <p>Entrar</p> }] },
+      deferred,
+      guard: () => new RouteGuard(() => true),
+      locator: new ServiceLocator(),
+      shell: null,
+    });
+    return { resolve, deferred };
+  }
+  const cards: LoadedRouteTables = {
+    pix: [],
+    main: [{ name: '/cards', inShell: true, build: () => <p>Cartões</p> }],
+    shell: (content) => <main>{content}</main>,
+  };
+
+  it('resolve a listed name before their code is in, and build it in the shell that comes with them', async () => {
+    let loaded!: () => void;
+    const { resolve } = setUpDeferred(() => new Promise((done) => (loaded = () => done(cards))));
+    expect(resolve({ name: '/cards/unknown' })).toBeNull();
+    const route = resolve({ name: '/cards' });
+    expect(route?.resolvedName).toBe('/cards');
+    await act(async () => {
+      render(<>{route?.screen}</>);
+    });
+    expect(rendered.queryByText('Cartões')).toBeNull();
+    await act(async () => loaded());
+    expect(rendered.getByRole('main')).toHaveTextContent('Cartões');
+  });
+
+  it('fetch their code again after a failed fetch, and fail loudly on a listed name without a row', async () => {
+    const load = vi
+      .fn<() => Promise<LoadedRouteTables>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(cards);
+    const { resolve, deferred } = setUpDeferred(load);
+    await expect(deferred.rows.ready()).rejects.toThrow('Failed to fetch');
+    await deferred.rows.ready();
+    render(<>{resolve({ name: '/cards' })?.screen}</>);
+    expect(rendered.getByText('Cartões')).toBeInTheDocument();
+    expect(() => render(<>{resolve({ name: '/cards/missing' })?.screen}</>)).toThrow('listed without a row');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 /** Resolves a named route to its screen: the guard first, then the PIX routes, then the main table. */
 import { Suspense, use, type ReactNode } from 'react';
+import type { OnceLoad } from '@/core/async/loadOnce';
 import { deferredRegistrationsDone, deferredRegistrationsReady } from '@/core/locator/deferredRegistrations';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import type { RouteRowOf, RouteSettings, ShellHost } from '@/core/navigation/routeRows';
@@ -18,56 +19,102 @@ export interface RouteTables {
   readonly main: readonly RouteRowOf<string>[];
 }
 
-const byName = (rows: readonly RouteRowOf<string>[]): ReadonlyMap<string, RouteRowOf<string>> => {
+/** Rows whose code is left off the start-up road, with the shell that hosts those of them hosted in it. */
+export interface LoadedRouteTables extends RouteTables {
+  readonly shell: ShellHost | null;
+}
+
+/**
+ * The rows loaded with the first screen that needs them. Their names are known before: a name outside
+ * them and the start-up rows resolves to no page at once, as it always did.
+ */
+export interface DeferredRouteTables {
+  readonly names: ReadonlySet<string>;
+  readonly rows: OnceLoad<LoadedRouteTables>;
+}
+
+type RowsByName = ReadonlyMap<string, RouteRowOf<string>>;
+
+const byName = (tables: RouteTables): RowsByName => {
   const map = new Map<string, RouteRowOf<string>>();
-  for (const row of rows) {
-    if (map.has(row.name)) throw new Error(`Route "${row.name}" is listed twice`);
-    map.set(row.name, row);
+  // The PIX table is looked up first: its row wins over a main row of the same name.
+  for (const rows of [tables.main, tables.pix]) {
+    const seen = new Set<string>();
+    for (const row of rows) {
+      if (seen.has(row.name)) throw new Error(`Route "${row.name}" is listed twice`);
+      seen.add(row.name);
+      map.set(row.name, row);
+    }
   }
   return map;
 };
 
 export function createRouteResolver(options: {
   readonly tables: RouteTables;
+  readonly deferred?: DeferredRouteTables;
   readonly guard: () => RouteGuard;
   readonly locator: ServiceLocator;
   readonly shell: ShellHost | null;
 }): (settings: RouteSettings) => ResolvedRoute | null {
-  const pix = byName(options.tables.pix);
-  const main = byName(options.tables.main);
+  const rows = byName(options.tables);
+  const deferred = options.deferred;
+  let deferredRows: RowsByName | undefined;
+  const deferredRow = (name: string) => {
+    deferredRows ??= byName(deferred!.rows.value());
+    const row = deferredRows.get(name);
+    if (!row) throw new Error(`Route "${name}" is listed without a row`);
+    return row;
+  };
+
+  const build = (row: RouteRowOf<string>, shell: ShellHost | null, settings: RouteSettings, name: string) => {
+    if (row.inShell && !shell)
+      throw new Error(`Route "${name}" is hosted in the home shell, which is not available`);
+    const screen = row.build({ name, arguments: settings.arguments, locator: options.locator });
+    return row.inShell && shell ? shell(screen) : screen;
+  };
+
   return (settings) => {
     const asked = settings.name;
     const name =
       isOpenRoute(asked) || asked === '/' ? asked : options.guard().guardRoute(asked, settings.arguments);
     if (name === null) return null;
-    const row = pix.get(name) ?? main.get(name);
-    if (!row) return null;
-    const shell = options.shell;
-    if (row.inShell && !shell)
-      throw new Error(`Route "${name}" is hosted in the home shell, which is not available`);
-    const build = () => {
-      const screen = row.build({ name, arguments: settings.arguments, locator: options.locator });
-      return row.inShell && shell ? shell(screen) : screen;
+    const row = rows.get(name);
+    if (row) {
+      if (row.inShell && !options.shell)
+        throw new Error(`Route "${name}" is hosted in the home shell, which is not available`);
+      return {
+        settings,
+        resolvedName: name,
+        screen: whenLoaded([], () => build(row, options.shell, settings, name)),
+      };
+    }
+    if (!deferred?.names.has(name)) return null;
+    return {
+      settings,
+      resolvedName: name,
+      screen: whenLoaded([deferred.rows], () =>
+        build(deferredRow(name), deferred.rows.value().shell, settings, name),
+      ),
     };
-    return { settings, resolvedName: name, screen: whenRegistered(build) };
   };
 }
 
 /**
- * Builds a screen now, or, while the services left off the start-up road are still loading (a route asked
- * for in the first moments), once they are in: every row looks its services up as it builds.
+ * Builds a screen now, or, while what it needs is still loading (a route asked for in the first moments),
+ * once that is in: every row looks its services up as it builds, and a deferred row's code comes later.
  */
-function whenRegistered(build: () => ReactNode): ReactNode {
-  if (deferredRegistrationsDone()) return build();
+function whenLoaded(loads: readonly OnceLoad<unknown>[], build: () => ReactNode): ReactNode {
+  if (deferredRegistrationsDone() && loads.every((load) => load.done())) return build();
   return (
     <Suspense fallback={null}>
-      <BuildWhenRegistered build={build} />
+      <BuildWhenLoaded loads={loads} build={build} />
     </Suspense>
   );
 }
 
-// The load's promise stays the same while it runs; after a failed fetch, a retry asks for a new one.
-function BuildWhenRegistered({ build }: { build: () => ReactNode }) {
+// Each load's promise stays the same while it runs; after a failed fetch, a retry asks for a new one.
+function BuildWhenLoaded({ loads, build }: { loads: readonly OnceLoad<unknown>[]; build: () => ReactNode }) {
   if (!deferredRegistrationsDone()) use(deferredRegistrationsReady());
+  for (const load of loads) if (!load.done()) use(load.ready());
   return build();
 }

@@ -7,7 +7,7 @@ import { setUpPushMessaging } from '@/app/push/setUpPushMessaging';
 import { setUpRemoteConfig } from '@/app/remoteFlags/setUpRemoteConfig';
 import { AppRoot } from '@/app/root/AppRoot';
 import { appRouteGenerator } from '@/app/routing/appRouteGenerator';
-import { appRouteTables } from '@/app/routing/appRouteTable';
+import { deferredRouteTables, startRouteTables } from '@/app/routing/appRouteTable';
 import { RouteGuard } from '@/core/navigation/routeGuard';
 import { createRouteResolver } from '@/app/routing/routeTable';
 import { registerAppServices } from '@/app/services/registerAppServices';
@@ -15,7 +15,6 @@ import { applyWhiteLabelTheme, loadWhiteLabelConfig, whiteLabelConfig } from '@/
 import { deferredRegistrationsReady } from '@/core/locator/deferredRegistrations';
 import { locator } from '@/core/locator/ServiceLocator';
 import { isSessionSignedIn } from '@/core/session';
-import { homeShellHost } from '@/app/shell/homeShellHost';
 import { createPlatformAppInfo } from '@/platform/appInfo';
 import { AppLocale, initLocale, setAppLocale, TranslationProvider } from '@/l10n';
 import { AppNavigator, connectBackButton, setRootNavigator, SPLASH_ROUTE } from '@/core/navigation';
@@ -33,7 +32,7 @@ import { setUpCrashReporting } from './setUpCrashReporting';
 import { showSessionExpiredNotice } from './sessionExpiredNotice';
 
 /**
- * Fetches the registrations left off the start-up road a second after the first screen past the start
+ * Fetches the registrations and route rows left off the start-up road a second after the first screen past the start
  * screen is up, once the phone is idle: that screen's own start keeps the network and the processor, and
  * the next screen finds them in. A failed fetch is left to that screen, which asks again.
  */
@@ -41,7 +40,10 @@ function prefetchDeferredRegistrations(navigator: AppNavigator): void {
   const unsubscribe = navigator.subscribe(() => {
     if (navigator.currentRouteName === SPLASH_ROUTE) return;
     unsubscribe();
-    const fetchThem = () => void deferredRegistrationsReady().catch(() => undefined);
+    const fetchThem = () =>
+      void Promise.all([deferredRegistrationsReady(), deferredRouteTables.rows.ready()]).catch(
+        () => undefined,
+      );
     setTimeout(() => {
       if ('requestIdleCallback' in window) window.requestIdleCallback(fetchThem, { timeout: 2000 });
       else fetchThem();
@@ -51,10 +53,12 @@ function prefetchDeferredRegistrations(navigator: AppNavigator): void {
 
 function mountRoot(title: string): void {
   const resolve = createRouteResolver({
-    tables: appRouteTables,
+    tables: startRouteTables,
+    deferred: deferredRouteTables,
     guard: () => locator.get(RouteGuard),
     locator,
-    shell: homeShellHost,
+    // The start-up rows are all pages of their own; the shell comes with the rows it hosts.
+    shell: null,
   });
   const navigator = new AppNavigator({
     generator: appRouteGenerator(resolve),

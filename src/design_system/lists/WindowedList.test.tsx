@@ -133,10 +133,23 @@ describe('WindowedList', () => {
     expect(document.activeElement).toBe(row);
     expect(row.isConnected).toBe(true);
     expect(screen.getByRole('button', { name: 'Row 3000' })).toBeInTheDocument();
+    // Its neighbours stay too: the next Tab or Shift+Tab finds its row before the window follows.
+    expect(screen.getByRole('button', { name: 'Row 3' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Row 1' })).toBeInTheDocument();
     // Once focus leaves, the row goes with the next change of the window.
     act(() => row.blur());
     scrollTo(scrollerOf(screen.getByRole('list')), 3100 * ROW);
     expect(screen.queryByRole('button', { name: 'Row 2' })).toBeNull();
+  });
+
+  it('draws the row after the focused one at once, when focus reaches the last row drawn', () => {
+    render(<Harness initial={rows(5000)} />);
+    const drawn = screen.getAllByRole('button');
+    const last = drawn.at(-1)!;
+    const next = `Row ${Number(last.textContent!.replace('Row ', '')) + 1}`;
+    expect(screen.queryByRole('button', { name: next })).toBeNull();
+    act(() => last.focus());
+    expect(screen.getByRole('button', { name: next })).toBeInTheDocument();
   });
 
   it.each([

@@ -158,7 +158,7 @@ function WindowedItems<T>(props: WindowedListProps<T>) {
   const { items, itemKey, itemHeight, itemKind, renderItem, measured = false } = props;
   const { list, findScroller } = useListScroller(props);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const focused = useRef<number | null>(null);
+  const [focused, setFocused] = useState<number | null>(null);
 
   // Keys, kinds and heights are read once per list of items: the virtualiser asks for them item by item
   // whenever it lays the list out (a new reply, an item measured), and a new key function would make it
@@ -175,13 +175,20 @@ function WindowedItems<T>(props: WindowedListProps<T>) {
     (index: number) => learned.current.get(layout.kinds[index] ?? '') ?? layout.heights[index]!,
     [layout],
   );
-  // The focused item stays drawn when it scrolls away, so focus is never dropped with it.
-  const rangeExtractor = useCallback((range: Range) => {
-    const indexes = defaultRangeExtractor(range);
-    const index = focused.current;
-    if (index === null || index >= range.count || indexes.includes(index)) return indexes;
-    return [...indexes, index].sort((a, b) => a - b);
-  }, []);
+  // The focused item and its neighbours stay drawn: focus is never dropped when its item scrolls away,
+  // and the next Tab or Shift+Tab finds its item drawn at once, before the scroll that focus causes has
+  // drawn the window again (a slow phone, a held key).
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (focused === null) return indexes;
+      const near = [focused - 1, focused, focused + 1].filter(
+        (index) => index >= 0 && index < range.count && !indexes.includes(index),
+      );
+      return near.length === 0 ? indexes : [...indexes, ...near].sort((a, b) => a - b);
+    },
+    [focused],
+  );
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read fresh each render
   const virtualizer = useVirtualizer({
@@ -227,17 +234,16 @@ function WindowedItems<T>(props: WindowedListProps<T>) {
 
   const onFocus = (event: React.FocusEvent<HTMLDivElement>) => {
     const item = (event.target as HTMLElement).closest<HTMLElement>('[data-index]');
-    focused.current = item ? Number(item.dataset.index) : null;
+    setFocused(item ? Number(item.dataset.index) : null);
+  };
+  // Focus moving between items keeps its neighbours drawn until the next item has taken it.
+  const onBlur = (event: React.FocusEvent<HTMLDivElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(null);
   };
 
   return (
     <div ref={list} role="list" aria-label={props.label} className={props.className}>
-      <div
-        ref={virtualizer.containerRef}
-        className={styles.body}
-        onFocus={onFocus}
-        onBlur={() => (focused.current = null)}
-      >
+      <div ref={virtualizer.containerRef} className={styles.body} onFocus={onFocus} onBlur={onBlur}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}

@@ -39,6 +39,8 @@ export function DatePickerDialog({ firstDate, lastDate, initialDate, texts, onDo
       </h2>
       <DayPicker
         mode="single"
+        // Tapping the chosen day again keeps it: a period of one day picks the same day twice.
+        required
         locale={calendarLocale()}
         selected={selected}
         onSelect={setSelected}

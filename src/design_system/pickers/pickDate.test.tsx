@@ -32,6 +32,17 @@ describe('pickDate', () => {
     expect(navigator.entries).toHaveLength(1);
   });
 
+  it('keeps the day shown as chosen when it is tapped again', async () => {
+    const { picked } = openPicker({
+      firstDate: new Date(2024, 4, 1),
+      initialDate: new Date(2024, 4, 12),
+      lastDate: new Date(2024, 4, 20),
+    });
+    await userEvent.click(dayButton(12));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await picked).toEqual(new Date(2024, 4, 12));
+  });
+
   it('answers null when cancelled', async () => {
     const { picked } = openPicker({ firstDate: new Date(2024, 0, 1), lastDate: new Date(2024, 0, 31) });
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));

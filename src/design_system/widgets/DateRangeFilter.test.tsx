@@ -63,4 +63,13 @@ describe('DateRangeFilter', () => {
     expect(openWhenApplied).toBe(1);
     expect(onApply).toHaveBeenCalledWith([new Date(2026, 11, 10), new Date(2026, 11, 20)]);
   });
+
+  it('starts a range picked from today at midnight, not at the hour the calendar opened', async () => {
+    const user = userEvent.setup();
+    const onApply = vi.fn();
+    inSheet(onApply);
+    await user.click(day(31));
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    expect(onApply).toHaveBeenCalledWith([new Date(2026, 11, 31), new Date(2026, 11, 31)]);
+  });
 });

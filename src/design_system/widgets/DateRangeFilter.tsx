@@ -17,7 +17,11 @@ export interface DateRangeFilterProps {
 export function DateRangeFilter({ onApply, color = 'var(--wl-primary01)', locale }: DateRangeFilterProps) {
   const navigator = useOptionalNavigator();
   const texts = useTexts();
-  const [today] = useState(() => new Date());
+  // Today at midnight: a range picked from today starts with its first movement, not at this hour.
+  const [today] = useState(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  });
   // The calendar starts out showing today chosen; nothing counts as picked until the customer picks.
   const [shown, setShown] = useState<DateRange | undefined>({ from: today, to: undefined });
   const [picked, setPicked] = useState<Date[]>([]);

@@ -5,7 +5,8 @@ export { AppViewState, AppWidgetState } from './domain/appStates';
 export { foldEither, type InvestmentResult } from './domain/investmentResult';
 export { INVESTMENTS_MODULE_PATH, InvestmentsRoutes, routePath } from './routes';
 export { ModuleRouter } from './presentation/moduleRouter';
-export { registerInvestmentsData, registerInvestmentsViewModels } from './presentation/investmentsModule';
+export { registerInvestmentsData } from './data/registerInvestmentsData';
+export { registerInvestmentsViewModels } from './presentation/investmentsModule';
 export {
   investmentsModuleRoutes,
   type InvestmentsPageServices,
