@@ -111,8 +111,9 @@ describe('route resolution', () => {
 describe('routes asked for while the feature modules still load', () => {
   afterEach(() => deferRegistrations(() => Promise.resolve()));
 
-  it('build their screens once the modules are in, since the rows look their services up', async () => {
+  it('build a deferred screen once the modules are in, since its row looks its services up; a start-up row at once', async () => {
     const locator = new ServiceLocator();
+    locator.registerFactory(PaymentOptions, () => new PaymentOptions('login'));
     let register!: () => void;
     deferRegistrations(
       () =>
@@ -123,24 +124,38 @@ describe('routes asked for while the feature modules still load', () => {
           };
         }),
     );
+    const cards: LoadedRouteTables = {
+      pix: [],
+      main: [
+        {
+          name: '/cards',
+          inShell: true,
+          build: ({ locator: l }) => <p>{l.get(Holder) instanceof Holder ? 'Cartões' : ''}</p>,
+        },
+      ],
+      shell: (content) => <main>{content}</main>,
+    };
     const resolve = createRouteResolver({
       tables: {
         pix: [],
         main: [
-          {
-            name: '/cards',
-            inShell: true,
-            build: ({ locator: l }) => <p>{l.get(Holder) instanceof Holder ? 'Cartões' : ''}</p>,
-          },
+          { name: '/login', inShell: false, build: ({ locator: l }) => <p>{l.get(PaymentOptions).from}</p> },
         ],
       },
+      deferred: { names: new Set(['/cards']), rows: loadOnce(() => Promise.resolve(cards)) },
       guard: () => new RouteGuard(() => true),
       locator,
-      shell: (content) => <main>{content}</main>,
+      shell: null,
     });
     await act(async () => {
-      render(<>{resolve({ name: '/cards' })?.screen}</>);
+      render(
+        <>
+          {resolve({ name: '/login' })?.screen}
+          {resolve({ name: '/cards' })?.screen}
+        </>,
+      );
     });
+    expect(rendered.getByText('login')).toBeInTheDocument();
     expect(rendered.queryByText('Cartões')).toBeNull();
     await act(async () => register());
     expect(await rendered.findByText('Cartões')).toBeInTheDocument();

@@ -78,21 +78,14 @@ export function createRouteResolver(options: {
     const name =
       isOpenRoute(asked) || asked === '/' ? asked : options.guard().guardRoute(asked, settings.arguments);
     if (name === null) return null;
+    // A start-up row's services are registered at start-up: it builds at once, never waiting for the rest.
     const row = rows.get(name);
-    if (row) {
-      if (row.inShell && !options.shell)
-        throw new Error(`Route "${name}" is hosted in the home shell, which is not available`);
-      return {
-        settings,
-        resolvedName: name,
-        screen: whenLoaded([], () => build(row, options.shell, settings, name)),
-      };
-    }
+    if (row) return { settings, resolvedName: name, screen: build(row, options.shell, settings, name) };
     if (!deferred?.names.has(name)) return null;
     return {
       settings,
       resolvedName: name,
-      screen: whenLoaded([deferred.rows], () =>
+      screen: whenLoaded(deferred.rows, () =>
         build(deferredRow(name), deferred.rows.value().shell, settings, name),
       ),
     };
@@ -100,21 +93,21 @@ export function createRouteResolver(options: {
 }
 
 /**
- * Builds a screen now, or, while what it needs is still loading (a route asked for in the first moments),
- * once that is in: every row looks its services up as it builds, and a deferred row's code comes later.
+ * Builds a deferred row's screen now, or, while its code or the registrations it looks up are still
+ * loading (a route asked for in the first moments), once they are in.
  */
-function whenLoaded(loads: readonly OnceLoad<unknown>[], build: () => ReactNode): ReactNode {
-  if (deferredRegistrationsDone() && loads.every((load) => load.done())) return build();
+function whenLoaded(rows: OnceLoad<unknown>, build: () => ReactNode): ReactNode {
+  if (deferredRegistrationsDone() && rows.done()) return build();
   return (
     <Suspense fallback={null}>
-      <BuildWhenLoaded loads={loads} build={build} />
+      <BuildWhenLoaded rows={rows} build={build} />
     </Suspense>
   );
 }
 
 // Each load's promise stays the same while it runs; after a failed fetch, a retry asks for a new one.
-function BuildWhenLoaded({ loads, build }: { loads: readonly OnceLoad<unknown>[]; build: () => ReactNode }) {
+function BuildWhenLoaded({ rows, build }: { rows: OnceLoad<unknown>; build: () => ReactNode }) {
   if (!deferredRegistrationsDone()) use(deferredRegistrationsReady());
-  for (const load of loads) if (!load.done()) use(load.ready());
+  if (!rows.done()) use(rows.ready());
   return build();
 }

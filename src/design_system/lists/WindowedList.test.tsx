@@ -95,6 +95,23 @@ describe('WindowedList', () => {
     expect(drawn.every((id) => id > 2400)).toBe(true);
   });
 
+  it('draws nothing new while a scroll stays within the drawn rows, and a block of rows at a time past them', () => {
+    render(<Harness initial={rows(5000)} />);
+    const scroller = scrollerOf(screen.getByRole('list'));
+    scrollTo(scroller, 1000 * ROW);
+    drawn = [];
+    // A row at a time: most steps draw nothing, and those that do bring several rows in at once.
+    const perStep: number[] = [];
+    for (let row = 1001; row <= 1032; row++) {
+      const before = drawn.length;
+      scrollTo(scroller, row * ROW);
+      perStep.push(drawn.length - before);
+    }
+    expect(perStep.filter((count) => count > 0).length).toBeLessThanOrEqual(perStep.length / 4);
+    expect(perStep.reduce((sum, count) => sum + count, 0)).toBeGreaterThanOrEqual(32);
+    expect(screen.getByRole('button', { name: 'Row 1032' })).toBeInTheDocument();
+  });
+
   it("reads each item's key and height once per list, however often it is drawn again and scrolled", () => {
     const asked = { keys: 0, heights: 0 };
     function Counting({ items, tick }: { items: readonly Row[]; tick: number }) {

@@ -5,7 +5,7 @@
  * (each item says its place in the whole list), keeps the focused item drawn so that the keyboard
  * walks every row, and says when its end has been scrolled to, for the next page.
  */
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -131,6 +131,23 @@ function useEndReached(length: number, findScroller: () => HTMLElement | null, o
   }, [length, findScroller, latest]);
 }
 
+/** Items are drawn and dropped this many at a time. */
+const BLOCK = 8;
+
+/**
+ * The visible items with the overscan around them, widened to whole blocks: scrolling changes what is
+ * drawn only when it crosses a block's edge, so most frames of a scroll draw nothing new and the page
+ * lays out and paints nothing but the scroll.
+ */
+function blockRange(range: Range): number[] {
+  const first = Math.floor(Math.max(0, range.startIndex - range.overscan) / BLOCK) * BLOCK;
+  const last = Math.min(
+    range.count - 1,
+    Math.ceil((range.endIndex + range.overscan + 1) / BLOCK) * BLOCK - 1,
+  );
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
+}
+
 interface ItemLayout {
   readonly keys: readonly string[];
   readonly kinds: readonly string[];
@@ -180,7 +197,7 @@ function WindowedItems<T>(props: WindowedListProps<T>) {
   // drawn the window again (a slow phone, a held key).
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
+      const indexes = blockRange(range);
       if (focused === null) return indexes;
       const near = [focused - 1, focused, focused + 1].filter(
         (index) => index >= 0 && index < range.count && !indexes.includes(index),
