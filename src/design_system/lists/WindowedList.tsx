@@ -131,19 +131,30 @@ function useEndReached(length: number, findScroller: () => HTMLElement | null, o
   }, [length, findScroller, latest]);
 }
 
-/** Items are drawn and dropped this many at a time. */
-const BLOCK = 8;
+/**
+ * Items are drawn and dropped in blocks of about this height, and never more than `MAX_BLOCK` at a time:
+ * large enough that most frames of a scroll draw nothing new, small enough that the frame that draws a
+ * block stays short for heavy items.
+ */
+const BLOCK_PX = 768;
+const MAX_BLOCK = 8;
+
+/** How many items make a block, given their mean height. */
+function blockSize(heights: Float64Array): number {
+  const mean = heights.reduce((sum, height) => sum + height, 0) / Math.max(1, heights.length);
+  return Math.max(1, Math.min(MAX_BLOCK, Math.round(BLOCK_PX / Math.max(1, mean))));
+}
 
 /**
  * The visible items with the overscan around them, widened to whole blocks: scrolling changes what is
- * drawn only when it crosses a block's edge, so most frames of a scroll draw nothing new and the page
- * lays out and paints nothing but the scroll.
+ * drawn only when it crosses a block's edge, so most frames of a scroll lay out and paint nothing but
+ * the scroll.
  */
-function blockRange(range: Range): number[] {
-  const first = Math.floor(Math.max(0, range.startIndex - range.overscan) / BLOCK) * BLOCK;
+function blockRange(range: Range, block: number): number[] {
+  const first = Math.floor(Math.max(0, range.startIndex - range.overscan) / block) * block;
   const last = Math.min(
     range.count - 1,
-    Math.ceil((range.endIndex + range.overscan + 1) / BLOCK) * BLOCK - 1,
+    Math.ceil((range.endIndex + range.overscan + 1) / block) * block - 1,
   );
   return Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
 }
@@ -152,6 +163,7 @@ interface ItemLayout {
   readonly keys: readonly string[];
   readonly kinds: readonly string[];
   readonly heights: Float64Array;
+  readonly block: number;
 }
 
 function itemLayout<T>(
@@ -168,7 +180,7 @@ function itemLayout<T>(
     kinds[index] = itemKind?.(item) ?? '';
     heights[index] = itemHeight(item);
   });
-  return { keys, kinds, heights };
+  return { keys, kinds, heights, block: blockSize(heights) };
 }
 
 function WindowedItems<T>(props: WindowedListProps<T>) {
@@ -197,14 +209,14 @@ function WindowedItems<T>(props: WindowedListProps<T>) {
   // drawn the window again (a slow phone, a held key).
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const indexes = blockRange(range);
+      const indexes = blockRange(range, layout.block);
       if (focused === null) return indexes;
       const near = [focused - 1, focused, focused + 1].filter(
         (index) => index >= 0 && index < range.count && !indexes.includes(index),
       );
       return near.length === 0 ? indexes : [...indexes, ...near].sort((a, b) => a - b);
     },
-    [focused],
+    [focused, layout],
   );
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read fresh each render

@@ -1,37 +1,12 @@
 /** The schemas of the settings' replies; loaded with the first reply that needs them. */
 import * as v from 'valibot';
-import { jsonObject, nullableText, optionalText } from '@/core/json/readers';
-import { CepAddress, FeeEntity, NomineeEntity } from '../domain/settingsEntities';
+import { jsonObject, nullableText } from '@/core/json/readers';
+import { FeeEntity, NomineeEntity } from '../domain/settingsEntities';
 
 /** {"message": "..."}: the logout's and the closure's reply. */
 export const messageReply = v.pipe(
   jsonObject({ message: v.string() }),
   v.transform((reply) => reply.message),
-);
-
-/** {"data": {"cep", "logradouro", "complemento", "bairro", "localidade", "uf"}}; a missing text is "". */
-export const cepReply = v.pipe(
-  jsonObject({
-    data: jsonObject({
-      cep: optionalText,
-      logradouro: optionalText,
-      complemento: optionalText,
-      bairro: optionalText,
-      localidade: optionalText,
-      uf: optionalText,
-    }),
-  }),
-  v.transform(
-    ({ data }) =>
-      new CepAddress({
-        cep: data.cep,
-        street: data.logradouro,
-        complement: data.complemento,
-        neighborhood: data.bairro,
-        city: data.localidade,
-        uf: data.uf,
-      }),
-  ),
 );
 
 /** {"data": [{"name", "email", "active", "id"}]}: every key required with exactly its type. */

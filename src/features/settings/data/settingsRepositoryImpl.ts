@@ -12,6 +12,7 @@ import {
 import { runUseCase } from '@/core/result/useCase';
 import type { CepAddress, FeeEntity, NomineeEntity, UpdateAddressParams } from '../domain/settingsEntities';
 import { SettingsRepository } from '../domain/settingsRepository';
+import { cepReply } from './cepReply';
 import type { SettingsRemoteDataSource } from './settingsRemoteDataSource';
 
 const models = () => import('./settingsModels');
@@ -45,7 +46,7 @@ export class SettingsRepositoryImpl extends SettingsRepository {
   getAddressByCep(digits: string): Promise<Result<CepAddress>> {
     return runUseCase(async () =>
       flatMapSuccessAsync(await this.remote.consultCep(digits), async ({ data }) =>
-        success(readJson((await models()).cepReply, data, 'response')),
+        success(readJson(cepReply, data, 'response')),
       ),
     );
   }
