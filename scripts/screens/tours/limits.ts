@@ -31,10 +31,12 @@ export async function limitsTour(kit: TourKit): Promise<void> {
     await button(settings.finalize).click();
     await heading(settings.weReceivedYourRequest).waitFor();
   };
-  const typeInSlider = async (digits: string) => {
-    await button(new RegExp(`^${settings.editLimits}`))
-      .first()
-      .click();
+  /** Types the day's limit in its sheet, opening the sheet unless it is open already. */
+  const typeInSlider = async (digits: string, sheetOpen = false) => {
+    if (!sheetOpen)
+      await button(new RegExp(`^${settings.editLimits}`))
+        .first()
+        .click();
     const field = dialog().getByRole('textbox', { name: settings.limitValue });
     await field.fill('');
     await field.pressSequentially(digits);
@@ -62,7 +64,8 @@ export async function limitsTour(kit: TourKit): Promise<void> {
     await typeInSlider('99999999');
     await dialog().getByRole('button', { name: settings.save }).click();
     await kit.shot('pix-limits-typed-above');
-    await typeInSlider('600000');
+    // A value above the maximum keeps the sheet open: the next one is typed there.
+    await typeInSlider('600000', true);
     await dialog().getByRole('button', { name: settings.save }).click();
     await dialog().waitFor({ state: 'hidden' });
     await button(settings.save).click();
