@@ -1,9 +1,7 @@
 /** The company (CNPJ) flow's holder: one instance per step page. */
-import type { TextValidator } from '@/core/locator/serviceKeys';
 import { MessageFailure } from '@/core/result/failure';
 import type { Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
-import type { CepAddress } from '@/features/settings';
 import {
   AddressProofUpload,
   CompanyDataForm,
@@ -20,19 +18,16 @@ import {
   MissingCodeFailure,
   PhoneCodeForm,
   PhoneForm,
-  type AddressStepForm,
-  type PasswordForm,
-  type StartRegistrationForm,
 } from '../../domain/registrationModels';
-import { OnboardingFlowHolder, type AddressFields, type StepUseCase } from './onboardingFlowHolder';
+import {
+  OnboardingFlowHolder,
+  type AddressFields,
+  type SharedOnboardingDependencies,
+  type StepUseCase,
+} from './onboardingFlowHolder';
 import { type CompanyOnboardingState, type CompanyStep } from './onboardingStates';
 
-export interface CompanyOnboardingDependencies {
-  readonly isValidCep: TextValidator;
-  readonly lookupCep: UseCase<[string], CepAddress>;
-  readonly savePassword: StepUseCase<PasswordForm>;
-  readonly sendAddress: StepUseCase<AddressStepForm>;
-  readonly startRegistration: StepUseCase<StartRegistrationForm>;
+export interface CompanyOnboardingDependencies extends SharedOnboardingDependencies {
   readonly sendPhoneCode: StepUseCase<PhoneForm>;
   readonly confirmPhoneCode: StepUseCase<PhoneCodeForm>;
   readonly sendCompanyData: StepUseCase<CompanyDataForm>;
@@ -97,7 +92,7 @@ export class CompanyOnboardingStateHolder extends OnboardingFlowHolder<CompanySt
   }
 
   sendCompanyAddress(fields: AddressFields) {
-    return this.sendAddress(fields, this.deps.sendAddress, () => this.companyError());
+    return this.sendAddress(fields, () => this.companyError());
   }
 
   checkCompanyPassword(password: string): void {
@@ -105,7 +100,7 @@ export class CompanyOnboardingStateHolder extends OnboardingFlowHolder<CompanySt
   }
 
   saveCompanyPassword(confirmPassword: string, individualId: string, password: string) {
-    return this.savePassword(confirmPassword, individualId, password, this.deps.savePassword, () =>
+    return this.savePassword(confirmPassword, individualId, password, () =>
       this.state_({ kind: 'passwordFailed' }),
     );
   }

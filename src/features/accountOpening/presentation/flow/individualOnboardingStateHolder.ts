@@ -1,9 +1,7 @@
 /** The individual (CPF) flow's holder: one instance per step page, each action folding into a state. */
-import type { TextValidator } from '@/core/locator/serviceKeys';
 import { MessageFailure, type Failure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
 import type { ComplianceWebResult } from '@/design_system/webContent';
-import type { CepAddress } from '@/features/settings';
 import { individualPasswordCheck } from '../../domain/passwordStrength';
 import {
   InvalidFieldsFailure,
@@ -14,24 +12,21 @@ import {
   PhoneCodeForm,
   PhoneForm,
   TermsNotAcceptedFailure,
-  type AddressStepForm,
   type ComplianceProcess,
-  type PasswordForm,
   type RegistrationStepReply,
-  type StartRegistrationForm,
 } from '../../domain/registrationModels';
-import { OnboardingFlowHolder, type AddressFields, type StepUseCase } from './onboardingFlowHolder';
+import {
+  OnboardingFlowHolder,
+  type AddressFields,
+  type SharedOnboardingDependencies,
+  type StepUseCase,
+} from './onboardingFlowHolder';
 import { type IndividualStep } from './onboardingStates';
 
-export interface IndividualOnboardingDependencies {
-  readonly isValidCep: TextValidator;
-  readonly lookupCep: UseCase<[string], CepAddress>;
-  readonly savePassword: StepUseCase<PasswordForm>;
-  readonly sendAddress: StepUseCase<AddressStepForm>;
+export interface IndividualOnboardingDependencies extends SharedOnboardingDependencies {
   readonly sendPersonalData: StepUseCase<PersonalDataForm>;
   readonly confirmPhoneCode: StepUseCase<PhoneCodeForm>;
   readonly sendPhoneCode: StepUseCase<PhoneForm>;
-  readonly startRegistration: StepUseCase<StartRegistrationForm>;
   readonly sendNameAndEmail: StepUseCase<NameAndEmailForm>;
   readonly startCompliance: UseCase<[request: { readonly callback: string }], ComplianceProcess>;
   readonly getIndividual: UseCase<[document: string], RegistrationStepReply>;
@@ -170,7 +165,7 @@ export class IndividualOnboardingStateHolder extends OnboardingFlowHolder<Indivi
   }
 
   sendIndividualAddress(fields: AddressFields) {
-    return this.sendAddress(fields, this.deps.sendAddress, (failure) => this.error(failure));
+    return this.sendAddress(fields, (failure) => this.error(failure));
   }
 
   checkIndividualPassword(password: string): void {
@@ -178,15 +173,10 @@ export class IndividualOnboardingStateHolder extends OnboardingFlowHolder<Indivi
   }
 
   saveIndividualPassword(confirmPassword: string, individualId: string, password: string) {
-    return this.savePassword(
-      confirmPassword,
-      individualId,
-      password,
-      this.deps.savePassword,
-      (failure: Failure) =>
-        failure instanceof MessageFailure
-          ? this.state_({ kind: 'passwordRejected', message: failure.message })
-          : this.error(failure),
+    return this.savePassword(confirmPassword, individualId, password, (failure: Failure) =>
+      failure instanceof MessageFailure
+        ? this.state_({ kind: 'passwordRejected', message: failure.message })
+        : this.error(failure),
     );
   }
 }

@@ -38,18 +38,23 @@ export interface AddressFields {
   readonly state: string;
 }
 
+/** The use cases of the steps that both flows take. */
+export interface SharedOnboardingDependencies {
+  readonly startRegistration: StepUseCase<StartRegistrationForm>;
+  readonly lookupCep: UseCase<[string], CepAddress>;
+  /** The app-wide CEP check: a lookup runs only once the mask has made a whole "00000-000". */
+  readonly isValidCep: TextValidator;
+  readonly sendAddress: StepUseCase<AddressStepForm>;
+  readonly savePassword: StepUseCase<PasswordForm>;
+}
+
 /** `Step` is the flow's union of step kinds, which holds every shared one. */
 export abstract class OnboardingFlowHolder<
   Step extends { readonly kind: string },
   S extends Step & FlowBase = Step & FlowBase,
 > extends StateHolder<S> {
   constructor(
-    private readonly shared: {
-      readonly startRegistration: StepUseCase<StartRegistrationForm>;
-      readonly lookupCep: UseCase<[string], CepAddress>;
-      /** The app-wide CEP check: a lookup runs only once the mask has made a whole "00000-000". */
-      readonly isValidCep: TextValidator;
-    },
+    private readonly shared: SharedOnboardingDependencies,
     /** Whether the CEP lookup waits the action pause too. */
     private readonly cepLookupPauses: boolean,
   ) {
@@ -113,14 +118,10 @@ export abstract class OnboardingFlowHolder<
     );
   }
 
-  protected sendAddress(
-    fields: AddressFields,
-    useCase: StepUseCase<AddressStepForm>,
-    onOther: (f: Failure) => S,
-  ) {
+  protected sendAddress(fields: AddressFields, onOther: (f: Failure) => S) {
     return this.act(
       { kind: 'loading' },
-      () => useCase.call(new AddressStepForm(fields)),
+      () => this.shared.sendAddress.call(new AddressStepForm(fields)),
       (result) => {
         if (result.ok) return this.state_({ kind: 'addressSaved', reply: result.value });
         const failure = result.failure;
@@ -144,12 +145,11 @@ export abstract class OnboardingFlowHolder<
     confirmPassword: string,
     individualId: string,
     password: string,
-    useCase: StepUseCase<PasswordForm>,
     onFailure: (f: Failure) => S,
   ): Promise<void> {
     return this.act(
       { kind: 'loading' },
-      () => useCase.call(new PasswordForm({ individualId, password, confirmPassword })),
+      () => this.shared.savePassword.call(new PasswordForm({ individualId, password, confirmPassword })),
       (result) => {
         if (result.ok) return this.state_({ kind: 'passwordSaved', reply: result.value });
         // A form the check refuses sets the meter back to idle, which keeps continue disabled.
