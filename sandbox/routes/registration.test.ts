@@ -75,9 +75,11 @@ describe('the registration service', () => {
     ] as const) {
       await callRoute(sandbox.app, method, path, '', { individual_id: id, ...fields });
     }
-    const reply = await callRoute(sandbox.app, 'POST', '/v1/register/compliance', '', {
-      callback: 'http://127.0.0.1:5173/api/compliance/return',
-    });
+    const startCompliance = () =>
+      callRoute(sandbox.app, 'POST', '/v1/register/compliance', '', {
+        callback: 'http://127.0.0.1:5173/api/compliance/return',
+      });
+    const reply = await startCompliance();
     const { data } = (await reply.json()) as { data: Record<string, string> };
     expect(data.webview_url).toMatch(/^http:\/\/127\.0\.0\.1:5173\/api\/compliance\/flow\?process_id=/);
     expect(data.expires_at).toMatch(/^\d{2}-\d{2}-\d{4}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
@@ -89,6 +91,9 @@ describe('the registration service', () => {
           unknown
         >
       ).current_step;
-    expect([await step(), await step(), await step()]).toEqual(['3', '4', '4']);
+    expect(await step()).toBe('3');
+    // Another applicant's start, while this record waits its read, does not hold it back once more.
+    await startCompliance();
+    expect([await step(), await step()]).toEqual(['4', '4']);
   });
 });

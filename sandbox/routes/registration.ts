@@ -324,8 +324,10 @@ registrationRoutes.post('/v1/register/compliance', async (c) => {
   }
   const processId = randomUUID();
   flow.search = new URLSearchParams({ process_id: processId, return_url: callback }).toString();
+  // The request names no registration, so every one at the documents step waits a read; one already
+  // waiting keeps its count, or another applicant's start would hold it back once more.
   for (const registration of registrations(c.var.state).all()) {
-    if (registration.step === (registration.company ? '3_1' : '3')) registration.validationReads = 1;
+    if (registration.step === (registration.company ? '3_1' : '3')) registration.validationReads ??= 1;
   }
   const now = new Date();
   return c.json({
