@@ -88,3 +88,28 @@ it('reads the English getters with their values', () => {
 it('refuses a key that is not a text', () => {
   expect(() => buildTexts(AppLocale.en).textForKey(42 as unknown as string)).toThrow(TypeError);
 });
+
+describe.each([
+  ['English', 'en', 'Terms of use'],
+  ['Portuguese', 'pt', 'Termos de uso'],
+] as const)('the %s start-up texts', (_, language, terms) => {
+  it('give the whole tables’ texts for their keys and fail, naming it, for any other text', async () => {
+    // Fresh modules: this file's own have the whole tables loaded already.
+    vi.resetModules();
+    const { loadStartTexts, loadTexts } = await import('./loadTexts');
+    const locale = (await import('./appLocale')).AppLocale[language];
+    const start = await loadStartTexts(locale);
+    const whole = await loadTexts(locale);
+    expect([start.whole, whole.whole, (await loadStartTexts(locale)).whole]).toEqual([false, true, true]);
+
+    expect(start.settings.terms).toBe(terms);
+    expect(start.login).toBe(start.login);
+    const startPaths = paths({ login: whole.login, shared: whole.shared, home: whole.home });
+    expect(startPaths.filter((path) => read(start, path) !== read(whole, path))).toEqual([]);
+    expect(start.textForKey('settings.terms')).toBe(terms);
+
+    expect(() => start.pix).toThrow('The pix texts are not loaded yet');
+    expect(() => start.settings.privacyTerms).toThrow('The text settings.privacyTerms is not loaded yet');
+    expect(start.textForKey('settings.privacyTerms')).toBeUndefined();
+  });
+});

@@ -8,6 +8,9 @@ export interface TextsMeta {
   readonly lookup: FlatLookup;
 }
 
+/** Some texts of some sections: what the start-up screens read before the rest of the tables is in. */
+export type StartSections = { readonly [K in keyof TextSections]?: Partial<TextSections[K]> };
+
 /**
  * A section or sub-section object. Its texts are read through the prototype, the constant table itself,
  * so nothing is copied; each sub-section member is made when first read and then kept.
@@ -29,15 +32,34 @@ function makeSection<T extends object>(table: T): T {
   return section;
 }
 
+/**
+ * A section of the start-up texts: reading a text that is not among them fails at once, naming it, rather
+ * than showing nothing.
+ */
+function startSection<T extends object>(name: string, section: T): T {
+  return new Proxy(section, {
+    get(target, key, receiver) {
+      if (typeof key === 'string' && !(key in target))
+        throw new Error(`The text ${name}.${key} is not loaded yet: only the start-up texts are`);
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+  });
+}
+
 export class AppTexts {
   readonly meta: TextsMeta;
-  readonly #tables: TextSections;
+  /** Whether every section is here, or only the start-up screens' texts (see `loadStartTexts`). */
+  readonly whole: boolean;
+  readonly #tables: StartSections;
   readonly #sections = new Map<keyof TextSections, object>();
   #root: this | undefined;
 
-  constructor(locale: AppLocale, tables: TextSections, lookup: FlatLookup) {
+  constructor(locale: AppLocale, tables: TextSections, lookup: FlatLookup);
+  constructor(locale: AppLocale, tables: StartSections, lookup: FlatLookup, whole: false);
+  constructor(locale: AppLocale, tables: StartSections, lookup: FlatLookup, whole = true) {
     this.meta = { locale, lookup };
     this.#tables = tables;
+    this.whole = whole;
   }
 
   /** The translations object itself, as the root its sections belong to. */
@@ -54,7 +76,9 @@ export class AppTexts {
   #section<K extends keyof TextSections>(name: K): TextSections[K] {
     let section = this.#sections.get(name);
     if (!section) {
-      section = makeSection(this.root.#tables[name]);
+      const table = this.root.#tables[name];
+      if (!table) throw new Error(`The ${name} texts are not loaded yet: only the start-up texts are`);
+      section = this.whole ? makeSection(table) : startSection(name, makeSection(table));
       this.#sections.set(name, section);
     }
     return section as TextSections[K];

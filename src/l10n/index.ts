@@ -1,6 +1,7 @@
 /** The app's texts: locales, the typed text tree of the current locale and the flat lookups by key. */
 import type { AppLocale } from './appLocale';
 import type { AppTexts } from './appTexts';
+import { loadStartTexts } from './loadTexts';
 import { translationSettings } from './translationSettings';
 import { createPlatformDeviceLocale, type DeviceLocaleLayer } from '@/platform/deviceLocale';
 
@@ -13,6 +14,12 @@ export const currentTranslations = (): AppTexts => translationSettings().current
 
 export const currentAppLocale = (): AppLocale => translationSettings().currentAppLocale();
 
+/**
+ * Resolves once every text of the current language is in (at once when it is): screens past the login
+ * wait for it, since start-up may have loaded only its own screens' texts.
+ */
+export const loadWholeTexts = (): Promise<void> => translationSettings().loadWholeTexts();
+
 export const setAppLocale = (locale: AppLocale): Promise<void> => translationSettings().setAppLocale(locale);
 
 let platformDevice: DeviceLocaleLayer | null = null;
@@ -21,9 +28,14 @@ const deviceLocale = (): DeviceLocaleLayer => (platformDevice ??= createPlatform
 /**
  * Start-up's entry, called without waiting: follows the device's preferred locales from now on and
  * chooses the locale from the device's current one. Until the choice completes every text is English.
+ * With `startTextsFirst`, only the start-up screens' texts load now, and the rest with `loadWholeTexts`.
  */
-export function initLocale(device: DeviceLocaleLayer = deviceLocale()): Promise<void> {
+export function initLocale(
+  device: DeviceLocaleLayer = deviceLocale(),
+  { startTextsFirst = false }: { readonly startTextsFirst?: boolean } = {},
+): Promise<void> {
   const settings = translationSettings();
+  if (startTextsFirst) settings.loadStartTextsFirst(loadStartTexts);
   settings.followDeviceLocales(device);
   return settings.chooseDeviceLocale(device);
 }

@@ -1,14 +1,19 @@
 /**
  * Building the translations object of a locale. Each language's tables are a chunk of their own, loaded
- * when the language is asked for, so a device in Portuguese never fetches the English tables.
+ * when the language is asked for, so a device in Portuguese never fetches the English tables; start-up
+ * can fetch the start-up screens' texts alone first (`loadStartTexts`).
  */
 import { AppLocale } from './appLocale';
 import { AppTexts } from './appTexts';
 import type * as EnglishModule from './en';
+import type * as EnglishStartModule from './en/start';
 import type * as PortugueseModule from './pt';
+import type * as PortugueseStartModule from './pt/start';
 
 let englishUnit: typeof EnglishModule | null = null;
 let portugueseUnit: typeof PortugueseModule | null = null;
+let englishStart: typeof EnglishStartModule | null = null;
+let portugueseStart: typeof PortugueseStartModule | null = null;
 
 const notLoaded = (language: string) => new Error(`The ${language} texts are not loaded yet`);
 
@@ -31,4 +36,15 @@ export async function loadTexts(locale: AppLocale): Promise<AppTexts> {
   if (locale === AppLocale.en) englishUnit ??= await import('./en');
   else portugueseUnit ??= await import('./pt');
   return buildTexts(locale);
+}
+
+/** The start-up screens' texts of the language (every text when the whole unit is in already). */
+export async function loadStartTexts(locale: AppLocale): Promise<AppTexts> {
+  if (isTextsUnitLoaded(locale)) return buildTexts(locale);
+  if (locale === AppLocale.en) {
+    const unit = (englishStart ??= await import('./en/start'));
+    return new AppTexts(AppLocale.en, unit.enStartSections, unit.enStartTranslations, false);
+  }
+  const unit = (portugueseStart ??= await import('./pt/start'));
+  return new AppTexts(AppLocale.pt, unit.ptStartSections, unit.ptStartTranslations, false);
 }

@@ -6,13 +6,13 @@ import { TranslationSettings } from './translationSettings';
 import { createFakeDeviceLocale } from '@/platform/deviceLocale/fake';
 
 /** A loader whose Portuguese loads wait until the test lets them finish (or fail). */
-function controlledLoader() {
+function controlledLoader(make: (locale: AppLocale) => Promise<AppTexts> = loadTexts) {
   const pending: Array<{ finish: () => void; fail: (error: Error) => void }> = [];
   const load = vi.fn(
     (locale: AppLocale) =>
       new Promise<AppTexts>((resolve, reject) => {
         pending.push({
-          finish: () => void loadTexts(locale).then(resolve),
+          finish: () => void make(locale).then(resolve),
           fail: reject,
         });
       }),
@@ -162,5 +162,66 @@ describe('TranslationSettings', () => {
     pending[1]!.finish();
     await retry;
     expect(settings.currentTranslations().meta.locale).toBe(AppLocale.pt);
+  });
+
+  describe('with the start-up texts first', () => {
+    /** The start-up texts of a language, as the real start-up loader marks them. */
+    const startTexts = async (locale: AppLocale) =>
+      Object.assign(Object.create(await loadTexts(locale)) as AppTexts, { whole: false });
+
+    /** Start-up loads that wait for the test; whole loads come at once. */
+    function startFirst() {
+      const whole = vi.fn(loadTexts);
+      const start = controlledLoader(startTexts);
+      const settings = new TranslationSettings(whole);
+      settings.loadStartTextsFirst(start.load);
+      const changes = vi.fn();
+      settings.subscribe(changes);
+      return { settings, whole, start, changes };
+    }
+
+    it('draws with the start-up texts, then swaps in the whole tables once and loads whole after', async () => {
+      const { settings, whole, start, changes } = startFirst();
+      const choice = settings.setAppLocale(AppLocale.pt);
+      start.pending[0]!.finish();
+      await choice;
+      expect(settings.currentTranslations().whole).toBe(false);
+      expect(whole).not.toHaveBeenCalled();
+
+      changes.mockClear();
+      await Promise.all([settings.loadWholeTexts(), settings.loadWholeTexts()]);
+      expect(whole.mock.calls).toEqual([[AppLocale.pt]]);
+      expect(settings.currentTranslations().whole).toBe(true);
+      expect(changes).toHaveBeenCalledTimes(1);
+
+      await settings.loadWholeTexts();
+      await settings.setAppLocale(AppLocale.en);
+      expect(start.load).toHaveBeenCalledTimes(1);
+      expect(settings.currentTranslations().meta.locale).toBe(AppLocale.en);
+      expect(whole).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits for a start-up load under way, so that its language does not stay short', async () => {
+      const { settings, whole, start } = startFirst();
+      const choice = settings.setAppLocale(AppLocale.pt);
+      const wholeLoad = settings.loadWholeTexts();
+      await flush();
+      expect(whole).not.toHaveBeenCalled();
+      start.pending[0]!.finish();
+      await Promise.all([choice, wholeLoad]);
+      expect(whole.mock.calls).toEqual([[AppLocale.pt]]);
+      expect(settings.currentTranslations().whole).toBe(true);
+    });
+
+    it('tries a failed whole load again on the next call', async () => {
+      const whole = vi.fn(loadTexts).mockRejectedValueOnce(new Error('chunk failed'));
+      const settings = new TranslationSettings(whole);
+      settings.loadStartTextsFirst(startTexts);
+      await settings.setAppLocale(AppLocale.pt);
+      await expect(settings.loadWholeTexts()).rejects.toThrow('chunk failed');
+      expect(settings.currentTranslations().whole).toBe(false);
+      await settings.loadWholeTexts();
+      expect(settings.currentTranslations().whole).toBe(true);
+    });
   });
 });

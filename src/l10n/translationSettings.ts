@@ -5,6 +5,8 @@ import { buildTexts, isTextsUnitLoaded, loadTexts } from './loadTexts';
 import { localeFromDeviceTag, localeFromPreferred } from './matchAppLocale';
 import type { DeviceLocaleLayer } from '@/platform/deviceLocale';
 
+type TextsLoader = (locale: AppLocale) => Promise<AppTexts>;
+
 export class TranslationSettings {
   readonly translations = new Map<AppLocale, AppTexts>();
   readonly loading = new Set<AppLocale>();
@@ -16,9 +18,14 @@ export class TranslationSettings {
   #latestRequest = 0;
   readonly #listeners = new Set<() => void>();
   readonly #followed = new WeakSet<DeviceLocaleLayer>();
-  readonly #load: (locale: AppLocale) => Promise<AppTexts>;
+  readonly #load: TextsLoader;
+  // Set while start-up wants only the start-up screens' texts; the whole tables come on `loadWholeTexts`.
+  #loadStart: TextsLoader | null = null;
+  readonly #underWay = new Map<AppLocale, Promise<void>>();
+  #wantsWhole = false;
+  #wholeLoad: Promise<void> | null = null;
 
-  constructor(load: (locale: AppLocale) => Promise<AppTexts> = loadTexts) {
+  constructor(load: TextsLoader = loadTexts) {
     this.#load = load;
     // English is at hand from the start only where its tables are already loaded (tests); the app
     // loads the device's language before it draws anything.
@@ -47,11 +54,51 @@ export class TranslationSettings {
   async loadLocaleTexts(locale: AppLocale): Promise<void> {
     if (this.translations.has(locale) || this.loading.has(locale)) return;
     this.loading.add(locale);
+    const load = (this.#loadStart ?? this.#load)(locale).then((texts) => {
+      this.translations.set(locale, texts);
+    });
+    this.#underWay.set(
+      locale,
+      load.catch(() => undefined),
+    );
     try {
-      this.translations.set(locale, await this.#load(locale));
+      await load;
     } finally {
       this.loading.delete(locale);
+      this.#underWay.delete(locale);
     }
+    this.#notify();
+  }
+
+  /**
+   * From now on loads hold only the start-up screens' texts (`loadStart`), until `loadWholeTexts`: start-up
+   * fetches the least it draws with.
+   */
+  loadStartTextsFirst(loadStart: TextsLoader): void {
+    if (!this.#wantsWhole) this.#loadStart = loadStart;
+  }
+
+  /**
+   * Brings in the whole tables of every language held with only its start-up texts, and from then on
+   * loads whole tables. Calls during a load share it; a failed load is tried again on the next call.
+   */
+  loadWholeTexts(): Promise<void> {
+    this.#wantsWhole = true;
+    this.#loadStart = null;
+    return (this.#wholeLoad ??= this.#loadWhole().finally(() => {
+      this.#wholeLoad = null;
+    }));
+  }
+
+  async #loadWhole(): Promise<void> {
+    // A start-up load under way would otherwise land after this and leave its language short.
+    await Promise.all(this.#underWay.values());
+    const short = [...this.translations].filter(([, texts]) => !texts.whole).map(([locale]) => locale);
+    if (short.length === 0) return;
+    const loaded = await Promise.all(
+      short.map(async (locale) => [locale, await this.#load(locale)] as const),
+    );
+    for (const [locale, texts] of loaded) this.translations.set(locale, texts);
     this.#notify();
   }
 

@@ -8,6 +8,7 @@
 import { loadOnce } from '@/core/async/loadOnce';
 import type { RouteName } from '@/core/navigation/routeMap';
 import { loginRoutes, passwordRecoveryRoutes } from '@/features/login';
+import { loadWholeTexts } from '@/l10n';
 import type { DeferredRouteTables, RouteTables } from './routeTable';
 
 export const startRouteTables: RouteTables = { pix: [], main: [...loginRoutes, ...passwordRecoveryRoutes] };
@@ -144,5 +145,9 @@ export const deferredRouteNames: readonly RouteName[] = [
 
 export const deferredRouteTables: DeferredRouteTables = {
   names: new Set(deferredRouteNames),
-  rows: loadOnce(() => import('./featureRouteTables').then(({ featureRouteTables }) => featureRouteTables)),
+  // The pages behind these rows read every section of the texts, not only the start-up screens' ones.
+  rows: loadOnce(async () => {
+    const [{ featureRouteTables }] = await Promise.all([import('./featureRouteTables'), loadWholeTexts()]);
+    return featureRouteTables;
+  }),
 };

@@ -91,7 +91,7 @@ export async function startApp(): Promise<void> {
 
   await bootstrapApp(
     {
-      chooseDeviceLocale: () => (deviceTexts = initLocale()),
+      chooseDeviceLocale: () => (deviceTexts = initLocale(undefined, { startTextsFirst: true })),
       lockPortrait: () => createPlatformOrientation().allowOnly(['portrait-primary']),
       registerAppServices: () =>
         registerAppServices(

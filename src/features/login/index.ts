@@ -1,5 +1,5 @@
 /** The login feature as other features and the app see it. */
-export { englishAccountStatusTexts, type AccountStatusTexts } from './domain/accountStatusTexts';
+export type { AccountStatusTexts } from './domain/accountStatusTexts';
 export {
   ComplianceSessionUseCaseKey,
   type ComplianceSessionRequest,

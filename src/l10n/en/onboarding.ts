@@ -1,5 +1,8 @@
 /** English texts of the account-opening screens. */
+import { onboardingStartEn } from './onboardingStart';
+
 export const onboardingEn = {
+  ...onboardingStartEn,
   invitationCode: 'Invitation code',
   invitationCodeMessage: 'Do you have an invitation code? Enter it below.',
   invitationRepresentativeCodeMessage: 'Were you referred by a sales representative? Enter their code.',
@@ -50,7 +53,6 @@ export const onboardingEn = {
     'We are evaluating everything, and this process is usually quite fast. Within 72 hours, we will have updates for you! Please wait a little longer; we will send you an email shortly.',
   congratulations: 'Congratulations!',
   sendEmailSoon: 'We will send you an email soon.',
-  backToInitialPage: 'Back to the home page',
   registerOtherPerson: 'Register legal representatives',
   registerCnpjOtherPerson: "Register the company's partners",
   amountParticipate: 'Participation in %',
@@ -68,9 +70,6 @@ export const onboardingEn = {
   addBusinnessOwner: 'Add business owner',
   partnerPep: 'Is the following partner a Politically Exposed Person (PEP)?',
   selectDocumentType: 'Select the document type',
-  weNeedCameraPermission:
-    'We need camera permission to continue. Please open settings and enable permission.',
-  openSettings: 'Open settings',
   finalize: 'Finish',
   finalizeSubtitle:
     'Your registration has started and needs to be completed!\n\nTo complete it, access our website if you are a Legal Entity (PJ), or use our application if you are an Individual (PF). Thank you for your understanding.',
@@ -97,24 +96,14 @@ export const onboardingEn = {
   dataValidationDescription:
     'Have your document at hand and find a well-lit place. The validation takes just a few minutes.',
   rejectDocumentation: 'Your documents were not approved.',
-  tryAgain: 'Try again',
-  documentValidation: 'Document validation',
-  complianceSuccesssMessage: 'Compliance approved successfully',
   complianceRejectedMessage: 'Compliance Rejected',
   errorMessage: 'Error processing result',
-  processCancelled: 'Process Cancelled',
-  validationCancelledMessage:
-    'The document validation process has been cancelled.\nWould you like to try again?',
-  exit: 'Exit',
-  tryAgainButton: 'Try again',
   responsibleCpf: "Responsible's CPF",
   enterResponsibleCpf: "Enter the responsible's CPF",
   invalidCpf: 'Invalid CPF',
   enterCpfToContinue: "Enter the responsible's CPF to continue",
   startValidation: 'Start validation',
   fillCpfToContinue: 'Fill in the CPF to continue',
-  complianceWebViewError: 'Error opening compliance verification',
-  validationDocumentFail: 'Failed to validate documents.',
   // The account-opening frame and the texts of its steps.
   steps: {
     progress: 'Account opening progress',

@@ -1,5 +1,8 @@
 /** English texts of the settings, limits, profile and support screens. */
+import { settingsStartEn } from './settingsStart';
+
 export const settingsEn = {
+  ...settingsStartEn,
   resetTokenSuccess: 'Transaction token reset and sent via email',
   resetToken: 'Reset transaction token',
   totalPeriod: 'Period total',
@@ -119,8 +122,6 @@ export const settingsEn = {
   regulationsDesc: 'See the contracts and terms you have signed',
   signDate: 'Signature Date:',
   pending: 'Pending',
-  terms: 'Terms of use',
-  policy: 'Privacy policy',
   ispb: 'ISPB',
   currentSpent: 'Amount used',
   registered: {

@@ -1,8 +1,10 @@
 /** Portuguese texts of the account-opening screens. */
 import type { onboardingEn } from '@/l10n/en/onboarding';
 import type { TextTable } from '@/l10n/textTable';
+import { onboardingStartPt } from './onboardingStart';
 
 export const onboardingPt = {
+  ...onboardingStartPt,
   invitationCode: 'Código de convite',
   invitationCodeMessage: 'Tem um código de convite? Informe abaixo.',
   invitationRepresentativeCodeMessage: 'Foi indicado por um representante comercial? Informe o código dele.',
@@ -53,7 +55,6 @@ export const onboardingPt = {
     'Estamos avaliando tudo e, normalmente, isso é bem rápido. Em até 72h teremos novidades para você! Aguarde só um pouquinho, mandaremos um e-mail em breve.',
   congratulations: 'Parabéns!',
   sendEmailSoon: 'Em breve enviaremos um e-mail para você.',
-  backToInitialPage: 'Voltar para a página inicial',
   registerOtherPerson: 'Cadastre os representantes legais',
   registerCnpjOtherPerson: 'Cadastre os sócios da empresa',
   amountParticipate: 'Participação em %',
@@ -71,9 +72,6 @@ export const onboardingPt = {
   addBusinnessOwner: 'Adicionar proprietário da empresa',
   partnerPep: 'O sócio a seguir é uma Pessoa Exposta Politicamente (PEP)?',
   selectDocumentType: 'Selecione o tipo de documento',
-  weNeedCameraPermission:
-    'Precisamos da permissão da câmera para continuar. Por favor abra as configurações e habilite a permissão.',
-  openSettings: 'Abrir configurações',
   finalize: 'Finalizar',
   finalizeSubtitle:
     'Seu cadastro foi iniciado, e precisa ser concluído!\n\nPara finalizá-lo, acesse nosso site caso seja Pessoa Jurídica (PJ), ou utilize nosso aplicativo se for Pessoa Física (PF). Agradecemos pela compreensão.',
@@ -99,24 +97,14 @@ export const onboardingPt = {
   dataValidationDescription:
     'Tenha seu documento em mãos e procure um lugar bem iluminado. A validação leva poucos minutos.',
   rejectDocumentation: 'Seus documentos não foram aprovados.',
-  tryAgain: 'Tentar novamente',
-  documentValidation: 'Validação de documentos',
-  complianceSuccesssMessage: 'Compliance aprovado com sucesso',
   complianceRejectedMessage: 'Compliance rejeitado',
   errorMessage: 'Erro ao processar resultado',
-  processCancelled: 'Processo Cancelado',
-  validationCancelledMessage:
-    'O processo de validação dos documentos foi cancelado.\nDeseja tentar novamente?',
-  exit: 'Sair',
-  tryAgainButton: 'Tentar novamente',
   responsibleCpf: 'CPF do responsável',
   enterResponsibleCpf: 'Informe o CPF do responsável',
   invalidCpf: 'CPF inválido',
   enterCpfToContinue: 'Informe o CPF do responsável para continuar',
   startValidation: 'Iniciar validação',
   fillCpfToContinue: 'Preencha o CPF para continuar',
-  complianceWebViewError: 'Erro ao abrir verificação de compliance',
-  validationDocumentFail: 'Falha ao fazer validação dos documentos',
   // The account-opening frame and the texts of its steps.
   steps: {
     progress: 'Progresso da abertura de conta',

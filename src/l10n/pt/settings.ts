@@ -1,8 +1,10 @@
 /** Portuguese texts of the settings, limits, profile and support screens. */
 import type { settingsEn } from '@/l10n/en/settings';
 import type { TextTable } from '@/l10n/textTable';
+import { settingsStartPt } from './settingsStart';
 
 export const settingsPt = {
+  ...settingsStartPt,
   resetTokenSuccess: 'Token transacional resetado e enviado via email',
   resetToken: 'Resetar token transacional',
   totalPeriod: 'Total do período',
@@ -124,8 +126,6 @@ export const settingsPt = {
   regulationsDesc: 'Veja os contratos e termos que você assinou',
   signDate: 'Data de assinatura:',
   pending: 'Pendente',
-  terms: 'Termos de uso',
-  policy: 'Política de privacidade',
   ispb: 'ISPB',
   currentSpent: 'Valor utilizado',
   registered: {

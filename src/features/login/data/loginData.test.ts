@@ -13,7 +13,8 @@ import {
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, header, type FakeReply } from '@/test/roadFixture';
-import { englishAccountStatusTexts } from '../domain/accountStatusTexts';
+import type { AccountStatusTexts } from '../domain/accountStatusTexts';
+import { loginEn } from '@/l10n/en/login';
 import { ApplicationSettingsKeeper } from '../domain/entities/applicationSettings';
 import { AccountStatusFailure, UnknownDeviceFailure, VersionCheckFailure } from '../domain/failures';
 import { AppVersionDataSource, AppVersionRepositoryImpl } from './appVersionData';
@@ -26,6 +27,7 @@ import { UserDataSource } from './userDataSource';
 import { UserRepositoryImpl } from './userRepositoryImpl';
 
 const base = 'https://api.test';
+const englishAccountStatusTexts: AccountStatusTexts = loginEn.errors;
 let reports: ReturnType<typeof createFakeCrashReporter>;
 beforeEach(() => {
   reports = createFakeCrashReporter();
