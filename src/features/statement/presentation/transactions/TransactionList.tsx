@@ -23,7 +23,7 @@ export const EntryRow = memo(function EntryRow({
 }) {
   return (
     <>
-      <TransactionRow showValues={showValues} {...cachedTransactionRowModel(entry, receiptsEnabled)} />
+      <TransactionRow showValues={showValues} model={cachedTransactionRowModel(entry, receiptsEnabled)} />
       {divided && <hr className={styles.divider} />}
     </>
   );

@@ -7,11 +7,12 @@ import { HIDDEN_AMOUNT } from '@/design_system/format';
 import { dsColors } from '@/design_system/theme';
 import styles from './transactions.module.css';
 
-export interface TransactionRowProps extends TransactionRowModel {
+export interface TransactionRowProps {
+  readonly model: TransactionRowModel;
   readonly showValues: boolean;
 }
 
-export function TransactionRow(props: TransactionRowProps) {
+export function TransactionRow({ model: props, showValues }: TransactionRowProps) {
   const [expanded, setExpanded] = useState(false);
   const panelId = useId();
   const { isStruckThrough, isCredit } = props;
@@ -40,7 +41,7 @@ export function TransactionRow(props: TransactionRowProps) {
           {props.counterpartName !== '' && <span className={styles.line}>{props.counterpartName}</span>}
           <span className={styles.line}>{props.timeText}</span>
         </span>
-        <span className={amountClasses.join(' ')}>{props.showValues ? props.amountText : HIDDEN_AMOUNT}</span>
+        <span className={amountClasses.join(' ')}>{showValues ? props.amountText : HIDDEN_AMOUNT}</span>
       </button>
       <div id={panelId} hidden={!expanded} className={expanded ? styles.panel : undefined}>
         {expanded && props.receipt && <StatementReceiptView receipt={props.receipt} />}

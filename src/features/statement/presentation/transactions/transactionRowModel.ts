@@ -33,10 +33,12 @@ export function dayDateText(date: string): string {
   return format(moment, 'dd MMM, y', { locale }).replaceAll('.', '').split(' ').map(capitalised).join(' ');
 }
 
-/** "14:07" in 24-hour time; "" when the text is no date-time. */
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** "14:07" in 24-hour time; "" when the text is no date-time. Written by hand: every drawn row asks. */
 export function rowTimeText(dateTime: string): string {
   const moment = readDateTime(dateTime);
-  return moment ? format(moment, 'HH:mm') : '';
+  return moment ? `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}` : '';
 }
 
 export const transactionGlyph = (type: TransactionType): DsIconName =>
@@ -50,6 +52,7 @@ export interface TransactionRowModel {
   readonly isCredit: boolean;
   readonly timeText: string;
   readonly isStruckThrough: boolean;
+  /** Built when first read: only a row that is opened shows its receipt. */
   readonly receipt: StatementReceipt | null;
 }
 
@@ -58,6 +61,8 @@ export const counterpartNameOf = (entry: TransactionEntity): string =>
   entry.direction === TransactionDirection.cashIn ? (entry.originName ?? '') : entry.targetName;
 
 export function transactionRowModel(entry: TransactionEntity, receiptsEnabled: boolean): TransactionRowModel {
+  const opens = receiptsEnabled && entry.type !== TransactionType.unKnowType;
+  let receipt: StatementReceipt | null | undefined;
   return {
     description: entry.description,
     counterpartName: counterpartNameOf(entry),
@@ -66,8 +71,10 @@ export function transactionRowModel(entry: TransactionEntity, receiptsEnabled: b
     isCredit: entry.isCredit,
     timeText: rowTimeText(entry.dateTime),
     isStruckThrough: entry.isStruckThrough,
-    receipt:
-      receiptsEnabled && entry.type !== TransactionType.unKnowType ? statementReceiptFrom(entry) : null,
+    get receipt() {
+      if (receipt === undefined) receipt = opens ? statementReceiptFrom(entry) : null;
+      return receipt;
+    },
   };
 }
 
