@@ -19,6 +19,9 @@ function setBox(element: HTMLElement, scrollHeight: number) {
   Object.defineProperty(element, 'scrollHeight', { configurable: true, value: scrollHeight });
 }
 
+/** Past the first painted frame: the rows beyond the visible ones are drawn, learned heights spread. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
 function scrollTo(scroller: HTMLElement, top: number) {
   act(() => {
     scroller.scrollTop = top;
@@ -77,8 +80,18 @@ describe('WindowedList', () => {
     ]);
   });
 
-  it('draws only the window of a long list, follows the scroll, and draws a row again only when it changes', () => {
+  it('draws only the rows seen in the first frame, and those around them once it is painted', async () => {
     render(<Harness initial={rows(5000)} />);
+    expect(shownRows().map(([, place]) => Number(place))).toEqual(
+      Array.from({ length: VIEWPORT / ROW }, (_, index) => index + 1),
+    );
+    await settle();
+    expect(shownRows().length).toBeGreaterThan(VIEWPORT / ROW);
+  });
+
+  it('draws only the window of a long list, follows the scroll, and draws a row again only when it changes', async () => {
+    render(<Harness initial={rows(5000)} />);
+    await settle();
     const first = shownRows();
     expect(first[0]).toEqual(['Row 0', '1', '5000']);
     expect(first.length).toBeGreaterThan(VIEWPORT / ROW);
@@ -95,8 +108,9 @@ describe('WindowedList', () => {
     expect(drawn.every((id) => id > 2400)).toBe(true);
   });
 
-  it('draws nothing new while a scroll stays within the drawn rows, and a block of rows at a time past them', () => {
+  it('draws nothing new while a scroll stays within the drawn rows, and a block of rows at a time past them', async () => {
     render(<Harness initial={rows(5000)} />);
+    await settle();
     const scroller = scrollerOf(screen.getByRole('list'));
     scrollTo(scroller, 1000 * ROW);
     drawn = [];
@@ -112,8 +126,9 @@ describe('WindowedList', () => {
     expect(screen.getByRole('button', { name: 'Row 1032' })).toBeInTheDocument();
   });
 
-  it("reads each item's key and height once per list, however often it is drawn again and scrolled", () => {
+  it("reads each item's key and height once per list at most, however often it is drawn again and scrolled", async () => {
     const asked = { keys: 0, heights: 0 };
+    const keysAsked = new Map<number, number>();
     function Counting({ items, tick }: { items: readonly Row[]; tick: number }) {
       return (
         <div style={{ height: VIEWPORT, overflowY: 'auto' }} data-tick={tick}>
@@ -121,7 +136,11 @@ describe('WindowedList', () => {
             label="Movements"
             items={items}
             // New closures on every render, as a caller may write them.
-            itemKey={(row) => (asked.keys++, String(row.id))}
+            itemKey={(row) => (
+              asked.keys++,
+              keysAsked.set(row.id, (keysAsked.get(row.id) ?? 0) + 1),
+              String(row.id)
+            )}
             itemHeight={() => (asked.heights++, ROW)}
             renderItem={(row) => <span>Row {row.id}</span>}
           />
@@ -130,20 +149,29 @@ describe('WindowedList', () => {
     }
     const items = rows(5000);
     const { rerender } = render(<Counting items={items} tick={0} />);
+    await settle();
     const scroller = scrollerOf(screen.getByRole('list'));
     for (let step = 1; step <= 5; step++) {
       scrollTo(scroller, step * 400 * ROW);
       rerender(<Counting items={items} tick={step} />);
+      scrollTo(scroller, step * 400 * ROW - 3 * ROW);
     }
     expect(screen.getByText('Row 2000')).toBeInTheDocument();
-    expect(asked).toEqual({ keys: 5000, heights: 5000 });
+    // Every height places the items; a key is read when its item is first drawn, and never again.
+    expect(asked.heights).toBe(5000);
+    expect([...keysAsked.values()].every((count) => count === 1)).toBe(true);
+    expect(keysAsked.has(2000)).toBe(true);
+    expect(keysAsked.size).toBeLessThan(1000);
     // A new list of items is read once more.
+    keysAsked.clear();
     rerender(<Counting items={rows(5000, 1)} tick={6} />);
-    expect(asked).toEqual({ keys: 10000, heights: 10000 });
+    expect(asked.heights).toBe(10000);
+    expect(keysAsked.size).toBeGreaterThan(0);
   });
 
-  it('keeps the focused row drawn while it is scrolled far away, so focus is not dropped', () => {
+  it('keeps the focused row drawn while it is scrolled far away, so focus is not dropped', async () => {
     render(<Harness initial={rows(5000)} />);
+    await settle();
     const row = screen.getByRole('button', { name: 'Row 2' });
     row.focus();
     scrollTo(scrollerOf(screen.getByRole('list')), 3000 * ROW);
@@ -159,8 +187,9 @@ describe('WindowedList', () => {
     expect(screen.queryByRole('button', { name: 'Row 2' })).toBeNull();
   });
 
-  it('draws the row after the focused one at once, when focus reaches the last row drawn', () => {
+  it('draws the row after the focused one at once, when focus reaches the last row drawn', async () => {
     render(<Harness initial={rows(5000)} />);
+    await settle();
     const drawn = screen.getAllByRole('button');
     const last = drawn.at(-1)!;
     const next = `Row ${Number(last.textContent!.replace('Row ', '')) + 1}`;
@@ -200,5 +229,110 @@ describe('WindowedList', () => {
     scrollTo(scroller, ROW);
     scrollTo(scroller, (count + 100) * ROW - VIEWPORT);
     expect(asked).toHaveLength(3);
+  });
+});
+
+/** Stands in for the browser's observer: the test says which heights the drawn items report. */
+class ReportingObserver {
+  static all: ReportingObserver[] = [];
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    ReportingObserver.all.push(this);
+  }
+  observe(element: Element) {
+    this.observed.add(element);
+  }
+  unobserve(element: Element) {
+    this.observed.delete(element);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  /** Each drawn item given a height by `height` reports it, as after a layout. */
+  static report(height: (index: number) => number | undefined) {
+    for (const observer of ReportingObserver.all) {
+      const entries = [...observer.observed].flatMap((target) => {
+        const index = (target as HTMLElement).dataset.index;
+        const size = index === undefined ? undefined : height(Number(index));
+        return size === undefined ? [] : [{ target, borderBoxSize: [{ blockSize: size, inlineSize: 390 }] }];
+      });
+      if (entries.length > 0) act(() => observer.callback(entries as never, observer as never));
+    }
+  }
+}
+
+describe('WindowedList with measured items', () => {
+  beforeEach(() => {
+    ReportingObserver.all = [];
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEWPORT);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Rows of two kinds, guessed at ROW pixels each.
+  function Measured() {
+    const [items] = useState(() => rows(5000));
+    return (
+      <div style={{ height: VIEWPORT, overflowY: 'auto' }}>
+        <WindowedList
+          label="Movements"
+          items={items}
+          itemKey={(row) => String(row.id)}
+          itemHeight={() => ROW}
+          itemKind={(row) => (row.id % 2 === 0 ? 'tall' : 'short')}
+          measured
+          renderItem={(row) => <span>Row {row.id}</span>}
+        />
+      </div>
+    );
+  }
+  const topOf = (id: number) =>
+    screen.getByText(`Row ${id}`).closest<HTMLElement>('[role="listitem"]')!.style.transform;
+  const listHeight = () =>
+    screen.getByRole('list').querySelector<HTMLElement>('[role="listitem"]')!.parentElement!.style.height;
+
+  it('places items by their measured heights, the first of each kind sizing the others not drawn yet', async () => {
+    render(<Measured />);
+    await settle();
+    expect([topOf(3), listHeight()]).toEqual([`translateY(${3 * ROW}px)`, `${5000 * ROW}px`]);
+    // A hidden tab lays the list out at no height: the guesses hold.
+    ReportingObserver.report(() => 0);
+    expect(topOf(3)).toBe(`translateY(${3 * ROW}px)`);
+
+    ReportingObserver.report((index) => (index % 2 === 0 ? 80 : 30));
+    // The drawn items move before the frame is painted; the others take their kind's height after it.
+    expect(topOf(3)).toBe('translateY(190px)');
+    await settle();
+    expect([topOf(3), listHeight()]).toEqual(['translateY(190px)', `${2500 * 110}px`]);
+    // A row that opens moves those after it, and no other.
+    ReportingObserver.report((index) => (index === 1 ? 230 : undefined));
+    expect([topOf(0), topOf(2), topOf(3)]).toEqual([
+      'translateY(0px)',
+      'translateY(310px)',
+      'translateY(390px)',
+    ]);
+  });
+
+  it('keeps the visible rows in place when a row above them changes height', async () => {
+    render(<Measured />);
+    await settle();
+    const scroller = scrollerOf(screen.getByRole('list'));
+    ReportingObserver.report(() => ROW);
+    scrollTo(scroller, 1000 * ROW);
+    ReportingObserver.report(() => ROW);
+    expect(topOf(1000)).toBe(`translateY(${1000 * ROW}px)`);
+
+    // Row 996 lies above the visible part: the scroller follows it down by its growth.
+    ReportingObserver.report((index) => (index === 996 ? ROW + 100 : undefined));
+    expect([topOf(1000), scroller.scrollTop]).toEqual([
+      `translateY(${1000 * ROW + 100}px)`,
+      1000 * ROW + 100,
+    ]);
+    // Row 1001 is seen: growing moves only what is below it.
+    ReportingObserver.report((index) => (index === 1001 ? ROW + 40 : undefined));
+    expect([topOf(1002), scroller.scrollTop]).toEqual([
+      `translateY(${1002 * ROW + 140}px)`,
+      1000 * ROW + 100,
+    ]);
   });
 });

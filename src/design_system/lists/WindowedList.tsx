@@ -5,7 +5,6 @@
  * (each item says its place in the whole list), keeps the focused item drawn so that the keyboard
  * walks every row, and says when its end has been scrolled to, for the next page.
  */
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -16,6 +15,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import styles from './WindowedList.module.css';
 
 /** Lists of fewer items are drawn whole. */
@@ -23,6 +23,9 @@ export const WINDOW_FROM = 60;
 
 /** How close to its end (in pixels) the scroller counts as scrolled to the end. */
 const END_TOLERANCE = 2;
+
+/** Items drawn beyond each edge of the visible part. */
+const OVERSCAN = 6;
 
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
@@ -76,8 +79,21 @@ const ItemContent = memo(function ItemContent<T>({ item, index, renderItem }: It
   return renderItem(item, index);
 }) as <T>(props: ItemProps<T>) => ReactNode;
 
+/**
+ * The list's element keeps its place on the page when the list grows past `WINDOW_FROM` (a reply
+ * replacing the empty list), so the windowed items find their scroller on their first render.
+ */
 export function WindowedList<T>(props: WindowedListProps<T>) {
-  return props.items.length >= WINDOW_FROM ? <WindowedItems {...props} /> : <WholeItems {...props} />;
+  const { list, findScroller } = useListScroller(props);
+  return (
+    <div ref={list} role="list" aria-label={props.label} className={props.className}>
+      {props.items.length >= WINDOW_FROM ? (
+        <WindowedItems {...props} findScroller={findScroller} />
+      ) : (
+        <WholeItems {...props} />
+      )}
+    </div>
+  );
 }
 
 /**
@@ -88,26 +104,28 @@ function useListScroller<T>({ items, scrollElement, onEndReached }: WindowedList
   const list = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   const latestScrollElement = useLatest(scrollElement);
+  // `near` is an element inside the list, for a child whose effects run before the list's own ref is set.
   const findScroller = useCallback(
-    () => (scroller.current ??= latestScrollElement.current?.() ?? nearestScrollParent(list.current)),
+    (near?: HTMLElement | null) => {
+      if (scroller.current) return scroller.current;
+      const given = latestScrollElement.current?.() ?? null;
+      const inside = list.current ?? near ?? null;
+      // Before the list is on the page its nearest scroller is unknown: nothing is kept.
+      if (!given && !inside) return null;
+      return (scroller.current = given ?? nearestScrollParent(inside));
+    },
     [latestScrollElement],
   );
   useEndReached(items.length, findScroller, onEndReached);
   return { list, findScroller };
 }
 
-function WholeItems<T>(props: WindowedListProps<T>) {
-  const { list } = useListScroller(props);
-  const { items, itemKey, renderItem } = props;
-  return (
-    <div ref={list} role="list" aria-label={props.label} className={props.className}>
-      {items.map((item, index) => (
-        <div key={itemKey(item, index)} role="listitem" aria-setsize={items.length} aria-posinset={index + 1}>
-          <ItemContent item={item} index={index} renderItem={renderItem} />
-        </div>
-      ))}
+function WholeItems<T>({ items, itemKey, renderItem }: WindowedListProps<T>) {
+  return items.map((item, index) => (
+    <div key={itemKey(item, index)} role="listitem" aria-setsize={items.length} aria-posinset={index + 1}>
+      <ItemContent item={item} index={index} renderItem={renderItem} />
     </div>
-  );
+  ));
 }
 
 /**
@@ -145,121 +163,360 @@ function blockSize(heights: Float64Array): number {
   return Math.max(1, Math.min(MAX_BLOCK, Math.round(BLOCK_PX / Math.max(1, mean))));
 }
 
+/** The visible items, as first and last index, with `overscan` items beyond each edge. */
+interface Range {
+  readonly startIndex: number;
+  readonly endIndex: number;
+  readonly overscan: number;
+  readonly count: number;
+}
+
 /**
  * The visible items with the overscan around them, widened to whole blocks: scrolling changes what is
  * drawn only when it crosses a block's edge, so most frames of a scroll lay out and paint nothing but
  * the scroll.
  */
-function blockRange(range: Range, block: number): number[] {
+function blockRange(range: Range, block: number): readonly [number, number] {
   const first = Math.floor(Math.max(0, range.startIndex - range.overscan) / block) * block;
   const last = Math.min(
     range.count - 1,
     Math.ceil((range.endIndex + range.overscan + 1) / block) * block - 1,
   );
-  return Array.from({ length: Math.max(0, last - first + 1) }, (_, offset) => first + offset);
+  return [first, last];
 }
 
-interface ItemLayout {
-  readonly keys: readonly string[];
-  readonly kinds: readonly string[];
+/**
+ * What the list reads of its items, once per list of items: every height at once (they place every
+ * item), keys and kinds only when asked (the drawn items, and the items of a kind once it is learned),
+ * so a reply of thousands of items is not read item by item before its first frame.
+ */
+class ItemLayout<T = unknown> {
   readonly heights: Float64Array;
   readonly block: number;
+  readonly #keys: (string | undefined)[];
+  readonly #kinds: (string | undefined)[];
+
+  constructor(
+    private readonly items: readonly T[],
+    private readonly itemKey: (item: T, index: number) => string,
+    itemHeight: (item: T) => number,
+    private readonly itemKind?: (item: T) => string,
+  ) {
+    const count = items.length;
+    this.heights = new Float64Array(count);
+    for (let index = 0; index < count; index++) this.heights[index] = itemHeight(items[index] as T);
+    this.block = blockSize(this.heights);
+    this.#keys = new Array<string | undefined>(count);
+    this.#kinds = new Array<string | undefined>(count);
+  }
+
+  get count(): number {
+    return this.heights.length;
+  }
+
+  key(index: number): string {
+    return (this.#keys[index] ??= this.itemKey(this.items[index] as T, index));
+  }
+
+  kind(index: number): string {
+    return (this.#kinds[index] ??= this.itemKind ? this.itemKind(this.items[index] as T) : '');
+  }
 }
 
-function itemLayout<T>(
-  items: readonly T[],
-  itemKey: (item: T, index: number) => string,
-  itemHeight: (item: T) => number,
-  itemKind?: (item: T) => string,
-): ItemLayout {
-  const keys = new Array<string>(items.length);
-  const kinds = new Array<string>(items.length);
-  const heights = new Float64Array(items.length);
-  items.forEach((item, index) => {
-    keys[index] = itemKey(item, index);
-    kinds[index] = itemKind?.(item) ?? '';
-    heights[index] = itemHeight(item);
-  });
-  return { keys, kinds, heights, block: blockSize(heights) };
+/**
+ * Where each item lies in the list: its height (measured, learned from its kind, or given) and its top,
+ * kept as running sums so that a scroll finds its items by a binary search and a measured item moves
+ * only the items after it.
+ */
+class ItemPlaces {
+  layout: ItemLayout | null = null;
+  sizes = new Float64Array(0);
+  /** `tops[i]` is item i's top; `tops[count]` the list's height. */
+  tops = new Float64Array(1);
+  /** Items of this list measured since it was read. */
+  measuredAt = new Uint8Array(0);
+  /** Measured heights by item key: a drawn item keeps its height when the list is read again. */
+  readonly measuredByKey = new Map<string, number>();
+  /** The height of the first item measured of each kind. */
+  readonly learnedByKind = new Map<string, number>();
+  /** Kinds learned whose other items do not have that height yet. */
+  readonly pendingKinds = new Set<string>();
+
+  /** Places the items of a new list: measured, learned or given heights. */
+  adopt(layout: ItemLayout): void {
+    this.layout = layout;
+    const count = layout.count;
+    const sizes = Float64Array.from(layout.heights);
+    this.measuredAt = new Uint8Array(count);
+    this.pendingKinds.clear();
+    if (this.measuredByKey.size > 0 || this.learnedByKind.size > 0) {
+      for (let index = 0; index < count; index++) {
+        const measured = this.measuredByKey.get(layout.key(index));
+        if (measured !== undefined) this.measuredAt[index] = 1;
+        sizes[index] = measured ?? this.learnedByKind.get(layout.kind(index)) ?? sizes[index]!;
+      }
+    }
+    this.sizes = sizes;
+    this.tops = new Float64Array(count + 1);
+    this.placeFrom(0);
+  }
+
+  get count(): number {
+    return this.sizes.length;
+  }
+
+  get height(): number {
+    return this.tops[this.count]!;
+  }
+
+  /**
+   * Takes drawn items' heights; says by how much the items above `viewTop` moved, so the scroller can
+   * keep what is seen in place, or null when nothing moved. A kind seen for the first time is only
+   * noted: `spreadLearned` gives its height to the others later.
+   */
+  measure(entries: readonly (readonly [number, number])[], viewTop: number): number | null {
+    const layout = this.layout!;
+    let from = this.count;
+    let above = 0;
+    for (const [index, size] of entries) {
+      if (index >= this.count || size <= 0) continue;
+      this.measuredByKey.set(layout.key(index), size);
+      this.measuredAt[index] = 1;
+      const kind = layout.kind(index);
+      if (!this.learnedByKind.has(kind)) {
+        this.learnedByKind.set(kind, size);
+        this.pendingKinds.add(kind);
+      }
+      const delta = size - this.sizes[index]!;
+      if (delta === 0) continue;
+      if (this.tops[index]! + this.sizes[index]! <= viewTop) above += delta;
+      this.sizes[index] = size;
+      from = Math.min(from, index);
+    }
+    if (from === this.count) return null;
+    this.placeFrom(from);
+    return above;
+  }
+
+  /**
+   * Items not measured yet take the height learned of their kind; says by how much the items above
+   * `viewTop` moved, or null when nothing moved.
+   */
+  spreadLearned(viewTop: number): number | null {
+    const layout = this.layout!;
+    if (this.pendingKinds.size === 0) return null;
+    let from = this.count;
+    let above = 0;
+    for (let index = 0; index < this.count; index++) {
+      if (this.measuredAt[index]) continue;
+      const kind = layout.kind(index);
+      if (!this.pendingKinds.has(kind)) continue;
+      const old = this.sizes[index]!;
+      const size = this.learnedByKind.get(kind)!;
+      if (old === size) continue;
+      if (this.tops[index]! + old <= viewTop) above += size - old;
+      this.sizes[index] = size;
+      from = Math.min(from, index);
+    }
+    this.pendingKinds.clear();
+    if (from === this.count) return null;
+    this.placeFrom(from);
+    return above;
+  }
+
+  private placeFrom(from: number): void {
+    const { sizes, tops } = this;
+    for (let index = from; index < sizes.length; index++) tops[index + 1] = tops[index]! + sizes[index]!;
+  }
+
+  /** The item at `offset` from the list's top (the first or the last one beyond its ends). */
+  indexAt(offset: number): number {
+    let low = 0;
+    let high = this.count - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.tops[middle]! <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+
+  /** The items to draw for the visible part `[top, top + height)` of the list, widened to blocks. */
+  drawnRange(top: number, height: number, widened = true): readonly [number, number] {
+    if (this.count === 0) return [0, -1];
+    const startIndex = this.indexAt(Math.max(0, top));
+    const endIndex = this.indexAt(Math.max(0, top + height - 1));
+    if (!widened) return [startIndex, endIndex];
+    return blockRange({ startIndex, endIndex, overscan: OVERSCAN, count: this.count }, this.layout!.block);
+  }
 }
 
-function WindowedItems<T>(props: WindowedListProps<T>) {
+interface WindowedItemsProps<T> extends WindowedListProps<T> {
+  readonly findScroller: (near?: HTMLElement | null) => HTMLElement | null;
+}
+
+/** The part of the scroller the list's items fill, in the list's own pixels. */
+interface ListView {
+  /** The scroller's top, measured from the list's top. */
+  readonly top: number;
+  readonly height: number;
+}
+
+function WindowedItems<T>(props: WindowedItemsProps<T>) {
   const { items, itemKey, itemHeight, itemKind, renderItem, measured = false } = props;
-  const { list, findScroller } = useListScroller(props);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  const body = useRef<HTMLDivElement>(null);
+  const outer = props.findScroller;
+  const findScroller = useCallback(() => outer(body.current), [outer]);
+  const [places] = useState(() => new ItemPlaces());
+  // The first render draws what a scroller of the window's height would show; the layout effect below
+  // corrects it from the real scroller before the frame is painted.
+  const [view, setView] = useState<ListView>(() => ({ top: 0, height: window.innerHeight }));
   const [focused, setFocused] = useState<number | null>(null);
+  // The first frame draws only what is seen; the items beyond its edges follow once it is painted.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSettled(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  // Bumped when measured items move the others: their places are drawn again.
+  const [, setMoved] = useState(0);
 
-  // Keys, kinds and heights are read once per list of items: the virtualiser asks for them item by item
-  // whenever it lays the list out (a new reply, an item measured), and a new key function would make it
-  // lay every item out again. A caller's new closure of the same functions changes nothing.
+  // Heights are read once per list of items, keys and kinds when first needed, never on every scroll
+  // or render. A caller's new closure of the same functions changes nothing.
   const layout = useMemo(
-    () => itemLayout(items, itemKey, itemHeight, itemKind),
+    () => new ItemLayout(items, itemKey, itemHeight, itemKind) as ItemLayout,
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the functions depend on the item alone
     [items],
   );
-  const learned = useRef(new Map<string, number>());
-  const getItemKey = useCallback((index: number) => layout.keys[index]!, [layout]);
-  const kindOf = useCallback((index: number) => layout.kinds[index] ?? '', [layout]);
-  const estimateSize = useCallback(
-    (index: number) => learned.current.get(layout.kinds[index] ?? '') ?? layout.heights[index]!,
-    [layout],
+  if (places.layout !== layout) places.adopt(layout);
+
+  // The list's place in its scroller, read again when the scroller's content changes size.
+  const offset = useRef(0);
+  // The view the list was last drawn for, or is about to be.
+  const drawnView = useRef(view);
+  const latestSettled = useLatest(settled);
+  /** The scroller's part over the list now, or null before it is on the page. */
+  const readView = useCallback((): ListView | null => {
+    const container = findScroller();
+    return container ? { top: container.scrollTop - offset.current, height: container.clientHeight } : null;
+  }, [findScroller]);
+
+  // A new view is taken only when it draws other items: most scroll events change nothing here.
+  const follow = useCallback(
+    (sync: boolean, moved = false) => {
+      const next = readView();
+      if (!next) return;
+      const current = drawnView.current;
+      const widened = latestSettled.current;
+      const [first, last] = places.drawnRange(current.top, current.height, widened);
+      const [nextFirst, nextLast] = places.drawnRange(next.top, next.height, widened);
+      const same = first === nextFirst && last === nextLast && current.height === next.height;
+      if (same && !moved) return;
+      drawnView.current = next;
+      const update = () => {
+        setView(next);
+        if (moved) setMoved((count) => count + 1);
+      };
+      if (sync) flushSync(update);
+      else update();
+    },
+    [readView, latestSettled, places],
   );
+
+  // What lies above the list (a header, a card) moves it down, and the scroller may change height: both
+  // are read again whenever the scroller or its content changes size.
+  useLayoutEffect(() => {
+    const container = findScroller();
+    const element = body.current;
+    if (!container || !element) return;
+    const place = (sync: boolean) => {
+      offset.current =
+        element.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
+      follow(sync);
+    };
+    place(false);
+    const onScroll = () => follow(true);
+    container.addEventListener('scroll', onScroll, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => place(true));
+    observer?.observe(container);
+    for (const child of Array.from(container.children)) observer?.observe(child);
+    return () => {
+      container.removeEventListener('scroll', onScroll);
+      observer?.disconnect();
+    };
+  }, [items.length, findScroller, follow]);
+
+  // Items that moved are drawn in their new places; a change above the visible part scrolls by as much,
+  // so what is seen stays in place.
+  const placeAgain = useCallback(
+    (above: number | null, sync: boolean) => {
+      if (above === null) return;
+      const container = findScroller();
+      if (above !== 0 && container) container.scrollTop += above;
+      follow(sync, true);
+    },
+    [findScroller, follow],
+  );
+  const spreadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Drawn items report their heights, and are placed again before the frame is painted. The others of a
+  // kind seen for the first time take its height after that frame: reading every item's kind can wait.
+  const onItemsResized = useCallback(
+    (entries: readonly ResizeObserverEntry[]) => {
+      const viewTop = () => (readView() ?? drawnView.current).top;
+      const taken = entries.map(
+        (entry) =>
+          [
+            Number((entry.target as HTMLElement).dataset.index),
+            Math.round(entry.borderBoxSize[0]?.blockSize ?? 0),
+          ] as const,
+      );
+      placeAgain(places.measure(taken, viewTop()), true);
+      if (places.pendingKinds.size === 0 || spreadTimer.current !== undefined) return;
+      spreadTimer.current = setTimeout(() => {
+        spreadTimer.current = undefined;
+        placeAgain(places.spreadLearned(viewTop()), false);
+      });
+    },
+    [readView, places, placeAgain],
+  );
+  const latestOnItemsResized = useLatest(onItemsResized);
+  const itemObserver = useRef<ResizeObserver | null>(null);
+  useEffect(
+    () => () => {
+      itemObserver.current?.disconnect();
+      clearTimeout(spreadTimer.current);
+    },
+    [],
+  );
+  const observeItem = useCallback(
+    (element: HTMLDivElement) => {
+      if (!measured || typeof ResizeObserver === 'undefined') return;
+      itemObserver.current ??= new ResizeObserver((entries) => latestOnItemsResized.current(entries));
+      const observer = itemObserver.current;
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [measured, latestOnItemsResized],
+  );
+
   // The focused item and its neighbours stay drawn: focus is never dropped when its item scrolls away,
   // and the next Tab or Shift+Tab finds its item drawn at once, before the scroll that focus causes has
   // drawn the window again (a slow phone, a held key).
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const indexes = blockRange(range, layout.block);
-      if (focused === null) return indexes;
-      const near = [focused - 1, focused, focused + 1].filter(
-        (index) => index >= 0 && index < range.count && !indexes.includes(index),
-      );
-      return near.length === 0 ? indexes : [...indexes, ...near].sort((a, b) => a - b);
-    },
-    [focused, layout],
-  );
-
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser is read fresh each render
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: findScroller,
-    estimateSize,
-    getItemKey,
-    rangeExtractor,
-    overscan: 6,
-    scrollMargin,
-    // Positions are written to the items directly: scrolling draws nothing until the range changes.
-    directDomUpdates: true,
-    // Sizes come from the resize observer only, never from a layout read while scrolling; without
-    // `measured` the given heights hold (the observer still registers the item for positioning).
-    measureElement: (element, entry, instance) => {
-      const index = instance.indexFromElement(element);
-      // A list laid out in a hidden tab measures 0: keep the guess rather than draw every item.
-      const size = measured ? Math.round(entry?.borderBoxSize[0]?.blockSize ?? 0) : 0;
-      if (size <= 0) return instance.itemSizeCache.get(getItemKey(index)) ?? estimateSize(index);
-      const kind = kindOf(index);
-      if (!learned.current.has(kind)) learned.current.set(kind, size);
-      return size;
-    },
-  });
-
-  // The list's offset inside its scroller: what lies above it (a header, a card) moves it down, so it
-  // is measured again whenever the scroller's content changes size.
-  useLayoutEffect(() => {
-    const element = list.current;
-    const container = findScroller();
-    if (!element || !container) return;
-    const measure = () => {
-      const offset =
-        element.getBoundingClientRect().top - container.getBoundingClientRect().top + container.scrollTop;
-      setScrollMargin((current) => (Math.abs(offset - current) > 1 ? offset : current));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const child of Array.from(container.children)) observer.observe(child);
-    return () => observer.disconnect();
-  }, [items.length, findScroller, list]);
+  const [first, last] = places.drawnRange(view.top, view.height, settled);
+  const indexes: number[] = [];
+  for (let index = first; index <= last; index++) indexes.push(index);
+  if (focused !== null) {
+    for (const index of [focused - 1, focused, focused + 1]) {
+      if (index >= 0 && index < places.count && (index < first || index > last)) indexes.push(index);
+    }
+    indexes.sort((a, b) => a - b);
+  }
 
   const onFocus = (event: React.FocusEvent<HTMLDivElement>) => {
     const item = (event.target as HTMLElement).closest<HTMLElement>('[data-index]');
@@ -271,22 +528,27 @@ function WindowedItems<T>(props: WindowedListProps<T>) {
   };
 
   return (
-    <div ref={list} role="list" aria-label={props.label} className={props.className}>
-      <div ref={virtualizer.containerRef} className={styles.body} onFocus={onFocus} onBlur={onBlur}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            role="listitem"
-            aria-setsize={items.length}
-            aria-posinset={row.index + 1}
-            className={styles.row}
-          >
-            <ItemContent item={items[row.index] as T} index={row.index} renderItem={renderItem} />
-          </div>
-        ))}
-      </div>
+    <div
+      ref={body}
+      className={styles.body}
+      style={{ height: places.height }}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      {indexes.map((index) => (
+        <div
+          key={layout.key(index)}
+          data-index={index}
+          ref={observeItem}
+          role="listitem"
+          aria-setsize={items.length}
+          aria-posinset={index + 1}
+          className={styles.row}
+          style={{ transform: `translateY(${places.tops[index]}px)` }}
+        >
+          <ItemContent item={items[index] as T} index={index} renderItem={renderItem} />
+        </div>
+      ))}
     </div>
   );
 }
