@@ -30,6 +30,7 @@ import { errorPath, listenForUncaughtErrors, stackOf } from './errorPath';
 import { reportZoneError } from './reportZoneError';
 import { setUpCrashReporting } from './setUpCrashReporting';
 import { showSessionExpiredNotice } from './sessionExpiredNotice';
+import { warmLoginFonts } from './warmFonts';
 
 /**
  * Fetches the registrations and route rows left off the start-up road a second after the first screen past the start
@@ -69,6 +70,7 @@ function mountRoot(title: string): void {
   prefetchDeferredRegistrations(navigator);
   connectBackButton(navigator, createPlatformBackButton());
 
+  warmLoginFonts();
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error) => errorPath.framework(error),
   }).render(

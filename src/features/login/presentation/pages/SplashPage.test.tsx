@@ -35,6 +35,7 @@ function show(
     isBiometricAvailable: vi.fn(async () => on),
     hasBiometricPreference: vi.fn(async () => on),
     readPreferenceBool: vi.fn(async () => on),
+    ensurePreferencesLoaded: vi.fn(async () => new Map<string, string>()),
   };
   const secureStore = { deleteSecureValue: vi.fn(async () => storageSuccess(true as const)) };
   const biometricCredentials = {
@@ -55,7 +56,7 @@ function show(
     ),
     { asRoot: true, withOverlay: true },
   );
-  return { ...rendered, holder, secureStore, externalUrls };
+  return { ...rendered, holder, secureStore, externalUrls, preferences };
 }
 
 describe('SplashPage', () => {
@@ -64,6 +65,16 @@ describe('SplashPage', () => {
     await waitFor(() => expect(names()).toEqual(['/', '/login']));
     expect(secureStore.deleteSecureValue.mock.calls).toEqual([['token'], ['userEntity']]);
     expect(loadingOverlay().isShown).toBe(false);
+  });
+
+  it('loads the stored preferences while the start check is still running', async () => {
+    const check = pending<SessionCheckResult>();
+    const { preferences, names } = show({ startSessionCheck: check });
+    await waitFor(() => expect(check.call).toHaveBeenCalled());
+    expect(preferences.ensurePreferencesLoaded).toHaveBeenCalledTimes(1);
+    expect(preferences.hasBiometricPreference).not.toHaveBeenCalled();
+    check.answer(success(applicationToken));
+    await waitFor(() => expect(names()).toEqual(['/', '/login']));
   });
 
   it('stops at the update dialog, whose button opens the store and stays', async () => {

@@ -112,6 +112,9 @@ export default function SplashPage({
   // Once the first frame is up: the sequence, and the stored session dropped, so every start begins anew.
   useFirstShow(() => {
     void runStartSequence();
+    // The biometric choice after the check reads them: loading them while the check runs keeps their
+    // code and storage off the customer's wait (a failure shows again at that read).
+    void preferences.ensurePreferencesLoaded?.().catch(() => undefined);
     void secureStore.deleteSecureValue(SecureKeys.token);
     void secureStore.deleteSecureValue(SecureKeys.userEntity);
   }, 'firstFrame');

@@ -1,0 +1,44 @@
+// A timeline trace of a throttled app start: main-thread tasks over 3 ms, timers set, requests sent, until the pause mark.
+import { createServer } from 'node:http';
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import { join, extname, normalize } from 'node:path';
+import { launchBenchBrowser } from '../scripts/bench/throttledRuns';
+import { startSandbox } from '../sandbox/server';
+const dir = process.argv[2] ?? '/tmp/gzmap-dist';
+const API = 'https://api.bench.invalid';
+const server = createServer((q, r) => { let f = normalize(join(dir, decodeURIComponent(new URL(q.url!, 'http://x').pathname))); if (!existsSync(f) || statSync(f).isDirectory()) f = join(dir, 'index.html'); r.writeHead(200, { 'content-type': ({ '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.json': 'application/json', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' } as Record<string, string>)[extname(f)] ?? 'application/octet-stream' }); r.end(readFileSync(f)); }).listen(4795);
+const sandbox = await startSandbox({ port: 0 });
+const browser = await launchBenchBrowser();
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.route(`${API}/**`, async (route) => { const url = route.request().url().replace(API, sandbox.url.replace(/\/+$/, '')); const response = await route.fetch({ url }); await route.fulfill({ response, headers: { ...response.headers(), 'access-control-allow-origin': '*' } }); });
+const events: any[] = [];
+cdp.on('Tracing.dataCollected', (d: any) => events.push(...d.value));
+const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+await cdp.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing,loading', transferMode: 'ReportEvents' });
+await page.goto('http://127.0.0.1:4795/', { waitUntil: 'commit' });
+await page.waitForSelector('input[autocomplete="username"]', { timeout: 30000 });
+await page.waitForTimeout(300);
+await cdp.send('Tracing.end');
+await done;
+const nav = events.find((e) => e.name === 'navigationStart' || e.name === 'NavigationStart' || e.name === 'markAsMainFrame') ?? events.find((e) => e.name === 'ResourceSendRequest');
+const t0 = nav.ts;
+const mainPid = events.find((e) => e.name === 'ResourceSendRequest')?.pid;
+const rows: [number, string][] = [];
+for (const e of events) {
+  const t = (e.ts - t0) / 1000;
+  if (e.name === 'RunTask' && e.dur > 3000 && e.pid === mainPid) rows.push([t, `task ${(e.dur / 1000).toFixed(0)} ms`]);
+  if (e.name === 'TimerInstall') rows.push([t, `timer ${e.args?.data?.timeout} ms`]);
+  if (e.name === 'ResourceSendRequest') rows.push([t, `request ${String(e.args?.data?.url).replace(/^.*\/\/[^/]+/, '').slice(0, 60)}`]);
+  if (e.name === 'ResourceFinish') rows.push([t, `  finished`]);
+  if (e.ph === 'b' && e.cat?.includes('user_timing')) rows.push([t, `measure ${e.name}`]);
+  if (e.name === 'FunctionCall' && e.dur > 5000 && e.pid === mainPid) rows.push([t, `  fn ${(e.dur / 1000).toFixed(0)} ${e.args?.data?.url?.replace(/^.*\//, '')}:${e.args?.data?.lineNumber}`]);
+  if (e.name === 'EvaluateScript' && e.dur > 3000) rows.push([t, `  eval ${(e.dur / 1000).toFixed(0)} ${e.args?.data?.url?.replace(/^.*\//, '')}`]);
+  if (e.name === 'v8.compile' && e.dur > 3000) rows.push([t, `  compile ${(e.dur / 1000).toFixed(0)} ${e.args?.data?.url?.replace(/^.*\//, '')}`]);
+  if ((e.name === 'Layout' || e.name === 'UpdateLayoutTree' || e.name === 'Paint') && e.dur > 5000) rows.push([t, `  ${e.name} ${(e.dur / 1000).toFixed(0)}`]);
+}
+rows.sort((a, b) => a[0] - b[0]);
+for (const [t, s] of rows) if (!s.includes('finished')) console.log(t.toFixed(0).padStart(6), s);
+await browser.close(); server.close(); await sandbox.close();
