@@ -2,19 +2,23 @@
  * The app's named routes. PIX routes are looked up first, then the main table; names are exact texts,
  * misspellings and missing slashes included, because screens push those very texts. A route appears
  * here once its screen exists; any other name resolves to no page. Each feature lists its own rows in its
- * public entry. Only the start screen's and the login's rows are on the start-up road; the others load with
+ * public entry. Only the start screen's and the login's own rows are on the start-up road; the others load with
  * the first screen that needs them (`featureRouteTables`), their names listed here.
  */
 import { loadOnce } from '@/core/async/loadOnce';
 import type { RouteName } from '@/core/navigation/routeMap';
-import { loginRoutes, passwordRecoveryRoutes } from '@/features/login';
+import { loginRoutes } from '@/features/login';
 import { loadWholeTexts } from '@/l10n';
 import type { DeferredRouteTables, RouteTables } from './routeTable';
 
-export const startRouteTables: RouteTables = { pix: [], main: [...loginRoutes, ...passwordRecoveryRoutes] };
+export const startRouteTables: RouteTables = { pix: [], main: loginRoutes };
 
 /** The names of `featureRouteTables`' rows; a test holds the two lists together. */
 export const deferredRouteNames: readonly RouteName[] = [
+  // Password recovery, from the login
+  '/password-recovery-fill-doc',
+  '/password-recovery-fill-code',
+  '/password-recovery',
   // PIX
   '/pix/keys',
   '/pix/keys/onboarding',

@@ -12,6 +12,7 @@ import { cardsRoutes } from '@/features/cards';
 import { cashInRoutes } from '@/features/cashIn';
 import { digitalServicesRoutes } from '@/features/digitalServices';
 import { limitsRoutes } from '@/features/limits';
+import { passwordRecoveryRoutes } from '@/features/login';
 import { loanAccountRoutes, loanRoutes } from '@/features/loans';
 import { notificationsRoutes } from '@/features/notifications';
 import { pixMainRoutes, pixRoutes } from '@/features/pix';
@@ -25,6 +26,7 @@ import type { RouteRow } from '@/core/navigation/routeRows';
 import type { LoadedRouteTables } from './routeTable';
 
 const mainRoutes: readonly RouteRow[] = [
+  ...passwordRecoveryRoutes,
   ...accountOpeningRoutes,
   ...passwordChangeRoutes,
   ...linkedDevicesRoutes,

@@ -1,5 +1,5 @@
 /**
- * Feature modules in the order they register, after the login's: account opening, home, PIX, transfer,
+ * Feature modules in the order they register, after the login's: its password recovery, account opening, home, PIX, transfer,
  * bill payment, settings, digital services, cash-in, statement, notifications, cards, FGTS loans, PIX
  * withdrawal. Loaded apart from the start-up code.
  */
@@ -12,6 +12,7 @@ import { registerDigitalServicesModule } from '@/features/digitalServices';
 import { registerHomeModule } from '@/features/home';
 import { registerLimitsModule } from '@/features/limits';
 import { registerFgtsLoansModule } from '@/features/loans';
+import { registerPasswordRecovery } from '@/features/login';
 import { registerNotificationsModule } from '@/features/notifications';
 import { registerPixModule, registerPixWithdrawalModule } from '@/features/pix';
 import { registerPixAutomaticModule } from '@/features/pixAutomatic';
@@ -22,6 +23,8 @@ import { registerStatementModule } from '@/features/statement';
 import { registerTransferModule } from '@/features/transfer';
 
 export const featureModules: readonly FeatureModule[] = [
+  // The login's password recovery
+  (locator) => registerPasswordRecovery(locator),
   // Account opening
   (locator) => registerAccountOpeningModule(locator),
   // Home

@@ -1,7 +1,7 @@
 /** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { deferRegistrations } from '@/core/locator/deferredRegistrations';
-import { registerLoginModule, registerPasswordRecovery } from '@/features/login';
+import { registerLoginModule } from '@/features/login';
 import { appModule, type AppModuleOptions } from './appModule';
 import { platformLayers, type PlatformLayers } from './platformLayers';
 import { registerAppWideServices, type AppServiceOptions } from './registerAppWideServices';
@@ -13,11 +13,11 @@ export interface ServiceLocatorHandle {
 /** A feature's registrations: data sources, repositories, use cases, then state holders. */
 export type FeatureModule = (locator: ServiceLocator) => void;
 
-/** The login's module registers at once: its page is the first that most starts show. */
-export const loginModule: FeatureModule = (locator) => {
-  registerLoginModule(locator);
-  registerPasswordRecovery(locator);
-};
+/**
+ * The login's module registers at once: its page is the first that most starts show. Its password
+ * recovery registers first among the deferred modules, so the order is the same either way.
+ */
+export const loginModule: FeatureModule = (locator) => registerLoginModule(locator);
 
 export interface RegisterAppServicesOptions extends AppServiceOptions, AppModuleOptions {
   readonly layers?: PlatformLayers;

@@ -27,7 +27,7 @@ import { useTexts, type AppTexts } from '@/l10n';
 import { ACCOUNT_REFUSED_ROUTE, LOGIN_CASH_IN_ROUTE, PASSWORD_RECOVERY_FILL_DOC_ROUTE } from '../../routes';
 import { InvalidCredentials, LoginInitial, LoginLoading, type LoginState } from '../loginState';
 import type { LoginStateHolder } from '../loginStateHolder';
-import { openComplianceFlow, type ComplianceFlowContext } from './complianceFlow';
+import type { ComplianceFlowContext } from './complianceFlow';
 import { readSignInPosition } from './devicePosition';
 import { BrandLogo, LoginBackdrop } from './LoginBackdrop';
 import type { LoginNotice } from './loginNotice';
@@ -153,15 +153,20 @@ export default function LoginPage({
         void navigateTo(navigator, LOGIN_CASH_IN_ROUTE, next.charge);
         break;
       case 'ComplianceSessionReady':
-        void openComplianceFlow(next.session, {
-          sheets,
-          navigator: complianceNavigator(),
-          permissions,
-          bankSiteAddress: environmentConfig().bankSiteUrl,
-          texts: complianceTexts(texts),
-          restart: () => holder.startComplianceRegistration(),
-          openPage: openCompliancePage,
-        });
+        // Few sign-ins need the flow: its code loads when one does.
+        void import('./complianceFlow').then(
+          ({ openComplianceFlow }) =>
+            openComplianceFlow(next.session, {
+              sheets,
+              navigator: complianceNavigator(),
+              permissions,
+              bankSiteAddress: environmentConfig().bankSiteUrl,
+              texts: complianceTexts(texts),
+              restart: () => holder.startComplianceRegistration(),
+              openPage: openCompliancePage,
+            }),
+          () => openLoginAlert(sheets, texts.onboarding.complianceWebViewError, ok),
+        );
         break;
       default:
         break;
