@@ -1,7 +1,8 @@
 /**
- * Feature modules in the order they register, after the login's: its password recovery, account opening, home, PIX, transfer,
- * bill payment, settings, digital services, cash-in, statement, notifications, cards, FGTS loans, PIX
- * withdrawal. Loaded apart from the start-up code.
+ * Feature modules in the order they register, after the login's: its password recovery, account opening,
+ * home, PIX, transfer, bill payment, settings, digital services, cash-in, statement, notifications, cards,
+ * FGTS loans, PIX withdrawal. Loaded apart from the start-up code, with the root module's entries that no
+ * start-up screen needs (`appModuleAfterStart`), which register before them.
  */
 import type { FeatureModule } from './registerAppServices';
 import { registerAccountOpeningModule } from '@/features/accountOpening';
@@ -21,6 +22,8 @@ import { registerLinkedDevices } from '@/features/settings/devices';
 import { registerPasswordChange } from '@/features/settings/password';
 import { registerStatementModule } from '@/features/statement';
 import { registerTransferModule } from '@/features/transfer';
+
+export { appModuleAfterStart } from './appModuleAfterStart';
 
 export const featureModules: readonly FeatureModule[] = [
   // The login's password recovery

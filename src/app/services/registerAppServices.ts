@@ -1,4 +1,7 @@
-/** Fills the app's locator once at start-up: app-wide services, the root module, then the feature modules. */
+/**
+ * Fills the app's locator once at start-up: app-wide services, the root module, the login's, then the rest
+ * of the root module and the other feature modules (deferred, or at once).
+ */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { deferRegistrations } from '@/core/locator/deferredRegistrations';
 import { registerLoginModule } from '@/features/login';
@@ -36,7 +39,8 @@ export async function registerAppServices(
   appModule(locator, options);
   loginModule(locator);
   const registerFeatureModules = () =>
-    import('./featureModules').then(({ featureModules }) => {
+    import('./featureModules').then(({ appModuleAfterStart, featureModules }) => {
+      appModuleAfterStart(locator);
       for (const register of featureModules) register(locator);
     });
   if (options.deferFeatureModules) deferRegistrations(registerFeatureModules);

@@ -42,40 +42,47 @@ const appWide = [
   'ImagePickerService',
 ];
 
-/** The root module's entries in the bank's order. */
+/**
+ * The root module's entries in the bank's order: those the start-up screens need register with it, the
+ * others (`rootModuleAfterStart`) after the login's module, ahead of the deferred feature modules.
+ */
 const rootModule = [
-  'InvestmentsDataSource',
-  'InvestmentsRepository',
   'UserDataSource',
   'UserRepository',
-  'ConfirmTransactionTokenUseCase',
-  'ResendTransactionTokenUseCase',
-  'ExtraTokenUseCase',
   'GetIndividualUseCase',
-  'ConfirmAccountTokenUseCase',
-  'ResendAccountTokenUseCase',
-  'RequestAccountTokenUseCase',
   'GetApplicationTokenUseCase',
   'ReadStoredUserUseCase',
-  'GetAddressUseCase',
   'ReadSecureTextUseCase',
   'SaveFlagUseCase',
-  'GetAccountUseCase',
   'SavePasswordUseCase',
-  'GetBanksUseCase',
   'CpfValidator',
   'CnpjValidator',
   'PasswordLengthValidator',
   'ValidatePasswordsUseCase',
   'GetAppVersionUseCase',
-  'GetFavoritesUseCase',
-  'DeleteFavoriteUseCase',
   'RegisterPushTokenUseCase',
   'AppVersionCheckUseCase',
-  'HomeShellStateHolder',
   'GetAppControlsUseCase',
-  'TokenStateHolder',
   'RouteGuard',
+];
+
+/** The root module's entries that no start-up screen looks up, in the bank's order. */
+const rootModuleAfterStart = [
+  'InvestmentsDataSource',
+  'InvestmentsRepository',
+  'ConfirmTransactionTokenUseCase',
+  'ResendTransactionTokenUseCase',
+  'ExtraTokenUseCase',
+  'ConfirmAccountTokenUseCase',
+  'ResendAccountTokenUseCase',
+  'RequestAccountTokenUseCase',
+  'GetAddressUseCase',
+  'GetAccountUseCase',
+  'GetBanksUseCase',
+  'GetFavoritesUseCase',
+  'DeleteFavoriteUseCase',
+  'HomeShellStateHolder',
+  'TokenStateHolder',
 ];
 
 /**
@@ -83,7 +90,6 @@ const rootModule = [
  * registers), so that a module registered out of turn shows here.
  */
 const featureModules = [
-  'LoginStateHolder', // login
   'CompanyOnboardingStateHolder', // account opening
   'HomeStateHolder', // home
   'PixHomeStateHolder', // PIX
@@ -133,9 +139,15 @@ function positions(names: readonly string[], listed: readonly string[]): number[
 }
 
 describe('service registration', () => {
-  it('registers every built entry of the bank list, app-wide, then the root module, then the feature modules, each in its order', async () => {
+  it('registers every built entry of the bank list, app-wide, the root module, the login, the rest of the root module, then the feature modules, each in its order', async () => {
     const names = (await registered()).locator.registeredNames();
-    const listed = [...appWide, ...rootModule, ...featureModules];
+    const listed = [
+      ...appWide,
+      ...rootModule,
+      'LoginStateHolder',
+      ...rootModuleAfterStart,
+      ...featureModules,
+    ];
     const missing = listed.filter((name) => !pending.has(name) && !names.includes(name));
     expect(missing).toEqual([]);
     const order = positions(names, listed);

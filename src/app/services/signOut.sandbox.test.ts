@@ -14,6 +14,7 @@ import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
 import { header } from '@/test/roadFixture';
 import { createSandboxRoad, sandboxSettings as settings } from '@/test/sandboxRoad';
 import { appModule } from './appModule';
+import { appModuleAfterStart } from './appModuleAfterStart';
 
 // Two customers on one device: the app's services over its real request road, against the sandbox.
 function device(onSessionExpired?: () => void) {
@@ -21,6 +22,7 @@ function device(onSessionExpired?: () => void) {
   const { locator } = road;
   appModule(locator, { isSignedIn: isSessionSignedIn, appInfo: createFakeAppInfo() });
   registerLoginModule(locator);
+  appModuleAfterStart(locator);
   registerHomeModule(locator, { pushMessaging: () => createFakePushMessaging('device-1') });
   registerStatementModule(locator);
   registerNotificationsModule(locator);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appModule } from '@/app/services/appModule';
+import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { ApiClient } from '@/core/http/apiClient';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { CepValidator, EmailValidator, PhoneValidator } from '@/core/locator/serviceKeys';
@@ -49,6 +50,7 @@ function services() {
     environment: () => ({ clientKeyPair: settings.clientKeyPair }),
   });
   registerLoginModule(locator, { bankSiteUrl: () => bankSiteUrl });
+  appModuleAfterStart(locator);
   registerAccountOpeningModule(locator, { bankSiteUrl: () => bankSiteUrl });
   return { locator, sent: road.sent };
 }

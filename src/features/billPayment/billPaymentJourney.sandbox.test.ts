@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { BankSlipBook } from '@sandbox/seedBankSlips';
 import { appModule } from '@/app/services/appModule';
+import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { endUserSession } from '@/core/session';
 import { registerLoginModule, SignInUseCase } from '@/features/login';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
@@ -24,6 +25,7 @@ async function services() {
   const { locator } = road;
   appModule(locator, { isSignedIn: () => true, appInfo: createFakeAppInfo() });
   registerLoginModule(locator);
+  appModuleAfterStart(locator);
   registerBillPaymentModule(locator);
   const signedIn = await locator.get(SignInUseCase).call({
     document: settings.customer.document,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { demoCompanyDocument } from '@sandbox/seed';
 import { appModule } from '@/app/services/appModule';
+import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { endUserSession } from '@/core/session';
 import { AccountRepository, GetAddressUseCase } from '@/features/accountData';
@@ -26,6 +27,7 @@ function services() {
   const road = createSandboxRoad();
   const { locator } = road;
   appModule(locator, { isSignedIn: () => true, appInfo: createFakeAppInfo() });
+  appModuleAfterStart(locator);
   registerLoginModule(locator);
   registerHomeModule(locator, { pushMessaging: () => createFakePushMessaging('device-1') });
   registerStatementModule(locator);

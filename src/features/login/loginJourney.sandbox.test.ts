@@ -1,4 +1,5 @@
 import { appModule } from '@/app/services/appModule';
+import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 // @vitest-environment node
 import { demoCompanyDocument } from '@sandbox/seed';
@@ -46,6 +47,7 @@ function services(installedVersion = '0.1.0') {
     appInfo: createFakeAppInfo(installedVersion),
     environment: () => ({ clientKeyPair: settings.clientKeyPair }),
   });
+  appModuleAfterStart(locator);
   registerLoginModule(locator, { bankSiteUrl: () => bankSiteUrl });
   return {
     locator,

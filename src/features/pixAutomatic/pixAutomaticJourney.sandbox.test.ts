@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { automaticCodes } from '@sandbox/seedPixAutomatic';
 import { appModule } from '@/app/services/appModule';
+import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { endUserSession } from '@/core/session';
 import { registerHomeModule } from '@/features/home';
 import { registerLoginModule, SignInUseCase } from '@/features/login';
@@ -30,6 +31,7 @@ async function services(document = settings.customer.document) {
   const { locator } = road;
   appModule(locator, { isSignedIn: () => true, appInfo: createFakeAppInfo() });
   registerLoginModule(locator);
+  appModuleAfterStart(locator);
   registerHomeModule(locator);
   registerPixModule(locator);
   registerPixAutomaticModule(locator);

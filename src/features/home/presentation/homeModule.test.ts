@@ -1,4 +1,5 @@
 import { appModule } from '@/app/services/appModule';
+import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { endSessionScope } from '@/core/session';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
@@ -15,6 +16,7 @@ import { refreshHomeOnLeave } from './refreshHomeOnLeave';
 function setUp(balance: unknown = { amount: '150.00', individual_id: 'ind_1' }) {
   const road = createRoad({ baseUrl: 'https://bank.test', reply: () => ({ status: 200, data: balance }) });
   appModule(road.locator, { isSignedIn: () => true, appInfo: createFakeAppInfo() });
+  appModuleAfterStart(road.locator);
   registerHomeModule(road.locator, { pushMessaging: () => createFakePushMessaging(null) });
   // The home's latest rows come through the statement's use case.
   registerStatementModule(road.locator);

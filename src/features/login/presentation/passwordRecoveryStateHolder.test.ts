@@ -1,4 +1,5 @@
 import { appModule } from '@/app/services/appModule';
+import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import type { HttpRequestConfig } from '@/core/http/httpClient';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
@@ -44,6 +45,7 @@ function setup(replies: Replies = {}, secure: Record<string, string> = {}) {
   });
   const environment = () => ({ clientKeyPair: 'public:private' });
   appModule(road.locator, { isSignedIn: () => false, appInfo: createFakeAppInfo('1.0.0'), environment });
+  appModuleAfterStart(road.locator);
   registerPasswordRecovery(road.locator);
   const holder = road.locator.get(PasswordRecoveryStateHolder);
   const states: PasswordRecoveryState[] = [];

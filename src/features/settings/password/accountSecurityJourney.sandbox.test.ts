@@ -1,4 +1,5 @@
 import { appModule } from '@/app/services/appModule';
+import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 // @vitest-environment node
 import { demoRecoveryCode } from '@sandbox/routes/passwordRecovery';
@@ -40,6 +41,7 @@ function services() {
   const { locator } = road;
   const environment = () => ({ clientKeyPair: settings.clientKeyPair });
   appModule(locator, { isSignedIn: () => false, appInfo: createFakeAppInfo('1.0.0'), environment });
+  appModuleAfterStart(locator);
   registerLoginModule(locator);
   registerPasswordRecovery(locator);
   registerPasswordChange(locator);

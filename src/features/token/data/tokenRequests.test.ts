@@ -1,4 +1,5 @@
 import { appModule } from '@/app/services/appModule';
+import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import type { HttpRequestConfig } from '@/core/http/httpClient';
 import {
@@ -35,6 +36,7 @@ beforeEach(() => {
 function setup(reply: FakeReply) {
   const road = createRoad({ baseUrl: base, reply: (_config: HttpRequestConfig) => reply });
   appModule(road.locator, { isSignedIn: () => false, appInfo: createFakeAppInfo() });
+  appModuleAfterStart(road.locator);
   const sent = () =>
     road.sent.map((c) => ({
       call: `${c.method?.toUpperCase()} ${String(c.url).slice(base.length)}`,

@@ -1,4 +1,5 @@
 import { appModule } from '@/app/services/appModule';
+import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import type { HttpRequestConfig } from '@/core/http/httpClient';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
@@ -33,6 +34,7 @@ function setup(reply: FakeReply = { status: 200, data: { message: 'ok' } }) {
   road.biometrics.stored.current = { login: '47182935619', password: 'Old!pass1' };
   const environment = () => ({ clientKeyPair: 'public:private' });
   appModule(road.locator, { isSignedIn: () => false, appInfo: createFakeAppInfo('1.0.0'), environment });
+  appModuleAfterStart(road.locator);
   registerPasswordRecovery(road.locator);
   registerPasswordChange(road.locator);
   const events: string[] = [];
