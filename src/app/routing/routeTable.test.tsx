@@ -13,6 +13,10 @@ import {
   textKind,
 } from '@/core/navigation/routeArguments';
 import type { RouteRowOf } from '@/core/navigation/routeRows';
+import userEvent from '@testing-library/user-event';
+import { errorPath } from '@/app/startup/errorPath';
+import { ScreenErrorBoundary } from '@/app/startup/ScreenErrorBoundary';
+import { renderRoute } from '@/test/renderRoute';
 import { createRouteResolver, type LoadedRouteTables } from './routeTable';
 
 class PaymentOptions {
@@ -207,5 +211,34 @@ describe('rows left off the start-up road', () => {
     expect(rendered.getByText('Cartões')).toBeInTheDocument();
     expect(() => render(<>{resolve({ name: '/cards/missing' })?.screen}</>)).toThrow('listed without a row');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hand a failed fetch to the screen’s error boundary once, and fetch anew on its retry', async () => {
+    const load = vi
+      .fn<() => Promise<LoadedRouteTables>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(cards);
+    const { resolve } = setUpDeferred(load);
+    const route = resolve({ name: '/cards' });
+    errorPath.setFrameworkHandler(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+      await act(async () => {
+        renderRoute('/cards', () => <ScreenErrorBoundary>{route?.screen}</ScreenErrorBoundary>);
+      });
+      await settle();
+      expect(rendered.getByRole('alert')).toBeInTheDocument();
+      // Not fetched again on its own: only the customer's retry asks anew.
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(() => userEvent.click(rendered.getByRole('button', { name: 'Try again' })));
+      await settle();
+      expect(rendered.getByText('Cartões')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      errorPath.setFrameworkHandler(null);
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -2,6 +2,7 @@
 import { Suspense, use, type ReactNode } from 'react';
 import type { OnceLoad } from '@/core/async/loadOnce';
 import { deferredRegistrationsDone, deferredRegistrationsReady } from '@/core/locator/deferredRegistrations';
+import { forgetOnRetry } from '@/core/navigation/lazyScreen';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import type { RouteRowOf, RouteSettings, ShellHost } from '@/core/navigation/routeRows';
 import { isOpenRoute } from './openRoutes';
@@ -98,16 +99,22 @@ export function createRouteResolver(options: {
  */
 function whenLoaded(rows: OnceLoad<unknown>, build: () => ReactNode): ReactNode {
   if (deferredRegistrationsDone() && rows.done()) return build();
+  // One wait for the screen, kept across its renders: a failed one must reach the screen's error
+  // boundary, not be asked again at once (every ask after a failure fetches anew). A retry there forgets it.
+  let waiting: Promise<unknown> | null = null;
+  const wait = () =>
+    (waiting ??= Promise.all([deferredRegistrationsReady(), rows.ready()]).catch((error: unknown) => {
+      forgetOnRetry(() => (waiting = null));
+      throw error;
+    }));
   return (
     <Suspense fallback={null}>
-      <BuildWhenLoaded rows={rows} build={build} />
+      <BuildWhenLoaded wait={wait} build={build} />
     </Suspense>
   );
 }
 
-// Each load's promise stays the same while it runs; after a failed fetch, a retry asks for a new one.
-function BuildWhenLoaded({ rows, build }: { rows: OnceLoad<unknown>; build: () => ReactNode }) {
-  if (!deferredRegistrationsDone()) use(deferredRegistrationsReady());
-  if (!rows.done()) use(rows.ready());
+function BuildWhenLoaded({ wait, build }: { wait: () => Promise<unknown>; build: () => ReactNode }) {
+  use(wait());
   return build();
 }

@@ -21,7 +21,7 @@ export function lazyScreen<T extends AnyComponent>(
     Promise.all([load(), deferredRegistrationsReady(), loadWholeTexts()])
       .then(([screen]) => screen)
       .catch((error: unknown) => {
-        failedLoads.add(forget);
+        forgetOnRetry(forget);
         throw error;
       });
   let Loaded: LazyExoticComponent<T> = lazy(attempt);
@@ -32,6 +32,11 @@ export function lazyScreen<T extends AnyComponent>(
     return <Loaded {...props} />;
   }
   return LazyScreen;
+}
+
+/** Has `forget` run at the next `retryFailedScreens`: a failed load that the retry must start anew. */
+export function forgetOnRetry(forget: () => void): void {
+  failedLoads.add(forget);
 }
 
 /** Lets every screen whose code failed to load try again when it is next rendered. */
