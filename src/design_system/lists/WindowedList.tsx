@@ -158,8 +158,7 @@ const BLOCK_PX = 768;
 const MAX_BLOCK = 8;
 
 /** How many items make a block, given their mean height. */
-function blockSize(heights: Float64Array): number {
-  const mean = heights.reduce((sum, height) => sum + height, 0) / Math.max(1, heights.length);
+function blockSize(mean: number): number {
   return Math.max(1, Math.min(MAX_BLOCK, Math.round(BLOCK_PX / Math.max(1, mean))));
 }
 
@@ -192,6 +191,8 @@ function blockRange(range: Range, block: number): readonly [number, number] {
  */
 class ItemLayout<T = unknown> {
   readonly heights: Float64Array;
+  /** The tops the given heights make, `tops[count]` the list's height. */
+  readonly tops: Float64Array;
   readonly block: number;
   readonly #keys: (string | undefined)[];
   readonly #kinds: (string | undefined)[];
@@ -203,9 +204,14 @@ class ItemLayout<T = unknown> {
     private readonly itemKind?: (item: T) => string,
   ) {
     const count = items.length;
-    this.heights = new Float64Array(count);
-    for (let index = 0; index < count; index++) this.heights[index] = itemHeight(items[index] as T);
-    this.block = blockSize(this.heights);
+    // One pass: a first frame waits for it.
+    const heights = (this.heights = new Float64Array(count));
+    const tops = (this.tops = new Float64Array(count + 1));
+    for (let index = 0; index < count; index++) {
+      heights[index] = itemHeight(items[index] as T);
+      tops[index + 1] = tops[index]! + heights[index]!;
+    }
+    this.block = blockSize(tops[count]! / Math.max(1, count));
     this.#keys = new Array<string | undefined>(count);
     this.#kinds = new Array<string | undefined>(count);
   }
@@ -246,18 +252,17 @@ class ItemPlaces {
   adopt(layout: ItemLayout): void {
     this.layout = layout;
     const count = layout.count;
-    const sizes = Float64Array.from(layout.heights);
+    this.sizes = layout.heights.slice();
+    this.tops = layout.tops.slice();
     this.measuredAt = new Uint8Array(count);
     this.pendingKinds.clear();
-    if (this.measuredByKey.size > 0 || this.learnedByKind.size > 0) {
-      for (let index = 0; index < count; index++) {
-        const measured = this.measuredByKey.get(layout.key(index));
-        if (measured !== undefined) this.measuredAt[index] = 1;
-        sizes[index] = measured ?? this.learnedByKind.get(layout.kind(index)) ?? sizes[index]!;
-      }
+    if (this.measuredByKey.size === 0 && this.learnedByKind.size === 0) return;
+    const sizes = this.sizes;
+    for (let index = 0; index < count; index++) {
+      const measured = this.measuredByKey.get(layout.key(index));
+      if (measured !== undefined) this.measuredAt[index] = 1;
+      sizes[index] = measured ?? this.learnedByKind.get(layout.kind(index)) ?? sizes[index]!;
     }
-    this.sizes = sizes;
-    this.tops = new Float64Array(count + 1);
     this.placeFrom(0);
   }
 

@@ -70,6 +70,18 @@ describe('dates of statement lists', () => {
   });
 
   it.each([
+    [AppLocale.pt, '2024-02-09T10:00:00.000', '09 Fev, 2024'],
+    [AppLocale.pt, '2025-05-31', '31 Mai, 2025'],
+    [AppLocale.pt, '2023-12-01T00:00:00.000', '01 Dez, 2023'],
+    [AppLocale.en, '2024-02-09T10:00:00.000', '09 Feb, 2024'],
+    [AppLocale.en, '2025-05-31', '31 May, 2025'],
+    [AppLocale.en, '2023-12-01T00:00:00.000', '01 Dec, 2023'],
+  ])('writes the day heading in %s of %s as %s', async (locale, text, heading) => {
+    await setAppLocale(locale);
+    expect(dayDateText(text)).toBe(heading);
+  });
+
+  it.each([
     ['', '', ''],
     ['not a date', 'not a date', ''],
     ['2024-02-30T10:00:00', '2024-02-30T10:00:00', ''],

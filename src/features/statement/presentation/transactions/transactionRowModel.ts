@@ -1,6 +1,4 @@
 /** What a statement row and a day heading show, derived from the movement and the day. */
-import { format } from 'date-fns';
-import { enUS, ptBR } from 'date-fns/locale';
 import { readDateTime } from '@/core/text/dateTimes';
 import { formatAmount } from '@/design_system/format';
 import type { DsIconName } from '@/design_system/icons';
@@ -19,21 +17,25 @@ const PIX_GLYPH: DsIconName = 'pix';
 const TED_GLYPH: DsIconName = 'transfer';
 const OTHER_GLYPH: DsIconName = 'other-movement';
 
-const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
-
 // Day headings and row times both read the text as a local moment (a zone converted to local time), so a
 // row never shows a time of another day than its heading.
+
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+// Month abbreviations as the day headings write them, capitalised and without a dot.
+const MONTHS = {
+  pt: ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+} as const;
 
 /** "05 Mar, 2024": day, month abbreviation without its dot, year; the raw text when it is no date. */
 export function dayDateText(date: string): string {
   if (date === '') return '';
   const moment = readDateTime(date);
   if (!moment) return date;
-  const locale = currentAppLocale().name === 'pt' ? ptBR : enUS;
-  return format(moment, 'dd MMM, y', { locale }).replaceAll('.', '').split(' ').map(capitalised).join(' ');
+  const months = currentAppLocale().name === 'pt' ? MONTHS.pt : MONTHS.en;
+  return `${twoDigits(moment.getDate())} ${months[moment.getMonth()]}, ${moment.getFullYear()}`;
 }
-
-const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 
 /** "14:07" in 24-hour time; "" when the text is no date-time. Written by hand: every drawn row asks. */
 export function rowTimeText(dateTime: string): string {
