@@ -45,7 +45,8 @@ export function createApiHttpClient(deps: ApiHttpClientDependencies): HttpClient
     new AuthInterceptor(deps.tokenReader),
     new SessionExpiryInterceptor(deps.endExpiredSession),
   ];
-  const log = deps.log ?? import.meta.env.DEV;
+  // A release build never logs the traffic, whatever it is asked: the log and its redaction are left out of it.
+  const log = import.meta.env.DEV && (deps.log ?? true);
   if (log)
     interceptors.push(new HttpLogInterceptor(typeof log === 'function' ? log : (line) => devLog.line(line)));
   return new HttpClient(interceptors, timeout);
