@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { BankModel } from '@/features/transfer';
 import { BankPicker } from '@/features/transfer/presentation/components/BankPicker';
 import { initLocale, TranslationProvider } from '@/l10n';
+import { typefacesInUse } from '../typefacesInUse';
 
 declare global {
   interface Window {
@@ -50,18 +51,20 @@ document.addEventListener(
   { capture: true },
 );
 
-void initLocale().then(() =>
-  createRoot(document.getElementById('root')!).render(
-    <TranslationProvider>
-      <main style={{ padding: 24 }}>
-        <BankPicker
-          label="Selecione o Banco"
-          hint="Selecione o Banco"
-          banks={banks}
-          error={false}
-          onChange={() => {}}
-        />
-      </main>
-    </TranslationProvider>,
-  ),
-);
+void typefacesInUse()
+  .then(() => initLocale())
+  .then(() =>
+    createRoot(document.getElementById('root')!).render(
+      <TranslationProvider>
+        <main style={{ padding: 24 }}>
+          <BankPicker
+            label="Selecione o Banco"
+            hint="Selecione o Banco"
+            banks={banks}
+            error={false}
+            onChange={() => {}}
+          />
+        </main>
+      </TranslationProvider>,
+    ),
+  );

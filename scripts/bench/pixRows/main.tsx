@@ -16,6 +16,7 @@ import {
   TransactionType,
 } from '@/features/statement';
 import { initLocale, TranslationProvider } from '@/l10n';
+import { typefacesInUse } from '../typefacesInUse';
 
 declare global {
   interface Window {
@@ -87,12 +88,14 @@ const navigator = new AppNavigator({
   initialRoute: '/pix/extract',
 });
 
-void initLocale().then(() =>
-  createRoot(document.getElementById('root')!).render(
-    <TranslationProvider>
-      <PageHeaderActionsProvider value={pageHeaderActions}>
-        <NavigatorView navigator={navigator} />
-      </PageHeaderActionsProvider>
-    </TranslationProvider>,
-  ),
-);
+void typefacesInUse()
+  .then(() => initLocale())
+  .then(() =>
+    createRoot(document.getElementById('root')!).render(
+      <TranslationProvider>
+        <PageHeaderActionsProvider value={pageHeaderActions}>
+          <NavigatorView navigator={navigator} />
+        </PageHeaderActionsProvider>
+      </TranslationProvider>,
+    ),
+  );

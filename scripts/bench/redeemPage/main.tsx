@@ -10,6 +10,7 @@ import { ModuleRouter } from '@/features/investments/presentation/moduleRouter';
 import { RedeemInvestmentsPage } from '@/features/investments/presentation/pages/RedeemInvestmentsPage';
 import { RedeemInvestmentViewmodelBase } from '@/features/investments/presentation/viewmodels/RedeemInvestmentViewmodelBase';
 import { initLocale, TranslationProvider } from '@/l10n';
+import { typefacesInUse } from '../typefacesInUse';
 
 declare global {
   interface Window {
@@ -70,22 +71,24 @@ window.__switchChip = async (label) => {
   return (await paintedWhen(() => chip.getAttribute('aria-pressed') !== pressed)) - start;
 };
 
-void initLocale().then(() => {
-  const viewModel = new RedeemInvestmentViewmodelBase(
-    new InvestmentsRepository(new InvestmentsDataSource(api)),
-  );
-  const router = new ModuleRouter(() => navigator);
-  const navigator: AppNavigator = new AppNavigator({
-    generator: () => ({ render: () => <RedeemInvestmentsPage viewModel={viewModel} router={router} /> }),
-    initialRoute: '/investments/redeem-investments',
+void typefacesInUse()
+  .then(() => initLocale())
+  .then(() => {
+    const viewModel = new RedeemInvestmentViewmodelBase(
+      new InvestmentsRepository(new InvestmentsDataSource(api)),
+    );
+    const router = new ModuleRouter(() => navigator);
+    const navigator: AppNavigator = new AppNavigator({
+      generator: () => ({ render: () => <RedeemInvestmentsPage viewModel={viewModel} router={router} /> }),
+      initialRoute: '/investments/redeem-investments',
+    });
+    const start = performance.now();
+    void paintedWhen(() => document.querySelector('article') !== null).then(
+      (paintedAt) => (window.__redeemShownMs = paintedAt - start),
+    );
+    createRoot(document.getElementById('root')!).render(
+      <TranslationProvider>
+        <NavigatorView navigator={navigator} />
+      </TranslationProvider>,
+    );
   });
-  const start = performance.now();
-  void paintedWhen(() => document.querySelector('article') !== null).then(
-    (paintedAt) => (window.__redeemShownMs = paintedAt - start),
-  );
-  createRoot(document.getElementById('root')!).render(
-    <TranslationProvider>
-      <NavigatorView navigator={navigator} />
-    </TranslationProvider>,
-  );
-});

@@ -16,6 +16,7 @@ import {
 import { ExtractStateHolder } from '@/features/statement/presentation/extractStateHolder';
 import ExtractPage from '@/features/statement/presentation/pages/ExtractPage';
 import { initLocale, TranslationProvider } from '@/l10n';
+import { typefacesInUse } from '../typefacesInUse';
 
 declare global {
   interface Window {
@@ -87,12 +88,14 @@ const navigator = new AppNavigator({
 });
 
 // In the device's language (the bench's browser speaks Portuguese), as the app shows it.
-void initLocale().then(() =>
-  createRoot(document.getElementById('root')!).render(
-    <TranslationProvider>
-      <PageHeaderActionsProvider value={pageHeaderActions}>
-        <NavigatorView navigator={navigator} />
-      </PageHeaderActionsProvider>
-    </TranslationProvider>,
-  ),
-);
+void typefacesInUse()
+  .then(() => initLocale())
+  .then(() =>
+    createRoot(document.getElementById('root')!).render(
+      <TranslationProvider>
+        <PageHeaderActionsProvider value={pageHeaderActions}>
+          <NavigatorView navigator={navigator} />
+        </PageHeaderActionsProvider>
+      </TranslationProvider>,
+    ),
+  );
