@@ -9,7 +9,8 @@ type TextsLoader = (locale: AppLocale) => Promise<AppTexts>;
 
 export class TranslationSettings {
   readonly translations = new Map<AppLocale, AppTexts>();
-  readonly loading = new Set<AppLocale>();
+  /** The loads under way, by locale; each settles without failing (its caller sees the failure). */
+  readonly loading = new Map<AppLocale, Promise<void>>();
   /** Set once the first choice of locale has completed; from then on the device's changes are followed. */
   followDevice = false;
 
@@ -21,7 +22,6 @@ export class TranslationSettings {
   readonly #load: TextsLoader;
   // Set while start-up wants only the start-up screens' texts; the whole tables come on `loadWholeTexts`.
   #loadStart: TextsLoader | null = null;
-  readonly #underWay = new Map<AppLocale, Promise<void>>();
   #wantsWhole = false;
   #wholeLoad: Promise<void> | null = null;
 
@@ -53,11 +53,10 @@ export class TranslationSettings {
    */
   async loadLocaleTexts(locale: AppLocale): Promise<void> {
     if (this.translations.has(locale) || this.loading.has(locale)) return;
-    this.loading.add(locale);
     const load = (this.#loadStart ?? this.#load)(locale).then((texts) => {
       this.translations.set(locale, texts);
     });
-    this.#underWay.set(
+    this.loading.set(
       locale,
       load.catch(() => undefined),
     );
@@ -65,7 +64,6 @@ export class TranslationSettings {
       await load;
     } finally {
       this.loading.delete(locale);
-      this.#underWay.delete(locale);
     }
     this.#notify();
   }
@@ -92,7 +90,7 @@ export class TranslationSettings {
 
   async #loadWhole(): Promise<void> {
     // A start-up load under way would otherwise land after this and leave its language short.
-    await Promise.all(this.#underWay.values());
+    await Promise.all(this.loading.values());
     const short = [...this.translations].filter(([, texts]) => !texts.whole).map(([locale]) => locale);
     if (short.length === 0) return;
     const loaded = await Promise.all(
