@@ -3,9 +3,11 @@
  * a list opens. A bench page that opens on the list draws a hidden line in each first, so that its figures
  * do not count the typefaces' first load and use, which no customer waits for on a list.
  */
+import { initLocale } from '@/l10n';
+
 const WEIGHTS = [300, 400, 500, 600, 700];
 
-export async function typefacesInUse(): Promise<void> {
+async function typefacesInUse(): Promise<void> {
   const line = document.createElement('div');
   line.setAttribute('aria-hidden', 'true');
   line.style.cssText = 'position:absolute;left:-10000px;top:0;white-space:nowrap;font-family:Poppins';
@@ -24,4 +26,13 @@ export async function typefacesInUse(): Promise<void> {
   line.getBoundingClientRect();
   await document.fonts.ready;
   await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+}
+
+/**
+ * A list page's start, before anything is timed: the typefaces in use and the texts of the device's
+ * language (the bench's browser speaks Portuguese), as the app has both when a list opens.
+ */
+export async function benchPageReady(): Promise<void> {
+  await typefacesInUse();
+  await initLocale();
 }

@@ -4,8 +4,8 @@ import '@/styles/global.css';
 import { createRoot } from 'react-dom/client';
 import { BankModel } from '@/features/transfer';
 import { BankPicker } from '@/features/transfer/presentation/components/BankPicker';
-import { initLocale, TranslationProvider } from '@/l10n';
-import { typefacesInUse } from '../typefacesInUse';
+import { TranslationProvider } from '@/l10n';
+import { benchPageReady } from '../typefacesInUse';
 
 declare global {
   interface Window {
@@ -51,20 +51,18 @@ document.addEventListener(
   { capture: true },
 );
 
-void typefacesInUse()
-  .then(() => initLocale())
-  .then(() =>
-    createRoot(document.getElementById('root')!).render(
-      <TranslationProvider>
-        <main style={{ padding: 24 }}>
-          <BankPicker
-            label="Selecione o Banco"
-            hint="Selecione o Banco"
-            banks={banks}
-            error={false}
-            onChange={() => {}}
-          />
-        </main>
-      </TranslationProvider>,
-    ),
-  );
+void benchPageReady().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <TranslationProvider>
+      <main style={{ padding: 24 }}>
+        <BankPicker
+          label="Selecione o Banco"
+          hint="Selecione o Banco"
+          banks={banks}
+          error={false}
+          onChange={() => {}}
+        />
+      </main>
+    </TranslationProvider>,
+  ),
+);

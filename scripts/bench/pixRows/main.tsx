@@ -15,8 +15,8 @@ import {
   TransactionDirection,
   TransactionType,
 } from '@/features/statement';
-import { initLocale, TranslationProvider } from '@/l10n';
-import { typefacesInUse } from '../typefacesInUse';
+import { TranslationProvider } from '@/l10n';
+import { benchPageReady } from '../typefacesInUse';
 
 declare global {
   interface Window {
@@ -88,14 +88,12 @@ const navigator = new AppNavigator({
   initialRoute: '/pix/extract',
 });
 
-void typefacesInUse()
-  .then(() => initLocale())
-  .then(() =>
-    createRoot(document.getElementById('root')!).render(
-      <TranslationProvider>
-        <PageHeaderActionsProvider value={pageHeaderActions}>
-          <NavigatorView navigator={navigator} />
-        </PageHeaderActionsProvider>
-      </TranslationProvider>,
-    ),
-  );
+void benchPageReady().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <TranslationProvider>
+      <PageHeaderActionsProvider value={pageHeaderActions}>
+        <NavigatorView navigator={navigator} />
+      </PageHeaderActionsProvider>
+    </TranslationProvider>,
+  ),
+);

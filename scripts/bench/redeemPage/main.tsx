@@ -9,8 +9,8 @@ import { InvestmentsRepository } from '@/features/investments/data/investmentsRe
 import { ModuleRouter } from '@/features/investments/presentation/moduleRouter';
 import { RedeemInvestmentsPage } from '@/features/investments/presentation/pages/RedeemInvestmentsPage';
 import { RedeemInvestmentViewmodelBase } from '@/features/investments/presentation/viewmodels/RedeemInvestmentViewmodelBase';
-import { initLocale, TranslationProvider } from '@/l10n';
-import { typefacesInUse } from '../typefacesInUse';
+import { TranslationProvider } from '@/l10n';
+import { benchPageReady } from '../typefacesInUse';
 
 declare global {
   interface Window {
@@ -71,24 +71,22 @@ window.__switchChip = async (label) => {
   return (await paintedWhen(() => chip.getAttribute('aria-pressed') !== pressed)) - start;
 };
 
-void typefacesInUse()
-  .then(() => initLocale())
-  .then(() => {
-    const viewModel = new RedeemInvestmentViewmodelBase(
-      new InvestmentsRepository(new InvestmentsDataSource(api)),
-    );
-    const router = new ModuleRouter(() => navigator);
-    const navigator: AppNavigator = new AppNavigator({
-      generator: () => ({ render: () => <RedeemInvestmentsPage viewModel={viewModel} router={router} /> }),
-      initialRoute: '/investments/redeem-investments',
-    });
-    const start = performance.now();
-    void paintedWhen(() => document.querySelector('article') !== null).then(
-      (paintedAt) => (window.__redeemShownMs = paintedAt - start),
-    );
-    createRoot(document.getElementById('root')!).render(
-      <TranslationProvider>
-        <NavigatorView navigator={navigator} />
-      </TranslationProvider>,
-    );
+void benchPageReady().then(() => {
+  const viewModel = new RedeemInvestmentViewmodelBase(
+    new InvestmentsRepository(new InvestmentsDataSource(api)),
+  );
+  const router = new ModuleRouter(() => navigator);
+  const navigator: AppNavigator = new AppNavigator({
+    generator: () => ({ render: () => <RedeemInvestmentsPage viewModel={viewModel} router={router} /> }),
+    initialRoute: '/investments/redeem-investments',
   });
+  const start = performance.now();
+  void paintedWhen(() => document.querySelector('article') !== null).then(
+    (paintedAt) => (window.__redeemShownMs = paintedAt - start),
+  );
+  createRoot(document.getElementById('root')!).render(
+    <TranslationProvider>
+      <NavigatorView navigator={navigator} />
+    </TranslationProvider>,
+  );
+});

@@ -15,8 +15,8 @@ import {
 } from '@/features/statement/domain/entities/transactionEntity';
 import { ExtractStateHolder } from '@/features/statement/presentation/extractStateHolder';
 import ExtractPage from '@/features/statement/presentation/pages/ExtractPage';
-import { initLocale, TranslationProvider } from '@/l10n';
-import { typefacesInUse } from '../typefacesInUse';
+import { TranslationProvider } from '@/l10n';
+import { benchPageReady } from '../typefacesInUse';
 
 declare global {
   interface Window {
@@ -87,15 +87,12 @@ const navigator = new AppNavigator({
   initialRoute: '/extract',
 });
 
-// In the device's language (the bench's browser speaks Portuguese), as the app shows it.
-void typefacesInUse()
-  .then(() => initLocale())
-  .then(() =>
-    createRoot(document.getElementById('root')!).render(
-      <TranslationProvider>
-        <PageHeaderActionsProvider value={pageHeaderActions}>
-          <NavigatorView navigator={navigator} />
-        </PageHeaderActionsProvider>
-      </TranslationProvider>,
-    ),
-  );
+void benchPageReady().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <TranslationProvider>
+      <PageHeaderActionsProvider value={pageHeaderActions}>
+        <NavigatorView navigator={navigator} />
+      </PageHeaderActionsProvider>
+    </TranslationProvider>,
+  ),
+);
