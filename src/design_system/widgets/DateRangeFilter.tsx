@@ -1,4 +1,5 @@
 /** A range calendar with an apply button that closes the sheet it sits in and hands over the picked dates. */
+import { startOfDay } from 'date-fns';
 import { useState, type CSSProperties } from 'react';
 import { DayPicker, type DateRange, type DayPickerLocale } from 'react-day-picker';
 import 'react-day-picker/style.css';
@@ -18,10 +19,7 @@ export function DateRangeFilter({ onApply, color = 'var(--wl-primary01)', locale
   const navigator = useOptionalNavigator();
   const texts = useTexts();
   // Today at midnight: a range picked from today starts with its first movement, not at this hour.
-  const [today] = useState(() => {
-    const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  });
+  const [today] = useState(() => startOfDay(new Date()));
   // The calendar starts out showing today chosen; nothing counts as picked until the customer picks.
   const [shown, setShown] = useState<DateRange | undefined>({ from: today, to: undefined });
   const [picked, setPicked] = useState<Date[]>([]);
