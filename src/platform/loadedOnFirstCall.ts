@@ -7,16 +7,21 @@ type AsyncMethodNames<L> = {
   [K in keyof L]: L[K] extends (...args: never[]) => Promise<unknown> ? K : never;
 }[keyof L];
 
-export function loadedOnFirstCall<L extends object, K extends AsyncMethodNames<L>>(
-  load: () => Promise<L>,
-  methods: readonly K[],
-): Pick<L, K> {
+/** `load` run once, when first asked for; a failed load is forgotten, so the next ask loads again. */
+export function loadedOnce<L>(load: () => Promise<L>): () => Promise<L> {
   let loading: Promise<L> | null = null;
-  const layer = () =>
+  return () =>
     (loading ??= load().catch((error: unknown) => {
       loading = null;
       throw error;
     }));
+}
+
+export function loadedOnFirstCall<L extends object, K extends AsyncMethodNames<L>>(
+  load: () => Promise<L>,
+  methods: readonly K[],
+): Pick<L, K> {
+  const layer = loadedOnce(load);
   const entries = methods.map((name) => {
     const call = async (...args: unknown[]) => {
       const loaded = await layer();

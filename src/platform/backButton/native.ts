@@ -3,7 +3,8 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { BackButtonLayer } from './types';
 
-export function createNativeBackButton(): BackButtonLayer {
+// `setBackDepth` has nothing to do on Android: the layer's index answers it without loading this.
+export function createNativeBackButton(): Omit<BackButtonLayer, 'setBackDepth'> {
   return {
     listen(handler) {
       let handle: PluginListenerHandle | null = null;
@@ -17,12 +18,9 @@ export function createNativeBackButton(): BackButtonLayer {
         void handle?.remove();
       };
     },
-    setBackDepth() {
-      // Android delivers every press to the listener; there is no history to keep in step.
-    },
     async exitApp() {
       await App.exitApp();
       return 'exited';
     },
-  } satisfies BackButtonLayer;
+  };
 }

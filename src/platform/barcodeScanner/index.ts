@@ -1,9 +1,14 @@
 import { isNativePlatform } from '../runtime';
-import { createNativeBarcodeScanner } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { BarcodeScannerLayer } from './types';
 import { createWebBarcodeScanner } from './web';
 
 export type { BarcodeScannerLayer, CodeFormat, DetectedCode, ScannerSession } from './types';
 
 export const createPlatformBarcodeScanner = (): BarcodeScannerLayer =>
-  isNativePlatform() ? createNativeBarcodeScanner() : createWebBarcodeScanner();
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./native').then((native) => native.createNativeBarcodeScanner()),
+        ['start'],
+      )
+    : createWebBarcodeScanner();

@@ -1,9 +1,14 @@
 import { isNativePlatform } from '../runtime';
-import { createNativeClipboard } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { ClipboardLayer } from './types';
 import { createWebClipboard } from './web';
 
 export type { ClipboardLayer } from './types';
 
 export const createPlatformClipboard = (): ClipboardLayer =>
-  isNativePlatform() ? createNativeClipboard() : createWebClipboard();
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./native').then((native) => native.createNativeClipboard()),
+        ['writeText'],
+      )
+    : createWebClipboard();

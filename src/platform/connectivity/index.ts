@@ -1,9 +1,14 @@
 import { isNativePlatform } from '../runtime';
-import { createNativeConnectivity } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { ConnectivityLayer } from './types';
 import { createWebConnectivity } from './web';
 
 export type { ConnectionType, ConnectivityLayer } from './types';
 
 export const createPlatformConnectivity = (): ConnectivityLayer =>
-  isNativePlatform() ? createNativeConnectivity() : createWebConnectivity();
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./native').then((native) => native.createNativeConnectivity()),
+        ['connectionTypes'],
+      )
+    : createWebConnectivity();

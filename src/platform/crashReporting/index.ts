@@ -1,8 +1,8 @@
 /** The crash reporter in use: the local one until start-up or a test sets another. */
 
 import { isNativePlatform } from '../runtime';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import { localCrashReporter } from './local';
-import { nativeCrashReporter } from './native';
 import type { CrashReporter } from './types';
 
 export type { CrashReporter } from './types';
@@ -19,4 +19,9 @@ export function setCrashReporter(reporter: CrashReporter): void {
 
 /** Crashlytics in the Android shell; the JS SDK has no crash reporting, so browsers log locally. */
 export const createPlatformCrashReporter = (): CrashReporter =>
-  isNativePlatform() ? nativeCrashReporter : localCrashReporter;
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./native').then((native) => native.nativeCrashReporter),
+        ['recordError', 'recordFrameworkError', 'setCollectionEnabled'],
+      )
+    : localCrashReporter;

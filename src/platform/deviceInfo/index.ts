@@ -1,9 +1,11 @@
 import { isNativePlatform } from '../runtime';
-import { createNativeDeviceInfo } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { DeviceInfoLayer } from './types';
 import { createWebDeviceInfo } from './web';
 
 export type { DeviceInfoLayer } from './types';
 
 export const createPlatformDeviceInfo = (): DeviceInfoLayer =>
-  isNativePlatform() ? createNativeDeviceInfo() : createWebDeviceInfo();
+  isNativePlatform()
+    ? loadedOnFirstCall(() => import('./native').then((native) => native.createNativeDeviceInfo()), ['info'])
+    : createWebDeviceInfo();

@@ -1,9 +1,14 @@
 import { isNativePlatform } from '../runtime';
-import { createNativeExternalUrl } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { ExternalUrlLayer } from './types';
 import { createWebExternalUrl } from './web';
 
 export type { ExternalUrlLayer } from './types';
 
 export const createPlatformExternalUrl = (): ExternalUrlLayer =>
-  isNativePlatform() ? createNativeExternalUrl() : createWebExternalUrl();
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./native').then((native) => native.createNativeExternalUrl()),
+        ['canOpen', 'open'],
+      )
+    : createWebExternalUrl();

@@ -1,9 +1,17 @@
 import { isNativePlatform } from '../runtime';
-import { nativeLocalNotifications } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { LocalNotificationsLayer } from './types';
 import { webLocalNotifications } from './web';
 
 export type { LocalNotificationsLayer, NotificationChannel } from './types';
 
 export const createPlatformLocalNotifications = (): LocalNotificationsLayer =>
-  isNativePlatform() ? nativeLocalNotifications : webLocalNotifications;
+  isNativePlatform()
+    ? {
+        hasAndroid: true,
+        ...loadedOnFirstCall(
+          () => import('./native').then((native) => native.nativeLocalNotifications),
+          ['ensureChannel', 'initialize', 'show'],
+        ),
+      }
+    : webLocalNotifications;

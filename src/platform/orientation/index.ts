@@ -1,9 +1,11 @@
 import { isNativePlatform } from '../runtime';
-import { nativeOrientation } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { OrientationLayer } from './types';
 import { webOrientation } from './web';
 
 export type { OrientationLayer } from './types';
 
 export const createPlatformOrientation = (): OrientationLayer =>
-  isNativePlatform() ? nativeOrientation : webOrientation;
+  isNativePlatform()
+    ? loadedOnFirstCall(() => import('./native').then((native) => native.nativeOrientation), ['allowOnly'])
+    : webOrientation;

@@ -1,9 +1,14 @@
 import { isNativePlatform } from '../runtime';
-import { createNativePermissions } from './native';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { PermissionsLayer } from './types';
 import { createWebPermissions } from './web';
 
 export type { PermissionAnswer, PermissionKind, PermissionStatus, PermissionsLayer } from './types';
 
 export const createPlatformPermissions = (): PermissionsLayer =>
-  isNativePlatform() ? createNativePermissions() : createWebPermissions();
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./native').then((native) => native.createNativePermissions()),
+        ['status', 'request'],
+      )
+    : createWebPermissions();

@@ -1,9 +1,23 @@
 import { isNativePlatform } from '../runtime';
+import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import { unavailablePushMessaging } from './local';
-import { nativePushMessaging } from './native';
 import type { PushMessagingLayer } from './types';
 
 export type { PushMessage, PushMessagingLayer } from './types';
 
 export const createPlatformPushMessaging = (): PushMessagingLayer =>
-  isNativePlatform() ? nativePushMessaging : unavailablePushMessaging;
+  isNativePlatform()
+    ? {
+        available: true,
+        ...loadedOnFirstCall(
+          () => import('./native').then((native) => native.nativePushMessaging),
+          [
+            'requestPermission',
+            'setForegroundPresentation',
+            'onForegroundMessage',
+            'onNotificationOpened',
+            'token',
+          ],
+        ),
+      }
+    : unavailablePushMessaging;
