@@ -1,8 +1,8 @@
-/** Preferences through the Capacitor plugin: SharedPreferences on Android, localStorage in a browser. */
+/** Preferences through the Capacitor plugin: SharedPreferences on Android. */
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesLayer } from './types';
 
-export function createCapacitorPreferences(): PreferencesLayer {
+export function createNativePreferences(): PreferencesLayer {
   return {
     async readAll() {
       const { keys } = await Preferences.keys();
