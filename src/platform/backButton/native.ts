@@ -4,7 +4,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { BackButtonLayer } from './types';
 
 // `setBackDepth` has nothing to do on Android: the layer's index answers it without loading this.
-export function createNativeBackButton(): Omit<BackButtonLayer, 'setBackDepth'> {
+export function createNativeBackButton() {
   return {
     listen(handler) {
       let handle: PluginListenerHandle | null = null;
@@ -22,5 +22,5 @@ export function createNativeBackButton(): Omit<BackButtonLayer, 'setBackDepth'> 
       await App.exitApp();
       return 'exited';
     },
-  };
+  } satisfies Omit<BackButtonLayer, 'setBackDepth'>;
 }
