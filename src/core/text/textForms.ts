@@ -36,16 +36,19 @@ export function toCents(value: number): number {
 }
 
 const NBSP = '\u00A0';
-const groupedWhole = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 });
-const groupedCents = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Built on first use: a formatter's locale data costs a noticeable part of start-up on a slow phone.
+let groupedWhole: Intl.NumberFormat | undefined;
+let groupedCents: Intl.NumberFormat | undefined;
 
 function amountText(value: number, cents: number): string {
   // Integer arithmetic keeps every cent exact; dividing by 100 in floating point would not.
   if (Number.isSafeInteger(cents)) {
     const units = BigInt(Math.abs(cents));
+    groupedWhole ??= new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 });
     return `${groupedWhole.format(units / 100n)},${String(units % 100n).padStart(2, '0')}`;
   }
   // Past 2^53 cents, `value * 100` is itself inexact; print the value as it is.
+  groupedCents ??= new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   return groupedCents.format(Math.abs(value));
 }
 
