@@ -4,6 +4,7 @@
  */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { deferRegistrations } from '@/core/locator/deferredRegistrations';
+import { loadAllGlyphs } from '@/design_system/icons';
 import { registerLoginModule } from '@/features/login';
 import { appModule, type AppModuleOptions } from './appModule';
 import { platformLayers, type PlatformLayers } from './platformLayers';
@@ -38,11 +39,14 @@ export async function registerAppServices(
   registerAppWideServices(locator, options.layers ?? platformLayers(), options);
   appModule(locator, options);
   loginModule(locator);
+  // The feature code brings the design system's whole glyph table with it: its screens draw from it.
   const registerFeatureModules = () =>
-    import('./featureModules').then(({ appModuleAfterStart, featureModules }) => {
-      appModuleAfterStart(locator);
-      for (const register of featureModules) register(locator);
-    });
+    Promise.all([import('./featureModules'), loadAllGlyphs()]).then(
+      ([{ appModuleAfterStart, featureModules }]) => {
+        appModuleAfterStart(locator);
+        for (const register of featureModules) register(locator);
+      },
+    );
   if (options.deferFeatureModules) deferRegistrations(registerFeatureModules);
   else await registerFeatureModules();
 }

@@ -1,6 +1,8 @@
 /** One glyph of the design system's icon font "icons", drawn from this project's own SVG set. */
+import { useEffect, useSyncExternalStore } from 'react';
 import { devLog } from '@/core/log/devLog';
-import { dsGlyphByName, type DsIconName } from './dsGlyphs';
+import type { DsIconName } from './dsGlyphs';
+import { allGlyphsLoaded, currentGlyphs, loadAllGlyphs, subscribeGlyphs } from './glyphRegistry';
 import styles from './icons.module.css';
 
 export interface DsIconProps {
@@ -18,11 +20,17 @@ export interface DsIconProps {
 const reported = new Set<string>();
 
 export function DsIcon({ name, size = 24, color, label, className }: DsIconProps) {
-  const glyph = dsGlyphByName.get(name);
-  if (!glyph && !reported.has(name)) {
-    reported.add(name);
-    devLog.line(`DsIcon: no glyph named ${name}`);
-  }
+  const glyphs = useSyncExternalStore(subscribeGlyphs, currentGlyphs, currentGlyphs);
+  const glyph = glyphs.get(name);
+  useEffect(() => {
+    if (glyphs.has(name)) return;
+    // A glyph outside the start-up set, drawn before the feature code came in: it draws when the table does.
+    if (!allGlyphsLoaded()) void loadAllGlyphs().catch(() => undefined);
+    else if (!reported.has(name)) {
+      reported.add(name);
+      devLog.line(`DsIcon: no glyph named ${name}`);
+    }
+  }, [glyphs, name]);
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   return (
     <svg

@@ -1,25 +1,17 @@
 /**
- * This project's drawings for the code points of the design system's icon font "icons". Each glyph is
- * drawn on a 24 x 24 grid: `strokes` are outlined in the current colour (2 wide, round ends), `fills`
- * are filled with it. The name says the role the screens give the glyph; screens pass the name.
+ * This project's drawings for the code points of the design system's icon font "icons" (shapes in
+ * `glyphShapes`). The name says the role the screens give the glyph; screens pass the name.
  */
+import { circle, padlockBody, type DsGlyph } from './glyphShapes';
+import { startGlyphTable } from './startGlyphs';
 
-export interface DsGlyph {
-  readonly name: string;
-  readonly strokes: readonly string[];
-  readonly fills?: readonly string[];
-}
+export type { DsGlyph } from './glyphShapes';
 
-/** A circle as a path, for use in the tables below. */
-const circle = (cx: number, cy: number, r: number) =>
-  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
-
-const padlockBody = 'M6 11h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1z';
 const card = 'M4 5h16a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z';
 const asterisk = (x: number) => `M${x} 9.5v5M${x - 2.2} 10.7l4.4 2.6M${x - 2.2} 13.3l4.4-2.6`;
 
 const glyphTable = {
-  0xe800: { name: 'padlock-open', strokes: [padlockBody, 'M8 11V7a4 4 0 0 1 7.6-1.7', 'M12 15v2'] },
+  ...startGlyphTable,
   0xe801: {
     name: 'invite-friend',
     strokes: [circle(9, 7.5, 3.5), 'M2.5 20a6.5 6.5 0 0 1 13 0', 'M19 8v6M16 11h6'],
@@ -41,11 +33,6 @@ const glyphTable = {
   0xe809: {
     name: 'wallet',
     strokes: ['M3 7a2 2 0 0 1 2-2h12v4', 'M3 7v11a2 2 0 0 0 2 2h15V9H5a2 2 0 0 1-2-2z', 'M16 14.5h1'],
-  },
-  0xe80a: {
-    name: 'help',
-    strokes: [circle(12, 12, 9), 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5'],
-    fills: [circle(12, 17, 1.2)],
   },
   0xe80b: { name: 'menu-arrow', strokes: ['M6 9l6 6 6-6'] },
   0xe80c: { name: 'chevron-back', strokes: ['M15 5l-7 7 7 7'] },
@@ -125,7 +112,6 @@ const glyphTable = {
     strokes: ['M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z', circle(12, 9.5, 2.5)],
   },
   0xe829: { name: 'statement', strokes: ['M8 6h12M8 12h12M8 18h12', 'M4 6h.01M4 12h.01M4 18h.01'] },
-  0xe82a: { name: 'pix', strokes: ['M12 3l9 9-9 9-9-9z', 'M12 8.5l3.5 3.5-3.5 3.5-3.5-3.5z'] },
   0xe82b: { name: 'notice', strokes: [circle(12, 12, 9), 'M12 7v6'], fills: [circle(12, 16.5, 1.2)] },
   0xe82c: { name: 'digital-services', strokes: ['M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h6v6h-6z'] },
   0xe82d: { name: 'card-password', strokes: [asterisk(4.5), asterisk(12), asterisk(19.5)] },

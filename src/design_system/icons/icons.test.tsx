@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { devLog } from '@/core/log/devLog';
 import { DsIcon } from './DsIcon';
 import { dsGlyphByName, dsGlyphs, type DsIconName } from './dsGlyphs';
 import { GlyphIcon } from './GlyphIcon';
+import { loadAllGlyphs, resetGlyphsForTests } from './glyphRegistry';
 import { MaterialIcon } from './MaterialIcon';
 import { materialIconNames } from './materialIconNames';
 
@@ -115,6 +116,25 @@ describe('DsIcon', () => {
     expect([...icon.querySelectorAll('path')].map((path) => path.getAttribute('d'))).toEqual([
       ...dsGlyphs[0xe812]!.strokes,
     ]);
+  });
+
+  it('draws the start-up glyphs at once and the others as soon as the whole table is in', async () => {
+    resetGlyphsForTests();
+    try {
+      render(
+        <>
+          <DsIcon name="help" label="Ajuda" />
+          <DsIcon name="close" label="Fechar" />
+        </>,
+      );
+      expect(screen.getByRole('img', { name: 'Ajuda' }).querySelectorAll('path')).toHaveLength(3);
+      expect(screen.getByRole('img', { name: 'Fechar' }).querySelector('path')).toBeNull();
+      await waitFor(() =>
+        expect(screen.getByRole('img', { name: 'Fechar' }).querySelectorAll('path')).toHaveLength(1),
+      );
+    } finally {
+      await loadAllGlyphs();
+    }
   });
 
   it('draws a glyph icon of the medium size at 24', () => {
