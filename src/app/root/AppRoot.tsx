@@ -1,5 +1,5 @@
 /** The main root: the phone-sized frame, the navigator of named routes and the app-wide overlays. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { OfflineNoticeSheet } from './OfflineNoticeSheet';
 import { locator } from '@/core/locator/ServiceLocator';
@@ -27,27 +27,27 @@ function useFormatLocale(): void {
   }, []);
 }
 
-/** The page header's destinations, loaded after start-up: only signed-in screens draw the header. */
-function useLoadedPageHeaderActions(): PageHeaderActions | null {
-  const [actions, setActions] = useState<PageHeaderActions | null>(null);
-  useEffect(() => {
-    let current = true;
-    void import('@/app/shell/pageHeaderActions').then(
-      (module) => current && setActions(module.pageHeaderActions),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return actions;
-}
+/**
+ * The page header's destinations, fetched at the first tap: only signed-in screens draw the header, and
+ * the start screen's wait need not carry the routes it leads to. A tap whose code cannot be fetched
+ * (offline) does nothing; the next one fetches anew.
+ */
+const headerActions = (): Promise<PageHeaderActions> =>
+  import('@/app/shell/pageHeaderActions').then((module) => module.pageHeaderActions);
+const tapped = (act: (actions: PageHeaderActions) => void) =>
+  void headerActions().then(act, () => undefined);
+const pageHeaderActions: PageHeaderActions = {
+  openNotifications: (navigator) => tapped((actions) => actions.openNotifications(navigator)),
+  openSettings: (navigator) => tapped((actions) => actions.openSettings(navigator)),
+  openStatementSearch: (navigator, text) =>
+    tapped((actions) => actions.openStatementSearch(navigator, text)),
+};
 
 export function AppRoot({ title }: { title: string }) {
   const frame = useRef<HTMLDivElement>(null);
   useDesignFrame(frame);
   useFormatLocale();
   const texts = useTexts();
-  const headerActions = useLoadedPageHeaderActions();
   const language = texts.meta.locale.languageCode;
 
   useEffect(() => {
@@ -61,7 +61,7 @@ export function AppRoot({ title }: { title: string }) {
   return (
     <div className={styles.backdrop}>
       <div ref={frame} className={styles.frame} data-testid="app-frame">
-        <PageHeaderActionsProvider value={headerActions}>
+        <PageHeaderActionsProvider value={pageHeaderActions}>
           <NavigatorView navigator={rootNavigator()} />
         </PageHeaderActionsProvider>
         <LoadingOverlayHost />

@@ -32,6 +32,12 @@ import { setUpCrashReporting } from './setUpCrashReporting';
 import { showSessionExpiredNotice } from './sessionExpiredNotice';
 import { warmLoginFonts } from './warmFonts';
 
+/** Runs `task` at the phone's first idle moment, or after `timeoutMs` at the latest. */
+function whenIdle(task: () => void, timeoutMs: number): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: timeoutMs });
+  else setTimeout(task, 0);
+}
+
 /**
  * Fetches the registrations and route rows left off the start-up road a second after the first screen past the start
  * screen is up, once the phone is idle: that screen's own start keeps the network and the processor, and
@@ -45,10 +51,7 @@ function prefetchDeferredRegistrations(navigator: AppNavigator): void {
       void Promise.all([deferredRegistrationsReady(), deferredRouteTables.rows.ready()]).catch(
         () => undefined,
       );
-    setTimeout(() => {
-      if ('requestIdleCallback' in window) window.requestIdleCallback(fetchThem, { timeout: 2000 });
-      else fetchThem();
-    }, 1000);
+    setTimeout(() => whenIdle(fetchThem, 2000), 1000);
   });
 }
 
@@ -70,7 +73,8 @@ function mountRoot(title: string): void {
   prefetchDeferredRegistrations(navigator);
   connectBackButton(navigator, createPlatformBackButton());
 
-  warmLoginFonts();
+  // The start screen draws no text and its checks come first: the login's typefaces wait for a quiet moment.
+  whenIdle(() => warmLoginFonts(), 1000);
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error) => errorPath.framework(error),
   }).render(

@@ -1,7 +1,7 @@
 /**
  * Where the page header's buttons lead. The app provides them once, above every screen: the header is
  * drawn by many features and leads to others (notifications, settings, statement), which it may not import.
- * The app loads them after start-up (only signed-in screens draw a header), so they are read at the tap.
+ * The app fetches their code at the first tap (only signed-in screens draw a header), so they are read there.
  */
 import { createContext, useContext } from 'react';
 import type { AppNavigator } from '@/core/navigation';
