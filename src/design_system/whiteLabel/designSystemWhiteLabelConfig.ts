@@ -1,5 +1,5 @@
 /** The design system's own copy of the brand's configuration: the two colours its components read. */
-import { decodeWhiteLabel } from './decodeWhiteLabel';
+import { decodeWhiteLabel, type DecodedWhiteLabel } from './decodeWhiteLabel';
 import type { Argb } from './colorText';
 import type { JsonObject } from '@/core/json/readers';
 import { readWhiteLabelAsset } from './whiteLabelAsset';
@@ -14,8 +14,12 @@ let installed: DesignSystemWhiteLabelConfig | null = null;
 /** Installs the copy from the decoded asset once; later calls keep the first copy. */
 export function installDesignSystemWhiteLabelConfig(json: JsonObject): void {
   if (installed) return;
-  const { colors } = decodeWhiteLabel(json);
-  installed = { primary01: colors.primary01, neutral03: colors.neutral03 };
+  installDesignSystemColors(decodeWhiteLabel(json).colors);
+}
+
+/** The same, from the asset's colours already decoded: start-up decodes it once for both copies. */
+export function installDesignSystemColors(colors: DecodedWhiteLabel['colors']): void {
+  installed ??= { primary01: colors.primary01, neutral03: colors.neutral03 };
 }
 
 /**

@@ -2,7 +2,7 @@
 import type { JsonObject } from '@/core/json/readers';
 import { cssColor } from './colorText';
 import { decodeWhiteLabel, type DecodedWhiteLabel } from './decodeWhiteLabel';
-import { installDesignSystemWhiteLabelConfig } from './designSystemWhiteLabelConfig';
+import { installDesignSystemColors } from './designSystemWhiteLabelConfig';
 import { gradientCss } from './gradientCss';
 import { readWhiteLabelAsset } from './whiteLabelAsset';
 
@@ -20,11 +20,11 @@ export function installWhiteLabelConfig(json: JsonObject): void {
   installed ??= decodeWhiteLabel(json);
 }
 
-/** Reads and decodes the asset, then installs the app's copy and the design system's, in that order. */
+/** Reads and decodes the asset once, then installs the app's copy and the design system's, in that order. */
 export async function loadWhiteLabelConfig(): Promise<void> {
-  const json = await readWhiteLabelAsset();
-  installWhiteLabelConfig(json);
-  installDesignSystemWhiteLabelConfig(json);
+  const decoded = decodeWhiteLabel(await readWhiteLabelAsset());
+  installed ??= decoded;
+  installDesignSystemColors(decoded.colors);
 }
 
 /** The brand's colours as the CSS custom properties that components read. */
