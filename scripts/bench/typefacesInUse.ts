@@ -3,6 +3,7 @@
  * a list opens. A bench page that opens on the list draws a hidden line in each first, so that its figures
  * do not count the typefaces' first load and use, which no customer waits for on a list.
  */
+import { loadAllGlyphs } from '@/design_system/icons';
 import { initLocale } from '@/l10n';
 
 const WEIGHTS = [300, 400, 500, 600, 700];
@@ -29,10 +30,10 @@ async function typefacesInUse(): Promise<void> {
 }
 
 /**
- * A list page's start, before anything is timed: the typefaces in use and the texts of the device's
- * language (the bench's browser speaks Portuguese), as the app has both when a list opens.
+ * A list page's start, before anything is timed: the typefaces in use, the texts of the device's language
+ * (the bench's browser speaks Portuguese) and the whole glyph table, as the app has them when a list opens.
  */
 export async function benchPageReady(): Promise<void> {
   await typefacesInUse();
-  await initLocale();
+  await Promise.all([initLocale(), loadAllGlyphs()]);
 }

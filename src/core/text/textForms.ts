@@ -36,16 +36,24 @@ export function toCents(value: number): number {
 }
 
 const NBSP = '\u00A0';
-// Built on first use: a formatter's locale data costs a noticeable part of start-up on a slow phone.
-let groupedWhole: Intl.NumberFormat | undefined;
+/** Whole units as pt-BR groups them: "." between groups of three ("1.234.567"). */
+function groupedDigits(digits: string): string {
+  const head = digits.length % 3 || 3;
+  let text = digits.slice(0, head);
+  for (let at = head; at < digits.length; at += 3) text += `.${digits.slice(at, at + 3)}`;
+  return text;
+}
+
+// Only for amounts past 2^53 cents; built on first use, since a formatter's locale data is slow to load.
 let groupedCents: Intl.NumberFormat | undefined;
 
 function amountText(value: number, cents: number): string {
-  // Integer arithmetic keeps every cent exact; dividing by 100 in floating point would not.
   if (Number.isSafeInteger(cents)) {
-    const units = BigInt(Math.abs(cents));
-    groupedWhole ??= new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 });
-    return `${groupedWhole.format(units / 100n)},${String(units % 100n).padStart(2, '0')}`;
+    // Integer arithmetic keeps every cent exact: a safe whole number less its last two digits divides by
+    // 100 exactly, where dividing the amount itself in floating point would not.
+    const units = Math.abs(cents);
+    const rest = units % 100;
+    return `${groupedDigits(String((units - rest) / 100))},${String(rest).padStart(2, '0')}`;
   }
   // Past 2^53 cents, `value * 100` is itself inexact; print the value as it is.
   groupedCents ??= new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
