@@ -34,13 +34,11 @@ function useFormatLocale(): void {
  */
 const headerActions = (): Promise<PageHeaderActions> =>
   import('@/app/shell/pageHeaderActions').then((module) => module.pageHeaderActions);
-const tapped = (act: (actions: PageHeaderActions) => void) =>
-  void headerActions().then(act, () => undefined);
+const tapped = (act: (actions: PageHeaderActions) => void) => void headerActions().then(act, () => undefined);
 const pageHeaderActions: PageHeaderActions = {
   openNotifications: (navigator) => tapped((actions) => actions.openNotifications(navigator)),
   openSettings: (navigator) => tapped((actions) => actions.openSettings(navigator)),
-  openStatementSearch: (navigator, text) =>
-    tapped((actions) => actions.openStatementSearch(navigator, text)),
+  openStatementSearch: (navigator, text) => tapped((actions) => actions.openStatementSearch(navigator, text)),
 };
 
 export function AppRoot({ title }: { title: string }) {
