@@ -1,8 +1,9 @@
 /**
  * Feature modules in the order they register, after the login's: its password recovery, account opening,
  * home, PIX, transfer, bill payment, settings, digital services, cash-in, statement, notifications, cards,
- * FGTS loans, PIX withdrawal. Loaded apart from the start-up code, with the root module's entries that no
- * start-up screen needs (`appModuleAfterStart`), which register before them.
+ * FGTS loans, PIX withdrawal. Loaded apart from the start-up code, with the app-wide and root module's
+ * entries that no start-up screen needs (`appWideAfterStart`, `appModuleAfterStart`), which register before
+ * them.
  */
 import type { FeatureModule } from './registerAppServices';
 import { registerAccountOpeningModule } from '@/features/accountOpening';
@@ -24,6 +25,7 @@ import { registerStatementModule } from '@/features/statement';
 import { registerTransferModule } from '@/features/transfer';
 
 export { appModuleAfterStart } from './appModuleAfterStart';
+export { appWideAfterStart } from './appWideAfterStart';
 
 export const featureModules: readonly FeatureModule[] = [
   // The login's password recovery

@@ -42,7 +42,8 @@ export async function registerAppServices(
   // The feature code brings the design system's whole glyph table with it: its screens draw from it.
   const registerFeatureModules = () =>
     Promise.all([import('./featureModules'), loadAllGlyphs()]).then(
-      ([{ appModuleAfterStart, featureModules }]) => {
+      ([{ appWideAfterStart, appModuleAfterStart, featureModules }]) => {
+        appWideAfterStart(locator);
         appModuleAfterStart(locator);
         for (const register of featureModules) register(locator);
       },

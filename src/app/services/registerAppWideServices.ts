@@ -1,4 +1,7 @@
-/** The app-wide services: storage, connectivity and the one road to the bank's API. */
+/**
+ * The app-wide services: storage, connectivity and the one road to the bank's API. Those no start-up screen
+ * looks up (the countdown and the pickers) register after the login's module (`appWideAfterStart`).
+ */
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { ConnectivityService } from '@/core/connectivity/connectivityService';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
@@ -15,9 +18,7 @@ import { SignOutService } from '@/core/session';
 import { RouteGuard } from '@/core/navigation/routeGuard';
 import { TokenReader } from '@/core/storage/tokenReader';
 import { PermissionService } from '@/core/permissions/permissionService';
-import { CountdownTimerService } from '@/core/time/countdownTimerService';
 // Deep imports: the packages' entries also carry screens that the start-up bundle must not load.
-import { FilePickerService, ImagePickerService } from '@/design_system/pickers/FilePickerService';
 import { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
 import { ShareService } from '@/design_system/sharing/ShareService';
 import { createPlatformAppLifecycle } from '@/platform/appLifecycle';
@@ -113,10 +114,7 @@ export function registerAppWideServices(
     l.get(StandaloneUseCase);
     return new StandaloneStateHolder();
   });
-  locator.registerSingleton(CountdownTimerService, () => new CountdownTimerService());
   locator.registerSingleton(SupportChatService, () => new SupportChatService());
-  locator.registerSingleton(ImagePickerService, () => new ImagePickerService());
-  locator.registerSingleton(FilePickerService, () => new FilePickerService());
   locator.registerSingleton(
     PermissionService,
     () =>

@@ -16,7 +16,10 @@ import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { registerAppServices } from './registerAppServices';
 import { StandaloneStateHolder } from './standaloneServices';
 
-/** The app-wide entries in the bank's order, named as the locator names them. */
+/**
+ * The app-wide entries in the bank's order, named as the locator names them: those the start-up screens
+ * need register first, the others (`appWideAfterStart`) after the login's module.
+ */
 const appWide = [
   'ShareService',
   'BiometricHandle',
@@ -37,10 +40,11 @@ const appWide = [
   'StandaloneService',
   'StandaloneUseCase',
   'StandaloneStateHolder',
-  'CountdownTimerService',
   'SupportChatService',
-  'ImagePickerService',
 ];
+
+/** The app-wide entries that no start-up screen looks up, in the bank's order. */
+const appWideAfterStart = ['CountdownTimerService', 'ImagePickerService'];
 
 /**
  * The root module's entries in the bank's order: those the start-up screens need register with it, the
@@ -139,12 +143,13 @@ function positions(names: readonly string[], listed: readonly string[]): number[
 }
 
 describe('service registration', () => {
-  it('registers every built entry of the bank list, app-wide, the root module, the login, the rest of the root module, then the feature modules, each in its order', async () => {
+  it('registers every built entry of the bank list, app-wide, the root module, the login, the rest of the app-wide entries and of the root module, then the feature modules, each in its order', async () => {
     const names = (await registered()).locator.registeredNames();
     const listed = [
       ...appWide,
       ...rootModule,
       'LoginStateHolder',
+      ...appWideAfterStart,
       ...rootModuleAfterStart,
       ...featureModules,
     ];
