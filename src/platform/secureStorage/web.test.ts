@@ -31,6 +31,13 @@ describe('web secure store', () => {
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
 
+  it('answers null for an absent value even when no key can be made, and fails the write that needs one', async () => {
+    vi.spyOn(crypto.subtle, 'generateKey').mockRejectedValue(new Error('no key'));
+    const store = createWebSecureStore('secure-no-key');
+    expect(await store.read('token')).toBeNull();
+    await expect(store.write('token', 'abc')).rejects.toThrow('no key');
+  });
+
   it('opens the same data with a second instance (a new run of the app)', async () => {
     await createWebSecureStore('secure-restart').write('device_fingerprint', 'f'.repeat(64));
     expect(await createWebSecureStore('secure-restart').read('device_fingerprint')).toBe('f'.repeat(64));

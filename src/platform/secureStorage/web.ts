@@ -59,9 +59,16 @@ export function createWebSecureStore(dbName = DB_NAME): SecureKeyValueStore {
 
   return {
     async read(name) {
+      // The key is read (or, on a first start, made for the writes that follow) beside the value, not after it.
+      const unsealing = key();
+      unsealing.catch(() => undefined);
       const sealed = (await request((await store(VALUES, 'readonly')).get(name))) as SealedValue | undefined;
       if (!sealed) return null;
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await key(), sealed.data);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        await unsealing,
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     },
     async write(name, value) {
