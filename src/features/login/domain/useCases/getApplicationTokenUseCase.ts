@@ -10,8 +10,11 @@ export class GetApplicationTokenUseCase {
 
   call(): Promise<Result<SessionCheckResult>> {
     return runUseCase(async (): Promise<Result<SessionCheckResult>> => {
-      const token = await this.users.readSecureText(SecureKeys.token);
-      const user = await this.users.readStoredUser();
+      // Both reads at once: the start screen waits for them.
+      const [token, user] = await Promise.all([
+        this.users.readSecureText(SecureKeys.token),
+        this.users.readStoredUser(),
+      ]);
       if (token.ok && user.ok) {
         return success({ kind: 'storedSession', token: token.value, user: user.value });
       }
