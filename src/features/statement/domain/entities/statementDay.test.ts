@@ -1,4 +1,4 @@
-import { statementEntryCount, statementListItems, StatementDay } from './statementDay';
+import { statementEntryCount, statementItemKey, statementListItems, StatementDay } from './statementDay';
 import { loanHistoryTransaction } from './transactionEntity';
 
 const row = (title: string) => loanHistoryTransaction({ title });
@@ -17,7 +17,7 @@ describe('a statement list flattened for a virtual list', () => {
       'c',
       '2024-02-29',
     ]);
-    expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
+    expect(new Set(items.map(statementItemKey)).size).toBe(items.length);
     // Each day's last row closes the day (no divider under it).
     expect(
       items.flatMap((item) => (item.kind === 'entry' && item.isLast ? [item.entry.description] : [])),

@@ -8,6 +8,7 @@ import { formatMoney, HIDDEN_AMOUNT } from '@/design_system/format';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import {
+  statementItemKey,
   statementListItems,
   type StatementDay,
   type StatementListItem,
@@ -79,7 +80,9 @@ const DayHeading = memo(function DayHeading({ day, showValues }: { day: Statemen
 
 // The movement's id keeps an opened row from handing its state to another list's row.
 const itemKey = (item: StatementListItem) =>
-  item.kind === 'entry' ? `${item.key}:${item.entry.id}` : `${item.key}:${item.day.date}`;
+  item.kind === 'entry'
+    ? `${statementItemKey(item)}:${item.entry.id}`
+    : `${statementItemKey(item)}:${item.day.date}`;
 const itemHeight = (item: StatementListItem) =>
   item.kind === 'day' ? DAY_HEIGHT_ESTIMATE : ROW_HEIGHT_ESTIMATE;
 // Asked of every item whenever the list is laid out, so it reads the movement and formats nothing. A row
