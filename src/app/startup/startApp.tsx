@@ -18,6 +18,7 @@ import { isSessionSignedIn } from '@/core/session';
 import { createPlatformAppInfo } from '@/platform/appInfo';
 import { AppLocale, initLocale, setAppLocale, TranslationProvider } from '@/l10n';
 import { AppNavigator, connectBackButton, setRootNavigator, SPLASH_ROUTE } from '@/core/navigation';
+import { warmLoginFonts } from '@/features/login';
 import { createPlatformBackButton } from '@/platform/backButton';
 import { createPlatformCrashReporter, setCrashReporter } from '@/platform/crashReporting';
 import { createPlatformFirebaseApp } from '@/platform/firebaseApp';
@@ -30,7 +31,6 @@ import { errorPath, listenForUncaughtErrors, stackOf } from './errorPath';
 import { reportZoneError } from './reportZoneError';
 import { setUpCrashReporting } from './setUpCrashReporting';
 import { showSessionExpiredNotice } from './sessionExpiredNotice';
-import { warmLoginFonts } from './warmFonts';
 
 /** Runs `task` at the phone's first idle moment, or after `timeoutMs` at the latest. */
 function whenIdle(task: () => void, timeoutMs: number): void {
@@ -74,7 +74,7 @@ function mountRoot(title: string): void {
   connectBackButton(navigator, createPlatformBackButton());
 
   // The start screen draws no text and its checks come first: the login's typefaces wait for a quiet moment.
-  whenIdle(() => warmLoginFonts(), 1000);
+  whenIdle(() => void warmLoginFonts(), 1000);
   createRoot(document.getElementById('root')!, {
     onUncaughtError: (error) => errorPath.framework(error),
   }).render(

@@ -72,6 +72,7 @@ export {
 } from './domain/passwordRecoveryFailures';
 export { addressSchema, bankAccountSchema } from './data/models/userModels';
 export { loginRoutes } from './presentation/loginRoutes';
+export { warmLoginFonts } from './presentation/pages/loginFaces';
 export { passwordRecoveryRoutes } from './presentation/passwordRecoveryRoutes';
 export {
   ACCOUNT_REFUSED_ROUTE,

@@ -6,6 +6,7 @@
 import { currentTranslations } from '@/l10n';
 import { environmentConfig, type EnvironmentConfig } from '@/core/config/environmentConfig';
 import { RouteGuard } from '@/core/navigation/routeGuard';
+import { layOutLoginFaces } from './pages/loginFaces';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { runUseCase } from '@/core/result/useCase';
@@ -121,6 +122,7 @@ export function registerLoginModule(locator: ServiceLocator, options: LoginModul
         appVersionCheck: l.get(AppVersionCheckUseCase),
         complianceSession: deferredComplianceSession(l),
         complianceReturnAddress: (options.bankSiteUrl ?? (() => environmentConfig().bankSiteUrl))(),
+        duringPause: () => void layOutLoginFaces(),
       }),
   );
 }

@@ -45,6 +45,7 @@ function setup(deps: Partial<LoginStateHolderDeps> = {}) {
       events.push(`wait ${ms}`);
       return Promise.resolve();
     },
+    duringPause: () => events.push('during pause'),
     ...deps,
   });
   const states: LoginState[] = [];
@@ -252,8 +253,9 @@ describe('LoginStateHolder', () => {
     ])('reports %s as %s, only after the pause', async (_name, result, kind) => {
       const { holder, events } = setup({ startSessionCheck: answer(result) });
       await holder.runStartCheck();
-      // The customer sees the start screen for 2 s, whatever the answer.
-      expect(events).toEqual(['LoginLoading', 'wait 2000', kind]);
+      // The customer sees the start screen for 2 s, whatever the answer; the pause's own work starts
+      // once its wait has begun, so it does not lengthen it.
+      expect(events).toEqual(['LoginLoading', 'wait 2000', 'during pause', kind]);
     });
 
     it('delivers a second loading state of a retried start', async () => {

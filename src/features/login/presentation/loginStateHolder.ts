@@ -64,6 +64,8 @@ export interface LoginStateHolderDeps {
   readonly complianceReturnAddress: string;
   /** Waits the given milliseconds; the start check's pause. */
   readonly delay?: (ms: number) => Promise<void>;
+  /** Work for the screens that follow, begun as the pause begins: the start screen has nothing else to do then. */
+  readonly duringPause?: () => void;
 }
 
 /** The start check always takes at least this long after its request, whatever the answer. */
@@ -171,7 +173,9 @@ export class LoginStateHolder extends StateHolder<LoginState> {
     this.emit(new LoginLoading());
     const result = await this.deps.startSessionCheck.call();
     const pauseStart = performance.now();
-    await (this.deps.delay ?? wait)(START_CHECK_PAUSE_MS);
+    const pause = (this.deps.delay ?? wait)(START_CHECK_PAUSE_MS);
+    this.deps.duringPause?.();
+    await pause;
     // Named in the page's user timings: the benchmark counts the pause apart from the start-up's work.
     performance.measure('start check pause', { start: pauseStart });
     if (!result.ok) {
