@@ -67,6 +67,9 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), productionSettingsCheck(env), staticStartScreen(env), contentSecurityPolicyMeta(env)],
     resolve: { tsconfigPaths: true },
+    // The app runs in Android's Chromium web view, which preloads modules itself: the polyfill is dead weight
+    // on the start-up road (where it is missing, chunks still load, only without the early fetch).
+    build: { modulePreload: { polyfill: false } },
     server: {
       port: Number(env.APP_PORT ?? 5173),
       strictPort: true,
