@@ -25,7 +25,8 @@ export async function buildStatementRowsPage(outDir: string, page = 'rows'): Pro
     logLevel: 'warn',
     plugins: [(await import('@vitejs/plugin-react')).default()],
     resolve: { alias: { '@': join(ROOT, 'src') } },
-    build: { outDir, emptyOutDir: true },
+    // Without the module-preload polyfill, as the app's own build.
+    build: { outDir, emptyOutDir: true, modulePreload: { polyfill: false } },
   });
 }
 
