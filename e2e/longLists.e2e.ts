@@ -36,6 +36,8 @@ test('a long statement is walked row by row with the keyboard, and each row says
       Number(document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset')),
     );
   await statement.title.scrollIntoViewIfNeeded();
+  // The window follows a scroll on its next frame: the top of the list is drawn again before it is used.
+  await expect(items.first()).toHaveAttribute('aria-posinset', '1');
   await statement.rows.first().focus();
   expect(await focusedPlace()).toBe(2);
   const places = [await focusedPlace()];
