@@ -3,8 +3,8 @@ import type { LocalNotificationsLayer } from './types';
 
 let defaultIcon: string | undefined;
 
+// `hasAndroid` is answered by the layer's index, without loading this.
 export const nativeLocalNotifications = {
-  hasAndroid: true,
   async ensureChannel(channel) {
     const { channels } = await LocalNotifications.listChannels();
     if (channels.some((existing) => existing.id === channel.id)) return;
@@ -37,4 +37,4 @@ export const nativeLocalNotifications = {
       ],
     });
   },
-} satisfies LocalNotificationsLayer;
+} satisfies Omit<LocalNotificationsLayer, 'hasAndroid'>;

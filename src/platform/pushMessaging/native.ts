@@ -11,8 +11,8 @@ const toMessage = (notification: Notification): PushMessage => ({
   },
 });
 
+// `available` is answered by the layer's index, without loading this.
 export const nativePushMessaging = {
-  available: true,
   async requestPermission() {
     await FirebaseMessaging.requestPermissions();
   },
@@ -31,4 +31,4 @@ export const nativePushMessaging = {
     const { token } = await FirebaseMessaging.getToken();
     return token || null;
   },
-} satisfies PushMessagingLayer;
+} satisfies Omit<PushMessagingLayer, 'available'>;

@@ -8,9 +8,9 @@ import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { WebViewLayer } from './types';
 
-export function createNativeWebView(): WebViewLayer {
+// `presentation` is answered by the layer's index, without loading this.
+export function createNativeWebView() {
   return {
-    presentation: 'overlay',
     async open(options, events) {
       const handles: PluginListenerHandle[] = [];
       let current = options.url;
@@ -62,5 +62,5 @@ export function createNativeWebView(): WebViewLayer {
         },
       };
     },
-  } satisfies WebViewLayer;
+  } satisfies Omit<WebViewLayer, 'presentation'>;
 }
