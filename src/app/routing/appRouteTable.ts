@@ -8,7 +8,6 @@
 import { loadOnce } from '@/core/async/loadOnce';
 import type { RouteName } from '@/core/navigation/routeMap';
 import { loginRoutes } from '@/features/login';
-import { loadWholeTexts } from '@/l10n';
 import type { DeferredRouteTables, RouteTables } from './routeTable';
 
 export const startRouteTables: RouteTables = { pix: [], main: loginRoutes };
@@ -149,9 +148,6 @@ export const deferredRouteNames: readonly RouteName[] = [
 
 export const deferredRouteTables: DeferredRouteTables = {
   names: new Set(deferredRouteNames),
-  // The pages behind these rows read every section of the texts, not only the start-up screens' ones.
-  rows: loadOnce(async () => {
-    const [{ featureRouteTables }] = await Promise.all([import('./featureRouteTables'), loadWholeTexts()]);
-    return featureRouteTables;
-  }),
+  // Built only once the deferred registrations are in too, which bring every text the pages read.
+  rows: loadOnce(() => import('./featureRouteTables').then((module) => module.featureRouteTables)),
 };

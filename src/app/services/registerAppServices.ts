@@ -6,6 +6,7 @@ import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { deferRegistrations } from '@/core/locator/deferredRegistrations';
 import { loadAllGlyphs } from '@/design_system/icons';
 import { registerLoginModule } from '@/features/login';
+import { loadWholeTexts } from '@/l10n';
 import { appModule, type AppModuleOptions } from './appModule';
 import { platformLayers, type PlatformLayers } from './platformLayers';
 import { registerAppWideServices, type AppServiceOptions } from './registerAppWideServices';
@@ -39,9 +40,10 @@ export async function registerAppServices(
   registerAppWideServices(locator, options.layers ?? platformLayers(), options);
   appModule(locator, options);
   loginModule(locator);
-  // The feature code brings the design system's whole glyph table with it: its screens draw from it.
+  // The feature code brings what its screens draw with: every text of the language (start-up may hold only
+  // its own screens' ones) and the design system's whole glyph table.
   const registerFeatureModules = () =>
-    Promise.all([import('./featureModules'), loadAllGlyphs()]).then(
+    Promise.all([import('./featureModules'), loadWholeTexts(), loadAllGlyphs()]).then(
       ([{ appWideAfterStart, appModuleAfterStart, featureModules }]) => {
         appWideAfterStart(locator);
         appModuleAfterStart(locator);

@@ -2,12 +2,11 @@
  * `React.lazy` for screens, with a real second try. React keeps a lazy component's rejected load for good,
  * so a screen whose code could not be fetched (offline) would fail again at once on every retry; here a
  * failed load is forgotten by `retryFailedScreens`, and the next render fetches the code anew. A screen
- * draws only once the services registered after start-up are in, since it looks its own up, and every
- * text of the language with them (start-up may hold only its own screens' texts).
+ * draws only once the registrations left off the start-up road are in: it looks its own services up, and
+ * they come with every text and glyph the screens draw with.
  */
 import { lazy, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
 import { deferredRegistrationsReady } from '@/core/locator/deferredRegistrations';
-import { loadWholeTexts } from '@/l10n';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the same bound as React.lazy's
 type AnyComponent = ComponentType<any>;
@@ -18,7 +17,7 @@ export function lazyScreen<T extends AnyComponent>(
   load: () => Promise<{ default: T }>,
 ): ComponentType<ComponentProps<T>> {
   const attempt = () =>
-    Promise.all([load(), deferredRegistrationsReady(), loadWholeTexts()])
+    Promise.all([load(), deferredRegistrationsReady()])
       .then(([screen]) => screen)
       .catch((error: unknown) => {
         forgetOnRetry(forget);
