@@ -162,26 +162,16 @@ function blockSize(mean: number): number {
   return Math.max(1, Math.min(MAX_BLOCK, Math.round(BLOCK_PX / Math.max(1, mean))));
 }
 
-/** The visible items, as first and last index, with `overscan` items beyond each edge. */
-interface Range {
-  readonly startIndex: number;
-  readonly endIndex: number;
-  readonly overscan: number;
-  readonly count: number;
-}
-
 /**
- * The visible items with the overscan around them, widened to whole blocks: scrolling changes what is
- * drawn only when it crosses a block's edge, so most frames of a scroll lay out and paint nothing but
- * the scroll.
+ * The visible items `first..last` of `count`, with `OVERSCAN` items beyond each edge, widened to whole
+ * blocks: scrolling changes what is drawn only when it crosses a block's edge, so most frames of a scroll
+ * lay out and paint nothing but the scroll.
  */
-function blockRange(range: Range, block: number): readonly [number, number] {
-  const first = Math.floor(Math.max(0, range.startIndex - range.overscan) / block) * block;
-  const last = Math.min(
-    range.count - 1,
-    Math.ceil((range.endIndex + range.overscan + 1) / block) * block - 1,
-  );
-  return [first, last];
+function blockRange(first: number, last: number, count: number, block: number): readonly [number, number] {
+  return [
+    Math.floor(Math.max(0, first - OVERSCAN) / block) * block,
+    Math.min(count - 1, Math.ceil((last + OVERSCAN + 1) / block) * block - 1),
+  ];
 }
 
 /**
@@ -281,8 +271,7 @@ class ItemPlaces {
    */
   measure(entries: readonly (readonly [number, number])[], viewTop: number): number | null {
     const layout = this.layout!;
-    let from = this.count;
-    let above = 0;
+    const moves = this.#moves(viewTop);
     for (const [index, size] of entries) {
       if (index >= this.count || size <= 0) continue;
       this.measuredByKey.set(layout.key(index), size);
@@ -292,15 +281,9 @@ class ItemPlaces {
         this.learnedByKind.set(kind, size);
         this.pendingKinds.add(kind);
       }
-      const delta = size - this.sizes[index]!;
-      if (delta === 0) continue;
-      if (this.tops[index]! + this.sizes[index]! <= viewTop) above += delta;
-      this.sizes[index] = size;
-      from = Math.min(from, index);
+      moves.resize(index, size);
     }
-    if (from === this.count) return null;
-    this.placeFrom(from);
-    return above;
+    return moves.placed();
   }
 
   /**
@@ -310,23 +293,37 @@ class ItemPlaces {
   spreadLearned(viewTop: number): number | null {
     const layout = this.layout!;
     if (this.pendingKinds.size === 0) return null;
-    let from = this.count;
-    let above = 0;
+    const moves = this.#moves(viewTop);
     for (let index = 0; index < this.count; index++) {
       if (this.measuredAt[index]) continue;
       const kind = layout.kind(index);
-      if (!this.pendingKinds.has(kind)) continue;
-      const old = this.sizes[index]!;
-      const size = this.learnedByKind.get(kind)!;
-      if (old === size) continue;
-      if (this.tops[index]! + old <= viewTop) above += size - old;
-      this.sizes[index] = size;
-      from = Math.min(from, index);
+      if (this.pendingKinds.has(kind)) moves.resize(index, this.learnedByKind.get(kind)!);
     }
     this.pendingKinds.clear();
-    if (from === this.count) return null;
-    this.placeFrom(from);
-    return above;
+    return moves.placed();
+  }
+
+  /**
+   * New heights for some items: `resize` takes each, `placed` places the items after the first that
+   * changed and says by how much the items above `viewTop` moved, or null when none changed.
+   */
+  #moves(viewTop: number) {
+    let from = this.count;
+    let above = 0;
+    return {
+      resize: (index: number, size: number) => {
+        const old = this.sizes[index]!;
+        if (old === size) return;
+        if (this.tops[index]! + old <= viewTop) above += size - old;
+        this.sizes[index] = size;
+        from = Math.min(from, index);
+      },
+      placed: (): number | null => {
+        if (from === this.count) return null;
+        this.placeFrom(from);
+        return above;
+      },
+    };
   }
 
   private placeFrom(from: number): void {
@@ -352,7 +349,7 @@ class ItemPlaces {
     const startIndex = this.indexAt(Math.max(0, top));
     const endIndex = this.indexAt(Math.max(0, top + height - 1));
     if (!widened) return [startIndex, endIndex];
-    return blockRange({ startIndex, endIndex, overscan: OVERSCAN, count: this.count }, this.layout!.block);
+    return blockRange(startIndex, endIndex, this.count, this.layout!.block);
   }
 }
 
