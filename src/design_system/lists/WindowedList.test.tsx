@@ -89,6 +89,33 @@ describe('WindowedList', () => {
     expect(shownRows().length).toBeGreaterThan(VIEWPORT / ROW);
   });
 
+  it('draws, for a list that grows below other content, only the rows seen: none is drawn to be taken away', () => {
+    // The list lies 300 px down a 400 px scroller: two rows of it are seen.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.closest('[role="list"]') ? 300 : 0;
+      return { top, bottom: top + VIEWPORT, left: 0, right: 390, width: 390, height: VIEWPORT } as DOMRect;
+    });
+    const renderItem = (row: Row) => {
+      drawn.push(row.id);
+      return <span>Row {row.id}</span>;
+    };
+    const list = (items: readonly Row[]) => (
+      <div style={{ height: VIEWPORT, overflowY: 'auto' }}>
+        <WindowedList
+          label="Movements"
+          items={items}
+          itemKey={(row) => String(row.id)}
+          itemHeight={() => ROW}
+          renderItem={renderItem}
+        />
+      </div>
+    );
+    const { rerender } = render(list([]));
+    rerender(list(rows(5000)));
+    expect(shownRows().map(([text]) => text)).toEqual(['Row 0', 'Row 1']);
+    expect(drawn).toEqual([0, 1]);
+  });
+
   it('draws only the window of a long list, follows the scroll, and draws a row again only when it changes', async () => {
     render(<Harness initial={rows(5000)} />);
     await settle();

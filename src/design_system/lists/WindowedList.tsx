@@ -88,7 +88,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   return (
     <div ref={list} role="list" aria-label={props.label} className={props.className}>
       {props.items.length >= WINDOW_FROM ? (
-        <WindowedItems {...props} findScroller={findScroller} />
+        <WindowedItems {...props} findScroller={findScroller} list={list} />
       ) : (
         <WholeItems {...props} />
       )}
@@ -355,6 +355,8 @@ class ItemPlaces {
 
 interface WindowedItemsProps<T> extends WindowedListProps<T> {
   readonly findScroller: (near?: HTMLElement | null) => HTMLElement | null;
+  /** The list's element, on the page before its items are. */
+  readonly list: React.RefObject<HTMLDivElement | null>;
 }
 
 /** The part of the scroller the list's items fill, in the list's own pixels. */
@@ -364,15 +366,25 @@ interface ListView {
   readonly height: number;
 }
 
+/**
+ * The part of the scroller that the first items will fill: from where the list's element was last laid out
+ * (cheap to read, nothing has moved since), or a scroller of the window's height at the page's top. A
+ * guess drawing too many items would lay them out only to take them away before the frame is painted.
+ */
+function firstView(scroller: HTMLElement | null, list: HTMLElement | null): ListView {
+  const height = scroller?.clientHeight || window.innerHeight;
+  if (!scroller || !list) return { top: 0, height };
+  return { top: scroller.getBoundingClientRect().top - list.getBoundingClientRect().top, height };
+}
+
 function WindowedItems<T>(props: WindowedItemsProps<T>) {
   const { items, itemKey, itemHeight, itemKind, renderItem, measured = false } = props;
   const body = useRef<HTMLDivElement>(null);
   const outer = props.findScroller;
   const findScroller = useCallback(() => outer(body.current), [outer]);
   const [places] = useState(() => new ItemPlaces());
-  // The first render draws what a scroller of the window's height would show; the layout effect below
-  // corrects it from the real scroller before the frame is painted.
-  const [view, setView] = useState<ListView>(() => ({ top: 0, height: window.innerHeight }));
+  // The layout effect below corrects the first view from the real scroller before the frame is painted.
+  const [view, setView] = useState<ListView>(() => firstView(outer(), props.list.current));
   const [focused, setFocused] = useState<number | null>(null);
   // The first frame draws only what is seen; the items beyond its edges follow once it is painted.
   const [settled, setSettled] = useState(false);
