@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { WINDOW_FROM, WindowedList } from './WindowedList';
 
@@ -151,6 +151,33 @@ describe('WindowedList', () => {
     expect(perStep.filter((count) => count > 0).length).toBeLessThanOrEqual(perStep.length / 4);
     expect(perStep.reduce((sum, count) => sum + count, 0)).toBeGreaterThanOrEqual(32);
     expect(screen.getByRole('button', { name: 'Row 1032' })).toBeInTheDocument();
+  });
+
+  it('draws the rows past those drawn within the scroll event, and the next blocks after it', async () => {
+    render(<Harness initial={rows(5000)} />);
+    await settle();
+    const scroller = scrollerOf(screen.getByRole('list'));
+    // Outside act (which `fireEvent` brings), the page right after the event shows what its own task drew.
+    const scrollSync = (top: number) => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      // A fling past the drawn rows: the rows seen are there before the next frame.
+      scrollSync(2500 * ROW);
+      expect(screen.getByRole('button', { name: 'Row 2507' })).toBeInTheDocument();
+      // Steps that stay within the drawn rows but reach the next block: that block comes after the events.
+      drawn = [];
+      for (let row = 2501; row <= 2510; row++) scrollSync(row * ROW);
+      expect(drawn).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Row 2517' })).toBeInTheDocument();
+      await waitFor(() => expect(drawn.length).toBeGreaterThan(0));
+      expect(Math.min(...drawn)).toBeGreaterThan(2517);
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it("reads each item's key and height once per list at most, however often it is drawn again and scrolled", async () => {

@@ -7,6 +7,7 @@
  */
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -391,7 +392,7 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSettled(true));
+      timer = setTimeout(() => startTransition(() => setSettled(true)));
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -412,8 +413,9 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
 
   // The list's place in its scroller, read again when the scroller's content changes size.
   const offset = useRef(0);
-  // The view the list was last drawn for, or is about to be.
+  // The view the list was last drawn for, or is about to be; the items on the page now.
   const drawnView = useRef(view);
+  const shownRange = useRef<readonly [number, number]>([0, -1]);
   const latestSettled = useLatest(settled);
   /** The scroller's part over the list now, or null before it is on the page. */
   const readView = useCallback((): ListView | null => {
@@ -421,7 +423,9 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
     return container ? { top: container.scrollTop - offset.current, height: container.clientHeight } : null;
   }, [findScroller]);
 
-  // A new view is taken only when it draws other items: most scroll events change nothing here.
+  // A new view is taken only when it draws other items: most scroll events change nothing here. While the
+  // items seen are on the page, the blocks beyond them are drawn in slices between frames; past them (a
+  // fast fling), before the next frame, so that no blank part is ever painted.
   const follow = useCallback(
     (sync: boolean, moved = false) => {
       const next = readView();
@@ -437,8 +441,11 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
         setView(next);
         if (moved) setMoved((count) => count + 1);
       };
-      if (sync) flushSync(update);
-      else update();
+      const [seenFirst, seenLast] = places.drawnRange(next.top, next.height, false);
+      const [shownFirst, shownLast] = shownRange.current;
+      if (!sync) update();
+      else if (!moved && seenFirst >= shownFirst && seenLast <= shownLast) startTransition(update);
+      else flushSync(update);
     },
     [readView, latestSettled, places],
   );
@@ -523,6 +530,9 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
   // and the next Tab or Shift+Tab finds its item drawn at once, before the scroll that focus causes has
   // drawn the window again (a slow phone, a held key).
   const [first, last] = places.drawnRange(view.top, view.height, settled);
+  useLayoutEffect(() => {
+    shownRange.current = [first, last];
+  });
   const indexes: number[] = [];
   for (let index = first; index <= last; index++) indexes.push(index);
   if (focused !== null) {
