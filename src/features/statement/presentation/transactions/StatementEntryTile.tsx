@@ -128,7 +128,9 @@ export function StatementEntryTile({
           menuWidth={180}
         />
       </div>
-      {isLoading && <StatementSkeleton />}
+      {/* Over the movements shown while others load; below the empty list on a first load, so that the
+          reply's rows find the list where it will stay and are drawn in one pass. */}
+      {isLoading && items.length > 0 && <StatementSkeleton />}
       <WindowedList
         items={items}
         itemKey={itemKey}
@@ -138,6 +140,7 @@ export function StatementEntryTile({
         renderItem={renderItem}
         scrollElement={scrollElement}
       />
+      {isLoading && items.length === 0 && <StatementSkeleton />}
     </section>
   );
 }
