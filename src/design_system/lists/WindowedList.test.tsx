@@ -162,8 +162,9 @@ describe('WindowedList', () => {
       scroller.scrollTop = top;
       scroller.dispatchEvent(new Event('scroll'));
     };
-    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
-    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = reactGlobals.IS_REACT_ACT_ENVIRONMENT;
+    reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
     try {
       // A fling past the drawn rows: the rows seen are there before the next frame.
       scrollSync(2500 * ROW);
@@ -176,7 +177,7 @@ describe('WindowedList', () => {
       await waitFor(() => expect(drawn.length).toBeGreaterThan(0));
       expect(Math.min(...drawn)).toBeGreaterThan(2517);
     } finally {
-      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      reactGlobals.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
   });
 
