@@ -392,7 +392,7 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setSettled(true)));
+      timer = setTimeout(() => setSettled(true));
     });
     return () => {
       cancelAnimationFrame(frame);
