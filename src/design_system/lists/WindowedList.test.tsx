@@ -95,23 +95,9 @@ describe('WindowedList', () => {
       const top = this.closest('[role="list"]') ? 300 : 0;
       return { top, bottom: top + VIEWPORT, left: 0, right: 390, width: 390, height: VIEWPORT } as DOMRect;
     });
-    const renderItem = (row: Row) => {
-      drawn.push(row.id);
-      return <span>Row {row.id}</span>;
-    };
-    const list = (items: readonly Row[]) => (
-      <div style={{ height: VIEWPORT, overflowY: 'auto' }}>
-        <WindowedList
-          label="Movements"
-          items={items}
-          itemKey={(row) => String(row.id)}
-          itemHeight={() => ROW}
-          renderItem={renderItem}
-        />
-      </div>
-    );
-    const { rerender } = render(list([]));
-    rerender(list(rows(5000)));
+    // The reply comes as the next page of an empty list.
+    render(<Harness initial={[]} onEnd={(grow) => grow(rows(5000))} />);
+    fireEvent.scroll(scrollerOf(screen.getByRole('list')));
     expect(shownRows().map(([text]) => text)).toEqual(['Row 0', 'Row 1']);
     expect(drawn).toEqual([0, 1]);
   });
