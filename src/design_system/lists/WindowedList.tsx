@@ -441,10 +441,10 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
         setView(next);
         if (moved) setMoved((count) => count + 1);
       };
+      if (!sync) return update();
       const [seenFirst, seenLast] = places.drawnRange(next.top, next.height, false);
       const [shownFirst, shownLast] = shownRange.current;
-      if (!sync) update();
-      else if (!moved && seenFirst >= shownFirst && seenLast <= shownLast) startTransition(update);
+      if (!moved && seenFirst >= shownFirst && seenLast <= shownLast) startTransition(update);
       else flushSync(update);
     },
     [readView, latestSettled, places],

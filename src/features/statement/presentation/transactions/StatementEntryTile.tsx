@@ -80,9 +80,7 @@ const DayHeading = memo(function DayHeading({ day, showValues }: { day: Statemen
 
 // The movement's id keeps an opened row from handing its state to another list's row.
 const itemKey = (item: StatementListItem) =>
-  item.kind === 'entry'
-    ? `${statementItemKey(item)}:${item.entry.id}`
-    : `${statementItemKey(item)}:${item.day.date}`;
+  `${statementItemKey(item)}:${item.kind === 'entry' ? item.entry.id : item.day.date}`;
 const itemHeight = (item: StatementListItem) =>
   item.kind === 'day' ? DAY_HEIGHT_ESTIMATE : ROW_HEIGHT_ESTIMATE;
 // Asked of every item whenever the list is laid out, so it reads the movement and formats nothing. A row
@@ -104,6 +102,7 @@ export function StatementEntryTile({
 }: StatementEntryTileProps) {
   const texts = useTexts();
   const items = useMemo(() => statementListItems(days), [days]);
+  const firstLoad = items.length === 0;
   const renderItem = useCallback(
     (item: StatementListItem) => {
       if (item.kind === 'day') return <DayHeading day={item.day} showValues={showValues} />;
@@ -130,7 +129,7 @@ export function StatementEntryTile({
       </div>
       {/* Over the movements shown while others load; below the empty list on a first load, so that the
           reply's rows find the list where it will stay and are drawn in one pass. */}
-      {isLoading && items.length > 0 && <StatementSkeleton />}
+      {isLoading && !firstLoad && <StatementSkeleton />}
       <WindowedList
         items={items}
         itemKey={itemKey}
@@ -140,7 +139,7 @@ export function StatementEntryTile({
         renderItem={renderItem}
         scrollElement={scrollElement}
       />
-      {isLoading && items.length === 0 && <StatementSkeleton />}
+      {isLoading && firstLoad && <StatementSkeleton />}
     </section>
   );
 }
