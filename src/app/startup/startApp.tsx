@@ -2,6 +2,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { environmentConfig } from '@/core/config/environmentConfig';
+import { ApiClient } from '@/core/http/apiClient';
 import { NotificationService } from '@/app/push/notificationService';
 import { setUpPushMessaging } from '@/app/push/setUpPushMessaging';
 import { setUpRemoteConfig } from '@/app/remoteFlags/setUpRemoteConfig';
@@ -53,6 +54,18 @@ function prefetchDeferredRegistrations(navigator: AppNavigator): void {
       );
     setTimeout(() => whenIdle(fetchThem, 2000), 1000);
   });
+}
+
+/**
+ * Every request carries the device's identity, which a first start makes and stores. Asked for once the
+ * brand's file is on its way, its storage work runs while that file loads and the start screen draws,
+ * instead of holding back the version check. A failure is the version check's to report, as it asks again.
+ */
+function prepareDeviceIdentity(): void {
+  void locator
+    .get(ApiClient)
+    .deviceFingerprint()
+    .catch(() => undefined);
 }
 
 function mountRoot(title: string): void {
@@ -110,7 +123,9 @@ export async function startApp(): Promise<void> {
           },
         ),
       loadWhiteLabelConfig: async () => {
-        await loadWhiteLabelConfig();
+        const loading = loadWhiteLabelConfig();
+        prepareDeviceIdentity();
+        await loading;
         applyWhiteLabelTheme(whiteLabelConfig());
       },
       initFirebaseApp: async () => {
