@@ -1,7 +1,8 @@
 /**
- * A native layer whose code (and its Capacitor plugin) loads on its first call, so that the web build's
- * start-up bundle does not carry plugins that only the Android shell uses. For contracts whose members
- * are all async methods; a failed load is forgotten, so the next call loads again.
+ * A platform layer whose code loads on its first call, so that the start-up bundle carries neither the
+ * Capacitor plugins that only the Android shell uses nor web layers that nothing calls before the login
+ * is up. For contracts whose members are all async methods; a failed load is forgotten, so the next call
+ * loads again.
  */
 type AsyncMethodNames<L> = {
   [K in keyof L]: L[K] extends (...args: never[]) => Promise<unknown> ? K : never;

@@ -1,14 +1,15 @@
 import { isNativePlatform } from '../runtime';
 import { loadedOnFirstCall } from '../loadedOnFirstCall';
 import type { ExternalUrlLayer } from './types';
-import { createWebExternalUrl } from './web';
 
 export type { ExternalUrlLayer } from './types';
 
+// Nothing calls it before the login is up: on either platform its code loads on the first call.
 export const createPlatformExternalUrl = (): ExternalUrlLayer =>
-  isNativePlatform()
-    ? loadedOnFirstCall(
-        () => import('./native').then((native) => native.createNativeExternalUrl()),
-        ['canOpen', 'open'],
-      )
-    : createWebExternalUrl();
+  loadedOnFirstCall(
+    () =>
+      isNativePlatform()
+        ? import('./native').then((native) => native.createNativeExternalUrl())
+        : import('./web').then((web) => web.createWebExternalUrl()),
+    ['canOpen', 'open'],
+  );
