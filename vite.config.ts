@@ -59,13 +59,46 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The start-up chunk asks the engine to compile all its functions as it loads, on a background thread:
+ * nearly all of them run before the login is up, and each would otherwise be compiled on the main thread
+ * at its first call. The hint must be the file's first line, so it goes in once the chunk is final.
+ */
+function eagerStartChunk(): Plugin {
+  return {
+    name: 'eager-start-chunk',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !file.isEntry) continue;
+          file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          // A source map of the chunk moves down by the line put in.
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 // The sandbox API is reached through the dev server's proxy, so the app talks to its own origin
 // in development exactly as it talks to one API host in production.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const sandboxUrl = env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
   return {
-    plugins: [react(), productionSettingsCheck(env), staticStartScreen(env), contentSecurityPolicyMeta(env)],
+    plugins: [
+      react(),
+      productionSettingsCheck(env),
+      staticStartScreen(env),
+      contentSecurityPolicyMeta(env),
+      eagerStartChunk(),
+    ],
     resolve: { tsconfigPaths: true },
     // The app runs in Android's Chromium web view, which preloads modules itself: the polyfill is dead weight
     // on the start-up road (where it is missing, chunks still load, only without the early fetch).
