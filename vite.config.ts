@@ -7,6 +7,7 @@ import { contentSecurityPolicy } from './src/core/config/contentSecurityPolicy.t
 import { productionSettingsProblems } from './src/core/config/productionSettings.ts';
 import { partnerOriginProblems } from './src/core/config/webOrigins.ts';
 import { startScreenHtml } from './src/app/startup/startScreenHtml.ts';
+import { eagerCompileHints } from './scripts/build/compileHints.ts';
 
 /** A production build stops before bundling anything when its settings would ship a wrong address. */
 function productionSettingsCheck(env: Record<string, string>): Plugin {
@@ -59,33 +60,6 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
-/**
- * The start-up chunk asks the engine to compile all its functions as it loads, on a background thread:
- * nearly all of them run before the login is up, and each would otherwise be compiled on the main thread
- * at its first call. The hint must be the file's first line, so it goes in once the chunk is final.
- */
-function eagerStartChunk(): Plugin {
-  return {
-    name: 'eager-start-chunk',
-    apply: 'build',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const file of Object.values(bundle)) {
-          if (file.type !== 'chunk' || !file.isEntry) continue;
-          file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
-          // A source map of the chunk moves down by the line put in.
-          const map = bundle[`${file.fileName}.map`];
-          if (map?.type === 'asset' && typeof map.source === 'string') {
-            const parsed = JSON.parse(map.source) as { mappings: string };
-            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
-          }
-        }
-      },
-    },
-  };
-}
-
 // The sandbox API is reached through the dev server's proxy, so the app talks to its own origin
 // in development exactly as it talks to one API host in production.
 export default defineConfig(({ mode }) => {
@@ -97,7 +71,7 @@ export default defineConfig(({ mode }) => {
       productionSettingsCheck(env),
       staticStartScreen(env),
       contentSecurityPolicyMeta(env),
-      eagerStartChunk(),
+      eagerCompileHints(),
     ],
     resolve: { tsconfigPaths: true },
     // The app runs in Android's Chromium web view, which preloads modules itself: the polyfill is dead weight

@@ -7,6 +7,7 @@
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
+import { eagerCompileHints } from '../build/compileHints';
 import { throttledPage } from './throttledRuns';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -23,7 +24,8 @@ export async function buildStatementRowsPage(outDir: string, page = 'rows'): Pro
     configFile: false,
     mode: 'production',
     logLevel: 'warn',
-    plugins: [(await import('@vitejs/plugin-react')).default()],
+    // Built as the app is: the page stands in for the app's own chunks.
+    plugins: [(await import('@vitejs/plugin-react')).default(), eagerCompileHints()],
     resolve: { alias: { '@': join(ROOT, 'src') } },
     // Without the module-preload polyfill, as the app's own build.
     build: { outDir, emptyOutDir: true, modulePreload: { polyfill: false } },
