@@ -62,9 +62,9 @@ function prefetchDeferredRegistrations(navigator: AppNavigator): void {
  * instead of holding back the version check. A failure is the version check's to report, as it asks again.
  */
 function prepareDeviceIdentity(): void {
-  void locator
-    .get(ApiClient)
-    .deviceFingerprint()
+  // After the current step's own work: a lookup that throws fails nothing here.
+  void Promise.resolve()
+    .then(() => locator.get(ApiClient).deviceFingerprint())
     .catch(() => undefined);
 }
 
