@@ -13,6 +13,7 @@ const functionKeys = [
   'pix.deviceExpirationDate',
   'pix.confirmDeviceDeletion',
   'settings.errors.hasBalance',
+  'shared.errors.uploadTooLarge',
   'shared.pager.pageOf',
   'transfer.transferToWhiteLabel',
 ];
@@ -26,7 +27,7 @@ describe.each([
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  it('gives a text function for exactly the thirteen texts that take values, and no empty text', () => {
+  it('gives a text function for exactly the texts that take values, and no empty text', () => {
     const functions = lookup.keys().filter((key) => typeof lookup(key) === 'function');
     expect(functions.sort()).toEqual([...functionKeys].sort());
     const empty = lookup.keys().filter((key) => lookup(key) === '' || /^\s*$/.test(String(lookup(key))));

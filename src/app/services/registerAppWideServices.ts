@@ -2,6 +2,7 @@
  * The app-wide services: storage, connectivity and the one road to the bank's API. Those no start-up screen
  * looks up (the countdown and the pickers) register after the login's module (`appWideAfterStart`).
  */
+import { BalanceRefresh } from '@/core/account/balanceRefresh';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { ConnectivityService } from '@/core/connectivity/connectivityService';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
@@ -54,6 +55,7 @@ export function registerAppWideServices(
   options: AppServiceOptions = {},
 ): void {
   locator.registerSingleton(ShareService, () => new ShareService(layers.share));
+  locator.registerSingleton(BalanceRefresh, () => new BalanceRefresh());
   locator.registerSingleton(BiometricHandle, () => layers.biometrics);
   locator.registerSingleton(SecureStore, () => new SecureStore(layers.secureStorage));
   locator.registerSingleton(

@@ -43,6 +43,6 @@ export function checkResponseStatus(response: StatusResponse): JsonObject | null
     case 422:
       throw new UnprocessableException(data);
     default:
-      throw new ServerErrorException(data);
+      throw new ServerErrorException(data, status ?? null);
   }
 }

@@ -37,4 +37,12 @@ export class UnprocessableException extends HttpStatusException {
 /** Any status other than 200-204 and the ones above, or a reply without a status. */
 export class ServerErrorException extends HttpStatusException {
   override readonly name = 'ServerErrorException';
+
+  /** The reply's status, when it had one. */
+  constructor(
+    body: unknown,
+    readonly status: number | null = null,
+  ) {
+    super(body);
+  }
 }

@@ -91,6 +91,17 @@ export class ConnectionFailure extends UnknownFailure {
   }
 }
 
+/**
+ * An order (a payment, a transfer, a contract) whose outcome is not known: no reply came, the server
+ * failed (5xx), or its reply could not be read. It may have gone through, so it is never told as refused
+ * and never invites a blind resend; the message asks the customer to check the statement first.
+ */
+export class OutcomeUnknownFailure extends Failure {
+  constructor(message: string) {
+    super('OutcomeUnknownFailure', message);
+  }
+}
+
 /** The HTTP client's connect time-out; the message is the translated time-out text. */
 export class TimeoutFailure extends Failure {
   constructor(message: string) {

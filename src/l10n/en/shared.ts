@@ -92,7 +92,13 @@ export const sharedEn = {
     previous: 'Previous page',
     next: 'Next page',
   },
+  seeStatement: 'See statement',
   errors: {
+    uploadEmpty: 'The file is empty. Choose another one.',
+    uploadTooLarge: (limit: string): string => `The file is over ${limit}. Choose a smaller one.`,
+    uploadType: 'Send a PDF, JPEG or PNG file.',
+    outcomeUnknown:
+      'We could not confirm this operation, and it may have gone through. Check your statement before trying again.',
     noInternet: 'You may not have an internet connection.',
     noInternetConnection: 'Check your internet connection and try again.',
     generic: 'Unable to perform the action, please try again.',

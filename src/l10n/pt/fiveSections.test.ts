@@ -61,7 +61,7 @@ const expected = {
       menu: 47,
     },
   },
-  shared: { own: 84, groups: { errors: 13, pager: 5 } },
+  shared: { own: 85, groups: { errors: 17, pager: 5 } },
   login: { own: 37, groups: { errors: 17 } },
   loan: { own: 43, groups: { loanTypes: 7 } },
 };

@@ -96,7 +96,13 @@ export const sharedPt = {
     previous: 'Página anterior',
     next: 'Próxima página',
   },
+  seeStatement: 'Ver extrato',
   errors: {
+    uploadEmpty: 'O arquivo está vazio. Escolha outro.',
+    uploadTooLarge: (limit: string): string => `O arquivo passa de ${limit}. Escolha um menor.`,
+    uploadType: 'Envie um arquivo PDF, JPEG ou PNG.',
+    outcomeUnknown:
+      'Não conseguimos confirmar esta operação, e ela pode ter sido concluída. Confira o extrato antes de tentar de novo.',
     noInternet: 'Você pode estar sem conexão com a internet.',
     noInternetConnection: 'Você pode estar sem conexão com a internet',
     generic: 'Não foi possível realizar a ação, tente novamente.',

@@ -3,6 +3,7 @@
  * cases, then the biometric offer's, the home's and the contracts' state holders. The state holders are
  * one per signed-in customer, dropped at logout and before the next sign-in.
  */
+import { BalanceRefresh } from '@/core/account/balanceRefresh';
 import { GetAppControlsUseCase, RegisterPushTokenUseCase } from '@/features/appControls';
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
@@ -27,6 +28,7 @@ import { CheckBalanceUseCase, GetBalanceUseCase, GetCardsUseCase } from '../doma
 import { BiometricStateHolder } from './biometricOffer/biometricStateHolder';
 import { ContractStateHolder } from './contracts/contractStateHolder';
 import { HomeStateHolder } from './homeStateHolder';
+import { refreshHomeOnLeave } from './refreshHomeOnLeave';
 
 export interface HomeModuleOptions {
   /** The device's push messaging; the platform's by default. */
@@ -83,4 +85,6 @@ export function registerHomeModule(locator: ServiceLocator, options: HomeModuleO
         acceptContract: l.get(AcceptContractUseCase),
       }),
   );
+  // An order anywhere in the app may have moved money: the home's balance and latest rows follow.
+  locator.get(BalanceRefresh).listen(() => refreshHomeOnLeave(locator));
 }

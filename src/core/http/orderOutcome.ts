@@ -1,0 +1,57 @@
+/**
+ * An order (a payment, a transfer, a contract) ends in one of three ways: done (a reply read as done),
+ * refused (a refusal the server states: a 4xx, or `"success": false`, with its message), or unknown (no
+ * reply, a time-out, a 5xx, or a 2xx that cannot be read). Unknown is never told as refused: the order may
+ * have gone through.
+ */
+import { isJsonObject, type JsonObject } from '@/core/json/readers';
+import { MessageFailure, OutcomeUnknownFailure, UnknownFailure } from '@/core/result/failure';
+import { isTransportError, type FailureMapper } from '@/core/result/failureMappers';
+import { failure, success, type Result } from '@/core/result/result';
+import { currentTranslations } from '@/l10n';
+import { ServerErrorException } from './httpStatusException';
+
+/** The failure of an order whose outcome is not known, with the text that sends the customer to the statement. */
+export function outcomeUnknownFailure(): OutcomeUnknownFailure {
+  return new OutcomeUnknownFailure(currentTranslations().shared.errors.outcomeUnknown);
+}
+
+/** True for what a request threw when the server may have executed it: no reply, a time-out, a 5xx. */
+export function isOutcomeUnknownError(error: unknown): boolean {
+  if (isTransportError(error)) return true;
+  return error instanceof ServerErrorException && (error.status === null || error.status >= 500);
+}
+
+/**
+ * The failure mapper of an order's request: an unknown outcome is told as such; a refusal keeps the
+ * feature's own mapping, and a refusal that the mapping cannot read is still a refusal (without a message,
+ * so that the screen shows its own), never the app's internal-fault text.
+ */
+export function orderFailures(mapRefusal: FailureMapper): FailureMapper {
+  return (error) => {
+    if (isOutcomeUnknownError(error)) return outcomeUnknownFailure();
+    try {
+      return mapRefusal(error);
+    } catch {
+      return new UnknownFailure('');
+    }
+  };
+}
+
+const messageOf = (reply: JsonObject): string => (typeof reply.message === 'string' ? reply.message : '');
+
+/**
+ * Reads an order's 2xx reply: `"success": false` is the server's refusal with its message; a reply that
+ * `read` cannot read (it throws) is an unknown outcome, never a receipt.
+ */
+export function readOrderReply<T>(
+  reply: JsonObject | null,
+  read: (reply: JsonObject | null) => T,
+): Result<T> {
+  if (isJsonObject(reply) && reply.success === false) return failure(new MessageFailure(messageOf(reply)));
+  try {
+    return success(read(reply));
+  } catch {
+    return failure(outcomeUnknownFailure());
+  }
+}
