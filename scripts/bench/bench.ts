@@ -1,21 +1,24 @@
 /**
- * Performance benchmarks: builds the production bundle, a one-line React floor page with the same
- * toolchain, and the statement page of 5,000 movements; then, in headless Chromium in Portuguese with
- * the CPU slowed down 4x, starts the floor page and the app one after the other in each run (so the
- * machine's noise falls on both and cancels in their ratio), and scrolls the statement. It prints
- * medians, ratios to the floor, the largest chunk and the start-up road's largest modules. It prints
- * figures; it fails only when it cannot run.
+ * Performance benchmarks: builds the production bundle, a React floor page with the same toolchain (a
+ * one-line page, and the same page making the app's two start-up requests before showing one field),
+ * and the long-list pages; calibrates the CPU slowdowns that model a mid-range and a low-end phone
+ * (`calibration.ts`), then at each of those and at the former 4x, in headless Chromium in Portuguese,
+ * starts the floors and the app one after the other in each run (so the machine's noise falls on all
+ * and cancels in their ratios), and scrolls the lists. It prints medians, ratios to the floors, the
+ * largest chunks with their importers and the start-up road's largest modules. It prints figures; it
+ * fails only when it cannot run.
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { mkdtemp, readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { build, loadEnv, type Plugin } from 'vite';
 import { startSandbox } from '../../sandbox/server';
-import { bundleReport, gzipBytes, largestStartupModules } from './bundleReport';
-import { appStart, floorStart, type AppStart } from './startupRuns';
+import { bundleReport, gzipBytes, largestChunks, largestStartupModules } from './bundleReport';
+import { calibrateProfiles, type Profile } from './calibration';
+import { appStart, floorStart, loginFloorStart, type AppStart } from './startupRuns';
 import { bankPickerRun, type BankPickerRun } from './bankPickerBench';
 import { redeemPageRun, type RedeemPageRun } from './redeemPageBench';
 import { buildStatementRowsPage, statementRowsRun, type StatementRowsRun } from './statementRowsBench';
@@ -23,7 +26,6 @@ import { launchBenchBrowser, throttledPage } from './throttledRuns';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const CPU_SLOWDOWN = 4;
 /** A frame over this much work misses a 60 Hz screen's refresh. */
 const FRAME_BUDGET_MS = 1000 / 60;
 
@@ -80,6 +82,10 @@ async function buildFloor(outDir: string): Promise<void> {
     mode: 'production',
     logLevel: 'warn',
     plugins: [(await import('@vitejs/plugin-react')).default()],
+    define: {
+      __BENCH_API__: JSON.stringify(BENCH_API),
+      __CLIENT_KEY_PAIR__: JSON.stringify(loadEnv('development', ROOT, 'VITE_').VITE_CLIENT_KEY_PAIR ?? ''),
+    },
     build: { outDir, emptyOutDir: true },
   });
 }
@@ -129,6 +135,123 @@ const median = (values: readonly number[]) => {
 const ms = (value: number) => value.toFixed(0);
 const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
 
+interface Pages {
+  readonly app: string;
+  readonly floor: string;
+  readonly rows: string;
+  readonly pixRows: string;
+  readonly bankPicker: string;
+  readonly redeem: string;
+  readonly sandbox: string;
+}
+
+interface ProfileRuns {
+  readonly floorPaint: number[];
+  readonly loginFloor: number[];
+  readonly app: AppStart[];
+  readonly rows: StatementRowsRun[];
+  readonly pixRows: StatementRowsRun[];
+  readonly bankPicker: BankPickerRun[];
+  readonly redeem: RedeemPageRun[];
+}
+
+/** Every measure at one CPU slowdown; the floors and the app alternate, so noise falls on both. */
+async function runProfile(browser: Browser, rate: number, pages: Pages): Promise<ProfileRuns> {
+  const runs: ProfileRuns = {
+    floorPaint: [],
+    loginFloor: [],
+    app: [],
+    rows: [],
+    pixRows: [],
+    bankPicker: [],
+    redeem: [],
+  };
+  for (let run = 0; run < RUNS; run++) {
+    runs.floorPaint.push(await throttledPage(browser, rate, (page) => floorStart(page, pages.floor)));
+    runs.loginFloor.push(
+      await throttledPage(browser, rate, async (page) => {
+        await answerFromSandbox(page, pages.sandbox);
+        return loginFloorStart(page, pages.floor);
+      }),
+    );
+    runs.app.push(
+      await throttledPage(browser, rate, async (page: Page) => {
+        await answerFromSandbox(page, pages.sandbox);
+        return appStart(page, pages.app);
+      }),
+    );
+  }
+  for (let run = 0; run < RUNS; run++) runs.rows.push(await statementRowsRun(browser, pages.rows, rate));
+  for (let run = 0; run < RUNS; run++)
+    runs.pixRows.push(await statementRowsRun(browser, pages.pixRows, rate));
+  for (let run = 0; run < RUNS; run++)
+    runs.bankPicker.push(await bankPickerRun(browser, pages.bankPicker, rate));
+  for (let run = 0; run < RUNS; run++) runs.redeem.push(await redeemPageRun(browser, pages.redeem, rate));
+  return runs;
+}
+
+/** A figure per profile: its value and, where it has a floor, the ratio to it. */
+type Row = { figure: string } & Record<string, string>;
+
+const frameFigures = (label: string, frames: readonly number[]) => ({
+  [`${label}: frame work p95 (ms)`]: percentile(frames, 0.95).toFixed(1),
+  [`${label}: frames over 16.7 ms`]: `${frames.filter((f) => f > FRAME_BUDGET_MS).length} of ${frames.length} (${(
+    (100 * frames.filter((f) => f > FRAME_BUDGET_MS).length) /
+    Math.max(1, frames.length)
+  ).toFixed(1)} %)`,
+  [`${label}: frames over 50 ms`]: String(frames.filter((f) => f > 50).length),
+  [`${label}: longest frame (ms)`]: Math.max(...frames).toFixed(1),
+});
+
+function figuresOf(runs: ProfileRuns, appDir: string, floorJs: number): Map<string, string> {
+  const floorPaint = median(runs.floorPaint);
+  const loginFloor = median(runs.loginFloor);
+  const appPaint = median(runs.app.map((start) => start.firstContentMs));
+  const usable = median(runs.app.map((start) => start.loginUsableMs));
+  const pause = median(runs.app.map((start) => start.pauseMs));
+  const usableWithoutPause = median(runs.app.map((start) => start.loginUsableMs - start.pauseMs));
+  const appJs = median(runs.app.map((start) => gzipKiB(appDir, start.scripts)));
+  const figures: Record<string, string> = {
+    'JS fetched until the login takes input, gz (KiB) / ratio to the floor': `${appJs.toFixed(1)} / ${ratio(appJs, floorJs)}`,
+    'first content paint (ms) / ratio to the floor': `${ms(appPaint)} / ${ratio(appPaint, floorPaint)}`,
+    'floor: first content paint (ms)': ms(floorPaint),
+    'login takes a digit (ms)': ms(usable),
+    '  of which the start check pause (ms)': ms(pause),
+    '  without the pause (ms) / ratio to the two-request floor': `${ms(usableWithoutPause)} / ${ratio(usableWithoutPause, loginFloor)}`,
+    'floor: two requests, then a field takes a digit (ms)': ms(loginFloor),
+    '5,000 rows: render start to painted, median (ms)': ms(median(runs.rows.map((run) => run.shownMs))),
+    ...frameFigures(
+      '5,000 rows scrolled',
+      runs.rows.flatMap((run) => run.frameMs),
+    ),
+    'PIX statement, 5,000 rows: reply to painted, median (ms)': ms(
+      median(runs.pixRows.map((run) => run.shownMs)),
+    ),
+    ...frameFigures(
+      'PIX statement scrolled',
+      runs.pixRows.flatMap((run) => run.frameMs),
+    ),
+    'bank picker, 1,000 banks: tap to menu painted, median (ms)': ms(
+      median(runs.bankPicker.map((run) => run.openMs)),
+    ),
+    ...frameFigures(
+      'bank picker scrolled',
+      runs.bankPicker.flatMap((run) => run.frameMs),
+    ),
+    'redeem page, 2,000 investments: start to first card painted, median (ms)': ms(
+      median(runs.redeem.map((run) => run.shownMs)),
+    ),
+    'redeem page: status chip tap to list painted, median (ms)': ms(
+      median(runs.redeem.map((run) => run.chipMs)),
+    ),
+    ...frameFigures(
+      'redeem page scrolled',
+      runs.redeem.flatMap((run) => run.frameMs),
+    ),
+  };
+  return new Map(Object.entries(figures));
+}
+
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'bench-'));
   const appDir = join(work, 'app');
@@ -155,159 +278,61 @@ async function main(): Promise<void> {
     serve(redeemDir),
   ]);
   const [appServer, floorServer, rowsServer, pixRowsServer, bankPickerServer, redeemServer] = servers;
+  const pages: Pages = {
+    app: appServer!.url,
+    floor: floorServer!.url,
+    rows: rowsServer!.url,
+    pixRows: pixRowsServer!.url,
+    bankPicker: bankPickerServer!.url,
+    redeem: redeemServer!.url,
+    sandbox: sandbox.url,
+  };
   const browser = await launchBenchBrowser();
-  const floorRuns: number[] = [];
-  const appRuns: AppStart[] = [];
-  const rowRuns: StatementRowsRun[] = [];
-  const pixRowRuns: StatementRowsRun[] = [];
-  const bankPickerRuns: BankPickerRun[] = [];
-  const redeemRuns: RedeemPageRun[] = [];
+  const results: Array<{ profile: Profile; figures: Map<string, string> }> = [];
+  const floorJs = gzipKiB(floorDir, startupScripts(floorDir));
+  let unthrottled: number;
   try {
-    for (let run = 0; run < RUNS; run++) {
-      floorRuns.push(await throttledPage(browser, CPU_SLOWDOWN, (page) => floorStart(page, floorServer.url)));
-      appRuns.push(
-        await throttledPage(browser, CPU_SLOWDOWN, async (page: Page) => {
-          await answerFromSandbox(page, sandbox.url);
-          return appStart(page, appServer.url);
-        }),
-      );
-    }
-    for (let run = 0; run < RUNS; run++)
-      rowRuns.push(await statementRowsRun(browser, rowsServer.url, CPU_SLOWDOWN));
-    for (let run = 0; run < RUNS; run++)
-      pixRowRuns.push(await statementRowsRun(browser, pixRowsServer.url, CPU_SLOWDOWN));
-    for (let run = 0; run < RUNS; run++)
-      bankPickerRuns.push(await bankPickerRun(browser, bankPickerServer.url, CPU_SLOWDOWN));
-    for (let run = 0; run < RUNS; run++)
-      redeemRuns.push(await redeemPageRun(browser, redeemServer!.url, CPU_SLOWDOWN));
+    const calibration = await calibrateProfiles(browser);
+    unthrottled = calibration.unthrottled;
+    for (const profile of calibration.profiles)
+      results.push({
+        profile,
+        figures: figuresOf(await runProfile(browser, profile.rate, pages), appDir, floorJs),
+      });
   } finally {
     await browser.close();
     for (const { server } of servers) server.close();
     await sandbox.close();
   }
 
-  const floorPaint = median(floorRuns);
-  const appPaint = median(appRuns.map((start) => start.firstContentMs));
-  const usable = median(appRuns.map((start) => start.loginUsableMs));
-  const pause = median(appRuns.map((start) => start.pauseMs));
-  const usableWithoutPause = median(appRuns.map((start) => start.loginUsableMs - start.pauseMs));
-  const appJs = median(appRuns.map((start) => gzipKiB(appDir, start.scripts)));
-  const floorJs = gzipKiB(floorDir, startupScripts(floorDir));
-  const frames = rowRuns.flatMap((run) => run.frameMs);
-  const pixFrames = pixRowRuns.flatMap((run) => run.frameMs);
   const longChunk = [...report.chunks].sort((a, b) => b.bytes - a.bytes)[0]!;
   const version = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')).version as string;
-
-  console.log(
-    `\nBenchmarks (v${version}; ${RUNS} runs each, floor and app alternating; CPU ${CPU_SLOWDOWN}x slower;`,
-  );
-  console.log('headless Chromium, 390 x 844, pt-BR)\n');
-  console.table([
-    {
-      figure: 'JS fetched until the login is usable, gzipped (KiB)',
-      app: appJs.toFixed(1),
-      floor: floorJs.toFixed(1),
-      ratio: ratio(appJs, floorJs),
-    },
-    {
-      figure: 'start-up CSS, gzipped (KiB)',
-      app: gzipKiB(
-        appDir,
-        startupStyles(appDir).map((file) => file.slice(appDir.length)),
-      ).toFixed(1),
-      floor: '0.0',
-      ratio: '',
-    },
-    {
-      figure: 'first content paint, median (ms)',
-      app: ms(appPaint),
-      floor: ms(floorPaint),
-      ratio: ratio(appPaint, floorPaint),
-    },
-    { figure: 'login usable, median (ms)', app: ms(usable), floor: '', ratio: '' },
-    { figure: '  of which the start check pause (ms)', app: ms(pause), floor: '', ratio: '' },
-    {
-      figure: '  login usable without the pause (ms)',
-      app: ms(usableWithoutPause),
-      floor: ms(floorPaint),
-      ratio: ratio(usableWithoutPause, floorPaint),
-    },
-    {
-      figure: '5,000 rows: reply to painted, median (ms)',
-      app: ms(median(rowRuns.map((run) => run.shownMs))),
-      floor: '',
-      ratio: '',
-    },
-    {
-      figure: '5,000 rows scrolled: frame work p95 (ms)',
-      app: percentile(frames, 0.95).toFixed(1),
-      floor: '',
-      ratio: '',
-    },
-    {
-      figure: '5,000 rows scrolled: longest frame (ms)',
-      app: Math.max(...frames).toFixed(1),
-      floor: '',
-      ratio: '',
-    },
-    {
-      figure: '5,000 rows scrolled: frames over 16.7 ms',
-      app: `${frames.filter((f) => f > FRAME_BUDGET_MS).length} of ${frames.length}`,
-      floor: '',
-      ratio: '',
-    },
-    {
-      figure: 'PIX statement, 5,000 rows: reply to painted, median (ms)',
-      app: ms(median(pixRowRuns.map((run) => run.shownMs))),
-      floor: '',
-      ratio: '',
-    },
-    {
-      figure: 'PIX statement scrolled: longest frame (ms)',
-      app: Math.max(...pixFrames).toFixed(1),
-      floor: '',
-      ratio: '',
-    },
-    {
-      figure: 'bank picker, 1,000 banks: tap to menu painted, median (ms)',
-      app: ms(median(bankPickerRuns.map((run) => run.openMs))),
-      floor: '',
-      ratio: '',
-    },
-    {
-      figure: 'bank picker scrolled: longest frame (ms)',
-      app: Math.max(...bankPickerRuns.flatMap((run) => run.frameMs)).toFixed(1),
-      floor: '',
-      ratio: '',
-    },
-    {
-      figure: 'redeem page, 2,000 investments: start to first card painted, median (ms)',
-      app: ms(median(redeemRuns.map((run) => run.shownMs))),
-      floor: '',
-      ratio: '',
-    },
-    {
-      figure: 'redeem page: status chip tap to list painted, median (ms)',
-      app: ms(median(redeemRuns.map((run) => run.chipMs))),
-      floor: '',
-      ratio: '',
-    },
-    {
-      figure: 'redeem page scrolled: longest frame (ms)',
-      app: Math.max(...redeemRuns.flatMap((run) => run.frameMs)).toFixed(1),
-      floor: '',
-      ratio: '',
-    },
-    {
-      figure: 'largest chunk, minified (kB)',
-      app: (longChunk.bytes / 1000).toFixed(1),
-      floor: '',
-      ratio: '',
-    },
-  ]);
-  console.log(
-    `Largest chunk: ${longChunk.file}. The start-up road's largest modules (KiB as bundled, before minification):`,
-  );
+  console.log(`\nBenchmarks (v${version}; ${RUNS} runs each; headless Chromium, 390 x 844, pt-BR)`);
+  console.log(`CPU calibration: this machine scores ${unthrottled.toFixed(0)} unthrottled;`);
+  for (const { profile } of results)
+    console.log(`  ${profile.name}: ${profile.rate.toFixed(2)}x slower, scores ${profile.score.toFixed(0)}`);
+  const column = (profile: Profile) => `${profile.name} (${profile.rate.toFixed(1)}x)`;
+  const rows: Row[] = [...results[0]!.figures.keys()].map((figure) => {
+    const row: Row = { figure };
+    for (const { profile, figures } of results) row[column(profile)] = figures.get(figure) ?? '';
+    return row;
+  });
+  rows.push({
+    figure: 'start-up CSS, gzipped (KiB)',
+    [column(results[0]!.profile)]: gzipKiB(
+      appDir,
+      startupStyles(appDir).map((file) => file.slice(appDir.length)),
+    ).toFixed(1),
+  });
+  rows.push({ figure: 'floor JS, gzipped (KiB)', [column(results[0]!.profile)]: floorJs.toFixed(1) });
+  rows.push({
+    figure: 'largest chunk, minified (kB)',
+    [column(results[0]!.profile)]: (longChunk.bytes / 1000).toFixed(1),
+  });
+  console.table(rows);
+  console.log('The largest chunks and the chunks that import them (statically or lazily):');
+  console.table(largestChunks(report, 10));
+  console.log("The start-up road's largest modules (KiB as bundled, before minification):");
   console.table(largestStartupModules(report, 15));
 }
 

@@ -12,10 +12,12 @@ export interface BundleReport {
   /** The start-up road's modules, largest first: path (inside the repository or a package) and bytes as
    * bundled, before minification (the bundler reports no module's minified size). */
   readonly startupModules: Array<{ module: string; bytes: number }>;
+  /** Per chunk, the chunks that import it, statically or by a dynamic import. */
+  readonly importers: Map<string, Set<string>>;
 }
 
 export function bundleReport(root: string): { plugin: Plugin; report: BundleReport } {
-  const report: BundleReport = { chunks: [], startupModules: [] };
+  const report: BundleReport = { chunks: [], startupModules: [], importers: new Map() };
   const plugin: Plugin = {
     name: 'bench-bundle-report',
     generateBundle(_options, bundle) {
@@ -27,6 +29,11 @@ export function bundleReport(root: string): { plugin: Plugin; report: BundleRepo
         if (output.type !== 'chunk') continue;
         chunks.set(output.fileName, output);
         report.chunks.push({ file: output.fileName, bytes: Buffer.byteLength(output.code) });
+        for (const imported of [...output.imports, ...output.dynamicImports]) {
+          const importers = report.importers.get(imported) ?? new Set<string>();
+          importers.add(output.fileName);
+          report.importers.set(imported, importers);
+        }
       }
       const road = new Set<string>();
       const walk = (file: string) => {
@@ -63,6 +70,25 @@ export function largestStartupModules(
     .sort((a, b) => b[1] - a[1])
     .slice(0, count)
     .map(([module, bytes]) => ({ module, kib: (bytes / 1024).toFixed(1) }));
+}
+
+/** The largest chunks (minified KiB), with how many chunks import each and the first few of them. */
+export function largestChunks(
+  report: BundleReport,
+  count: number,
+): Array<{ chunk: string; kib: string; importedBy: number; importers: string }> {
+  return [...report.chunks]
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count)
+    .map(({ file, bytes }) => {
+      const importers = [...(report.importers.get(file) ?? [])];
+      return {
+        chunk: file,
+        kib: (bytes / 1024).toFixed(1),
+        importedBy: importers.length,
+        importers: importers.slice(0, 4).join(', ') + (importers.length > 4 ? ', ...' : ''),
+      };
+    });
 }
 
 export const gzipBytes = (code: Buffer | string) => gzipSync(code, { level: 9 }).length;

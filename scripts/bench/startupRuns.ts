@@ -65,6 +65,26 @@ function documentFieldInPlace(page: Page): Promise<number> {
     .then(async (handle) => Number(await handle.jsonValue()));
 }
 
+/** Waits until the document field is in place and takes a typed digit; answers when it was in place. */
+async function fieldTakesDigit(page: Page): Promise<number> {
+  // In place is not yet usable: the field must take a typed digit; a refused digit means look again.
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const inPlace = await documentFieldInPlace(page);
+    const field = page.locator(DOCUMENT_FIELD);
+    await field.focus();
+    await page.keyboard.type('4');
+    if ((await field.inputValue()).includes('4')) return inPlace;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('The login never took a typed digit.');
+}
+
+/** The floor page's two start-up requests and then its one field: when that field took a digit. */
+export async function loginFloorStart(page: Page, url: string): Promise<number> {
+  await page.goto(`${url}?login`, { waitUntil: 'commit' });
+  return fieldTakesDigit(page);
+}
+
 export async function appStart(page: Page, url: string): Promise<AppStart> {
   const scripts: string[] = [];
   let counting = true;
@@ -74,18 +94,8 @@ export async function appStart(page: Page, url: string): Promise<AppStart> {
   });
   await page.goto(url, { waitUntil: 'commit' });
   const firstContentMs = await firstContentPaint(page);
-  // In place is not yet usable: the field must take a typed digit; a refused digit means look again.
-  let loginUsableMs = 0;
-  for (let attempt = 0; attempt < 20 && loginUsableMs === 0; attempt++) {
-    const inPlace = await documentFieldInPlace(page);
-    const field = page.locator(DOCUMENT_FIELD);
-    await field.focus();
-    await page.keyboard.type('4');
-    if ((await field.inputValue()).includes('4')) loginUsableMs = inPlace;
-    else await page.waitForTimeout(50);
-  }
+  const loginUsableMs = await fieldTakesDigit(page);
   counting = false;
-  if (loginUsableMs === 0) throw new Error('The login never took a typed digit.');
   const pauseMs = await page.evaluate(
     (name) => performance.getEntriesByName(name, 'measure')[0]?.duration ?? 0,
     PAUSE_MEASURE,
