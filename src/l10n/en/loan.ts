@@ -33,6 +33,7 @@ export const loanEn = {
   toProceed: 'To proceed, enter a bank account you own.',
   selectBank: 'Select the bank',
   simulationError: 'The simulation could not be made, please try again.',
+  hireError: 'The loan could not be taken out, please try again.',
   loansTitle: 'Loans',
   helpLabel: 'Questions about loans? Talk to us',
   helpSheetTitle: 'Our team answers your questions about loans in the chat.',

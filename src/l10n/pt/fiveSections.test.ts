@@ -63,7 +63,7 @@ const expected = {
   },
   shared: { own: 85, groups: { errors: 17, pager: 5 } },
   login: { own: 37, groups: { errors: 17 } },
-  loan: { own: 43, groups: { loanTypes: 7 } },
+  loan: { own: 44, groups: { loanTypes: 7 } },
 };
 
 const sections: [keyof typeof expected, 'en' | 'pt', Group][] = [

@@ -36,6 +36,7 @@ export const loanPt = {
   toProceed: 'Para prosseguir, informe uma conta bancária de recebimento de sua titularidade.',
   selectBank: 'Selecione o banco',
   simulationError: 'Não foi possível realizar a simulação, tente novamente.',
+  hireError: 'Não foi possível contratar o empréstimo, tente novamente.',
   loansTitle: 'Empréstimos',
   helpLabel: 'Dúvidas sobre empréstimos? Fale com a gente',
   helpSheetTitle: 'Nosso time tira suas dúvidas sobre empréstimos pelo chat.',

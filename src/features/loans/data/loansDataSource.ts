@@ -2,6 +2,7 @@
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
 import type { JsonObject } from '@/core/json/readers';
+import { orderFailures } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import type { Result } from '@/core/result/result';
 import { failureFromLoansException } from './failureFromLoansException';
@@ -29,11 +30,12 @@ export class LoansDataSource {
     );
   }
 
+  /** A contract: no reply or a 5xx leaves its outcome unknown, never refused. */
   postHireFgts(body: JsonObject): Promise<Result<JsonResponse>> {
     return requestResult(
       this.api,
       { method: 'POST', path: '/v1/loans/hirefgts', body },
-      failureFromLoansException,
+      orderFailures(failureFromLoansException),
     );
   }
 }

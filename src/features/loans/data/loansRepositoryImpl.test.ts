@@ -1,8 +1,13 @@
+import { HttpError } from '@/core/http/httpClient';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
 import {
   BadRequestFailure,
   genericFailureMessage,
   InternalFailure,
+  MessageFailure,
+  OutcomeUnknownFailure,
   UnknownFailure,
+  type Failure,
 } from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
 import { currentTranslations } from '@/l10n';
@@ -204,25 +209,41 @@ describe('the FGTS simulation and hiring', () => {
     expect(failure).toEqual(new InternalFailure(currentTranslations().loan.simulationError));
   });
 
-  it.each([
+  // A hiring is a contract: only a refusal the server states is a failure; what it may have done is unknown.
+  it.each<[string, FakeReply, Failure | 'done']>([
+    ['an accepted hiring', { status: 200, data: { message: 'Contratado', proposta_id: 'p9' } }, 'done'],
     [
       'a 400 with its message',
       { status: 400, data: { message: 'Saldo insuficiente' } },
       new BadRequestFailure('Saldo insuficiente', { message: 'Saldo insuficiente' }),
     ],
     ['a 422', { status: 422, data: { message: 'no' } }, new UnknownFailure('')],
-    ['a 500', { status: 500, data: { message: 'no' } }, new UnknownFailure('')],
+    ['a 400 without a message text', { status: 400, data: { message: 3 } }, new UnknownFailure('')],
     [
-      'a 400 without a message text',
-      { status: 400, data: { message: 3 } },
-      new InternalFailure(genericFailureMessage),
+      'a 200 that says "success": false',
+      { status: 200, data: { success: false, message: 'Proposta recusada' } },
+      new MessageFailure('Proposta recusada'),
     ],
-  ])('maps %s of the hiring', async (_case, reply, expected) => {
+    ['a 500', { status: 500, data: { message: 'no' } }, outcomeUnknownFailure()],
+    ['a 200 HTML page', { status: 200, data: '<html>ok</html>' }, outcomeUnknownFailure()],
+    ['a 200 without a body', { status: 200, data: '' }, outcomeUnknownFailure()],
+  ])('answers %s of the hiring', async (_case, reply, expected) => {
     const { repository } = setUp(reply);
-    const failure = failureOf(
-      await repository.hireFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: 1 }) }),
-    );
-    expect(failure).toEqual(expected);
+    const result = await repository.hireFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: 1 }) });
+    if (expected === 'done') expect(result.ok).toBe(true);
+    else expect(failureOf(result)).toEqual(expected);
+  });
+
+  it('answers an unknown outcome when no reply comes to the hiring', async () => {
+    const road = createRoad({
+      baseUrl: 'https://bank.test',
+      reply: () => {
+        throw new HttpError('Network Error', 'ERR_NETWORK');
+      },
+    });
+    const repository = new LoansRepositoryImpl(new LoansDataSource(road.apiClient));
+    const result = await repository.hireFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: 1 }) });
+    expect(failureOf(result)).toBeInstanceOf(OutcomeUnknownFailure);
   });
 
   it('refuses a request of another kind without sending it', async () => {

@@ -1,3 +1,4 @@
+import { readOrderReply } from '@/core/http/orderOutcome';
 import { genericFailureMessage, BadRequestFailure, InternalFailure } from '@/core/result/failure';
 import { reportInBackground } from '@/core/result/reportError';
 import {
@@ -68,15 +69,14 @@ export class LoansRepositoryImpl extends LoansRepository {
     });
   }
 
-  /** The reply of an accepted hiring is not read. */
+  /** A reply that says `"success": false` is a refusal; one that cannot be read leaves the outcome unknown. */
   hireFgts({ bank, request }: FgtsLoanParams): Promise<Result<Unit>> {
     return guarded(generic, async () => {
       if (!(request instanceof AmountLoanRequest)) return failure(new BadRequestFailure('', null));
-      const { amountLoanRequestJson } = await models();
-      return mapSuccessToUnit(
-        unit,
-        await this.remote.postHireFgts(amountLoanRequestJson(request, bank.acronym)),
-      );
+      const { amountLoanRequestJson, readHireReply } = await models();
+      const reply = await this.remote.postHireFgts(amountLoanRequestJson(request, bank.acronym));
+      if (!reply.ok) return reply;
+      return mapSuccessToUnit(unit, readOrderReply(reply.value.data, readHireReply));
     });
   }
 }

@@ -4,8 +4,10 @@
  * the success view, whose button takes the customer back to where the loan form was opened.
  */
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
-import { popRoute, useNavigator } from '@/core/navigation';
+import { popRoute, useBackInterceptor, useNavigator } from '@/core/navigation';
+import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { formatIsoDate } from '@/design_system/format';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatMoney } from '@/design_system/format';
 import { MaterialIcon } from '@/design_system/icons';
@@ -23,11 +25,21 @@ import {
   LoanOptionDetailsFailure,
   LoanOptionDetailsHired,
   LoanOptionDetailsLoading,
+  LoanOptionDetailsOutcomeUnknown,
 } from './loanOptionStates';
 import styles from './details.module.css';
 
 /** "1,80% ao mês": two decimals, a decimal comma. */
 export const monthlyRateText = (rate: number): string => `${rate.toFixed(2).replace('.', ',')}% ao mês`;
+
+/** An installment's day as dd/MM/yyyy; a text that is no ISO date is shown as the bank sent it. */
+export function installmentDate(text: string): string {
+  try {
+    return formatIsoDate(text);
+  } catch {
+    return text;
+  }
+}
 
 /** The product's bank that made the simulation, told by its acronym whatever the letter case. */
 export function simulationBank(
@@ -97,6 +109,7 @@ export default function LoanOptionDetailsPage({ args, holder }: LoanOptionDetail
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellUnknown = useOutcomeUnknownSheet();
   const state = useHolderState(holder);
   const { simulation, product, request, loanType } = args;
   const bank = simulationBank(product, simulation);
@@ -104,7 +117,17 @@ export default function LoanOptionDetailsPage({ args, holder }: LoanOptionDetail
   useHolderListener(holder, (previous, next) => {
     if (previous instanceof LoanOptionDetailsLoading) hideLoadingOverlay(holder);
     if (next instanceof LoanOptionDetailsLoading) showLoadingOverlay(holder);
-    else if (next instanceof LoanOptionDetailsFailure) void messageSheet(sheets, next.message, texts);
+    else if (next instanceof LoanOptionDetailsFailure)
+      void messageSheet(sheets, next.message || texts.loan.hireError, texts);
+    else if (next instanceof LoanOptionDetailsOutcomeUnknown) tellUnknown();
+    // The loan is credited to the account.
+    else if (next instanceof LoanOptionDetailsHired) announceMoneyMoved();
+  });
+  // The success view ends the flow: back leaves it as its button does, never to a form that hires again.
+  useBackInterceptor(() => {
+    if (!(holder.state instanceof LoanOptionDetailsHired)) return false;
+    backToStart(navigator);
+    return true;
   });
 
   const askToHire = async () => {
@@ -155,7 +178,7 @@ export default function LoanOptionDetailsPage({ args, holder }: LoanOptionDetail
                 <tbody>
                   {simulation.installments.map((installment, index) => (
                     <tr key={index}>
-                      <td>{installment.date}</td>
+                      <td>{installmentDate(installment.date)}</td>
                       <td>{formatMoney(installment.value)}</td>
                     </tr>
                   ))}

@@ -1,9 +1,12 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { AppNavigator, NavigatorView } from '@/core/navigation';
+import { TranslationProvider } from '@/l10n';
 import userEvent from '@testing-library/user-event';
 import { BadRequestFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import { loadingOverlay } from '@/design_system/overlay';
-import { renderRoute } from '@/test/renderRoute';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import { renderRoute, type RenderRouteOptions } from '@/test/renderRoute';
 import {
   AmountLoanRequest,
   EnumLoanType,
@@ -94,9 +97,13 @@ describe('the options page', () => {
 });
 
 describe('the option details page', () => {
-  afterEach(() => loadingOverlay().hide());
+  const cleanUps: (() => void)[] = [];
+  afterEach(() => {
+    loadingOverlay().hide();
+    cleanUps.splice(0).forEach((cleanUp) => cleanUp());
+  });
 
-  function mount(replies: Result<Unit>[], shown = simulation()) {
+  function mount(replies: Result<Unit>[], shown = simulation(), options: RenderRouteOptions = {}) {
     const hires: FgtsLoanParams[] = [];
     const holder = new LoanOptionDetailsStateHolder({
       call: async (params) => {
@@ -113,10 +120,9 @@ describe('the option details page', () => {
     const view = renderRoute(
       '/loan-option-details',
       () => <LoanOptionDetailsPage args={args} holder={holder} />,
-      {
-        withOverlay: true,
-      },
+      { withOverlay: true, ...options },
     );
+    cleanUps.push(view.cleanUp);
     return { ...view, hires };
   }
 
@@ -144,7 +150,8 @@ describe('the option details page', () => {
     );
     expect(screen.getByText('1,80% ao mês')).toBeInTheDocument();
     const rows = screen.getAllByRole('row').map((row) => row.textContent);
-    expect(rows).toEqual(['InstallmentsValue', '2027-03-01R$\u00a0750,00', '01/03/2028R$\u00a0750,00']);
+    // An ISO day reads dd/MM/yyyy; a text that is none stays as sent.
+    expect(rows).toEqual(['InstallmentsValue', '01/03/2027R$\u00a0750,00', '01/03/2028R$\u00a0750,00']);
     const hire = screen.getByRole('button', { name: 'Take out' });
     await userEvent.dblClick(hire);
     expect(await screen.findAllByRole('dialog')).toHaveLength(1);
@@ -158,18 +165,64 @@ describe('the option details page', () => {
     expect(navigator.entries).toHaveLength(4);
   });
 
-  it('shows a refused hiring with its message, even an empty one, and lets the customer confirm again', async () => {
-    const { hires } = mount([failure(new BadRequestFailure('', null)), success(unit)]);
+  it.each([
+    ['its message', 'Saldo FGTS insuficiente', 'Saldo FGTS insuficiente'],
+    ['the default text when it has none', '', 'The loan could not be taken out, please try again.'],
+  ])('shows a refused hiring with %s and lets the customer confirm again', async (_case, message, shown) => {
+    const { hires } = mount([failure(new BadRequestFailure(message, null)), success(unit)]);
     await userEvent.click(screen.getByRole('button', { name: 'Take out' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     const sheet = await screen.findByRole('dialog');
-    // Nothing but the close icon's glyph name and the button's caption.
-    expect(sheet.textContent).toBe('closeOk');
+    expect(sheet).toHaveTextContent(shown);
     await userEvent.click(within(sheet).getByRole('button', { name: 'Ok' }));
     await userEvent.click(screen.getByRole('button', { name: 'Take out' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Loan taken out successfully!')).toBeInTheDocument();
     expect(hires).toHaveLength(2);
+  });
+
+  it('tells a hiring whose reply was lost with the statement sheet alone, and leaves the details', async () => {
+    const { hires, names } = mount([failure(outcomeUnknownFailure())], simulation(), {
+      below: '/main',
+      asRoot: true,
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Take out' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet).toHaveTextContent('may have gone through');
+    expect(sheet).not.toHaveTextContent('could not be taken out');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'See statement' }));
+    await waitFor(() => expect(names()).toEqual(['/main', '/extract']));
+    expect(hires).toHaveLength(1);
+  });
+
+  it('leaves the whole flow on back from the success view, as its button does', async () => {
+    const holder = new LoanOptionDetailsStateHolder({ call: async () => success(unit) });
+    const args = new LoanOptionDetailsArguments({
+      loanType: EnumLoanType.fgts,
+      simulation: simulation(),
+      request,
+      product,
+    });
+    const navigator = new AppNavigator({
+      generator: (name) =>
+        name === '/loan-option-details'
+          ? { render: () => <LoanOptionDetailsPage args={args} holder={holder} /> }
+          : { render: () => <p>{name}</p> },
+      initialRoute: '/loans',
+    });
+    for (const name of ['/loan-form', '/loan-options', '/loan-option-details'])
+      void navigator.pushNamed(name);
+    render(
+      <TranslationProvider>
+        <NavigatorView navigator={navigator} />
+      </TranslationProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Take out' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
+    await screen.findByText('Loan taken out successfully!');
+    act(() => void navigator.handleBack());
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/loans']);
   });
 
   it('hires nothing when no bank of the product made the simulation: cancel closes, confirm tells so', async () => {

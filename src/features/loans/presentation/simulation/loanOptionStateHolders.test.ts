@@ -1,4 +1,5 @@
-import { BadRequestFailure } from '@/core/result/failure';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import { BadRequestFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { failure, success, unit } from '@/core/result/result';
 import {
   AmountLoanRequest,
@@ -10,7 +11,9 @@ import { LoanOptionDetailsStateHolder, LoanOptionsStateHolder } from './loanOpti
 import {
   LoanOptionDetailsFailure,
   LoanOptionDetailsHired,
+  LoanOptionDetailsInitial,
   LoanOptionDetailsLoading,
+  LoanOptionDetailsOutcomeUnknown,
   LoanOptionsFailure,
   LoanOptionsLoading,
   LoanOptionsSuccess,
@@ -53,8 +56,17 @@ describe('the simulation and hiring holders', () => {
     ]);
   });
 
-  it('hires: loading, then hired or the failure message (also an empty one)', async () => {
-    const replies = [failure(new BadRequestFailure('', null)), success(unit)];
+  it.each<[string, Failure, unknown]>([
+    [
+      'a refusal keeps its message, even an empty one',
+      new BadRequestFailure('', null),
+      new LoanOptionDetailsFailure({ message: '' }),
+    ],
+    ['no reply is an unknown outcome', outcomeUnknownFailure(), new LoanOptionDetailsOutcomeUnknown({})],
+    // The session alert tells a 401; the page says nothing of its own.
+    ['a 401 goes back to the summary', new UnauthorizedFailure(''), new LoanOptionDetailsInitial({})],
+  ])('hires: %s', async (_case, cause, told) => {
+    const replies = [failure(cause), success(unit)];
     const holder = new LoanOptionDetailsStateHolder({ call: async () => replies.shift()! });
     const states: unknown[] = [];
     holder.listen((_previous, next) => states.push(next));
@@ -62,9 +74,22 @@ describe('the simulation and hiring holders', () => {
     await holder.hireLoanOption(request, bank);
     expect(states).toEqual([
       new LoanOptionDetailsLoading({}),
-      new LoanOptionDetailsFailure({ message: '' }),
+      told,
       new LoanOptionDetailsLoading({}),
       new LoanOptionDetailsHired({}),
     ]);
+  });
+
+  it('sends one hiring for taps while it runs, and none once hired', async () => {
+    let calls = 0;
+    const holder = new LoanOptionDetailsStateHolder({
+      call: async () => {
+        calls += 1;
+        return success(unit);
+      },
+    });
+    await Promise.all([holder.hireLoanOption(request, bank), holder.hireLoanOption(request, bank)]);
+    await holder.hireLoanOption(request, bank);
+    expect(calls).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 /** The FGTS simulation with a chosen bank, and the hiring of the simulated loan. */
+import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
 import type { Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -13,6 +14,7 @@ import {
   LoanOptionDetailsHired,
   LoanOptionDetailsInitial,
   LoanOptionDetailsLoading,
+  LoanOptionDetailsOutcomeUnknown,
   LoanOptionsFailure,
   LoanOptionsInitial,
   LoanOptionsLoading,
@@ -42,13 +44,17 @@ export class LoanOptionDetailsStateHolder extends StateHolder<LoanOptionDetailsS
     super(new LoanOptionDetailsInitial({}));
   }
 
+  /** A tap while a hiring is on its way sends nothing more. */
   async hireLoanOption(request: LoanRequest, bank: LoanPartnerBank): Promise<void> {
+    if (this.state instanceof LoanOptionDetailsLoading || this.state instanceof LoanOptionDetailsHired)
+      return;
     this.emit(new LoanOptionDetailsLoading({}));
     const result = await this.hire.call({ bank, request });
-    this.emit(
-      result.ok
-        ? new LoanOptionDetailsHired({})
-        : new LoanOptionDetailsFailure({ message: result.failure.message }),
-    );
+    if (result.ok) return this.emit(new LoanOptionDetailsHired({}));
+    const cause = result.failure;
+    if (cause instanceof OutcomeUnknownFailure) return this.emit(new LoanOptionDetailsOutcomeUnknown({}));
+    // The session is over: its own alert is the one thing to say.
+    if (cause instanceof UnauthorizedFailure) return this.emit(new LoanOptionDetailsInitial({}));
+    this.emit(new LoanOptionDetailsFailure({ message: cause.message }));
   }
 }
