@@ -3,6 +3,7 @@ import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonObject } from '@/core/json/readers';
 import type { HttpMethod, JsonResponse } from '@/core/http/apiRequest';
 import { multipartRequest, type FormFieldValue } from '@/core/http/multipartForm';
+import { orderFailures } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromAccountException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
@@ -29,7 +30,7 @@ export class LimitsDataSource {
   }
 
   updatePixLimits(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#call('POST', PIX_LIMITS_PATH, body);
+    return this.#write(PIX_LIMITS_PATH, body);
   }
 
   getWithdrawalLimits(): Promise<Result<JsonResponse>> {
@@ -37,7 +38,7 @@ export class LimitsDataSource {
   }
 
   updateWithdrawalLimits(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#call('POST', WITHDRAWAL_LIMITS_PATH, body);
+    return this.#write(WITHDRAWAL_LIMITS_PATH, body);
   }
 
   getNightPeriod(): Promise<Result<JsonResponse>> {
@@ -45,7 +46,7 @@ export class LimitsDataSource {
   }
 
   updateNightPeriod(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#call('POST', NIGHT_PERIOD_PATH, body);
+    return this.#write(NIGHT_PERIOD_PATH, body);
   }
 
   getAccountLimits(): Promise<Result<JsonResponse>> {
@@ -53,7 +54,7 @@ export class LimitsDataSource {
   }
 
   updateAccountLimits(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#call('POST', ACCOUNT_LIMITS_PATH, body);
+    return this.#write(ACCOUNT_LIMITS_PATH, body);
   }
 
   getConsumedLimits(): Promise<Result<JsonResponse>> {
@@ -68,11 +69,24 @@ export class LimitsDataSource {
     return this.#send(ACCOUNT_LIMITS_REQUEST_PATH, form);
   }
 
-  #call(method: HttpMethod, path: string, body?: JsonObject): Promise<Result<JsonResponse>> {
-    return requestResult(this.api, { method, path, body }, failureFromAccountException);
+  #call(method: HttpMethod, path: string): Promise<Result<JsonResponse>> {
+    return requestResult(this.api, { method, path }, failureFromAccountException);
+  }
+
+  // Saves and raises are orders: no reply or a 5xx leaves what the bank did unknown.
+  #write(path: string, body: JsonObject): Promise<Result<JsonResponse>> {
+    return requestResult(
+      this.api,
+      { method: 'POST', path, body },
+      orderFailures(failureFromAccountException),
+    );
   }
 
   #send(path: string, form: RaiseForm): Promise<Result<JsonResponse>> {
-    return requestResult(this.api, () => multipartRequest('POST', path, form), failureFromAccountException);
+    return requestResult(
+      this.api,
+      () => multipartRequest('POST', path, form),
+      orderFailures(failureFromAccountException),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { BadRequestFailure, InternalFailure } from '@/core/result/failure';
+import { BadRequestFailure, InternalFailure, OutcomeUnknownFailure } from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import { setCrashReporter } from '@/platform/crashReporting';
@@ -31,7 +31,7 @@ function setUp(replies: Record<string, FakeReply> = {}) {
     reply: (config) =>
       replies[`${config.method?.toUpperCase()} ${config.url?.replace('https://bank.test', '')}`] ?? {
         status: 200,
-        data: {},
+        data: { message: 'ok' },
       },
   });
   const impl = new LimitsRepositoryImpl(new LimitsDataSource(road.apiClient));
@@ -107,6 +107,94 @@ describe('reading the PIX limits', () => {
     const failure = failureOf(await repository.updatePixLimits(params));
     expect(failure).toBeInstanceOf(BadRequestFailure);
     expect(failure?.message).toBe('Limite acima');
+  });
+});
+
+const document = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
+
+type Write = [string, string, (repository: LimitsRepositoryImpl) => Promise<Result<unknown>>];
+const writes: Write[] = [
+  [
+    'a PIX limits save',
+    'POST /v1/pix/limites',
+    (r) =>
+      r.updatePixLimits(
+        new UpdatePixLimitsParams({ personType: TypePersonEnum.pf, dayAmount: 1, nightAmount: 1 }),
+      ),
+  ],
+  [
+    'a withdrawal limits save',
+    'POST /v1/pix/limitessaquetroco',
+    (r) =>
+      r.updateWithdrawalLimits(
+        new UpdateWithdrawalLimitsParams({
+          dayAmountPeriod: 1,
+          dayAmountPerTransaction: 1,
+          nightAmountPeriod: 1,
+          nightAmountPerTransaction: 1,
+        }),
+      ),
+  ],
+  [
+    'a night period save',
+    'POST /v1/pix/periodlimits',
+    (r) => r.updateNightPeriod(NightTimeTransactionPeriods.to18h),
+  ],
+  [
+    'an account limits save',
+    'POST /v1/account/limitsconfig',
+    (r) => r.updateAccountLimits(new UpdateAccountLimitsParams({ ted: 1, boleto: 1, p2p: 1 })),
+  ],
+  [
+    'a PIX raise',
+    'POST /v1/account/pixlimits',
+    (r) =>
+      r.requestPixLimits(
+        new PixLimitsRequestParams({
+          dayAmount: 1,
+          nightAmount: 1,
+          documentBytes: document,
+          personType: TypePersonEnum.pf,
+        }),
+      ),
+  ],
+  [
+    'an account raise',
+    'POST /v1/account/limits',
+    (r) =>
+      r.requestAccountLimits(
+        new AccountLimitsRequestParams({ ted: 1, boleto: 1, p2p: 1, documentBytes: document }),
+      ),
+  ],
+];
+
+// What each reply of a save or a raise tells: done, refused with the server's words, or not known.
+const outcomes: [string, FakeReply, string][] = [
+  ['an object', { status: 200, data: { message: 'Limites atualizados' } }, 'done'],
+  [
+    '"success": false',
+    { status: 200, data: { success: false, message: 'Limite negado' } },
+    'refused: Limite negado',
+  ],
+  ['a 400 with its message', { status: 400, data: { message: 'Acima do total' } }, 'refused: Acima do total'],
+  ['an HTML page', { status: 200, data: '<html>ok</html>' }, 'unknown'],
+  ['no body', { status: 204 }, 'unknown'],
+  ['a 502', { status: 502, data: '<html>bad gateway</html>' }, 'unknown'],
+];
+
+describe('what a save or a raise tells', () => {
+  const cases = writes.flatMap(([write, route, send]) =>
+    outcomes.map(([reply, answer, told]) => [write, reply, route, send, answer, told] as const),
+  );
+  it.each(cases)('%s answered with %s', async (_write, _reply, route, send, answer, told) => {
+    const { repository } = setUp({ [route]: answer });
+    const result = await send(repository);
+    const outcome = result.ok
+      ? 'done'
+      : result.failure instanceof OutcomeUnknownFailure
+        ? 'unknown'
+        : `refused: ${result.failure.message}`;
+    expect(outcome).toBe(told);
   });
 });
 

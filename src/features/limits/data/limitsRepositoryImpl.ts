@@ -1,4 +1,7 @@
-import { mapSuccess, unit, type Result, type Unit } from '@/core/result/result';
+import { readOrderReply } from '@/core/http/orderOutcome';
+import type { JsonResponse } from '@/core/http/apiRequest';
+import { anyJsonObject, readJson } from '@/core/json/readers';
+import { flatMapSuccess, mapSuccess, unit, type Result, type Unit } from '@/core/result/result';
 import { FilePart } from '@/core/http/multipartForm';
 import { toCents } from '@/core/text/textForms';
 import { LimitsRepository } from '../domain/limitsRepository';
@@ -25,7 +28,17 @@ import {
   readWithdrawalLimits,
 } from './limitsReplies';
 
-const done = (result: Result<unknown>): Result<Unit> => mapSuccess(result, () => unit);
+/**
+ * A save or a raise is done when its reply is an object that does not say `"success": false`; one without
+ * a body or of another kind (a page of HTML) cannot be told from a reply lost on the way.
+ */
+const done = (result: Result<JsonResponse>): Result<Unit> =>
+  flatMapSuccess(result, ({ data }) =>
+    readOrderReply(data, (reply) => {
+      readJson(anyJsonObject, reply, 'reply');
+      return unit;
+    }),
+  );
 
 /** An unreadable reply throws, to the use case's catch-all (reported, the 409 failure). */
 export class LimitsRepositoryImpl extends LimitsRepository {

@@ -3,6 +3,7 @@
  * raise. The overview hands its own holder to the edit and raise screens; the last limits read stay beside
  * the states.
  */
+import type { Failure } from '@/core/result/failure';
 import type { Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -38,6 +39,10 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
     super(accountLimitsState('initial'));
   }
 
+  #failed(failure: Failure): AccountLimitsState {
+    return accountLimitsState('operationFailed', { failure });
+  }
+
   get lastAccountLimits(): AccountLimitsModel | null {
     return this.#lastAccountLimits;
   }
@@ -56,11 +61,12 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
   }
 
   async updateAccountLimits(ted: number, boleto: number, p2p: number): Promise<void> {
+    if (this.state.kind === 'updating') return;
     this.emit(accountLimitsState('updating'));
     const result = await this.deps.updateAccountLimits.call(
       new UpdateAccountLimitsParams({ ted, boleto, p2p }),
     );
-    this.emit(accountLimitsState(result.ok ? 'updated' : 'operationFailed'));
+    this.emit(result.ok ? accountLimitsState('updated') : this.#failed(result.failure));
   }
 
   async loadConsumedLimits(): Promise<void> {
@@ -82,7 +88,7 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
     const result = await this.deps.readSecureText.call('login');
     const stored = result.ok ? digitsOnly(result.value) : '';
     const document = stored === '' ? digitsOnly(this.deps.sessionDocument()) : stored;
-    if (document === '') return this.emit(accountLimitsState('operationFailed'));
+    if (document === '') return this.emit(accountLimitsState('operationFailed', { failure: null }));
     if (!this.isClosed) this.#accountDocument = document;
   }
 
@@ -121,11 +127,12 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
     dayAmount: number,
     nightAmount: number,
   ): Promise<void> {
+    if (this.state.kind === 'loading') return;
     this.emit(accountLimitsState('loading'));
     const result = await this.deps.requestPixLimits.call(
       new PixLimitsRequestParams({ dayAmount, nightAmount, documentBytes, personType }),
     );
-    this.emit(accountLimitsState(result.ok ? 'requestSent' : 'operationFailed'));
+    this.emit(result.ok ? accountLimitsState('requestSent') : this.#failed(result.failure));
   }
 
   async requestAccountLimits(
@@ -134,10 +141,11 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
     boleto: number,
     p2p: number,
   ): Promise<void> {
+    if (this.state.kind === 'loading') return;
     this.emit(accountLimitsState('loading'));
     const result = await this.deps.requestAccountLimits.call(
       new AccountLimitsRequestParams({ ted, boleto, p2p, documentBytes }),
     );
-    this.emit(accountLimitsState(result.ok ? 'requestSent' : 'operationFailed'));
+    this.emit(result.ok ? accountLimitsState('requestSent') : this.#failed(result.failure));
   }
 }

@@ -1,4 +1,5 @@
-/** The states of the account-limit screens; each emission is its own event. Only the raise check keeps a message. */
+/** The states of the account-limit screens; each emission is its own event. A failed operation keeps its failure, the raise check its message. */
+import type { Failure } from '@/core/result/failure';
 import type { AccountLimitsModel, ConsumedLimitsModel } from '../../domain/limitsModels';
 
 export type AccountLimitsState =
@@ -8,7 +9,8 @@ export type AccountLimitsState =
   | { readonly kind: 'loadFailed' }
   | { readonly kind: 'updating' }
   | { readonly kind: 'updated' }
-  | { readonly kind: 'operationFailed' }
+  /** A save or a raise that failed keeps its failure; a login that could not be read has none. */
+  | { readonly kind: 'operationFailed'; readonly failure: Failure | null }
   | { readonly kind: 'consumedLoading' }
   | { readonly kind: 'consumedLoaded'; readonly consumed: ConsumedLimitsModel }
   | { readonly kind: 'consumedLoadFailed' }

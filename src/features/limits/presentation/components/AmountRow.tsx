@@ -1,4 +1,7 @@
-/** A label and an amount of the limit overviews; a placeholder while the amounts load. */
+/**
+ * A label and an amount of the limit overviews; a placeholder while the amounts load, and no figure while
+ * none has been read (never an R$ 0,00 the bank did not say).
+ */
 import { formatMoney } from '@/design_system/format';
 import { ShimmerBox } from '@/design_system/widgets';
 import styles from '../pages/limitsPages.module.css';
@@ -9,7 +12,7 @@ export function AmountRow({
   loading,
 }: {
   readonly label: string;
-  readonly amount: number;
+  readonly amount: number | null;
   readonly loading: boolean;
 }) {
   return (
@@ -18,7 +21,7 @@ export function AmountRow({
       {loading ? (
         <ShimmerBox height={24} width={150} />
       ) : (
-        <span className={styles.amount}>{formatMoney(amount)}</span>
+        amount !== null && <span className={styles.amount}>{formatMoney(amount)}</span>
       )}
     </p>
   );

@@ -1,5 +1,6 @@
 /** The night-period screen's holder: the period read, the one chosen, and the status of its update. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
+import type { Failure } from '@/core/result/failure';
 import type { Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -11,12 +12,15 @@ export class ManagerTimeState extends dataClass<{
   readonly updateTime: FetchDataStatus;
   readonly fetchNightTimeValues: FetchDataStatus;
   readonly selectedNightTime: NightTimeTransactionPeriods | null;
+  /** Why the last update failed; null otherwise. */
+  readonly updateFailure: Failure | null;
 }>('ManagerTimeState') {
   static initial(): ManagerTimeState {
     return new ManagerTimeState({
       updateTime: FetchDataStatus.idle,
       fetchNightTimeValues: FetchDataStatus.idle,
       selectedNightTime: null,
+      updateFailure: null,
     });
   }
 }
@@ -55,11 +59,13 @@ export class NightPeriodStateHolder extends StateHolder<ManagerTimeState> {
 
   async updateNightPeriod(): Promise<void> {
     const period = this.state.selectedNightTime;
-    if (period === null) return;
-    this.emit(this.state.copyWith({ updateTime: FetchDataStatus.loading }));
+    if (period === null || this.state.updateTime.kind === 'loading') return;
+    this.emit(this.state.copyWith({ updateTime: FetchDataStatus.loading, updateFailure: null }));
     const result = await this.deps.updateNightPeriod.call(period);
     this.emit(
-      this.state.copyWith({ updateTime: result.ok ? FetchDataStatus.success : FetchDataStatus.error }),
+      result.ok
+        ? this.state.copyWith({ updateTime: FetchDataStatus.success })
+        : this.state.copyWith({ updateTime: FetchDataStatus.error, updateFailure: result.failure }),
     );
   }
 }

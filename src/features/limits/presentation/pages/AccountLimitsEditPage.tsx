@@ -10,6 +10,7 @@ import { useTexts } from '@/l10n';
 import type { AccountLimitsStateHolder } from '../account/accountLimitsStateHolder';
 import { LimitSliderCard } from '../components/LimitSlider';
 import { useBusyOverlay } from '../components/useBusyOverlay';
+import { useOrderFailureSheet } from '../components/useOrderFailureSheet';
 import type { LimitsRouteArguments } from '../limitsRouteArgs';
 import styles from './limitsPages.module.css';
 
@@ -23,6 +24,7 @@ function AccountLimitsEdit({ holder }: { readonly holder: AccountLimitsStateHold
   const { settings } = texts;
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellFailure = useOrderFailureSheet();
   const limits = holder.lastAccountLimits;
   const [chosen, setChosen] = useState({
     ted: limits?.tedCurrentAmountPerTransaction ?? 0,
@@ -42,7 +44,7 @@ function AccountLimitsEdit({ holder }: { readonly holder: AccountLimitsStateHold
       popRoute(navigator);
       void sheets.openSheet({ title: settings.attLimitsSuccess, buttonLabel: settings.ok });
     } else if (next.kind === 'operationFailed') {
-      void sheets.openSheet({ title: settings.errors.limits, buttonLabel: settings.ok });
+      tellFailure(next.failure, settings.errors.limits);
     } else if (next.kind === 'consumedLoaded') {
       setConsumed({ ted: next.consumed.ted, boleto: next.consumed.boleto, p2p: next.consumed.p2p });
     }

@@ -29,12 +29,13 @@ export default function AccountLimitsPage({ holder }: { readonly holder: Account
   });
 
   const loading = state.kind === 'loading';
-  const shown = state.kind === 'loaded' ? state.limits : null;
+  // The edit screen shares this holder: whatever it is doing now, the overview shows the last limits read.
+  const shown = holder.lastAccountLimits;
   const forward = LimitsRouteArguments.of({ accountLimitsHolder: holder });
   const rows = [
-    ['TED', shown?.tedCurrentAmountPerTransaction ?? 0],
-    ['P2P', shown?.p2pCurrentAmountPerTransaction ?? 0],
-    [settings.payments, shown?.boletoCurrentAmountPerTransaction ?? 0],
+    ['TED', shown?.tedCurrentAmountPerTransaction ?? null],
+    ['P2P', shown?.p2pCurrentAmountPerTransaction ?? null],
+    [settings.payments, shown?.boletoCurrentAmountPerTransaction ?? null],
   ] as const;
 
   return (
@@ -54,7 +55,7 @@ export default function AccountLimitsPage({ holder }: { readonly holder: Account
         />
         <AppOutlinedButton
           label={settings.requestLimits}
-          disabled={state.kind !== 'loaded'}
+          disabled={loading || shown === null}
           onPressed={() => void navigateTo(navigator, ACCOUNT_LIMITS_RAISE_ROUTE, forward)}
         />
       </div>

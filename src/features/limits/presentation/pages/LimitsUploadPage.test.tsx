@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { InternalFailure } from '@/core/result/failure';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import { BadRequestFailure, InternalFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import { renderRoute } from '@/test/renderRoute';
 import {
@@ -14,9 +15,18 @@ import { LimitsRouteArguments } from '../limitsRouteArgs';
 import LimitsUploadPage from './LimitsUploadPage';
 
 const refused = failure(new InternalFailure('down'));
+const largePdf = () => {
+  const bytes = new Uint8Array(12 * 1024 * 1024);
+  bytes.set(new TextEncoder().encode('%PDF-1.7'));
+  return bytes;
+};
 const pdf = new TextEncoder().encode('%PDF-1.7');
 
-function setUp(requestedLimits: RequestedLimits, answers: Array<Result<Unit>> = []) {
+function setUp(
+  requestedLimits: RequestedLimits,
+  answers: Array<Result<Unit>> = [],
+  picks: Array<Uint8Array | null> = [null, pdf],
+) {
   const sent: Array<PixLimitsRequestParams | AccountLimitsRequestParams> = [];
   const answer = (params: PixLimitsRequestParams | AccountLimitsRequestParams) => {
     sent.push(params);
@@ -32,14 +42,18 @@ function setUp(requestedLimits: RequestedLimits, answers: Array<Result<Unit>> = 
     getConsumedLimits: { call: () => Promise.resolve(refused) },
     sessionDocument: () => '',
   });
-  const picks: Array<Uint8Array | null> = [null, pdf];
-  const view = renderRoute('/upload', () => (
-    <LimitsUploadPage
-      args={LimitsRouteArguments.of({ personType: TypePersonEnum.pj, requestedLimits })}
-      holder={holder}
-      pickDocument={() => Promise.resolve(picks.length > 0 ? (picks.shift() ?? null) : pdf)}
-    />
-  ));
+  const view = renderRoute(
+    '/upload',
+    () => (
+      <LimitsUploadPage
+        args={LimitsRouteArguments.of({ personType: TypePersonEnum.pj, requestedLimits })}
+        holder={holder}
+        pickDocument={() => Promise.resolve(picks.length > 0 ? (picks.shift() ?? null) : pdf)}
+      />
+    ),
+    { below: '/main', asRoot: true },
+  );
+  cleanUps.push(view.cleanUp);
   return { ...view, sent };
 }
 
@@ -53,6 +67,9 @@ const requested = (fields: Partial<ConstructorParameters<typeof RequestedLimits>
     isIndividual: false,
     ...fields,
   });
+
+const cleanUps: (() => void)[] = [];
+afterEach(() => cleanUps.splice(0).forEach((cleanUp) => cleanUp()));
 
 describe('the document upload of a raise', () => {
   it('sends nothing before a document is picked; a cancelled pick changes nothing', async () => {
@@ -100,5 +117,44 @@ describe('the document upload of a raise', () => {
       new AccountLimitsRequestParams({ ted: 1500, boleto: 20, p2p: 10, documentBytes: pdf }),
     ]);
     expect(pushed.map((route) => route.name)).toEqual(['/request-limits-conclued']);
+  });
+
+  it.each([
+    ['an empty file', new Uint8Array(), 'The file is empty'],
+    [
+      'an HTML page named as a PDF',
+      new TextEncoder().encode('<html><body>PDF</body></html>'),
+      'PDF, JPEG or PNG',
+    ],
+    ['a PDF of 12 MB', largePdf(), '10 MB'],
+  ])('refuses %s with its message, before anything is sent', async (_case, bytes, told) => {
+    const user = userEvent.setup();
+    const { sent } = setUp(requested({ tedAmount: 1, boletoAmount: 1, p2pAmount: 1 }), [], [pdf, bytes]);
+    await user.click(screen.getByRole('button', { name: /Upload/i }));
+    await user.click(screen.getByRole('button', { name: /Upload/i }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(told);
+    await user.click(screen.getByRole('button', { name: 'Finish' }));
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the server's refusal",
+      failure(new BadRequestFailure('Documento ilegível', null)),
+      'Documento ilegível',
+    ],
+    [
+      'the default text for a refusal without one',
+      failure(new BadRequestFailure('', null)),
+      'Unable to complete',
+    ],
+    ['a lost reply as an unknown outcome', failure(outcomeUnknownFailure()), 'may have gone through'],
+  ])('tells %s', async (_case, answer, told) => {
+    const user = userEvent.setup();
+    setUp(requested({ tedAmount: 1, boletoAmount: 1, p2pAmount: 1 }), [answer]);
+    await user.click(screen.getByRole('button', { name: /Upload/i }));
+    await user.click(screen.getByRole('button', { name: /Upload/i }));
+    await user.click(screen.getByRole('button', { name: 'Finish' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent(told);
   });
 });

@@ -1,6 +1,7 @@
 /**
- * The supporting document of a raise, PIX or account: an image or PDF from the file chooser, then the
- * request; the concluded screen follows an accepted one. A failed send keeps the document for another try.
+ * The supporting document of a raise, PIX or account: an image or PDF from the file chooser, checked by the
+ * app's one upload rule before it is kept, then the request; the concluded screen follows an accepted one.
+ * A refused send keeps the document for another try; one whose outcome is unknown leaves the flow.
  */
 import { useState } from 'react';
 import { devLog } from '@/core/log/devLog';
@@ -9,13 +10,15 @@ import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
-import { useSheetHost } from '@/design_system/sheets';
+import { checkUpload, uploadRefusalText } from '@/core/files/uploadRule';
+import { InlineErrorLine } from '@/design_system/widgets/InlineErrorLine';
 import { UploadTile } from '@/design_system/widgets/UploadTile';
 import { useTexts } from '@/l10n';
 import { TypePersonEnum } from '../../domain/limitsModels';
 import { LIMITS_REQUEST_CONCLUDED_ROUTE } from '../../routes';
 import type { AccountLimitsStateHolder } from '../account/accountLimitsStateHolder';
 import { useBusyOverlay } from '../components/useBusyOverlay';
+import { useOrderFailureSheet } from '../components/useOrderFailureSheet';
 import type { LimitsRouteArguments } from '../limitsRouteArgs';
 import styles from './limitsPages.module.css';
 
@@ -30,28 +33,35 @@ export default function LimitsUploadPage({ args, holder, pickDocument }: LimitsU
   const texts = useTexts();
   const { settings } = texts;
   const navigator = useNavigator();
-  const sheets = useSheetHost();
+  const tellFailure = useOrderFailureSheet();
   const [document, setDocument] = useState<Uint8Array | null>(null);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const requested = args.requestedLimits;
 
   useOnLeave(() => holder.close());
   useBusyOverlay(holder, 'loading');
   useHolderListener(holder, (_previous, next) => {
-    if (next.kind === 'operationFailed') void sheets.openSheet({ title: settings.errors.notPossible });
+    if (next.kind === 'operationFailed') tellFailure(next.failure, settings.errors.notPossible);
     else if (next.kind === 'requestSent') void navigateTo(navigator, LIMITS_REQUEST_CONCLUDED_ROUTE);
   });
 
   const pick = async () => {
+    let bytes: Uint8Array | null;
     try {
-      const bytes = await pickDocument();
-      if (bytes !== null) setDocument(bytes);
+      bytes = await pickDocument();
     } catch (error) {
       devLog.line(`The limit document could not be picked: ${String(error)}`);
+      return;
     }
+    if (bytes === null) return;
+    const check = await checkUpload(new Blob([bytes as BlobPart]));
+    // A refused file replaces the one picked before: the tile never shows a document that is not the last choice.
+    setDocument(check.ok ? bytes : null);
+    setRefusal(check.ok ? null : uploadRefusalText(check.reason, texts.shared.errors));
   };
 
   const send = () => {
-    if (document === null) return;
+    if (document === null || holder.state.kind === 'loading') return;
     if (requested?.pixDayAmount != null) {
       void holder.requestPixLimits(
         document,
@@ -83,6 +93,7 @@ export default function LimitsUploadPage({ args, holder, pickDocument }: LimitsU
           done={document !== null}
           onTap={() => void pick()}
         />
+        {refusal !== null && <InlineErrorLine message={refusal} />}
         <AppPrimaryButton label={settings.finalize} onPressed={send} />
       </div>
     </TitledPage>

@@ -10,6 +10,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner, RadioOptionTile } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { nightPeriodOptions, NightTimeTransactionPeriods } from '../../domain/limitsModels';
+import { useOrderFailureSheet } from '../components/useOrderFailureSheet';
 import type { NightPeriodStateHolder } from '../night/nightPeriodStateHolder';
 import styles from './limitsPages.module.css';
 
@@ -18,6 +19,7 @@ export default function NightPeriodPage({ holder }: { readonly holder: NightPeri
   const { settings } = texts;
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellFailure = useOrderFailureSheet();
   const state = useHolderState(holder);
 
   useFirstShow(() => void holder.loadNightPeriod());
@@ -38,7 +40,7 @@ export default function NightPeriodPage({ holder }: { readonly holder: NightPeri
         return;
       }
       case 'error':
-        void sheets.openSheet({ title: settings.errors.data });
+        tellFailure(next.updateFailure, settings.errors.data);
     }
   });
 

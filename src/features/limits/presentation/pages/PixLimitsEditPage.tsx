@@ -3,6 +3,7 @@
  * already used; a save reloads the overview below, closes this screen and says so.
  */
 import { useState } from 'react';
+import type { Failure } from '@/core/result/failure';
 import { popRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener } from '@/core/state/useStateHolder';
@@ -13,6 +14,7 @@ import { useTexts } from '@/l10n';
 import { TypePersonEnum } from '../../domain/limitsModels';
 import { LimitSliderCard } from '../components/LimitSlider';
 import { useBusyOverlay } from '../components/useBusyOverlay';
+import { useOrderFailureSheet } from '../components/useOrderFailureSheet';
 import type { LimitsRouteArguments } from '../limitsRouteArgs';
 import type { PixLimitsStateHolder } from '../pix/pixLimitsStateHolder';
 import styles from './limitsPages.module.css';
@@ -22,6 +24,7 @@ export default function PixLimitsEditPage({ args }: { readonly args: LimitsRoute
   const { settings } = texts;
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellFailure = useOrderFailureSheet();
   const holder = args.pixLimitsHolder;
   const limits = holder?.pixLimits ?? null;
   const personType = args.personType ?? TypePersonEnum.pf;
@@ -43,7 +46,7 @@ export default function PixLimitsEditPage({ args }: { readonly args: LimitsRoute
             popRoute(navigator);
             void sheets.openSheet({ title: settings.attLimitsSuccess });
           }}
-          onFailed={() => void sheets.openSheet({ title: settings.errors.limits })}
+          onFailed={(failure) => tellFailure(failure, settings.errors.limits)}
           onConsumed={(day, night) => setConsumed({ day, night })}
         />
       )}
@@ -80,7 +83,7 @@ export default function PixLimitsEditPage({ args }: { readonly args: LimitsRoute
 interface SaveReactionsProps {
   readonly holder: PixLimitsStateHolder;
   readonly onSaved: () => void;
-  readonly onFailed: () => void;
+  readonly onFailed: (failure: Failure) => void;
   readonly onConsumed: (day: number, night: number) => void;
 }
 
@@ -88,7 +91,7 @@ interface SaveReactionsProps {
 export function SaveReactions({ holder, onSaved, onFailed, onConsumed }: SaveReactionsProps) {
   useBusyOverlay(holder, 'updating');
   useHolderListener(holder, (_previous, next) => {
-    if (next.kind === 'updateFailed') onFailed();
+    if (next.kind === 'updateFailed') onFailed(next.failure);
     else if (next.kind === 'updated') onSaved();
     else if (next.kind === 'consumedLoaded') onConsumed(next.consumed.pixDay, next.consumed.pixNight);
   });

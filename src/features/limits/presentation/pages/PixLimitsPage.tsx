@@ -54,13 +54,13 @@ export default function PixLimitsPage({ args, holder }: PixLimitsPageProps) {
       <h2 className={styles.heading}>{settings.day}</h2>
       <AmountRow
         label={settings.currentLimit}
-        amount={limits?.currentAmountDayPerTransaction ?? 0}
+        amount={limits?.currentAmountDayPerTransaction ?? null}
         loading={loading}
       />
       <h2 className={styles.heading}>{settings.night}</h2>
       <AmountRow
         label={settings.currentLimit}
-        amount={limits?.currentAmountNightPerTransaction ?? 0}
+        amount={limits?.currentAmountNightPerTransaction ?? null}
         loading={loading}
       />
       <div className={styles.actions}>

@@ -7,6 +7,7 @@ import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
 import { LimitSliderPairCard } from '../components/LimitSlider';
+import { useOrderFailureSheet } from '../components/useOrderFailureSheet';
 import type { WithdrawalLimitsRouteArguments } from '../limitsRouteArgs';
 import { SaveReactions } from './PixLimitsEditPage';
 import styles from './limitsPages.module.css';
@@ -20,6 +21,7 @@ export default function PixWithdrawalLimitsEditPage({
   const { settings } = texts;
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellFailure = useOrderFailureSheet();
   const holder = args.pixLimitsHolder;
   const limits = holder.withdrawalLimits;
   const [chosen, setChosen] = useState({
@@ -43,7 +45,7 @@ export default function PixWithdrawalLimitsEditPage({
           popRoute(navigator);
           void sheets.openSheet({ title: settings.attLimitsSuccess });
         }}
-        onFailed={() => void sheets.openSheet({ title: settings.errors.limits })}
+        onFailed={(failure) => tellFailure(failure, settings.errors.limits)}
         onConsumed={(day, night) => setConsumed({ day, night })}
       />
       <div className={styles.cards}>

@@ -37,23 +37,23 @@ export default function PixWithdrawalLimitsPage({ holder }: { readonly holder: P
       <h2 className={styles.heading}>{settings.day}</h2>
       <AmountRow
         label={settings.currentLimit}
-        amount={limits?.currentDayAmountPeriod ?? 0}
+        amount={limits?.currentDayAmountPeriod ?? null}
         loading={loading}
       />
       <AmountRow
         label={settings.perTransaction}
-        amount={limits?.currentDayAmountPerTransaction ?? 0}
+        amount={limits?.currentDayAmountPerTransaction ?? null}
         loading={loading}
       />
       <h2 className={styles.heading}>{settings.night}</h2>
       <AmountRow
         label={settings.currentLimit}
-        amount={limits?.currentNightAmountPeriod ?? 0}
+        amount={limits?.currentNightAmountPeriod ?? null}
         loading={loading}
       />
       <AmountRow
         label={settings.perTransaction}
-        amount={limits?.currentNightAmountPerTransaction ?? 0}
+        amount={limits?.currentNightAmountPerTransaction ?? null}
         loading={loading}
       />
       <div className={styles.actions}>

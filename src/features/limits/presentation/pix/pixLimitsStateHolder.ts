@@ -60,11 +60,15 @@ export class PixLimitsStateHolder extends StateHolder<PixLimitsState> {
   }
 
   async updatePixLimits(personType: TypePersonEnum, dayAmount: number, nightAmount: number): Promise<void> {
+    // A second tap while a save is on its way sends nothing more.
+    if (this.state.kind === 'updating') return;
     this.emit(pixLimitsState('updating'));
     const result = await this.deps.updatePixLimits.call(
       new UpdatePixLimitsParams({ personType, dayAmount, nightAmount }),
     );
-    this.emit(pixLimitsState(result.ok ? 'updated' : 'updateFailed'));
+    this.emit(
+      result.ok ? pixLimitsState('updated') : pixLimitsState('updateFailed', { failure: result.failure }),
+    );
   }
 
   async updateWithdrawalLimits(
@@ -73,6 +77,8 @@ export class PixLimitsStateHolder extends StateHolder<PixLimitsState> {
     nightAmountPeriod: number,
     nightAmountPerTransaction: number,
   ): Promise<void> {
+    // A second tap while a save is on its way sends nothing more.
+    if (this.state.kind === 'updating') return;
     this.emit(pixLimitsState('updating'));
     const result = await this.deps.updateWithdrawalLimits.call(
       new UpdateWithdrawalLimitsParams({
@@ -82,7 +88,9 @@ export class PixLimitsStateHolder extends StateHolder<PixLimitsState> {
         nightAmountPerTransaction,
       }),
     );
-    this.emit(pixLimitsState(result.ok ? 'updated' : 'updateFailed'));
+    this.emit(
+      result.ok ? pixLimitsState('updated') : pixLimitsState('updateFailed', { failure: result.failure }),
+    );
   }
 
   async loadConsumedLimits(): Promise<void> {

@@ -1,4 +1,5 @@
-/** The states of the PIX limits screens; each emission is its own event. Only the raise check keeps a message. */
+/** The states of the PIX limits screens; each emission is its own event. A failed save keeps its failure, the raise check its message. */
+import type { Failure } from '@/core/result/failure';
 import type { ConsumedLimitsModel } from '../../domain/limitsModels';
 
 export type PixLimitsState =
@@ -9,7 +10,7 @@ export type PixLimitsState =
   | { readonly kind: 'loadFailed' }
   | { readonly kind: 'updating' }
   | { readonly kind: 'updated' }
-  | { readonly kind: 'updateFailed' }
+  | { readonly kind: 'updateFailed'; readonly failure: Failure }
   | { readonly kind: 'requestInvalid'; readonly message: string }
   | { readonly kind: 'requestValid' }
   | { readonly kind: 'consumedLoading' }
