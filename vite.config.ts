@@ -60,11 +60,39 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
+/** The dev server's own origin as `.env.development` and `.env.test` write it. */
+const DEFAULT_APP_ORIGIN = 'http://127.0.0.1:5173';
+
+/**
+ * The development addresses on the dev server's own origin (the help page, the chat host, the bank-site
+ * return) follow APP_PORT, unless the environment sets them itself. Vite reads the client's variables after
+ * this config has run, and a process variable wins over the .env files.
+ */
+function followAppPort(env: Record<string, string>, appPort: string): void {
+  const origin = `http://127.0.0.1:${appPort}`;
+  if (origin === DEFAULT_APP_ORIGIN) return;
+  for (const [name, value] of Object.entries(env)) {
+    const onOwnOrigin = value === DEFAULT_APP_ORIGIN || value.startsWith(`${DEFAULT_APP_ORIGIN}/`);
+    if (name.startsWith('VITE_') && process.env[name] === undefined && onOwnOrigin)
+      process.env[name] = origin + value.slice(DEFAULT_APP_ORIGIN.length);
+  }
+}
+
+/** The sandbox's own port setting, which `npm run sandbox` listens on unless SANDBOX_PORT says otherwise. */
+function sandboxSettingsPort(): number {
+  const settings: unknown = JSON.parse(readFileSync('sandbox/settings.json', 'utf8'));
+  const port = (settings as { port?: unknown }).port;
+  return typeof port === 'number' ? port : 4010;
+}
+
 // The sandbox API is reached through the dev server's proxy, so the app talks to its own origin
-// in development exactly as it talks to one API host in production.
+// in development exactly as it talks to one API host in production. SANDBOX_URL names the sandbox;
+// without it, the proxy follows SANDBOX_PORT, as the sandbox itself does. APP_PORT moves the dev server.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
-  const sandboxUrl = env.SANDBOX_URL ?? 'http://127.0.0.1:4010';
+  const sandboxUrl = env.SANDBOX_URL || `http://127.0.0.1:${env.SANDBOX_PORT || sandboxSettingsPort()}`;
+  const appPort = env.APP_PORT || '5173';
+  if (mode !== 'production') followAppPort(env, appPort);
   return {
     plugins: [
       react(),
@@ -78,7 +106,7 @@ export default defineConfig(({ mode }) => {
     // on the start-up road (where it is missing, chunks still load, only without the early fetch).
     build: { modulePreload: { polyfill: false } },
     server: {
-      port: Number(env.APP_PORT ?? 5173),
+      port: Number(appPort),
       strictPort: true,
       host: '127.0.0.1',
       proxy: {
