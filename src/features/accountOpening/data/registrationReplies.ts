@@ -4,6 +4,7 @@ import { jsonObject, optionalText, readJson } from '@/core/json/readers';
 import { ApiErrorModel } from '@/core/result/apiErrorModel';
 import { BadRequestFailure, MessageFailure, type Failure } from '@/core/result/failure';
 import { failure, flatMapSuccess, success, type Result } from '@/core/result/result';
+import { parseDateWithPattern } from '@/core/text/parseDateWithPattern';
 import type { JsonResponse } from '@/core/http/apiRequest';
 import { readIndividualStatus } from '@/features/login';
 import { ComplianceProcess, type RegistrationStepReply } from '../domain/registrationModels';
@@ -31,25 +32,7 @@ export function stepReply(result: Result<JsonResponse>): Result<RegistrationStep
 
 /** "dd-MM-yyyy'T'HH:mm:ss.SSS'Z'", read as UTC; absent, empty or another form gives `now`. */
 export function complianceMoment(text: string, now: () => Date): Date {
-  const match = /^(\d{2})-(\d{2})-(\d{4})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})Z$/.exec(text);
-  if (match === null) return now();
-  const [day, month, year, hours, minutes, seconds, millis] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const moment = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, millis));
-  const fits =
-    moment.getUTCDate() === day &&
-    moment.getUTCMonth() === month - 1 &&
-    hours < 24 &&
-    minutes < 60 &&
-    seconds < 60;
-  return fits ? moment : now();
+  return parseDateWithPattern("dd-MM-yyyy'T'HH:mm:ss.SSS'Z'", text, true) ?? now();
 }
 
 const complianceReply = jsonObject({
