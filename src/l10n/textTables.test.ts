@@ -13,6 +13,7 @@ const functionKeys = [
   'pix.deviceExpirationDate',
   'pix.confirmDeviceDeletion',
   'settings.errors.hasBalance',
+  'shared.dateAtTime',
   'shared.errors.uploadTooLarge',
   'shared.pager.pageOf',
   'transfer.transferToWhiteLabel',
@@ -88,7 +89,7 @@ describe('texts whose wording matters to the screens', () => {
       'Transação não concluída. \nErro de processamento.',
     ],
     ['pix.attention', 'Attention: ', 'Atenção: '],
-    ['pix.maxValue', '$ Maximum amount (9h às 16h):', '$ Valor máximo (9h às 16h):'],
+    ['pix.maxValue', '$ Maximum amount (9 a.m. to 4 p.m.):', '$ Valor máximo (9h às 16h):'],
     [
       'card.errors.match',
       'The entered passwords do not match. Repeat again.',

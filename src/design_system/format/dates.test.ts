@@ -1,3 +1,4 @@
+import { AppLocale, setAppLocale } from '@/l10n';
 import { setDateFormatLocale } from './dateLocale';
 import {
   DateFormatError,
@@ -16,12 +17,21 @@ describe('locale-free date forms', () => {
     [formatIsoDate, '2024-03-05T23:59:59.000', '05/03/2024'],
     [formatIsoDate, '2024-03-05 trailing text', '05/03/2024'],
     [formatIsoDate, '2024-02-29', '29/02/2024'],
-    [formatDateTime, '2024-03-05T14:07:09.123', '05/03/2024 às 14:07:09'],
-    [formatDateTime, '2024-03-05T09:05:00Z', '05/03/2024 às 09:05:00'],
-    [formatDateTime, '2024-03-05T09:05:00-03:00', '05/03/2024 às 09:05:00'],
-    [formatDateTime, '2024-03-05', '05/03/2024 às 00:00:00'],
+    [formatDateTime, '2024-03-05T14:07:09.123', '05/03/2024 at 14:07:09'],
+    [formatDateTime, '2024-03-05T09:05:00Z', '05/03/2024 at 09:05:00'],
+    [formatDateTime, '2024-03-05T09:05:00-03:00', '05/03/2024 at 09:05:00'],
+    [formatDateTime, '2024-03-05', '05/03/2024 at 00:00:00'],
   ])('%o of %s is %s', (format, text, expected) => {
     expect(format(text)).toBe(expected);
+  });
+
+  it('joins the date and the time in the current language', async () => {
+    await setAppLocale(AppLocale.pt);
+    try {
+      expect(formatDateTime('2024-03-05T14:07:09')).toBe('05/03/2024 às 14:07:09');
+    } finally {
+      await setAppLocale(AppLocale.en);
+    }
   });
 
   it.each([formatIsoDate, formatDateTime, formatLongDate, formatShortDate])('%o of "" is ""', (format) => {

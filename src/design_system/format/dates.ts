@@ -3,6 +3,7 @@
  * a zone suffix is accepted but not converted, so a time reads the same on every device.
  */
 import { readDatePrefix, readDateTimeFields, type DateTimeFields } from '@/core/text/dateTimes';
+import { currentTranslations } from '@/l10n';
 import { dateFormatLocale } from './dateLocale';
 
 export class DateFormatError extends Error {
@@ -35,11 +36,12 @@ export function formatIsoDate(text: string): string {
   return `${pad(day)}/${pad(month)}/${String(year).padStart(4, '0')}`;
 }
 
-/** "05/03/2024 às 14:07:09". */
+/** "05/03/2024 às 14:07:09", joined in the current language ("05/03/2024 at 14:07:09" in English). */
 export function formatDateTime(text: string): string {
   if (text === '') return '';
   const { hour, minute, second } = parseDateTime(text);
-  return `${formatIsoDate(text)} às ${pad(hour)}:${pad(minute)}:${pad(second)}`;
+  const time = `${pad(hour)}:${pad(minute)}:${pad(second)}`;
+  return currentTranslations().shared.dateAtTime(formatIsoDate(text), time);
 }
 
 /** Day, month name and year, three blanks apart, in the current date locale: "05   março   2024". */

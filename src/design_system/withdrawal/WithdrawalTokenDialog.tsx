@@ -3,9 +3,10 @@
  * always closes the dialog, answering success or the failure's message (the default text when empty).
  */
 import { useId, useState, type FormEvent } from 'react';
+import { BadRequestFailure, ForbiddenFailure, type Failure } from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
-import { currentTranslations } from '@/l10n';
+import { currentAppLocale, currentTranslations } from '@/l10n';
 import { SecretTextField } from '@/design_system/secretField/SecretTextField';
 import styles from './withdrawal.module.css';
 
@@ -16,6 +17,10 @@ export interface TokenDialogTexts {
   readonly cancel: string;
   readonly requiredField: string;
   readonly defaultTokenError: string;
+  /** Names the eye that shows the hidden digits. */
+  readonly revealToken: string;
+  /** A refused token, told where the bank's own refusal is in another language than the app's. */
+  readonly invalidToken: string;
 }
 
 export const defaultTokenDialogTexts = (): TokenDialogTexts => {
@@ -27,8 +32,23 @@ export const defaultTokenDialogTexts = (): TokenDialogTexts => {
     cancel: texts.shared.cancel,
     requiredField: texts.pix.requiredField,
     defaultTokenError: texts.card.errors.confirmToken,
+    revealToken: texts.shared.showToken,
+    invalidToken: texts.shared.invalidToken,
   };
 };
+
+/** The bank writes its refusals in Portuguese. */
+const BANK_LANGUAGE = 'pt';
+
+/**
+ * What a failed confirmation tells: the bank's refusal of the token as the bank wrote it, or the app's own
+ * words for it when the app speaks another language; the default text when the bank gave no reason.
+ */
+export function tokenFailureText(failure: Failure, texts: TokenDialogTexts): string {
+  if (failure.message === '') return texts.defaultTokenError;
+  const refusal = failure instanceof BadRequestFailure || failure instanceof ForbiddenFailure;
+  return refusal && currentAppLocale().languageCode !== BANK_LANGUAGE ? texts.invalidToken : failure.message;
+}
 
 export type TokenConfirmation = (token: string) => Promise<Result<unknown>>;
 
@@ -81,7 +101,7 @@ export function WithdrawalTokenDialog({
     setToken('');
     close();
     if (result.ok) onSuccess();
-    else onFailure(result.failure.message === '' ? texts.defaultTokenError : result.failure.message);
+    else onFailure(tokenFailureText(result.failure, texts));
   };
 
   const cancel = () => {
@@ -100,7 +120,7 @@ export function WithdrawalTokenDialog({
             label={texts.tokenLabel}
             value={token}
             enabled={!loading}
-            revealLabel={texts.tokenLabel}
+            revealLabel={texts.revealToken}
             onChanged={(text) => {
               setToken(tokenInput(text));
               if (error !== null) setError(null);

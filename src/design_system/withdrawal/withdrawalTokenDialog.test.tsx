@@ -14,6 +14,8 @@ const texts = {
   cancel: 'Cancel',
   requiredField: 'Required field',
   defaultTokenError: 'Error confirming token',
+  revealToken: 'Show token',
+  invalidToken: 'Invalid token',
 };
 
 const position = (latitude: number, longitude: number): GeoPosition => ({

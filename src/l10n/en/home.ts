@@ -21,6 +21,7 @@ export const homeEn = {
   understood: 'OK',
   notification: 'Notifications',
   noNotification: 'You have no notifications',
+  today: 'Today',
   yesterday: 'Yesterday',
   old: 'Older',
   loan: 'Loan',

@@ -110,8 +110,8 @@ export const pixEn = {
   schedulePix: 'Schedule PIX',
   withdrawalExchange: 'Pix Withdrawal and Change',
   noLocation: 'No location found',
-  maxValue: '$ Maximum amount (9h às 16h):',
-  minValue: '$ Minimum amount (9h às 16h):',
+  maxValue: '$ Maximum amount (9 a.m. to 4 p.m.):',
+  minValue: '$ Minimum amount (9 a.m. to 4 p.m.):',
   withdrawalExchangeDescription:
     'With PIX Withdrawal and PIX Change you have new ways to withdraw cash; with PIX Change, the withdrawal happens together with a purchase.',
   instructions:

@@ -15,6 +15,10 @@ export const sharedEn = {
   apply: 'Apply',
   loading: 'Loading',
   showPassword: 'Show password',
+  showToken: 'Show token',
+  /** A refused typed token, in the app's words where the bank's own are in another language. */
+  invalidToken: 'Invalid token',
+  dateAtTime: (date: string, time: string): string => `${date} at ${time}`,
   downloadCompleted: 'Download completed',
   scheduleDate: 'Scheduled date',
   transactionId: 'Transaction ID',

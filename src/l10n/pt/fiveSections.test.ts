@@ -61,7 +61,7 @@ const expected = {
       menu: 47,
     },
   },
-  shared: { own: 85, groups: { errors: 17, pager: 5 } },
+  shared: { own: 88, groups: { errors: 17, pager: 5 } },
   login: { own: 37, groups: { errors: 17 } },
   loan: { own: 44, groups: { loanTypes: 7 } },
 };

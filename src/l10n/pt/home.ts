@@ -24,6 +24,7 @@ export const homePt = {
   understood: 'Entendi',
   notification: 'Notificações',
   noNotification: 'Você não tem notificações',
+  today: 'Hoje',
   yesterday: 'Ontem',
   old: 'Anteriores',
   loan: 'Empréstimo',

@@ -18,6 +18,10 @@ export const sharedPt = {
   apply: 'Aplicar',
   loading: 'Carregando',
   showPassword: 'Mostrar senha',
+  showToken: 'Mostrar token',
+  /** A refused typed token, in the app's words where the bank's own are in another language. */
+  invalidToken: 'Token inválido',
+  dateAtTime: (date: string, time: string): string => `${date} às ${time}`,
   downloadCompleted: 'Download concluído',
   scheduleDate: 'Data de agendamento',
   transactionId: 'ID da transação',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { BadRequestFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success } from '@/core/result/result';
+import { AppLocale, currentTranslations, setAppLocale } from '@/l10n';
 import { renderRoute } from '@/test/renderRoute';
 import type { TokenConfirmationResult } from '../domain/tokenRepositories';
 import { openTransactionTokenDialog } from './TransactionTokenDialog';
@@ -27,18 +28,33 @@ function setUp(answer: TokenConfirmationResult) {
 const tokenField = () => screen.getByLabelText('Token', { selector: 'input' });
 
 describe('openTransactionTokenDialog', () => {
+  afterEach(() => setAppLocale(AppLocale.en));
+
   it.each([
-    ['a success', success({ data: null }), 'success with 1 entry'],
+    ['a success', AppLocale.en, success({ data: null }), 'success with 1 entry'],
     [
-      "a refusal with the server's message",
-      failure(new BadRequestFailure('Token inválido', null)),
-      'failure: Token inválido',
+      "a refusal, in the server's words in Portuguese",
+      AppLocale.pt,
+      failure(new BadRequestFailure('Token incorreto, 2 tentativas restantes', null)),
+      'failure: Token incorreto, 2 tentativas restantes',
     ],
-    ['a refusal without a message', failure(new UnknownFailure('')), 'failure: Error confirming token'],
-  ] as const)('closes first and then reports %s', async (_case, answer, expected) => {
+    [
+      "a refusal, in the app's words in English",
+      AppLocale.en,
+      failure(new BadRequestFailure('Token incorreto, 2 tentativas restantes', null)),
+      'failure: Invalid token',
+    ],
+    [
+      'a refusal without a message',
+      AppLocale.en,
+      failure(new UnknownFailure('')),
+      'failure: Error confirming token',
+    ],
+  ] as const)('closes first and then reports %s', async (_case, locale, answer, expected) => {
+    await setAppLocale(locale);
     const { sent, calls, closed } = setUp(answer as TokenConfirmationResult);
     fireEvent.change(tokenField(), { target: { value: '1234' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.click(screen.getByRole('button', { name: currentTranslations().shared.confirm }));
     await closed();
     expect(sent).toEqual(['1234']);
     expect(calls).toEqual([expected]);
@@ -49,7 +65,7 @@ describe('openTransactionTokenDialog', () => {
     fireEvent.change(tokenField(), { target: { value: '123456' } });
     expect(tokenField()).toHaveValue('1234');
     expect(tokenField()).toHaveAttribute('type', 'password');
-    fireEvent.click(screen.getByRole('button', { name: 'Token', pressed: false }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show token', pressed: false }));
     expect(tokenField()).toHaveAttribute('type', 'text');
   });
 

@@ -193,7 +193,7 @@ describe('the confirmation screen', () => {
   it('keeps the customer on the screen with the error sheet after a wrong token, and pays nothing', async () => {
     const { paid, names } = mount(slip(), 'refused');
     await payWithToken('9999');
-    expect(await screen.findByText('Token inválido')).toBeInTheDocument();
+    expect(await screen.findByText('Invalid token')).toBeInTheDocument();
     expect(paid).toEqual([]);
     expect(names().at(-2)).toBe('/payment/manual-barcode-screen/confirm-barcode');
   });

@@ -160,7 +160,7 @@ describe('the values screen', () => {
     await userEvent.click(await screen.findByRole('combobox', { name: 'Select Amount' }));
     await userEvent.click(screen.getByRole('option', { name: /20,00/ }));
     await recharge('9999');
-    expect(await screen.findByText('Token inválido')).toBeInTheDocument();
+    expect(await screen.findByText('Invalid token')).toBeInTheDocument();
     expect(sent).toEqual([]);
     await closeAlert();
     await recharge();

@@ -118,7 +118,7 @@ describe('the details page', () => {
     type('100050');
     hire();
     await confirmToken('9999');
-    await waitFor(() => expect(snackMessenger().current?.content).toBe('Token inválido'));
+    await waitFor(() => expect(snackMessenger().current?.content).toBe('Invalid token'));
     expect(snackMessenger().current?.background).toBe(dsColors.signalRed);
     expect(purchases()).toEqual([]);
   });

@@ -116,7 +116,7 @@ describe('a pending authorization', () => {
     await accept(user);
     await giveToken(user);
     const first = await screen.findByRole('dialog');
-    expect(first).toHaveTextContent('Token inválido');
+    expect(first).toHaveTextContent('Invalid token');
     await user.click(within(first).getByRole('button', { name: 'Understood' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(names()).toEqual(['/', ROUTE]);
@@ -125,7 +125,7 @@ describe('a pending authorization', () => {
     await giveToken(user);
     await giveToken(user);
     const second = await screen.findByRole('dialog');
-    expect(second).toHaveTextContent('Token expirado');
+    expect(second).toHaveTextContent('Invalid token');
     // The message sheet (no name) over the screen, which waits for it to close.
     expect(names()).toEqual(['/', ROUTE, null]);
     await user.click(within(second).getByRole('button', { name: 'Understood' }));
