@@ -24,9 +24,10 @@ test('lists the linked devices and removes one with the SMS token', async ({ pag
   await page.getByRole('button', { name: 'Vincular dispositivo' }).click();
   const devices = new LinkedDevicesScreen(page);
   await expect(devices.rows).toHaveCount(3);
-  await expect(devices.rows.filter({ hasText: 'Chrome no Windows' })).toContainText('Undefined');
+  // A device without an expiry shows none; the sandbox's dated ones expired in 2026.
+  await expect(devices.rows.filter({ hasText: 'Chrome no Windows' })).toHaveText('Chrome no Windows');
   await expect(devices.rows.filter({ hasText: 'Samsung Galaxy S23' })).toContainText(
-    'Data de expiração: 10/03/2026',
+    'Expirado em 10/03/2026',
   );
 
   await devices.remove('Motorola Edge 40', '123456');

@@ -11,6 +11,7 @@ const functionKeys = [
   'pix.pageOf',
   'pix.confirmCode',
   'pix.deviceExpirationDate',
+  'pix.deviceExpired',
   'pix.confirmDeviceDeletion',
   'settings.errors.hasBalance',
   'shared.dateAtTime',

@@ -12,5 +12,6 @@ export {
   endUserSession,
   isSessionSignedIn,
   startUserSession,
+  type SessionBankAccount,
   type SessionUserSource,
 } from './userSession';

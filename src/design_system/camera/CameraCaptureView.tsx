@@ -3,7 +3,7 @@
  * camera starts only once its permission is granted: a refusal shows the permission sheet, and the return
  * from the system settings checks again.
  */
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   ensureCameraPermission,
   SettingsReturn,
@@ -41,6 +41,8 @@ export interface CameraCaptureViewProps {
   /** The camera to prefer; the first one reported when absent or missing. */
   readonly facing?: CameraFacing;
   readonly camera?: CameraLayer;
+  /** Lays the live picture out inside the caller's frame (a round one, say); it fills the box otherwise. */
+  readonly frame?: (preview: ReactNode) => ReactNode;
 }
 
 let platformCamera: CameraLayer | null = null;
@@ -53,6 +55,7 @@ export function CameraCaptureView({
   lifecycle,
   facing,
   camera,
+  frame,
 }: CameraCaptureViewProps) {
   const [capture] = useState(
     () => new CameraCapture(camera ?? (platformCamera ??= createPlatformCamera()), facing),
@@ -128,9 +131,12 @@ export function CameraCaptureView({
     );
   }
 
+  const preview = (
+    <video ref={video} className={frame ? live.framed : live.preview} muted playsInline aria-hidden="true" />
+  );
   return (
-    <div className={live.box}>
-      <video ref={video} className={live.preview} muted playsInline aria-hidden="true" />
+    <div className={frame ? `${live.box} ${live.framing}` : live.box}>
+      {frame ? frame(preview) : preview}
       {status === 'starting' && (
         <div role="progressbar" aria-label={texts.starting} className={styles.spinner} />
       )}

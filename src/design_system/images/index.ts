@@ -1,3 +1,4 @@
 export { AvatarView } from './AvatarView';
+export { DashedCircleFrame } from './DashedCircleFrame';
 export { type IconAssetType } from './iconAssets';
 export { IconAssetView } from './IconAssetView';

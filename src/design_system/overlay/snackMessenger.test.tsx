@@ -72,4 +72,10 @@ describe('the status bar text', () => {
     showStatusSnackBar('Feito', kind, messenger);
     expect(messenger.current?.textColor).toBe(ink);
   });
+
+  it('writes the error bar in that ink on red too', () => {
+    const messenger = new SnackMessenger();
+    showErrorSnackBar('Token inválido', messenger);
+    expect(messenger.current).toMatchObject({ background: dsColors.signalRed, textColor: dsColors.black });
+  });
 });

@@ -95,10 +95,16 @@ export function showStatusSnackBar(text: string, kind: SnackType, messenger?: Sn
   );
 }
 
-/** A floating message on red, for 3 s. */
+/** A floating message on red, for 3 s, in the ink that reads on red (white would not reach 4.5:1). */
 export function showErrorSnackBar(text: string, messenger?: SnackMessenger): void {
   showSnackMessage(
-    { content: text, durationMs: STATUS_DURATION_MS, floating: true, background: dsColors.signalRed },
+    {
+      content: text,
+      durationMs: STATUS_DURATION_MS,
+      floating: true,
+      background: dsColors.signalRed,
+      textColor: dsColors[readableInk('signalRed')],
+    },
     messenger,
   );
 }

@@ -82,7 +82,11 @@ export const dsColors = Object.fromEntries(
 
 /** Black or white, whichever reads better on a fixed colour (white text on the signal greens and reds would not). */
 export function readableInk(name: FixedColorName): 'black' | 'white' {
-  const argb = fixedPalette[name];
+  return inkOn(fixedPalette[name]);
+}
+
+/** Black or white, whichever has the higher contrast on an opaque ARGB colour. */
+export function inkOn(argb: number): 'black' | 'white' {
   const channel = (shift: number) => {
     const value = ((argb >>> shift) & 0xff) / 255;
     return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;

@@ -35,6 +35,10 @@ describe('loading the brand', () => {
     applyWhiteLabelTheme(whiteLabelConfig(), root);
     expect(root.style.getPropertyValue('--wl-primary01')).toBe('#5b2ee0ff');
     expect(root.style.getPropertyValue('--wl-card-gradient')).toMatch(/^linear-gradient\(225deg, /);
+    // White on the brand's red (#E5484D) and green (#1FA971) would read at 3.9:1 and 3:1 only.
+    expect(
+      ['negative', 'positive', 'primary02'].map((name) => root.style.getPropertyValue(`--wl-on-${name}`)),
+    ).toEqual(['var(--ds-black)', 'var(--ds-black)', 'var(--ds-white)']);
   });
 
   it('fails when the asset cannot be read, and a later load tries again', async () => {

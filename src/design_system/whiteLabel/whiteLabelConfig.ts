@@ -1,5 +1,6 @@
 /** The brand's look and images, read once at start-up from the packaged asset. */
 import type { JsonObject } from '@/core/json/readers';
+import { dsColors, inkOn } from '@/design_system/theme';
 import { cssColor } from './colorText';
 import { decodeWhiteLabel, type DecodedWhiteLabel } from './decodeWhiteLabel';
 import { installDesignSystemColors } from './designSystemWhiteLabelConfig';
@@ -27,10 +28,16 @@ export async function loadWhiteLabelConfig(): Promise<void> {
   installDesignSystemColors(decoded.colors);
 }
 
-/** The brand's colours as the CSS custom properties that components read. */
+/**
+ * The brand's colours as the CSS custom properties that components read; beside each, `--wl-on-<name>`,
+ * the ink (black or white) that reads best on it, for text the brand's colour fills behind.
+ */
 export function whiteLabelCssVariables(config: WhiteLabelConfig): Record<string, string> {
   const variables: Record<string, string> = {};
-  for (const [name, value] of Object.entries(config.colors)) variables[`--wl-${name}`] = cssColor(value);
+  for (const [name, value] of Object.entries(config.colors)) {
+    variables[`--wl-${name}`] = cssColor(value);
+    variables[`--wl-on-${name}`] = dsColors[inkOn(value)];
+  }
   variables['--wl-card-primary'] = cssColor(config.backgroundCard.primary);
   variables['--wl-card-secondary'] = cssColor(config.backgroundCard.secondary);
   variables['--wl-gradient01'] = gradientCss(config.gradients.gradient01);

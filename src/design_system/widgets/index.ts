@@ -1,8 +1,10 @@
+export { AccountSummaryCard } from './AccountSummaryCard';
 export { AppTextField } from './AppTextField';
 export { DateRangeFilter } from './DateRangeFilter';
 export { GradientProgressBar } from './GradientProgressBar';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { LoadingSpinner } from './LoadingSpinner';
+export { MenuOptionRow } from './MenuOptionRow';
 export { PasswordRulesPanel } from './PasswordRulesPanel';
 export { RadioOptionTile } from './RadioOptionTile';
 export { SearchField } from './SearchField';

@@ -154,6 +154,7 @@ export const pixEn = {
   deviceDeletedSuccess: 'Device deleted successfully.',
   deviceDeletedError: 'Error deleting device.',
   deviceExpirationDate: (expirationDate: string): string => `Expiration date: ${expirationDate}`,
+  deviceExpired: (expirationDate: string): string => `Expired on ${expirationDate}`,
   deviceRegisteredSuccess: 'Device registered successfully.',
   registerDevicePrompt: 'Do you want to register this device?',
   deviceName: 'Device name',

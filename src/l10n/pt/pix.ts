@@ -159,6 +159,7 @@ export const pixPt = {
   deviceDeletedSuccess: 'Dispositivo deletado com sucesso.',
   deviceDeletedError: 'Erro ao deletar dispositivo.',
   deviceExpirationDate: (expirationDate: string): string => `Data de expiração: ${expirationDate}`,
+  deviceExpired: (expirationDate: string): string => `Expirado em ${expirationDate}`,
   deviceRegisteredSuccess: 'Dispositivo cadastrado com sucesso.',
   registerDevicePrompt: 'Deseja cadastrar este dispositivo?',
   deviceName: 'Nome do dispositivo',

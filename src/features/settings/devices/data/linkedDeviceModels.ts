@@ -6,7 +6,7 @@ import { DEVICE_PAGE_LIMIT, LinkedDevice, LinkedDeviceList } from '../domain/lin
 const linkedDevice = v.pipe(
   jsonObject({
     _id: v.string(),
-    expires_at: v.nullish(v.string(), 'Undefined'),
+    expires_at: v.nullish(v.string(), null),
     title: v.string(),
     // Checked, not kept: absent or null is accepted, anything but a text is not.
     deviceid: nullableText,

@@ -3,8 +3,8 @@ import { dataClass } from '@/core/value/dataClass';
 /** One device linked to the account. */
 export class LinkedDevice extends dataClass<{
   readonly id: string;
-  /** As the server sent it; "Undefined" when it sent none. */
-  readonly expiresAt: string;
+  /** As the server sent it; null when it sent none (a device without an expiry). */
+  readonly expiresAt: string | null;
   readonly title: string;
 }>('LinkedDevice') {}
 

@@ -53,13 +53,13 @@ describe('device list', () => {
     expect((list.state as LinkedDevicesLoaded).devices.map((d) => d.id)).toEqual(['dev_2', 'dev_1']);
   });
 
-  it('keeps ten of a longer reply and shows a missing expiry as "Undefined"', async () => {
+  it('keeps ten of a longer reply and reads a missing expiry as none', async () => {
     const devices = Array.from({ length: 11 }, (_, i) => device(i, i === 0 ? { expires_at: undefined } : {}));
     const { list } = setup(() => ({ status: 200, data: page(devices) }));
     await list.loadDevices();
     const loaded = (list.state as LinkedDevicesLoaded).devices;
     expect(loaded).toHaveLength(10);
-    expect(loaded[0]?.expiresAt).toBe('Undefined');
+    expect(loaded[0]?.expiresAt).toBeNull();
   });
 
   it.each<[string, FakeReply]>([

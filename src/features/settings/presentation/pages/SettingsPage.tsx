@@ -3,7 +3,7 @@
  * the menu (support, limits, address, password, devices, contracts, closure, referrals, fees, token,
  * logout), then the app version.
  */
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   navigateAndClearStack,
   navigateTo,
@@ -20,6 +20,8 @@ import { copyAndNotify, hideLoadingOverlay, showLoadingOverlay } from '@/design_
 import { showStatusSnackBar, SnackType } from '@/design_system/overlay/snackMessenger';
 import type { ImagePickerService } from '@/design_system/pickers/FilePickerService';
 import { useSheetHost } from '@/design_system/sheets';
+import { ColoredBodyText, dsColors } from '@/design_system/theme';
+import { MenuOptionRow } from '@/design_system/widgets';
 import { currentApplicationSettings } from '@/features/login';
 import { openAccountTokenDialog } from '@/features/token';
 import { useTexts } from '@/l10n';
@@ -190,7 +192,9 @@ export function SettingsPage(props: SettingsPageProps) {
         onAvatarTap={() => void changePhoto()}
         avatarUrl={avatar}
       />
-      <p className={styles.email}>{session?.userEmail ?? ''}</p>
+      <p className={styles.email}>
+        <ColoredBodyText text={session?.userEmail ?? ''} color={dsColors.mutedText} />
+      </p>
       <div className={styles.column}>
         <AccountDataCard
           bankCode={account?.bankCode ?? ''}
@@ -202,18 +206,21 @@ export function SettingsPage(props: SettingsPageProps) {
         <h2 className={styles.sectionTitle}>{texts.settings.menu.settingsTitle}</h2>
         <ul className={styles.menu}>
           <li>
-            <MenuTile
-              icon="biometrics"
+            <MenuOptionRow
+              leading={<MenuIcon name="biometrics" />}
               label={texts.settings.biometricAccess}
               onTap={() => void toggleBiometrics(!biometricOn)}
               trailing={<span className={styles.switch} data-on={biometricOn} aria-hidden="true" />}
-              role="switch"
-              checked={biometricOn}
+              switchedOn={biometricOn}
             />
           </li>
           {settingsMenuRows(texts, props.referralsEnabled).map((row) => (
             <li key={row.key}>
-              <MenuTile icon={row.icon} label={row.label} onTap={() => run(row.action)} />
+              <MenuOptionRow
+                leading={<MenuIcon name={row.icon} />}
+                label={row.label}
+                onTap={() => run(row.action)}
+              />
             </li>
           ))}
         </ul>
@@ -227,21 +234,6 @@ export function SettingsPage(props: SettingsPageProps) {
   );
 }
 
-interface MenuTileProps {
-  readonly icon: DsIconName;
-  readonly label: string;
-  readonly onTap: () => void;
-  readonly trailing?: ReactNode;
-  readonly role?: 'switch';
-  readonly checked?: boolean;
-}
-
-function MenuTile({ icon, label, onTap, trailing, role, checked }: MenuTileProps) {
-  return (
-    <button type="button" className={styles.tile} onClick={onTap} role={role} aria-checked={checked}>
-      <DsIcon name={icon} size={24} color="var(--wl-primary01)" />
-      <span className={styles.tileLabel}>{label}</span>
-      {trailing}
-    </button>
-  );
+function MenuIcon({ name }: { readonly name: DsIconName }) {
+  return <DsIcon name={name} size={24} color="var(--wl-primary01)" />;
 }

@@ -10,6 +10,8 @@ import { navigateTo, popRoute, useNavigator } from '@/core/navigation';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppButton } from '@/design_system/buttons';
 import { CameraCaptureView } from '@/design_system/camera/CameraCaptureView';
+import { DashedCircleFrame } from '@/design_system/images';
+import { BackButton } from '@/design_system/layout/BackButton';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
@@ -34,10 +36,20 @@ export function ProfilePhotoCameraPage({ permissions, lifecycle }: ProfilePhotoC
   };
   return (
     <main className={styles.camera}>
-      <p className={styles.instruction}>{texts.settings.cameraInstructions}</p>
+      <BackButton tone="onBrand" className={styles.close} />
       <div className={styles.capture}>
         <CameraCaptureView
           facing="front"
+          frame={(preview) => (
+            <>
+              <div className={styles.frame}>
+                <DashedCircleFrame>
+                  <span className={styles.round}>{preview}</span>
+                </DashedCircleFrame>
+              </div>
+              <p className={styles.instruction}>{texts.settings.cameraInstructions}</p>
+            </>
+          )}
           permissions={permissions}
           lifecycle={lifecycle}
           onBack={() => popRoute(navigator)}
@@ -97,14 +109,14 @@ export function ProfilePhotoPreviewPage({ photo, holder }: ProfilePhotoPreviewPa
           label={texts.settings.cancel}
           height={40}
           backgroundColor="var(--wl-negative)"
-          textColor="var(--ds-white)"
+          textColor="var(--wl-on-negative)"
           onPressed={() => popRoute(navigator)}
         />
         <AppButton
           label={texts.settings.menu.usePhoto}
           height={40}
           backgroundColor="var(--wl-positive)"
-          textColor="var(--ds-white)"
+          textColor="var(--wl-on-positive)"
           onPressed={() => void holder.uploadPhoto(photo)}
         />
       </div>

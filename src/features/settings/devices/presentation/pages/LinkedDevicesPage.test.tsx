@@ -9,7 +9,10 @@ import { RemoveDeviceStateHolder } from '../removeDeviceStateHolder';
 import { LinkedDevicesPage } from './LinkedDevicesPage';
 
 const phone = new LinkedDevice({ id: 'd/1', expiresAt: '2026-01-31', title: 'Pixel 7' });
-const tablet = new LinkedDevice({ id: 'd2', expiresAt: 'Undefined', title: 'Tab S9' });
+const tablet = new LinkedDevice({ id: 'd2', expiresAt: null, title: 'Tab S9' });
+const laptop = new LinkedDevice({ id: 'd3', expiresAt: '2026-01-14T23:00:00Z', title: 'Chrome' });
+// The screen's today.
+const today = new Date(2026, 0, 15, 9, 30);
 
 function setUp(options: { lists?: Array<Result<LinkedDeviceList>>; removal?: Result<Unit> } = {}) {
   const lists = options.lists ?? [success(new LinkedDeviceList({ devices: [phone, tablet] }))];
@@ -38,6 +41,7 @@ function setUp(options: { lists?: Array<Result<LinkedDeviceList>>; removal?: Res
           tokenAsks += 1;
           onConfirmed('tk-1', '123456');
         }}
+        now={() => today}
       />
     ),
     { below: null },
@@ -56,10 +60,10 @@ describe('LinkedDevicesPage', () => {
     while (snackMessenger().current) snackMessenger().dismissCurrent();
   });
 
-  it('lists the devices in the order received, with their expiry', async () => {
-    setUp();
+  it('lists the devices in the order received: the expiry as dd/MM/yyyy, none when absent, an expired one as such', async () => {
+    setUp({ lists: [success(new LinkedDeviceList({ devices: [phone, tablet, laptop] }))] });
     await flush();
-    expect(rows()).toEqual(['Pixel 7Expiration date: 31/01/2026', 'Tab S9Expiration date: Undefined']);
+    expect(rows()).toEqual(['Pixel 7Expiration date: 31/01/2026', 'Tab S9', 'ChromeExpired on 14/01/2026']);
   });
 
   it('offers a retry after a failed load', async () => {
@@ -69,7 +73,7 @@ describe('LinkedDevicesPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     await flush();
     expect(loads()).toBe(2);
-    expect(rows()).toEqual(['Tab S9Expiration date: Undefined']);
+    expect(rows()).toEqual(['Tab S9']);
   });
 
   it('removes with the confirmed token, tells it for 4 s and reloads the list once', async () => {
@@ -89,7 +93,7 @@ describe('LinkedDevicesPage', () => {
       durationMs: 4000,
     });
     expect(loads()).toBe(2);
-    expect(rows()).toEqual(['Tab S9Expiration date: Undefined']);
+    expect(rows()).toEqual(['Tab S9']);
   });
 
   it('tells a refused removal and keeps the list as it was', async () => {

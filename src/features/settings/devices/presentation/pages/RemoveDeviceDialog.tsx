@@ -8,7 +8,7 @@ import { useTexts } from '@/l10n';
 import type { LinkedDevice } from '../../domain/linkedDevice';
 import { RemoveDeviceInProgress } from '../linkedDevicesStates';
 import type { RemoveDeviceStateHolder } from '../removeDeviceStateHolder';
-import { dsColors } from '@/design_system/theme';
+import { dsColors, roundedShapeR12 } from '@/design_system/theme';
 import styles from './LinkedDevicesPage.module.css';
 
 const GREEN = 'var(--ds-success)';
@@ -25,7 +25,12 @@ export function RemoveDeviceDialog({ device, holder, onCancel, onRemove }: Remov
   const busy = useHolderState(holder) instanceof RemoveDeviceInProgress;
   const questionId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={questionId} className={styles.dialog}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={questionId}
+      className={`${styles.dialog} ${roundedShapeR12}`}
+    >
       <p id={questionId} className={styles.question}>
         {texts.pix.confirmDeviceDeletion(device.title)}
       </p>
