@@ -170,7 +170,7 @@ export const settingsEn = {
     all: 'All',
     active: 'Active',
     fillInfo: "Fill in your friend's details to send the invitation",
-    name: 'Nome do convidado',
+    name: "Friend's name",
     email: "Guest's e-mail",
     noneNominee: "You haven't referred anyone yet",
     send: 'Send invitation',

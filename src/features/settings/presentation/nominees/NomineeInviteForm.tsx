@@ -79,11 +79,16 @@ function NomineeInviteForm({
   );
 }
 
-/** Opens the invitation, then its outcome's message once the sheet has gone. */
-export async function openInvitationSheet(sheets: SheetHost, holder: NomineesStateHolder): Promise<void> {
-  const outcome = await sheets.openSheetWithData<Outcome>(({ close }) => (
-    <NomineeInviteForm holder={holder} close={(result) => close(result)} />
-  ));
+/** Opens the invitation, named by its title, then its outcome's message once the sheet has gone. */
+export async function openInvitationSheet(
+  sheets: SheetHost,
+  holder: NomineesStateHolder,
+  title: string,
+): Promise<void> {
+  const outcome = await sheets.openSheetWithData<Outcome>(
+    ({ close }) => <NomineeInviteForm holder={holder} close={(result) => close(result)} />,
+    { label: title },
+  );
   if (outcome === undefined) return;
   const { settings } = (await import('@/l10n')).currentTranslations();
   const message = outcome.sent

@@ -142,7 +142,7 @@ export function NomineesPage({ holder }: { readonly holder: NomineesStateHolder 
         <AppPrimaryButton
           label={texts.settings.nominees.invite}
           height={40}
-          onPressed={() => void openInvitationSheet(sheets, holder)}
+          onPressed={() => void openInvitationSheet(sheets, holder, texts.settings.nominees.invite)}
         />
         <NomineeList
           loading={isLoadingStatus(state.fetchNomineesStatus)}

@@ -98,8 +98,9 @@ describe('the referrals page', () => {
     renderRoute('/nominees', () => <NomineesPage holder={holder} />);
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Invite friends' }));
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Invite friends');
     const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send invitation' }));
-    fireEvent.change(screen.getByLabelText('Nome do convidado', { selector: 'input' }), {
+    fireEvent.change(screen.getByLabelText("Friend's name", { selector: 'input' }), {
       target: { value: ' Zoé ' },
     });
     send();
