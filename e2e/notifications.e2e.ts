@@ -6,7 +6,7 @@ import { SplashScreen } from './pages/splash';
 
 test.use({ locale: 'pt-BR' });
 
-test("a signed-in customer reads the notifications: unread first, then yesterday's and older read ones", async ({
+test("a signed-in customer reads the notifications: unread first, then today's, yesterday's and older read ones", async ({
   page,
 }) => {
   const splash = new SplashScreen(page);
@@ -24,12 +24,13 @@ test("a signed-in customer reads the notifications: unread first, then yesterday
   // Unread ones whatever their date, outside the two headed groups.
   for (const text of ['você recebeu um Pix', 'limite Pix noturno', 'Bem-vindo ao seu novo banco digital']) {
     await expect(notifications.message(text)).toBeVisible();
+    await expect(notifications.today.getByText(text)).toHaveCount(0);
     await expect(notifications.yesterday.getByText(text)).toHaveCount(0);
     await expect(notifications.older.getByText(text)).toHaveCount(0);
   }
-  // Read ones of today and of yesterday, the one at yesterday's midnight included.
+  // Read ones of today, then of yesterday, the one at yesterday's midnight included.
+  await expect(notifications.today.getByRole('listitem')).toHaveText(['Sua fatura digital está disponível']);
   await expect(notifications.yesterday.getByRole('listitem')).toHaveText([
-    'Sua fatura digital está disponível',
     'Pagamento de boleto confirmado',
     'Novo dispositivo vinculado à sua conta',
   ]);

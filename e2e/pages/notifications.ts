@@ -4,11 +4,13 @@ import { expectAccessible } from '../axe';
 
 export class NotificationsScreen {
   readonly title: Locator;
+  readonly today: Locator;
   readonly yesterday: Locator;
   readonly older: Locator;
 
   constructor(private readonly page: Page) {
     this.title = page.getByRole('heading', { name: 'Notificações' });
+    this.today = page.getByRole('region', { name: 'Hoje' });
     this.yesterday = page.getByRole('region', { name: 'Ontem' });
     this.older = page.getByRole('region', { name: 'Anteriores' });
   }

@@ -127,8 +127,8 @@ describe('the home against the sandbox', () => {
     await notifications.loadNotifications();
     const state = notifications.state;
     if (state.kind !== 'loaded') throw new Error(`notifications ended in ${state.kind}`);
-    const { unread, yesterdayRead, olderRead } = state.groups;
-    expect([unread.length, yesterdayRead.length, olderRead.length]).toEqual([3, 3, 2]);
+    const { unread, todayRead, yesterdayRead, olderRead } = state.groups;
+    expect([unread.length, todayRead.length, yesterdayRead.length, olderRead.length]).toEqual([3, 1, 2, 2]);
 
     const account = await locator.get(AccountRepository).getAccountData();
     expect(account.ok && account.value.agency).toBe('0001');

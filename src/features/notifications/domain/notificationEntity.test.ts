@@ -12,17 +12,24 @@ describe('grouping the notifications', () => {
     ['a read one of yesterday noon', item(true, new Date(2024, 4, 14, 12)), 'yesterdayRead'],
     ['a read one at 23:59:59 yesterday', item(true, new Date(2024, 4, 14, 23, 59, 59)), 'yesterdayRead'],
     ['a read one exactly at yesterday midnight', item(true, new Date(2024, 4, 14)), 'yesterdayRead'],
-    ['a read one of today', item(true, new Date(2024, 4, 15, 8)), 'yesterdayRead'],
-    ['a read one dated ahead of the clock', item(true, new Date(2024, 4, 16)), 'yesterdayRead'],
+    ['a read one of today', item(true, new Date(2024, 4, 15, 8)), 'todayRead'],
+    ["a read one at today's midnight", item(true, new Date(2024, 4, 15)), 'todayRead'],
+    [
+      'a read one at 23:59:59.999 yesterday',
+      item(true, new Date(2024, 4, 14, 23, 59, 59, 999)),
+      'yesterdayRead',
+    ],
+    ['a read one dated ahead of the clock', item(true, new Date(2024, 4, 16)), 'todayRead'],
     ['a read one at 23:59:59 the day before', item(true, new Date(2024, 4, 13, 23, 59, 59)), 'olderRead'],
     ['a read one of last month', item(true, new Date(2024, 3, 2)), 'olderRead'],
   ])('puts %s in %s', (_case, notification, group) => {
     const groups = groupNotifications([notification], now);
     expect({
       unread: groups.unread.length,
+      todayRead: groups.todayRead.length,
       yesterdayRead: groups.yesterdayRead.length,
       olderRead: groups.olderRead.length,
-    }).toEqual({ unread: 0, yesterdayRead: 0, olderRead: 0, [group]: 1 });
+    }).toEqual({ unread: 0, todayRead: 0, yesterdayRead: 0, olderRead: 0, [group]: 1 });
   });
 
   it('keeps the order received within each group', () => {

@@ -44,11 +44,11 @@ describe('NotificationsPage', () => {
     const { call } = show(success(groups));
     expect(await screen.findByText('Pix received')).toBeInTheDocument();
     expect(call).toHaveBeenCalledTimes(1);
-    expect(
-      within(region('Yesterday'))
+    const texts = (name: string) =>
+      within(region(name))
         .getAllByRole('listitem')
-        .map((li) => li.textContent),
-    ).toEqual(['Read today', 'Read yesterday']);
+        .map((li) => li.textContent);
+    expect([texts('Today'), texts('Yesterday')]).toEqual([['Read today'], ['Read yesterday']]);
     expect(within(region('Older')).getByText('Read last week')).toBeInTheDocument();
     const badges = screen.getAllByTestId('grouped-row-badge').map((b) => b.closest('[data-done]'));
     expect(badges.map((b) => b?.getAttribute('data-done'))).toEqual(['false', 'true', 'true', 'true']);
@@ -56,8 +56,8 @@ describe('NotificationsPage', () => {
   });
 
   it.each([
-    ['only unread', [note('u', false, now)], [], ['Yesterday', 'Older']],
-    ['only older', [note('o', true, new Date(2020, 0, 1))], ['Older'], ['Yesterday']],
+    ['only unread', [note('u', false, now)], [], ['Today', 'Yesterday', 'Older']],
+    ['only older', [note('o', true, new Date(2020, 0, 1))], ['Older'], ['Today', 'Yesterday']],
   ])('leaves out the headings of empty groups (%s)', async (_case, items, shown, hidden) => {
     show(success(groupNotifications(items, now)));
     await screen.findByText(items[0]!.message);

@@ -1,5 +1,5 @@
 /**
- * The bank's messages to the customer: the unread ones, then yesterday's and the older read ones. Each
+ * The bank's messages to the customer: the unread ones, then today's, yesterday's and the older read ones. Each
  * group is a windowed list in the page's one scroller, so years of messages stay smooth.
  */
 import { useCallback, useRef } from 'react';
@@ -59,6 +59,14 @@ export default function NotificationsPage({ holder }: NotificationsPageProps) {
                   className={styles.unread}
                   items={state.groups.unread}
                   done={false}
+                  scrollElement={scrollElement}
+                />
+              )}
+              {state.groups.todayRead.length > 0 && (
+                <NotificationGroup
+                  heading={texts.home.today}
+                  items={state.groups.todayRead}
+                  done
                   scrollElement={scrollElement}
                 />
               )}
