@@ -137,10 +137,17 @@ test('a payee is registered by its CPF key, given its limit, then deleted', asyn
   await key.pressSequentially('39053344705');
   await expect(key).toHaveValue('390.533.447-05');
   await expectAccessible(page, 'the payee entry');
+  // Ana Beatriz Souza's key is registered already: refused, and the form keeps what was typed.
+  await limits.tap('Continuar');
+  await limits.acknowledge('Esta chave já está cadastrada entre as suas contas.');
+  await expect(page.getByRole('textbox', { name: 'Nome' })).toHaveValue('Joana Prado');
+  await expect(key).toHaveValue('390.533.447-05');
+  await key.fill('');
+  await key.pressSequentially('86288366757');
   await limits.tap('Continuar');
 
   await expect(limits.heading('Limites de contas cadastradas')).toBeVisible();
-  await expect(limits.card('Joana Prado')).toContainText('Chave: 390.533.447-05');
+  await expect(limits.card('Joana Prado')).toContainText('Chave: 862.883.667-57');
   await expectAccessible(page, 'the payee limit');
   await page.getByRole('button', { name: /^Editar limites/ }).click();
   const field = limits.sheet.getByRole('textbox', { name: 'Valor do limite' });

@@ -137,6 +137,7 @@ export const settingsEn = {
     beneficiaryStart: 'Register beneficiary',
     beneficiaryLater: 'Not now',
     beneficiaryUnavailable: 'Beneficiary registration is not available yet. Nothing was saved.',
+    keyAlreadyRegistered: 'This key is already registered among your accounts.',
   },
   errors: {
     resetTokenError: 'Error resetting transaction token, please try again!',

@@ -57,7 +57,7 @@ const expected = {
       nightTimes: 4,
       accountKeyType: 5,
       ratesAndFees: 4,
-      registered: 12,
+      registered: 13,
       menu: 47,
     },
   },

@@ -141,6 +141,7 @@ export const settingsPt = {
     beneficiaryStart: 'Cadastrar beneficiário',
     beneficiaryLater: 'Agora não',
     beneficiaryUnavailable: 'O cadastro de beneficiários ainda não está disponível. Nada foi salvo.',
+    keyAlreadyRegistered: 'Esta chave já está cadastrada entre as suas contas.',
   },
   errors: {
     resetTokenError: 'Erro ao resetar o token transacional, tente novamente!',

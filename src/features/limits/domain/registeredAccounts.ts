@@ -61,6 +61,31 @@ export const accountKeyTypeText: Readonly<Record<AccountKeyTypeEnum, string>> = 
   [AccountKeyTypeEnum.phone]: 'telefone',
 };
 
+/** The key kinds whose keys are numbers, however punctuated ("390.533.447-05", "(11) 9 8765-4321"). */
+const numericKeyTypes = new Set(['cpf', 'cnpj', 'telefone']);
+
+const keyDigits = (key: string, keyType: string): string => {
+  const digits = key.replace(/\D/g, '');
+  // A phone may come with the country's code in front.
+  return keyType === 'telefone' && digits.length === 13 && digits.startsWith('55') ? digits.slice(2) : digits;
+};
+
+/**
+ * Whether a registered payee's key is the key typed for a new one of the kind `keyType` (the API's text):
+ * numeric keys by their digits, whatever the punctuation; the others (e-mail, random key) without regard to
+ * case or surrounding blanks.
+ */
+export function isSamePixKey(keyType: string, registered: string, typed: string): boolean {
+  const kind = keyType.toLowerCase();
+  if (numericKeyTypes.has(kind)) {
+    // A key with letters (an e-mail, a random key) is never a number, whatever digits it holds.
+    if (/[a-z@]/i.test(registered)) return false;
+    const digits = keyDigits(typed, kind);
+    return digits !== '' && keyDigits(registered, kind) === digits;
+  }
+  return registered.trim().toLowerCase() === typed.trim().toLowerCase();
+}
+
 /** How a payee is registered: by PIX key or by bank data. */
 export enum EnumRegisteredAccountEntityType {
   key = 'key',

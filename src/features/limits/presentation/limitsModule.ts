@@ -100,6 +100,7 @@ export function registerLimitsModule(locator: ServiceLocator): void {
         getBanks: { call: () => l.get(GetBanksUseCase).call() },
         createRegisteredAccount: l.get(CreateRegisteredAccountUseCase),
         getRegisteredAccount: l.get(GetRegisteredAccountUseCase),
+        getRegisteredAccounts: l.get(GetRegisteredAccountsUseCase),
       }),
   );
   locator.registerFactory(

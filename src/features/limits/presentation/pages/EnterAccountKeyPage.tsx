@@ -52,7 +52,13 @@ export default function EnterAccountKeyPage({ args, holder }: EnterAccountKeyPag
     s.fetchAccountByIdStatus,
   ]);
 
-  // The sheet's icon and button both go back to this flow's first screen, then close the sheet.
+  // A refused entry only closes its sheet: the customer corrects what was typed. Once the payee exists
+  // (its read back failed), both controls go back to this flow's first screen, so it is not sent again.
+  const showRefusal = (message: string) =>
+    void sheets.openSheet({
+      title: message === '' ? settings.errors.notPossible : message,
+      buttonLabel: settings.ok,
+    });
   const showFailure = (message: string) =>
     void sheets.openSheet({
       title: message === '' ? settings.errors.notPossible : message,
@@ -64,7 +70,7 @@ export default function EnterAccountKeyPage({ args, holder }: EnterAccountKeyPag
     if (!next.confirmData.equals(previous.confirmData)) {
       if (next.confirmData.kind === 'success' && next.accountId !== null)
         void holder.fetchAccountById(next.accountId);
-      if (next.confirmData.kind === 'error') showFailure(next.confirmData.message ?? '');
+      if (next.confirmData.kind === 'error') showRefusal(next.confirmData.message ?? '');
     }
     if (!next.fetchAccountByIdStatus.equals(previous.fetchAccountByIdStatus)) {
       if (next.fetchAccountByIdStatus.kind === 'success' && next.account !== null)

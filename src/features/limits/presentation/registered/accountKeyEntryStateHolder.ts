@@ -6,8 +6,10 @@ import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { BankModel } from '@/features/transfer';
+import { currentTranslations } from '@/l10n';
 import {
   EnumRegisteredAccountEntityType,
+  isSamePixKey,
   NewRegisteredAccountInput,
   type AccountKeyTypeEnum,
   type RegisteredAccountEntity,
@@ -21,6 +23,8 @@ export interface EnterAccountKeyStateHolderDeps {
   readonly getBanks: UseCase<[], readonly BankModel[]>;
   readonly createRegisteredAccount: UseCase<[input: NewRegisteredAccountInput], string>;
   readonly getRegisteredAccount: UseCase<[id: string], RegisteredAccountEntity>;
+  /** The payees already registered, so that one key is not registered twice. */
+  readonly getRegisteredAccounts: UseCase<[], readonly RegisteredAccountEntity[]>;
   readonly delay?: () => Promise<void>;
 }
 
@@ -92,11 +96,28 @@ export class EnterAccountKeyStateHolder extends StateHolder<EnterAccountKeyState
       accountNumber: byData ? (entry.accountNumber ?? null) : null,
       digit: byData ? (entry.digit ?? null) : null,
     });
+    if (await this.#keyAlreadyRegistered(input)) {
+      const message = currentTranslations().settings.registered.keyAlreadyRegistered;
+      this.emit(this.state.copyWith({ confirmData: ConfirmDataStatus.error(message) }));
+      return;
+    }
     const result = await this.deps.createRegisteredAccount.call(input);
     this.emit(
       result.ok
         ? this.state.copyWith({ confirmData: ConfirmDataStatus.success, accountId: result.value })
         : this.state.copyWith({ confirmData: ConfirmDataStatus.error(result.failure.message) }),
+    );
+  }
+
+  /** A list that cannot be read leaves the decision to the bank. */
+  async #keyAlreadyRegistered(input: NewRegisteredAccountInput): Promise<boolean> {
+    const { keyType, pixKey } = input;
+    if (input.type !== EnumRegisteredAccountEntityType.key || !input.isComplete) return false;
+    if (keyType === null || pixKey === null) return false;
+    const registered = await this.deps.getRegisteredAccounts.call();
+    if (!registered.ok) return false;
+    return registered.value.some(
+      (account) => account.pixKey !== null && isSamePixKey(keyType, account.pixKey, pixKey),
     );
   }
 

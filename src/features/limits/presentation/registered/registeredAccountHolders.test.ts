@@ -86,11 +86,11 @@ describe('the registered payees list holder', () => {
 });
 
 describe('the new payee entry holder', () => {
-  function entry(created: Result<string>) {
+  function entry(created: Result<string>, registered: Result<readonly RegisteredAccountEntity[]> = refused) {
     const inputs: NewRegisteredAccountInput[] = [];
     // The real use case, so that its check runs; the repository answers what the test gives.
     const repository = new (class extends RegisteredAccountRepository {
-      getRegisteredAccounts = () => Promise.resolve(refused);
+      getRegisteredAccounts = () => Promise.resolve(registered);
       getRegisteredAccount = (id: string) => Promise.resolve(success(payee(id)));
       createRegisteredAccount = (input: NewRegisteredAccountInput) => {
         inputs.push(input);
@@ -104,6 +104,7 @@ describe('the new payee entry holder', () => {
       getBanks: { call: () => Promise.resolve(refused) },
       createRegisteredAccount: new CreateRegisteredAccountUseCase(repository),
       getRegisteredAccount: { call: (id) => repository.getRegisteredAccount(id) },
+      getRegisteredAccounts: { call: () => repository.getRegisteredAccounts() },
       delay: () => Promise.resolve(),
     });
     const seen: string[] = [];
@@ -133,6 +134,38 @@ describe('the new payee entry holder', () => {
       'ConfirmDataStatus.idle() FetchDataStatus.loading() -',
       'ConfirmDataStatus.idle() FetchDataStatus.success() 42',
     ]);
+  });
+
+  // The registered payee's key is "390.533.447-05".
+  it.each([
+    ['the same CPF as typed', 'cpf', '390.533.447-05', false],
+    ['the same CPF without its punctuation', 'cpf', '39053344705', false],
+    ['another CPF', 'cpf', '390.533.447-06', true],
+  ])('with %s, creates %s only when the key is new', async (_case, keyType, pixKey, creates) => {
+    const { holder, inputs } = entry(success('42'), success([payee('101')]));
+    await holder.confirmRegisteredAccount({
+      type: EnumRegisteredAccountEntityType.key,
+      name: 'Ana',
+      keyType,
+      pixKey,
+    });
+    expect(inputs).toHaveLength(creates ? 1 : 0);
+    expect(String(holder.state.confirmData)).toBe(
+      creates
+        ? 'ConfirmDataStatus.success()'
+        : 'ConfirmDataStatus.error(message: This key is already registered among your accounts.)',
+    );
+  });
+
+  it('leaves the decision to the bank when the registered payees cannot be read', async () => {
+    const { holder, inputs } = entry(success('42'), refused);
+    await holder.confirmRegisteredAccount({
+      type: EnumRegisteredAccountEntityType.key,
+      name: 'Ana',
+      keyType: 'cpf',
+      pixKey: '390.533.447-05',
+    });
+    expect(inputs).toHaveLength(1);
   });
 
   it('refuses bank data without a bank with the check’s text, sending nothing', async () => {
