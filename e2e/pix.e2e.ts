@@ -103,3 +103,52 @@ test('pays a favourite on a later day, which shows as scheduled, deletes another
   // The help page of the app's own origin runs no script on the web, so it never gets the customer.
   await new SupportChatScreen(page).expectCustomer('Chat sem cliente');
 });
+
+test('a PIX by key whose reply is lost: the customer is told to check the statement, and no second order goes out', async ({
+  page,
+}) => {
+  const orders: string[] = [];
+  await page.route('**/pix/order', async (route) => {
+    orders.push(route.request().url());
+    // The order reaches the bank and is executed; its reply never comes back.
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await signInPixCustomer(page);
+  const pix = new PixHomeScreen(page);
+  await pix.openFromHome();
+
+  // The app's own checks come first: a CPF with wrong check digits is never looked up.
+  const lookUps: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/pix/dict/external')) lookUps.push(request.url());
+  });
+  await pix.action('Pagar com chave').click();
+  const sheet = page.getByRole('dialog', { name: 'PIX' });
+  await sheet.getByRole('radio', { name: 'CPF' }).click();
+  await sheet.getByRole('button', { name: 'Continuar' }).click();
+  await sheet.getByLabel('Digite a chave').fill('123.456.789-00');
+  await sheet.getByRole('button', { name: 'Continuar' }).click();
+  await expect(sheet.getByText('Chave inválida')).toBeVisible();
+  expect(lookUps).toEqual([]);
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+
+  await pix.payKey('CPF', '390.533.447-05', 'Carlos Lima');
+  const review = new PixReviewScreen(page);
+  await review.enterAmount('700');
+  await review.continueWithToken('1234');
+
+  const unknown = page.getByRole('dialog').filter({ hasText: 'pode ter sido concluída' });
+  await expect(unknown).toBeVisible();
+  expect(orders).toHaveLength(1);
+  await unknown.getByRole('button', { name: 'Ver extrato' }).click();
+  const statement = page.getByRole('region', { name: 'Últimas transações' });
+  const firstRow = statement.locator('button[aria-expanded]:not([aria-haspopup])').first();
+  await expect(firstRow).toContainText('Carlos Lima');
+  await expect(firstRow).toContainText('7,00');
+
+  // The filled review is gone: back never returns to a form that can send again.
+  await page.goBack();
+  await expect(review.title).toHaveCount(0);
+  expect(orders).toHaveLength(1);
+});

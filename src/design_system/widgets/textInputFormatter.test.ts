@@ -32,11 +32,32 @@ describe('input formatters', () => {
       want: edit('ac'),
     },
     {
-      name: 'a length limit refuses a longer edit',
+      name: 'a length limit takes no character past a full text',
       formatter: lengthLimitFormatter(3),
       old: edit('123'),
       next: edit('1234'),
       want: edit('123'),
+    },
+    {
+      name: 'a length limit cuts a long paste into an empty field to the limit',
+      formatter: lengthLimitFormatter(4),
+      old: edit(''),
+      next: edit('abcdefgh'),
+      want: edit('abcd'),
+    },
+    {
+      name: 'a length limit keeps what fits of a paste in the middle, and the text after it',
+      formatter: lengthLimitFormatter(6),
+      old: edit('ab|cd', 2),
+      next: edit('abXYZW|cd', 6),
+      want: edit('abX|cd', 3),
+    },
+    {
+      name: 'a length limit fills the room left by a replaced selection',
+      formatter: lengthLimitFormatter(5),
+      old: edit('12345', 5),
+      next: edit('1abcdef5', 7),
+      want: edit('1abc5', 4),
     },
     {
       name: 'a length limit takes an edit at the limit',

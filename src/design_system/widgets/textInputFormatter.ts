@@ -49,12 +49,34 @@ export function allowPatternFormatter(allowed: RegExp): TextInputFormatter {
 
 export const digitsOnlyFormatter: TextInputFormatter = allowPatternFormatter(/[0-9]/);
 
-/** Refuses an edit that would make the text longer than `max` characters (the old value is kept). */
+/**
+ * Keeps a text at `max` characters at most: an edit that would pass the limit (a long paste, say) keeps
+ * as much of what it inserts as fits, cut at its end, and the rest of the text as it was.
+ */
 export function lengthLimitFormatter(max: number): TextInputFormatter {
   return {
     format(old, next) {
-      if ([...next.text].length <= max) return next;
-      return [...old.text].length <= max ? old : { text: [...next.text].slice(0, max).join(''), caret: max };
+      const chars = [...next.text];
+      if (chars.length <= max) return next;
+      const before = [...old.text];
+      // The edit replaced old[head, before.length - tail) by chars[head, chars.length - tail).
+      let head = 0;
+      while (head < before.length && head < chars.length && before[head] === chars[head]) head += 1;
+      let tail = 0;
+      while (
+        tail < before.length - head &&
+        tail < chars.length - head &&
+        before[before.length - 1 - tail] === chars[chars.length - 1 - tail]
+      ) {
+        tail += 1;
+      }
+      const room = Math.max(0, max - head - tail);
+      const inserted = chars.slice(head, chars.length - tail).slice(0, room);
+      const kept = [...chars.slice(0, head), ...inserted, ...chars.slice(chars.length - tail)];
+      // A text already past the limit before the edit is cut at its end.
+      if (kept.length > max)
+        return { text: kept.slice(0, max).join(''), caret: kept.slice(0, max).join('').length };
+      return { text: kept.join(''), caret: [...chars.slice(0, head), ...inserted].join('').length };
     },
   };
 }

@@ -127,4 +127,5 @@ export {
   WITHDRAWAL_ROUTE,
 } from './routes';
 export { checkAmount, type AmountCheck } from './presentation/send/amountCheck';
+export { qrChargePayment } from './presentation/send/qrChargePayment';
 export { chosenDateText, isToday, openingDateText, scheduledToText } from './presentation/send/paymentDate';

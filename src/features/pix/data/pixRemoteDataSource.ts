@@ -1,6 +1,7 @@
 /** The PIX requests: orders, the key directory, QR decoding, the favourites and charges. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
+import { orderFailures } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import type { JsonObject } from '@/core/json/readers';
 import { failureFromException, failureFromPixException } from '@/core/result/failureMappers';
@@ -18,9 +19,10 @@ export const pixChargeUrl = '/v1/pix/gerarcobranca';
 export class PixRemoteDataSource {
   constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
 
+  /** No reply, a time-out or a 5xx leave the order's outcome unknown: it may have been executed. */
   sendOrder(body: JsonObject, scheduled: boolean): Promise<Result<JsonResponse>> {
     const path = scheduled ? pixScheduleOrderUrl : pixOrderUrl;
-    return requestResult(this.api, { method: 'POST', path, body }, failureFromPixException);
+    return requestResult(this.api, { method: 'POST', path, body }, orderFailures(failureFromPixException));
   }
 
   consultPixKey(key: string): Promise<Result<JsonResponse>> {

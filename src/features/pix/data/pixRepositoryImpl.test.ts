@@ -3,10 +3,13 @@ import {
   genericFailureMessage,
   InternalFailure,
   NotFoundFailure,
+  OutcomeUnknownFailure,
 } from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporting/fake';
+import { HttpError } from '@/core/http/httpClient';
+import { currentTranslations } from '@/l10n';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import { DecodeQrCodeResponse, QrChargeRecord, QrCodeData } from '../domain/entities/decodedQrCode';
 import { FavoriteTypeEnum } from '../domain/entities/favorite';
@@ -63,7 +66,7 @@ const request = (fields: Partial<ConstructorParameters<typeof SendPixRequest>[0]
     ...fields,
   });
 
-const party = { ispb: '1', document: '2', name: 'N' };
+const party = { ispb: '1', document: '12345678909', name: 'N' };
 const order = {
   _id: 'pix_1',
   e2e: 'E123',
@@ -113,36 +116,111 @@ describe('sending a PIX order', () => {
     ['the order under "data"', { data: order }, 123456],
     ['the order at the top level', order, 123456],
     ['"amount" as the text "12.5"', { ...order, amount: '12.5' }, 12.5],
-    ['no "amount"', { ...order, amount: undefined }, 0],
-    ['an "amount" that is no number', { ...order, amount: 'doze' }, 0],
+    // The amount the order went with, never R$ 0,00.
+    ['no "amount"', { ...order, amount: undefined }, 123456],
   ])('reads an order reply with %s', async (_case, data, amount) => {
     const { repository } = setUp({ status: 200, data });
     expect(value(await repository.sendPix(request())).amount).toBe(amount);
   });
 
-  it.each([
-    ['no "created_at"', { ...order, created_at: undefined }, false],
-    ['no "updated_at"', { ...order, updated_at: undefined }, false],
-    ['no "scheduled_to"', { ...order, scheduled_to: undefined }, false],
-    ['a date that is not ISO 8601', { ...order, created_at: '10/03/2025' }, false],
-    ['no "payer"', { ...order, payer: undefined }, false],
-    ['a receiver without a name', { ...order, receiver: { ispb: '1', document: '2' } }, false],
-    ['"tpInitiation" as a number', { ...order, tpInitiation: 1 }, false],
-    ['"success" as a text', { ...order, success: 'yes' }, false],
-    ['a scheduled reply without a "data" map', order, true],
-  ])('is the internal failure, reported, for a reply with %s', async (_case, data, scheduled) => {
-    const { repository } = setUp({ status: 200, data });
+  // Done, refused with the server's text, or not known yet: never a receipt of what cannot be read.
+  const na = 'n/a';
+  it.each<[string, FakeReply | (() => FakeReply), boolean, 'refused' | 'unknown', string?]>([
+    [
+      '"success": false',
+      { status: 200, data: { ...order, success: false, message: 'Limite diário' } },
+      false,
+      'refused',
+      'Limite diário',
+    ],
+    [
+      '"success": false inside a scheduled order',
+      { status: 200, data: { data: { ...order, success: false, message: 'Data inválida' } } },
+      true,
+      'refused',
+      'Data inválida',
+    ],
+    [
+      '"success": false on a scheduled reply',
+      { status: 200, data: { success: false, message: 'Fora do horário', data: order } },
+      true,
+      'refused',
+      'Fora do horário',
+    ],
+    [
+      'a 400 with its text',
+      { status: 400, data: { message: 'Saldo insuficiente' } },
+      false,
+      'refused',
+      'Saldo insuficiente',
+    ],
+    ['a 404 without a text', { status: 404, data: {} }, false, 'refused', ''],
+    ['a 500', { status: 500, data: { message: 'Erro' } }, false, 'unknown'],
+    ['a 502 on a scheduled order', { status: 502, data: null }, true, 'unknown'],
+    [
+      'no reply at all',
+      () => {
+        throw new HttpError('Network Error', 'ERR_NETWORK');
+      },
+      false,
+      'unknown',
+    ],
+    ['a 200 without a body', { status: 200, data: null }, false, 'unknown'],
+    ['a null amount', { status: 200, data: { ...order, amount: null } }, false, 'unknown'],
+    ['the amount "n/a"', { status: 200, data: { ...order, amount: na } }, false, 'unknown'],
+    ['an amount of zero', { status: 200, data: { ...order, amount: 0 } }, false, 'unknown'],
+    ['an amount that is no number', { status: 200, data: { ...order, amount: 'doze' } }, false, 'unknown'],
+    [
+      'the receiver\'s name "n/a"',
+      { status: 200, data: { ...order, receiver: { ...order.receiver, name: na } } },
+      false,
+      'unknown',
+    ],
+    [
+      'the receiver\'s document "n/a"',
+      { status: 200, data: { ...order, receiver: { ...order.receiver, document: na } } },
+      false,
+      'unknown',
+    ],
+    ['no "created_at"', { status: 200, data: { ...order, created_at: undefined } }, false, 'unknown'],
+    ['no "updated_at"', { status: 200, data: { ...order, updated_at: undefined } }, false, 'unknown'],
+    ['no "scheduled_to"', { status: 200, data: { ...order, scheduled_to: undefined } }, false, 'unknown'],
+    [
+      'a date that is not ISO 8601',
+      { status: 200, data: { ...order, created_at: '10/03/2025' } },
+      false,
+      'unknown',
+    ],
+    ['no "payer"', { status: 200, data: { ...order, payer: undefined } }, false, 'unknown'],
+    [
+      'a receiver without a name',
+      { status: 200, data: { ...order, receiver: { ispb: '1', document: '2' } } },
+      false,
+      'unknown',
+    ],
+    ['"tpInitiation" as a number', { status: 200, data: { ...order, tpInitiation: 1 } }, false, 'unknown'],
+    ['"success" as a text', { status: 200, data: { ...order, success: 'yes' } }, false, 'unknown'],
+    ['a scheduled reply without a "data" map', { status: 200, data: order }, true, 'unknown'],
+  ])('an order answered with %s is %s', async (_case, reply, scheduled, outcome, message) => {
+    const { repository } = setUp(reply);
     const failure = failureOf(await repository.sendPix(request({ scheduled, scheduledTo: '2025-03-14' })));
-    expect(failure).toBeInstanceOf(InternalFailure);
-    expect(failure?.message).toBe(genericFailureMessage);
-    await vi.waitFor(() => expect(reporter.calls.some((call) => call.kind === 'error')).toBe(true));
+    if (outcome === 'unknown') {
+      expect(failure).toBeInstanceOf(OutcomeUnknownFailure);
+      expect(failure?.message).toBe(currentTranslations().shared.errors.outcomeUnknown);
+    } else {
+      expect(failure).not.toBeInstanceOf(OutcomeUnknownFailure);
+      expect(failure?.message).toBe(message);
+    }
+    expect(failure?.message).not.toBe(genericFailureMessage);
   });
 
-  it('is the server message of a refusal, not the internal failure', async () => {
-    const { repository } = setUp({ status: 400, data: { message: 'Saldo insuficiente' } });
-    const failure = failureOf(await repository.sendPix(request()));
-    expect(failure).toBeInstanceOf(BadRequestFailure);
-    expect(failure?.message).toBe('Saldo insuficiente');
+  it('reads a receiver document the bank masked, and a formatted CNPJ', async () => {
+    const masked = { ...order, receiver: { ...order.receiver, document: '***.053.344-**' } };
+    const { repository } = setUp({ status: 200, data: masked });
+    expect(value(await repository.sendPix(request())).receiver.document).toBe('***.053.344-**');
+    const company = { ...order, payer: { ...party, document: '61.695.227/0001-93' } };
+    const second = setUp({ status: 200, data: company });
+    expect(value(await second.repository.sendPix(request())).payer.document).toBe('61.695.227/0001-93');
   });
 });
 

@@ -1,4 +1,7 @@
-/** The PIX repository: bodies built, replies read; a reply that cannot be read is the internal failure. */
+/**
+ * The PIX repository: bodies built, replies read. An order's reply that cannot be read leaves its outcome
+ * unknown; any other reply that cannot be read is the internal failure.
+ */
 import { flatMapSuccessAsync, success, toUnitSuccess, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { DecodedQrCode } from '../domain/entities/decodedQrCode';
@@ -22,14 +25,11 @@ export class PixRepositoryImpl extends PixRepository {
 
   sendPix(request: SendPixRequest): Promise<Result<PixOrderResponse>> {
     return runUseCase(async () => {
-      const { pixOrderBody, parsePixOrderResponse, readScheduledOrderReply } =
-        await import('./models/pixOrderModels');
+      const { pixOrderBody, readPixOrderOutcome } = await import('./models/pixOrderModels');
       const body = pixOrderBody(PixOrderRequest.from(request, this.now()));
       // An order may have been executed although its reply cannot be read: nothing is retried.
       return flatMapSuccessAsync(await this.remote.sendOrder(body, request.scheduled), ({ data }) =>
-        Promise.resolve(
-          success(request.scheduled ? readScheduledOrderReply(data) : parsePixOrderResponse(data)),
-        ),
+        readPixOrderOutcome(data, request.scheduled, request.amount),
       );
     });
   }

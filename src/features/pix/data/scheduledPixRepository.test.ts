@@ -24,7 +24,7 @@ function setUp(reply: FakeReply) {
   };
 }
 
-const party = { ispb: '1', document: '2', name: 'N' };
+const party = { ispb: '1', document: '12345678909', name: 'N' };
 const order = (e2e: string, amount: number) => ({
   _id: `sch_${e2e}`,
   e2e,

@@ -1,6 +1,9 @@
 /** The order body the bank takes, and the reader of its order replies. */
 import * as v from 'valibot';
 import { isJsonObject, jsonObject, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
+import { readOrderReply } from '@/core/http/orderOutcome';
+import { MessageFailure } from '@/core/result/failure';
+import { failure, type Result } from '@/core/result/result';
 import { readDateTime } from '@/core/text/dateTimes';
 import type { PixOrderRequest } from '../../domain/entities/pixOrderRequest';
 import { PixOrderParty, PixOrderResponse } from '../../domain/entities/pixOrderResponse';
@@ -57,19 +60,46 @@ const isoDateTime = v.pipe(
 
 const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
-/** Any value's text form read as a decimal; 0 when absent or when it is no number. */
-const amountOf = (value: unknown): number => {
-  if (value === undefined || value === null) return 0;
-  const form =
-    typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
-  return DECIMAL.test(form) ? Number(form) : 0;
-};
+/**
+ * The order's amount, a number or its text form: a receipt cannot do without it, so null, "n/a", a zero
+ * or anything else that is no amount fails the read (the order's outcome is then unknown, never R$ 0,00).
+ * Absent, it is the amount the order was sent with, when that is known.
+ */
+const amountOf = (sentAmount: number | undefined) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => {
+      if (value === undefined) return sentAmount ?? Number.NaN;
+      const form = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+      return DECIMAL.test(form) ? Number(form) : Number.NaN;
+    }),
+    v.check((amount) => Number.isFinite(amount) && amount > 0, 'an amount above zero'),
+  );
+
+/** A placeholder where a name belongs ("n/a", "null", "-"). */
+const PLACEHOLDER = /^\s*(n\/?a|null|undefined|-+)\s*$/i;
+
+const partyName = v.pipe(
+  v.string(),
+  v.check((name) => /\S/.test(name) && !PLACEHOLDER.test(name), 'a name'),
+);
+
+/** A CPF or a CNPJ, written with or without its dots, slash and dash, or masked by the bank ("***"). */
+const partyDocument = v.pipe(
+  v.string(),
+  v.check((document) => {
+    if (/^[\d.\-/*\s]+$/.test(document) && document.includes('*')) return /\d/.test(document);
+    if (!/^[\d.\-/\s]+$/.test(document)) return false;
+    const digits = document.replace(/\D/g, '').length;
+    return digits === 11 || digits === 14;
+  }, 'a CPF or CNPJ'),
+);
 
 const participant = v.pipe(
   jsonObject({
     ispb: v.string(),
-    document: v.string(),
-    name: v.string(),
+    document: partyDocument,
+    name: partyName,
     bankBranch: maybeText,
     typeAccount: maybeWhole,
     bankAccount: maybeText,
@@ -77,63 +107,83 @@ const participant = v.pipe(
   v.transform((json) => new PixOrderParty({ document: json.document, name: json.name })),
 );
 
-const orderObject = v.pipe(
-  jsonObject({
-    message: text,
-    _id: text,
-    idRequest: maybeText,
-    idbroker: maybeText,
-    e2e: text,
-    etag: text,
-    idIdempotency: text,
-    key: text,
-    amount: v.pipe(v.unknown(), v.transform(amountOf)),
-    aim: whole,
-    priorityPayment: whole,
-    typePriorityPayment: whole,
-    spiStatus: maybeWhole,
-    status: maybeWhole,
-    tpInitiation: text,
-    settlementBank: text,
-    scheduled_to: isoDateTime,
-    created_at: isoDateTime,
-    updated_at: isoDateTime,
-    dateTimePsp: v.nullish(isoDateTime, null),
-    executions: v.nullish(v.array(v.unknown()), null),
-    payer: participant,
-    receiver: participant,
-  }),
-  v.transform(
-    (json) =>
-      new PixOrderResponse({
-        message: json.message,
-        id: json._id,
-        e2e: json.e2e,
-        amount: json.amount,
-        scheduledTo: json.scheduled_to,
-        createdAt: json.created_at,
-        updatedAt: json.updated_at,
-        payer: json.payer,
-        receiver: json.receiver,
-      }),
-  ),
-);
+const orderObject = (sentAmount: number | undefined) =>
+  v.pipe(
+    jsonObject({
+      message: text,
+      _id: text,
+      idRequest: maybeText,
+      idbroker: maybeText,
+      e2e: text,
+      etag: text,
+      idIdempotency: text,
+      key: text,
+      amount: amountOf(sentAmount),
+      aim: whole,
+      priorityPayment: whole,
+      typePriorityPayment: whole,
+      spiStatus: maybeWhole,
+      status: maybeWhole,
+      tpInitiation: text,
+      settlementBank: text,
+      scheduled_to: isoDateTime,
+      created_at: isoDateTime,
+      updated_at: isoDateTime,
+      dateTimePsp: v.nullish(isoDateTime, null),
+      executions: v.nullish(v.array(v.unknown()), null),
+      payer: participant,
+      receiver: participant,
+    }),
+    v.transform(
+      (json) =>
+        new PixOrderResponse({
+          message: json.message,
+          id: json._id,
+          e2e: json.e2e,
+          amount: json.amount,
+          scheduledTo: json.scheduled_to,
+          createdAt: json.created_at,
+          updatedAt: json.updated_at,
+          payer: json.payer,
+          receiver: json.receiver,
+        }),
+    ),
+  );
 
 const successFlag = jsonObject({ success: v.nullish(v.boolean(), true) });
 
 /**
  * An order reply: the order under "data" when that key holds a value, else the reply itself; "success"
- * is checked on the reply. Throws `JsonReadError` for a reply that breaks this shape.
+ * is checked on the reply. Throws `JsonReadError` for a reply that breaks this shape. `sentAmount` (in
+ * cents) stands for an "amount" the reply leaves out; without it such a reply cannot be read.
  */
-export function parsePixOrderResponse(reply: unknown): PixOrderResponse {
+export function parsePixOrderResponse(reply: unknown, sentAmount?: number): PixOrderResponse {
   readJson(successFlag, reply, 'response');
   const data = isJsonObject(reply) ? reply.data : undefined;
   const order = data === undefined || data === null ? reply : data;
-  return readJson(orderObject, order, data === undefined || data === null ? 'response' : 'data');
+  return readJson(orderObject(sentAmount), order, data === undefined || data === null ? 'response' : 'data');
 }
 
 const scheduledReply = jsonObject({ data: v.custom<JsonObject>(isJsonObject, 'object') });
 
 /** A scheduled order's reply must hold the order under "data"; that map is read as an order reply. */
-export const readScheduledOrderReply = (reply: unknown): PixOrderResponse =>
-  parsePixOrderResponse(readJson(scheduledReply, reply, 'response').data);
+export const readScheduledOrderReply = (reply: unknown, sentAmount?: number): PixOrderResponse =>
+  parsePixOrderResponse(readJson(scheduledReply, reply, 'response').data, sentAmount);
+
+/**
+ * What an order's 2xx reply tells: done (with the order read), refused (`"success": false`, on the reply
+ * or, for a scheduled order, inside its "data"), or unknown (a reply that cannot be read).
+ */
+export function readPixOrderOutcome(
+  reply: JsonObject | null,
+  scheduled: boolean,
+  sentAmount: number,
+): Result<PixOrderResponse> {
+  const inner = isJsonObject(reply) && isJsonObject(reply.data) ? reply.data : null;
+  if (scheduled && inner !== null && inner.success === false) {
+    return failure(new MessageFailure(typeof inner.message === 'string' ? inner.message : ''));
+  }
+  return readOrderReply(reply, (json) =>
+    scheduled ? readScheduledOrderReply(json, sentAmount) : parsePixOrderResponse(json, sentAmount),
+  );
+}

@@ -1,13 +1,16 @@
 /**
- * The review of a payment by key: the balance, the recipient, the amount, the date and a message. Continue
- * checks the amount, asks for the transaction token and sends the order now or on the chosen day. Only
- * one token dialog and one order at a time: a tap while either is under way does nothing.
+ * The review of a PIX payment, by key or from a decoded QR or copy-and-paste code: the balance, the
+ * recipient, the amount (the code's own when it has one), the date and, by key, a message. Continue checks
+ * the amount, asks for the transaction token and sends the order now or on the chosen day. Only one token
+ * dialog and one order at a time: a tap while either is under way does nothing.
  */
 import { useMemo, useRef, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { moneyInputCents } from '@/design_system/format/money';
@@ -15,6 +18,7 @@ import { DsIcon } from '@/design_system/icons';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { pickDate } from '@/design_system/pickers/pickDate';
+import { PullRefreshIndicator, usePullToRefresh } from '@/design_system/refresh';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
 import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
@@ -28,6 +32,7 @@ import { ImmediatePaymentSuccessArgs } from '../success/immediatePaymentSuccessA
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { checkAmount } from './amountCheck';
 import { chosenDateText, isToday, openingDateText, scheduledToText } from './paymentDate';
+import { fromCode, orderInitiation } from './qrChargePayment';
 import { RecipientCard } from './RecipientCard';
 import type { SendPixStateHolder } from './sendPixStateHolder';
 import styles from './review.module.css';
@@ -47,7 +52,9 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
   const sheets = useSheetHost();
   const state = useHolderState(holder);
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
-  const [amountText, setAmountText] = useState(() => money.textOf(0));
+  // A code that carries its amount is paid that amount; the field shows it and cannot change it.
+  const codeAmount = fromCode(request) && request.amount > 0 ? request.amount : null;
+  const [amountText, setAmountText] = useState(() => money.textOf((codeAmount ?? 0) / 100));
   const [message, setMessage] = useState('');
   const [today] = useState(() => new Date());
   const [chosenDate, setChosenDate] = useState(today);
@@ -55,7 +62,10 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
   const [checked, setChecked] = useState(false);
   // Set from the token dialog's opening until its order has been answered.
   const confirming = useRef(false);
+  const tellUnknown = useOutcomeUnknownSheet();
 
+  const page = useRef<HTMLElement>(null);
+  const pull = usePullToRefresh(page, () => holder.loadBalance());
   useFirstShow(() => holder.loadBalance());
   useOnLeave(onLeave);
 
@@ -74,6 +84,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
     if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
     if (became(before, after, 'loading')) showLoadingOverlay();
     if (became(before, after, 'success') && next.confirmPixTransferEntity !== null) {
+      announceMoneyMoved();
       replaceWithRoute(
         navigator,
         IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
@@ -86,10 +97,17 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
     }
     if (became(before, after, 'error')) {
       confirming.current = false;
-      // The sheet is no stack entry of the review: nothing is popped, the values typed stay.
-      errorSheet(next.errorMessage === '' ? texts.pix.sendFailed : next.errorMessage, () =>
-        holder.resetConfirmation(),
-      );
+      const failure = next.sendFailure;
+      // The order may have gone through: the customer checks the statement, the form is left.
+      if (failure instanceof OutcomeUnknownFailure) tellUnknown();
+      // The session has ended: its own alert is the one told.
+      else if (failure instanceof UnauthorizedFailure) holder.resetConfirmation();
+      // A refusal: the sheet is no stack entry of the review, nothing is popped, the values typed stay.
+      else {
+        errorSheet(next.errorMessage === '' ? texts.pix.sendFailed : next.errorMessage, () =>
+          holder.resetConfirmation(),
+        );
+      }
     }
     if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error'))
       errorSheet(texts.pix.balanceError);
@@ -97,10 +115,11 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
 
   const send = () => {
     const order = request.copyWith({
-      amount: moneyInputCents(amountText),
+      amount: codeAmount ?? moneyInputCents(amountText),
       message: message === '' ? null : message,
       keyType: PixKeyTypeEnum.evp,
       receiver: null,
+      tpInitiation: orderInitiation(request, scheduled),
     });
     if (scheduled) void holder.sendScheduledPix(order.copyWith({ scheduledTo: scheduledToText(chosenDate) }));
     else void holder.sendPixNow(order);
@@ -111,14 +130,23 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
     if (!check.valid || confirming.current || holder.isSending) return;
     confirming.current = true;
     let confirmed = false;
+    let refusal: Failure | null = null;
     void openTransactionTokenDialog(navigator, {
       title: texts.login.insertToken,
-      confirm: confirmToken,
+      confirm: async (code) => {
+        const result = await confirmToken(code);
+        refusal = result.ok ? null : result.failure;
+        return result;
+      },
       onSuccess: () => {
         confirmed = true;
         send();
       },
-      onFailure: (text) => errorSheet(text === '' ? texts.pix.tokenFailed : text),
+      onFailure: (text) => {
+        // An ended session is told by its own alert alone.
+        if (refusal instanceof UnauthorizedFailure) return;
+        errorSheet(text === '' ? texts.pix.tokenFailed : text);
+      },
     }).then(() => {
       if (!confirmed) confirming.current = false;
     });
@@ -137,7 +165,8 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
 
   const balanceLoading = isLoadingStatus(state.fetchBalanceStatus);
   return (
-    <main className={styles.page}>
+    <main ref={page} className={styles.page} {...pull.handlers}>
+      <PullRefreshIndicator visible={pull.armed || pull.refreshing} />
       <BackButton />
       <h1 className={styles.title}>{texts.pix.reviewTitle}</h1>
       <div className={styles.balance}>
@@ -155,6 +184,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
         inputFormatters={[money]}
         value={amountText}
         enabled={!balanceLoading}
+        readOnly={codeAmount !== null}
         error={checked && !check.valid}
         errorText={checked ? check.error : ''}
         onChange={(text) => {
@@ -173,13 +203,15 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
           </IconTapButton>
         }
       />
-      <AppTextField
-        label={texts.pix.messageOptional}
-        hint={texts.pix.messageOptional}
-        value={message}
-        maxLength={MESSAGE_MAX_LENGTH}
-        onChange={setMessage}
-      />
+      {!fromCode(request) && (
+        <AppTextField
+          label={texts.pix.messageOptional}
+          hint={texts.pix.messageOptional}
+          value={message}
+          maxLength={MESSAGE_MAX_LENGTH}
+          onChange={setMessage}
+        />
+      )}
       <AppPrimaryButton
         label={scheduled ? texts.pix.schedule : texts.pix.continueTitle}
         disabled={checked && !check.valid}

@@ -15,7 +15,7 @@ import { AppTextField, RadioOptionTile } from '@/design_system/widgets';
 import { DropdownField } from '@/design_system/widgets/DropdownField';
 import { useTexts } from '@/l10n';
 import { PixParticipant, SendPixRequest } from '../../domain/entities/sendPixRequest';
-import { consultationKey, keyTypeLabel, keyTypeOptions } from './keyTypeOptions';
+import { consultationKey, keyError, keyTypeLabel, keyTypeOptions } from './keyTypeOptions';
 import { IconTapButton } from '../components/IconTapButton';
 import { RecipientCard } from './RecipientCard';
 import type { SendPixStateHolder } from './sendPixStateHolder';
@@ -63,6 +63,7 @@ interface StepProps {
 function KeyStep({ index, onSelect, onConsult }: StepProps & { onConsult: (key: string) => void }) {
   const texts = useTexts();
   const [key, setKey] = useState('');
+  const [error, setError] = useState<string | null>(null);
   // A new field for each type: changing the type empties the key.
   const option = keyTypeOptions[index] ?? keyTypeOptions[0]!;
   const formatters = useMemo(
@@ -80,6 +81,7 @@ function KeyStep({ index, onSelect, onConsult }: StepProps & { onConsult: (key: 
         width={280}
         onChange={(item) => {
           setKey('');
+          setError(null);
           onSelect(Number(item.value));
         }}
       />
@@ -90,12 +92,22 @@ function KeyStep({ index, onSelect, onConsult }: StepProps & { onConsult: (key: 
         keyboard={option.keyboard}
         inputFormatters={formatters}
         value={key}
-        onChange={setKey}
+        error={error !== null}
+        errorText={error ?? ''}
+        onChange={(text) => {
+          setKey(text);
+          setError(null);
+        }}
       />
       <AppPrimaryButton
         label={texts.pix.continueTitle}
         disabled={key.trim() === ''}
-        onPressed={() => onConsult(consultationKey(index, key))}
+        onPressed={() => {
+          // A key that cannot be one of its type is told here; the directory is not asked.
+          const refusal = keyError(index, key, texts);
+          setError(refusal);
+          if (refusal === null) onConsult(consultationKey(index, key.trim()));
+        }}
       />
     </>
   );

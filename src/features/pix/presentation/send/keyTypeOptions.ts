@@ -1,5 +1,6 @@
 /** The five key types a customer pays by, in the order the key-type step lists them. */
 import { cnpjMask, cpfMask, phoneKeyMask } from '@/design_system/masks/documentMasks';
+import { isValidCnpj, isValidCpf, isValidEmail, isValidPhone } from '@/design_system/validation';
 import type { KeyboardKind } from '@/design_system/widgets/InputField';
 import type { AppTexts } from '@/l10n';
 import { normalizedPixKey, PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
@@ -45,4 +46,27 @@ export function keyTypeIndexOf(pixKeyType: string): number {
     (option) => pixKeyType === option.keyType || pixKeyType === option.option,
   );
   return index < 0 ? keyTypeOptions.length - 1 : index;
+}
+
+const RANDOM_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * The field's error for a key that cannot be one of its type (wrong check digits, no e-mail, a short
+ * phone), so that the directory is never asked for it; null for a key that can be.
+ */
+export function keyError(index: number, typed: string, texts: AppTexts): string | null {
+  const keyType = keyTypeOptions[index]?.keyType ?? PixKeyTypeEnum.evp;
+  const text = typed.trim();
+  switch (keyType) {
+    case PixKeyTypeEnum.cpf:
+      return isValidCpf(text) ? null : texts.pix.invalidKey;
+    case PixKeyTypeEnum.cnpj:
+      return isValidCnpj(text) ? null : texts.pix.invalidKey;
+    case PixKeyTypeEnum.phone:
+      return isValidPhone(text.replace(/\D/g, '')) ? null : texts.pix.invalidNumber;
+    case PixKeyTypeEnum.email:
+      return isValidEmail(text) ? null : texts.pix.invalidEmail;
+    default:
+      return RANDOM_KEY.test(text) ? null : texts.pix.invalidKey;
+  }
 }

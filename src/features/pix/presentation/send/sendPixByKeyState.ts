@@ -1,5 +1,6 @@
 /** The state of a PIX payment by key: balance, key look-up, the order and its statement entry. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
+import type { Failure } from '@/core/result/failure';
 import { dataClass } from '@/core/value/dataClass';
 import type { StatementEntryModel } from '@/features/statement';
 import type { PixKeyOwnerModel } from '../../domain/entities/pixKeyOwner';
@@ -27,6 +28,8 @@ export class SendPixByKeyState extends dataClass<{
   readonly pixTransactionEntity: StatementEntryModel | null;
   /** The text of the last send failure; "" after a reset. */
   readonly errorMessage: string;
+  /** The last send failure, so that a screen tells a refusal from an outcome not known; null after a reset. */
+  readonly sendFailure: Failure | null;
   readonly invalidCpfOrCNPJ: boolean;
 }>('SendPixByKeyState') {}
 
@@ -46,5 +49,6 @@ export const initialSendPixByKeyState = new SendPixByKeyState({
   transactionDetailsStatus: FetchDataStatus.idle,
   pixTransactionEntity: null,
   errorMessage: '',
+  sendFailure: null,
   invalidCpfOrCNPJ: false,
 });

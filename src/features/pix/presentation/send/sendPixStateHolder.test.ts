@@ -130,11 +130,13 @@ describe('SendPixStateHolder', () => {
     ]);
     expect(holder.state.confirmPixTransferStatus).toBe(FetchDataStatus.error);
     expect(holder.state.errorMessage).toBe('Saldo insuficiente');
+    expect(holder.state.sendFailure).toEqual(new BadRequestFailure('Saldo insuficiente', null));
     holder.resetConfirmation();
-    expect([holder.state.confirmPixTransferStatus, holder.state.errorMessage]).toEqual([
-      FetchDataStatus.idle,
-      '',
-    ]);
+    expect([
+      holder.state.confirmPixTransferStatus,
+      holder.state.errorMessage,
+      holder.state.sendFailure,
+    ]).toEqual([FetchDataStatus.idle, '', null]);
   });
 
   it('keeps the previous owner and forgets the consulted key after a failed look-up', async () => {

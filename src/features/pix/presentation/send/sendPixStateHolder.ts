@@ -89,7 +89,7 @@ export class SendPixStateHolder extends StateHolder<SendPixByKeyState> {
   }
 
   resetConfirmation(): void {
-    this.#update({ confirmPixTransferStatus: FetchDataStatus.idle, errorMessage: '' });
+    this.#update({ confirmPixTransferStatus: FetchDataStatus.idle, errorMessage: '', sendFailure: null });
   }
 
   async #send(request: SendPixRequest): Promise<void> {
@@ -101,7 +101,11 @@ export class SendPixStateHolder extends StateHolder<SendPixByKeyState> {
       this.#update(
         result.ok
           ? { confirmPixTransferStatus: FetchDataStatus.success, confirmPixTransferEntity: result.value }
-          : { confirmPixTransferStatus: FetchDataStatus.error, errorMessage: result.failure.message },
+          : {
+              confirmPixTransferStatus: FetchDataStatus.error,
+              errorMessage: result.failure.message,
+              sendFailure: result.failure,
+            },
       );
     } finally {
       this.#sending = false;

@@ -13,11 +13,12 @@ import {
   QrDebtor,
   QrReceiver,
   QrRecurrence,
+  qrChargePayment,
   type DecodedQrCode,
+  type SendPixRequest,
 } from '@/features/pix';
 import { renderRoute } from '@/test/renderRoute';
 import { sessionUser } from '@/test/sessionUser';
-import { PixAutomaticConfirmArguments } from '../pixAutomaticRouteArgs';
 import PasteCodePage from './PasteCodePage';
 
 const receiver = new QrReceiver({ ispb: '1', key: 'k', name: 'Luz', document: '61695227000193' });
@@ -86,7 +87,8 @@ describe('the paste-code screen', () => {
   });
 
   it.each([
-    ['a static charge', success(charge), '/pix/automatic/confirm', PixAutomaticConfirmArguments.of(charge)],
+    // A plain charge is a PIX payment: the PIX review, with the code's receiver, key and ids.
+    ['a static charge', success(charge), '/pix/pixKey', qrChargePayment(charge)],
     [
       'a recurrence with a first charge',
       success(
@@ -107,7 +109,10 @@ describe('the paste-code screen', () => {
     const { paste, names, pushed } = await setUp(reply);
     await paste('codigo');
     await waitFor(() => expect(names()).toEqual(['/', route]));
-    if (args !== null) expect(args.equals(pushed[0]!.args)).toBe(true);
+    if (args !== null)
+      expect(args.copyWith({ dateTimePsp: '' })).toEqual(
+        (pushed[0]!.args as SendPixRequest).copyWith({ dateTimePsp: '' }),
+      );
   });
 
   it('shows "QR Code invalido" for a failure and the bank\'s text for a refusal, one sheet at a time', async () => {

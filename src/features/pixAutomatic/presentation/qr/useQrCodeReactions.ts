@@ -1,25 +1,22 @@
 /**
  * What both QR screens do with a decode: a failure or a refusal opens the error sheet (one at a time); a
- * charge goes to its payment, a recurrence to its review when it carries a first charge, else straight to
- * its authorization. `onSettled` runs for every outcome, so a camera screen reads again.
+ * plain charge goes to the PIX payment review, a recurrence to its review when it carries a first charge,
+ * else straight to its authorization. `onSettled` runs for every outcome, so a camera screen reads again.
  */
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { useSheetHost } from '@/design_system/sheets';
 import {
   DecodeQrCodeResponse,
+  PIX_KEY_PAYMENT_ROUTE,
   QrChargeRecord,
   QrCodeData,
+  qrChargePayment,
   type DecodeQrCodeStateHolder,
 } from '@/features/pix';
 import { useTexts } from '@/l10n';
-import {
-  AUTHORIZATION_DETAILS_ROUTE,
-  IMMEDIATE_PAYMENT_CONFIRM_ROUTE,
-  PIX_AUTOMATIC_CONFIRM_ROUTE,
-} from '../../routes';
+import { AUTHORIZATION_DETAILS_ROUTE, IMMEDIATE_PAYMENT_CONFIRM_ROUTE } from '../../routes';
 import { openMessageSheet } from '../components/messageSheet';
-import { PixAutomaticConfirmArguments } from '../pixAutomaticRouteArgs';
 
 /** The bank's own text for a code it cannot read. */
 export const INVALID_QR_CODE = 'QR Code invalido';
@@ -42,8 +39,9 @@ export function useQrCodeReactions(holder: DecodeQrCodeStateHolder, onSettled: (
     const decoded = next.result;
     onSettled();
     if (decoded instanceof DecodeQrCodeResponse) errorSheet(decoded.message);
+    // A charge without a recurrence is a plain PIX payment.
     else if (decoded instanceof QrChargeRecord) {
-      replaceWithRoute(navigator, PIX_AUTOMATIC_CONFIRM_ROUTE, PixAutomaticConfirmArguments.of(decoded));
+      replaceWithRoute(navigator, PIX_KEY_PAYMENT_ROUTE, qrChargePayment(decoded));
     } else if (decoded instanceof QrCodeData) {
       if (hasFirstCharge(decoded)) replaceWithRoute(navigator, IMMEDIATE_PAYMENT_CONFIRM_ROUTE, decoded);
       else replaceWithRoute(navigator, AUTHORIZATION_DETAILS_ROUTE, decoded);
