@@ -85,7 +85,8 @@ test('the block switch, and a virtual card issued then cancelled', async ({ page
 
 test('a physical card is ordered after its costs, and back to the cards', async ({ page }) => {
   const cards = new CardsScreen(page);
-  await signInDemoCustomer(page);
+  // A customer of their own: the order debits the fees.
+  await signInAs(page, '61300000228');
   await cards.open();
   await cards.request('físico');
   await expect(

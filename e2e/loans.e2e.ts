@@ -1,19 +1,27 @@
-import { test } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
+import { isSignedIn } from './appHook';
 import { expectAccessible } from './axe';
 import { expect, LoanScreens } from './pages/loans';
-import { signInDemoCustomer } from './signInDemo';
+import { openLoginScreen } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
 
 const fgts = 'FGTS: Antecipação Saque-Aniversário FGTS';
 const inss = 'INSS: Consignado INSS';
-// The hiring adds a proposal to the demo customer's history.
+// The hiring adds a proposal to the customer's history and credits the loan.
 test.describe.configure({ mode: 'serial' });
+
+/** A customer of their own: a hired loan credits the balance that other journeys read. */
+async function signInLoanCustomer(page: Page): Promise<void> {
+  const login = await openLoginScreen(page);
+  await login.signInWith('94726138537', 'Demo@1234');
+  await expect.poll(() => isSignedIn(page)).toBe(true);
+}
 
 test('FGTS the first time: the questions and slides, an amount, a bank, the details, hired; the next time straight to the form', async ({
   page,
 }) => {
-  await signInDemoCustomer(page);
+  await signInLoanCustomer(page);
   const loans = new LoanScreens(page);
   await loans.open();
   await expect(loans.product(fgts)).toBeVisible();
@@ -49,7 +57,7 @@ test('FGTS the first time: the questions and slides, an amount, a bank, the deta
 test('a simulation under the bank minimum shows its message and returns to the form; INSS opens the form at once', async ({
   page,
 }) => {
-  await signInDemoCustomer(page);
+  await signInLoanCustomer(page);
   const loans = new LoanScreens(page);
   await loans.open();
   await loans.product(inss).click();

@@ -161,6 +161,32 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
     },
     ...cardCustomers(person),
     {
+      // A person for the loan journeys: a hired loan's credit leaves the demo customer's balance as it was.
+      ...person,
+      accountId: 'acc_0018',
+      individualId: 'ind_0018',
+      document: demoLoanDocument,
+      fullName: 'Heitor Sandbox Lima',
+      username: 'heitor.lima@sandbox.example',
+      email: 'heitor.lima@sandbox.example',
+      bankAccount: { ...person.bankAccount, accountNumber: '9123456', accountDigit: '6' },
+      qrcode: 'sandbox-qrcode:9123456',
+      statement: demo.statement.map((row) => ({ ...row })),
+    },
+    {
+      // A person who pays pasted BR Codes: other journeys leave their balance alone.
+      ...person,
+      accountId: 'acc_0019',
+      individualId: 'ind_0019',
+      document: demoBrCodeDocument,
+      fullName: 'Helena Sandbox Castro',
+      username: 'helena.castro@sandbox.example',
+      email: 'helena.castro@sandbox.example',
+      bankAccount: { ...person.bankAccount, accountNumber: '9234567', accountDigit: '7' },
+      qrcode: 'sandbox-qrcode:9234567',
+      statement: demo.statement.map((row) => ({ ...row })),
+    },
+    {
       // A person with an empty account: the closure goes through to the bank's request.
       ...person,
       accountId: 'acc_0005',
@@ -204,6 +230,12 @@ export const demoZeroBalanceDocument = '39053344705';
 
 /** A demo person for trying PIX payments. */
 export const demoPixDocument = '64213578909';
+
+/** A demo person for hiring loans. */
+export const demoLoanDocument = '94726138537';
+
+/** A demo person for paying pasted BR Codes. */
+export const demoBrCodeDocument = '81526394782';
 
 /** A demo person for taking cash at a terminal and cancelling scheduled PIX payments. */
 export const demoWithdrawalDocument = '73548192041';

@@ -1,5 +1,5 @@
 // The customers of the card journeys that the demo customer cannot show: a balance below the card's
-// fees, and an address whose postal code the card delivery does not serve yet.
+// fees, an address whose postal code the card delivery does not serve yet, and one who orders a card.
 import type { Customer } from './seed';
 
 /** Signs in with the demo password; R$ 10,00 is less than the issue fee and the freight. */
@@ -7,6 +7,8 @@ export const lowBalanceCardDocument = '61300000066';
 /** Signs in with the demo password; the costs of a card for its postal code answer "em breve". */
 export const comingSoonCardDocument = '61300000147';
 export const comingSoonPostalCode = '69900000';
+/** Signs in with the demo password; orders a new card, whose fees leave the demo customer's balance alone. */
+export const cardOrderDocument = '61300000228';
 
 export function cardCustomers(person: Customer): Customer[] {
   const twin = (document: string, index: number, fullName: string, email: string): Customer => ({
@@ -38,5 +40,6 @@ export function cardCustomers(person: Customer): Customer[] {
         number: '120',
       },
     },
+    twin(cardOrderDocument, 3, 'Elisa Sandbox Prado', 'elisa.prado@sandbox.example'),
   ];
 }

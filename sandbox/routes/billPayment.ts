@@ -1,10 +1,11 @@
 // Bill payment: a code's validation, the payment (debiting the balance, with a statement entry), and the
 // DDA search (its activation and the slips registered against the customer).
 import { Hono } from 'hono';
+import { fileMovement, type Movement } from '../books';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
 import { centsToText } from '../money';
 import { BankSlipBook, billPayerDocument, chargedCents, type SandboxBankSlip } from '../seedBankSlips';
-import { localDateTimeText, statementRowsOf, type SandboxStatementRow } from '../seedStatement';
+import { localDateTimeText, statementRowsOf } from '../seedStatement';
 import type { SandboxState } from '../state';
 
 export const billPaymentMessages = {
@@ -59,18 +60,15 @@ function amountCents(text: unknown): number | null {
   return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
 }
 
-function paymentRow(slip: SandboxBankSlip, cents: number, id: string): SandboxStatementRow {
+function paymentOf(slip: SandboxBankSlip, cents: number, id: string): Movement {
   return {
     id,
-    datetime: localDateTimeText(new Date()),
     description: 'Pagamento de boleto',
     typeText: 'Boleto',
     category: 'boleto',
     credit: false,
     amountCents: cents,
-    status: 1,
     counterpart: { ...slip.beneficiary, agency: '0001', account: '556677' },
-    customerDescription: null,
     bankSlip: {
       digitableLine: slip.digitableLine,
       dueDate: slip.dueDate,
@@ -79,7 +77,6 @@ function paymentRow(slip: SandboxBankSlip, cents: number, id: string): SandboxSt
       interestCents: slip.interestCents,
       discountCents: slip.discountCents,
     },
-    recharge: null,
   };
 }
 
@@ -107,10 +104,12 @@ billPaymentRoutes.post('/v1/transactions/payment', requireSession, async (c) => 
   if (cents > customer.balanceCents) return errorReply(c, 400, billPaymentMessages.insufficientBalance);
 
   const rows = statementRowsOf(c.var.state, customer);
-  const id = `st_${customer.accountId}_pay${String(rows.length).padStart(5, '0')}`;
-  customer.balanceCents -= cents;
+  const id = fileMovement(
+    c.var.state,
+    customer,
+    paymentOf(slip, cents, `st_${customer.accountId}_pay${String(rows.length).padStart(5, '0')}`),
+  );
   slip.paid = true;
-  rows.unshift(paymentRow(slip, cents, id));
   return c.json({
     ...slipJson(slip),
     nomePagador: customer.fullName,

@@ -2,7 +2,8 @@
 import { comingSoonCardDocument, lowBalanceCardDocument } from '../seedCards';
 import { demoCompanyDocument } from '../seed';
 import { cardMessages, cardsRoutes, demoCardPassword, virtualCardLimit } from './cards';
-import { callRoute, sandboxWith } from './sandboxTestApp';
+import { statementRowsOf } from '../seedStatement';
+import { callRoute, sandboxWith, testSettings } from './sandboxTestApp';
 
 interface Card {
   id: string;
@@ -151,11 +152,25 @@ describe('a new physical card', () => {
     else expect(reply.body['message']).toBe(message);
   });
 
-  it('is ordered with the delivery days, unless the balance is below the fees', async () => {
-    const ordered = await (await signedIn()).call('POST', '/v1/card/request');
+  it('is ordered with the delivery days and its two fees debited, unless the balance is below the fees', async () => {
+    const sandbox = await signedIn();
+    const customer = sandbox.state.customerByDocument(testSettings.customer.document)!;
+    const before = customer.balanceCents;
+    const ordered = await sandbox.call('POST', '/v1/card/request');
     expect(ordered.body).toMatchObject({ delivery_days: 10, delivery_rate: 9.9 });
-    const refused = await (await signedIn(lowBalanceCardDocument)).call('POST', '/v1/card/request');
+    expect(customer.balanceCents).toBe(before - 2580);
+    expect(
+      statementRowsOf(sandbox.state, customer)
+        .slice(0, 2)
+        .map((row) => [row.category, row.credit, row.amountCents]),
+    ).toEqual([
+      ['tax', false, 990],
+      ['tax', false, 1590],
+    ]);
+    const low = await signedIn(lowBalanceCardDocument);
+    const refused = await low.call('POST', '/v1/card/request');
     expect([refused.status, refused.body['message']]).toEqual([400, cardMessages.insufficientBalance]);
+    expect(low.state.customerByDocument(lowBalanceCardDocument)?.balanceCents).toBe(1000);
   });
 
   it('answers the coming-soon customer’s address with that postal code', async () => {

@@ -1,6 +1,7 @@
 // The customer's cards: physical cards with their temporary block, unmask, unblock and password; virtual
 // cards issued, listed, read and cancelled; and the costs and order of a new physical card.
 import { Hono, type Context } from 'hono';
+import { bankParty, fileMovement } from '../books';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
 import type { Customer } from '../seed';
 import { comingSoonPostalCode } from '../seedCards';
@@ -263,8 +264,24 @@ cardsRoutes.post('/v1/card/costsandfare', requireSession, async (c) => {
 });
 
 cardsRoutes.post('/v1/card/request', requireSession, (c) => {
-  if (c.var.customer.balanceCents < cardTariffCents + cardFreightCents) {
+  const { state, customer } = c.var;
+  if (customer.balanceCents < cardTariffCents + cardFreightCents) {
     return errorReply(c, 400, cardMessages.insufficientBalance);
+  }
+  // The two fees the costs call announced, each its own entry.
+  for (const [description, amountCents] of [
+    ['Tarifa de emissão do cartão', cardTariffCents],
+    ['Frete do cartão', cardFreightCents],
+  ] as const) {
+    fileMovement(state, customer, {
+      idPrefix: 'tax',
+      description,
+      typeText: 'Taxa',
+      category: 'tax',
+      credit: false,
+      amountCents,
+      counterpart: bankParty(customer),
+    });
   }
   const delivery = new Date(Date.now() + cardDeliveryDays * 86_400_000).toISOString().slice(0, 10);
   return c.json({

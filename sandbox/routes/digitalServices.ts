@@ -1,10 +1,9 @@
 // Top-ups: the providers (mobile operators, which need a phone number, and digital services, which do
 // not), the values a provider offers for a number, and the top-up itself, which asks for a confirmed
 // transaction token, debits the balance and adds a statement entry with its success text.
-import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
+import { fileMovement } from '../books';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
-import { localDateTimeText, statementRowsOf } from '../seedStatement';
 import { spendTransactionToken } from './token';
 
 export const topUpMessages = {
@@ -161,22 +160,16 @@ digitalServicesRoutes.post('/v1/transactions/topups', requireSession, async (c) 
     return errorReply(c, 400, topUpMessages.tokenRequired);
   if (body?.number === unknownTopUpNumber) return errorReply(c, 400, topUpMessages.unknownNumber);
 
-  const id = `rch_${randomUUID().replaceAll('-', '').slice(0, 16)}`;
   const target =
     provider.phone === 1 ? `(${String(body?.stateCode)}) ${String(body?.number)}` : provider.name;
-  customer.balanceCents -= cents;
-  statementRowsOf(state, customer).unshift({
-    id,
-    datetime: localDateTimeText(new Date()),
+  const id = fileMovement(state, customer, {
+    idPrefix: 'rch',
     description: `Recarga ${provider.name}`,
     typeText: 'Serviços Digitais',
     category: 'payment',
     credit: false,
     amountCents: cents,
-    status: 1,
     counterpart: { name: provider.name, document: '', bank: '', agency: '', account: '' },
-    customerDescription: null,
-    bankSlip: null,
     recharge: { target, successText: topUpSuccessText },
   });
   return c.json({ success: true, id_transaction: id });

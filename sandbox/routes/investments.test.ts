@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { accountRoutes } from './account';
 import { investmentsMessages, investmentsRoutes } from './investments';
-import { callRoute, sandboxWith } from './sandboxTestApp';
+import { statementRowsOf } from '../seedStatement';
+import { callRoute, sandboxWith, testSettings } from './sandboxTestApp';
 
 type Json = Record<string, unknown>;
 
@@ -17,7 +18,9 @@ async function setUp() {
     const reply = await call('GET', `/v1/investments?${query}`);
     return reply.body.data as { investments: Json[]; pagging: Json };
   };
-  return { call, balance, page };
+  const customer = sandbox.state.customerByDocument(testSettings.customer.document)!;
+  const newestRow = () => statementRowsOf(sandbox.state, customer)[0];
+  return { call, balance, page, newestRow };
 }
 
 describe('the investments of the sandbox', () => {
@@ -59,14 +62,19 @@ describe('the investments of the sandbox', () => {
     expect(await balance()).toEqual(before);
   });
 
-  it('debits the balance for a purchase and lists it first', async () => {
-    const { call, balance, page } = await setUp();
+  it('debits the balance for a purchase, with its statement entry, and lists it first', async () => {
+    const { call, balance, page, newestRow } = await setUp();
     const reply = await call('POST', '/v1/investments', { amount: 250_075, package: 103, contracts: [] });
     expect(reply.status).toBe(200);
     expect(await balance()).toMatchObject({
       amount: '10000.00',
       amount_invested: '5000.75',
       amount_investment_total: '8000.75',
+    });
+    expect(newestRow()).toMatchObject({
+      description: 'Aplicação em Tesouro Prefixado 2029',
+      credit: false,
+      amountCents: 250_075,
     });
     const first = (await page('start=2020-01-01&page=1&limit=10')).investments[0];
     expect(first).toMatchObject({
@@ -108,8 +116,9 @@ describe('the investments of the sandbox', () => {
     expect(period.investments.map((item) => item.beginningDate).sort()).toEqual(days.slice(5, 11));
   });
 
-  it('redeems up to what is still invested, with the values in the query', async () => {
-    const { call, page } = await setUp();
+  it('redeems up to what is still invested, with the values in the query, into the balance', async () => {
+    const { call, page, balance, newestRow } = await setUp();
+    const before = await balance();
     const rescuable = (await page('page=1&limit=24')).investments.find(
       (item) => item.allowRescue === true && item.pendingRescues === undefined,
     )!;
@@ -124,6 +133,14 @@ describe('the investments of the sandbox', () => {
     expect(done.body.data).toMatchObject({ investment: rescuable.id, amount: '50.00', status: 'pending' });
     const after = (await page('page=1&limit=24')).investments.find((item) => item.id === rescuable.id)!;
     expect(after).toMatchObject({ rescuedAmount: '50.00' });
+    const centsOf = (text: unknown) => Math.round(Number(text) * 100);
+    const now = await balance();
+    expect(centsOf(now.amount) - centsOf(before.amount)).toBe(5000);
+    expect(centsOf(before.amount_invested) - centsOf(now.amount_invested)).toBe(5000);
+    expect(newestRow()).toMatchObject({
+      description: `Resgate de ${String(rescuable.product)}`,
+      credit: true,
+    });
     expect((await call('POST', path(cents - 4999))).status).toBe(400);
   });
 });

@@ -1,6 +1,7 @@
 // Investments: the products ("packages") on offer, buying one with its contracts accepted, the customer's
 // investments page by page within a period, and redeeming part of one. Per customer and instance.
 import { Hono } from 'hono';
+import { bankParty, fileMovement } from '../books';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
 import { centsToText } from '../money';
 import type { Customer } from '../seed';
@@ -276,12 +277,20 @@ investmentsRoutes.post('/v1/investments', requireSession, async (c) => {
   if (item.contracts.some((contract) => !contract.isDigital && !accepted.includes(contract.code))) {
     return errorReply(c, 400, investmentsMessages.contractMissing);
   }
-  const customer = c.var.customer;
+  const { state, customer } = c.var;
   if (amount > customer.balanceCents) return errorReply(c, 400, investmentsMessages.aboveBalance);
   if (amount < item.minimumCents) return errorReply(c, 400, investmentsMessages.belowMinimum);
-  customer.balanceCents -= amount;
+  fileMovement(state, customer, {
+    idPrefix: 'inv',
+    description: `Aplicação em ${item.name}`,
+    typeText: 'Investimento',
+    category: 'other',
+    credit: false,
+    amountCents: amount,
+    counterpart: bankParty(customer, item.name),
+  });
   customer.investedCents += amount;
-  const book = investmentsBookOf(c.var.state, customer);
+  const book = investmentsBookOf(state, customer);
   const now = Date.now();
   const investment: Investment = {
     id: book.nextId++,
@@ -331,11 +340,10 @@ investmentsRoutes.get('/v1/investments', requireSession, (c) => {
 
 // The amount travels in cents in the query, with no body.
 investmentsRoutes.post('/v1/investments/rescue', requireSession, (c) => {
+  const { state, customer } = c.var;
   const id = c.req.query('investment');
   const amountText = c.req.query('amount') ?? '';
-  const investment = investmentsBookOf(c.var.state, c.var.customer).investments.find(
-    (item) => String(item.id) === id,
-  );
+  const investment = investmentsBookOf(state, customer).investments.find((item) => String(item.id) === id);
   if (investment === undefined) return errorReply(c, 400, investmentsMessages.unknownInvestment);
   if (!investment.allowRescue || investment.status !== 'paid') {
     return errorReply(c, 400, investmentsMessages.notRescuable);
@@ -348,14 +356,25 @@ investmentsRoutes.post('/v1/investments/rescue', requireSession, (c) => {
     return errorReply(c, 400, investmentsMessages.aboveInvested);
   }
   const now = Date.now();
+  // The redeemed amount is available at once: the sandbox has no later day to settle it on.
   const rescue: PendingRescue = {
     createdAt: new Date(now).toISOString(),
     amountCents: cents,
-    liquidityAt: isoDay(now + DAY_MS),
+    liquidityAt: isoDay(now),
     status: 'pending',
   };
   investment.rescuedCents += cents;
   investment.pendingRescues.push(rescue);
+  customer.investedCents = Math.max(0, customer.investedCents - cents);
+  fileMovement(state, customer, {
+    idPrefix: 'inv',
+    description: `Resgate de ${investment.product}`,
+    typeText: 'Investimento',
+    category: 'other',
+    credit: true,
+    amountCents: cents,
+    counterpart: bankParty(customer, investment.product),
+  });
   return c.json({
     data: {
       investment: investment.id,

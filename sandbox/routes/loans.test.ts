@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { loanLogoRoutes, loanMessages, loanRoutes } from './loans';
-import { appHeader, callRoute, sandboxWith } from './sandboxTestApp';
+import { statementRowsOf } from '../seedStatement';
+import { appHeader, callRoute, sandboxWith, testSettings } from './sandboxTestApp';
 
 async function setUp() {
   const sandbox = sandboxWith(loanRoutes, loanLogoRoutes);
@@ -78,14 +79,29 @@ describe('simulation and hiring', () => {
     }
   });
 
-  it('files a hired loan first in the history; a refused one files nothing', async () => {
-    const { post, getJson, headers } = await setUp();
+  it('files a hired loan first in the history and credits what the simulation released; a refused one files nothing', async () => {
+    const { post, getJson, headers, state } = await setUp();
+    const customer = state.customerByDocument(testSettings.customer.document)!;
     const before = ((await getJson('/v1/loans/historic', headers)).body.data as unknown[]).length;
+    const rows = statementRowsOf(state, customer).length;
+    const balance = customer.balanceCents;
     await post('/v1/loans/hirefgts', request(100, 'SAFRA'));
+    expect([statementRowsOf(state, customer).length, customer.balanceCents]).toEqual([rows, balance]);
+    const released = (await post('/v1/loans/simulatefgts', request(2000, 'BMG'))).body.simulation as {
+      valorLiberado: number;
+    };
     expect((await post('/v1/loans/hirefgts', request(2000, 'BMG'))).status).toBe(200);
     const history = (await getJson('/v1/loans/historic', headers)).body.data as Record<string, unknown>[];
     expect(history).toHaveLength(before + 1);
     expect(history[0]).toMatchObject({ financeira: 'BMG', valor: '2000.00', produto: 'Consignado INSS' });
+    const credited = Math.round(released.valorLiberado * 100);
+    expect(customer.balanceCents).toBe(balance + credited);
+    expect(statementRowsOf(state, customer)[0]).toMatchObject({
+      description: 'Crédito de empréstimo',
+      category: 'loan',
+      credit: true,
+      amountCents: credited,
+    });
   });
 
   it('seeds a history with a missing amount and one written with a comma', async () => {

@@ -2,6 +2,7 @@
 // and hiring (the payroll loan is simulated and hired through the same two calls).
 import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
+import { bankParty, fileMovement } from '../books';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
 import type { Customer } from '../seed';
 import { localDateTimeText } from '../seedStatement';
@@ -157,17 +158,22 @@ async function loanRequest(c: Context<SandboxEnv>) {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-loanRoutes.post('/v1/loans/simulatefgts', requireSession, async (c) => {
-  const request = await loanRequest(c);
-  if ('error' in request) return request.error;
-  const { bank, cents } = request;
-  // Five yearly withdrawals of a fifth of the balance each, anticipated with the bank's rate.
+/** Five yearly withdrawals of a fifth of the balance each, anticipated with the bank's rate. */
+function simulation(bank: PartnerBank, cents: number) {
   const year = new Date().getFullYear();
   const share = cents / 5 / 100;
   const parcelas = [1, 2, 3, 4, 5].map((n) => ({ data: `${year + n}-03-01`, valor: round2(share) }));
   const discounted = round2(share * 5);
   const released = round2(discounted * (1 - (bank.monthlyRate / 100) * 12 * 0.6));
   const iof = round2(released * 0.0038 + released * 0.000082 * 365);
+  return { parcelas, discounted, released, iof };
+}
+
+loanRoutes.post('/v1/loans/simulatefgts', requireSession, async (c) => {
+  const request = await loanRequest(c);
+  if ('error' in request) return request.error;
+  const { bank, cents } = request;
+  const { parcelas, discounted, released, iof } = simulation(bank, cents);
   return c.json({
     simulation: {
       valorLiberado: released,
@@ -195,6 +201,17 @@ loanRoutes.post('/v1/loans/hirefgts', requireSession, async (c) => {
     produto: request.product.produto,
     proposta_id: `prop_${randomUUID().replaceAll('-', '').slice(0, 8)}`,
   };
-  proposalsOf(c.var.state, c.var.customer).unshift(proposal);
+  const { state, customer } = c.var;
+  proposalsOf(state, customer).unshift(proposal);
+  // The amount the simulation released reaches the account.
+  fileMovement(state, customer, {
+    idPrefix: 'loan',
+    description: 'Crédito de empréstimo',
+    typeText: 'Emprestimo',
+    category: 'loan',
+    credit: true,
+    amountCents: Math.round(simulation(request.bank, request.cents).released * 100),
+    counterpart: bankParty(customer, request.bank.financeira ?? request.bank.sigla),
+  });
   return c.json({ message: loanMessages.hired, proposta_id: proposal.proposta_id });
 });

@@ -1,11 +1,9 @@
 // Transfers: the recipient look-up by document, TED to other banks, internal (P2P) transfers, the bank list.
-import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
+import { fileMovement, partyOf } from '../books';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
 import type { Customer } from '../seed';
-import { statementRowsOf, type Party } from '../seedStatement';
 import { allDay, sandboxBanks, tedWindows } from '../seedTransfers';
-import type { SandboxState } from '../state';
 import { spendTransactionToken } from './token';
 
 export const transferMessages = {
@@ -22,10 +20,6 @@ export const transferMessages = {
 } as const;
 
 const digits = (text: string) => text.replace(/\D/g, '');
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-const localDateTime = (at: Date) =>
-  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:` +
-  `${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
 
 /** Reais with at most two decimals, above zero, as whole cents; null otherwise. */
 function centsOf(amount: unknown): number | null {
@@ -40,33 +34,6 @@ function isOpenNow(customer: Customer, now: Date): boolean {
   const window = tedWindows.get(customer.document) ?? allDay;
   const minute = now.getHours() * 60 + now.getMinutes();
   return minute >= window.opens && minute < window.closes;
-}
-
-/** Debits the payer and files the movement, which "/v1/statements/{id}" then answers. */
-function debit(
-  state: SandboxState,
-  payer: Customer,
-  movement: { typeText: string; category: string; description: string; cents: number },
-  counterpart: Party,
-  customerDescription: string | null,
-): string {
-  const id = `${movement.category}_${randomUUID().replaceAll('-', '').slice(0, 16)}`;
-  payer.balanceCents -= movement.cents;
-  statementRowsOf(state, payer).unshift({
-    id,
-    datetime: localDateTime(new Date()),
-    description: movement.description,
-    typeText: movement.typeText,
-    category: movement.category,
-    credit: false,
-    amountCents: movement.cents,
-    status: 1,
-    counterpart,
-    customerDescription,
-    bankSlip: null,
-    recharge: null,
-  });
-  return id;
 }
 
 export const transferRoutes = new Hono<SandboxEnv>();
@@ -109,19 +76,21 @@ transferRoutes.post('/v1/transactions/ted', requireSession, async (c) => {
   if (cents > customer.balanceCents) return errorReply(c, 400, transferMessages.insufficientBalance);
   if (!spendTransactionToken(state, c.var.session.token))
     return errorReply(c, 400, transferMessages.tokenRequired);
-  const id = debit(
-    state,
-    customer,
-    { typeText: 'TED', category: 'ted', description: 'TED enviada', cents },
-    {
+  const id = fileMovement(state, customer, {
+    idPrefix: 'ted',
+    description: 'TED enviada',
+    typeText: 'TED',
+    category: 'ted',
+    credit: false,
+    amountCents: cents,
+    counterpart: {
       name: to.name ?? '',
       document: digits(to.document ?? ''),
       bank: bankName(to.bank_code ?? ''),
       agency: to.agency ?? '',
       account: `${to.account_number ?? ''}-${to.account_digit ?? ''}`,
     },
-    null,
-  );
+  });
   return c.json({ message: transferMessages.tedSent, id_transaction: id });
 });
 
@@ -139,20 +108,23 @@ transferRoutes.post('/v1/transactions/p2p', requireSession, async (c) => {
   if (cents > customer.balanceCents) return errorReply(c, 400, transferMessages.insufficientBalance);
   if (!spendTransactionToken(state, c.var.session.token))
     return errorReply(c, 400, transferMessages.tokenRequired);
-  const id = debit(
-    state,
-    customer,
-    { typeText: 'P2P', category: 'other', description: 'Transferência enviada', cents },
-    {
-      name: recipient.fullName,
-      document: recipient.document,
-      bank: recipient.bankAccount.bankName,
-      agency: recipient.bankAccount.agency,
-      account: `${recipient.bankAccount.accountNumber}-${recipient.bankAccount.accountDigit}`,
-    },
-    body.description === '' ? null : body.description,
-  );
-  recipient.balanceCents += cents;
+  // Both sides file their entry: the money stays inside the bank.
+  const description = body.description === '' ? null : body.description;
+  const p2p = { typeText: 'P2P', category: 'other', amountCents: cents, customerDescription: description };
+  const id = fileMovement(state, customer, {
+    ...p2p,
+    idPrefix: 'other',
+    description: 'Transferência enviada',
+    credit: false,
+    counterpart: partyOf(recipient),
+  });
+  fileMovement(state, recipient, {
+    ...p2p,
+    idPrefix: 'other',
+    description: 'Transferência recebida',
+    credit: true,
+    counterpart: partyOf(customer),
+  });
   return c.json({ message: transferMessages.p2pSent, id_transaction: id });
 });
 

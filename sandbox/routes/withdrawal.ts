@@ -1,8 +1,7 @@
 // Cash at a partner terminal: the amounts offered, and a withdrawal by the code a terminal shows.
-import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
+import { fileMovement } from '../books';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
-import { statementRowsOf } from '../seedStatement';
 import { spendTransactionToken } from './token';
 
 /** The amounts offered, in reais. */
@@ -48,11 +47,6 @@ function readWithdrawal(body: Record<string, unknown> | undefined): WithdrawalBo
   return { cents: Math.round(Number(amount) * 100), qrcode: qrcode.trim() };
 }
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-const localDateTime = (at: Date) =>
-  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:` +
-  `${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
-
 export const withdrawalRoutes = new Hono<SandboxEnv>();
 
 withdrawalRoutes.get('/v1/saque/values', requireSession, (c) => c.json({ values: withdrawalValues }));
@@ -72,20 +66,14 @@ withdrawalRoutes.post('/v1/saque/atm', requireSession, async (c) => {
   if (!spendTransactionToken(state, c.var.session.token)) {
     return errorReply(c, 400, withdrawalMessages.tokenRequired);
   }
-  customer.balanceCents -= withdrawal.cents;
-  statementRowsOf(state, customer).unshift({
-    id: `atm_${randomUUID().replaceAll('-', '').slice(0, 16)}`,
-    datetime: localDateTime(new Date()),
+  fileMovement(state, customer, {
+    idPrefix: 'atm',
     description: 'Saque em caixa eletrônico',
     typeText: 'SAQUE ATM',
     category: 'other',
     credit: false,
     amountCents: withdrawal.cents,
-    status: 1,
     counterpart: { name: terminal.place, document: '', bank: '', agency: '', account: '' },
-    customerDescription: null,
-    bankSlip: null,
-    recharge: null,
   });
   return c.json({ message: withdrawalMessages.done });
 });
