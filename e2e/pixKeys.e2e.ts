@@ -107,11 +107,14 @@ test('receives with the second key and 12,34: the QR code, its code copied and t
   await expectAccessible(page, 'the charge');
   await page.getByRole('button', { name: 'Pix Copia e Cola' }).click();
   await expect(page.getByText('Copiado!')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^sandbox-pix:\d+:chg_\w+$/);
+  // The charge's BR Code: static, of the chosen key, with its amount.
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /^00020126\d{2}0014br\.gov\.bcb\.pix.*540512\.34.*6304[0-9A-F]{4}$/,
+  );
   await page.getByRole('button', { name: 'Compartilhar' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts))
-    .toEqual([expect.stringMatching(/\/pagar-pix\/chg_\w+$/)]);
+    .toEqual([expect.stringMatching(/\/pagar-pix\/chg\w+$/)]);
 
   // Back from the charge returns to the PIX home: the receive screen left the stack.
   await page.getByRole('button', { name: 'Voltar' }).first().click();

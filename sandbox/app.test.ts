@@ -54,8 +54,19 @@ describe('x-app header', () => {
   });
 
   it("is not asked of the PIX charges' QR images, which an image tag loads", async () => {
-    const reply = await createSandboxApp(settings).request('/v1/pix/cobranca/chg_1/qrcode.svg');
-    expect(reply.status).toBe(200);
+    const app = createSandboxApp(settings);
+    const charge = await app.request('/v1/pix/gerarcobranca', {
+      method: 'POST',
+      headers: {
+        ...appHeader,
+        'content-type': 'application/json',
+        authorization: `Bearer ${await userToken(app)}`,
+      },
+      body: JSON.stringify({ amount: 10, description: '', pix_key: '' }),
+    });
+    const { qrcode_url: url } = (await charge.json()) as { qrcode_url: string };
+    expect((await app.request(new URL(url).pathname)).status).toBe(200);
+    expect((await app.request('/v1/pix/cobranca/chg1/qrcode.svg')).status).toBe(404);
   });
 });
 

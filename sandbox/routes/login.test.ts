@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { Hono } from 'hono';
+import { readBrCode } from '../brCode';
 import { provideState, requireAppHeader, type SandboxEnv } from '../middleware';
 import { demoCompanyDocument } from '../seed';
 import { loadSettings } from '../settings';
@@ -7,6 +8,7 @@ import { SandboxState } from '../state';
 import { isValidCpf } from '../cpf';
 import { applicationRoutes } from './application';
 import { demoRefusals, loginMessages, loginRoutes } from './login';
+import { readQrSvg } from './sandboxTestApp';
 
 const settings = loadSettings();
 const demo = settings.customer;
@@ -123,6 +125,14 @@ describe('POST /v1/pix/genbilletlogin', () => {
       amount: 0,
       description: expect.stringContaining(demo.fullName),
     });
+    // An open dynamic code of the charge, and its picture carries the same text.
+    expect(readBrCode(String(body.qrcode_digitable))).toMatchObject({
+      key: null,
+      location: `pix.sandbox.test/cob/${String(body.id)}`,
+      amountCents: null,
+    });
+    const svg = Buffer.from(String(body.qrcode_url).split(',')[1] ?? '', 'base64').toString('utf8');
+    expect(readQrSvg(svg)).toBe(body.qrcode_digitable);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 // The way in before a session exists: sign-in with the bank's refusals, the individual status, the PIX
 // charge at login and the app-version check.
-import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import {
@@ -10,6 +9,7 @@ import {
   messages,
   type SandboxEnv,
 } from '../middleware';
+import { issueCharge, qrSvg } from '../pixCharges';
 import type { Customer } from '../seed';
 import { registrationStatus } from './registration';
 import { signInMessages, signInReply } from './signInReply';
@@ -123,13 +123,6 @@ loginRoutes.get('/v1/individual/:document', requireAnyToken, (c) => {
   return errorReply(c, 404, loginMessages.individualNotFound);
 });
 
-/** A tiny SVG standing in for the charge's QR image; the demo code is not a payable PIX code. */
-const demoQrImage = `data:image/svg+xml;base64,${Buffer.from(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 29 29"><rect width="29" height="29" fill="#fff"/>' +
-    '<path d="M1 1h7v7H1zM21 1h7v7h-7zM1 21h7v7H1zM11 11h7v7h-7z" fill="#000"/></svg>',
-  'utf8',
-).toString('base64')}`;
-
 loginRoutes.post('/v1/pix/genbilletlogin', requireAnyToken, async (c) => {
   const body = await jsonObjectBody(c);
   const document = body?.document;
@@ -138,14 +131,19 @@ loginRoutes.post('/v1/pix/genbilletlogin', requireAnyToken, async (c) => {
   }
   const customer = c.var.state.customerByDocument(document);
   if (customer === undefined) return errorReply(c, 404, loginMessages.chargeAccountNotFound);
-  const id = `chg_${randomUUID().replaceAll('-', '').slice(0, 12)}`;
-  return c.json({
-    qrcode_url: demoQrImage,
-    qrcode_digitable: `sandbox-pix:${customer.bankAccount.accountNumber}:${id}`,
-    id,
-    // An open charge: the payer chooses the amount.
-    amount: 0,
+  // An open charge: the payer chooses the amount.
+  const charge = issueCharge(c.var.state, customer, {
+    key: null,
+    amountCents: 0,
     description: `Depósito na conta de ${customer.fullName}`,
+  });
+  return c.json({
+    // Before sign-in the image comes inside the reply, as the code's own QR.
+    qrcode_url: `data:image/svg+xml;base64,${Buffer.from(qrSvg(charge.code), 'utf8').toString('base64')}`,
+    qrcode_digitable: charge.code,
+    id: charge.txid,
+    amount: 0,
+    description: charge.description,
   });
 });
 

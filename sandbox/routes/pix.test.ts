@@ -1,5 +1,11 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { writeBrCode } from '../brCode';
+import { issueCharge } from '../pixCharges';
+import { demoCompanyDocument, type Customer } from '../seed';
+import { refusedCodeMessage } from '../seedPixAutomatic';
 import { statementRowsOf } from '../seedStatement';
+import type { SandboxState } from '../state';
 import { callRoute, sandboxWith, testSettings } from './sandboxTestApp';
 import { pixMessages, pixRoutes, scheduledOrdersOf } from './pix';
 import { demoTransactionToken, tokenRoutes } from './token';
@@ -152,17 +158,180 @@ describe('PIX orders', () => {
 });
 
 describe('POST /pix/qrcode/decode', () => {
-  it('decodes the sandbox own codes, and answers any other text as unsuccessful with a message', async () => {
-    const { post, customer } = await setUp();
-    const base = { ispb: '99999999', document: customer().document };
-    const own = await post('/pix/qrcode/decode', { ...base, qrCodePayload: customer().qrcode });
-    expect(own.body).toMatchObject({ success: true, data: { typeQrCode: 0, amount: { original: 0 } } });
-    const charge = await post('/pix/qrcode/decode', {
-      ...base,
-      qrCodePayload: `sandbox-pix:${customer().bankAccount.accountNumber}:chg_abc123`,
+  // The PIX manual's own example: a random key that no one here holds.
+  const manualStatic =
+    '00020126580014br.gov.bcb.pix0136123e4567-e12b-12d1-a456-4266554400005204000053039865802BR' +
+    '5913Fulano de Tal6008BRASILIA62070503***63041D3D';
+  const manualDynamic =
+    '00020101021226700014br.gov.bcb.pix2548pix.example.com/8b3da2f39a4140d1a91abd93113bd441' +
+    '5204000053039865802BR5913Fulano de Tal6008BRASILIA62070503***630464E4';
+  const directoryCode = (amountCents: number | null) =>
+    writeBrCode({
+      key: 'joao.pereira@sandbox.example',
+      location: null,
+      amountCents,
+      name: 'Joao P',
+      city: 'RECIFE',
+      txid: null,
     });
-    expect(charge.body).toMatchObject({ success: true, data: { typeQrCode: 1, txid: 'chg_abc123' } });
-    const other = await post('/pix/qrcode/decode', { ...base, qrCodePayload: '000201-not-ours' });
-    expect(other.body).toEqual({ success: false, message: pixMessages.invalidQrCode, data: {} });
+
+  async function decoding() {
+    const sandbox = await setUp();
+    const decode = async (qrCodePayload: string) =>
+      (await sandbox.post('/pix/qrcode/decode', { qrCodePayload, ispb: '99999999', document: '47182935619' }))
+        .body;
+    const data = async (payload: string) => (await decode(payload)).data as Record<string, unknown>;
+    const company = sandbox.state.customerByDocument(demoCompanyDocument)!;
+    return { ...sandbox, decode, data, company };
+  }
+
+  it.each<[string, (company: Customer, state: SandboxState) => string, Record<string, unknown>]>([
+    [
+      'a directory key without an amount',
+      () => directoryCode(null),
+      {
+        typeQrCode: 0,
+        txid: null,
+        receiver: { ispb: '33333333', key: 'joao.pereira@sandbox.example', name: 'João Pereira' },
+        amount: { original: 0 },
+      },
+    ],
+    [
+      'a directory key with R$ 45,90',
+      () => directoryCode(4590),
+      { typeQrCode: 0, amount: { original: 4590 } },
+    ],
+    [
+      "a key no one here holds, as the code's name and city",
+      () => manualStatic,
+      {
+        typeQrCode: 0,
+        receiver: {
+          ispb: '',
+          key: '123e4567-e12b-12d1-a456-426655440000',
+          name: 'Fulano de Tal',
+          city: 'BRASILIA',
+          document: '',
+        },
+        amount: { original: 0 },
+      },
+    ],
+    [
+      "a deposit charge, by its location, with the charge's amount",
+      (company, state) =>
+        issueCharge(state, company, { key: null, amountCents: 4590, description: 'Aluguel' }).code,
+      {
+        typeQrCode: 1,
+        receiver: { ispb: '99999999', name: 'Padaria Sandbox Souza Ltda', document: demoCompanyDocument },
+        amount: { original: 4590 },
+        message: 'Aluguel',
+      },
+    ],
+    [
+      'the marker of a charge, with its amount',
+      (company, state) =>
+        `sandbox-pix:${company.bankAccount.accountNumber}:${
+          issueCharge(state, company, { key: null, amountCents: 4590, description: '' }).txid
+        }`,
+      { typeQrCode: 1, amount: { original: 4590 } },
+    ],
+    [
+      "a customer's own marker, open",
+      (company) => company.qrcode,
+      { typeQrCode: 0, txid: null, amount: { original: 0, reusable: true } },
+    ],
+  ])('decodes %s', async (_case, payload, data) => {
+    const { decode, company, state } = await decoding();
+    const reply = await decode(payload(company, state));
+    expect(reply).toMatchObject({ success: true, data: { e2e: expect.stringMatching(/^E/), ...data } });
+  });
+
+  it("decodes the README's codes of a directory key: open, and of R$ 25,00", async () => {
+    const { data } = await decoding();
+    const codes = readFileSync('README.md', 'utf8').match(/^000201.*$/gm) ?? [];
+    const decoded = await Promise.all(codes.map(data));
+    expect(decoded.map((one) => [(one.receiver as Record<string, unknown>).name, one.amount])).toEqual([
+      ['João Pereira', expect.objectContaining({ original: 0 })],
+      ['João Pereira', expect.objectContaining({ original: 2500 })],
+    ]);
+  });
+
+  it("decodes a charge made by a key with the charge's txid", async () => {
+    const { data, state, customer } = await decoding();
+    const charge = issueCharge(state, customer(), { key: '47182935619', amountCents: 1234, description: '' });
+    expect(await data(charge.code)).toMatchObject({
+      typeQrCode: 0,
+      txid: charge.txid,
+      receiver: { key: '47182935619', document: '47182935619' },
+      amount: { original: 1234, reusable: false },
+    });
+  });
+
+  it.each([
+    ['one wrong CRC digit', manualStatic.replace(/1D3D$/, '1D3E')],
+    ['a dynamic code of a location the sandbox never made', manualDynamic],
+    ['a text that is no code', '000201-not-ours'],
+    ['the marker of an unknown account', 'sandbox-qrcode:0000000'],
+  ])('answers %s as an invalid code', async (_case, payload) => {
+    const { decode } = await decoding();
+    expect(await decode(payload)).toEqual({ success: false, message: pixMessages.invalidQrCode, data: {} });
+  });
+});
+
+describe('paying a decoded code', () => {
+  async function paying() {
+    const sandbox = await setUp();
+    const decode = async (qrCodePayload: string) =>
+      (await sandbox.post('/pix/qrcode/decode', { qrCodePayload, ispb: '99999999', document: '47182935619' }))
+        .body;
+    const pay = async (data: Record<string, unknown>, amount: number) => {
+      await sandbox.confirmToken();
+      return sandbox.post('/pix/order', {
+        amount,
+        dateTimePsp: utcNow(),
+        tpInitiation: data.typeQrCode === 0 ? 2 : 3,
+        e2e: data.e2e,
+        key: (data.receiver as Record<string, unknown>).key,
+        ...(data.txid === null ? {} : { txid: data.txid }),
+      });
+    };
+    return { ...sandbox, decode, pay };
+  }
+
+  it("pays a code from another institution under the code's name", async () => {
+    const { decode, pay, customer, state } = await paying();
+    const before = customer().balanceCents;
+    const { data } = await decode(
+      '00020126580014br.gov.bcb.pix0136123e4567-e12b-12d1-a456-4266554400005204000053039865802BR' +
+        '5913Fulano de Tal6008BRASILIA62070503***63041D3D',
+    );
+    expect((await pay(data as Record<string, unknown>, 777)).status).toBe(200);
+    expect(customer().balanceCents).toBe(before - 777);
+    expect(statementRowsOf(state, customer())[0]).toMatchObject({
+      description: 'Pix enviado',
+      amountCents: 777,
+      counterpart: { name: 'Fulano de Tal' },
+    });
+  });
+
+  it("pays another customer's charge once: both balances move, both statements tell it", async () => {
+    const { decode, pay, customer, state } = await paying();
+    const company = state.customerByDocument(demoCompanyDocument)!;
+    const charge = issueCharge(state, company, { key: null, amountCents: 4590, description: '' });
+    const payerBefore = customer().balanceCents;
+    const receiverBefore = company.balanceCents;
+    const first = (await decode(charge.code)).data as Record<string, unknown>;
+    expect((await pay(first, 4590)).status).toBe(200);
+    expect(customer().balanceCents).toBe(payerBefore - 4590);
+    expect(company.balanceCents).toBe(receiverBefore + 4590);
+    expect(statementRowsOf(state, company)[0]).toMatchObject({
+      description: 'Pix recebido',
+      credit: true,
+      amountCents: 4590,
+      counterpart: { document: customer().document },
+    });
+    expect(await decode(charge.code)).toEqual({ success: false, message: refusedCodeMessage, data: {} });
+    // The decode's end-to-end id was good for one order only.
+    expect((await pay(first, 4590)).body).toEqual({ message: pixMessages.unknownE2e });
   });
 });

@@ -1,11 +1,13 @@
-// PIX: favourites, the key directory, orders now or on a date, and decoding the sandbox's own codes.
+// PIX: favourites, the key directory, orders now or on a date, and decoding PIX codes (BR Codes and the
+// sandbox's own markers).
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
+import { fileMovement, partyOf } from '../books';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
+import { decodePixCode, type Payee } from '../pixDecode';
 import type { Customer } from '../seed';
 import { pixDirectory, seedFavorites, type DirectoryOwner, type SandboxFavorite } from '../seedPix';
-import { automaticQrReply } from '../seedPixAutomatic';
-import { statementRowsOf } from '../seedStatement';
+import { automaticQrReply, refusedCodeMessage } from '../seedPixAutomatic';
 import { sandboxBanks } from '../seedTransfers';
 import type { SandboxState } from '../state';
 import { proposeRecurrence } from './pixAutomatic';
@@ -28,8 +30,8 @@ export const pixMessages = {
 
 interface PixBook {
   readonly favorites: Map<string, SandboxFavorite[]>;
-  /** End-to-end ids handed out by look-ups, each good for one order of its owner. */
-  readonly reserved: Map<string, DirectoryOwner>;
+  /** End-to-end ids handed out by look-ups and decodes, each good for one order to its payee. */
+  readonly reserved: Map<string, Payee>;
   /** Every customer's scheduled orders, as their replies; the list and its cancellation read them. */
   readonly scheduled: unknown[];
 }
@@ -106,7 +108,7 @@ pixRoutes.get('/pix/dict/external', requireSession, (c) => {
   const owner = pixDirectory.find((entry) => entry.key === key);
   if (owner === undefined) return errorReply(c, 404, pixMessages.keyNotFound);
   const e2e = e2eId();
-  pixBook(c.var.state).reserved.set(e2e, owner);
+  pixBook(c.var.state).reserved.set(e2e, { owner });
   const now = new Date().toISOString();
   return c.json({
     data: {
@@ -144,8 +146,9 @@ export interface OrderBody {
   readonly amount: number;
   readonly dateTimePsp: string;
   readonly tpInitiation: number;
-  readonly e2e: string;
-  readonly key: string;
+  /** Absent from an order to bank data, which no look-up went before. */
+  readonly e2e?: string | undefined;
+  readonly key?: string | undefined;
   readonly message: string | undefined;
   readonly scheduledTo: string | undefined;
   /** The bank data of an order to an account (initiation 0), which no look-up reserved. */
@@ -160,11 +163,25 @@ function readOrder(body: Record<string, unknown> | undefined): OrderBody | null 
   const { amount, dateTimePsp, tpInitiation, e2e, key, message, scheduled_to: scheduledTo } = body;
   if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) return null;
   if (typeof dateTimePsp !== 'string' || !isoUtc.test(dateTimePsp)) return null;
-  if (typeof tpInitiation !== 'number' || typeof e2e !== 'string' || typeof key !== 'string') return null;
+  if (typeof tpInitiation !== 'number') return null;
+  if ((e2e !== undefined && typeof e2e !== 'string') || (key !== undefined && typeof key !== 'string')) {
+    return null;
+  }
   if (message !== undefined && typeof message !== 'string') return null;
   if (scheduledTo !== undefined && typeof scheduledTo !== 'string') return null;
   const receiver = typeof body.receiver === 'object' ? (body.receiver as Record<string, unknown>) : undefined;
-  return { amount, dateTimePsp, tpInitiation, e2e, key, message, scheduledTo, receiver };
+  // Empty look-up fields are the same as none.
+  const filled = (text: string | undefined) => (text === '' ? undefined : text);
+  return {
+    amount,
+    dateTimePsp,
+    tpInitiation,
+    e2e: filled(e2e),
+    key: filled(key),
+    message,
+    scheduledTo,
+    receiver,
+  };
 }
 
 export function orderReply(
@@ -179,10 +196,11 @@ export function orderReply(
     _id: id,
     idRequest: null,
     idbroker: null,
-    e2e: order.e2e,
+    // An order to bank data gets its end-to-end id from the bank.
+    e2e: order.e2e ?? e2eId(),
     etag: '',
     idIdempotency: randomUUID(),
-    key: order.key,
+    key: order.key ?? '',
     amount: order.amount,
     aim: 0,
     priorityPayment: 0,
@@ -218,13 +236,20 @@ export function orderReply(
 
 const bankDataKeys = ['ispb', 'document', 'bankBranch', 'name', 'bankAccount'];
 
-/** The recipient of an order to bank data, as the order names it; none when a field is missing. */
-function bankDataOwner(receiver: Record<string, unknown> | undefined): DirectoryOwner | undefined {
+/**
+ * The recipient of an order to bank data, as the order names it (a customer here when the bank and the
+ * document are one of ours); none when a field is missing.
+ */
+function bankDataPayee(
+  state: SandboxState,
+  receiver: Record<string, unknown> | undefined,
+): Payee | undefined {
   if (receiver === undefined || typeof receiver.typeAccount !== 'number') return undefined;
   if (bankDataKeys.some((name) => typeof receiver[name] !== 'string' || receiver[name] === ''))
     return undefined;
   const text = (name: string) => receiver[name] as string;
-  return {
+  const customer = state.customerByDocument(text('document'));
+  const owner: DirectoryOwner = {
     key: '',
     keyType: -1,
     name: text('name'),
@@ -237,6 +262,7 @@ function bankDataOwner(receiver: Record<string, unknown> | undefined): Directory
     accountOpeningDate: '',
     keyCreationDate: '',
   };
+  return customer?.bankAccount.ispb === owner.ispb ? { owner, customer } : { owner };
 }
 
 for (const scheduled of [false, true]) {
@@ -245,8 +271,12 @@ for (const scheduled of [false, true]) {
     if (order === null) return errorReply(c, 400, pixMessages.invalidOrder);
     const { state, customer } = c.var;
     const book = pixBook(state);
-    const owner = order.tpInitiation === 0 ? bankDataOwner(order.receiver) : book.reserved.get(order.e2e);
-    if (owner === undefined || owner.key !== order.key) return errorReply(c, 400, pixMessages.unknownE2e);
+    const payee =
+      order.tpInitiation === 0 ? bankDataPayee(state, order.receiver) : book.reserved.get(order.e2e ?? '');
+    if (payee === undefined || payee.owner.key !== (order.key ?? '')) {
+      return errorReply(c, 400, pixMessages.unknownE2e);
+    }
+    const { owner } = payee;
     const today = localDay(new Date());
     if (scheduled) {
       if (order.scheduledTo === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(order.scheduledTo)) {
@@ -260,7 +290,7 @@ for (const scheduled of [false, true]) {
     if (!spendTransactionToken(state, c.var.session.token)) {
       return errorReply(c, 400, pixMessages.tokenRequired);
     }
-    book.reserved.delete(order.e2e);
+    if (order.e2e !== undefined) book.reserved.delete(order.e2e);
     const id = `${scheduled ? 'sch' : 'pix'}_${randomUUID().replaceAll('-', '').slice(0, 16)}`;
     if (scheduled) {
       const reply = orderReply(id, order, owner, customer, `${order.scheduledTo}T12:00:00.000Z`);
@@ -268,59 +298,81 @@ for (const scheduled of [false, true]) {
       return c.json({ success: true, message: pixMessages.orderScheduled, data: reply });
     }
     const now = new Date();
-    customer.balanceCents -= order.amount;
-    statementRowsOf(state, customer).unshift({
-      id,
-      datetime: localDateTime(now),
-      description: 'Pix enviado',
+    const pix = {
       typeText: 'Pix',
       category: 'pix',
-      credit: false,
       amountCents: order.amount,
-      status: 1,
-      counterpart: {
-        name: owner.fantasyName ?? owner.name,
-        document: owner.document,
-        bank: owner.bankName,
-        agency: owner.bankBranch,
-        account: owner.bankAccount,
+      customerDescription: order.message,
+    };
+    fileMovement(
+      state,
+      customer,
+      {
+        ...pix,
+        id,
+        description: 'Pix enviado',
+        credit: false,
+        counterpart: {
+          name: owner.fantasyName ?? owner.name,
+          document: owner.document,
+          bank: owner.bankName,
+          agency: owner.bankBranch,
+          account: owner.bankAccount,
+        },
       },
-      customerDescription: order.message ?? null,
-      bankSlip: null,
-      recharge: null,
-    });
+      now,
+    );
+    // Inside the bank the money arrives at once, and a charge is paid.
+    if (payee.customer !== undefined) {
+      fileMovement(
+        state,
+        payee.customer,
+        {
+          ...pix,
+          idPrefix: 'pix',
+          description: 'Pix recebido',
+          credit: true,
+          counterpart: partyOf(customer),
+        },
+        now,
+      );
+    }
+    if (payee.charge !== undefined) payee.charge.paid = true;
     // An order now answers at the top level; its "message" is the payer's.
     return c.json({ success: true, ...orderReply(id, order, owner, customer, now.toISOString()) });
   });
 }
 
-/** Whose code a payload is: a customer's own receiving code, or a charge made at the login. */
-function decodedCharge(state: SandboxState, payload: string, requester: string) {
-  const own = /^sandbox-qrcode:(\d+)$/.exec(payload);
-  const charge = /^sandbox-pix:(\d+):(chg_\w+)$/.exec(payload);
-  const account = own?.[1] ?? charge?.[1];
-  if (account === undefined) return null;
-  const customer = [...state.customers()].find(
-    (candidate) => candidate.bankAccount.accountNumber === account,
-  );
-  if (customer === undefined) return null;
+/** The decode reply of a code the sandbox can pay, with a fresh end-to-end id reserved for its payee. */
+function decodeReply(state: SandboxState, payload: string, requester: string) {
+  const decoded = decodePixCode(state, payload);
+  if (decoded.kind === 'invalid') return { success: false, message: pixMessages.invalidQrCode, data: {} };
+  if (decoded.kind === 'paid') return { success: false, message: refusedCodeMessage, data: {} };
+  const e2e = e2eId();
+  pixBook(state).reserved.set(e2e, decoded.payee);
+  const { owner } = decoded.payee;
   return {
-    _id: `qr_${randomUUID().slice(0, 8)}`,
-    txid: charge?.[2] ?? null,
-    e2e: e2eId(),
-    typeQrCode: own ? 0 : 1,
-    receiver: {
-      ispb: customer.bankAccount.ispb,
-      key: customer.document,
-      name: customer.fullName,
-      document: customer.document,
-      bankBranch: customer.bankAccount.agency,
-      bankAccount: customer.bankAccount.accountNumber,
+    success: true,
+    message: '',
+    data: {
+      _id: `qr_${randomUUID().slice(0, 8)}`,
+      txid: decoded.txid,
+      e2e,
+      typeQrCode: decoded.typeQrCode,
+      receiver: {
+        ispb: owner.ispb,
+        key: owner.key,
+        name: owner.fantasyName ?? owner.name,
+        document: owner.document,
+        bankBranch: owner.bankBranch,
+        bankAccount: owner.bankAccount,
+        ...(decoded.city === undefined ? {} : { city: decoded.city }),
+      },
+      // In cents, as the charge states it; 0 leaves the amount to the payer.
+      amount: { original: decoded.amountCents, change_modality: 0, reusable: decoded.reusable },
+      requesterDocument: requester,
+      ...(decoded.typeQrCode === 1 ? { message: decoded.message ?? '', additional_information: [] } : {}),
     },
-    // Both codes leave the amount to the payer.
-    amount: { original: 0, change_modality: 0, reusable: own !== null },
-    requesterDocument: requester,
-    ...(charge ? { message: 'Depósito', additional_information: [] } : {}),
   };
 }
 
@@ -336,13 +388,11 @@ pixRoutes.post('/pix/qrcode/decode', requireSession, async (c) => {
     customer,
     (owner) => {
       const e2e = e2eId();
-      pixBook(state).reserved.set(e2e, owner);
+      pixBook(state).reserved.set(e2e, { owner });
       return e2e;
     },
     (proposed) => proposeRecurrence(state, customer, proposed),
   );
   if (automatic !== null) return c.json(automatic);
-  const data = decodedCharge(state, payload.trim(), customer.document);
-  if (data === null) return c.json({ success: false, message: pixMessages.invalidQrCode, data: {} });
-  return c.json({ success: true, message: '', data });
+  return c.json(decodeReply(state, payload.trim(), customer.document));
 });

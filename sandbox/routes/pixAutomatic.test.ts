@@ -43,6 +43,20 @@ describe('the authorization lists', () => {
     expect((await list('all')).body.qtyPages).toBe(2);
   });
 
+  it('answers "all" with every authorization of every status, page by page', async () => {
+    const { list } = await setUp();
+    const pages = [await list('all'), await list('all', { page: '2' })];
+    expect(pages.map((page) => page.body.qtyPages)).toEqual([2, 2]);
+    const all = pages.flatMap(
+      (page) => page.body.data as { stProcess: number; resultAuthorization: number }[],
+    );
+    expect(all).toHaveLength(17);
+    expect(new Set(all.map((a) => `${a.stProcess}/${a.resultAuthorization}`))).toEqual(
+      new Set(['2/-1', '9/1', '10/1', '11/-1']),
+    );
+    expect((await list('all', { page: '3' })).body.data).toEqual([]);
+  });
+
   it("answers only for the session's own account", async () => {
     const { list } = await setUp();
     const other = await list('pending', { document: '11222333000181' });

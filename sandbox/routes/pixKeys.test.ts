@@ -1,8 +1,9 @@
 // @vitest-environment node
+import { readBrCode } from '../brCode';
 import { demoCompanyDocument } from '../seed';
 import { pixKeyAuthorityCode, validatedPhoneKey } from '../seedPixKeys';
 import { pixChargeImageRoutes, pixKeyMessages, pixKeyRoutes } from './pixKeys';
-import { appHeader, callRoute, sandboxWith } from './sandboxTestApp';
+import { appHeader, callRoute, readQrSvg, sandboxWith } from './sandboxTestApp';
 
 async function setUp(document?: string) {
   const sandbox = sandboxWith(pixKeyRoutes, pixChargeImageRoutes);
@@ -138,14 +139,22 @@ describe('the PIX keys of the demo customer', () => {
 });
 
 describe('PIX charges', () => {
-  it('charges one of the account’s keys, or the account itself, with a QR image it serves and a decodable code', async () => {
+  type App = { request: (path: string, init: RequestInit) => Response | Promise<Response> };
+  const imageText = async (app: App, url: unknown) => {
+    const image = await app.request(new URL(String(url)).pathname, { headers: appHeader });
+    expect(image.status).toBe(200);
+    expect(image.headers.get('content-type')).toBe('image/svg+xml');
+    return readQrSvg(await image.text());
+  };
+
+  it("charges one of the account's keys with a static BR Code of the key, the amount and the charge's txid", async () => {
     const { post, app } = await setUp();
-    const reply = await post('/v1/pix/gerarcobranca', {
+    const refused = await post('/v1/pix/gerarcobranca', {
       amount: 12.34,
       description: 'Almoço',
       pix_key: 'key@x',
     });
-    expect(reply).toEqual({ status: 400, body: { message: pixKeyMessages.chargeKey } });
+    expect(refused).toEqual({ status: 400, body: { message: pixKeyMessages.chargeKey } });
     const charge = await post('/v1/pix/gerarcobranca', {
       amount: 12.34,
       description: 'Almoço',
@@ -153,13 +162,45 @@ describe('PIX charges', () => {
     });
     expect(charge.status).toBe(200);
     expect(charge.body).toMatchObject({ amount: 12.34, description: 'Almoço' });
-    expect(charge.body.qrcode_digitable).toBe(`sandbox-pix:1234567:${String(charge.body.id)}`);
-    const image = await app.request(new URL(String(charge.body.qrcode_url)).pathname, { headers: appHeader });
-    expect(image.status).toBe(200);
-    expect(image.headers.get('content-type')).toBe('image/svg+xml');
-    const deposit = await post('/v1/pix/gerarcobranca', { amount: 50, description: '', pix_key: '' });
+    expect(readBrCode(String(charge.body.qrcode_digitable))).toEqual({
+      key: '5b2f8a4e-1c3d-4e6f-9a7b-2d4c6e8f0a1b',
+      location: null,
+      amountCents: 1234,
+      name: 'Ana Beatriz Sandbox Souza',
+      city: 'Sao Paulo',
+      txid: charge.body.id,
+    });
+    expect(String(charge.body.id)).toMatch(/^[A-Za-z0-9]{25}$/);
+    // The picture and the copy-and-paste text are one code.
+    expect(await imageText(app, charge.body.qrcode_url)).toBe(charge.body.qrcode_digitable);
+  });
+
+  it('writes a phone key with "+55", as every bank reads it', async () => {
+    const { post } = await setUp();
+    const charge = await post('/v1/pix/gerarcobranca', {
+      amount: 5,
+      description: '',
+      pix_key: '11934567890',
+    });
+    expect(readBrCode(String(charge.body.qrcode_digitable))?.key).toBe('+5511934567890');
+  });
+
+  it('charges the account itself, for a deposit, with a dynamic BR Code whose location names the charge', async () => {
+    const { post, app } = await setUp();
+    const deposit = await post('/v1/pix/gerarcobranca', { amount: 45.9, description: '', pix_key: '' });
     expect(deposit.status).toBe(200);
     expect(deposit.body).not.toHaveProperty('description');
+    const code = readBrCode(String(deposit.body.qrcode_digitable));
+    expect(code).toMatchObject({ key: null, amountCents: 4590, txid: null });
+    expect(code?.location).toBe(`pix.sandbox.test/cob/${String(deposit.body.id)}`);
+    expect(await imageText(app, deposit.body.qrcode_url)).toBe(deposit.body.qrcode_digitable);
+  });
+
+  it('serves no image for a charge it never made', async () => {
+    const { app } = await setUp();
+    expect((await app.request('/v1/pix/cobranca/chg0000/qrcode.svg', { headers: appHeader })).status).toBe(
+      404,
+    );
   });
 
   it.each([

@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
+import { chargeByTxid, issueCharge, qrSvg } from '../pixCharges';
 import type { Customer } from '../seed';
 import {
   keysHeldElsewhere,
@@ -207,17 +208,18 @@ pixKeyRoutes.post('/v1/pix/chaves/delete', requireSession, async (c) => {
   return c.json({ message: pixKeyMessages.deleted });
 });
 
-/** A stand-in for the charge's QR image (the login charge's picture); the code is not a payable PIX code. */
-export const chargeQrSvg =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 29 29"><rect width="29" height="29" fill="#fff"/>' +
-  '<path d="M1 1h7v7H1zM21 1h7v7h-7zM1 21h7v7H1zM11 11h7v7h-7z" fill="#000"/></svg>';
-
 /** The charges' QR images: an image tag sends neither the "x-app" header nor a token, so these are public. */
 export const pixChargeImageRoutes = new Hono<SandboxEnv>();
 
-pixChargeImageRoutes.get('/v1/pix/cobranca/:id/qrcode.svg', (c) =>
-  c.body(chargeQrSvg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' }),
-);
+pixChargeImageRoutes.get('/v1/pix/cobranca/:id/qrcode.svg', (c) => {
+  const charge = chargeByTxid(c.var.state, c.req.param('id'));
+  if (charge === undefined) return c.body(null, 404);
+  return c.body(qrSvg(charge.code), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' });
+});
+
+/** A key as a BR Code writes it: a phone with "+55", any other key as the directory files it. */
+export const brCodeKeyOf = (key: SandboxPixKey) =>
+  key.chave_tipo === 'telefone' ? `+55${key.chave}` : key.chave;
 
 pixKeyRoutes.post('/v1/pix/gerarcobranca', requireSession, async (c) => {
   const { state, customer } = c.var;
@@ -229,16 +231,22 @@ pixKeyRoutes.post('/v1/pix/gerarcobranca', requireSession, async (c) => {
   const pixKey = body?.pix_key;
   const description = typeof body?.description === 'string' ? body.description : '';
   // A deposit charges the account itself (no key); receiving names one of the account's own keys.
-  const ownKey = pixKey === '' || pixKeysOf(state, customer).some((key) => key.chave === pixKey);
-  if (typeof pixKey !== 'string' || !ownKey) return errorReply(c, 400, pixKeyMessages.chargeKey);
-  const id = `chg_${randomUUID().replaceAll('-', '').slice(0, 12)}`;
+  const ownKey = pixKeysOf(state, customer).find((key) => key.chave === pixKey);
+  if (typeof pixKey !== 'string' || (pixKey !== '' && ownKey === undefined)) {
+    return errorReply(c, 400, pixKeyMessages.chargeKey);
+  }
+  const charge = issueCharge(state, customer, {
+    key: ownKey === undefined ? null : brCodeKeyOf(ownKey),
+    amountCents: Math.round(amount * 100),
+    description,
+  });
   const origin = new URL(c.req.url).origin;
   return c.json({
-    qrcode_url: `${origin}/v1/pix/cobranca/${id}/qrcode.svg`,
-    // The form the decode endpoint reads as a charge of this account.
-    qrcode_digitable: `sandbox-pix:${customer.bankAccount.accountNumber}:${id}`,
-    id,
-    amount: Math.round(amount * 100) / 100,
+    qrcode_url: `${origin}/v1/pix/cobranca/${charge.txid}/qrcode.svg`,
+    // The same text as the image: another bank's app pays it by copy and paste.
+    qrcode_digitable: charge.code,
+    id: charge.txid,
+    amount: charge.amountCents / 100,
     ...(description === '' ? {} : { description }),
   });
 });

@@ -1,5 +1,6 @@
 // For route tests: a sandbox app with the sign-in routes and the routes under test, and a signed-in caller.
 import { Hono } from 'hono';
+import decodeQR from 'qr/decode.js';
 import { provideState, requireAppHeader, type SandboxEnv } from '../middleware';
 import { loadSettings } from '../settings';
 import { SandboxState } from '../state';
@@ -46,3 +47,19 @@ export const callRoute = (
     headers: { ...appHeader, 'content-type': 'application/json', authorization: auth },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
+
+/** The text of a QR image the sandbox draws, read back by a QR reader from the picture's pixels. */
+export function readQrSvg(svg: string): string {
+  const size = Number(/viewBox="0 0 (\d+) \1"/.exec(svg)?.[1]);
+  const dark = new Set([...svg.matchAll(/M(\d+) (\d+)h1v1h-1z/g)].map(([, x, y]) => `${x},${y}`));
+  const scale = 4;
+  const side = size * scale;
+  const data = new Uint8Array(side * side * 4).fill(255);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      if (!dark.has(`${Math.floor(x / scale)},${Math.floor(y / scale)}`)) continue;
+      data.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
+    }
+  }
+  return decodeQR({ width: side, height: side, data });
+}

@@ -116,6 +116,14 @@ describe('an internal transfer', () => {
     expect(statementRowsOf(state, payerOf())[0]).toMatchObject({
       customerDescription: 'Aluguel',
       amountCents: 1000,
+      credit: false,
+    });
+    expect(statementRowsOf(state, recipient)[0]).toMatchObject({
+      description: 'Transferência recebida',
+      customerDescription: 'Aluguel',
+      amountCents: 1000,
+      credit: true,
+      counterpart: { document: demoTransferPersonDocument },
     });
   });
 
@@ -163,6 +171,32 @@ describe('a PIX to bank data', () => {
     expect((await post('/pix/schedule/order', order('2099-01-02'))).status).toBe(200);
     expect(scheduledOrdersOf(state)).toHaveLength(1);
     expect(payerOf().balanceCents).toBe(before - 4200);
+  });
+
+  it.each([
+    ['with the look-up fields empty', order()],
+    ['without them', (({ e2e: _e2e, key: _key, ...rest }) => rest)(order())],
+  ])('is accepted %s, since no look-up goes before it', async (_case, body) => {
+    const { post, confirmToken } = await setUp();
+    await confirmToken();
+    const sent = await post('/pix/order', body);
+    expect(sent.status).toBe(200);
+    expect(sent.body.e2e).toMatch(/^E/);
+  });
+
+  it("credits a customer of this bank named by the bank's ISPB and the document", async () => {
+    const { post, confirmToken, payerOf, state } = await setUp();
+    const recipient = state.customerByDocument(demoTransferCompanyDocument)!;
+    const before = recipient.balanceCents;
+    await confirmToken();
+    const receiver = { ...order().receiver, ispb: recipient.bankAccount.ispb, document: recipient.document };
+    expect((await post('/pix/order', { ...order(), receiver })).status).toBe(200);
+    expect(recipient.balanceCents).toBe(before + 4200);
+    expect(statementRowsOf(state, recipient)[0]).toMatchObject({
+      description: 'Pix recebido',
+      credit: true,
+      counterpart: { document: payerOf().document },
+    });
   });
 
   it('is refused without the bank data', async () => {
