@@ -23,6 +23,7 @@ export const pixAutomaticEn = {
   pending: 'Pending',
   canceled: 'Canceled',
   expired: 'Expired',
+  rejected: 'Rejected',
   unknown: 'Unknown',
   valueMustBeGreaterThanCurrentMax: 'The value must be greater than the current maximum',
   valueMustBeGreaterThanMinAllowed: 'The value must be greater than the minimum allowed',
@@ -79,6 +80,7 @@ export const pixAutomaticEn = {
   maxPaymentDefinition:
     'Defines the maximum amount that can be charged for each recurring payment. If the payment exceeds this limit, the transaction will be automatically rejected.',
   pasteOrTypeCodeHere: 'Paste or type the code here',
+  invalidQrCode: 'Invalid QR Code',
   authorizationFailureErrorMessage:
     'Failed to confirm/reject your Automatic Pix authorization. Please try again.',
   processingError:

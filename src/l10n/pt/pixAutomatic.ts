@@ -26,6 +26,7 @@ export const pixAutomaticPt = {
   pending: 'Pendente',
   canceled: 'Cancelada',
   expired: 'Expirada',
+  rejected: 'Recusada',
   unknown: 'Desconhecido',
   valueMustBeGreaterThanCurrentMax: 'O valor deve ser maior que o valor máximo atual',
   valueMustBeGreaterThanMinAllowed: 'O valor deve ser maior que o mínimo permitido',
@@ -82,6 +83,7 @@ export const pixAutomaticPt = {
   maxPaymentDefinition:
     'Define o valor máximo que poderá ser cobrado em cada pagamento recorrente. Caso o valor do pagamento exceda esse limite, a transação será rejeitada automaticamente.',
   pasteOrTypeCodeHere: 'Cole ou digite o código aqui',
+  invalidQrCode: 'QR Code invalido',
   authorizationFailureErrorMessage:
     'Falha ao confirmar/recusar sua autorização do Pix Automático. Tente novamente.',
   processingError:

@@ -1,6 +1,8 @@
 /**
- * The camera reading of a PIX code. A read is dropped while one is decoding, when it is empty, or while
- * no signed-in document and ispb are known; the camera runs only once its permission is granted.
+ * The camera reading of a PIX code. A read is dropped while one is decoding or its error sheet is up, when
+ * it is empty, or while no signed-in document and ispb are known; the camera runs only once its permission
+ * is granted. A code the bank refused is not sent again while the camera still sees it: the reader waits
+ * for another one.
  */
 import { useRef } from 'react';
 import { popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
@@ -31,21 +33,28 @@ export default function DecodeQrCodePage({ holder, permissions, lifecycle, scann
   const navigator = useNavigator();
   const sheets = useSheetHost();
   const processing = useRef(false);
+  // The code being decoded, then, once its error sheet has gone, the one not to send again.
+  const reading = useRef<string | null>(null);
+  const refused = useRef<string | null>(null);
   const cameraAllowed = useCameraPermission(permissions, lifecycle, sheets, {
     title: texts.pix.cameraPermission,
     openSettings: texts.pix.openSettings,
   });
 
-  // Every outcome releases the reader: a recurrence code leads on, a refusal lets the next read in.
-  useQrCodeReactions(holder, () => (processing.current = false));
+  // A decoded code leaves the screen; a refused one releases the reader only once its sheet has gone.
+  useQrCodeReactions(holder, () => {
+    refused.current = reading.current;
+    processing.current = false;
+  });
 
   const onRead = (value: string | null) => {
-    if (value === null || value === '' || processing.current) return;
+    if (value === null || value === '' || processing.current || value === refused.current) return;
     const session = currentSession();
     const document = session?.document ?? '';
     const ispb = session?.bankAccount.ispb ?? '';
     if (document === '' || ispb === '') return;
     processing.current = true;
+    reading.current = value;
     void holder.decodeQrCode(document, ispb, value);
   };
 

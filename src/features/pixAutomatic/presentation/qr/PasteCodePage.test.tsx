@@ -115,14 +115,14 @@ describe('the paste-code screen', () => {
       );
   });
 
-  it('shows "QR Code invalido" for a failure and the bank\'s text for a refusal, one sheet at a time', async () => {
+  it("shows the invalid-code text for a failure and the bank's text for a refusal, one sheet at a time", async () => {
     const { paste, user } = await setUp(
       failure(new InternalFailure('Tivemos um problema')),
       success(new DecodeQrCodeResponse({ message: 'Este QR Code já foi pago' })),
     );
     await paste('um');
     const sheet = await screen.findByRole('dialog');
-    expect(sheet).toHaveTextContent('QR Code invalido');
+    expect(sheet).toHaveTextContent('Invalid QR Code');
     expect(sheet).not.toHaveTextContent('Tivemos um problema');
     await user.click(screen.getByRole('button', { name: 'Understood' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -1,7 +1,7 @@
 /**
  * What both QR screens do with a decode: a failure or a refusal opens the error sheet (one at a time); a
  * plain charge goes to the PIX payment review, a recurrence to its review when it carries a first charge,
- * else straight to its authorization. `onSettled` runs for every outcome, so a camera screen reads again.
+ * else straight to its authorization. `onSheetClosed` runs once the error sheet has gone, however it went.
  */
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
 import { useHolderListener } from '@/core/state/useStateHolder';
@@ -18,27 +18,28 @@ import { useTexts } from '@/l10n';
 import { AUTHORIZATION_DETAILS_ROUTE, IMMEDIATE_PAYMENT_CONFIRM_ROUTE } from '../../routes';
 import { openMessageSheet } from '../components/messageSheet';
 
-/** The bank's own text for a code it cannot read. */
-export const INVALID_QR_CODE = 'QR Code invalido';
+const hasFirstCharge = (code: QrCodeData): boolean => code.cob !== null || code.cobv !== null;
 
-export const hasFirstCharge = (code: QrCodeData): boolean => code.cob !== null || code.cobv !== null;
-
-export function useQrCodeReactions(holder: DecodeQrCodeStateHolder, onSettled: () => void = () => {}): void {
+export function useQrCodeReactions(
+  holder: DecodeQrCodeStateHolder,
+  onSheetClosed: () => void = () => {},
+): void {
   const navigator = useNavigator();
   const sheets = useSheetHost();
   const texts = useTexts();
-  const errorSheet = (message: string) => void openMessageSheet(sheets, message, texts.pix.understood);
+  const errorSheet = (message: string) =>
+    void openMessageSheet(sheets, message, texts.pix.understood).then(onSheetClosed);
 
   useHolderListener(holder, (_, next) => {
     if (next.kind === 'failure') {
-      onSettled();
-      errorSheet(INVALID_QR_CODE);
+      errorSheet(texts.pix.automatic.invalidQrCode);
       return;
     }
     if (next.kind !== 'success') return;
     const decoded = next.result;
-    onSettled();
-    if (decoded instanceof DecodeQrCodeResponse) errorSheet(decoded.message);
+    if (decoded instanceof DecodeQrCodeResponse) {
+      errorSheet(decoded.message === '' ? texts.pix.automatic.invalidQrCode : decoded.message);
+    }
     // A charge without a recurrence is a plain PIX payment.
     else if (decoded instanceof QrChargeRecord) {
       replaceWithRoute(navigator, PIX_KEY_PAYMENT_ROUTE, qrChargePayment(decoded));
