@@ -1,4 +1,13 @@
-import { genericFailureMessage, InternalFailure, NotFoundFailure } from '@/core/result/failure';
+import { HttpError } from '@/core/http/httpClient';
+import {
+  BadRequestFailure,
+  genericFailureMessage,
+  InternalFailure,
+  MessageFailure,
+  NotFoundFailure,
+  OutcomeUnknownFailure,
+  type Failure,
+} from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -18,8 +27,14 @@ import { PixAutomaticRepositoryImpl } from './pixAutomaticRepositoryImpl';
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
 
-function setUp(reply: FakeReply) {
-  const road = createRoad({ baseUrl: 'https://bank.test', reply: () => reply });
+function setUp(reply: FakeReply | HttpError) {
+  const road = createRoad({
+    baseUrl: 'https://bank.test',
+    reply: () => {
+      if (reply instanceof HttpError) throw reply;
+      return reply;
+    },
+  });
   const repository = new PixAutomaticRepositoryImpl(new PixAutomaticRemoteDataSource(road.apiClient));
   const sent = (index = 0) => road.sent[index]!;
   const body = (index = 0): Record<string, unknown> => JSON.parse(String(sent(index).data)) as never;
@@ -200,13 +215,6 @@ describe('the write requests', () => {
     },
   );
 
-  it('fails an answer whose reply lacks "message", though the server took it', async () => {
-    const { message: _, ...reply } = confirmedReply();
-    expect(
-      internal(await setUp({ status: 200, data: reply }).repository.answerAuthorization(answer({}))),
-    ).toBe(true);
-  });
-
   it.each([
     [null, null, { idRecurrency: 'RR1', dtHrConfirmationAuthorization: 'T' }],
     [
@@ -284,7 +292,8 @@ describe('the authorization record', () => {
   it.each([
     [2, -1, AuthorizationStatusEnum.pending],
     [9, 1, AuthorizationStatusEnum.active],
-    [9, 0, AuthorizationStatusEnum.unknown],
+    [9, 0, AuthorizationStatusEnum.rejected],
+    [9, 2, AuthorizationStatusEnum.unknown],
     [10, 1, AuthorizationStatusEnum.canceled],
     [11, -1, AuthorizationStatusEnum.expired],
     [2, 1, AuthorizationStatusEnum.unknown],
@@ -298,5 +307,111 @@ describe('the authorization record', () => {
     );
     expect(authorizationTimestamp(new Date(Date.UTC(2025, 2, 5, 14, 2, 9)))).toBe('2025-03-05T14:02:09.000Z');
     expect(String(AuthorizationStatusEnum.canceled)).toBe('AuthorizationStatusEnum.canceled');
+  });
+});
+
+describe('the outcome of a write', () => {
+  const roads: [string, (repository: PixAutomaticRepositoryImpl) => Promise<Result<unknown>>, unknown][] = [
+    [
+      'an answer',
+      (r) =>
+        r.answerAuthorization(
+          new AuthorizationAnswer({
+            idRecurrency: 'RR1',
+            resultAuthorization: true,
+            dtHrConfirmationAuthorization: 'T',
+            amountMaxPayer: null,
+            rejectionMotive: null,
+          }),
+        ),
+      confirmedReply(),
+    ],
+    [
+      'a confirmation',
+      (r) =>
+        r.confirmAuthorization(
+          new AuthorizationConfirmation({
+            idRecurrency: 'RR1',
+            dtHrConfirmationAuthorization: 'T',
+            dtHrliquidationConfirmation: null,
+            amountMaxPayer: null,
+          }),
+        ),
+      confirmedReply(),
+    ],
+    [
+      'a maximum amount',
+      (r) =>
+        r.updateMaxAmount(
+          new MaxAmountRequest({
+            idRecurrency: 'RR1',
+            ispb: 'I',
+            document: 'D',
+            bankAccount: 'A',
+            bankBranch: 'B',
+            amountMaxPayer: 100,
+          }),
+        ),
+      { success: true, message: 'Valor máximo alterado', data: authorizationJson() },
+    ],
+    [
+      'a cancellation',
+      (r) =>
+        r.cancelAuthorization(
+          new CancelAuthorizationRequest({
+            idRecurrency: 'RR1',
+            cancelMotive: 'SLDB',
+            ispb: 'I',
+            document: 'D',
+            bankAccount: 'A',
+            bankBranch: 'B',
+          }),
+        ),
+      { success: true, message: 'Autorização cancelada', data: authorizationJson() },
+    ],
+  ];
+  type Told = 'done' | 'refused' | 'unknown';
+  const toldOf = (result: Result<unknown>): [Told, string] => {
+    if (result.ok) return ['done', ''];
+    const failure: Failure = result.failure;
+    if (failure instanceof OutcomeUnknownFailure) return ['unknown', ''];
+    if (failure instanceof MessageFailure || failure instanceof BadRequestFailure) {
+      return ['refused', failure.message];
+    }
+    return [failure.name as Told, failure.message];
+  };
+  const withData = (good: unknown, data: Record<string, unknown>) => ({
+    ...(good as Record<string, unknown>),
+    data: { ...(good as { data: Record<string, unknown> }).data, ...data },
+  });
+  const replies: [string, (good: unknown) => FakeReply | HttpError, [Told, string]][] = [
+    ['the reply read', (good) => ({ status: 200, data: good }), ['done', '']],
+    [
+      '"success": false',
+      (good) => ({ status: 200, data: { ...(good as object), success: false, message: 'Limite diário' } }),
+      ['refused', 'Limite diário'],
+    ],
+    [
+      'a 400 with its message',
+      () => ({ status: 400, data: { message: 'A autorização não está pendente' } }),
+      ['refused', 'A autorização não está pendente'],
+    ],
+    ['an HTML page', () => ({ status: 200, data: '<html>ok</html>' }), ['unknown', '']],
+    ['no "data"', () => ({ status: 200, data: { success: true, message: '' } }), ['unknown', '']],
+    [
+      'an amount that is no number',
+      (good) => ({ status: 200, data: withData(good, { amount: 'n/a', amountMaxPayer: null }) }),
+      ['unknown', ''],
+    ],
+    ['a 500', () => ({ status: 500, data: { message: 'boom' } }), ['unknown', '']],
+    ['no reply', () => new HttpError('Network Error', 'ERR_NETWORK'), ['unknown', '']],
+  ];
+  it.each(
+    roads.flatMap(([road, send, good]) =>
+      replies.map(([reply, make, told]) => [road, reply, send, make(good), told] as const),
+    ),
+  )('%s, %s: is told as it is', async (_road, _reply, send, reply, told) => {
+    const { repository } = setUp(reply);
+    expect(toldOf(await send(repository))).toEqual(told);
   });
 });

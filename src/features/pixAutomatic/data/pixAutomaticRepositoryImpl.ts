@@ -1,4 +1,9 @@
-/** The recurring-PIX repository: bodies built with only the keys that are set, replies read strictly. */
+/**
+ * The recurring-PIX repository: bodies built with only the keys that are set, replies read strictly. A
+ * write's reply is read as an order's: `"success": false` is the bank's refusal, and a reply that cannot be
+ * read leaves the outcome unknown.
+ */
+import { readOrderReply } from '@/core/http/orderOutcome';
 import type { JsonObject } from '@/core/json/readers';
 import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
@@ -106,7 +111,7 @@ export class PixAutomaticRepositoryImpl extends PixAutomaticRepository {
   updateMaxAmount(request: MaxAmountRequest): Promise<Result<AuthorizationModel>> {
     return runUseCase(async () =>
       flatMapSuccessAsync(await this.remote.updateMaxAmount(maxAmountBody(request)), async ({ data }) =>
-        success((await models()).readAuthorizationData(data)),
+        readOrderReply(data, (await models()).readAuthorizationData),
       ),
     );
   }
@@ -114,7 +119,7 @@ export class PixAutomaticRepositoryImpl extends PixAutomaticRepository {
   cancelAuthorization(request: CancelAuthorizationRequest): Promise<Result<AuthorizationModel>> {
     return runUseCase(async () =>
       flatMapSuccessAsync(await this.remote.cancelAuthorization(cancelBody(request)), async ({ data }) =>
-        success((await models()).readAuthorizationData(data)),
+        readOrderReply(data, (await models()).readAuthorizationData),
       ),
     );
   }
@@ -122,7 +127,7 @@ export class PixAutomaticRepositoryImpl extends PixAutomaticRepository {
   answerAuthorization(answer: AuthorizationAnswer): Promise<Result<ConfirmedAuthorization>> {
     return runUseCase(async () =>
       flatMapSuccessAsync(await this.remote.answerAuthorization(answerBody(answer)), async ({ data }) =>
-        success((await models()).readConfirmedAuthorization(data)),
+        readOrderReply(data, (await models()).readConfirmedAuthorization),
       ),
     );
   }
@@ -131,7 +136,7 @@ export class PixAutomaticRepositoryImpl extends PixAutomaticRepository {
     return runUseCase(async () =>
       flatMapSuccessAsync(
         await this.remote.confirmAuthorization(confirmationBody(confirmation)),
-        async ({ data }) => success((await models()).readConfirmedAuthorization(data)),
+        async ({ data }) => readOrderReply(data, (await models()).readConfirmedAuthorization),
       ),
     );
   }

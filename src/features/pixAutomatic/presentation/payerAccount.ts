@@ -12,3 +12,9 @@ export function sessionPayerAccount(): PayerAccount {
     document: session?.document ?? '',
   };
 }
+
+/** The payer's institution by name when it is the signed-in customer's own bank, else by its ISPB. */
+export function payerInstitution(ispb: string): string {
+  const account = currentSession()?.bankAccount;
+  return account !== undefined && account.ispb === ispb && account.bankName !== '' ? account.bankName : ispb;
+}

@@ -69,6 +69,8 @@ export class AuthorizationStatusEnum {
   static readonly pending = new AuthorizationStatusEnum('pending');
   static readonly expired = new AuthorizationStatusEnum('expired');
   static readonly canceled = new AuthorizationStatusEnum('canceled');
+  /** Answered no by the customer; the bank's list has no query of its own for it. */
+  static readonly rejected = new AuthorizationStatusEnum('rejected');
   static readonly unknown = new AuthorizationStatusEnum('unknown');
 
   static readonly values: readonly AuthorizationStatusEnum[] = [
@@ -77,10 +79,13 @@ export class AuthorizationStatusEnum {
     AuthorizationStatusEnum.pending,
     AuthorizationStatusEnum.expired,
     AuthorizationStatusEnum.canceled,
+    AuthorizationStatusEnum.rejected,
     AuthorizationStatusEnum.unknown,
   ];
 
-  private constructor(readonly name: 'all' | 'active' | 'pending' | 'expired' | 'canceled' | 'unknown') {
+  private constructor(
+    readonly name: 'all' | 'active' | 'pending' | 'expired' | 'canceled' | 'rejected' | 'unknown',
+  ) {
     Object.freeze(this);
   }
 
@@ -94,13 +99,14 @@ export class AuthorizationStatusEnum {
   }
 }
 
-/** Pending is process 2 not yet answered (-1), active is 9 accepted (1); 10 and 11 end it. */
+/** Process 2 not yet answered (-1) is pending; 9 is answered: accepted (1) or rejected (0); 10 and 11 end it. */
 export function authorizationStatusOf(
   stProcess: number,
   resultAuthorization: number,
 ): AuthorizationStatusEnum {
   if (stProcess === 2 && resultAuthorization === -1) return AuthorizationStatusEnum.pending;
   if (stProcess === 9 && resultAuthorization === 1) return AuthorizationStatusEnum.active;
+  if (stProcess === 9 && resultAuthorization === 0) return AuthorizationStatusEnum.rejected;
   if (stProcess === 10) return AuthorizationStatusEnum.canceled;
   if (stProcess === 11) return AuthorizationStatusEnum.expired;
   return AuthorizationStatusEnum.unknown;

@@ -1,8 +1,11 @@
 /**
  * The summary of one active authorization and its cancellation: a sheet asks for certainty, the bank
- * cancels, and the success message leads back to the PIX home.
+ * cancels, and the success message leads back to the PIX home, as a cancellation whose outcome is not
+ * known does.
  */
 import { useNavigator } from '@/core/navigation';
+import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { OutcomeUnknownFailure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppButton, AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
@@ -13,11 +16,12 @@ import { PIX_ROUTE } from '@/features/pix';
 import { useTexts } from '@/l10n';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
 import { CancelAuthorizationRequest, CANCEL_MOTIVE } from '../../domain/entities/authorizationRequests';
-import { displayDate, formatAuthorizationDocument, formatCents } from '../components/display';
+import { formatAuthorizationDate, formatAuthorizationDocument, formatCents } from '../components/display';
 import { InfoSection } from '../components/InfoSection';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import type { CancelAuthorizationStateHolder } from '../holders/cancelAuthorizationStateHolder';
+import { payerInstitution } from '../payerAccount';
 import { popToOrShell } from '../popToMenu';
 import styles from '../components/pixAutomatic.module.css';
 
@@ -65,6 +69,7 @@ export default function ActiveAuthorizationDetailsPage({
   const auto = texts.pix.automatic;
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellUnknown = useOutcomeUnknownSheet();
   const a = authorization;
 
   useHolderListener(holder, (_, next) => {
@@ -75,7 +80,12 @@ export default function ActiveAuthorizationDetailsPage({
         popToOrShell(navigator, PIX_ROUTE),
       );
     }
-    if (next.kind === 'failed') showSnackMessage({ content: next.message, durationMs: 4000, floating: true });
+    if (next.kind === 'failed' && next.failure instanceof OutcomeUnknownFailure) {
+      sheets.closeSheet();
+      tellUnknown({ leave: () => popToOrShell(navigator, PIX_ROUTE) });
+    } else if (next.kind === 'failed') {
+      showSnackMessage({ content: next.message || auto.anErrorOccurred, durationMs: 4000, floating: true });
+    }
   });
 
   const cancel = () =>
@@ -119,10 +129,14 @@ export default function ActiveAuthorizationDetailsPage({
           rows={[
             { label: auto.id, value: a.idRecurrency },
             { label: auto.paymentObject, value: a.descContract },
-            { label: auto.payerInstitution, value: a.payer.ispb },
-            { label: auto.startRecurrencyDate, value: displayDate(a.dtStartRecurrency) },
-            { label: auto.authorizationDate, value: displayDate(a.dtStartRecurrency) },
-            { label: auto.endRecurrencyDate, value: displayDate(a.dtEndRecurrency) },
+            { label: auto.payerInstitution, value: payerInstitution(a.payer.ispb) },
+            { label: auto.startRecurrencyDate, value: formatAuthorizationDate(a.dtStartRecurrency) },
+            // The moment the customer authorized it, where the start date stood twice.
+            {
+              label: auto.authorizationDate,
+              value: formatAuthorizationDate(a.dtHrConfirmationAuthorization),
+            },
+            { label: auto.endRecurrencyDate, value: formatAuthorizationDate(a.dtEndRecurrency) },
             { label: auto.maxPaymentValue, value: formatCents(a.amountMaxPayer) },
           ]}
         />

@@ -3,6 +3,9 @@
  * receiver's floor. A fixed-amount authorization takes no maximum: its switch stays off.
  */
 import { useMemo, useState } from 'react';
+import { popRoute, useNavigator } from '@/core/navigation';
+import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { OutcomeUnknownFailure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
@@ -12,7 +15,7 @@ import { AppTextField } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
 import { MaxAmountRequest } from '../../domain/entities/authorizationRequests';
-import { plainCents } from '../components/display';
+import { formatCents } from '../components/display';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { SwitchField } from '../components/SwitchField';
@@ -31,7 +34,9 @@ export default function ActiveAuthorizationEditPage({
 }: ActiveAuthorizationEditPageProps) {
   const texts = useTexts();
   const auto = texts.pix.automatic;
+  const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellUnknown = useOutcomeUnknownSheet();
   const loading = useHolderState(holder).kind === 'loading';
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
   const [currentCents, setCurrentCents] = useState(authorization.amountMaxPayer);
@@ -47,7 +52,12 @@ export default function ActiveAuthorizationEditPage({
   };
 
   useHolderListener(holder, (_, next) => {
-    if (next.kind === 'failed') void openMessageSheet(sheets, next.message, texts.pix.understood);
+    // Not known: back to the list, which shows the maximum the bank now holds.
+    if (next.kind === 'failed' && next.failure instanceof OutcomeUnknownFailure) {
+      tellUnknown({ leave: () => popRoute(navigator) });
+    } else if (next.kind === 'failed') {
+      void openMessageSheet(sheets, next.message || auto.anErrorOccurred, texts.pix.understood);
+    }
     if (next.kind === 'updated') {
       setCurrentCents(next.authorization.amountMaxPayer);
       setText(money.textOf(next.authorization.amountMaxPayer / 100));
@@ -84,7 +94,7 @@ export default function ActiveAuthorizationEditPage({
         <div className={styles.switchRow}>
           <span>
             {auto.currentMaxValue}
-            <strong className={styles.accent}>{plainCents(currentCents)}</strong>
+            <strong className={styles.accent}>{formatCents(currentCents)}</strong>
           </span>
           <SwitchField
             label={auto.maximumValue}
@@ -95,7 +105,7 @@ export default function ActiveAuthorizationEditPage({
         </div>
         <span>
           {auto.minAllowedValue}
-          <strong className={styles.accent}>{plainCents(authorization.floorMaxAmount)}</strong>
+          <strong className={styles.accent}>{formatCents(authorization.floorMaxAmount)}</strong>
         </span>
         <AppTextField
           label={auto.maximumValue}

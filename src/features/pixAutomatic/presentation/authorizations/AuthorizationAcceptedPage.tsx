@@ -6,7 +6,7 @@ import { MaterialIcon } from '@/design_system/icons';
 import { useTexts } from '@/l10n';
 import type { ConfirmedAuthorization } from '../../domain/entities/authorization';
 import { PIX_AUTOMATIC_MAIN_ROUTE } from '../../routes';
-import { displayDate, formatCents } from '../components/display';
+import { formatAuthorizationDate, formatCents } from '../components/display';
 import { InfoSection } from '../components/InfoSection';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { popToOrShell } from '../popToMenu';
@@ -32,7 +32,7 @@ export default function AuthorizationAcceptedPage({
         title={auto.pixConfirmed}
         rows={[
           { label: auto.identifier, value: a.idRecurrency },
-          { label: auto.authorizationDate, value: displayDate(a.dtHrConfirmationAuthorization) },
+          { label: auto.authorizationDate, value: formatAuthorizationDate(a.dtHrConfirmationAuthorization) },
           { label: auto.recurringPaymentValue, value: formatCents(a.amount) },
         ]}
       />
@@ -56,9 +56,9 @@ export default function AuthorizationAcceptedPage({
         rows={[
           { label: auto.paymentObject, value: a.descContract },
           { label: auto.subscriptionNumber, value: a.idRecSolicitation ?? '' },
-          { label: auto.startRecurrencyDate, value: displayDate(a.dtStartRecurrency) },
+          { label: auto.startRecurrencyDate, value: formatAuthorizationDate(a.dtStartRecurrency) },
           { label: auto.recurringPaymentValue, value: formatCents(a.amount) },
-          { label: auto.authorizationPeriod, value: a.dtEndRecurrency ?? '' },
+          { label: auto.authorizationPeriod, value: formatAuthorizationDate(a.dtEndRecurrency) },
         ]}
       />
       <div className={styles.grow} />

@@ -4,6 +4,8 @@
  */
 import { useState } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
+import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { OutcomeUnknownFailure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatDocument } from '@/design_system/format';
@@ -16,7 +18,7 @@ import {
   authorizationTimestamp,
 } from '../../domain/entities/authorizationRequests';
 import { AUTHORIZATION_ACCEPTED_ROUTE } from '../../routes';
-import { displayDate } from '../components/display';
+import { formatAuthorizationDate } from '../components/display';
 import { InfoSection } from '../components/InfoSection';
 import { maxAmountOf } from '../components/MaxAmountBlock';
 import { openMessageSheet } from '../components/messageSheet';
@@ -41,6 +43,7 @@ export default function AuthorizationDetailsPage({
   const auto = texts.pix.automatic;
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellUnknown = useOutcomeUnknownSheet();
   const loading = useHolderState(holder).kind === 'loading';
   const [maxEnabled, setMaxEnabled] = useState(false);
   const [maxText, setMaxText] = useState('');
@@ -51,7 +54,10 @@ export default function AuthorizationDetailsPage({
   useHolderListener(holder, (_, next) => {
     if (next.kind === 'confirmed')
       void navigateTo(navigator, AUTHORIZATION_ACCEPTED_ROUTE, next.authorization);
-    if (next.kind === 'failed') sheet(next.message === '' ? auto.authorizationFailureTryAgain : next.message);
+    if (next.kind === 'failed') {
+      if (next.failure instanceof OutcomeUnknownFailure) tellUnknown();
+      else sheet(next.message === '' ? auto.authorizationFailureTryAgain : next.message);
+    }
   });
 
   const onConfirm = async () => {
@@ -96,7 +102,7 @@ export default function AuthorizationDetailsPage({
         rows={[
           { label: auto.paymentObject, value: rec.descContract },
           { label: auto.receiverInstitution, value: code.ispb },
-          { label: auto.startRecurrencyDate, value: displayDate(rec.dtStartRecurrency) },
+          { label: auto.startRecurrencyDate, value: formatAuthorizationDate(rec.dtStartRecurrency) },
         ]}
         amount={rec.amount}
         max={{ enabled: maxEnabled, onEnabledChange: setMaxEnabled, text: maxText, onTextChange: setMaxText }}

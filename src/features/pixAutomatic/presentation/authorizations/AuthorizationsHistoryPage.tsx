@@ -1,8 +1,9 @@
-/** Every authorization of the customer, first ten: receiver, id, status, dates; and where to answer pending ones. */
+/** Every authorization of the customer: receiver, id, status, dates; and where to answer pending ones. */
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderState } from '@/core/state/useStateHolder';
 import { useTexts, type AppTexts } from '@/l10n';
 import { AuthorizationStatusEnum, type AuthorizationModel } from '../../domain/entities/authorization';
+import { formatAuthorizationDateTime } from '../components/display';
 import { InfoRow } from '../components/InfoSection';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import type { AuthorizationListStateHolder } from '../holders/authorizationListStateHolder';
@@ -23,6 +24,8 @@ export function statusLabel(status: AuthorizationStatusEnum, texts: AppTexts): s
       return auto.expired;
     case 'canceled':
       return auto.canceled;
+    case 'rejected':
+      return auto.rejected;
     case 'unknown':
       return auto.unknown;
   }
@@ -40,10 +43,13 @@ function HistoryRow({ authorization }: { readonly authorization: AuthorizationMo
         <InfoRow label={auto.status} value={statusLabel(authorization.status, texts)} always />
         <InfoRow
           label={auto.authorizationDate}
-          value={authorization.dtHrConfirmationAuthorization ?? ''}
+          value={formatAuthorizationDateTime(authorization.dtHrConfirmationAuthorization)}
           always
         />
-        <InfoRow label={auto.expirationDate} value={authorization.dtHrExpirationSocAuthorization ?? ''} />
+        <InfoRow
+          label={auto.expirationDate}
+          value={formatAuthorizationDateTime(authorization.dtHrExpirationSocAuthorization)}
+        />
       </dl>
     </li>
   );

@@ -1,6 +1,7 @@
 /** The maximum amount of every active authorization at once: one switch and one field each, one save. */
 import { useMemo, useState } from 'react';
 import { popRoute, useNavigator } from '@/core/navigation';
+import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
@@ -9,7 +10,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField, LoadingSpinner } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { AuthorizationStatusEnum, type AuthorizationModel } from '../../domain/entities/authorization';
-import { plainCents } from '../components/display';
+import { formatCents } from '../components/display';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { SwitchField } from '../components/SwitchField';
@@ -34,6 +35,7 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
   const auto = texts.pix.automatic;
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellUnknown = useOutcomeUnknownSheet();
   const listState = useHolderState(list);
   const saving = useHolderState(maxAmount).kind === 'loading';
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
@@ -48,7 +50,9 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
     setEdits((current) => new Map(current).set(a.idRecurrency, { ...editOf(a), ...change }));
 
   useHolderListener(maxAmount, (_, next) => {
-    if (next.kind === 'batchMessage') void message(next.message);
+    if (next.kind === 'batchMessage' && next.outcomeUnknown)
+      tellUnknown({ leave: () => popRoute(navigator) });
+    else if (next.kind === 'batchMessage') void message(next.message);
     if (next.kind === 'batchSaved') {
       setEdits(new Map());
       void list.loadAuthorizations(AuthorizationStatusEnum.active);
@@ -61,7 +65,11 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
       authorizations.map((authorization) => ({ authorization, ...editOf(authorization) })),
     );
     if (batch.kind === 'refused') void message(auto.valueMustBeGreaterThanMinAllowed);
-    else void maxAmount.updateMaxAmounts(batch.updates, { noItemChanged: auto.noItemChanged });
+    else
+      void maxAmount.updateMaxAmounts(batch.updates, {
+        noItemChanged: auto.noItemChanged,
+        failed: auto.anErrorOccurred,
+      });
   };
 
   return (
@@ -86,7 +94,7 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
                       <div className={styles.switchRow}>
                         <span>
                           {auto.currentMaxValue}
-                          <strong className={styles.accent}>{plainCents(a.amountMaxPayer)}</strong>
+                          <strong className={styles.accent}>{formatCents(a.amountMaxPayer)}</strong>
                         </span>
                         <SwitchField
                           label={`${auto.maximumValue}: ${a.descContract}`}
@@ -97,7 +105,7 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
                       </div>
                       <span>
                         {auto.minAllowedValue}
-                        <strong className={styles.accent}>{plainCents(a.floorMaxAmount)}</strong>
+                        <strong className={styles.accent}>{formatCents(a.floorMaxAmount)}</strong>
                       </span>
                       <AppTextField
                         label={`${auto.maximumValue}: ${a.descContract}`}

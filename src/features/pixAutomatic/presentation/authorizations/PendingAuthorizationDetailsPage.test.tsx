@@ -1,9 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BadRequestFailure } from '@/core/result/failure';
+import { BadRequestFailure, OutcomeUnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
+import { endUserSession, startUserSession } from '@/core/session';
 import type { TokenConfirmOperation } from '@/features/token';
 import { renderRoute } from '@/test/renderRoute';
+import { sessionUser } from '@/test/sessionUser';
 import { authorizationJson, confirmedReply } from '../../data/authorizationReplies.fixture';
 import { readAuthorizationDetail, readConfirmedAuthorization } from '../../data/models/authorizationModels';
 import type { ConfirmedAuthorization } from '../../domain/entities/authorization';
@@ -24,13 +26,14 @@ function setUp({
   amount = 0,
   checks = [accepted],
   confirms = [accepted],
+  reply = success(readConfirmedAuthorization(confirmedReply())),
 }: {
   readonly amount?: number;
   readonly checks?: Awaited<ReturnType<TokenConfirmOperation>>[];
   readonly confirms?: Awaited<ReturnType<TokenConfirmOperation>>[];
+  readonly reply?: Result<ConfirmedAuthorization>;
 } = {}) {
   const answers: AuthorizationAnswer[] = [];
-  const reply: Result<ConfirmedAuthorization> = success(readConfirmedAuthorization(confirmedReply()));
   const detail = new AuthorizationDetailStateHolder({
     call: () =>
       Promise.resolve(
@@ -76,7 +79,56 @@ async function accept(user: ReturnType<typeof userEvent.setup>) {
   await user.click(await screen.findByRole('button', { name: 'Confirm' }));
 }
 
+beforeEach(() =>
+  startUserSession(
+    sessionUser({
+      bankAccount: { ...sessionUser().bankAccount, bankName: 'Banco Sandbox', ispb: '12345678' },
+    }),
+  ),
+);
+afterEach(() => endUserSession());
+
 describe('a pending authorization', () => {
+  it('writes the documents with their masks, the payer institution by name and the start as dd/MM/yyyy', async () => {
+    setUp();
+    await screen.findByText('Conta de luz');
+    expect(screen.getByText('61.695.227/0001-93')).toBeInTheDocument();
+    expect(screen.getByText('471.829.356-19')).toBeInTheDocument();
+    expect(screen.getByText('Banco Sandbox')).toBeInTheDocument();
+    expect(screen.getByText('10/06/2025')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      "the bank's refusal",
+      failure(new BadRequestFailure('A autorização não está pendente', null)),
+      'A autorização não está pendente',
+      ['/', ROUTE],
+    ],
+    [
+      'a refusal without a text',
+      failure(new BadRequestFailure('', null)),
+      'Failed to confirm/reject',
+      ['/', ROUTE],
+    ],
+    [
+      'an outcome not known',
+      failure(new OutcomeUnknownFailure('It may have gone through')),
+      'it may have gone through. Check your statement',
+      ['/'],
+    ],
+  ])('tells %s after the tokens; an unknown one leaves the screen', async (_, reply, text, stack) => {
+    const { user, names } = setUp({ reply });
+    await accept(user);
+    await giveToken(user);
+    await giveToken(user);
+    const sheet = await screen.findByRole('dialog');
+    expect(sheet).toHaveTextContent(text);
+    await user.click(within(sheet).getAllByRole('button')[0]!);
+    // Closed, a refusal leaves the filled screen; an unknown outcome has left it.
+    await waitFor(() => expect(names()).toEqual(stack));
+  });
+
   it.each([
     ['a varying amount, switch left off', 0, null, undefined],
     ['a varying amount, R$ 150,99 typed', 0, '15099', 15099],

@@ -1,10 +1,13 @@
 /**
  * One pending authorization and the customer's answer. Accepting takes two token steps (the check, then
  * the transaction confirmation) and an optional maximum for a varying amount; rejecting takes a reason.
- * A rejection tells its outcome and goes back to the pending list.
+ * A rejection tells its outcome and goes back to the pending list. An answer whose outcome is not known
+ * leaves for the pending list too, which shows what is still pending.
  */
 import { useState } from 'react';
 import { navigateTo, popRoute, useNavigator } from '@/core/navigation';
+import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { OutcomeUnknownFailure, type Failure } from '@/core/result/failure';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
@@ -21,6 +24,7 @@ import {
   ReasonForRefuseEnum,
 } from '../../domain/entities/authorizationRequests';
 import { AUTHORIZATION_ACCEPTED_ROUTE } from '../../routes';
+import { formatAuthorizationDate, formatAuthorizationDocument } from '../components/display';
 import { InfoSection } from '../components/InfoSection';
 import { maxAmountOf } from '../components/MaxAmountBlock';
 import { openMessageSheet } from '../components/messageSheet';
@@ -29,6 +33,7 @@ import { RecurrenceSection } from '../components/RecurrenceSection';
 import { runTokenStep } from '../components/tokenStep';
 import type { AuthorizationAnswerStateHolder } from '../holders/authorizationAnswerStateHolder';
 import type { AuthorizationDetailStateHolder } from '../holders/authorizationDetailStateHolder';
+import { payerInstitution } from '../payerAccount';
 import type { PendingAuthorizationDetailsArgs } from '../pixAutomaticRouteArgs';
 import styles from '../components/pixAutomatic.module.css';
 
@@ -97,19 +102,24 @@ function AnswerArea({
   const auto = texts.pix.automatic;
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellUnknown = useOutcomeUnknownSheet();
   const loading = useHolderState(answer).kind === 'loading';
   const [maxEnabled, setMaxEnabled] = useState(false);
   const [maxText, setMaxText] = useState('');
   const [asking, setAsking] = useState(false);
   const message = (text: string) => openMessageSheet(sheets, text, texts.pix.understood);
   const tokenTexts = { title: texts.login.insertToken, emptyRefusal: texts.pix.tokenFailed };
+  const failed = (failure: Failure, fallback: string) => {
+    if (failure instanceof OutcomeUnknownFailure) tellUnknown({ leave: () => popRoute(navigator) });
+    else void message(failure.message || fallback);
+  };
 
   useHolderListener(answer, (_, next) => {
     if (next.kind === 'accepted')
       void navigateTo(navigator, AUTHORIZATION_ACCEPTED_ROUTE, next.authorization);
-    if (next.kind === 'acceptFailed') void message(auto.authorizationFailureErrorMessage);
+    if (next.kind === 'acceptFailed') failed(next.failure, auto.authorizationFailureErrorMessage);
     if (next.kind === 'rejected') void message(auto.rejectSuccess).then(() => popRoute(navigator));
-    if (next.kind === 'rejectFailed') void message(auto.errorReject);
+    if (next.kind === 'rejectFailed') failed(next.failure, auto.errorReject);
   });
 
   const accept = async () => {
@@ -174,22 +184,21 @@ function AnswerArea({
         }
         rows={[
           { label: auto.name, value: detail.receiver.name },
-          { label: 'CNPJ', value: detail.receiver.document },
+          { label: 'CNPJ', value: formatAuthorizationDocument(detail.receiver.document) },
         ]}
       />
       <InfoSection
         title={auto.debtorInfo}
         rows={[
           { label: auto.name, value: detail.debtor.name },
-          { label: auto.cpfCnpj, value: detail.debtor.document },
+          { label: auto.cpfCnpj, value: formatAuthorizationDocument(detail.debtor.document) },
         ]}
       />
       <RecurrenceSection
         rows={[
           { label: auto.paymentObject, value: detail.descContract },
-          { label: auto.payerInstitution, value: detail.payer.ispb },
-          // As the bank sends it, unlike the summary of an active one.
-          { label: auto.startRecurrencyDate, value: detail.dtStartRecurrency },
+          { label: auto.payerInstitution, value: payerInstitution(detail.payer.ispb) },
+          { label: auto.startRecurrencyDate, value: formatAuthorizationDate(detail.dtStartRecurrency) },
         ]}
         amount={detail.amount}
         max={{ enabled: maxEnabled, onEnabledChange: setMaxEnabled, text: maxText, onTextChange: setMaxText }}

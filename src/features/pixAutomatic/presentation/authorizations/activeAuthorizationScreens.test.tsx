@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BadRequestFailure } from '@/core/result/failure';
+import { BadRequestFailure, OutcomeUnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { snackMessenger } from '@/design_system/overlay';
 import { renderRoute } from '@/test/renderRoute';
@@ -62,7 +62,9 @@ describe('the maximum amount of one authorization', () => {
     expect(sent.map((r) => [r.idRecurrency, r.amountMaxPayer, r.document])).toEqual([
       ['RR11111111A0001', 123456, '47182935619'],
     ]);
-    expect(screen.getByText('R$ 1234,56')).toBeInTheDocument();
+    // By the one money formatter, as every amount of the app.
+    expect(screen.getByText('R$ 1.234,56')).toBeInTheDocument();
+    expect(screen.getByText('R$ 150,00')).toBeInTheDocument();
   });
 });
 
@@ -101,7 +103,7 @@ describe('the summary of an active authorization', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Cancel authorization' });
     await user.click(within(sheet).getByRole('button', { name: 'Confirm' }));
     await waitFor(() =>
-      expect(snackMessenger().current).toMatchObject({ content: 'Error: Fora do ar', durationMs: 4000 }),
+      expect(snackMessenger().current).toMatchObject({ content: 'Fora do ar', durationMs: 4000 }),
     );
     act(() => snackMessenger().dismissCurrent());
     expect(sheet).toBeInTheDocument();
@@ -115,10 +117,21 @@ describe('the summary of an active authorization', () => {
       ['SLDB', '98765432100', '1234567-8'],
     ]);
   });
+
+  it('closes its sheet and leaves for the PIX home when the outcome of a cancellation is not known', async () => {
+    const { user, names } = setUp([failure(new OutcomeUnknownFailure('?'))]);
+    await user.click(await screen.findByRole('button', { name: 'Cancel authorization' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Cancel authorization' });
+    await user.click(within(sheet).getByRole('button', { name: 'Confirm' }));
+    const told = await screen.findByRole('dialog', { name: /it may have gone through/ });
+    expect(sheet).not.toBeInTheDocument();
+    await user.click(within(told).getAllByRole('button')[0]!);
+    await waitFor(() => expect(names()).toEqual(['/pix']));
+  });
 });
 
 describe('the authorization history', () => {
-  it('shows four pairs per row, five with an expiration date, and the status by its rule', async () => {
+  it('shows four pairs per row, five with an expiration date, the status by its rule, and dates as dd/MM/yyyy', async () => {
     const reply = readAuthorizationList(
       listReply([
         authorizationJson({ _id: 'a', stProcess: 9, resultAuthorization: 0 }),
@@ -141,9 +154,14 @@ describe('the authorization history', () => {
       'listitem',
     );
     expect(rows.map((row) => within(row).getAllByRole('term').length)).toEqual([4, 5]);
-    expect(rows.map((row) => within(row).getAllByRole('definition')[2]!.textContent)).toEqual([
-      'Unknown',
-      'Expired',
+    const values = rows.map((row) =>
+      within(row)
+        .getAllByRole('definition')
+        .map((d) => d.textContent),
+    );
+    expect(values.map((row) => row.slice(2))).toEqual([
+      ['Rejected', '10/06/2025 10:00'],
+      ['Expired', '', '01/09/2025 00:00'],
     ]);
   });
 });

@@ -1,4 +1,8 @@
-/** Sends the customer's answer to a pending authorization: accepted, or rejected with a reason. */
+/**
+ * Sends the customer's answer to a pending authorization: accepted, or rejected with a reason. A failed
+ * answer carries its failure, so that the screen tells a refusal from an outcome not known.
+ */
+import type { Failure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { ConfirmedAuthorization } from '../../domain/entities/authorization';
@@ -8,9 +12,9 @@ export type AuthorizationAnswerState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'accepted'; readonly authorization: ConfirmedAuthorization }
-  | { readonly kind: 'acceptFailed' }
+  | { readonly kind: 'acceptFailed'; readonly failure: Failure }
   | { readonly kind: 'rejected' }
-  | { readonly kind: 'rejectFailed' };
+  | { readonly kind: 'rejectFailed'; readonly failure: Failure };
 
 export class AuthorizationAnswerStateHolder extends StateHolder<AuthorizationAnswerState> {
   constructor(private readonly answer: UseCase<[AuthorizationAnswer], ConfirmedAuthorization>) {
@@ -20,12 +24,16 @@ export class AuthorizationAnswerStateHolder extends StateHolder<AuthorizationAns
   async acceptAuthorization(answer: AuthorizationAnswer): Promise<void> {
     this.emit({ kind: 'loading' });
     const result = await this.answer.call(answer);
-    this.emit(result.ok ? { kind: 'accepted', authorization: result.value } : { kind: 'acceptFailed' });
+    this.emit(
+      result.ok
+        ? { kind: 'accepted', authorization: result.value }
+        : { kind: 'acceptFailed', failure: result.failure },
+    );
   }
 
   async rejectAuthorization(answer: AuthorizationAnswer): Promise<void> {
     this.emit({ kind: 'loading' });
     const result = await this.answer.call(answer);
-    this.emit(result.ok ? { kind: 'rejected' } : { kind: 'rejectFailed' });
+    this.emit(result.ok ? { kind: 'rejected' } : { kind: 'rejectFailed', failure: result.failure });
   }
 }

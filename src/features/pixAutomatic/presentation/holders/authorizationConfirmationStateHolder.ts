@@ -1,4 +1,5 @@
 /** Confirms the authorization a recurrence QR code proposes. */
+import type { Failure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { ConfirmedAuthorization } from '../../domain/entities/authorization';
@@ -8,7 +9,7 @@ export type AuthorizationConfirmationState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'confirmed'; readonly authorization: ConfirmedAuthorization }
-  | { readonly kind: 'failed'; readonly message: string };
+  | { readonly kind: 'failed'; readonly message: string; readonly failure: Failure };
 
 export class AuthorizationConfirmationStateHolder extends StateHolder<AuthorizationConfirmationState> {
   constructor(private readonly confirm: UseCase<[AuthorizationConfirmation], ConfirmedAuthorization>) {
@@ -21,7 +22,7 @@ export class AuthorizationConfirmationStateHolder extends StateHolder<Authorizat
     this.emit(
       result.ok
         ? { kind: 'confirmed', authorization: result.value }
-        : { kind: 'failed', message: result.failure.message },
+        : { kind: 'failed', message: result.failure.message, failure: result.failure },
     );
   }
 }

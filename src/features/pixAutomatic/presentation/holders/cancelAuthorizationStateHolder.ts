@@ -1,4 +1,5 @@
-/** Cancels one active authorization. */
+/** Cancels one active authorization; a failure keeps the server's text and the failure itself. */
+import type { Failure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
@@ -7,7 +8,7 @@ import type { CancelAuthorizationRequest } from '../../domain/entities/authoriza
 export type CancelAuthorizationState =
   | { readonly kind: 'idle' }
   | { readonly kind: 'cancelling' }
-  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'failed'; readonly message: string; readonly failure: Failure }
   | { readonly kind: 'cancelled' };
 
 export class CancelAuthorizationStateHolder extends StateHolder<CancelAuthorizationState> {
@@ -19,7 +20,9 @@ export class CancelAuthorizationStateHolder extends StateHolder<CancelAuthorizat
     this.emit({ kind: 'cancelling' });
     const result = await this.cancel.call(request);
     this.emit(
-      result.ok ? { kind: 'cancelled' } : { kind: 'failed', message: `Error: ${result.failure.message}` },
+      result.ok
+        ? { kind: 'cancelled' }
+        : { kind: 'failed', message: result.failure.message, failure: result.failure },
     );
   }
 }

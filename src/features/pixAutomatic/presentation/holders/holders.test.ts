@@ -1,4 +1,4 @@
-import { BadRequestFailure } from '@/core/result/failure';
+import { BadRequestFailure, OutcomeUnknownFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
 import { AuthorizationStatusEnum } from '../../domain/entities/authorization';
@@ -61,16 +61,22 @@ describe('the maximum-amount holder', () => {
       bankBranch: 'B',
       amountMaxPayer: 100,
     });
-  const texts = { noItemChanged: 'Nenhum item alterado.' };
+  const texts = { noItemChanged: 'Nenhum item alterado.', failed: 'Ocorreu um erro' };
 
   function holderFailing(...ids: string[]) {
     const sent: string[] = [];
+    const failureOf = (id: string) =>
+      id === 'lost'
+        ? new OutcomeUnknownFailure('Pode ter sido concluída')
+        : id === 'mute'
+          ? new UnknownFailure('')
+          : new BadRequestFailure(`recusado ${id}`, null);
     const holder = new MaxAmountStateHolder({
       call: (r) => {
         sent.push(r.idRecurrency);
         return Promise.resolve(
           ids.includes(r.idRecurrency)
-            ? failure(new BadRequestFailure(`recusado ${r.idRecurrency}`, null))
+            ? failure(failureOf(r.idRecurrency))
             : success({} as AuthorizationModel),
         );
       },
@@ -81,29 +87,44 @@ describe('the maximum-amount holder', () => {
   it('tells "nothing changed" and sends nothing for an empty batch', async () => {
     const { holder, sent } = holderFailing();
     await holder.updateMaxAmounts([], texts);
-    expect([holder.state, sent]).toEqual([{ kind: 'batchMessage', message: 'Nenhum item alterado.' }, []]);
+    expect([holder.state, sent]).toEqual([
+      { kind: 'batchMessage', message: 'Nenhum item alterado.', outcomeUnknown: false },
+      [],
+    ]);
   });
 
+  const batch = (message: string, outcomeUnknown = false) => ({
+    kind: 'batchMessage',
+    message,
+    outcomeUnknown,
+  });
   it.each([
     [[], { kind: 'batchSaved' }],
-    [['b'], { kind: 'batchMessage', message: 'Contrato b: recusado b' }],
-    [['a', 'c'], { kind: 'batchMessage', message: 'Contrato a: recusado a\n\nContrato c: recusado c' }],
+    [['b'], batch('Contrato b: recusado b')],
+    [['a', 'c'], batch('Contrato a: recusado a\n\nContrato c: recusado c')],
+    [['mute'], batch('Contrato mute: Ocorreu um erro')],
+    [['lost', 'b'], batch('Contrato b: recusado b\n\nContrato lost: Pode ter sido concluída', true)],
   ])('sends every update and joins the failures in request order (failing %j)', async (failing, end) => {
     const { holder, sent } = holderFailing(...failing);
     const kinds: string[] = [];
     holder.listen((_, next) => kinds.push(next.kind));
+    const ids = ['a', 'b', 'c', 'mute', 'lost'];
     await holder.updateMaxAmounts(
-      ['a', 'b', 'c'].map((id) => ({ request: request(id), descContract: `Contrato ${id}` })),
+      ids.map((id) => ({ request: request(id), descContract: `Contrato ${id}` })),
       texts,
     );
-    expect(sent).toEqual(['a', 'b', 'c']);
+    expect(sent).toEqual(ids);
     expect(kinds[0]).toBe('loading');
     expect(holder.state).toEqual(end);
   });
 
-  it('prefixes a single update failure with "Error: "', async () => {
+  it("tells a single update's failure with the server's text as it is, and keeps the failure", async () => {
     const { holder } = holderFailing('a');
     await holder.updateMaxAmount(request('a'));
-    expect(holder.state).toEqual({ kind: 'failed', message: 'Error: recusado a' });
+    expect(holder.state).toEqual({
+      kind: 'failed',
+      message: 'recusado a',
+      failure: new BadRequestFailure('recusado a', null),
+    });
   });
 });

@@ -1,7 +1,9 @@
 /**
  * Stores a new maximum amount: of one authorization (its own screen), or of several at once (the
- * settings screen), where the updates go together and their failures are told together.
+ * settings screen), where the updates go together and their failures are told together. A failure keeps
+ * the server's text; an update whose outcome is not known is flagged, so that no save simply repeats it.
  */
+import { OutcomeUnknownFailure, type Failure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
@@ -10,9 +12,9 @@ import type { MaxAmountRequest } from '../../domain/entities/authorizationReques
 export type MaxAmountState =
   | { readonly kind: 'idle' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'failed'; readonly message: string; readonly failure: Failure }
   | { readonly kind: 'updated'; readonly authorization: AuthorizationModel }
-  | { readonly kind: 'batchMessage'; readonly message: string }
+  | { readonly kind: 'batchMessage'; readonly message: string; readonly outcomeUnknown: boolean }
   | { readonly kind: 'batchSaved' };
 
 /** One update of a batch, with the contract it names in a failure's text. */
@@ -23,6 +25,8 @@ export interface MaxAmountUpdate {
 
 export interface MaxAmountTexts {
   readonly noItemChanged: string;
+  /** Told for an update refused without a text of its own. */
+  readonly failed: string;
 }
 
 export class MaxAmountStateHolder extends StateHolder<MaxAmountState> {
@@ -36,22 +40,30 @@ export class MaxAmountStateHolder extends StateHolder<MaxAmountState> {
     this.emit(
       result.ok
         ? { kind: 'updated', authorization: result.value }
-        : { kind: 'failed', message: `Error: ${result.failure.message}` },
+        : { kind: 'failed', message: result.failure.message, failure: result.failure },
     );
   }
 
   async updateMaxAmounts(updates: readonly MaxAmountUpdate[], texts: MaxAmountTexts): Promise<void> {
     if (updates.length === 0) {
-      this.emit({ kind: 'batchMessage', message: texts.noItemChanged });
+      this.emit({ kind: 'batchMessage', message: texts.noItemChanged, outcomeUnknown: false });
       return;
     }
     this.emit({ kind: 'loading' });
     const results = await Promise.all(updates.map(({ request }) => this.update.call(request)));
     const failures = results.flatMap((result, index) =>
-      result.ok ? [] : [`${updates[index]!.descContract}: ${result.failure.message}`],
+      result.ok ? [] : [{ descContract: updates[index]!.descContract, failure: result.failure }],
     );
-    this.emit(
-      failures.length > 0 ? { kind: 'batchMessage', message: failures.join('\n\n') } : { kind: 'batchSaved' },
-    );
+    if (failures.length === 0) {
+      this.emit({ kind: 'batchSaved' });
+      return;
+    }
+    this.emit({
+      kind: 'batchMessage',
+      message: failures
+        .map(({ descContract, failure }) => `${descContract}: ${failure.message || texts.failed}`)
+        .join('\n\n'),
+      outcomeUnknown: failures.some(({ failure }) => failure instanceof OutcomeUnknownFailure),
+    });
   }
 }

@@ -1,4 +1,8 @@
-/** Loads the balance and sends the PIX order of a decoded code or of a recurrence's first charge. */
+/**
+ * Loads the balance and sends the PIX order of a decoded code or of a recurrence's first charge. A failed
+ * order carries its failure: a refusal, or an order whose outcome is not known.
+ */
+import type { Failure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { PixOrderResponse, SendPixRequest } from '@/features/pix';
@@ -10,7 +14,7 @@ export type PixAutomaticPaymentState =
   | { readonly kind: 'balanceFailed' }
   | { readonly kind: 'sending' }
   | { readonly kind: 'sent'; readonly response: PixOrderResponse }
-  | { readonly kind: 'sendFailed' };
+  | { readonly kind: 'sendFailed'; readonly failure: Failure };
 
 export class PixAutomaticPaymentStateHolder extends StateHolder<PixAutomaticPaymentState> {
   #balance = '0.00';
@@ -47,6 +51,8 @@ export class PixAutomaticPaymentStateHolder extends StateHolder<PixAutomaticPaym
   async sendPixOrder(request: SendPixRequest): Promise<void> {
     this.emit({ kind: 'sending' });
     const result = await this.sendPix.call(request);
-    this.emit(result.ok ? { kind: 'sent', response: result.value } : { kind: 'sendFailed' });
+    this.emit(
+      result.ok ? { kind: 'sent', response: result.value } : { kind: 'sendFailed', failure: result.failure },
+    );
   }
 }

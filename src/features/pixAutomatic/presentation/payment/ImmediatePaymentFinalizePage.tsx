@@ -6,6 +6,8 @@
  */
 import { useState } from 'react';
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
+import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { OutcomeUnknownFailure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
@@ -58,6 +60,7 @@ export default function ImmediatePaymentFinalizePage({
   const confirmationState = useHolderState(confirmation);
   const date = usePaymentDate(texts.pix.today, texts.pix.today);
   const send = usePaymentSend(payment, confirmToken, sheets);
+  const tellUnknown = useOutcomeUnknownSheet();
   const [payNow, setPayNow] = useState(false);
   // The first charge once paid, while its authorization waits to be confirmed.
   const [paid, setPaid] = useState<PixOrderResponse | null>(null);
@@ -86,17 +89,25 @@ export default function ImmediatePaymentFinalizePage({
 
   useHolderListener(payment, (_, next) => {
     if (next.kind === 'sent') {
+      announceMoneyMoved();
       if (journey3 && payNow && date.today) {
         setPaid(next.response);
         confirm(next.response);
       } else showReceipt(next.response, !date.today);
     }
-    if (next.kind === 'sendFailed') sheet(auto.firstPaymentFailedAndAuthorizationNotConcluded);
+    if (next.kind === 'sendFailed') {
+      if (next.failure instanceof OutcomeUnknownFailure) tellUnknown();
+      else sheet(next.failure.message || auto.firstPaymentFailedAndAuthorizationNotConcluded);
+    }
   });
   useHolderListener(confirmation, (_, next) => {
     if (next.kind === 'confirmed')
       replaceWithRoute(navigator, AUTHORIZATION_ACCEPTED_ROUTE, next.authorization);
-    if (next.kind === 'failed') sheet(auto.firstPaymentDoneButAuthorizationFailed);
+    if (next.kind === 'failed') {
+      if (next.failure instanceof OutcomeUnknownFailure) tellUnknown();
+      // The charge is paid whatever the bank said of the authorization: both are told.
+      else sheet([auto.firstPaymentDoneButAuthorizationFailed, next.message].filter(Boolean).join('\n\n'));
+    }
   });
 
   const charge = firstChargeOf(code);

@@ -4,6 +4,8 @@
  */
 import { useMemo, useState } from 'react';
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
+import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { OutcomeUnknownFailure } from '@/core/result/failure';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
@@ -49,6 +51,7 @@ export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: Qr
   const [checked, setChecked] = useState(false);
   const date = usePaymentDate(texts.pix.now, texts.pix.today);
   const send = usePaymentSend(holder, confirmToken, sheets);
+  const tellUnknown = useOutcomeUnknownSheet();
   const record = args.first;
 
   useFirstShow(() => {
@@ -58,6 +61,7 @@ export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: Qr
 
   useHolderListener(holder, (_, next) => {
     if (next.kind === 'sent') {
+      announceMoneyMoved();
       replaceWithRoute(
         navigator,
         IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
@@ -68,7 +72,10 @@ export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: Qr
         }),
       );
     }
-    if (next.kind === 'sendFailed') void openMessageSheet(sheets, texts.pix.sendFailed, texts.pix.understood);
+    if (next.kind === 'sendFailed') {
+      if (next.failure instanceof OutcomeUnknownFailure) tellUnknown();
+      else void openMessageSheet(sheets, next.failure.message || texts.pix.sendFailed, texts.pix.understood);
+    }
   });
 
   const typesAmount = record?.kind === 0 && record.amount.original === 0;

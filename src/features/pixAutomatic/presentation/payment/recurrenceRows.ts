@@ -3,7 +3,7 @@ import { maskDocument } from '@/design_system/format';
 import type { QrCodeData } from '@/features/pix';
 import type { AppTexts } from '@/l10n';
 import type { InfoRowProps } from '../components/InfoSection';
-import { displayDate, formatCents } from '../components/display';
+import { formatAuthorizationDate, formatCents } from '../components/display';
 import { firstChargeCents } from './charges';
 
 type Rows = readonly InfoRowProps[];
@@ -26,10 +26,10 @@ export function recurrenceBlocks(
     terms: [
       { label: auto.paymentObject, value: rec.descContract },
       { label: auto.identifier, value: rec.idRecurrency },
-      { label: auto.startRecurrencyDate, value: displayDate(rec.dtStartRecurrency) },
+      { label: auto.startRecurrencyDate, value: formatAuthorizationDate(rec.dtStartRecurrency) },
       { label: auto.firstPayment, value: formatCents(firstChargeCents(code)) },
       { label: auto.recurringPaymentValue, value: formatCents(rec.amount) },
-      { label: auto.authorizationPeriod, value: displayDate(rec.dtEndRecurrency) },
+      { label: auto.authorizationPeriod, value: formatAuthorizationDate(rec.dtEndRecurrency) },
     ],
   };
 }
