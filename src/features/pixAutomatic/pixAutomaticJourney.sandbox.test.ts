@@ -91,6 +91,21 @@ describe('PIX Automático against the sandbox', () => {
     expect(loaded(next.state).every((a) => a.debtor.document === '11222333000181')).toBe(true);
   });
 
+  it('pages through every pending authorization and the whole history', async () => {
+    const { locator } = await services();
+    const list = locator.get(AuthorizationListStateHolder);
+    const walk = async (status: AuthorizationStatusEnum) => {
+      await list.loadAuthorizations(status);
+      while (list.state.kind === 'loaded' && list.state.response.hasMorePages) await list.loadNextPage();
+      return loaded(list.state);
+    };
+    const pending = await walk(AuthorizationStatusEnum.pending);
+    expect(pending).toHaveLength(12);
+    const history = await walk(AuthorizationStatusEnum.all);
+    expect(history.length).toBeGreaterThan(12);
+    expect(new Set(history.map((a) => a.id)).size).toBe(history.length);
+  });
+
   it('confirms the recurrence that a journey-3 code proposes', async () => {
     const { locator } = await services();
     const decoded = await locator

@@ -36,7 +36,12 @@ export function authorizationJson(overrides: Record<string, unknown> = {}): Reco
   };
 }
 
-export const listReply = (data: unknown[]) => ({ data, page: '1', limit: '10', qtyPages: 1 });
+export const listReply = (data: unknown[], page = 1, qtyPages = 1) => ({
+  data,
+  page: String(page),
+  limit: '10',
+  qtyPages,
+});
 
 export function confirmedReply(overrides: Record<string, unknown> = {}) {
   return {

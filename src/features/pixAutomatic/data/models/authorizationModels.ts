@@ -119,9 +119,13 @@ export const authorizationSchema = v.pipe(
   ),
 );
 
+const pageNumber = v.pipe(text, v.regex(/^\d+$/), v.transform(Number));
+
 const listReply = v.pipe(
-  jsonObject({ data: v.array(authorizationSchema), page: text, limit: text, qtyPages: wholeNumber }),
-  v.transform((json) => new AuthorizationListResponse({ data: json.data })),
+  jsonObject({ data: v.array(authorizationSchema), page: pageNumber, limit: text, qtyPages: wholeNumber }),
+  v.transform(
+    (json) => new AuthorizationListResponse({ data: json.data, page: json.page, qtyPages: json.qtyPages }),
+  ),
 );
 
 const update = jsonObject({ dtHrSituation: maybeText, stProcess: v.unknown() });

@@ -112,9 +112,16 @@ export function authorizationStatusOf(
   return AuthorizationStatusEnum.unknown;
 }
 
+/** One page of a list (from 1), or the pages read so far when they are joined. */
 export class AuthorizationListResponse extends dataClass<{
   readonly data: readonly AuthorizationModel[];
-}>('AuthorizationListResponse') {}
+  readonly page: number;
+  readonly qtyPages: number;
+}>('AuthorizationListResponse') {
+  get hasMorePages(): boolean {
+    return this.page < this.qtyPages;
+  }
+}
 
 /** What the bank confirmed after an answer or a confirmation. */
 export class ConfirmedAuthorization extends dataClass<{

@@ -9,7 +9,7 @@ import { ACTIVE_AUTHORIZATION_DETAILS_ROUTE, ACTIVE_AUTHORIZATION_EDIT_ROUTE } f
 import { formatCents } from '../components/display';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import type { AuthorizationListStateHolder } from '../holders/authorizationListStateHolder';
-import { AuthorizationListStatus, NoAuthorizations } from './AuthorizationListStatus';
+import { AuthorizationListStatus, NextPageControl, NoAuthorizations } from './AuthorizationListStatus';
 import styles from '../components/pixAutomatic.module.css';
 
 function ActiveAuthorizationCard({
@@ -67,15 +67,18 @@ export default function ActiveAuthorizationsPage({
           authorizations.length === 0 ? (
             <NoAuthorizations text={auto.noAuthorizations} />
           ) : (
-            <ul className={styles.list} aria-label={auto.activeAuthorizations}>
-              {authorizations.map((authorization) => (
-                <ActiveAuthorizationCard
-                  key={authorization.id}
-                  authorization={authorization}
-                  onReturn={() => void load()}
-                />
-              ))}
-            </ul>
+            <>
+              <ul className={styles.list} aria-label={auto.activeAuthorizations}>
+                {authorizations.map((authorization) => (
+                  <ActiveAuthorizationCard
+                    key={authorization.id}
+                    authorization={authorization}
+                    onReturn={() => void load()}
+                  />
+                ))}
+              </ul>
+              <NextPageControl state={state} onMore={() => void holder.loadNextPage()} />
+            </>
           )
         }
       </AuthorizationListStatus>

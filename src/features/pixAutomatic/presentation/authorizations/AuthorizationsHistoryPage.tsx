@@ -7,7 +7,7 @@ import { formatAuthorizationDateTime } from '../components/display';
 import { InfoRow } from '../components/InfoSection';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import type { AuthorizationListStateHolder } from '../holders/authorizationListStateHolder';
-import { AuthorizationListStatus, NoAuthorizations } from './AuthorizationListStatus';
+import { AuthorizationListStatus, NextPageControl, NoAuthorizations } from './AuthorizationListStatus';
 import styles from '../components/pixAutomatic.module.css';
 
 /** "all" stays untranslated, as the bank's own word. */
@@ -73,11 +73,14 @@ export default function AuthorizationsHistoryPage({
             authorizations.length === 0 ? (
               <NoAuthorizations text={auto.noAuthorizations} />
             ) : (
-              <ul className={styles.list} aria-label={auto.authorizationHistory}>
-                {authorizations.map((authorization) => (
-                  <HistoryRow key={authorization.id} authorization={authorization} />
-                ))}
-              </ul>
+              <>
+                <ul className={styles.list} aria-label={auto.authorizationHistory}>
+                  {authorizations.map((authorization) => (
+                    <HistoryRow key={authorization.id} authorization={authorization} />
+                  ))}
+                </ul>
+                <NextPageControl state={state} onMore={() => void holder.loadNextPage()} />
+              </>
             )
           }
         </AuthorizationListStatus>

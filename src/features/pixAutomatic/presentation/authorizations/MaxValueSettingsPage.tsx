@@ -16,7 +16,7 @@ import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { SwitchField } from '../components/SwitchField';
 import type { AuthorizationListStateHolder } from '../holders/authorizationListStateHolder';
 import type { MaxAmountStateHolder } from '../holders/maxAmountStateHolder';
-import { AuthorizationListStatus, NoAuthorizations } from './AuthorizationListStatus';
+import { AuthorizationListStatus, NextPageControl, NoAuthorizations } from './AuthorizationListStatus';
 import { maxValueBatch } from './maxValueBatch';
 import styles from '../components/pixAutomatic.module.css';
 
@@ -119,6 +119,7 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
                   );
                 })}
               </ul>
+              <NextPageControl state={listState} onMore={() => void list.loadNextPage()} />
               <AppPrimaryButton label={auto.confirm} onPressed={() => save(authorizations)} />
             </>
           )

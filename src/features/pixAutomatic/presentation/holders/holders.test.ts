@@ -4,6 +4,8 @@ import type { AuthorizationModel } from '../../domain/entities/authorization';
 import { AuthorizationStatusEnum } from '../../domain/entities/authorization';
 import { MaxAmountRequest, type AuthorizationListRequest } from '../../domain/entities/authorizationRequests';
 import { AuthorizationListResponse } from '../../domain/entities/authorization';
+import { authorizationJson, listReply } from '../../data/authorizationReplies.fixture';
+import { readAuthorizationList } from '../../data/models/authorizationModels';
 import { AuthorizationListStateHolder } from './authorizationListStateHolder';
 import { MaxAmountStateHolder } from './maxAmountStateHolder';
 
@@ -13,7 +15,7 @@ describe('the authorization list holder', () => {
   it('reads the payer account at each request, first page of ten, and tells a failure with its message', async () => {
     const asked: AuthorizationListRequest[] = [];
     const replies: Result<AuthorizationListResponse>[] = [
-      success(new AuthorizationListResponse({ data: [] })),
+      success(new AuthorizationListResponse({ data: [], page: 1, qtyPages: 1 })),
       failure(new BadRequestFailure('Conta do pagador inválida', null)),
     ];
     let document = 'first';
@@ -42,12 +44,83 @@ describe('the authorization list holder', () => {
     );
     const first = holder.loadAuthorizations(AuthorizationStatusEnum.pending);
     const second = holder.loadAuthorizations(AuthorizationStatusEnum.active);
-    const latest = new AuthorizationListResponse({ data: [] });
+    const latest = new AuthorizationListResponse({ data: [], page: 1, qtyPages: 1 });
     pending[1]!(success(latest));
     await second;
     pending[0]!(failure(new BadRequestFailure('tarde demais', null)));
     await first;
-    expect(holder.state).toEqual({ kind: 'loaded', response: latest });
+    expect(holder.state).toEqual({ kind: 'loaded', response: latest, more: 'idle' });
+  });
+});
+
+describe('the pages of the authorization list', () => {
+  const page = (ids: string[], number: number, of: number) =>
+    readAuthorizationList(
+      listReply(
+        ids.map((_id) => authorizationJson({ _id })),
+        number,
+        of,
+      ),
+    );
+
+  function setUp(
+    replies: (Result<AuthorizationListResponse> | Promise<Result<AuthorizationListResponse>>)[],
+  ) {
+    const asked: [string, number][] = [];
+    const holder = new AuthorizationListStateHolder(
+      { call: (request) => (asked.push([request.status, request.page]), Promise.resolve(replies.shift()!)) },
+      () => account('d'),
+    );
+    const ids = () => (holder.state.kind === 'loaded' ? holder.state.response.data.map((a) => a.id) : null);
+    return { holder, asked, ids };
+  }
+
+  it('joins each next page of the same status until the last, then asks for none', async () => {
+    const { holder, asked, ids } = setUp([
+      success(page(['a', 'b'], 1, 3)),
+      success(page(['c', 'd'], 2, 3)),
+      // An answered row moved "d" up a place: it is not shown twice.
+      success(page(['d', 'e'], 3, 3)),
+    ]);
+    await holder.loadAuthorizations(AuthorizationStatusEnum.all);
+    await holder.loadNextPage();
+    await holder.loadNextPage();
+    await holder.loadNextPage();
+    expect(asked).toEqual([
+      ['all', 1],
+      ['all', 2],
+      ['all', 3],
+    ]);
+    expect(ids()).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('keeps the list when a next page fails, and asks for it again on request', async () => {
+    const { holder, asked, ids } = setUp([
+      success(page(['a'], 1, 2)),
+      failure(new BadRequestFailure('fora do ar', null)),
+      success(page(['b'], 2, 2)),
+    ]);
+    await holder.loadAuthorizations(AuthorizationStatusEnum.pending);
+    await holder.loadNextPage();
+    expect([holder.state.kind === 'loaded' && holder.state.more, ids()]).toEqual(['failed', ['a']]);
+    await holder.loadNextPage();
+    expect(asked.map(([, number]) => number)).toEqual([1, 2, 2]);
+    expect(ids()).toEqual(['a', 'b']);
+  });
+
+  it('drops a next page that comes back after a new list was asked for', async () => {
+    let late: (reply: Result<AuthorizationListResponse>) => void = () => {};
+    const { holder, ids } = setUp([
+      success(page(['a'], 1, 2)),
+      new Promise((resolve) => (late = resolve)),
+      success(page(['x'], 1, 1)),
+    ]);
+    await holder.loadAuthorizations(AuthorizationStatusEnum.pending);
+    const next = holder.loadNextPage();
+    await holder.loadAuthorizations(AuthorizationStatusEnum.active);
+    late(success(page(['b'], 2, 2)));
+    await next;
+    expect(ids()).toEqual(['x']);
   });
 });
 
