@@ -71,6 +71,7 @@ export {
   PixAutomaticConfirmArguments,
 } from './presentation/pixAutomaticRouteArgs';
 export { useAuthorizationOffer } from './presentation/offer/useAuthorizationOffer';
+export { openPixAutomatic } from './presentation/openPixAutomatic';
 export {
   ACTIVE_AUTHORIZATION_DETAILS_ROUTE,
   ACTIVE_AUTHORIZATION_EDIT_ROUTE,

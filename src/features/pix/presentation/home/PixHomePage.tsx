@@ -16,7 +16,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import type { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
 import { MY_LIMITS_ROUTE } from '@/features/limits';
-import { PASTE_CODE_ROUTE, QR_READER_ROUTE } from '@/features/pixAutomatic';
+import { openPixAutomatic, PASTE_CODE_ROUTE, QR_READER_ROUTE } from '@/features/pixAutomatic';
 import { openSupportChat, sessionChatUser } from '@/features/settings';
 import { useTexts } from '@/l10n';
 import {
@@ -244,6 +244,10 @@ export default function PixHomePage({
         >
           <DsIcon name="limits" color="var(--wl-primary01)" />
           <span>{texts.pix.myPixLimits}</span>
+        </button>
+        <button type="button" className={styles.row} onClick={() => void openPixAutomatic(navigator)}>
+          <DsIcon name="resend" color="var(--wl-primary01)" />
+          <span>{texts.pix.automaticPix}</span>
         </button>
       </div>
       <div className={styles.favorites}>
