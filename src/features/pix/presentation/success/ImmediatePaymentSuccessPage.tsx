@@ -99,7 +99,7 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
         <dl className={styles.block}>
           <Row label={auto.paymentObject} value={recurrence.rec.descContract} />
           <Row label={auto.id} value={recurrence.rec.idRecurrency} />
-          <Row label={auto.authorizationPeriod} value={safeIsoDate(recurrence.rec.dtStartRecurrency)} />
+          <Row label={auto.startRecurrencyDate} value={safeIsoDate(recurrence.rec.dtStartRecurrency)} />
           <Row label={auto.firstPayment} value={formatMoney(firstCharge / 100)} />
           <Row label={auto.nextPayments} value={formatMoney(recurrence.rec.amount / 100)} />
           <Row label={auto.authorizationPeriod} value={safeIsoDate(recurrence.rec.dtEndRecurrency)} />
