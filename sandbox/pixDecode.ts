@@ -1,5 +1,6 @@
 // Whom a PIX code pays: a BR Code (a directory key, a key of a customer here, a key nobody here knows, or
 // the location of a charge the sandbox made), or one of the sandbox's own markers of earlier days.
+import { createHash } from 'node:crypto';
 import { readBrCode } from './brCode';
 import { chargeByLocation, chargeByTxid, type SandboxCharge } from './pixCharges';
 import { brCodeKeyOf, pixKeysOf } from './routes/pixKeys';
@@ -47,13 +48,22 @@ export const customerOwner = (customer: Customer, key: string): DirectoryOwner =
   keyCreationDate: '',
 });
 
-/** A receiver at another institution, known only by what its code says. */
+/**
+ * The owner's CPF as another institution's directory answers it, masked as banks show it: the sandbox
+ * knows no such owner, so it makes the middle digits up from the key, the same every time.
+ */
+function maskedDocumentOf(key: string): string {
+  const digits = [...createHash('sha256').update(key).digest()].map((byte) => byte % 10).join('');
+  return `***.${digits.slice(0, 3)}.${digits.slice(3, 6)}-**`;
+}
+
+/** A receiver at another institution, known by what its code says and the directory's masked document. */
 const outsideOwner = (key: string, name: string): DirectoryOwner => ({
   key,
   keyType: -1,
   name,
   fantasyName: null,
-  document: '',
+  document: maskedDocumentOf(key),
   ispb: '',
   bankName: '',
   bankBranch: '',

@@ -211,7 +211,7 @@ describe('POST /pix/qrcode/decode', () => {
           key: '123e4567-e12b-12d1-a456-426655440000',
           name: 'Fulano de Tal',
           city: 'BRASILIA',
-          document: '',
+          document: expect.stringMatching(/^\*{3}\.\d{3}\.\d{3}-\*{2}$/),
         },
         amount: { original: 0 },
       },
