@@ -1,6 +1,6 @@
 import { Geolocation } from '@capacitor/geolocation';
 import { locationPermissionOf } from './capacitorState';
-import type { GeolocationLayer, LocationPermission } from './types';
+import { POSITION_TIMEOUT_MS, type GeolocationLayer, type LocationPermission } from './types';
 
 const best = (location: LocationPermission, coarse: LocationPermission): LocationPermission =>
   location === 'whileInUse' || coarse === 'whileInUse' ? 'whileInUse' : location;
@@ -25,7 +25,10 @@ export function createNativeGeolocation(): GeolocationLayer {
       return best(locationPermissionOf(status.location), locationPermissionOf(status.coarseLocation));
     },
     async currentPosition({ highAccuracy }) {
-      const position = await Geolocation.getCurrentPosition({ enableHighAccuracy: highAccuracy });
+      const position = await Geolocation.getCurrentPosition({
+        enableHighAccuracy: highAccuracy,
+        timeout: POSITION_TIMEOUT_MS,
+      });
       return {
         latitude: position.coords.latitude,
         longitude: position.coords.longitude,

@@ -10,6 +10,9 @@ export interface GeoPosition {
   readonly timestamp: number;
 }
 
+/** How long a position read may take before it gives up. */
+export const POSITION_TIMEOUT_MS = 5000;
+
 export interface PositionOptions {
   readonly highAccuracy: boolean;
 }
@@ -19,6 +22,9 @@ export interface GeolocationLayer {
   permissionStatus(): Promise<LocationPermission>;
   /** Asks the user (when the platform still may) and answers the new status. */
   requestPermission(): Promise<LocationPermission>;
-  /** Rejects when the position cannot be read. */
+  /**
+   * Rejects when the position cannot be read, and after `POSITION_TIMEOUT_MS` when none has come: a
+   * granted permission with no fix (indoors, no provider) must not hold up whoever waits for it.
+   */
   currentPosition(options: PositionOptions): Promise<GeoPosition>;
 }

@@ -2,15 +2,39 @@
  * The browser's Geolocation API. A browser has no separate "location service" switch: it is on when the
  * API exists. A refusal is remembered by the browser, so it counts as denied for ever.
  */
-import type { GeoPosition, GeolocationLayer, LocationPermission } from './types';
+import {
+  POSITION_TIMEOUT_MS,
+  type GeoPosition,
+  type GeolocationLayer,
+  type LocationPermission,
+} from './types';
 
-function readPosition(highAccuracy: boolean, maximumAge = 0): Promise<GeolocationPosition> {
-  return new Promise((resolve, reject) =>
-    navigator.geolocation.getCurrentPosition(resolve, reject, {
-      enableHighAccuracy: highAccuracy,
-      maximumAge,
-    }),
-  );
+/**
+ * The browser's own time-out does not count the permission prompt, so it also bounds the read that
+ * asks. Some browsers never call back at all when no fix comes: the read then gives up on its own.
+ */
+function readPosition(
+  highAccuracy: boolean,
+  maximumAge = 0,
+  deadlineMs?: number,
+): Promise<GeolocationPosition> {
+  return new Promise((resolve, reject) => {
+    const timer =
+      deadlineMs === undefined
+        ? undefined
+        : setTimeout(() => reject(new Error('No position within the time-out')), deadlineMs);
+    navigator.geolocation.getCurrentPosition(
+      (position) => {
+        clearTimeout(timer);
+        resolve(position);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+      { enableHighAccuracy: highAccuracy, maximumAge, timeout: POSITION_TIMEOUT_MS },
+    );
+  });
 }
 
 async function queryStatus(): Promise<LocationPermission> {
@@ -50,7 +74,7 @@ export function createWebGeolocation(): GeolocationLayer {
     },
     async currentPosition({ highAccuracy }) {
       if (!('geolocation' in navigator)) throw new Error('Geolocation is unavailable in this browser');
-      return toPosition(await readPosition(highAccuracy));
+      return toPosition(await readPosition(highAccuracy, 0, POSITION_TIMEOUT_MS));
     },
   } satisfies GeolocationLayer;
 }

@@ -121,6 +121,23 @@ describe('LoginPage', () => {
     });
   });
 
+  it('shows its progress from the tap on, while the position is still being read', async () => {
+    const signInUseCase = answer(failure(new UnauthorizedFailure('')));
+    const { permissions } = show({ signInUseCase });
+    let positionRead: () => void = () => {};
+    permissions.requestLocationIfAllowed.mockImplementation(
+      () => new Promise<void>((resolve) => (positionRead = resolve)),
+    );
+    const typing = userEvent.setup();
+    await typing.type(passwordField(), 'x');
+    await typing.click(signInButton());
+    expect(signInButton()).toHaveAttribute('aria-busy', 'true');
+    expect(signInUseCase.call).not.toHaveBeenCalled();
+    await act(async () => positionRead());
+    await waitFor(() => expect(signInUseCase.call).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(signInButton()).not.toHaveAttribute('aria-busy'));
+  });
+
   it('tells wrong credentials in red until the next keystroke', async () => {
     show({ signInUseCase: answer(failure(new UnauthorizedFailure('senha'))) });
     const typing = userEvent.setup();

@@ -114,6 +114,8 @@ export default function LoginPage({
   const [documentText, setDocumentText] = useState('');
   const [password, setPassword] = useState('');
   const running = useRef(false);
+  // Shown from the tap on: the position read before the request may take a few seconds.
+  const [submitting, setSubmitting] = useState(false);
   const documentFormatters = useMemo(() => [new MaskedTextFormatter(documentMasks)], []);
   useCloseOnLeave(holder);
 
@@ -182,6 +184,7 @@ export default function LoginPage({
   const submit = async () => {
     if (running.current) return;
     running.current = true;
+    setSubmitting(true);
     try {
       const focused = globalThis.document.activeElement;
       if (focused instanceof HTMLElement) focused.blur();
@@ -189,6 +192,7 @@ export default function LoginPage({
       await holder.signIn(documentText, password, position?.latitude ?? null, position?.longitude ?? null);
     } finally {
       running.current = false;
+      setSubmitting(false);
     }
   };
 
@@ -248,6 +252,7 @@ export default function LoginPage({
             borderColor={dsColors.white}
             height={40}
             disabled={!holder.canSubmit}
+            loading={submitting}
             onPressed={holder.canSubmit ? () => void submit() : undefined}
           />
           <AppLightTextButton
