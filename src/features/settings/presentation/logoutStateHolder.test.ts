@@ -1,6 +1,6 @@
-import { UnknownFailure } from '@/core/result/failure';
+import { ConnectionFailure, InternalFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { currentSession, endUserSession, isSessionSignedIn, startUserSession } from '@/core/session';
+import { endUserSession, isSessionSignedIn, startUserSession } from '@/core/session';
 import { biometricDevice } from '@/test/biometricDevice';
 import { sessionUser } from '@/test/sessionUser';
 import type { SettingsRepository } from '../domain/settingsRepository';
@@ -44,22 +44,23 @@ describe('the logout', () => {
     expect(kept.current).toBeNull();
   });
 
-  it('leaves everything as it was when the bank refuses, and says why', async () => {
+  it.each([
+    ['offline', new ConnectionFailure()],
+    ['a server error', new UnknownFailure('')],
+    ['a refusal with a message', new UnknownFailure('Fora do ar')],
+    ['an unreadable reply', new InternalFailure()],
+  ])('signs out on this device all the same when the bank answers %s', async (_case, refusal) => {
     startUserSession(sessionUser());
-    const { holder, secure, prefs, events } = setUp(failure(new UnknownFailure('Fora do ar')));
+    const { holder, secure, prefs, events, kept } = setUp(failure(refusal));
     await holder.logout();
-    expect(events).toEqual(['LogoutLoading', 'LogoutFailure']);
-    expect(holder.state.message).toBe('Fora do ar');
-    expect(secure.values.size).toBe(4);
-    expect(prefs.values.size).toBe(3);
-    expect(currentSession()?.isLoggedIn).toBe(true);
-  });
-
-  it('lets a failed logout be tried again, each attempt passing through loading', async () => {
-    const { holder, events } = setUp(failure(new UnknownFailure('')));
-    await holder.logout();
-    await holder.logout();
-    expect(events).toEqual(['LogoutLoading', 'LogoutFailure', 'LogoutLoading', 'LogoutFailure']);
+    expect(events.map((event) => event.replace(/ \(ready: \w+\)/, ''))).toEqual([
+      'LogoutLoading',
+      'signOut',
+      'LogoutSuccess',
+    ]);
+    expect([...secure.values.keys()].sort()).toEqual(['token', 'userEntity']);
+    expect([...prefs.values.keys()]).toEqual(['moduleToNavigate']);
+    expect(kept.current).toBeNull();
   });
 
   it('turns biometric sign-in off with its kept credentials, without touching the saved document', async () => {

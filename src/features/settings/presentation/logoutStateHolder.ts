@@ -1,7 +1,9 @@
 /**
  * Signs the customer out (the bank's logout, then the app's one session end) and switches biometric
- * sign-in on and off. A failed logout leaves everything as it was.
+ * sign-in on and off. The customer asked to leave: the session ends on this device whatever the bank's
+ * call answers (offline, a 500, an unreadable reply); such an answer goes to the developer log only.
  */
+import { devLog } from '@/core/log/devLog';
 import type { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { SecureKeys, type SecureStore } from '@/core/storage/secureStore';
 import type { UseCase } from '@/core/result/useCase';
@@ -24,10 +26,11 @@ export class LogoutStateHolder extends StateHolder<LogoutState> {
 
   async logout(): Promise<void> {
     this.emit(new LogoutState('LogoutLoading'));
-    const result = await this.deps.logout.call();
-    if (!result.ok) {
-      this.emit(new LogoutState('LogoutFailure', result.failure.message));
-      return;
+    try {
+      const result = await this.deps.logout.call();
+      if (!result.ok) devLog.line(`[session] the bank's logout failed: ${String(result.failure)}`);
+    } catch (error) {
+      devLog.line(`[session] the bank's logout failed: ${String(error)}`);
     }
     // The saved sign-in goes too; the session end is awaited so that nothing of it outlives the screen.
     await Promise.all([this.#clearStoredLogin(), this.deps.signOut().catch(() => undefined)]);
