@@ -3,6 +3,7 @@ import { pushClosable } from '@/core/navigation/pushClosable';
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { rootNavigator } from '@/core/navigation/rootNavigator';
+import { flowMessagesHeld } from '@/design_system/overlay/flowMessageHold';
 import { AppAlert } from './AppAlert';
 import { dialogTexts, type DialogTexts } from './dialogTexts';
 
@@ -17,6 +18,7 @@ export class DialogService {
 
   /** The error alert; a non-empty `message` is shown as an extra line. Settles when the alert has closed. */
   showErrorDialog(message = ''): Promise<void> {
+    if (flowMessagesHeld()) return Promise.resolve();
     const texts = this.#texts();
     return this.#show((close) => (
       <AppAlert title={texts.title} text={texts.genericError} message={message} onOk={close} />

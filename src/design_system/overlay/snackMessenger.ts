@@ -1,6 +1,7 @@
 /** The app-wide messenger of floating messages: one on screen at a time, the others queued behind it. */
 import type { ReactNode } from 'react';
 import { dsColors, readableInk, type FixedColorName } from '@/design_system/theme';
+import { flowMessagesHeld } from './flowMessageHold';
 
 export interface SnackMessage {
   readonly content: ReactNode;
@@ -97,6 +98,7 @@ export function showStatusSnackBar(text: string, kind: SnackType, messenger?: Sn
 
 /** A floating message on red, for 3 s, in the ink that reads on red (white would not reach 4.5:1). */
 export function showErrorSnackBar(text: string, messenger?: SnackMessenger): void {
+  if (flowMessagesHeld()) return;
   showSnackMessage(
     {
       content: text,

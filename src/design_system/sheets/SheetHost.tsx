@@ -7,6 +7,7 @@ import { useState, type ReactNode } from 'react';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { useNavigator } from '@/core/navigation/navigationHooks';
 import { openClosable } from '@/core/navigation/pushClosable';
+import { flowMessagesHeld } from '@/design_system/overlay/flowMessageHold';
 import { SheetFrame } from './SheetFrame';
 import { sheetTexts, type SheetTexts } from './sheetTexts';
 import { StandardSheetContent } from './StandardSheetContent';
@@ -110,7 +111,8 @@ export class SheetHost {
   }
 
   #present(render: () => ReactNode, dismissible: boolean): Promise<unknown> {
-    if (this.isSheetOpen) return Promise.resolve(undefined);
+    // A screen's sheet never covers the session-end notice: the flow behind it is over.
+    if (this.isSheetOpen || flowMessagesHeld()) return Promise.resolve(undefined);
     const shown: { close?: (result?: unknown) => void } = {};
     const { closed, close } = openClosable(
       this.#navigator,
