@@ -9,6 +9,7 @@
  * (`await import('./xModels')`): its schemas then load with the first reply, not with the start-up bundle.
  */
 import * as v from 'valibot';
+import { readDateTimeFields } from '@/core/text/dateTimes';
 import { decimalText } from '@/core/text/textForms';
 
 /** A decoded JSON object: text keys, any JSON value. */
@@ -67,6 +68,21 @@ export const wholeNumber = v.pipe(v.number(), v.integer());
 
 /** A text with more than blanks in it: a token or an id the reply cannot do without. */
 export const filledText = v.pipe(v.string(), v.regex(/\S/, 'non-empty text'));
+
+/**
+ * A session's bearer token: at least 16 characters without blanks. The bank's tokens are long random
+ * texts; "n/a", "null" or a short placeholder cannot be one, and a session must not start with it.
+ */
+export const bearerToken = v.pipe(v.string(), v.regex(/^\S{16,}$/, 'bearer token'));
+
+/** A date or date-time text that the app's one date reader reads ("2024-05-01", "2024-05-01T10:00:00"). */
+export const dateTimeText = v.pipe(
+  v.string(),
+  v.check((text) => readDateTimeFields(text) !== null, 'date-time text'),
+);
+
+/** A date-time text, or null when absent or null. */
+export const nullableDateTimeText = v.nullish(dateTimeText, null);
 
 const decimalPattern = /^-?\d+(\.\d+)?$/;
 

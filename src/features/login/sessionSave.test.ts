@@ -66,10 +66,10 @@ describe('SignInUseCase', () => {
     const { users, values } = userSide();
     const result = await new SignInUseCase(new FakeLoginRepository(success(user)), users).call(params);
     expect(result).toEqual(success(user));
-    expect(values.get('token')).toBe('user-token');
+    expect(values.get('token')).toBe('user-token-4f9a1c2e');
     expect(JSON.parse(values.get('userEntity')!)).toMatchObject({
       document: user.document,
-      userToken: 'user-token',
+      userToken: 'user-token-4f9a1c2e',
     });
     expect(currentSessionUser()).toMatchObject({ name: user.name, isLoggedIn: true });
   });
@@ -96,7 +96,7 @@ describe('SignInUseCase', () => {
       expect(currentSessionUser()).toBeNull();
       expect(values.get('userEntity')).toBeUndefined();
       // A token of the refused session never stays behind.
-      expect(values.get('token')).not.toBe('user-token');
+      expect(values.get('token')).not.toBe('user-token-4f9a1c2e');
     },
   );
 

@@ -65,7 +65,7 @@ describe('sign-in request', () => {
     const { result, sent } = signIn({ status: 200, data: signInReply() });
     expect(await result).toMatchObject({
       ok: true,
-      value: { document: '47182935619', userToken: 'user-token' },
+      value: { document: '47182935619', userToken: 'user-token-4f9a1c2e' },
     });
     expect(sent[0]?.url).toBe(`${base}/v1/user/auth`);
     expect(bodyOf(sent[0])).toEqual({ document: '47182935619', password: 'secret' });

@@ -5,7 +5,7 @@ export const signInReply = (changes: Record<string, unknown> = {}): Record<strin
   email: 'ana@example.com',
   document: '47182935619',
   birthDate: null,
-  token: 'user-token',
+  token: 'user-token-4f9a1c2e',
   address: {
     postal_code: '01310100',
     country: 'Brasil',

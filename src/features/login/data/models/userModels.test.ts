@@ -9,7 +9,7 @@ describe('UserModel, the sign-in reply', () => {
       accountType: 'pf',
       id: 'acc_1',
       name: 'Ana Souza',
-      userToken: 'user-token',
+      userToken: 'user-token-4f9a1c2e',
       document: '47182935619',
       debugUser: true,
       activeDDA: false,
@@ -17,7 +17,7 @@ describe('UserModel, the sign-in reply', () => {
     });
     expect(user.address.city).toBe('São Paulo');
     expect(user.bankAccount.accountNumber).toBe('1234567');
-    expect(String(user)).not.toContain('user-token');
+    expect(String(user)).not.toContain('user-token-4f9a1c2e');
   });
 
   it.each(['debug_user', 'authority_dda', 'unsigned_contracts'])(
@@ -42,6 +42,10 @@ describe('UserModel, the sign-in reply', () => {
     ['with "birthDate" as a number', { birthDate: 1990 }],
     ['with an empty token', { token: '' }],
     ['with a token of blanks', { token: '  ' }],
+    ['with a placeholder for a token', { token: 'n/a' }],
+    ['with a token "null"', { token: 'null' }],
+    ['with a token holding a blank', { token: 'Bearer 4f9a1c2e7b3d5e6f' }],
+    ['with an empty account id', { account_id: '' }],
     ['with an empty document', { document: '' }],
     ['with a masked document', { document: '471.829.356-19' }],
     ['with a document of 12 digits', { document: '471829356190' }],

@@ -5,6 +5,7 @@
  */
 import * as v from 'valibot';
 import {
+  bearerToken,
   documentNumber,
   filledText,
   jsonObject,
@@ -90,10 +91,10 @@ const bankAccountJson = (account: BankAccountEntity): JsonObject => ({
 const userReply = v.pipe(
   jsonObject({
     account_type: v.string(),
-    account_id: v.string(),
+    account_id: filledText,
     full_name: v.string(),
     avatar_url: v.string(),
-    token: filledText,
+    token: bearerToken,
     email: v.string(),
     address: addressSchema,
     document: documentNumber,

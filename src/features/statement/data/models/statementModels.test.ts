@@ -63,6 +63,11 @@ describe('reading a statement row', () => {
     ['no "amount_before", which is not kept', { amount_before: undefined }],
     ['a fractional status', { status: 1.5 }],
     ['an optional text of another type', { target_name: 12 }],
+    ['a placeholder for its date-time', { datetime: 'n/a' }],
+    ['an empty date-time', { datetime: '' }],
+    ['an impossible date-time', { datetime: '2024-02-30T10:00:00' }],
+    ['a due date that is no date', { due_date: 'n/a' }],
+    ['a day of the movement that is no date', { day_transaction: 'n/a' }],
   ])('refuses %s', (_case, changes) => {
     expect(() => readTransactionRow(statementRowJson(changes))).toThrow(JsonReadError);
   });
@@ -86,6 +91,7 @@ describe('reading a statement page', () => {
     ['no "statements"', {}],
     ['a day without "balance"', { statements: [{ created_at: 'x', data: [] }] }],
     ['a day without "data"', { statements: [{ created_at: 'x', balance: 1 }] }],
+    ['a day whose date is a placeholder', { statements: [{ created_at: 'n/a', balance: 1, data: [] }] }],
   ])('refuses %s', (_case, reply) => {
     expect(() => readStatementDays(reply)).toThrow(JsonReadError);
   });

@@ -1,9 +1,18 @@
 /**
  * Reader of the statement reply {"statements": [{"created_at", "balance", "data": [row]}]}. It is strict:
- * a missing required key or a value of the wrong type fails the whole page.
+ * a missing required key or a value of the wrong type fails the whole page, and so does a date that the
+ * app's date reader cannot read ("n/a" is no date to show or sort by).
  */
 import * as v from 'valibot';
-import { jsonObject, nullableText, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
+import {
+  dateTimeText,
+  jsonObject,
+  nullableDateTimeText,
+  nullableText,
+  readJson,
+  wholeNumber,
+  type JsonObject,
+} from '@/core/json/readers';
 import { StatementDay } from '@/features/statement/domain/entities/statementDay';
 import {
   TransactionDirection,
@@ -20,7 +29,7 @@ const transactionRow = v.pipe(
     id_statement: v.string(),
     amount: v.number(),
     credit_flag: wholeNumber,
-    datetime: v.string(),
+    datetime: dateTimeText,
     target_cpf: nullableText,
     target_cnpj: nullableText,
     target_name: nullableText,
@@ -41,13 +50,13 @@ const transactionRow = v.pipe(
     description_customer: nullableText,
     status: wholeNumber,
     digitable_line: nullableText,
-    due_date: nullableText,
+    due_date: nullableDateTimeText,
     final_recipient_name: nullableText,
     recharge_str_success: nullableText,
     recharge_target: nullableText,
     type_transaction: v.string(),
     // Checked, not kept: present keys must have their type even when the row does not keep them.
-    day_transaction: v.string(),
+    day_transaction: dateTimeText,
     amount_before: v.number(),
     amount_after: v.number(),
     type_operation: wholeNumber,
@@ -97,7 +106,7 @@ export const readTransactionRow = (value: unknown): TransactionEntity =>
   readJson(transactionRow, value, 'row');
 
 const statementDay = v.pipe(
-  jsonObject({ created_at: v.string(), balance: v.number(), data: v.array(transactionRow) }),
+  jsonObject({ created_at: dateTimeText, balance: v.number(), data: v.array(transactionRow) }),
   v.transform(
     (day) =>
       new StatementDay({ date: day.created_at, balance: day.balance, entries: Object.freeze(day.data) }),
