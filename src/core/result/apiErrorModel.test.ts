@@ -25,6 +25,22 @@ describe('ApiErrorModel.fromJson', () => {
     expect(model.text).toBe('M\np\n\n\ncep\nc1\nc2\n');
   });
 
+  it.each([
+    [
+      'a list of texts',
+      { email: ['E-mail inválido', 'E-mail em uso'] },
+      'M\nE-mail inválido\nE-mail em uso\n',
+    ],
+    ['a single text', { city: 'Cidade inválida' }, 'M\nCidade inválida\n'],
+    [
+      'a list and a text',
+      { email: ['E-mail em uso'], city: 'Cidade inválida' },
+      'M\nE-mail em uso\nCidade inválida\n',
+    ],
+  ])('keeps the server text of a field given as %s', (_case, errors, text) => {
+    expect(modelWithErrors(errors).text).toBe(text);
+  });
+
   it('gives the message and a line break when there are no field errors', () => {
     expect(ApiErrorModel.fromJson({ message: 'M', errors: null }).text).toBe('M\n');
     expect(ApiErrorModel.fromJson({ message: '' }).text).toBe('\n');
@@ -51,8 +67,8 @@ describe('ApiErrorModel.fromJson', () => {
     ['no message', {}],
     ['a number as message', { message: 400 }],
     ['a list as errors', { message: 'M', errors: ['x'] }],
-    ['a text as a field error list', { message: 'M', errors: { city: 'Cidade inválida' } }],
-    ['a list as e-mail', { message: 'M', errors: { email: ['x'] } }],
+    ['a number as a field error', { message: 'M', errors: { city: 12 } }],
+    ['a list holding a number', { message: 'M', errors: { email: ['x', 1] } }],
     ['a number as status', { message: 'M', status_account: 1 }],
     ['a number as error type', { message: 'M', error_type: 1 }],
     ['a text body', '<html>Bad Gateway</html>'],

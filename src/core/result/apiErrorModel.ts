@@ -1,17 +1,27 @@
 /** The API's error body: its message with the field errors appended, and the account status it names. */
 
 import * as v from 'valibot';
-import { jsonObject, nullableText, optionalList, optionalText, readJson } from '@/core/json/readers';
+import { jsonObject, nullableText, optionalText, readJson } from '@/core/json/readers';
 import { dataClass } from '@/core/value/dataClass';
 import { accountStatusFromText, type AccountStatus } from './accountStatus';
 
-const texts = optionalList(v.string());
+/** A field's errors: a list of texts or a single text (servers write both), none when absent or null. */
+const texts = v.nullish(
+  v.union([
+    v.array(v.string()),
+    v.pipe(
+      v.string(),
+      v.transform((text) => [text]),
+    ),
+  ]),
+  () => [],
+);
 
-/** The "errors" object: one list of texts per form field, except "email", a single text. */
+/** The "errors" object: the texts of each form field. */
 const fieldErrorsSchema = v.pipe(
   jsonObject({
     phone_number: texts,
-    email: nullableText,
+    email: texts,
     code: texts,
     document_type: texts,
     gender: texts,
@@ -52,7 +62,7 @@ class ApiFieldErrors extends dataClass<v.InferOutput<typeof fieldErrorsSchema>>(
   get text(): string {
     return [
       this.phoneNumber,
-      [this.email ?? ''],
+      this.email,
       this.code,
       this.documentType,
       this.gender,
