@@ -102,4 +102,35 @@ describe('ServiceLocator', () => {
     locator.registerSingleton(Clock, () => new FixedClock());
     expect(locator.get(Clock)).not.toBe(before);
   });
+
+  describe('a lookup across the deferred registrations', () => {
+    it('waits for them, starting their load, when the key is not registered yet', async () => {
+      const load = vi.fn(async () => locator.registerSingleton(Clock, () => new FixedClock()));
+      locator.deferRegistrations(load);
+      expect(load).not.toHaveBeenCalled();
+      const [first, second] = await Promise.all([
+        locator.whenRegistered(Clock),
+        locator.whenRegistered(Clock),
+      ]);
+      expect(first).toBeInstanceOf(FixedClock);
+      expect(second).toBe(first);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(locator.deferredDone).toBe(true);
+    });
+
+    it('answers at once for a key already in, without loading the rest', async () => {
+      const load = vi.fn(() => Promise.resolve());
+      locator.deferRegistrations(load);
+      locator.registerSingleton(Clock, () => new FixedClock());
+      expect(await locator.whenRegistered(Clock)).toBeInstanceOf(FixedClock);
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    it('fails as a plain lookup does when the loaded code does not register the key', async () => {
+      locator.deferRegistrations(() => Promise.resolve());
+      await expect(locator.whenRegistered(configToken)).rejects.toThrow(
+        'No service is registered for Config.',
+      );
+    });
+  });
 });

@@ -1,4 +1,5 @@
 /** The service locator: services registered and looked up by their class or by a token. */
+import { loadOnce, type OnceLoad } from '@/core/async/loadOnce';
 
 /** A concrete or abstract class, standing for the instances it describes. */
 export type ClassKey<T> = abstract new (...args: never[]) => T;
@@ -30,6 +31,8 @@ export class ServiceLocator {
   readonly #registrations = new Map<ServiceKey<unknown>, Registration>();
   /** Keys whose instances are being built, outermost first. */
   readonly #building: Array<ServiceKey<unknown>> = [];
+  /** Registrations whose code is not on the start-up road, loaded on first need. */
+  #deferred: OnceLoad<void> | undefined;
 
   /** One instance, built on the first lookup and returned by every later one. */
   registerSingleton<T>(key: ServiceKey<T>, factory: ServiceFactory<T>): void {
@@ -39,6 +42,34 @@ export class ServiceLocator {
   /** A new instance on every lookup. */
   registerFactory<T>(key: ServiceKey<T>, factory: ServiceFactory<T>): void {
     this.#register(key, { kind: 'factory', factory });
+  }
+
+  /**
+   * Registrations whose code loads apart from start-up: the first ask (`deferredReady`, `whenRegistered`)
+   * starts the load and every later one waits for the same. A load that failed (code that could not be
+   * fetched) is forgotten, so the next ask fetches it anew.
+   */
+  deferRegistrations(load: () => Promise<void>): void {
+    this.#deferred = loadOnce(load);
+  }
+
+  /** Whether the deferred registrations are in (or none were deferred). */
+  get deferredDone(): boolean {
+    return this.#deferred?.done() ?? true;
+  }
+
+  /** Resolves once the deferred registrations are in (at once when none are deferred). */
+  deferredReady(): Promise<void> {
+    return this.#deferred?.ready() ?? Promise.resolve();
+  }
+
+  /**
+   * A lookup that may run before the deferred registrations are in, such as a tap on the first screen:
+   * a key not registered yet waits for them. Every lookup across a deferred module goes through here.
+   */
+  async whenRegistered<T>(key: ServiceKey<T>): Promise<T> {
+    if (!this.isRegistered(key)) await this.deferredReady();
+    return this.get(key);
   }
 
   /** The names of the registered keys, in the order they were registered. */

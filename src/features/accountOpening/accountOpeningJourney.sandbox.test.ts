@@ -12,6 +12,7 @@ import { SecureStore } from '@/core/storage/secureStore';
 import {
   ComplianceSessionUseCaseKey,
   GetApplicationTokenUseCase,
+  LoginStateHolder,
   registerLoginModule,
 } from '@/features/login';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
@@ -31,7 +32,7 @@ import type { AnyFlowState } from './presentation/flow/flowHolder';
 const bankSiteUrl = 'http://127.0.0.1:5173/api/compliance/return';
 
 // The account-opening services as the app registers them, over the app's real road, against the sandbox.
-function services() {
+function services(options: { readonly deferAccountOpening?: Promise<void> } = {}) {
   const road = createSandboxRoad({ baseUrl: 'http://sandbox.test' });
   const locator = new ServiceLocator();
   const biometrics = createFakeBiometrics();
@@ -51,7 +52,10 @@ function services() {
   });
   registerLoginModule(locator, { bankSiteUrl: () => bankSiteUrl });
   appModuleAfterStart(locator);
-  registerAccountOpeningModule(locator, { bankSiteUrl: () => bankSiteUrl });
+  const accountOpening = () => registerAccountOpeningModule(locator, { bankSiteUrl: () => bankSiteUrl });
+  const { deferAccountOpening } = options;
+  if (deferAccountOpening) locator.deferRegistrations(() => deferAccountOpening.then(accountOpening));
+  else accountOpening();
   return { locator, sent: road.sent };
 }
 
@@ -189,6 +193,25 @@ describe('an individual opens an account against the sandbox', () => {
     expect(locator.get(IndividualOnboardingStateHolder)).not.toBe(
       locator.get(IndividualOnboardingStateHolder),
     );
+  });
+
+  it("waits for account opening's deferred registrations when the login's shortcut is tapped first", async () => {
+    let land: () => void = () => {};
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    const { locator, sent } = services({ deferAccountOpening: landed });
+    const login = locator.get(LoginStateHolder);
+    const states: string[] = [];
+    login.listen((_previous, next) => states.push(next.kind));
+    const tapped = login.startComplianceRegistration();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const asked = () => sent.filter((request) => request.url.endsWith('/v1/register/compliance'));
+    expect(asked()).toHaveLength(0);
+    expect(states).toEqual(['LoginLoading']);
+
+    land();
+    await tapped;
+    expect(asked()).toHaveLength(1);
+    expect(states).toEqual(['LoginLoading', 'ComplianceSessionReady']);
   });
 
   it('sends the company address as form fields', async () => {

@@ -52,9 +52,15 @@ export interface LoginModuleOptions {
   readonly bankSiteUrl?: () => string;
 }
 
-/** Found when first called, so that account opening may register its use case after this module. */
+/**
+ * Found when first called: account opening registers its use case with the deferred modules, which a tap
+ * on the login may come before.
+ */
 function deferredComplianceSession(locator: ServiceLocator): ComplianceSessionRequester {
-  return { call: (request) => runUseCase(() => locator.get(ComplianceSessionUseCaseKey).call(request)) };
+  return {
+    call: (request) =>
+      runUseCase(async () => (await locator.whenRegistered(ComplianceSessionUseCaseKey)).call(request)),
+  };
 }
 
 /** The user and version data layer that the root module's use cases stand on. */
