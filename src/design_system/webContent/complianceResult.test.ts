@@ -43,11 +43,28 @@ describe('complianceResult', () => {
       { status: 'approved', message: 'ok then', processId: 'proc-9', success: true },
     ],
     [
+      'a refusal without a reason, never the approval text',
+      'https://bank.example/?status=error',
+      { status: 'error', message: '', processId: 'proc-1', success: true },
+    ],
+    [
       'a malformed escape',
       'https://bank.example/?status=%E0%A4%A&message=x',
       { status: 'error', message: texts.errorMessage, processId: 'proc-1', success: false },
     ],
   ])('%s', (_case, address, expected) => {
     expect(complianceResult(address, session, texts)).toEqual(new ComplianceWebResult(expected));
+  });
+});
+
+describe('an approval', () => {
+  it.each([
+    ['status success', 'https://bank.example/?status=success&message=ok', true],
+    ['no status, which reads as success', 'https://bank.example/', true],
+    ['status error', 'https://bank.example/?status=error&message=Documento%20ileg%C3%ADvel', false],
+    ['another status', 'https://bank.example/?status=pending', false],
+    ['an unreadable address', 'https://bank.example/?status=%E0%A4%A', false],
+  ])('is %s: %s', (_case, address, approved) => {
+    expect(complianceResult(address, session, texts).approved).toBe(approved);
   });
 });

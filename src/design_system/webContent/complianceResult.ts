@@ -7,12 +7,24 @@ export interface ComplianceSession {
   readonly url: string;
 }
 
+/**
+ * The flow's answer. `success` says that its end was read (the bank site reached, its address readable);
+ * whether the identity check approved is the status's to say.
+ */
 export class ComplianceWebResult extends dataClass<{
   status: string;
   message: string;
   processId: string;
   success: boolean;
-}>('ComplianceWebResult') {}
+}>('ComplianceWebResult') {
+  /**
+   * Only an approval moves an opening on: the status "success", which an address without a status also
+   * reads as. A refusal ("error", or any other status) has its reason in `message`.
+   */
+  get approved(): boolean {
+    return this.success && this.status === 'success';
+  }
+}
 
 export interface ComplianceResultTexts {
   readonly successMessage: string;
@@ -60,9 +72,11 @@ export function complianceResult(
 ): ComplianceWebResult {
   try {
     const params = strictQuery(address);
+    const status = params.get('status') ?? 'success';
     return new ComplianceWebResult({
-      status: params.get('status') ?? 'success',
-      message: params.get('message') ?? texts.successMessage,
+      status,
+      // A refusal without a reason must not read as the approval's text: the caller tells it with its own.
+      message: params.get('message') ?? (status === 'success' ? texts.successMessage : ''),
       processId: params.get('process_id') ?? session.processId,
       success: true,
     });

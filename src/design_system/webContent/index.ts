@@ -1,6 +1,6 @@
 import type { openComplianceWebView as openPage } from './ComplianceWebViewPage';
 
-export { ComplianceWebResult, type ComplianceSession } from './complianceResult';
+export { complianceResult, ComplianceWebResult, type ComplianceSession } from './complianceResult';
 
 /** Pushes the compliance page and settles with its outcome; the page's code loads when it is first opened. */
 export const openComplianceWebView = async (

@@ -130,8 +130,9 @@ export class IndividualOnboardingStateHolder extends OnboardingFlowHolder<Indivi
   finishCompliance(result: ComplianceWebResult | undefined): void {
     this.emit(this.state_({ kind: 'loading' }));
     if (result === undefined) this.emit(this.state_({ kind: 'complianceCancelled' }));
-    else
-      this.emit(this.state_(result.success ? { kind: 'complianceSucceeded' } : { kind: 'complianceFailed' }));
+    // Only an approval moves on; a refusal keeps the applicant here with its reason and a new try.
+    else if (result.approved) this.emit(this.state_({ kind: 'complianceSucceeded' }));
+    else this.emit(this.state_({ kind: 'complianceFailed', message: result.success ? result.message : '' }));
   }
 
   /** The registration record, read without a loading state: the waiting card is on screen meanwhile. */

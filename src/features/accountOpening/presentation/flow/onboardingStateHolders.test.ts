@@ -51,6 +51,9 @@ const kinds = (holder: { listen: (l: (p: unknown, n: { kind: string }) => void) 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+const result = (fields: { status: string; message: string; success?: boolean }) =>
+  new ComplianceWebResult({ processId: 'p', success: true, ...fields });
+
 describe('the flows’ holders', () => {
   it('emit loading, wait 200 ms before the request, then the result', async () => {
     const { individual, uc } = holders(success(reply));
@@ -127,22 +130,30 @@ describe('the flows’ holders', () => {
     expect(company.state.strength).toBe(companyStrength);
   });
 
-  it('end the compliance flow cancelled, failed or succeeded by its result', () => {
+  it.each([
+    ['left', undefined, { kind: 'complianceCancelled' }],
+    ['approved', result({ status: 'success', message: 'ok' }), { kind: 'complianceSucceeded' }],
+    [
+      'refused with its reason',
+      result({ status: 'error', message: 'Documento ilegível' }),
+      { kind: 'complianceFailed', message: 'Documento ilegível' },
+    ],
+    [
+      'ended with another status',
+      result({ status: 'pending', message: 'x' }),
+      { kind: 'complianceFailed', message: 'x' },
+    ],
+    [
+      'ended unreadably',
+      result({ status: 'error', message: 'x', success: false }),
+      { kind: 'complianceFailed', message: '' },
+    ],
+  ])('end the compliance flow %s', (_case, outcome, state) => {
     const { individual } = holders(success(reply));
     const seen = kinds(individual);
-    const result = (ok: boolean) =>
-      new ComplianceWebResult({ status: 's', message: 'm', processId: 'p', success: ok });
-    individual.finishCompliance(undefined);
-    individual.finishCompliance(result(false));
-    individual.finishCompliance(result(true));
-    expect(seen).toEqual([
-      'loading',
-      'complianceCancelled',
-      'loading',
-      'complianceFailed',
-      'loading',
-      'complianceSucceeded',
-    ]);
+    individual.finishCompliance(outcome);
+    expect(seen).toEqual(['loading', state.kind]);
+    expect(individual.state).toMatchObject(state);
   });
 
   it('emit nothing once closed', async () => {

@@ -47,7 +47,8 @@ export type IndividualStep =
   | ({ readonly kind: 'phoneCodeRejected' } & Message)
   | { readonly kind: 'complianceProcessReady'; readonly process: ComplianceProcess }
   | { readonly kind: 'complianceSucceeded' }
-  | { readonly kind: 'complianceFailed' }
+  /** The flow ended without an approval: a refusal with its reason, or an end that could not be read (""). */
+  | { readonly kind: 'complianceFailed'; readonly message: string }
   | { readonly kind: 'complianceCancelled' }
   | ({ readonly kind: 'registrationStatusLoaded' } & Reply)
   | ({ readonly kind: 'personalDataSaved' } & Reply)

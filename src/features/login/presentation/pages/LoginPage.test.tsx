@@ -10,7 +10,7 @@ import {
 } from '@/core/result/failure';
 import { failure, success } from '@/core/result/result';
 import { loadingOverlay } from '@/design_system/overlay';
-import { ComplianceWebResult } from '@/design_system/webContent';
+import { complianceResult, ComplianceWebResult } from '@/design_system/webContent';
 import type { GeoPosition } from '@/platform/geolocation';
 import { readUserModel } from '../../data/models/userModels';
 import { signInReply } from '../../data/models/signInReply.fixture';
@@ -275,14 +275,32 @@ describe('LoginPage', () => {
       await waitFor(() => expect(complianceSession.call).toHaveBeenCalledTimes(2));
     });
 
-    it('tells a finished flow in a dialog', async () => {
-      const done = new ComplianceWebResult({ status: 'ok', message: '', processId: 'p-1', success: true });
-      show(
-        { complianceSession: answer(success(session)) },
-        { props: { openCompliancePage: () => Promise.resolve(done) } },
-      );
-      await userEvent.setup().click(screen.getByRole('button', { name: 'Open your account' }));
-      expect(await screen.findByRole('alertdialog')).toHaveTextContent('Compliance approved successfully');
+    it.each([
+      ['success', '?status=success&message=Verifica%C3%A7%C3%A3o%20conclu%C3%ADda', 'approved', null],
+      ['missing', '', 'approved', null],
+      ['error', '?status=error&message=Documento%20ileg%C3%ADvel', 'refused', 'Documento ilegível'],
+      ['error without a reason', '?status=error', 'refused', null],
+    ])('tells the end of the identity check with status %s', async (_status, query, told, reason) => {
+      const ended = complianceResult(`https://bank.example/return${query}`, session, {
+        successMessage: 'Compliance approved successfully',
+        errorMessage: 'Error opening compliance verification',
+      });
+      const complianceSession = answer(success(session));
+      show({ complianceSession }, { props: { openCompliancePage: () => Promise.resolve(ended) } });
+      const typing = userEvent.setup();
+      await typing.click(screen.getByRole('button', { name: 'Open your account' }));
+      if (told === 'approved') {
+        expect(await screen.findByRole('alertdialog')).toHaveTextContent('Compliance approved successfully');
+        expect(sheet()).toBeNull();
+        return;
+      }
+      const refusal = await screen.findByRole('dialog');
+      expect(refusal).toHaveTextContent('Your documents were not approved.');
+      if (reason !== null) expect(refusal).toHaveTextContent(reason);
+      expect(refusal).not.toHaveTextContent('approved successfully');
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      await typing.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(complianceSession.call).toHaveBeenCalledTimes(2));
     });
   });
 });

@@ -91,6 +91,7 @@ function complianceTexts(texts: AppTexts): ComplianceFlowContext['texts'] {
     leftRetry: onboarding.tryAgainButton,
     doneTitle: onboarding.documentValidation,
     doneMessage: onboarding.complianceSuccesssMessage,
+    refusedTitle: onboarding.rejectDocumentation,
     ok: shared.ok,
     notFinishedMessage: onboarding.validationDocumentFail,
     retry: onboarding.tryAgain,

@@ -23,6 +23,8 @@ export interface ComplianceFlowTexts {
   readonly leftRetry: string;
   readonly doneTitle: string;
   readonly doneMessage: string;
+  /** A refusal of the identity check; its reason, when the flow gives one, goes below. */
+  readonly refusedTitle: string;
   readonly ok: string;
   readonly notFinishedMessage: string;
   readonly retry: string;
@@ -58,19 +60,24 @@ const defaultOpenPage: NonNullable<ComplianceFlowContext['openPage']> = (
   bankSiteAddress,
 ) => openComplianceWebView(navigator, { session, bankSiteAddress });
 
-function LeftFlowSheet({
+/** A title, a message and two ways on: close, or start the flow anew. */
+function FlowEndSheet({
+  title,
+  message,
   texts,
   onClose,
   onRetry,
 }: {
+  title: string;
+  message: string;
   texts: ComplianceFlowTexts;
   onClose: () => void;
   onRetry: () => void;
 }) {
   return (
     <div className={styles.column}>
-      <h2 className={styles.title}>{texts.leftTitle}</h2>
-      <p className={styles.message}>{texts.leftMessage}</p>
+      <h2 className={styles.title}>{title}</h2>
+      {message !== '' && <p className={styles.message}>{message}</p>}
       <div className={styles.row}>
         <div className={styles.cell}>
           <AppOutlinedButton label={texts.leftClose} onPressed={onClose} />
@@ -98,11 +105,13 @@ export async function openComplianceFlow(session: unknown, context: ComplianceFl
     }
     const open = context.openPage ?? defaultOpenPage;
     const result = await open(context.navigator, session, context.bankSiteAddress);
-    if (result === undefined) {
+    const endSheet = (title: string, message: string) =>
       void sheets.openSheet({
-        label: texts.leftTitle,
+        label: title,
         child: (
-          <LeftFlowSheet
+          <FlowEndSheet
+            title={title}
+            message={message}
             texts={texts}
             onClose={() => sheets.closeSheet()}
             onRetry={() => {
@@ -112,9 +121,16 @@ export async function openComplianceFlow(session: unknown, context: ComplianceFl
           />
         ),
       });
+    if (result === undefined) {
+      endSheet(texts.leftTitle, texts.leftMessage);
       return;
     }
-    if (result.success) {
+    // The flow ended and said no: the reason it gave, and a new try.
+    if (result.success && !result.approved) {
+      endSheet(texts.refusedTitle, result.message);
+      return;
+    }
+    if (result.approved) {
       void showNoticeDialog(context.navigator, {
         title: texts.doneTitle,
         message: texts.doneMessage,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { success, type Result } from '@/core/result/result';
 import { isValidCep } from '@/design_system/validation';
-import { ComplianceWebResult } from '@/design_system/webContent';
+import { complianceResult, ComplianceWebResult } from '@/design_system/webContent';
 import { createFakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { renderRoute } from '@/test/renderRoute';
 import { ComplianceProcess, type RegistrationStepReply } from '../../../domain/registrationModels';
@@ -20,7 +20,11 @@ const process = new ComplianceProcess({
 const record = (currentStep: string) =>
   success({ currentStep, individualId: 'id-1' } as RegistrationStepReply);
 
-function setUp(records: (() => Promise<Result<RegistrationStepReply>>)[]) {
+function setUp(
+  records: (() => Promise<Result<RegistrationStepReply>>)[],
+  outcome = new ComplianceWebResult({ status: 'success', message: 'ok', processId: 'p-1', success: true }),
+) {
+  const startCompliance = { call: vi.fn(async () => success(process)) };
   const getIndividual = vi.fn(() => records.shift()?.() ?? Promise.resolve(record('3')));
   const unused = { call: vi.fn() };
   const holder = new IndividualOnboardingStateHolder({
@@ -33,14 +37,11 @@ function setUp(records: (() => Promise<Result<RegistrationStepReply>>)[]) {
     sendPhoneCode: unused,
     startRegistration: unused,
     sendNameAndEmail: unused,
-    startCompliance: { call: vi.fn(async () => success(process)) },
+    startCompliance,
     getIndividual: { call: getIndividual },
     complianceCallback: () => 'https://bank.example/return',
   } as never);
-  const openCompliance = vi.fn(
-    async () =>
-      new ComplianceWebResult({ status: 'success', message: 'ok', processId: 'p-1', success: true }),
-  );
+  const openCompliance = vi.fn(async () => outcome);
   const route = renderRoute(
     '/create_account_cpf_documents_validation',
     () => (
@@ -59,7 +60,7 @@ function setUp(records: (() => Promise<Result<RegistrationStepReply>>)[]) {
     ),
     { asRoot: true },
   );
-  return { ...route, getIndividual, openCompliance };
+  return { ...route, getIndividual, openCompliance, startCompliance };
 }
 
 /** Taps the start button once the page shows, then runs the clock by hand. */
@@ -124,5 +125,35 @@ describe('the documents check', () => {
     expect(page.pushed.map((p) => p.name)).toEqual(['/create_account_cpf_user_address']);
     expect(screen.queryByText(/Estimated time/)).toBeNull();
     page.cleanUp();
+  });
+
+  describe('the end of the identity check', () => {
+    const texts = { successMessage: 'Compliance approved successfully', errorMessage: 'x' };
+    const ended = (query: string) =>
+      complianceResult(`https://bank.example/return${query}`, { processId: 'p-1', url: '' }, texts);
+
+    it.each([
+      ['success', '?status=success&message=Verifica%C3%A7%C3%A3o%20conclu%C3%ADda', null],
+      ['missing', '', null],
+      ['error', '?status=error&message=Documento%20ileg%C3%ADvel', 'Documento ilegível'],
+    ])('status %s', async (_status, query, refusal) => {
+      const page = setUp([async () => record('4')], ended(query));
+      await tapStart();
+      await advance(200);
+      if (refusal === null) {
+        expect(page.pushed.map((p) => p.name)).toEqual(['/create_account_cpf_pep_type']);
+        expect(screen.queryByText('Your documents were not approved.')).toBeNull();
+      } else {
+        expect(page.getIndividual).not.toHaveBeenCalled();
+        expect(page.pushed).toEqual([]);
+        const sheet = screen.getByRole('dialog');
+        expect(sheet).toHaveTextContent('Your documents were not approved.');
+        expect(sheet).toHaveTextContent(refusal);
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+        await advance(1000);
+        expect(page.startCompliance.call).toHaveBeenCalledTimes(2);
+      }
+      page.cleanUp();
+    });
   });
 });

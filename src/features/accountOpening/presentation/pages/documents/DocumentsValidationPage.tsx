@@ -71,7 +71,11 @@ export default function DocumentsValidationPage({
   const company = args.companyFlow === true;
   const [cpf, setCpf] = useState(args.partnerCpf ?? '');
   const cpfValid = isValidCpf(cpf);
+  const cpfNow = useRef(cpf);
+  cpfNow.current = cpf;
   const [busy, setBusy] = useState(false);
+  // A sheet's "try again" keeps the closure of the render that opened it: it reads the live mark.
+  const starting = useRef(false);
   const [checksShown, setChecksShown] = useState<number | null>(null);
   const [settingsReturn] = useState(() => new SettingsReturn());
   const shown = useRef(true);
@@ -143,11 +147,13 @@ export default function DocumentsValidationPage({
   }, []);
 
   const start = async () => {
-    if (!enabled) return;
+    if (starting.current || (company && !isValidCpf(cpfNow.current))) return;
+    starting.current = true;
     setBusy(true);
     try {
       await holder.startCompliance();
     } finally {
+      starting.current = false;
       if (shown.current) setBusy(false);
     }
   };
@@ -207,9 +213,25 @@ export default function DocumentsValidationPage({
         break;
       case 'complianceFailed':
         void sheets.openSheet({
-          title: texts.rejectDocumentation,
-          buttonLabel: texts.tryAgainButton,
-          onButton: () => void start(),
+          label: texts.rejectDocumentation,
+          child: (
+            <div className={shell.step}>
+              <h2 className={shell.title}>{texts.rejectDocumentation}</h2>
+              {next.message !== '' && <p className={shell.text}>{next.message}</p>}
+              <div className={shell.gap24} />
+              <div className={shell.buttons}>
+                <AppOutlinedButton label={texts.exit} height={40} onPressed={() => sheets.closeSheet()} />
+                <AppPrimaryButton
+                  label={texts.tryAgainButton}
+                  height={40}
+                  onPressed={() => {
+                    sheets.closeSheet();
+                    void start();
+                  }}
+                />
+              </div>
+            </div>
+          ),
         });
         break;
       case 'complianceSucceeded':
