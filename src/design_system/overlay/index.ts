@@ -1,5 +1,5 @@
 export { copyAndNotify } from './copyAndNotify';
-export { flowMessagesHeld, holdFlowMessages } from './flowMessageHold';
+export { holdFlowMessages } from './flowMessageHold';
 export { hideLoadingOverlay, loadingOverlay, showLoadingOverlay } from './LoadingOverlay';
 export { LoadingOverlayHost } from './LoadingOverlayHost';
 export { showErrorSnackBar, showSnackMessage, snackMessenger } from './snackMessenger';
