@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { fakeCameraLaunchOptions } from './chromium';
 import { expectAccessible } from './axe';
 import { automaticCodes, PixAutomaticScreens, pixAutomaticPayer, signInAs } from './pages/pixAutomatic';
@@ -85,4 +85,56 @@ test('a journey-3 code: its review, its first charge paid with the switch on, en
   await expectAccessible(page, 'the accepted authorization');
   await screens.main.getByRole('button', { name: 'Voltar ao início' }).click();
   await expect(page.getByRole('button', { name: 'Leitor de QR Code' }).first()).toBeVisible();
+});
+
+test("a journey-4 code's first charge whose reply is lost: the customer is sent to the statement and nothing is paid twice; paid again, the receipt names the recurrence's dates", async ({
+  page,
+}) => {
+  const orders: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/pix/order')) orders.push(request.url());
+  });
+  const loseReply = async (route: Route) => {
+    // The order reaches the bank and is executed; its reply never comes back.
+    await route.fetch();
+    await route.abort('connectionreset');
+  };
+  await page.route('**/pix/order', loseReply);
+  await signInAs(page, pixAutomaticPayer);
+  const screens = new PixAutomaticScreens(page);
+  const payFirstCharge = async () => {
+    await screens.openPasteFromHome();
+    await screens.pasteCode(automaticCodes.journey4);
+    await expect(screens.main.getByText('Mensalidade Academia Movimento')).toBeVisible();
+    await screens.main.getByRole('button', { name: 'Continuar' }).click();
+    await expect(screens.main.getByRole('heading', { name: /Confira as informações/ })).toBeVisible();
+    await screens.payWithToken('Finalizar', '1234');
+  };
+  await payFirstCharge();
+
+  const unknown = page.getByRole('dialog').filter({ hasText: 'pode ter sido concluída' });
+  await expect(unknown).toBeVisible();
+  await expectAccessible(page, 'an outcome not known');
+  expect(orders).toHaveLength(1);
+  await unknown.getByRole('button', { name: 'Ver extrato' }).click();
+  const statement = page.getByRole('region', { name: 'Últimas transações' });
+  await expect(statement.locator('button[aria-expanded]:not([aria-haspopup])').first()).toContainText(
+    '129,90',
+  );
+  // The finalize screen is gone: back never returns to a form that can pay again.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Finalizar', exact: true })).toHaveCount(0);
+  expect(orders).toHaveLength(1);
+
+  await page.unroute('**/pix/order', loseReply);
+  await payFirstCharge();
+  const offer = page.getByRole('dialog', { name: /próximos pagamentos/ });
+  await offer.getByRole('button', { name: 'Fechar' }).last().click();
+  const receipt = screens.receipt();
+  await expect(receipt.getByRole('status')).toHaveText('PIX enviado com sucesso!');
+  await expect(receipt.getByText('Início da recorrência')).toBeVisible();
+  await expect(receipt.getByText('10/01/2026')).toBeVisible();
+  await expect(receipt.getByText('Período da autorização')).toHaveCount(1);
+  await expect(receipt.getByText('10/12/2026')).toBeVisible();
+  expect(orders).toHaveLength(2);
 });
