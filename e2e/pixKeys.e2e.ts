@@ -18,7 +18,7 @@ async function signIn(page: Page, document = '47182935619'): Promise<PixHomeScre
   return pix;
 }
 
-test('the keys: the onboarding once, copy, delete, register an e-mail with its code, claim a key held elsewhere, confirm the open claim', async ({
+test('the keys: the onboarding once, copy, delete, register an e-mail with its code, no sixth key, give the claimed phone away, ask for a key held elsewhere', async ({
   page,
 }) => {
   const pix = await signIn(page);
@@ -54,7 +54,31 @@ test('the keys: the onboarding once, copy, delete, register an e-mail with its c
   await page.getByRole('button', { name: 'Ir para minhas chaves' }).click();
   await expect(keys.card('E-mail nova.chave@sandbox.example')).toBeVisible();
 
-  // A phone held at another institution turns into a claim.
+  // Five keys are the most a person may hold: the sixth is refused before anything is sent.
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    if (/\/v1\/pix\/chaves\/(cadastrar|requestclaim)$/.test(request.url())) registrations.push(request.url());
+  });
+  await page.getByRole('button', { name: 'Adicionar nova chave' }).click();
+  await keys.acknowledge(/Você já tem 5 chaves/);
+  await expect(page.getByText('Selecione o tipo de chave')).toHaveCount(0);
+  expect(registrations).toEqual([]);
+
+  // Another account asks for the demo phone: the card names the key as it is written, the question says
+  // what confirming does, and the result is told.
+  const claimed = keys.card('Celular (11) 9 3456-7890');
+  await expect(claimed).toContainText('Outra conta pediu esta chave');
+  await claimed.getByRole('button', { name: 'Ver pedido' }).click();
+  const confirmation = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Se você confirmar, ela deixa de receber PIX nesta conta' });
+  await expect(confirmation).toContainText('(11) 9 3456-7890');
+  await expectAccessible(page, 'the claim confirmation');
+  await confirmation.getByRole('button', { name: 'Liberar a chave' }).click();
+  await keys.acknowledge('Pronto: a chave (11) 9 3456-7890 foi liberada');
+  await expect(claimed).toHaveCount(0);
+
+  // A phone held at another institution turns into a portability: a request sent, not a key registered.
   await keys.startRegistration();
   await page.getByRole('radio', { name: 'Cadastrar celular' }).click();
   await page.getByRole('textbox', { name: 'Cadastrar celular' }).pressSequentially('11977776666');
@@ -65,17 +89,12 @@ test('the keys: the onboarding once, copy, delete, register an e-mail with its c
   await expect(offer).toBeVisible();
   await expectAccessible(page, 'the claim offer');
   await offer.getByRole('button', { name: 'Iniciar portabilidade' }).click();
-  await expect(page.getByText('Chave cadastrada!')).toBeVisible();
+  await expect(page.getByText('Pedido de portabilidade enviado!')).toBeVisible();
+  await expect(page.getByText('Chave cadastrada!')).toHaveCount(0);
   await page.getByRole('button', { name: 'Ir para minhas chaves' }).click();
-
-  // Confirm the open claim on the demo phone: the key leaves the account.
-  const claimed = keys.card(/^Celular 11934567890/);
-  await claimed.getByRole('button', { name: 'Ver pedido' }).click();
-  const confirmation = page.getByRole('dialog').filter({ hasText: 'Pedido de portabilidade recebido' });
-  await expectAccessible(page, 'the claim confirmation');
-  await confirmation.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(claimed).toHaveCount(0);
-  await expect(keys.card(/^Celular 11977776666/)).toBeVisible();
+  const requested = keys.card('Celular (11) 9 7777-6666');
+  await expect(requested).toContainText('Pedido enviado');
+  await expect(requested.getByRole('button')).toHaveCount(0);
 
   // A second visit goes straight to the list.
   await page.getByRole('button', { name: 'Voltar' }).first().click();

@@ -212,6 +212,34 @@ export const pixEn = {
     chargeExplanation:
       'Whoever pays can read the QR code, paste the copy-and-paste code or open the link you share.',
     chargeQrCode: 'QR code of the charge',
+    // Claims and portabilities, by who asked and what for.
+    claimReceivedPortability: 'Another institution asked to bring this key there',
+    claimReceivedOwnership: 'Someone else claims to own this key',
+    claimReceived: (key: string): string =>
+      `Another account asked for the key ${key}. If you confirm, it stops receiving PIX in this account. Do you confirm the request?`,
+    ownershipReceived: (key: string): string =>
+      `Someone else claims to own the key ${key}. If you confirm, it stops receiving PIX in this account and goes to the account of whoever asked. Do you confirm?`,
+    releaseKey: 'Release the key',
+    keyReleased: (key: string): string =>
+      `Done: the key ${key} was released and no longer receives PIX in this account.`,
+    keyArrived: (key: string): string => `Done: the key ${key} now receives PIX in this account.`,
+    portabilityRequestedTitle: 'Portability requested',
+    ownershipRequestedTitle: 'Claim requested',
+    claimRequestedTitle: 'Request sent',
+    portabilityRequestedText: 'Confirm the request in the other institution’s app within 7 (seven) days.',
+    ownershipRequestedText: 'Whoever holds the key today has up to 7 (seven) days to answer the request.',
+    claimRequestedText: 'Waiting for the other institution’s answer.',
+    ownershipArrivedTitle: 'The key you claimed is now yours',
+    ownershipOffer:
+      'This key is registered to someone else, in another account. Do you want to claim it? Whoever holds it today will have up to 7 (seven) days to answer.',
+    portabilitySent: 'Portability request sent!',
+    portabilitySentText:
+      'To finish, confirm the request in the other institution’s app within 7 (seven) days. Until then the key keeps receiving PIX there.',
+    ownershipSent: 'Claim request sent!',
+    ownershipSentText:
+      'Whoever holds the key today has up to 7 (seven) days to answer. Follow the request under My keys.',
+    keyLimitReached:
+      'You already have 5 keys in this account, the most a person can have. Delete one to register another.',
   },
   keyTypes: {
     cpf: 'CPF',

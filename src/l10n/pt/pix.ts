@@ -217,6 +217,34 @@ export const pixPt = {
     chargeExplanation:
       'Quem for pagar pode ler o QR Code, colar o código Pix Copia e Cola ou abrir o link que você compartilhar.',
     chargeQrCode: 'QR Code da cobrança',
+    // Reivindicações e portabilidades, por quem pediu e para quê.
+    claimReceivedPortability: 'Outra instituição pediu para levar esta chave',
+    claimReceivedOwnership: 'Outra pessoa diz ser a dona desta chave',
+    claimReceived: (key: string): string =>
+      `Outra conta pediu a chave ${key}. Se você confirmar, ela deixa de receber PIX nesta conta. Você confirma o pedido?`,
+    ownershipReceived: (key: string): string =>
+      `Outra pessoa diz ser a dona da chave ${key}. Se você confirmar, ela deixa de receber PIX nesta conta e passa para a conta de quem pediu. Você confirma?`,
+    releaseKey: 'Liberar a chave',
+    keyReleased: (key: string): string =>
+      `Pronto: a chave ${key} foi liberada e deixa de receber PIX nesta conta.`,
+    keyArrived: (key: string): string => `Pronto: a chave ${key} já recebe PIX nesta conta.`,
+    portabilityRequestedTitle: 'Portabilidade solicitada',
+    ownershipRequestedTitle: 'Reivindicação solicitada',
+    claimRequestedTitle: 'Pedido enviado',
+    portabilityRequestedText: 'Confirme o pedido no aplicativo da outra instituição em até 7 (sete) dias.',
+    ownershipRequestedText: 'Quem tem a chave hoje tem até 7 (sete) dias para responder ao pedido.',
+    claimRequestedText: 'Aguardando a resposta da outra instituição.',
+    ownershipArrivedTitle: 'A chave que você reivindicou agora é sua',
+    ownershipOffer:
+      'Esta chave está registrada em nome de outra pessoa, em outra conta. Deseja reivindicar a posse? Quem tem a chave hoje terá até 7 (sete) dias para responder.',
+    portabilitySent: 'Pedido de portabilidade enviado!',
+    portabilitySentText:
+      'Para concluir, confirme o pedido no aplicativo da outra instituição em até 7 (sete) dias. Até lá, a chave continua recebendo PIX por lá.',
+    ownershipSent: 'Pedido de reivindicação enviado!',
+    ownershipSentText:
+      'Quem tem a chave hoje tem até 7 (sete) dias para responder. Acompanhe o pedido em Minhas chaves.',
+    keyLimitReached:
+      'Você já tem 5 chaves nesta conta, o máximo para pessoa física. Exclua uma para cadastrar outra.',
   },
   keyTypes: {
     cpf: 'CPF',

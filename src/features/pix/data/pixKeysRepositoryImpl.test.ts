@@ -9,7 +9,12 @@ import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
-import { KeyDirectionPortabilityEnum, PixKeyEntity, PixKeyStatusEnum } from '../domain/entities/pixKey';
+import {
+  KeyDirectionPortabilityEnum,
+  PixClaimKind,
+  PixKeyEntity,
+  PixKeyStatusEnum,
+} from '../domain/entities/pixKey';
 import { PixKeyAlreadyRegisteredFailure } from '../domain/entities/pixKeyFailures';
 import { PixKeyTypeEnum } from '../domain/entities/pixKeyType';
 import {
@@ -159,12 +164,16 @@ describe('the key list', () => {
     ['concluida', 'status_reivin', PixKeyStatusEnum.concluded],
     ['out', 'direction_reivin', KeyDirectionPortabilityEnum.exit],
     ['', 'direction_reivin', KeyDirectionPortabilityEnum.exit],
+    ['portabilidade', 'type_reivin', PixClaimKind.portability],
+    ['Reivindicação', 'type_reivin', PixClaimKind.ownership],
+    ['outra', 'type_reivin', null],
   ])('reads %j under "%s" as %s', async (text, field, expected) => {
     const [key] = (await read([{ ...item, [field]: text }])) as PixKeyEntity[];
     const read_ = {
       chave_tipo: key?.keyType,
       status_reivin: key?.claimStatus,
       direction_reivin: key?.claimDirection,
+      type_reivin: key?.claimKind,
     };
     expect(read_[field as keyof typeof read_]).toBe(expected);
   });

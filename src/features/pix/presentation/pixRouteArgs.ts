@@ -20,6 +20,8 @@ export class PixKeyDraft extends dataClass<{
   readonly keyType: PixKeyTypeEnum;
   /** As typed: a phone keeps its mask here; requests send its digits. */
   readonly keyValue: string;
+  /** On the success screen of a claim asked for: the claim's type; null for a key registered. */
+  readonly claimType: string | null;
 }>('PixKeyDraft') {}
 
 /**

@@ -216,10 +216,10 @@ export const pixRoutes: readonly RouteRow[] = [
     name: PIX_KEYS_CREATE_SUCCESS_ROUTE,
     inShell: true,
     build: ({ name, arguments: args }) => {
-      requireArgument(name, args, instanceKind(PixKeyDraft));
+      const draft = requireArgument(name, args, instanceKind(PixKeyDraft));
       return (
         <Suspense fallback={null}>
-          <PixKeysCreateSuccessPage />
+          <PixKeysCreateSuccessPage args={draft} />
         </Suspense>
       );
     },

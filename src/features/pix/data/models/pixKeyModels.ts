@@ -1,6 +1,6 @@
 /** The bodies of the PIX keys requests and the reader of the key list. */
 import * as v from 'valibot';
-import { jsonObject, optionalText, readJson, type JsonObject } from '@/core/json/readers';
+import { jsonObject, nullableText, optionalText, readJson, type JsonObject } from '@/core/json/readers';
 import {
   claimDirectionFromText,
   claimStatusFromText,
@@ -43,6 +43,7 @@ const pixKey = v.pipe(
     status_reivin: optionalText,
     id_reivin: optionalText,
     direction_reivin: optionalText,
+    type_reivin: nullableText,
   }),
   v.transform(
     (json) =>
@@ -54,7 +55,7 @@ const pixKey = v.pipe(
         claimStatus: claimStatusFromText(json.status_reivin),
         createdAt: json.created_at,
         claimDirection: claimDirectionFromText(json.direction_reivin),
-        claimType: null,
+        claimType: json.type_reivin,
       }),
   ),
 );

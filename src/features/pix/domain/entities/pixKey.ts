@@ -15,6 +15,27 @@ export enum KeyDirectionPortabilityEnum {
   exit = 'exit',
 }
 
+/**
+ * What a claim asks ("type_reivin"): to bring the customer's own key from another institution
+ * (portability), or to take a key another person holds (a claim of ownership).
+ */
+export enum PixClaimKind {
+  portability = 'portability',
+  ownership = 'ownership',
+}
+
+/** "portabilidade" and "reivindicacao" as the bank writes them, with or without accents and in any case. */
+export function claimKindFromText(text: string | null): PixClaimKind | null {
+  const plain = (text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+  if (plain.includes('portab')) return PixClaimKind.portability;
+  if (plain.includes('reivin') || plain.includes('posse') || plain.includes('owner'))
+    return PixClaimKind.ownership;
+  return null;
+}
+
 /** The only answer the app gives to a claim. */
 export enum ChangePixRevindicatedStatusParamsStatus {
   confirm = 'Confirmar',
@@ -65,7 +86,10 @@ export class PixKeyEntity extends dataClass<{
   readonly claimStatus: PixKeyStatusEnum;
   readonly createdAt: string;
   readonly claimDirection: KeyDirectionPortabilityEnum;
-  /** Set on a key built for a claim request only: the server's claim type, sent back as "claim_type". */
+  /**
+   * The server's claim type: on a key built for a claim request, sent back as "claim_type"; on a listed
+   * key under a claim, when the list names it ("type_reivin").
+   */
   readonly claimType: string | null;
 }>('PixKeyEntity') {
   /** A key being registered: only its type and value (and for a claim, the claim type) are known. */
@@ -116,9 +140,24 @@ export class PixKeyEntity extends dataClass<{
     return this.keyType === PixKeyTypeEnum.phone ? this.digits : this.keyValue;
   }
 
-  /** A claim on this key waits for the customer's answer. */
+  /** A claim on this key waits for the customer's answer: another account asked for it. */
   get claimOpen(): boolean {
-    return this.claimStatus === PixKeyStatusEnum.reinvidicated;
+    return (
+      this.claimStatus === PixKeyStatusEnum.reinvidicated &&
+      this.claimDirection === KeyDirectionPortabilityEnum.exit
+    );
+  }
+
+  /** The customer asked for this key, and the other side has not answered yet: nothing to answer here. */
+  get claimRequested(): boolean {
+    return (
+      this.claimStatus === PixKeyStatusEnum.reinvidicated &&
+      this.claimDirection === KeyDirectionPortabilityEnum.enter
+    );
+  }
+
+  get claimKind(): PixClaimKind | null {
+    return claimKindFromText(this.claimType);
   }
 
   /** A key brought from another institution has arrived and waits for the customer's acknowledgement. */

@@ -1,42 +1,45 @@
 /**
  * One key of the list: its type, the key and its creation date with copy and delete; or, for a key under
- * an open claim or one brought by portability, a dark panel with the one answer the customer can give.
+ * a claim, a dark panel naming the key and the claim, with the one answer the customer can give, if any.
  */
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
 import { dsColors } from '@/design_system/theme';
 import { useTexts } from '@/l10n';
 import { IconTapButton } from '../components/IconTapButton';
+import type { ClaimCardView } from './claimViews';
 import styles from './pixKeyCard.module.css';
 
 export interface PixKeyCardProps {
   readonly typeLabel: string;
   readonly shownKey: string;
   readonly shownDate: string;
-  readonly claimOpen: boolean;
-  readonly portabilityArrived: boolean;
+  /** The claim form: set for a key under a claim, null for the normal card. */
+  readonly claim: ClaimCardView | null;
   readonly onDelete: () => void;
   readonly onCopy: () => void;
-  readonly onConfirmClaim: () => void;
-  readonly onAcknowledgePortability: () => void;
+  /** The claim's one action: answer it, or acknowledge a key that arrived. */
+  readonly onClaimAction: () => void;
 }
 
 export function PixKeyCard(props: PixKeyCardProps) {
   const texts = useTexts();
   const { pix } = texts;
-  if (props.claimOpen || props.portabilityArrived) {
+  const { claim } = props;
+  if (claim !== null) {
     return (
       <article className={styles.claim} aria-label={`${props.typeLabel} ${props.shownKey}`}>
-        <h2 className={styles.claimTitle}>
-          {props.claimOpen ? pix.keys.claimedKeyTitle : pix.keys.portabilityArrivedTitle}
-        </h2>
-        <div className={styles.claimButton}>
-          {props.claimOpen ? (
-            <AppPrimaryButton label={pix.keys.seeClaim} onPressed={props.onConfirmClaim} />
-          ) : (
-            <AppPrimaryButton label={pix.ok} onPressed={props.onAcknowledgePortability} />
-          )}
-        </div>
+        <h2 className={styles.claimTitle}>{claim.title}</h2>
+        <p className={styles.claimLine}>
+          {pix.subtitlePartOne}
+          {props.shownKey}
+        </p>
+        {claim.text !== null && <p className={styles.claimLine}>{claim.text}</p>}
+        {claim.action !== null && (
+          <div className={styles.claimButton}>
+            <AppPrimaryButton label={claim.action.label} onPressed={props.onClaimAction} />
+          </div>
+        )}
       </article>
     );
   }

@@ -6,6 +6,7 @@ import { renderRoute } from '@/test/renderRoute';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PixKeyDraft } from '../pixRouteArgs';
 import PixKeysCreatePage from './PixKeysCreatePage';
+import PixKeysCreateSuccessPage from './PixKeysCreateSuccessPage';
 import PixKeysCreateValidatePage from './PixKeysCreateValidatePage';
 import { keysTestHolder } from './keysTestHolder';
 
@@ -42,7 +43,11 @@ describe('PixKeysCreatePage', () => {
       expect(pushed).toEqual([
         {
           name: '/pix/keys/create/validate',
-          args: new PixKeyDraft({ keyType: PixKeyTypeEnum.phone, keyValue: '(11) 9 7777-6666' }),
+          args: new PixKeyDraft({
+            keyType: PixKeyTypeEnum.phone,
+            keyValue: '(11) 9 7777-6666',
+            claimType: null,
+          }),
         },
       ]),
     );
@@ -59,7 +64,7 @@ describe('PixKeysCreatePage', () => {
     await user.click(press('Continue'));
     await waitFor(() => expect(pushed.map((route) => route.name)).toEqual(['/pix/keys/create/success']));
     expect(pushed[0]?.args).toEqual(
-      new PixKeyDraft({ keyType: PixKeyTypeEnum.phone, keyValue: '(11) 9 5555-4444' }),
+      new PixKeyDraft({ keyType: PixKeyTypeEnum.phone, keyValue: '(11) 9 5555-4444', claimType: null }),
     );
     cleanUp();
   });
@@ -115,7 +120,11 @@ describe('PixKeysCreatePage', () => {
 });
 
 describe('PixKeysCreateValidatePage', () => {
-  const args = new PixKeyDraft({ keyType: PixKeyTypeEnum.email, keyValue: 'nova@sandbox.example' });
+  const args = new PixKeyDraft({
+    keyType: PixKeyTypeEnum.email,
+    keyValue: 'nova@sandbox.example',
+    claimType: null,
+  });
   function validate() {
     const fakes = keysTestHolder();
     const route = renderRoute(
@@ -149,5 +158,18 @@ describe('PixKeysCreateValidatePage', () => {
     await user.click(within(sheet).getByRole('button', { name: 'Understood' }));
     expect(names()).toEqual(['/pix/keys/create', '/pix/keys/create/validate']);
     cleanUp();
+  });
+});
+
+describe('PixKeysCreateSuccessPage', () => {
+  it.each([
+    [null, 'Key registered!'],
+    ['portabilidade', 'Portability request sent!'],
+    ['reivindicacao', 'Claim request sent!'],
+  ])('after a claim of type %s says %s', (claimType, told) => {
+    const args = new PixKeyDraft({ keyType: PixKeyTypeEnum.phone, keyValue: '(11) 9 7777-6666', claimType });
+    renderRoute('/pix/keys/create/success', () => <PixKeysCreateSuccessPage args={args} />);
+    expect(screen.getByRole('status')).toHaveTextContent(told);
+    if (claimType !== null) expect(screen.queryByText('Key registered!')).not.toBeInTheDocument();
   });
 });

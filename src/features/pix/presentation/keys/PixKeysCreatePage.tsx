@@ -46,7 +46,8 @@ export default function PixKeysCreatePage({ holder }: PixKeysCreatePageProps) {
   );
 
   const typed = type === PixKeyTypeEnum.phone ? phone : type === PixKeyTypeEnum.email ? email : '';
-  const draft = () => new PixKeyDraft({ keyType: type, keyValue: typed });
+  const draft = (claimType: string | null = null) =>
+    new PixKeyDraft({ keyType: type, keyValue: typed, claimType });
 
   // A message's button closes the sheet and this screen: the list beneath reloads.
   const tellAndLeave = (message: string) =>
@@ -58,7 +59,7 @@ export default function PixKeysCreatePage({ holder }: PixKeysCreatePageProps) {
     else if (next instanceof PixKeyAuthorityRequested) {
       void navigateTo(navigator, PIX_KEYS_CREATE_VALIDATE_ROUTE, draft());
     } else if (next instanceof PixKeysLoaded) {
-      void navigateTo(navigator, PIX_KEYS_CREATE_SUCCESS_ROUTE, draft());
+      void navigateTo(navigator, PIX_KEYS_CREATE_SUCCESS_ROUTE, draft(next.claimType));
     } else if (next instanceof PixKeyClaimNeeded) {
       void offerPixKeyClaim(sheets, holder, { keyType: type, keyValue: typed, claimType: next.claimType });
     } else if (next instanceof PixKeyAlreadyRegistered) {

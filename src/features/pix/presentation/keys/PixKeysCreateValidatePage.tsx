@@ -45,8 +45,9 @@ export default function PixKeysCreateValidatePage({ holder, args }: PixKeysCreat
   useHolderListener(holder, (previous, next) => {
     if (previous instanceof PixKeysLoading && !(next instanceof PixKeysLoading)) hideLoadingOverlay();
     if (next instanceof PixKeysLoading) showLoadingOverlay();
-    else if (next instanceof PixKeysLoaded) void navigateTo(navigator, PIX_KEYS_CREATE_SUCCESS_ROUTE, args);
-    else if (next instanceof PixKeyClaimNeeded) {
+    else if (next instanceof PixKeysLoaded) {
+      void navigateTo(navigator, PIX_KEYS_CREATE_SUCCESS_ROUTE, args.copyWith({ claimType: next.claimType }));
+    } else if (next instanceof PixKeyClaimNeeded) {
       void offerPixKeyClaim(sheets, holder, { ...args, claimType: next.claimType });
     } else if (next instanceof PixKeyAlreadyRegistered) {
       void showKeysMessageSheet(sheets, pix.keyAlreadyRegistered);

@@ -1,10 +1,14 @@
 /** The account's PIX keys: copy, delete, answer claims, and register a new key. */
+import { useRef } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
+import { currentSession } from '@/core/session';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatDocument, formatLongDate } from '@/design_system/format';
+import { maskText } from '@/design_system/masks';
+import { phoneKeyMask } from '@/design_system/masks/documentMasks';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { copyAndNotify } from '@/design_system/overlay';
@@ -16,10 +20,18 @@ import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PIX_KEYS_CREATE_ROUTE } from '../../routes';
 import { PixRouteArgs } from '../pixRouteArgs';
 import { PixKeyCard } from './PixKeyCard';
+import { keyTypeLabel } from './keyTypeLabel';
 import { openPixKeysDeleteDialog } from './PixKeysDeleteDialog';
 import { showKeysMessageSheet, showKeysQuestionSheet } from './keysSheets';
 import type { PixKeysStateHolder } from './pixKeysStateHolder';
-import { PixKeyDeleted, PixKeyClaimNeeded, PixKeysLoaded, PixKeysLoading } from './pixKeysStates';
+import {
+  PixKeyClaimAnswered,
+  PixKeyClaimNeeded,
+  PixKeyDeleted,
+  PixKeysLoaded,
+  PixKeysLoading,
+} from './pixKeysStates';
+import { claimAnsweredText, claimCardOf, claimQuestionOf, type ClaimAction } from './claimViews';
 import styles from './keys.module.css';
 
 export interface PixKeysPageProps {
@@ -30,11 +42,26 @@ export interface PixKeysPageProps {
   readonly copy?: (text: string, copiedText: string) => Promise<void>;
 }
 
-/** A document key as it is written (dots, slash, dash); every other key as the server holds it. */
+/** The most keys an individual may hold in one account, as the keys screens tell. */
+export const individualKeyLimit = 5;
+
+/**
+ * A key as the customer writes it: a document with its dots, slash and dash, a mobile number as
+ * "(11) 9 3456-7890" (without the country code the directory may add); any other key as the server holds it.
+ */
 export function shownKey(key: PixKeyEntity): string {
-  const document = key.keyType === PixKeyTypeEnum.cpf || key.keyType === PixKeyTypeEnum.cnpj;
-  return document ? formatDocument(key.keyValue) : key.keyValue;
+  if (key.keyType === PixKeyTypeEnum.cpf || key.keyType === PixKeyTypeEnum.cnpj)
+    return formatDocument(key.keyValue);
+  if (key.keyType === PixKeyTypeEnum.phone) {
+    const digits = key.keyValue.replace(/\D/g, '');
+    const national = digits.length === 13 && digits.startsWith('55') ? digits.slice(2) : digits;
+    return national.length === 11 ? maskText(phoneKeyMask, national) : key.keyValue;
+  }
+  return key.keyValue;
 }
+
+/** A person (CPF) rather than a company; the limit of keys is a person's. */
+const isIndividualCustomer = () => (currentSession()?.document ?? '').replace(/\D/g, '').length === 11;
 
 export default function PixKeysPage({ holder, onLeave, copy = copyAndNotify }: PixKeysPageProps) {
   const texts = useTexts();
@@ -46,17 +73,32 @@ export default function PixKeysPage({ holder, onLeave, copy = copyAndNotify }: P
   useFirstShow(() => holder.loadPixKeys(), 'firstFrame');
   useOnLeave(onLeave);
 
+  // The claim answered last, so that its result names the key.
+  const answered = useRef<{ readonly action: ClaimAction; readonly shown: string } | null>(null);
+
   useHolderListener(holder, (_previous, next) => {
     if (next instanceof PixKeyDeleted) {
       // The sheet stays up while the list reloads beneath it.
       void showKeysMessageSheet(sheets, pix.success.keyDeletedSuccess);
       void holder.loadPixKeys();
+    } else if (next instanceof PixKeyClaimAnswered && answered.current !== null) {
+      void showKeysMessageSheet(
+        sheets,
+        claimAnsweredText(answered.current.action, answered.current.shown, texts),
+      );
     } else if (next instanceof PixKeyClaimNeeded) {
       void showKeysMessageSheet(sheets, pix.errors.claimError);
     }
   });
 
   const addKey = async () => {
+    // The limit the screens state is applied here, before anything is sent, on a list just loaded (a
+    // list being reloaded after a deletion still counts the deleted key).
+    const loaded = holder.state instanceof PixKeysLoaded;
+    if (loaded && isIndividualCustomer() && holder.keys.length >= individualKeyLimit) {
+      void showKeysMessageSheet(sheets, pix.keys.keyLimitReached);
+      return;
+    }
     await navigateTo(navigator, PIX_KEYS_CREATE_ROUTE, new PixRouteArgs({ initialSearchText: '' }));
     void holder.loadPixKeys();
   };
@@ -65,12 +107,22 @@ export default function PixKeysPage({ holder, onLeave, copy = copyAndNotify }: P
     if (await openPixKeysDeleteDialog(navigator)) void holder.deletePixKey(key.id);
   };
 
-  const confirmClaim = (key: PixKeyEntity) =>
+  const claimAction = (key: PixKeyEntity, action: ClaimAction) => {
+    const shown = shownKey(key);
+    if (action === 'acknowledge') {
+      answered.current = { action, shown };
+      void holder.answerPixKeyClaim(key.id);
+      return;
+    }
     void showKeysQuestionSheet(sheets, {
-      question: `${pix.portabilityReceived} ${shownKey(key)}. ${pix.confirmPortability}`,
-      confirmLabel: pix.confirm,
-      onConfirm: () => void holder.answerPixKeyClaim(key.claimId),
+      question: claimQuestionOf(key, shown, texts),
+      confirmLabel: pix.keys.releaseKey,
+      onConfirm: () => {
+        answered.current = { action, shown };
+        void holder.answerPixKeyClaim(key.claimId);
+      },
     });
+  };
 
   const keys = holder.keys;
   let area;
@@ -85,20 +137,21 @@ export default function PixKeysPage({ holder, onLeave, copy = copyAndNotify }: P
     area = (
       <ul className={styles.keyList}>
         {keys.map((key, index) => {
-          const typeLabel = pix.keyTypes[key.keyType];
+          const typeLabel = keyTypeLabel(key.keyType, texts);
           const text = shownKey(key);
+          const claim = claimCardOf(key, texts);
           return (
             <li key={`${key.id}-${index}`}>
               <PixKeyCard
                 typeLabel={typeLabel}
                 shownKey={text}
                 shownDate={formatLongDate(key.createdAt)}
-                claimOpen={key.claimOpen}
-                portabilityArrived={key.portabilityArrived}
+                claim={claim}
                 onDelete={() => void deleteKey(key)}
                 onCopy={() => void copy(text, pix.keyCopy)}
-                onConfirmClaim={() => confirmClaim(key)}
-                onAcknowledgePortability={() => void holder.answerPixKeyClaim(key.id)}
+                onClaimAction={() => {
+                  if (claim?.action) claimAction(key, claim.action.kind);
+                }}
               />
             </li>
           );

@@ -189,7 +189,7 @@ describe('PixKeysStateHolder', () => {
     const { holder, answers, asked, kinds, states } = setUp();
     await holder.answerPixKeyClaim('clm_1');
     expect(asked).toEqual(['answer:clm_1:Confirmar', 'list']);
-    expect(kinds()).toEqual(['loading', 'loading', 'loaded']);
+    expect(kinds()).toEqual(['loading', 'claimAnswered', 'loading', 'loaded']);
     answers.update = failure(new UnknownFailure('x'));
     await holder.answerPixKeyClaim('clm_1');
     expect(states.at(-1)).toMatchObject({ kind: 'claimNeeded', claimType: null });

@@ -17,6 +17,7 @@ import {
   PixKeyAuthorityRequested,
   PixKeyAuthorityRequestFailed,
   PixKeyAuthorityValid,
+  PixKeyClaimAnswered,
   PixKeyClaimNeeded,
   PixKeyDeleted,
   PixKeysFailure,
@@ -125,7 +126,7 @@ export class PixKeysStateHolder extends StateHolder<PixKeysState> {
     const draft = PixKeyEntity.draft(type, keyText, claimType);
     const key = isDocument(type) ? await this.#ownDocument(draft) : draft;
     if (key === null) return;
-    this.#emitRegistration(await this.deps.requestClaim.call(key));
+    this.#emitRegistration(await this.deps.requestClaim.call(key), key.claimType);
   }
 
   /** Confirms an open claim (by its claim id) or an arrived portability (by the key's id), then reloads. */
@@ -136,6 +137,7 @@ export class PixKeysStateHolder extends StateHolder<PixKeysState> {
       this.emit(new PixKeyClaimNeeded(null));
       return;
     }
+    this.emit(new PixKeyClaimAnswered());
     await this.loadPixKeys();
   }
 
@@ -190,9 +192,9 @@ export class PixKeysStateHolder extends StateHolder<PixKeysState> {
     this.#emitRegistration(await this.deps.register.call(key));
   }
 
-  #emitRegistration(result: Result<Unit>): void {
+  #emitRegistration(result: Result<Unit>, claimType: string | null = null): void {
     if (result.ok) {
-      this.emit(new PixKeysLoaded([]));
+      this.emit(new PixKeysLoaded([], claimType));
       return;
     }
     const refusal = result.failure;

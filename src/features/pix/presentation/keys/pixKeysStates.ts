@@ -50,10 +50,21 @@ export class PixKeyDeleted {
   readonly kind = 'deleted';
 }
 
-/** The list loaded; empty after a registration or a claim request went through. */
+/** An answer to a claim went through; the list reloads next. */
+export class PixKeyClaimAnswered {
+  readonly kind = 'claimAnswered';
+}
+
+/**
+ * The list loaded; empty after a registration or a claim request went through, and then carrying the
+ * claim's type when it was a claim (a request sent, not a key registered).
+ */
 export class PixKeysLoaded {
   readonly kind = 'loaded';
-  constructor(readonly keys: readonly PixKeyEntity[]) {}
+  constructor(
+    readonly keys: readonly PixKeyEntity[],
+    readonly claimType: string | null = null,
+  ) {}
 }
 
 export type PixKeysState =
@@ -67,4 +78,5 @@ export type PixKeysState =
   | PixKeyClaimNeeded
   | PixKeyAlreadyRegistered
   | PixKeyDeleted
+  | PixKeyClaimAnswered
   | PixKeysLoaded;
