@@ -3,6 +3,7 @@ import { CardsScreen, CardTokenDialog } from './pages/cards';
 import { HomePage } from './pages/home';
 import { openLoginScreen, signInDemoCustomer } from './signInDemo';
 import { isSignedIn } from './appHook';
+import { expectAccessible } from './axe';
 
 test.use({ locale: 'pt-BR' });
 // The journeys change the demo customer's cards one after another.
@@ -76,11 +77,38 @@ test('the block switch, and a virtual card issued then cancelled', async ({ page
 
   await expect(cards.slides).toHaveCount(5);
   await cards.request('digital');
+  await cards.closeMessage('Cartão virtual emitido com sucesso!');
   await expect(cards.slides).toHaveCount(6);
   await cards.swipeTo(5);
+  const lastFour = /(\d{4})\s*$/.exec((await cards.slide(5).innerText()).split('\n')[0] ?? '')?.[1] ?? '';
+  // An irreversible cancel asks first; keeping the card sends nothing.
   await cards.cancelCard.click();
+  await expect(cards.question).toContainText(`Deseja cancelar o cartão final ${lastFour}?`);
+  await expectAccessible(page, 'the cancel question');
+  await cards.question.getByRole('button', { name: 'Manter o cartão' }).click();
+  await expect(cards.slides).toHaveCount(6);
+  await cards.cancelCard.click();
+  await cards.question.getByRole('button', { name: 'Sim, cancelar' }).click();
   await new CardTokenDialog(page).confirmWith('1234');
+  await cards.closeMessage('Cartão virtual cancelado.');
   await expect(cards.slides).toHaveCount(5);
+  // The view stays on a card, its actions below it.
+  await expect(cards.actionsTitle).toHaveText('Cartão digital');
+});
+
+test('a virtual card beyond the limit is refused with the bank’s reason', async ({ page }) => {
+  const cards = new CardsScreen(page);
+  await signInDemoCustomer(page);
+  await cards.open();
+  const issued = await cards.slides.count();
+  // The demo customer has two virtual cards of four; the third issue and on reach the limit.
+  for (let count = issued; count < 7; count += 1) {
+    await cards.request('digital');
+    await cards.closeMessage('Cartão virtual emitido com sucesso!');
+  }
+  await cards.request('digital');
+  await cards.closeMessage('Limite de cartões virtuais atingido');
+  await expect(cards.slides).toHaveCount(7);
 });
 
 test('a physical card is ordered after its costs, and back to the cards', async ({ page }) => {
@@ -147,7 +175,8 @@ test('the arrived card is unblocked, then offers three actions; a password chang
   await page.getByRole('textbox', { name: 'Digite a nova senha', exact: true }).fill('1111');
   await page.getByRole('textbox', { name: 'Repita a nova senha', exact: true }).fill('1111');
   await page.getByRole('button', { name: 'Alterar senha' }).click();
-  const sheet = page.getByRole('heading', { name: /Algo não ocorreu como esperado/ });
+  // The bank's own reason, not a generic text.
+  const sheet = page.getByRole('heading', { name: 'Senha atual incorreta' });
   await expect(sheet).toBeVisible();
   await page.getByRole('button', { name: 'Entendi' }).click();
   await page.getByRole('textbox', { name: 'Senha atual', exact: true }).fill('2468');

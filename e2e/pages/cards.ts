@@ -12,6 +12,8 @@ export class CardsScreen {
   readonly unblock: Locator;
   readonly changePassword: Locator;
   readonly actionsTitle: Locator;
+  /** The question before a virtual card is cancelled. */
+  readonly question: Locator;
 
   constructor(private readonly page: Page) {
     this.tab = page.getByRole('button', { name: 'Meus cartões' });
@@ -24,6 +26,15 @@ export class CardsScreen {
     this.unblock = page.getByRole('button', { name: 'Desbloquear cartão' });
     this.changePassword = page.getByRole('button', { name: 'Alterar senha' });
     this.actionsTitle = page.getByRole('heading', { level: 2 }).first();
+    this.question = page.getByRole('dialog', { name: 'Cancelar/Excluir Cartão' });
+  }
+
+  /** The screen's message sheet with `text`, closed by its button. */
+  async closeMessage(text: string): Promise<void> {
+    const sheet = this.page.getByRole('dialog').filter({ hasText: text });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Entendi' }).click();
+    await expect(sheet).toBeHidden();
   }
 
   async open(): Promise<void> {
@@ -64,7 +75,8 @@ export class CardTokenDialog {
   readonly dialog: Locator;
 
   constructor(page: Page) {
-    this.dialog = page.getByRole('dialog');
+    // The token's own dialog: the action's message may open as soon as it closes.
+    this.dialog = page.getByRole('dialog').filter({ has: page.getByRole('textbox', { name: 'Token' }) });
   }
 
   async confirmWith(token: string): Promise<void> {

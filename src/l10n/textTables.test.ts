@@ -2,6 +2,7 @@ import { enTranslations } from './en';
 import { ptTranslations } from './pt';
 
 const functionKeys = [
+  'card.cancelCardQuestion',
   'home.cardName',
   'onboarding.acceptNotices',
   'payment.expiresIn',

@@ -64,6 +64,12 @@ export const cardEn = {
   request_physical_card: 'Request physical card',
   request_digital_card: 'Request digital card',
   cards_disabled: 'Cards disabled',
+  virtualCardIssued: 'Virtual card issued successfully!',
+  virtualCardCancelled: 'Virtual card cancelled.',
+  cancelCardQuestion: (lastFour: string): string =>
+    `Cancel the card ending in ${lastFour}? This cannot be undone.`,
+  confirmCancelCard: 'Yes, cancel',
+  keepCard: 'Keep the card',
   errors: {
     loadCards: 'We could not load your cards.',
     loadAddress: 'We could not load your delivery address.',

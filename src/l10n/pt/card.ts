@@ -67,6 +67,12 @@ export const cardPt = {
   request_physical_card: 'Solicitar cartão físico',
   request_digital_card: 'Solicitar cartão digital',
   cards_disabled: 'Cartões não habilitado',
+  virtualCardIssued: 'Cartão virtual emitido com sucesso!',
+  virtualCardCancelled: 'Cartão virtual cancelado.',
+  cancelCardQuestion: (lastFour: string): string =>
+    `Deseja cancelar o cartão final ${lastFour}? Não será possível desfazer.`,
+  confirmCancelCard: 'Sim, cancelar',
+  keepCard: 'Manter o cartão',
   errors: {
     loadCards: 'Não foi possível carregar seus cartões.',
     loadAddress: 'Não foi possível carregar seu endereço de entrega.',

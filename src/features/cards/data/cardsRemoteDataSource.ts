@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import type { ApiClient } from '@/core/http/apiClient';
 import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
 import { BadRequestException, UnauthorizedException } from '@/core/http/httpStatusException';
+import { orderFailures } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import { isJsonObject, jsonObject, readJson } from '@/core/json/readers';
 import { BadRequestFailure } from '@/core/result/failure';
@@ -29,9 +30,12 @@ export const cardsFailureFromException: FailureMapper = failureMapper({
     new BadRequestFailure(readJson(messageBody, body, 'body'), isJsonObject(body) ? body : null),
 });
 
-/** The password change tells a 400 and a 401 apart from everything else. */
+const optionalMessage = v.fallback(messageBody, '');
+
+/** The password change tells a 400 (with the server's reason, when it gives one) and a 401 from the rest. */
 const changePasswordFailure: FailureMapper = (error) => {
-  if (error instanceof BadRequestException) return ChangeCardPasswordFailure.invalidData;
+  if (error instanceof BadRequestException)
+    return ChangeCardPasswordFailure.refused(readJson(optionalMessage, error.body, 'body'));
   if (error instanceof UnauthorizedException) return ChangeCardPasswordFailure.unauthorized;
   return ChangeCardPasswordFailure.unexpected;
 };
@@ -49,8 +53,12 @@ export class CardsRemoteDataSource {
     return this.#send({ method: 'GET', path: '/v1/paysmart/getallcards' });
   }
 
+  /** An issue and a card order are contracts: no reply or a 5xx leaves their outcome unknown. */
   issueVirtualCardRequest(): Promise<Result<JsonResponse>> {
-    return this.#send({ method: 'POST', path: '/v1/paysmart/issuevirtualcard' });
+    return this.#send(
+      { method: 'POST', path: '/v1/paysmart/issuevirtualcard' },
+      orderFailures(cardsFailureFromException),
+    );
   }
 
   cancelVirtualCardRequest(params: CancelVirtualCardParams): Promise<Result<JsonResponse>> {
@@ -79,7 +87,7 @@ export class CardsRemoteDataSource {
   }
 
   requestNewCard(): Promise<Result<JsonResponse>> {
-    return this.#send({ method: 'POST', path: '/v1/card/request' });
+    return this.#send({ method: 'POST', path: '/v1/card/request' }, orderFailures(cardsFailureFromException));
   }
 
   postUnblockReceivedCard(request: UnblockCardRequest): Promise<Result<JsonResponse>> {

@@ -1,5 +1,11 @@
 import { redactValue } from '@/core/http/redaction';
-import { BadRequestFailure, InternalFailure, MessageFailure, UnknownFailure } from '@/core/result/failure';
+import {
+  BadRequestFailure,
+  InternalFailure,
+  MessageFailure,
+  OutcomeUnknownFailure,
+  UnknownFailure,
+} from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -186,14 +192,87 @@ describe('the card replies', () => {
       { status: 204 },
     ],
     ['an unmask without "data"', (r) => r.getUnmaskedCard('c'), { status: 200, data: { card: cardEntry } }],
-    [
-      'a request reply without "delivery_days"',
-      (r) => r.requestNewCard(),
-      { status: 200, data: { delivery_date: '2027-01-10', delivery_rate: 0 } },
-    ],
-    ['a 400 to the issue without a message', (r) => r.issueVirtualCardRequest(), { status: 400, data: {} }],
   ])('is the internal failure for %s', async (_case, call, reply) => {
     expect(failureOf(await call(setUp(reply).repository))).toBeInstanceOf(InternalFailure);
+  });
+
+  // The issue and the card order are contracts: each reply tells done, refused (with its reason) or unknown.
+  const newCard = { delivery_date: '2027-01-10', delivery_days: 10, delivery_rate: 9.9 };
+  it.each<[string, Call, FakeReply, string]>([
+    [
+      'an issue answered with an object',
+      (r) => r.issueVirtualCardRequest(),
+      { status: 200, data: { message: 'Emitido' } },
+      'done',
+    ],
+    [
+      'an issue refused with its reason',
+      (r) => r.issueVirtualCardRequest(),
+      { status: 400, data: { message: 'Limite de cartões virtuais atingido' } },
+      'refused: Limite de cartões virtuais atingido',
+    ],
+    [
+      'an issue refused without a reason',
+      (r) => r.issueVirtualCardRequest(),
+      { status: 400, data: {} },
+      'refused: ',
+    ],
+    [
+      'an issue that says "success": false',
+      (r) => r.issueVirtualCardRequest(),
+      { status: 200, data: { success: false, message: 'Emissão indisponível' } },
+      'refused: Emissão indisponível',
+    ],
+    [
+      'an issue answered with an HTML page',
+      (r) => r.issueVirtualCardRequest(),
+      { status: 200, data: '<html></html>' },
+      'unknown',
+    ],
+    [
+      'an issue answered with a 503',
+      (r) => r.issueVirtualCardRequest(),
+      { status: 503, data: '' },
+      'unknown',
+    ],
+    [
+      'an order answered with its delivery',
+      (r) => r.requestNewCard(),
+      { status: 200, data: newCard },
+      'done',
+    ],
+    [
+      'an order refused with its reason',
+      (r) => r.requestNewCard(),
+      { status: 400, data: { message: 'Saldo insuficiente para as tarifas do cartão' } },
+      'refused: Saldo insuficiente para as tarifas do cartão',
+    ],
+    [
+      'an order that says "success": false',
+      (r) => r.requestNewCard(),
+      { status: 200, data: { ...newCard, success: false, message: 'Pedido recusado' } },
+      'refused: Pedido recusado',
+    ],
+    [
+      'an order without its delivery days',
+      (r) => r.requestNewCard(),
+      { status: 200, data: { delivery_date: '2027-01-10', delivery_rate: 0 } },
+      'unknown',
+    ],
+    [
+      'an order answered with a 500',
+      (r) => r.requestNewCard(),
+      { status: 500, data: { message: 'x' } },
+      'unknown',
+    ],
+  ])('tells %s', async (_case, call, reply, told) => {
+    const result = await call(setUp(reply).repository);
+    const outcome = result.ok
+      ? 'done'
+      : result.failure instanceof OutcomeUnknownFailure
+        ? 'unknown'
+        : `refused: ${result.failure.message}`;
+    expect(outcome).toBe(told);
   });
 
   it.each<[string, Call]>([
@@ -239,13 +318,13 @@ describe('the card password change', () => {
     new ChangeCardPasswordRequest({ cardId: 'c1', password: '1111', confirmPassword: '2222', ...fields });
 
   it.each([
-    [400, ChangeCardPasswordFailure.invalidData],
+    [400, ChangeCardPasswordFailure.refused('x')],
     [401, ChangeCardPasswordFailure.unauthorized],
     [403, ChangeCardPasswordFailure.unexpected],
     [500, ChangeCardPasswordFailure.unexpected],
   ])('maps a %i to its case', async (status, expected) => {
     const { repository } = setUp({ status, data: { message: 'x' } });
-    expect(failureOf(await new ChangeCardPasswordUseCase(repository).call(request()))).toBe(expected);
+    expect(failureOf(await new ChangeCardPasswordUseCase(repository).call(request()))).toEqual(expected);
   });
 
   it.each([{ cardId: '' }, { password: '' }, { confirmPassword: '' }])(

@@ -1,10 +1,19 @@
 /** The card repository: replies read into records; a reply that cannot be read is the internal failure. */
 import type { JsonResponse } from '@/core/http/apiRequest';
-import type { JsonObject } from '@/core/json/readers';
+import { readOrderReply } from '@/core/http/orderOutcome';
+import { anyJsonObject, readJson, type JsonObject } from '@/core/json/readers';
 import { ApiErrorModel } from '@/core/result/apiErrorModel';
 import { BadRequestFailure, MessageFailure, type Failure } from '@/core/result/failure';
 import { reportError } from '@/core/result/reportError';
-import { failure, flatMapSuccessAsync, success, unit, type Result, type Unit } from '@/core/result/result';
+import {
+  failure,
+  flatMapSuccess,
+  flatMapSuccessAsync,
+  success,
+  unit,
+  type Result,
+  type Unit,
+} from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { CardItem } from '@/features/home';
 import { currentTranslations } from '@/l10n';
@@ -27,6 +36,12 @@ type Models = typeof CardsModels;
 const models = (): Promise<Models> => import('./models/cardsModels');
 
 const done = (result: Result<unknown>): Result<Unit> => (result.ok ? success(unit) : result);
+
+/** An issued card is told by an object; no body, or one of another kind, is no answer the app can read. */
+const issued = (reply: JsonObject | null): Unit => {
+  readJson(anyJsonObject, reply, 'reply');
+  return unit;
+};
 
 /** A 400 whose message says "em breve" (any case) is the coming-soon failure; another 400 shows its message. */
 function costsFailure(cause: Failure): Failure {
@@ -56,7 +71,9 @@ export class CardsRepositoryImpl extends CardsRepository {
   }
 
   issueVirtualCardRequest(): Promise<Result<Unit>> {
-    return runUseCase(async () => done(await this.remote.issueVirtualCardRequest()));
+    return runUseCase(async () =>
+      flatMapSuccess(await this.remote.issueVirtualCardRequest(), ({ data }) => readOrderReply(data, issued)),
+    );
   }
 
   cancelVirtualCardRequest(params: CancelVirtualCardParams): Promise<Result<Unit>> {
@@ -87,8 +104,14 @@ export class CardsRepositoryImpl extends CardsRepository {
     });
   }
 
+  /** A reply without what the success page tells (the delivery time) leaves the order's outcome unknown. */
   requestNewCard(): Promise<Result<RequestNewCardResponseEntity>> {
-    return this.#read(this.remote.requestNewCard(), (m) => m.readNewCard);
+    return runUseCase(async () => {
+      const reply = await this.remote.requestNewCard();
+      if (!reply.ok) return reply;
+      const { readNewCard } = await models();
+      return readOrderReply(reply.value.data, readNewCard);
+    });
   }
 
   unblockReceivedCard(request: UnblockCardRequest): Promise<Result<Unit>> {

@@ -1,10 +1,12 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import { BadRequestFailure } from '@/core/result/failure';
 import { failure, success, unit } from '@/core/result/result';
 import { renderRoute } from '@/test/renderRoute';
-import { CardRequestSoonFailure } from '../domain/entities/cardFailures';
+import { CardRequestSoonFailure, ChangeCardPasswordFailure } from '../domain/entities/cardFailures';
 import { RateCardResponseEntity } from '../domain/entities/cardOrder';
-import { holderWith, ok } from './cards.fixture';
+import { holderWith, ok, refused } from './cards.fixture';
 import { CardAddressArgs, CardUnblockArgs, ChangeCardPasswordArgs } from './cardRouteArgs';
 import ChangeCardPasswordPage from './password/ChangeCardPasswordPage';
 import { CardPasswordStateHolder } from './password/cardPasswordStateHolder';
@@ -50,6 +52,59 @@ describe('the unblock', () => {
   });
 });
 
+describe("the server's reasons", () => {
+  it.each([
+    [
+      'its reason',
+      'Os últimos 4 dígitos não conferem com o cartão',
+      'Os últimos 4 dígitos não conferem com o cartão',
+    ],
+    ['the default text without one', '', 'Something did not go as expected'],
+  ])('a refused unblock shows %s', async (_case, reason, shown) => {
+    const user = userEvent.setup();
+    const { holder } = holderWith({ unblockCard: refused(reason) });
+    renderRoute('/unblock-card-last-step', () => (
+      <UnblockCardLastStepPage
+        holder={holder}
+        args={unblockArgs}
+        confirmToken={() => Promise.resolve(success({ data: null }))}
+      />
+    ));
+    await user.type(await screen.findByLabelText('Enter your password here', { selector: 'input' }), '2468');
+    await user.type(screen.getByLabelText('Repeat the password', { selector: 'input' }), '2468');
+    await user.click(screen.getByRole('button', { name: 'Unlock now' }));
+    const token = await screen.findByRole('dialog');
+    await user.type(within(token).getByLabelText('Token', { selector: 'input' }), '1234');
+    await user.click(within(token).getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByRole('heading', { name: new RegExp(shown) })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its reason', ChangeCardPasswordFailure.refused('Senha atual incorreta'), 'Senha atual incorreta'],
+    [
+      'the default text without one',
+      ChangeCardPasswordFailure.unexpected,
+      'Something did not go as expected',
+    ],
+  ])('a refused password change shows %s', async (_case, cause, shown) => {
+    const user = userEvent.setup();
+    const holder = new CardPasswordStateHolder({
+      changeCardPassword: { call: () => Promise.resolve(failure(cause)) },
+      readStoredUser: { call: () => Promise.resolve(success({ name: 'Ana', avatarUrl: '' } as never)) },
+      pause: () => Promise.resolve(),
+    });
+    renderRoute('/change-card-password', () => (
+      <ChangeCardPasswordPage holder={holder} args={new ChangeCardPasswordArgs({ cardId: 'c1' })} />
+    ));
+    const field = (name: string) => screen.getByLabelText(name, { selector: 'input' });
+    await user.type(await screen.findByLabelText('Current password', { selector: 'input' }), '1111');
+    await user.type(field('Enter new password'), '2468');
+    await user.type(field('Repeat the new password'), '2468');
+    await user.click(screen.getByRole('button', { name: 'Change Password' }));
+    expect(await screen.findByRole('heading', { name: new RegExp(shown) })).toBeInTheDocument();
+  });
+});
+
 describe('the card order', () => {
   const args = new CardAddressArgs({ address: '', deliveryDays: '', postalCode: '69900000' });
 
@@ -59,6 +114,34 @@ describe('the card order', () => {
     });
     renderRoute('/confirm-new-card', () => <ConfirmNewCardPage holder={holder} args={args} />);
     expect(await screen.findByRole('heading', { name: 'Em breve!' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'a refusal with its reason',
+      new BadRequestFailure('Saldo insuficiente para as tarifas do cartão', null),
+      'Saldo insuficiente para as tarifas do cartão',
+    ],
+    [
+      'a refusal without one by the default text',
+      new BadRequestFailure('', null),
+      'We had an error requesting the card',
+    ],
+    ['a lost reply as not known', outcomeUnknownFailure(), 'may have gone through'],
+  ])('tells %s', async (_case, cause, told) => {
+    const user = userEvent.setup();
+    const { holder } = holderWith({
+      requestNewCard: { call: vi.fn(() => Promise.resolve(failure(cause))) },
+      getBalance: ok({ amount: '50.00' } as never),
+    });
+    const view = renderRoute('/confirm-new-card', () => <ConfirmNewCardPage holder={holder} args={args} />, {
+      below: '/main',
+      asRoot: true,
+    });
+    await waitFor(() => expect(holder.state.userBalance).toBe('50.00'));
+    await user.click(screen.getByRole('button', { name: 'Confirm order' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent(told);
+    view.cleanUp();
   });
 
   it.each([

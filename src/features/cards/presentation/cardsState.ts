@@ -1,4 +1,5 @@
 /** The one state of the cards screens: the card lists, what is revealed, and the card request's data. */
+import type { Failure } from '@/core/result/failure';
 import { dataClass } from '@/core/value/dataClass';
 import type { AppControls } from '@/features/appControls';
 import type { CardItem } from '@/features/home';
@@ -50,6 +51,10 @@ export interface CardsStateFields {
   readonly cancelDigitalCardError: boolean;
   readonly loadingIssueDigitalCard: boolean;
   readonly issueDigitalCardError: boolean;
+  /** Why the last issue, cancel or reveal of a virtual card failed, told with the server's reason. */
+  readonly virtualCardFailure: Failure | null;
+  /** Why the last physical card order failed: a refusal with its reason, or an outcome not known. */
+  readonly requestCardFailure: Failure | null;
   readonly isHideCardInformation: boolean;
   readonly getWhiteLabelIdError: boolean;
   readonly whiteLabelId: string;
@@ -100,6 +105,8 @@ export const initialCardsState = new CardsState({
   cancelDigitalCardError: false,
   loadingIssueDigitalCard: false,
   issueDigitalCardError: false,
+  virtualCardFailure: null,
+  requestCardFailure: null,
   isHideCardInformation: true,
   getWhiteLabelIdError: false,
   whiteLabelId: '',

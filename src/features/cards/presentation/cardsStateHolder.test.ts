@@ -1,5 +1,6 @@
-import { UnknownFailure } from '@/core/result/failure';
-import { failure, success } from '@/core/result/result';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import { BadRequestFailure, UnauthorizedFailure, UnknownFailure, type Failure } from '@/core/result/failure';
+import { failure, success, unit } from '@/core/result/result';
 import { CardRequestSoonFailure } from '../domain/entities/cardFailures';
 import { RequestNewCardResponseEntity } from '../domain/entities/cardOrder';
 import { VirtualCardInfoParams } from '../domain/entities/cardRequests';
@@ -132,6 +133,47 @@ describe('the screen’s reactions', () => {
       ['show', false],
       ['hide', true],
     ]);
+  });
+
+  const answering = (cause: Failure | null) => ({
+    call: vi.fn(() => Promise.resolve(cause === null ? success(unit) : failure(cause))),
+  });
+  it.each<[string, 'issue' | 'cancel', Failure | null, Partial<ReturnType<typeof cardsReaction>>]>([
+    ['an issue done', 'issue', null, { done: 'issued', alert: null, outcomeUnknown: false }],
+    [
+      'an issue refused',
+      'issue',
+      new BadRequestFailure('Limite de cartões virtuais atingido', null),
+      { done: null, alert: 'Limite de cartões virtuais atingido' },
+    ],
+    [
+      'an issue whose reply was lost',
+      'issue',
+      outcomeUnknownFailure(),
+      { done: null, alert: null, outcomeUnknown: true },
+    ],
+    [
+      'an issue of an ended session',
+      'issue',
+      new UnauthorizedFailure(''),
+      { done: null, alert: null, outcomeUnknown: false },
+    ],
+    ['a cancel done', 'cancel', null, { done: 'cancelled', alert: null }],
+    ['a cancel refused without a reason', 'cancel', new UnknownFailure(''), { done: null, alert: '' }],
+  ])('tells %s once', async (_case, action, cause, expected) => {
+    const { holder } = holderWith({
+      issueVirtualCard: answering(cause),
+      cancelVirtualCard: answering(cause),
+    });
+    const told: ReturnType<typeof cardsReaction>[] = [];
+    holder.listen((previous, next) => {
+      const reaction = cardsReaction(previous, next);
+      if (reaction.done !== null || reaction.alert !== null || reaction.outcomeUnknown) told.push(reaction);
+    });
+    await (action === 'issue' ? holder.issueVirtualCard() : holder.cancelVirtualCard('v1'));
+    await holder.loadCards();
+    if (Object.values(expected).every((value) => value === null || value === false)) expect(told).toEqual([]);
+    else expect(told).toEqual([expect.objectContaining(expected)]);
   });
 
   it('issues a virtual card and has it listed before the issue ends', async () => {

@@ -84,17 +84,15 @@ export class CardsStateHolder extends StateHolder<CardsState> {
     else this.#update({ loadingAppControlsError: true });
   }
 
-  /** Both lists; a failure of either is told, with the other list kept. */
+  /**
+   * Both lists; a failure of either is told, with the other list kept. The cards shown stay while they
+   * are read again: an emptied list would move the carousel off the card in view.
+   */
   async loadCards(): Promise<void> {
-    this.#update({
-      loadingCards: true,
-      loadingCardsError: false,
-      blockCardStatus: BlockCardStatus.idle,
-      cards: [],
-    });
+    this.#update({ loadingCards: true, loadingCardsError: false, blockCardStatus: BlockCardStatus.idle });
     const cards = await this.deps.getCards.call();
     if (cards.ok) this.#update({ loadingCards: false, cards: cards.value });
-    else this.#update({ loadingCards: false, loadingCardsError: true });
+    else this.#update({ loadingCards: false, loadingCardsError: true, cards: [] });
     const failedBefore = !cards.ok;
     await this.#loadVirtualCards(failedBefore);
   }
@@ -115,17 +113,28 @@ export class CardsStateHolder extends StateHolder<CardsState> {
     });
   }
 
+  /** Issues one card, however often it is asked while one is on its way; the list is read again either way. */
   async issueVirtualCard(): Promise<void> {
+    if (this.state.loadingIssueDigitalCard) return;
     this.#update({ loadingIssueDigitalCard: true, issueDigitalCardError: false });
     const result = await this.deps.issueVirtualCard.call();
     await this.#loadVirtualCards(this.state.loadingCardsError);
-    this.#update({ loadingIssueDigitalCard: false, issueDigitalCardError: !result.ok });
+    this.#update({
+      loadingIssueDigitalCard: false,
+      issueDigitalCardError: !result.ok,
+      ...(result.ok ? {} : { virtualCardFailure: result.failure }),
+    });
   }
 
   async cancelVirtualCard(cardId: string): Promise<void> {
+    if (this.state.loadingCancelDigitalCard) return;
     this.#update({ loadingCancelDigitalCard: true, cancelDigitalCardError: false });
     const result = await this.deps.cancelVirtualCard.call(new CancelVirtualCardParams({ cardId }));
-    this.#update({ loadingCancelDigitalCard: false, cancelDigitalCardError: !result.ok });
+    this.#update({
+      loadingCancelDigitalCard: false,
+      cancelDigitalCardError: !result.ok,
+      ...(result.ok ? {} : { virtualCardFailure: result.failure }),
+    });
   }
 
   async loadVirtualCardInfo(params: VirtualCardInfoParams): Promise<void> {
@@ -138,7 +147,11 @@ export class CardsStateHolder extends StateHolder<CardsState> {
         isHideCardInformation: false,
       });
     } else {
-      this.#update({ loadingDigitalCardInfo: false, digitalCardInfoError: true });
+      this.#update({
+        loadingDigitalCardInfo: false,
+        digitalCardInfoError: true,
+        virtualCardFailure: result.failure,
+      });
     }
   }
 
@@ -222,13 +235,13 @@ export class CardsStateHolder extends StateHolder<CardsState> {
   /** A press while an order (or the costs) is on its way sends no second order. */
   async requestNewCard(): Promise<void> {
     if (this.state.requestNewCardStatus.kind === 'loading') return;
-    this.#update({ requestNewCardStatus: RequestNewCardStatus.loading });
+    this.#update({ requestNewCardStatus: RequestNewCardStatus.loading, requestCardFailure: null });
     const result = await this.deps.requestNewCard.call();
-    this.#update({
-      requestNewCardStatus: result.ok
-        ? RequestNewCardStatus.success(result.value)
-        : RequestNewCardStatus.error,
-    });
+    this.#update(
+      result.ok
+        ? { requestNewCardStatus: RequestNewCardStatus.success(result.value) }
+        : { requestNewCardStatus: RequestNewCardStatus.error, requestCardFailure: result.failure },
+    );
   }
 
   async unblockCard(request: UnblockCardRequest): Promise<void> {

@@ -23,8 +23,18 @@ export class ChangeCardPasswordFailure extends Failure {
   static readonly parseError = new ChangeCardPasswordFailure('parseError');
   static readonly none = new ChangeCardPasswordFailure('none');
 
-  private constructor(readonly kind: ChangeCardPasswordFailureCase) {
-    super('ChangeCardPasswordFailure', '');
+  private constructor(
+    readonly kind: ChangeCardPasswordFailureCase,
+    message = '',
+  ) {
+    super('ChangeCardPasswordFailure', message);
+  }
+
+  /** The server refused the change (a 400), with its reason when it gave one. */
+  static refused(message: string): ChangeCardPasswordFailure {
+    return message === ''
+      ? ChangeCardPasswordFailure.invalidData
+      : new ChangeCardPasswordFailure('invalidData', message);
   }
 
   override toString(): string {

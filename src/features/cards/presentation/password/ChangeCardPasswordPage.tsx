@@ -37,9 +37,11 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
       else hideLoadingOverlay();
     }
     if (!next.changePasswordResultFailure.equals(previous.changePasswordResultFailure)) {
-      const outcome = next.changePasswordResultFailure.kind;
-      if (outcome === 'none') void navigateTo(navigator, CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE);
-      else if (outcome !== 'idle') message(texts.card.errors.somethingWrong);
+      const outcome = next.changePasswordResultFailure;
+      if (outcome.kind === 'none') void navigateTo(navigator, CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE);
+      // A refusal with the server's reason ("Senha atual incorreta") shows it; a 401 is the session's alert's.
+      else if (outcome.kind !== 'idle' && outcome.kind !== 'unauthorized')
+        message(outcome.message || texts.card.errors.somethingWrong);
     }
     if (!next.userDataStatus.equals(previous.userDataStatus) && next.userDataStatus.kind === 'error') {
       message(texts.home.errors.notPossible);

@@ -1,5 +1,7 @@
 /** The card request's order: the costs for the account's postal code, the balance check, then the order. */
 import { navigateTo, popUntilRoute, useNavigator } from '@/core/navigation';
+import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
@@ -35,6 +37,7 @@ export default function ConfirmNewCardPage({ holder, args }: ConfirmNewCardPageP
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellUnknown = useOutcomeUnknownSheet();
   const state = useHolderState(holder);
   const status = state.requestNewCardStatus;
 
@@ -57,13 +60,18 @@ export default function ConfirmNewCardPage({ holder, args }: ConfirmNewCardPageP
     } else if (!next.requestNewCardStatus.equals(previous.requestNewCardStatus)) {
       const { kind, entity } = next.requestNewCardStatus;
       if (kind === 'success' && entity !== null) {
+        // The fees are charged to the account.
+        announceMoneyMoved();
         void navigateTo(
           navigator,
           NEW_CARD_SUCCESS_ROUTE,
           new CardAddressArgs({ address: '', deliveryDays: String(entity.deliveryDays), postalCode: '' }),
         );
       } else if (kind === 'error' && !next.requestCardRateError) {
-        message(texts.card.errors.request);
+        const cause = next.requestCardFailure;
+        if (cause instanceof OutcomeUnknownFailure) tellUnknown();
+        else if (!(cause instanceof UnauthorizedFailure))
+          message(cause?.message || texts.card.errors.request);
       }
     }
   });

@@ -2,13 +2,8 @@
  * A horizontal carousel of snapping pages, each 86 % of the width, the page in the centre full size and the
  * others shrunk. The page in view is reported when a swipe settles on it.
  */
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useRef, type ReactNode } from 'react';
 import styles from './cardsScreen.module.css';
-
-export interface CarouselHandle {
-  /** Moves to the page (clamped to the last one). */
-  moveTo(index: number): void;
-}
 
 export interface CardCarouselProps {
   readonly label: string;
@@ -16,28 +11,11 @@ export interface CardCarouselProps {
   readonly selected: number;
   readonly onSelected: (index: number) => void;
   readonly renderPage: (index: number) => ReactNode;
-  readonly ref?: Ref<CarouselHandle>;
 }
 
-export function CardCarousel({
-  label,
-  pageLabels,
-  selected,
-  onSelected,
-  renderPage,
-  ref,
-}: CardCarouselProps) {
+export function CardCarousel({ label, pageLabels, selected, onSelected, renderPage }: CardCarouselProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const pageWidth = () => (scroller.current?.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0;
-
-  useImperativeHandle(ref, () => ({
-    moveTo(index) {
-      const element = scroller.current;
-      if (!element) return;
-      const last = Math.max(0, pageLabels.length - 1);
-      element.scrollTo({ left: Math.min(index, last) * pageWidth(), behavior: 'smooth' });
-    },
-  }));
 
   const settle = () => {
     const element = scroller.current;

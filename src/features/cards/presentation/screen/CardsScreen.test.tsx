@@ -4,7 +4,8 @@ import { BadRequestFailure } from '@/core/result/failure';
 import { failure, success } from '@/core/result/result';
 import { loadingOverlay } from '@/design_system/overlay';
 import { renderRoute } from '@/test/renderRoute';
-import { card, controls, holderWith, info, ok, refused } from '../cards.fixture';
+import { VirtualCardListModel } from '../../domain/entities/virtualCardModels';
+import { card, controls, holderWith, info, ok, refused, virtual } from '../cards.fixture';
 import CardsScreen from './CardsScreen';
 
 function renderScreen(options: Parameters<typeof holderWith>[0] = {}, tokenAccepted = true) {
@@ -80,6 +81,53 @@ describe('the cards screen', () => {
     await user.click(screen.getByRole('button', { name: 'Copy number' }));
     await waitFor(async () => expect(await navigator.clipboard.readText()).toBe('5555444433332222'));
     expect(getVirtualCardInfo.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels a virtual card only after the question, with the token, and says so; the view stays on a card', async () => {
+    const cancelVirtualCard = ok(undefined as never);
+    const getVirtualCards = ok(new VirtualCardListModel({ cards: [virtual('v1'), virtual('v2')] }));
+    const user = userEvent.setup();
+    const { checkToken } = renderScreen({
+      cancelVirtualCard,
+      getVirtualCards,
+      getAppControls: ok(controls({ card_digital: true })),
+    });
+    await waitFor(() => expect(slides()).toHaveLength(2));
+    await user.click(screen.getByRole('button', { name: 'Cancel/Delete Card' }));
+    const question = await screen.findByRole('dialog');
+    expect(question).toHaveTextContent('Cancel the card ending in 4321?');
+    await user.click(within(question).getByRole('button', { name: 'Keep the card' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect([checkToken.mock.calls.length, cancelVirtualCard.call.mock.calls.length]).toEqual([0, 0]);
+
+    getVirtualCards.call.mockResolvedValue(
+      success(new VirtualCardListModel({ cards: [virtual('v2')] })) as never,
+    );
+    await user.click(screen.getByRole('button', { name: 'Cancel/Delete Card' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes, cancel' }));
+    await confirmToken(user);
+    const told = await screen.findByRole('dialog');
+    expect(told).toHaveTextContent('Virtual card cancelled.');
+    expect(cancelVirtualCard.call).toHaveBeenCalledTimes(1);
+    await user.click(within(told).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(slides()).toHaveLength(1));
+    expect(screen.getByRole('heading', { name: 'Digital card' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its reason', refused('Limite de cartões virtuais atingido'), 'Limite de cartões virtuais atingido'],
+    ['that it was issued', ok(undefined as never), 'Virtual card issued successfully!'],
+  ])('tells a virtual card issue by %s', async (_case, issueVirtualCard, told) => {
+    const user = userEvent.setup();
+    renderScreen({
+      issueVirtualCard,
+      getAppControls: ok(controls({ card_digital: true, requestDigitalCard: true })),
+    });
+    await waitFor(() => expect(slides()).toHaveLength(2));
+    await user.click(screen.getByRole('button', { name: 'Request new card' }));
+    await user.click(screen.getByRole('menuitem', { name: 'Request digital card' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent(told);
+    expect(issueVirtualCard.call).toHaveBeenCalledTimes(1);
   });
 
   it('reveals nothing when the token is refused', async () => {

@@ -1,10 +1,12 @@
 /**
  * The cards tab: the customer's physical and virtual cards in a carousel, the actions of the card in
  * view, and the plus button's card requests. Card data shows only after an accepted token, for the whole
- * screen at once, and is masked again when another card comes into view.
+ * screen at once, and is masked again when another card comes into view. A virtual card is cancelled
+ * only after the customer answers the question, and every issue and cancel tells how it ended.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
+import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
@@ -28,8 +30,9 @@ import {
 } from '../../routes';
 import { CardUnblockArgs, ChangeCardPasswordArgs, emptyCardAddressArgs } from '../cardRouteArgs';
 import type { CardsStateHolder } from '../cardsStateHolder';
+import { CancelCardQuestion } from './CancelCardQuestion';
 import { CardActions } from './CardActions';
-import { CardCarousel, type CarouselHandle } from './CardCarousel';
+import { CardCarousel } from './CardCarousel';
 import { PlusMenu } from './PlusMenu';
 import { cardsReaction, coversCardsScreen, listedCards, type ListedCard } from './listedCards';
 import { useOverlayRelease } from '../useOverlayRelease';
@@ -45,10 +48,12 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellUnknown = useOutcomeUnknownSheet();
   const state = useHolderState(holder);
-  const [selected, setSelected] = useState(0);
-  const carousel = useRef<CarouselHandle>(null);
+  const [chosen, setSelected] = useState(0);
   const items = listedCards(state);
+  // A shorter list (a card cancelled) keeps the view on the card in the same place, else on the last one.
+  const selected = Math.max(0, Math.min(chosen, items.length - 1));
   const current: ListedCard | undefined = items[selected];
   useOverlayRelease(holder, coversCardsScreen);
 
@@ -66,6 +71,13 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
     if (reaction.alert !== null) {
       void sheets.openSheet({
         title: reaction.alert === '' ? texts.card.errors.somethingWrong : reaction.alert,
+        buttonLabel: texts.card.ok,
+      });
+    }
+    if (reaction.outcomeUnknown) tellUnknown();
+    if (reaction.done !== null) {
+      void sheets.openSheet({
+        title: reaction.done === 'issued' ? texts.card.virtualCardIssued : texts.card.virtualCardCancelled,
         buttonLabel: texts.card.ok,
       });
     }
@@ -131,18 +143,22 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
     },
     cancelVirtualCard: () => {
       if (card.kind !== 'virtual') return;
+      const { cardCode, last4Digits } = card.card;
       const cancel = async () => {
-        await holder.cancelVirtualCard(card.card.cardCode);
+        await holder.cancelVirtualCard(cardCode);
         await holder.loadCards();
       };
-      if (!holder.state.isHideCardInformation) {
-        void cancel();
-        return;
-      }
-      withToken(async () => {
-        await cancel();
-        carousel.current?.moveTo(Number.MAX_SAFE_INTEGER);
-      });
+      void sheets
+        .openSheetWithData<boolean>(
+          (controls) => <CancelCardQuestion lastFour={last4Digits} onAnswer={(yes) => controls.close(yes)} />,
+          { label: texts.card.cancelDeleteCard },
+        )
+        .then((yes) => {
+          if (yes !== true) return;
+          // The token guards card data; once it was given for the shown data it is not asked again.
+          if (holder.state.isHideCardInformation) withToken(cancel);
+          else void cancel();
+        });
     },
   });
 
@@ -161,7 +177,7 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
         <CardPanel
           cardsStateSource={holder}
           showBalance={false}
-          isLoading={false}
+          isLoading={state.loadingCardInfo && state.cardIdLoadingInfo === card.id}
           cardNumber={card.cardNumber}
           holderName={card.holderName}
           expiry={`${card.expirationMonth}/${card.expirationYear}`}
@@ -180,8 +196,8 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
           expiry={info?.vDateExp ?? ''}
           cvv={info?.vCvv ?? ''}
           isMasked={state.isHideCardInformation}
-          isLoading={state.loadingCardInfo}
-          isFailed={false}
+          isLoading={state.loadingDigitalCardInfo}
+          isFailed={state.loadingCardsError}
           onEye={() => reveal(item)}
         />
       </div>
@@ -197,7 +213,36 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
     <div className={styles.frame}>
       <main className={styles.screen}>
         <PageHeader isLoading={state.loadingUserData} textColor={dsColors.white} padded />
-        <h1 className={styles.title}>{texts.card.myCards}</h1>
+        {/* The plus button beside the title: floating over the page, it covered the card's last action. */}
+        <div className={styles.titleRow}>
+          <h1 className={styles.title}>{texts.card.myCards}</h1>
+          {controls !== null && (controls.requestPhysicalCard || controls.requestDigitalCard) && (
+            <PlusMenu
+              label={texts.card.askNewCard}
+              entries={[
+                ...(controls.requestPhysicalCard
+                  ? [
+                      {
+                        label: texts.card.request_physical_card,
+                        onChoose: () =>
+                          void navigateTo(navigator, SELECT_ADDRESS_CARD_ROUTE, emptyCardAddressArgs).then(
+                            () => holder.loadCards(),
+                          ),
+                      },
+                    ]
+                  : []),
+                ...(controls.requestDigitalCard
+                  ? [
+                      {
+                        label: texts.card.request_digital_card,
+                        onChoose: () => void holder.issueVirtualCard(),
+                      },
+                    ]
+                  : []),
+              ]}
+            />
+          )}
+        </div>
         {failed ? (
           <div className={styles.failure} role="alert">
             <p>{texts.card.errors.loadCards}</p>
@@ -212,7 +257,6 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
           </div>
         ) : (
           <CardCarousel
-            ref={carousel}
             label={texts.card.myCards}
             pageLabels={items.map(pageLabel)}
             selected={selected}
@@ -224,27 +268,6 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
           <CardActions card={current} isHidden={state.isHideCardInformation} handlers={handlers(current)} />
         )}
       </main>
-      {controls !== null && (controls.requestPhysicalCard || controls.requestDigitalCard) && (
-        <PlusMenu
-          label={texts.card.askNewCard}
-          entries={[
-            ...(controls.requestPhysicalCard
-              ? [
-                  {
-                    label: texts.card.request_physical_card,
-                    onChoose: () =>
-                      void navigateTo(navigator, SELECT_ADDRESS_CARD_ROUTE, emptyCardAddressArgs).then(() =>
-                        holder.loadCards(),
-                      ),
-                  },
-                ]
-              : []),
-            ...(controls.requestDigitalCard
-              ? [{ label: texts.card.request_digital_card, onChoose: () => void holder.issueVirtualCard() }]
-              : []),
-          ]}
-        />
-      )}
     </div>
   );
 }

@@ -1,7 +1,9 @@
-/** The round plus button of the cards screen and its menu of card requests; a tap outside or Escape closes it. */
+/**
+ * The round plus button beside the cards screen's title and its menu of card requests, opening below it;
+ * a tap outside or Escape closes it.
+ */
 import { useEffect, useId, useRef, useState } from 'react';
 import { MaterialIcon } from '@/design_system/icons';
-import { dsColors } from '@/design_system/theme';
 import styles from './cardsScreen.module.css';
 
 export interface PlusMenuEntry {
@@ -59,7 +61,7 @@ export function PlusMenu({ label, entries }: { label: string; entries: readonly 
         aria-controls={open ? menuId : undefined}
         onClick={() => setOpen((shown) => !shown)}
       >
-        <MaterialIcon name="add" size={28} color={dsColors.white} />
+        <MaterialIcon name="add" size={28} color="var(--wl-primary01)" />
       </button>
     </div>
   );

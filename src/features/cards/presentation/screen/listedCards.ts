@@ -1,4 +1,5 @@
 /** Which cards the carousel lists, and what the screen does for each transition of the cards state. */
+import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import type { CardItem } from '@/features/home';
 import type { VirtualCardModel } from '../../domain/entities/virtualCardModels';
 import type { CardsState } from '../cardsState';
@@ -28,20 +29,34 @@ const loadingFlags = [
 /** Whether one of the screen's actions has the overlay up. */
 export const coversCardsScreen = (state: CardsState): boolean => loadingFlags.some((flag) => state[flag]);
 
-const errorFlags = [
-  'cardInfoError',
-  'digitalCardInfoError',
-  'issueDigitalCardError',
-  'cancelDigitalCardError',
-] as const;
-
 export interface CardsReaction {
   /** The app-wide overlay covers the screen while any of its actions runs. */
   readonly overlay: 'show' | 'hide' | null;
   /** The alert to open: null for none, "" for the generic text, else the server's message. */
   readonly alert: string | null;
+  /** A virtual card was issued or cancelled: the screen says so. */
+  readonly done: 'issued' | 'cancelled' | null;
+  /** An issue whose reply was lost: the card may have been issued. */
+  readonly outcomeUnknown: boolean;
   readonly reloadCards: boolean;
 }
+
+const virtualErrorFlags = [
+  'digitalCardInfoError',
+  'issueDigitalCardError',
+  'cancelDigitalCardError',
+] as const;
+
+/** What a virtual card's failure tells: its reason, the one unknown-outcome sheet, or nothing for a 401. */
+function virtualFailure(cause: Failure | null): Pick<CardsReaction, 'alert' | 'outcomeUnknown'> {
+  if (cause instanceof OutcomeUnknownFailure) return { alert: null, outcomeUnknown: true };
+  // The session is over: its own alert is the one thing to say.
+  if (cause instanceof UnauthorizedFailure) return { alert: null, outcomeUnknown: false };
+  return { alert: cause?.message ?? '', outcomeUnknown: false };
+}
+
+const ended = (previous: CardsState, next: CardsState, running: keyof CardsState, failed: keyof CardsState) =>
+  previous[running] === true && next[running] === false && next[failed] === false;
 
 /**
  * The screen's answer to one transition. A failure opens its alert once, when its flag rises (a flag that
@@ -51,12 +66,25 @@ export function cardsReaction(previous: CardsState, next: CardsState): CardsReac
   const wasLoading = coversCardsScreen(previous);
   const isLoading = coversCardsScreen(next);
   const overlay = isLoading === wasLoading ? null : isLoading ? 'show' : 'hide';
-  const rose = errorFlags.some((flag) => !previous[flag] && next[flag]);
+  const rose = (flag: keyof CardsState) => previous[flag] === false && next[flag] === true;
   const blockChanged = !previous.blockCardStatus.equals(next.blockCardStatus);
   const blockFailed = blockChanged && next.blockCardStatus.kind === 'blockTemporalyError';
+  const told = blockFailed
+    ? { alert: next.temporaryBlockErrorMessage, outcomeUnknown: false }
+    : rose('cardInfoError')
+      ? { alert: '', outcomeUnknown: false }
+      : virtualErrorFlags.some(rose)
+        ? virtualFailure(next.virtualCardFailure)
+        : { alert: null, outcomeUnknown: false };
+  const done = ended(previous, next, 'loadingIssueDigitalCard', 'issueDigitalCardError')
+    ? 'issued'
+    : ended(previous, next, 'loadingCancelDigitalCard', 'cancelDigitalCardError')
+      ? 'cancelled'
+      : null;
   return {
     overlay,
-    alert: blockFailed ? next.temporaryBlockErrorMessage : rose ? '' : null,
+    ...told,
+    done,
     reloadCards: blockChanged && next.blockCardStatus.kind === 'blockTemporalySuccess',
   };
 }

@@ -48,7 +48,8 @@ export default function UnblockCardLastStepPage({
         void navigateTo(navigator, UNBLOCK_CARD_SUCCESS_ROUTE, args);
         break;
       case 'blockTemporalyError':
-        message(texts.card.errors.somethingWrong);
+        // The server's reason ("Os últimos 4 dígitos não conferem com o cartão") where it gave one.
+        message(next.temporaryBlockErrorMessage || texts.card.errors.somethingWrong);
         break;
       default:
     }

@@ -43,7 +43,9 @@ export function VirtualCardFace(props: VirtualCardFaceProps) {
   if (props.isFailed) return <div className={styles.empty} data-testid="virtual-card-empty" />;
   if (props.isLoading) return <VirtualCardPlaceholder />;
 
-  const image = balanceCardImage();
+  // The revealed data goes where the brand's picture draws its chip, stripe and logo circles: shown, the
+  // face keeps only the card gradient, so that no line of the data is drawn over them.
+  const image = props.isMasked ? balanceCardImage() : null;
   const background: CSSProperties = image
     ? { backgroundImage: `url("${image}"), var(--wl-card-gradient)` }
     : { backgroundImage: 'var(--wl-card-gradient)' };

@@ -33,6 +33,24 @@ describe('CardPanel', () => {
   });
 
   it.each([
+    [true, false],
+    [false, true],
+  ])('on the cards screen, loading %s: the card number is %s', (isLoading, numberShown) => {
+    render(
+      <TranslationProvider>
+        <CardPanel
+          onToggleHidden={() => undefined}
+          isLoading={isLoading}
+          showBalance={false}
+          cardNumber="9999000011112222"
+        />
+      </TranslationProvider>,
+    );
+    expect(screen.queryByText('**** **** **** 2222') !== null).toBe(numberShown);
+    expect(screen.queryByTestId('card-number-placeholder') !== null).toBe(!numberShown);
+  });
+
+  it.each([
     ['1234567890123456', '1234 5678 9012 3456 '],
     ['123456789012345', '1234567 8901 2345 '],
     ['12', '12'],

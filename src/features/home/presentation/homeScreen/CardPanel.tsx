@@ -22,6 +22,7 @@ export interface CardPanelProps {
   /** Absent: the masked view, as the cards state starts. */
   readonly cardsStateSource?: CardInformationSource | null;
   readonly onToggleHidden: (hidden: boolean) => void;
+  /** The balance is loading; on the cards screen (no balance), the card's full number is. */
   readonly isLoading: boolean;
   readonly showBalance: boolean;
   readonly cardNumber?: string;
@@ -136,7 +137,14 @@ export function CardPanel({
             {cardNumber !== '' && (
               <>
                 <p className={styles.panelLine}>
-                  <span>{maskedCardNumber(cardNumber)}</span>
+                  {/* The cards screen's card: its full number is on its way. */}
+                  {isLoading && !showBalance ? (
+                    <span data-testid="card-number-placeholder">
+                      <ShimmerBox height={20} width={200} />
+                    </span>
+                  ) : (
+                    <span>{maskedCardNumber(cardNumber)}</span>
+                  )}
                   {!hideEye && eye(hidden ? EYE_CLOSED : EYE_OPEN)}
                 </p>
                 <p className={styles.panelLine}>{holderName}</p>
