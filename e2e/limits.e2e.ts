@@ -87,7 +87,7 @@ test('a PIX raise below the total shows the minimum line; a higher one is sent w
   await limits.tap('Limites PIX - Para pessoas');
   await limits.tap('Solicitar aumento de limite');
   const day = limits.card('Diurno').getByRole('textbox', { name: 'Valor do limite' });
-  await expect(day).toHaveValue('R$     20.000,00');
+  await expect(day).toHaveValue('R$ 20.000,00');
   await expectAccessible(page, 'the PIX raise');
   await day.fill('');
   await day.pressSequentially('1000000');
@@ -109,7 +109,7 @@ test('in the account limits a raise is asked for with a document', async ({ page
   await limits.openFromSettings('Limites da conta');
   await limits.tap('Solicitar aumento de limite');
   const ted = limits.card('TED').getByRole('textbox', { name: 'Valor do limite' });
-  await expect(ted).toHaveValue('R$     10.000,00');
+  await expect(ted).toHaveValue('R$ 10.000,00');
   await expectAccessible(page, 'the account raise');
   await ted.fill('');
   await ted.pressSequentially('1500000');

@@ -32,7 +32,7 @@ test('FGTS the first time: the questions and slides, an amount, a bank, the deta
   await loans.answer('Você é optante pelo Saque-Aniversário?', 'Não');
   await loans.passSlides('Acesse o aplicativo do FGTS');
   await loans.answer('Você autorizou os bancos Pan e Safra?', 'Sim');
-  await loans.simulateAmount('150000', 'R$     1.500,00');
+  await loans.simulateAmount('150000', 'R$ 1.500,00');
   await loans.simulateWith('Banco Pan');
 
   await expect(page.getByText('1,80% ao mês')).toBeVisible();
@@ -51,7 +51,7 @@ test('FGTS the first time: the questions and slides, an amount, a bank, the deta
   for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Voltar' }).first().click();
   await loans.expectHome();
   await loans.product(fgts).click();
-  await expect(page.getByRole('textbox')).toHaveValue('R$     0,00');
+  await expect(page.getByRole('textbox')).toHaveValue('R$ 0,00');
 });
 
 test('a simulation under the bank minimum shows its message and returns to the form; INSS opens the form at once', async ({
@@ -61,10 +61,10 @@ test('a simulation under the bank minimum shows its message and returns to the f
   const loans = new LoanScreens(page);
   await loans.open();
   await loans.product(inss).click();
-  await loans.simulateAmount('50000', 'R$     500,00');
+  await loans.simulateAmount('50000', 'R$ 500,00');
   await loans.simulateWith('Banco BMG');
   await expect(loans.sheet).toContainText('O saldo mínimo para antecipação com Banco BMG é R$ 1000,00');
   await expectAccessible(page, 'the refused simulation');
   await loans.sheet.getByRole('button', { name: 'Voltar' }).last().click();
-  await expect(page.getByRole('textbox')).toHaveValue('R$     500,00');
+  await expect(page.getByRole('textbox')).toHaveValue('R$ 500,00');
 });

@@ -61,7 +61,7 @@ export class LoanScreens {
   /** Types the amount's digits in the form and asks for the options. */
   async simulateAmount(digits: string, shown: string): Promise<void> {
     const field = this.page.getByRole('textbox');
-    await expect(field).toHaveValue('R$     0,00');
+    await expect(field).toHaveValue('R$ 0,00');
     await expectAccessible(this.page, 'the loan form');
     await field.click();
     await field.press('End');

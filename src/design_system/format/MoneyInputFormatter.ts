@@ -2,7 +2,7 @@ import type { TextEditValue, TextInputFormatter } from '@/design_system/widgets/
 import { groupDigits } from './groupDigits';
 
 export interface MoneyInputOptions {
-  /** Written before the amount, e.g. "R$ ". */
+  /** Written before the amount, e.g. "R$ ". A run of blanks at its end is written as one blank. */
   readonly leftSymbol?: string;
   /** Written after the amount, e.g. "% ". */
   readonly rightSymbol?: string;
@@ -12,12 +12,42 @@ export interface MoneyInputOptions {
 }
 
 /**
+ * "R$     " and "R$ " both become "R$ ": one blank between symbol and amount, as the screens write money.
+ * An ordinary blank, not the no-break space of shown amounts: some forms send the field's text as it is.
+ */
+const moneySymbol = (symbol: string): string => symbol.replace(/\s+$/, ' ');
+
+const digitCount = (text: string): number => text.replace(/[^0-9]/g, '').length;
+
+/** Where two texts differ: the removed part of `before` and the inserted part of `after`. */
+function editOf(before: string, after: string): { removed: string; inserted: string } {
+  let start = 0;
+  const shorter = Math.min(before.length, after.length);
+  while (start < shorter && before[start] === after[start]) start += 1;
+  let end = 0;
+  while (end < shorter - start && before[before.length - 1 - end] === after[after.length - 1 - end]) end += 1;
+  return {
+    removed: before.slice(start, before.length - end),
+    inserted: after.slice(start, after.length - end),
+  };
+}
+
+/**
  * Keeps a money field as a whole formatted amount ("1.234,56", or with its symbols "R$ 1.234,56") while the
- * customer types: the digits typed are the amount in `precision` decimals, each one entering at the end, and
- * an emptied field shows zero. Read the amount with `moneyInputCents`.
+ * customer types. The amount types from the right wherever the caret is: a typed digit enters at the cents,
+ * a deletion removes the last digits, and the caret stays at the amount's end (a caret put anywhere else
+ * would let a digit land in the middle of the amount). An emptied field shows zero. Read the amount with
+ * `moneyInputCents`.
  */
 export class MoneyInputFormatter implements TextInputFormatter {
-  constructor(readonly options: MoneyInputOptions = {}) {}
+  readonly options: MoneyInputOptions;
+
+  constructor(options: MoneyInputOptions = {}) {
+    this.options =
+      options.leftSymbol === undefined
+        ? options
+        : { ...options, leftSymbol: moneySymbol(options.leftSymbol) };
+  }
 
   /** The field's text for an amount, e.g. its first value. */
   textOf(amount: number): string {
@@ -31,18 +61,23 @@ export class MoneyInputFormatter implements TextInputFormatter {
   }
 
   format(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const { rightSymbol = '' } = this.options;
+    const before = this.amountDigits(oldValue.text);
+    const { removed, inserted } = editOf(oldValue.text, newValue.text);
+    const added = inserted.replace(/[^0-9]/g, '');
+    // A deletion of a separator or a symbol (Backspace just after the comma) still takes a digit.
+    const dropped = added === '' && removed !== '' ? Math.max(1, digitCount(removed)) : digitCount(removed);
+    const digits = before.slice(0, Math.max(0, before.length - dropped)) + added;
+    const formatted = this.wrap(digits);
+    return { text: formatted, caret: formatted.length - rightSymbol.length };
+  }
+
+  /** The digits of the amount in a text of the field; the symbols may hold digits of their own. */
+  private amountDigits(text: string): string {
     const { leftSymbol = '', rightSymbol = '' } = this.options;
-    // The symbols may hold digits of their own; only what lies between them is the amount.
-    const { text } = newValue;
     const hasSymbols = text.startsWith(leftSymbol) && text.endsWith(rightSymbol);
     const inner = hasSymbols ? text.slice(leftSymbol.length, text.length - rightSymbol.length) : text;
-    const digits = inner.replace(/[^0-9]/g, '');
-    const formatted = this.wrap(digits);
-    const amountEnd = formatted.length - rightSymbol.length;
-    if (digits === '') return { text: formatted, caret: amountEnd };
-    const caret = newValue.caret + (formatted.length - oldValue.text.length);
-    // Deleting before the first digit could put the caret before the amount's start.
-    return { text: formatted, caret: Math.max(leftSymbol.length, Math.min(caret, amountEnd)) };
+    return inner.replace(/[^0-9]/g, '');
   }
 
   private wrap(digits: string): string {

@@ -98,22 +98,43 @@ describe('MoneyInputFormatter', () => {
   it.each([
     ['everything deleted', '1,23', 4, '', 0, '0,00', 4],
     ['a letter', '1,23', 4, '1,23a', 5, '1,23', 4],
-    ['a digit before the comma', '1,23', 1, '14,23', 2, '14,23', 3],
+    ['a digit typed before the comma enters at the cents', '1,23', 1, '14,23', 2, '12,34', 5],
     ['a long amount', '0,00', 4, '123456789012345678901234', 24, '1.234.567.890.123.456.789.012,34', 32],
-    ['deleting before the first digit', '1,23', 0, ',23', 0, '0,23', 0],
+    ['Backspace at the start takes the last digit', '1,23', 1, ',23', 0, '0,12', 4],
+    ['Backspace just after the comma takes the last digit', '1,23', 2, '123', 1, '0,12', 4],
+    ['a digit deleted in the middle takes the last one', '1.234,56', 3, '1.34,56', 2, '123,45', 6],
+    ['a pasted amount over the whole text', '9,99', 0, '50,00', 5, '50,00', 5],
   ])('%s', (_name, oldText, oldCaret, newText, newCaret, text, caret) => {
     expect(formatter.format({ text: oldText, caret: oldCaret }, { text: newText, caret: newCaret })).toEqual({
       text,
       caret,
     });
   });
+
+  it('types from the right with the caret at the start, the way a tap at the left edge leaves it', () => {
+    let value = { text: '0,00', caret: 0 };
+    const shown = ['1', '2', '3', '4'].map((digit) => {
+      value = formatter.format(value, { text: digit + value.text, caret: 1 });
+      const text = value.text;
+      value = { ...value, caret: 0 };
+      return text;
+    });
+    expect(shown).toEqual(['0,01', '0,12', '1,23', '12,34']);
+    const erased = [1, 2, 3].map(() => {
+      // Backspace with the caret right after the first character.
+      value = formatter.format({ ...value, caret: 1 }, { text: value.text.slice(1), caret: 0 });
+      return value.text;
+    });
+    expect(erased).toEqual(['1,23', '0,12', '0,01']);
+  });
 });
 
 describe('MoneyInputFormatter with symbols', () => {
   it.each([
-    ['the limits field', { leftSymbol: 'R$     ' }, 'R$     1.234,567', 'R$     12.345,67'],
+    // The symbol's run of blanks is written as one, as money is written everywhere.
+    ['the limits field', { leftSymbol: 'R$     ' }, 'R$     1.234,567', 'R$ 12.345,67'],
     ['a deletion', { leftSymbol: 'R$ ' }, 'R$ 1,2', 'R$ 0,12'],
-    ['everything deleted', { leftSymbol: 'R$ ' }, '', 'R$ 0,00'],
+    ['everything deleted', { leftSymbol: 'R$\t' }, '', 'R$ 0,00'],
     [
       'a percentage',
       { rightSymbol: '% ', decimalSeparator: '.', thousandSeparator: ',' },
@@ -128,7 +149,7 @@ describe('MoneyInputFormatter with symbols', () => {
   });
 
   it('shows a first amount', () => {
-    expect(new MoneyInputFormatter({ leftSymbol: 'R$ ' }).textOf(1500)).toBe('R$ 1.500,00');
+    expect(new MoneyInputFormatter({ leftSymbol: 'R$     ' }).textOf(1500)).toBe('R$ 1.500,00');
     expect(new MoneyInputFormatter({ precision: 3 }).textOf(0.5)).toBe('0,500');
     // Rounded like the amounts on screen: 1.115 shows as R$ 1,12 there too.
     expect(new MoneyInputFormatter().textOf(1.115)).toBe('1,12');

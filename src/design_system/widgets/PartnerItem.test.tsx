@@ -4,9 +4,9 @@ import { PartnerItem, participationText } from './PartnerItem';
 
 describe('PartnerItem', () => {
   it.each([
-    [33.333, '33.33% de participação'],
-    [100, '100.00% de participação'],
-    [0.5, '0.50% de participação'],
+    [33.333, '33,33% de participação'],
+    [100, '100,00% de participação'],
+    [0.5, '0,50% de participação'],
   ])('shows participation %d as %j', (participation, text) => {
     expect(participationText(participation)).toBe(text);
   });
@@ -23,7 +23,7 @@ describe('PartnerItem', () => {
       />,
     );
     expect(screen.getByText('Maria da Silva')).toBeInTheDocument();
-    expect(screen.getByText('33.33% de participação')).toBeInTheDocument();
+    expect(screen.getByText('33,33% de participação')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Remover sócio' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });

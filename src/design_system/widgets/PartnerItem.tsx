@@ -1,4 +1,5 @@
 /** One company partner of account opening: delete action, name over document, participation at the right. */
+import { formatPercent } from '@/design_system/format/percent';
 import { IconAssetView } from '@/design_system/images';
 import styles from './PartnerItem.module.css';
 
@@ -19,7 +20,7 @@ export function normalizePartnerName(name: string): string {
 }
 
 export function participationText(participation: number): string {
-  return `${participation.toFixed(2)}% de participação`;
+  return `${formatPercent(participation)} de participação`;
 }
 
 export function PartnerItem({

@@ -96,7 +96,7 @@ describe('the PIX raise', () => {
   it('starts at the limits in force and hands them on unchanged, with the opener’s person type', async () => {
     const user = userEvent.setup();
     const { pushed } = await openPix('11.222.333/0001-81');
-    expect(field('Diurnal')).toHaveValue('R$     20.000,00');
+    expect(field('Diurnal')).toHaveValue('R$ 20.000,00');
     expect(
       within(screen.getByRole('region', { name: 'Nocturnal' })).getByText('Current limit: R$ 5.000,50'),
     ).toBeInTheDocument();
@@ -144,7 +144,7 @@ describe('the PIX raise', () => {
   it('shows its form without a holder, and its button then does nothing', async () => {
     const user = userEvent.setup();
     const { pushed } = renderRoute('/raise', () => <PixLimitsRaisePage args={LimitsRouteArguments.of()} />);
-    expect(field('Diurnal')).toHaveValue('R$     0,00');
+    expect(field('Diurnal')).toHaveValue('R$ 0,00');
     await user.click(screen.getByRole('button', { name: 'Request increase' }));
     expect(pushed).toEqual([]);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
@@ -167,7 +167,7 @@ describe('the account raise', () => {
   ])('hands the ceilings in force on as they are, individual by %s', async (_name, login, individual) => {
     const user = userEvent.setup();
     const { pushed } = await openAccount(login);
-    expect(field('TED')).toHaveValue('R$     10.000,00');
+    expect(field('TED')).toHaveValue('R$ 10.000,00');
     await user.click(screen.getByRole('button', { name: 'Request increase' }));
     expect(handedOn(pushed)).toEqual(
       new RequestedLimits({

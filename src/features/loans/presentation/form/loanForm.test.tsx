@@ -16,14 +16,14 @@ function mount(acronym: string) {
 
 describe('the loan form', () => {
   it.each([
-    ['FGTS', '123456', 'R$     1.234,56', 1234.56],
-    ['INSS', '1', 'R$     0,01', 0.01],
+    ['FGTS', '123456', 'R$ 1.234,56', 1234.56],
+    ['INSS', '1', 'R$ 0,01', 0.01],
   ])(
     '%s: typing %s shows %s and opens the options with that amount',
     async (acronym, typed, shown, amount) => {
       const { pushed } = mount(acronym);
       const field = screen.getByRole('textbox');
-      expect(field).toHaveValue('R$     0,00');
+      expect(field).toHaveValue('R$ 0,00');
       await userEvent.type(field, typed);
       expect(field).toHaveValue(shown);
       await userEvent.click(screen.getByRole('button', { name: 'Simulate' }));

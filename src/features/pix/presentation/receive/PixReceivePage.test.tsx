@@ -60,7 +60,7 @@ describe('PixReceivePage', () => {
     const amount = screen.getByRole('textbox', { name: 'Enter the amount' });
     await user.click(amount);
     await user.keyboard('1234');
-    expect(amount).toHaveValue('R$     12,34');
+    expect(amount).toHaveValue('R$ 12,34');
     await user.type(screen.getByRole('textbox', { name: 'Description' }), 'x'.repeat(150));
     expect(screen.getByRole('textbox', { name: 'Description' })).toHaveValue('x'.repeat(140));
     await user.click(screen.getByRole('button', { name: 'Generate QR Code' }));
