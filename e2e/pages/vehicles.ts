@@ -9,7 +9,7 @@ export class VehicleScreens {
 
   constructor(private readonly page: Page) {
     this.vehicles = page.getByRole('list', { name: 'Contas do Detran' });
-    this.debts = page.getByRole('list', { name: 'Ultimos Debitos' });
+    this.debts = page.getByRole('list', { name: 'Últimos Débitos' });
   }
 
   /** From the home: the payment menu's "Contas do Detran". */

@@ -50,6 +50,7 @@ export const paymentEn = {
     unexpected: 'The transaction could not be completed, please try again.',
     readBarcode: 'Error reading the barcode, please try again.',
     bankSlipPaid: 'This bank slip has already been paid.',
+    paymentFailed: 'Error making the payment',
   },
   success: {
     bankSlipPaid: 'Bank slip paid successfully!',
@@ -65,5 +66,16 @@ export const paymentEn = {
     paid: 'Paid',
     cancelled: 'Cancelled',
     writeoff: 'Written off',
+  },
+  dueDateLabel: 'Due date: ',
+  overdueSlip: 'Overdue',
+  /** Followed by the amount that the token pays. */
+  tokenToPay: 'Enter your token to pay',
+  vehicleDebts: {
+    dueOn: 'Due on: ',
+    loadFailed: 'The bank slips could not be loaded, please try again.',
+    notPayable: 'This bank slip is not available for payment',
+    tryAgain: 'Try again',
+    ok: 'OK',
   },
 };

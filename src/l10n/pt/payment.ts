@@ -55,6 +55,7 @@ export const paymentPt = {
     unexpected: 'Não foi possível completar a transação, tente novamente.',
     readBarcode: 'Erro de leitura do código de barras, tente novamente.',
     bankSlipPaid: 'Este boleto já foi pago.',
+    paymentFailed: 'Erro ao efetuar pagamento',
   },
   success: {
     bankSlipPaid: 'Boleto pago com sucesso!',
@@ -70,5 +71,15 @@ export const paymentPt = {
     paid: 'Pagos',
     cancelled: 'Cancelados',
     writeoff: 'Baixados',
+  },
+  dueDateLabel: 'Vencimento: ',
+  overdueSlip: 'Vencido',
+  tokenToPay: 'Digite seu token para pagar',
+  vehicleDebts: {
+    dueOn: 'Vence em: ',
+    loadFailed: 'Erro ao buscar lista de boletos, tente novamente.',
+    notPayable: 'O boleto não está disponível para pagamento',
+    tryAgain: 'Tente novamente',
+    ok: 'OK',
   },
 } satisfies TextTable<typeof paymentEn>;

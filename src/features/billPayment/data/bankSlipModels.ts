@@ -76,7 +76,8 @@ const paymentReply = v.pipe(
   ),
 );
 
-const optionalAmount = v.nullish(v.number(), 0);
+// A charge the entry does not name is none; a null one is unreadable, never shown as zero.
+const optionalAmount = v.optional(v.number(), 0);
 
 // The bank sends null for the parts an entry lacks (a payer's account digit, a company's CPF): those are "".
 const statementEntry = v.pipe(

@@ -182,6 +182,8 @@ describe('paying a slip', () => {
   it.each([
     ['cannot be fetched', { status: 404, data: {} }],
     ['cannot be read', { status: 200, data: { statement: receiptEntry({ amount: '310.50' }) } }],
+    ['has a null amount', { status: 200, data: { statement: receiptEntry({ amount: null }) } }],
+    ['has a null fine', { status: 200, data: { statement: receiptEntry({ multa: null }) } }],
   ])('answers paid without a receipt when the entry %s', async (_name, entry) => {
     const { pay } = setUp({ ...paid, [entryPath]: entry });
     const outcome = value(await pay.call('310.50', 'b'));
@@ -247,7 +249,14 @@ describe('the DDA search', () => {
     const { debts, road } = setUp({
       'GET /v1/loans/getdebts': debtsReply([
         debit(),
-        debit({ dueDate: undefined, subtotal: undefined, recipientName: null }),
+        debit({
+          dueDate: undefined,
+          subtotal: undefined,
+          recipientName: null,
+          fees: null,
+          fine: undefined,
+          paymentStatus: 'overdued',
+        }),
       ]),
     });
     const [first, second] = value(await debts.call(0, 'overdued'));
@@ -257,15 +266,24 @@ describe('the DDA search', () => {
       updateSince: '',
       updateUntil: '',
     });
+    // The lines the confirmation shows add up to what it charges: 123,45 + 4,55 + 2,00.
     expect(first).toMatchObject({
       amount: 123.45,
       chargedAmount: 130,
-      interest: 0,
-      fine: 0,
+      interest: 4.55,
+      fine: 2,
       lateCharge: '0',
       allowChangeAmount: false,
+      overdue: false,
     });
-    expect(second).toMatchObject({ dueDate: '', amount: 0, recipientName: '' });
+    expect(second).toMatchObject({
+      dueDate: '',
+      amount: 0,
+      recipientName: '',
+      interest: 0,
+      fine: 0,
+      overdue: true,
+    });
   });
 
   it.each([

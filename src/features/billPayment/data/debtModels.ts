@@ -1,7 +1,13 @@
-/** Reader of the DDA debts reply: {"data": {"page", "totalPages", "debits": [...]}}, amounts in hundredths. */
+/**
+ * Reader of the debts replies (the DDA's and a vehicle's): {"data": {"page", "totalPages", "debits": [...]}},
+ * amounts in hundredths. "fees" (the interest) and "fine" are kept, so that the slip's lines add up to its
+ * "total"; "paymentStatus" tells an overdue debt.
+ */
 import * as v from 'valibot';
 import { jsonObject, optionalText, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
 import { BankSlipEntity } from '../domain/bankSlipEntity';
+
+const OVERDUE = 'overdued';
 
 const hundredths = v.pipe(
   v.nullish(v.number(), 0),
@@ -18,12 +24,12 @@ const debit = v.pipe(
     total: hundredths,
     recipientName: optionalText,
     recipientDocument: optionalText,
+    paymentStatus: v.string(),
+    fees: hundredths,
+    fine: hundredths,
     // Read and checked, not kept.
     maxValue: v.nullish(v.string()),
     minValue: v.nullish(v.string()),
-    paymentStatus: v.string(),
-    fees: v.nullish(v.number(), 0),
-    fine: v.nullish(v.number(), 0),
     originalDueDate: v.nullish(v.string()),
   }),
   v.transform(
@@ -36,12 +42,13 @@ const debit = v.pipe(
         amount: json.subtotal,
         chargedAmount: json.total,
         discounts: 0,
-        interest: 0,
-        fine: 0,
+        interest: json.fees,
+        fine: json.fine,
         lateCharge: '0',
         recipientName: json.recipientName,
         recipientDocument: json.recipientDocument,
         allowChangeAmount: false,
+        overdue: json.paymentStatus === OVERDUE,
       }),
   ),
 );

@@ -110,7 +110,7 @@ describe('the vehicle requests', () => {
 });
 
 describe('the vehicle replies', () => {
-  it('reads debts as slips: cents in reais, a missing value as 0, the charged amount from "total"', async () => {
+  it('reads debts as slips: cents in reais, a missing value as 0, the charged amount from "total" and its fine', async () => {
     const { [`subtotal`]: _s, [`total`]: _t, ...withoutAmounts } = debit();
     const { repository } = setUp({
       status: 200,
@@ -123,7 +123,7 @@ describe('the vehicle replies', () => {
       first?.fine,
       first?.lateCharge,
       first?.allowChangeAmount,
-    ]).toEqual([150.75, 152, 0, '0', false]);
+    ]).toEqual([150.75, 152, 1.25, '0', false]);
     expect([second?.amount, second?.chargedAmount, second?.barcode]).toEqual([0, 0, '']);
   });
 

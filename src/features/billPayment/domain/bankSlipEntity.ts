@@ -20,6 +20,8 @@ export interface BankSlipFields {
   readonly recipientDocument: string;
   /** The customer may pay another amount than the charged one. */
   readonly allowChangeAmount: boolean;
+  /** A debt of the lists that the bank marks as overdue; a validated code does not say. */
+  readonly overdue?: boolean;
 }
 
 export class BankSlipEntity extends dataClass<BankSlipFields>('BankSlipEntity') {}

@@ -81,7 +81,7 @@ export default function ReadBarcodePage({
     },
     paid: ({ receipt }) =>
       void navigateTo(navigator, BILL_RECEIPT_ROUTE, new BillReceiptArguments({ receipt })),
-    paymentFailed: () => void openPaymentErrorSheet(sheets, 'Erro ao efetuar pagamento'),
+    paymentFailed: () => void openPaymentErrorSheet(sheets, texts.payment.error.paymentFailed),
   });
 
   const onRead = (value: string | null) => {

@@ -28,12 +28,16 @@ const dueText = (date: string) => {
 };
 
 function DebtItem({ debt, onTap }: { debt: BankSlipEntity; onTap: () => void }) {
+  const texts = useTexts();
   return (
     <li className={styles.item}>
       <button type="button" className={styles.debt} onClick={onTap}>
         <span className={styles.debtAmount}>{formatMoney(debt.amount)}</span>
         <span className={styles.debtName}>{debt.recipientName}</span>
-        <span className={styles.debtDue}>{`Vencimento: ${dueText(debt.dueDate)}`}</span>
+        <span className={styles.debtDue}>
+          {`${texts.payment.dueDateLabel}${dueText(debt.dueDate)}`}
+          {debt.overdue === true && <span className={styles.overdue}>{texts.payment.overdueSlip}</span>}
+        </span>
       </button>
     </li>
   );

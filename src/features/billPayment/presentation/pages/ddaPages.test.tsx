@@ -11,7 +11,7 @@ import { ActiveBankSlipSearchStateHolder, BankSlipSearchStateHolder } from '../d
 import ActiveSearchBankslipPage from './ActiveSearchBankslipPage';
 import SearchBankslipPage from './SearchBankslipPage';
 
-const debt = (dueDate: string, recipientName: string) =>
+const debt = (dueDate: string, recipientName: string, overdue = false) =>
   new BankSlipEntity({
     digitableLine: '1'.repeat(47),
     barcode: '2'.repeat(44),
@@ -26,6 +26,7 @@ const debt = (dueDate: string, recipientName: string) =>
     recipientName,
     recipientDocument: '',
     allowChangeAmount: false,
+    overdue,
   });
 
 describe('the DDA debts list', () => {
@@ -34,7 +35,7 @@ describe('the DDA debts list', () => {
     const holder = new BankSlipSearchStateHolder({
       call: async (_page, status) => {
         asked.push(status);
-        return success(status === 'all' ? [debt('2030-04-10', 'Conecta'), debt('', 'Amparo')] : []);
+        return success(status === 'all' ? [debt('2030-04-10', 'Conecta'), debt('', 'Amparo', true)] : []);
       },
     });
     const { pushed, navigator } = renderRoute('/payment/search-bankslip', () => (
@@ -42,8 +43,9 @@ describe('the DDA debts list', () => {
     ));
     const list = await screen.findByRole('list', { name: 'Last Debits' });
     expect(list).toHaveTextContent(/R\$\s123,45/);
-    expect(list).toHaveTextContent('Vencimento: 10/04/2030');
-    expect(screen.getAllByRole('button', { name: /Amparo.*Vencimento:$/ })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /Conecta/ })).toHaveTextContent(/Due date: 10\/04\/2030$/);
+    // Only the debt the bank marks as overdue says so.
+    expect(screen.getAllByRole('button', { name: /Amparo.*Due date: Overdue$/ })).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: /Conecta/ }));
     expect(pushed.map((p) => p.name)).toEqual(['/payment/manual-barcode-screen/confirm-barcode']);
     act(() => navigator.pop());

@@ -25,14 +25,24 @@ describe('the receipt card values', () => {
     expect(values(changes).payerDocument).toBe(document);
   });
 
-  it('adds interest and fine, and writes amounts with two decimals', () => {
-    expect(values({ juros: 4.5, multa: 6, amount: 310.5, desconto: 0 })).toMatchObject({
-      interestAndFine: '10.50',
-      amount: '310.50',
-      paidAmount: '310.50',
-      discount: '0.00',
-    });
-    expect(values({ juros: 0.1, multa: 0.2 }).interestAndFine).toBe('0.30');
+  it.each([
+    [
+      'an overdue slip: the fine and interest on top of its own amount',
+      { amount: 310.5, juros: 4.5, multa: 6, desconto: 0, abatimento: 0 },
+      { amount: '300.00', interestAndFine: '10.50', discount: '0.00', paidAmount: '310.50' },
+    ],
+    [
+      'an early slip: the discount and the rebate off its own amount',
+      { amount: 88.9, juros: 0, multa: 0, desconto: 1.1, abatimento: 10 },
+      { amount: '100.00', interestAndFine: '0.00', discount: '1.10', paidAmount: '88.90' },
+    ],
+    [
+      'amounts that floating point would miss by a cent',
+      { amount: 0.3, juros: 0.1, multa: 0.2, desconto: 0, abatimento: 0 },
+      { amount: '0.00', interestAndFine: '0.30', discount: '0.00', paidAmount: '0.30' },
+    ],
+  ])('writes %s, with two decimals', (_name, changes, shown) => {
+    expect(values(changes)).toMatchObject(shown);
   });
 
   it.each([

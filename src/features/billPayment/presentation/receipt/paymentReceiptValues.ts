@@ -8,7 +8,7 @@ export interface PaymentReceiptValues {
   readonly recipientDocument: string;
   /** "yyyy-MM-dd" */
   readonly dueDate: string;
-  /** Amounts with two decimals and "." ("10.00"). */
+  /** Amounts with two decimals and "." ("10.00"). `amount` is the slip's own, before fine and discount. */
   readonly amount: string;
   readonly paidAmount: string;
   readonly discount: string;
@@ -24,7 +24,28 @@ export interface PaymentReceiptValues {
   readonly payerDocument: string;
 }
 
-const twoDecimals = (value: number): string => (Math.round(value * 100) / 100).toFixed(2);
+const cents = (value: number): number => Math.round(value * 100);
+
+const centsText = (value: number): string => {
+  const sign = value < 0 ? '-' : '';
+  const whole = Math.abs(value);
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+};
+
+const twoDecimals = (value: number): string => centsText(cents(value));
+
+/**
+ * The slip's own amount: what was paid, less the fine and interest it carried, plus the discount and the
+ * rebate it got. Counted in cents, so that the receipt's lines add up to the paid total exactly.
+ */
+const slipAmount = (receipt: BillPaymentReceiptModel): string =>
+  centsText(
+    cents(receipt.amount) -
+      cents(receipt.interest) -
+      cents(receipt.fine) +
+      cents(receipt.discount) +
+      cents(receipt.rebate),
+  );
 
 const firstOf = (...texts: string[]): string => texts.find((text) => text !== '') ?? '';
 
@@ -39,7 +60,7 @@ export function paymentReceiptValues(receipt: BillPaymentReceiptModel, paidAt: s
     recipientBank: receipt.targetBank,
     recipientDocument: firstOf(receipt.targetCpf, receipt.targetCnpj),
     dueDate: receipt.dueDate,
-    amount: twoDecimals(receipt.amount),
+    amount: slipAmount(receipt),
     paidAmount: twoDecimals(receipt.amount),
     discount: twoDecimals(receipt.discount),
     interestAndFine: twoDecimals(receipt.interest + receipt.fine),

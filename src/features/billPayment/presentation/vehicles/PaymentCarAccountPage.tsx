@@ -33,6 +33,7 @@ const dueText = (date: string) => {
 };
 
 function VehicleDebitRow({ debt, onTap }: { debt: BankSlipEntity; onTap: () => void }) {
+  const texts = useTexts();
   return (
     <li className={styles.debtItem}>
       <button type="button" className={styles.debt} onClick={onTap}>
@@ -41,7 +42,9 @@ function VehicleDebitRow({ debt, onTap }: { debt: BankSlipEntity; onTap: () => v
         </span>
         <span className={styles.debtText}>
           <span className={styles.debtDescription}>{debt.description ?? ''}</span>
-          <span className={styles.debtDue}>{`Vence em: ${dueText(debt.dueDate)}`}</span>
+          <span
+            className={styles.debtDue}
+          >{`${texts.payment.vehicleDebts.dueOn}${dueText(debt.dueDate)}`}</span>
         </span>
         <span className={styles.debtAmount}>{formatAmount(String(debt.amount))}</span>
       </button>
@@ -56,6 +59,7 @@ export interface PaymentCarAccountPageProps {
 
 export default function PaymentCarAccountPage({ args, holder }: PaymentCarAccountPageProps) {
   const texts = useTexts();
+  const { vehicleDebts } = texts.payment;
   const navigator = useNavigator();
   const sheets = useSheetHost();
   const state = useHolderState(holder);
@@ -64,7 +68,7 @@ export default function PaymentCarAccountPage({ args, holder }: PaymentCarAccoun
 
   useHolderListener(holder, (previous, next) => {
     if (became(previous.listVehicleDebitStatus, next.listVehicleDebitStatus, 'error'))
-      void openVehicleMessageSheet(sheets, navigator, 'Tente novamente', 'OK');
+      void openVehicleMessageSheet(sheets, navigator, vehicleDebts.tryAgain, vehicleDebts.ok);
   });
 
   const filter = async () => {
@@ -75,25 +79,23 @@ export default function PaymentCarAccountPage({ args, holder }: PaymentCarAccoun
 
   const open = (debt: BankSlipEntity) => {
     if (isPayable(debt)) openBarcodeConfirmation(navigator, debt);
-    else void openVehicleMessageSheet(sheets, navigator, 'O boleto não está disponível para pagamento', 'OK');
+    else void openVehicleMessageSheet(sheets, navigator, vehicleDebts.notPayable, vehicleDebts.ok);
   };
 
   const status = state.listVehicleDebitStatus.kind;
   return (
-    <PaymentScreen title="Contas do Detran">
+    <PaymentScreen title={texts.payment.dentranBankSlip}>
       <div className={styles.listHead}>
-        <h2 className={styles.listTitle}>Ultimos Debitos</h2>
+        <h2 className={styles.listTitle}>{texts.payment.lastBankSlip}</h2>
         <button type="button" className={styles.filter} onClick={() => void filter()}>
-          Filtrar
+          {texts.shared.filter}
           <DsIcon name="filter" size={24} color="var(--wl-primary01)" />
         </button>
       </div>
       {status === 'loading' && <DebtListSkeleton />}
-      {status === 'error' && (
-        <p className={styles.centred}>Erro ao buscar lista de boletos, tente novamente.</p>
-      )}
+      {status === 'error' && <p className={styles.centred}>{vehicleDebts.loadFailed}</p>}
       {status === 'success' && (
-        <ul className={styles.debts} aria-label="Ultimos Debitos">
+        <ul className={styles.debts} aria-label={texts.payment.lastBankSlip}>
           {state.listVehicleDebitEntity.map((debt, index) => (
             <VehicleDebitRow key={`${index}-${debt.barcode}`} debt={debt} onTap={() => open(debt)} />
           ))}

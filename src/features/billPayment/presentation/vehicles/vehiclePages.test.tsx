@@ -166,12 +166,12 @@ describe("a vehicle's debts screen", () => {
 
   it('shows each debt with its amount and due date; an unpayable one says so, a payable one goes to bill payment', async () => {
     const { pushed } = mount([success([slip(), slip({ description: 'Multa', barcode: '', dueDate: '' })])]);
-    const rows = within(await screen.findByRole('list', { name: 'Ultimos Debitos' })).getAllByRole('button');
-    expect(rows[0]).toHaveTextContent(/IPVA 2030Vence em: 20\/03\/2030R\$\s1\.500,75/);
-    expect(rows[1]).toHaveTextContent(/^MultaVence em: R\$/);
+    const rows = within(await screen.findByRole('list', { name: 'Last Debits' })).getAllByRole('button');
+    expect(rows[0]).toHaveTextContent(/IPVA 2030Due on: 20\/03\/2030R\$\s1\.500,75/);
+    expect(rows[1]).toHaveTextContent(/^MultaDue on: R\$/);
     await userEvent.click(rows[1]!);
     expect(await screen.findByRole('dialog')).toHaveTextContent(
-      'O boleto não está disponível para pagamento',
+      'This bank slip is not available for payment',
     );
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
@@ -182,20 +182,20 @@ describe("a vehicle's debts screen", () => {
 
   it('applies a filter, and opens it again at all', async () => {
     const { asked } = mount([success([slip()]), success([])]);
-    await screen.findByRole('list', { name: 'Ultimos Debitos' });
-    await userEvent.click(screen.getByRole('button', { name: 'Filtrar' }));
+    await screen.findByRole('list', { name: 'Last Debits' });
+    await userEvent.click(screen.getAllByRole('button', { name: 'Filter' })[0]!);
     await userEvent.click(await screen.findByRole('radio', { name: 'Overdue' }));
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Filter' }));
     await waitFor(() => expect(asked).toEqual([undefined, 'overdued']));
-    await userEvent.click(screen.getByRole('button', { name: 'Filtrar' }));
+    await userEvent.click(screen.getAllByRole('button', { name: 'Filter' })[0]!);
     expect(await screen.findByRole('radio', { name: 'All' })).toBeChecked();
   });
 
   it('tells a failed load inline and in its sheet, whose OK leaves the screen', async () => {
     const { names } = mount([failure(new UnknownFailure(''))]);
     const sheet = await screen.findByRole('dialog');
-    expect(sheet).toHaveTextContent('Tente novamente');
-    expect(screen.getByText('Erro ao buscar lista de boletos, tente novamente.')).toBeInTheDocument();
+    expect(sheet).toHaveTextContent('Try again');
+    expect(screen.getByText('The bank slips could not be loaded, please try again.')).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(names()).toEqual(['/']));
   });
