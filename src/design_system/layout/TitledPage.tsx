@@ -14,13 +14,30 @@ export interface TitledPageProps {
   readonly wide?: boolean;
   /** The back arrow's action, for a page that leaves another way than closing itself. */
   readonly onBack?: () => void;
+  /** An action at the end of the back arrow's row. */
+  readonly headerAction?: ReactNode;
 }
 
-export function TitledPage({ title, subtitle, children, footer, wide = false, onBack }: TitledPageProps) {
+export function TitledPage({
+  title,
+  subtitle,
+  children,
+  footer,
+  wide = false,
+  onBack,
+  headerAction,
+}: TitledPageProps) {
   return (
     <main className={wide ? `${styles.page} ${styles.wide}` : styles.page}>
       <div className={styles.scroll}>
-        <BackButton onBack={onBack} />
+        {headerAction === undefined ? (
+          <BackButton onBack={onBack} />
+        ) : (
+          <div className={styles.topRow}>
+            <BackButton onBack={onBack} />
+            {headerAction}
+          </div>
+        )}
         <PageHeader />
         <h1 className={styles.title}>{title}</h1>
         {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}

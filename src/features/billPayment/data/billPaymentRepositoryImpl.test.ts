@@ -1,11 +1,15 @@
+import { HttpError } from '@/core/http/httpClient';
 import {
   BadRequestFailure,
   InternalFailure,
+  MessageFailure,
   NotFoundFailure,
+  OutcomeUnknownFailure,
   UnauthorizedFailure,
   UnknownFailure,
 } from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
+import { currentTranslations } from '@/l10n';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporting/fake';
 import { paymentReply, receiptEntry, validationReply } from '@/test/bankSlipReplies.fixture';
@@ -24,14 +28,20 @@ beforeEach(() => {
   setCrashReporter(reporter);
 });
 
+/** No reply at all: the connection dropped after the request went out. */
+const NO_REPLY = 'no reply';
+
 /** The use cases over the real request road; `replies` answers by method and path. */
-function setUp(replies: Record<string, FakeReply>) {
+function setUp(replies: Record<string, FakeReply | typeof NO_REPLY>) {
   const road = createRoad({
     baseUrl: 'https://bank.test',
-    reply: (config) =>
-      replies[`${config.method?.toUpperCase()} ${config.url?.replace('https://bank.test', '')}`] ?? {
-        status: 599,
-      },
+    reply: (config) => {
+      const reply = replies[
+        `${config.method?.toUpperCase()} ${config.url?.replace('https://bank.test', '')}`
+      ] ?? { status: 599 };
+      if (reply === NO_REPLY) throw new HttpError('Network Error', 'ERR_NETWORK', config);
+      return reply;
+    },
   });
   const repository = new BillPaymentRepositoryImpl(new BillPaymentDataSource(road.apiClient));
   const dda = new DdaRepositoryImpl(new DdaDataSource(road.apiClient));
@@ -49,6 +59,7 @@ const value = <T>(result: Result<T>): T => {
   return result.value;
 };
 const failureOf = (result: Result<unknown>) => (result.ok ? null : result.failure);
+const outcomeUnknown = () => new OutcomeUnknownFailure(currentTranslations().shared.errors.outcomeUnknown);
 
 const line = '00190500954014481606906809350314337370000000100';
 const validatePath = `GET /v1/payment/validate/${line}`;
@@ -199,18 +210,34 @@ describe('paying a slip', () => {
     await vi.waitFor(() => expect(reporter.calls.length).toBeGreaterThan(0));
   });
 
+  // Never a receipt, and never a second request: a refusal with the server's words, or an outcome unknown.
+  const unknown = outcomeUnknown();
   it.each([
     [
-      'a refusal passes on',
+      'a refusal with its message',
       { status: 400, data: { message: 'Saldo insuficiente' } },
       new BadRequestFailure('Saldo insuficiente', { message: 'Saldo insuficiente' }),
     ],
+    ['a refusal without a body', { status: 400, data: null }, new BadRequestFailure('', null)],
     [
-      'a reply without the payment id',
-      { status: 200, data: paymentReply({ id_transaction: undefined }) },
-      new UnknownFailure(''),
+      '"success": false',
+      { status: 200, data: paymentReply({ success: false, message: 'Saldo insuficiente' }) },
+      new MessageFailure('Saldo insuficiente'),
     ],
-  ])('fails: %s', async (_name, reply, expected) => {
+    ['"success": false alone', { status: 200, data: { success: false } }, new MessageFailure('')],
+    ['no reply', NO_REPLY, unknown],
+    ['a 500', { status: 500, data: { message: 'x' } }, unknown],
+    ['a 503 without a body', { status: 503, data: null }, unknown],
+    ['a 2xx that is no JSON object', { status: 200, data: '<html>ok</html>' }, unknown],
+    ['a 2xx without the flag', { status: 200, data: paymentReply({ success: undefined }) }, unknown],
+    ['a 2xx whose flag is a text', { status: 200, data: paymentReply({ success: 'true' }) }, unknown],
+    [
+      'a 2xx without the payment id',
+      { status: 200, data: paymentReply({ id_transaction: undefined }) },
+      unknown,
+    ],
+    ['a 2xx with an empty payment id', { status: 200, data: paymentReply({ id_transaction: '' }) }, unknown],
+  ] as const)('fails: %s', async (_name, reply, expected) => {
     const { pay, road } = setUp({ 'POST /v1/transactions/payment': reply });
     expect(failureOf(await pay.call('1.00', 'b'))).toEqual(expected);
     expect(road.sent).toHaveLength(1);

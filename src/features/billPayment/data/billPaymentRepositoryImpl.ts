@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { jsonObject, readJson, type JsonObject } from '@/core/json/readers';
-import { UnknownFailure } from '@/core/result/failure';
+import { outcomeUnknownFailure, readOrderReply } from '@/core/http/orderOutcome';
+import { filledText, jsonObject, readJson, type JsonObject } from '@/core/json/readers';
 import { failure, flatMapSuccessAsync, success, type Result } from '@/core/result/result';
 import { reportError } from '@/core/result/reportError';
 import { devLog } from '@/core/log/devLog';
@@ -12,8 +12,9 @@ import type { BillPaymentDataSource } from './billPaymentDataSource';
 
 const models = () => import('./bankSlipModels');
 
-const transactionIdOnly = v.pipe(
-  jsonObject({ id_transaction: v.string() }),
+/** What a reply must say for the payment to be made: its flag, and the payment's id. */
+const acceptedPayment = v.pipe(
+  jsonObject({ success: v.literal(true), id_transaction: filledText }),
   v.transform((reply) => reply.id_transaction),
 );
 
@@ -36,31 +37,25 @@ export class BillPaymentRepositoryImpl extends BillPaymentRepository {
   }
 
   /**
-   * A refused payment passes its failure on. Once the bank has answered with the payment's id the slip
-   * is paid, whatever happens to its statement entry: the outcome then has no receipt, so that nobody
-   * is invited to pay it again.
+   * A refusal (a 4xx, or `"success": false`) passes its failure on with the server's message; no reply, a
+   * 5xx or a reply that does not say the payment was made is an unknown outcome. Once the bank has said so,
+   * the slip is paid whatever happens to its statement entry: the outcome then has no receipt, so that
+   * nobody is invited to pay it again.
    */
   async payBankSlip(amount: string, barcode: string): Promise<Result<BillPaymentOutcome>> {
+    const posted = await this.remote.payBankSlip(amount, barcode);
+    if (!posted.ok) return posted;
     try {
-      const posted = await this.remote.payBankSlip(amount, barcode);
-      if (!posted.ok) return posted;
-      const transactionId = await this.acceptedTransactionId(posted.value.data);
-      const receipt = await this.receiptOf(transactionId);
-      return success(new BillPaymentOutcome({ transactionId, receipt }));
+      const { readSlipPayment } = await models();
+      const accepted = readOrderReply(posted.value.data, (data) =>
+        acceptedTransactionId(data, readSlipPayment),
+      );
+      if (!accepted.ok) return accepted;
+      const receipt = await this.receiptOf(accepted.value);
+      return success(new BillPaymentOutcome({ transactionId: accepted.value, receipt }));
     } catch {
-      return failure(new UnknownFailure(''));
-    }
-  }
-
-  /** The payment's id; a reply without one throws (the payment is then not known to be made). */
-  private async acceptedTransactionId(data: JsonObject | null): Promise<string> {
-    const { readSlipPayment } = await models();
-    try {
-      return readSlipPayment(data).transactionId;
-    } catch (error) {
-      const transactionId = readJson(transactionIdOnly, data, 'response');
-      report(error);
-      return transactionId;
+      // The order went out and was answered: whatever failed here, it may have been paid.
+      return failure(outcomeUnknownFailure());
     }
   }
 
@@ -75,4 +70,21 @@ export class BillPaymentRepositoryImpl extends BillPaymentRepository {
       return null;
     }
   }
+}
+
+/**
+ * The payment's id. The reply repeats the whole slip, which no screen reads: one that misses some of it
+ * but says the payment was made is reported and taken; one that does not say so throws.
+ */
+function acceptedTransactionId(
+  data: JsonObject | null,
+  readSlipPayment: (data: JsonObject | null) => { readonly transactionId: string },
+): string {
+  const transactionId = readJson(acceptedPayment, data, 'response');
+  try {
+    readSlipPayment(data);
+  } catch (error) {
+    report(error);
+  }
+  return transactionId;
 }

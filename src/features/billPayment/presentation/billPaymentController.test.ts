@@ -104,5 +104,14 @@ describe('BillPaymentController', () => {
       await paying;
       expect(kinds).toEqual(['loading', kind]);
     });
+
+    it('carries the failure, so that the screen can tell a refusal from an unknown outcome', async () => {
+      const refusal = new BadRequestFailure('Saldo insuficiente', null);
+      const { controller } = setUp({ pay: failure(refusal) });
+      const paying = controller.payBankSlip('10.00', slip.barcode);
+      await vi.advanceTimersByTimeAsync(PAYMENT_DELAY_MS);
+      await paying;
+      expect(controller.state).toMatchObject({ kind: 'paymentFailed', failure: refusal });
+    });
   });
 });

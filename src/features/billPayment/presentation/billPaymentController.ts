@@ -52,7 +52,7 @@ export class BillPaymentController extends StateHolder<BillPaymentState> {
       this.emit(new BillPaymentLoading());
       await wait(PAYMENT_DELAY_MS);
       const result = await this.pay.call(amount, barcode);
-      if (!result.ok) this.emit(new BillPaymentFailed());
+      if (!result.ok) this.emit(new BillPaymentFailed(result.failure));
       else if (result.value.receipt === null)
         this.emit(new BillPaidWithoutReceipt(result.value.transactionId));
       else this.emit(new BillPaid(result.value.receipt));

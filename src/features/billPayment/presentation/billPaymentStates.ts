@@ -1,4 +1,5 @@
 /** The states of a bill payment, from a code's validation to the paid slip; each emission is its own event. */
+import type { Failure } from '@/core/result/failure';
 import type { BankSlipEntity } from '../domain/bankSlipEntity';
 import type { BillPaymentReceiptModel } from '../domain/billPaymentReceiptModel';
 
@@ -34,8 +35,13 @@ export class BillPaidWithoutReceipt {
   constructor(readonly transactionId: string) {}
 }
 
+/**
+ * The payment failed: refused (the failure carries the server's message, or none) or of an unknown
+ * outcome (`OutcomeUnknownFailure`: it may have been paid).
+ */
 export class BillPaymentFailed {
   readonly kind = 'paymentFailed';
+  constructor(readonly failure: Failure) {}
 }
 
 export type BillPaymentState =

@@ -4,6 +4,7 @@
  * pays, and it pays once.
  */
 import { useId, useMemo } from 'react';
+import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
 import { popUntilRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatDocument, formatLongDate, formatMoney } from '@/design_system/format';
@@ -18,7 +19,11 @@ import type { BankSlipEntity } from '../../domain/bankSlipEntity';
 import { BILL_RECEIPT_ROUTE, PAYMENT_ROUTE } from '../../routes';
 import type { BillPaymentController } from '../billPaymentController';
 import { BillReceiptArguments } from '../billPaymentRouteArgs';
-import { openPaymentErrorSheet, useBillPaymentReactions } from '../useBillPaymentReactions';
+import {
+  openPaymentErrorSheet,
+  useBillPaymentReactions,
+  useTellPaymentFailure,
+} from '../useBillPaymentReactions';
 import { PaymentScreen } from './PaymentScreen';
 import styles from './payment.module.css';
 
@@ -62,6 +67,7 @@ export default function ConfirmBarcodePage({ slip, controller, tokens }: Confirm
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellFailure = useTellPaymentFailure();
   const fieldId = useId();
   const formatter = useMemo(
     () => new MoneyInputFormatter({ leftSymbol: texts.payment.moneySymbol }),
@@ -72,13 +78,17 @@ export default function ConfirmBarcodePage({ slip, controller, tokens }: Confirm
   });
 
   useBillPaymentReactions(controller, {
-    paid: ({ receipt }) =>
-      replaceWithRoute(navigator, BILL_RECEIPT_ROUTE, new BillReceiptArguments({ receipt })),
-    paidWithoutReceipt: () =>
+    paid: ({ receipt }) => {
+      announceMoneyMoved();
+      replaceWithRoute(navigator, BILL_RECEIPT_ROUTE, new BillReceiptArguments({ receipt }));
+    },
+    paidWithoutReceipt: () => {
+      announceMoneyMoved();
       void sheets
         .openSheet({ title: texts.payment.success.receiptUnavailable, buttonLabel: texts.shared.ok })
-        .then(() => popUntilRoute(navigator, PAYMENT_ROUTE)),
-    paymentFailed: () => void openPaymentErrorSheet(sheets, texts.payment.error.unexpected),
+        .then(() => popUntilRoute(navigator, PAYMENT_ROUTE));
+    },
+    paymentFailed: ({ failure }) => tellFailure(failure, texts.payment.error.unexpected),
   });
 
   const pay = () => {
@@ -91,6 +101,8 @@ export default function ConfirmBarcodePage({ slip, controller, tokens }: Confirm
       return;
     }
     void openTransactionTokenDialog(navigator, {
+      // The amount the token pays, where the customer confirms it: a typed amount may differ from the slip's.
+      title: `${texts.payment.tokenToPay} ${formatMoney(cents / 100)}`,
       confirm: (code) => tokens.confirmToken(code),
       onSuccess: () => void controller.payBankSlip(centsText(cents), slip.barcode),
       onFailure: (message) => void openPaymentErrorSheet(sheets, message),

@@ -2,6 +2,7 @@
 import { useId, useMemo, useState } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
+import { DsIcon } from '@/design_system/icons';
 import { digitsOnly } from '@/design_system/format/cleanText';
 import { useFormattedInput } from '@/design_system/masks';
 import { useSheetHost } from '@/design_system/sheets';
@@ -47,6 +48,16 @@ export default function ManualBarcodePage({ controller }: { controller: BillPaym
       title={texts.payment.enterBarcode}
       subtitle={texts.payment.enterBankSlipCode}
       footer={<AppPrimaryButton label={texts.pix.continueTitle} onPressed={proceed} />}
+      headerAction={
+        <button
+          type="button"
+          className={styles.headerAction}
+          onClick={() => void navigateTo(navigator, '/extract')}
+        >
+          <DsIcon name="receipt" size={24} color="var(--wl-primary01)" />
+          {texts.extract.extract}
+        </button>
+      }
     >
       <div className={styles.field}>
         <label htmlFor={fieldId} className={styles.optionTitle}>

@@ -8,6 +8,8 @@ export interface PaymentScreenProps {
   readonly children?: ReactNode;
   /** Kept below the scrolling content, such as the screen's main button. */
   readonly footer?: ReactNode;
+  /** At the end of the back arrow's row. */
+  readonly headerAction?: ReactNode;
 }
 
 export function PaymentScreen(props: PaymentScreenProps) {

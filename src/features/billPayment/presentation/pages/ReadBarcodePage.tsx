@@ -4,6 +4,7 @@
  * until its answer comes. The camera runs only once its permission is granted.
  */
 import { useRef, useState } from 'react';
+import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
 import { navigateTo, popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
 import { useCameraPermission, type PermissionService } from '@/core/permissions';
 import { MaterialIcon } from '@/design_system/icons';
@@ -19,7 +20,11 @@ import { barcodeToTypedLine } from '../../domain/bankSlipCodes';
 import { BILL_RECEIPT_ROUTE, CONFIRM_BARCODE_ROUTE, MANUAL_BARCODE_ROUTE } from '../../routes';
 import type { BillPaymentController } from '../billPaymentController';
 import { BankSlipArguments, BillReceiptArguments } from '../billPaymentRouteArgs';
-import { openPaymentErrorSheet, useBillPaymentReactions } from '../useBillPaymentReactions';
+import {
+  openPaymentErrorSheet,
+  useBillPaymentReactions,
+  useTellPaymentFailure,
+} from '../useBillPaymentReactions';
 import styles from './readBarcode.module.css';
 
 /** Shorter reads are partial codes. */
@@ -54,6 +59,7 @@ export default function ReadBarcodePage({
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellFailure = useTellPaymentFailure();
   const [camera] = useState(() => new CameraSwitch());
   const busy = useRef(false);
   const [torchOn, setTorchOn] = useState(false);
@@ -79,9 +85,11 @@ export default function ReadBarcodePage({
       readAgain();
       void openPaymentErrorSheet(sheets, texts.payment.error.bankSlipPaid);
     },
-    paid: ({ receipt }) =>
-      void navigateTo(navigator, BILL_RECEIPT_ROUTE, new BillReceiptArguments({ receipt })),
-    paymentFailed: () => void openPaymentErrorSheet(sheets, texts.payment.error.paymentFailed),
+    paid: ({ receipt }) => {
+      announceMoneyMoved();
+      void navigateTo(navigator, BILL_RECEIPT_ROUTE, new BillReceiptArguments({ receipt }));
+    },
+    paymentFailed: ({ failure }) => tellFailure(failure, texts.payment.error.paymentFailed),
   });
 
   const onRead = (value: string | null) => {

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PermissionService } from '@/core/permissions';
-import { BadRequestFailure } from '@/core/result/failure';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import { BadRequestFailure, MessageFailure, type Failure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import type { ConfirmTokenRepository } from '@/features/token';
 import { createFakeAppLifecycle } from '@/platform/appLifecycle/fake';
@@ -107,6 +108,12 @@ describe('the typing screen', () => {
     );
   });
 
+  it('opens the statement from its header', async () => {
+    const { pushed } = mount();
+    await userEvent.click(screen.getByRole('button', { name: 'Statement' }));
+    expect(pushed.map((p) => p.name)).toEqual(['/extract']);
+  });
+
   it('tells an already-paid slip apart from a refused one', async () => {
     const answers = [
       failure(new BankSlipAlreadyPaidFailure('BOLETO DE PAGAMENTO JA BAIXADO')),
@@ -144,8 +151,9 @@ describe('the confirmation screen', () => {
     const route = renderRoute(
       '/payment/manual-barcode-screen/confirm-barcode',
       () => <ConfirmBarcodePage slip={slipShown} controller={run.controller} tokens={confirm.repository} />,
-      { below: '/payment' },
+      { below: '/main', asRoot: true },
     );
+    onTestFinished(route.cleanUp);
     return { ...run, ...route, codes: confirm.codes };
   };
 
@@ -167,19 +175,48 @@ describe('the confirmation screen', () => {
       timeout: PAYMENT_DELAY_MS + 1000,
     });
     await vi.waitFor(() =>
-      expect(names()).toEqual(['/payment', '/payment/manual-barcode-screen/receipt-screen']),
+      expect(names()).toEqual(['/main', '/payment/manual-barcode-screen/receipt-screen']),
     );
   });
 
-  it('pays the amount typed where the slip allows another', async () => {
+  it('pays the amount typed where the slip allows another, and the token dialog names it', async () => {
     const { paid } = mount(slip({ allowChangeAmount: true }));
     const field = screen.getByLabelText('Enter the amount');
     await userEvent.clear(field);
     await userEvent.type(field, '5050');
-    await payWithToken();
+    await userEvent.click(screen.getByRole('button', { name: 'Pay now' }));
+    expect(await screen.findByRole('dialog', { name: /^Enter your token to pay R\$\s50,50$/ })).toBeVisible();
+    await userEvent.type(screen.getByLabelText('Token', { selector: 'input' }), '1234');
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await vi.waitFor(() => expect(paid).toEqual([['50.50', slip().barcode]]), {
       timeout: PAYMENT_DELAY_MS + 1000,
     });
+  });
+
+  it.each<[string, Failure, string]>([
+    ['a refusal with its message', new BadRequestFailure('Saldo insuficiente', null), 'Saldo insuficiente'],
+    ['"success": false with its message', new MessageFailure('Saldo insuficiente'), 'Saldo insuficiente'],
+    [
+      'a refusal without a message',
+      new MessageFailure(''),
+      'The transaction could not be completed, please try again.',
+    ],
+  ])('tells %s on the screen, which stays', async (_name, refusal, text) => {
+    const { names } = mount(slip(), 'ok', failure(refusal));
+    await payWithToken();
+    expect(await screen.findByText(text, undefined, { timeout: PAYMENT_DELAY_MS + 1000 })).toBeVisible();
+    expect(names().at(-2)).toBe('/payment/manual-barcode-screen/confirm-barcode');
+  });
+
+  it('tells an unknown outcome as such and leaves the form for the statement', async () => {
+    const { names } = mount(slip(), 'ok', failure(outcomeUnknownFailure()));
+    await payWithToken();
+    expect(
+      await screen.findByText(/may have gone through/, undefined, { timeout: PAYMENT_DELAY_MS + 1000 }),
+    ).toBeVisible();
+    expect(screen.queryByText('The transaction could not be completed, please try again.')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'See statement' }));
+    await vi.waitFor(() => expect(names()).toEqual(['/main', '/extract']));
   });
 
   it('asks for an amount instead of the token when the field holds none', async () => {
