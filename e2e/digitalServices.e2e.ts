@@ -29,7 +29,7 @@ test('a phone is topped up with the token, the receipt shows the success text an
   await expect.poll(() => new HomePage(page).balanceCents()).toBeLessThanOrEqual(before - 2000);
 });
 
-test('a wrong token shows the alert and sends nothing; a refused top-up then shows it again', async ({
+test("a wrong token shows the alert and sends nothing; a refused top-up then tells the bank's reason", async ({
   page,
 }) => {
   await signInTopUpCustomer(page);
@@ -45,7 +45,8 @@ test('a wrong token shows the alert and sends nothing; a refused top-up then sho
   await topUp.closeAlert();
 
   await topUp.rechargeWithToken('1234');
-  await expect(topUp.alert).toContainText('Não foi possível fazer a sua recarga. Tente mais tarde!');
+  // The bank's reason, not a "try later" that would invite the same refusal.
+  await expect(topUp.alert).toContainText('Número não encontrado na operadora');
   await topUp.closeAlert();
   await expect(topUp.rechargeButton).toBeVisible();
 });

@@ -1,10 +1,12 @@
 /** The bank's top-up calls: the providers, a provider's values, the top-up and its statement entry. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
+import { orderFailures } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
 import { statementItemUrl } from '@/features/statement';
+import { failureFromTopUpException } from './failureFromTopUpException';
 
 export const PROVIDERS_PATH = '/v1/transactions/providers';
 export const PROVIDER_VALUES_PATH = '/v1/transactions/providers/values';
@@ -32,6 +34,7 @@ export class DigitalServicesDataSource {
     );
   }
 
+  /** A refusal keeps the bank's message; no reply, a time-out or a 5xx is an unknown outcome. */
   topUp(body: {
     readonly number: string;
     readonly stateCode: string;
@@ -44,7 +47,7 @@ export class DigitalServicesDataSource {
         path: TOP_UPS_PATH,
         body: { number: body.number, stateCode: body.stateCode, amount: body.amount },
       },
-      failureFromException,
+      orderFailures(failureFromTopUpException),
     );
   }
 

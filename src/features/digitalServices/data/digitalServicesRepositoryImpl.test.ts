@@ -1,4 +1,12 @@
-import { InternalFailure, UnknownFailure } from '@/core/result/failure';
+import { HttpError } from '@/core/http/httpClient';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import {
+  BadRequestFailure,
+  InternalFailure,
+  MessageFailure,
+  NotFoundFailure,
+  type Failure,
+} from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -20,13 +28,19 @@ import { DigitalServicesRepositoryImpl } from './digitalServicesRepositoryImpl';
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
 
-function setUp(replies: Record<string, FakeReply>) {
+/** No reply at all: the connection dropped after the request went out. */
+const NO_REPLY = 'no reply';
+
+function setUp(replies: Record<string, FakeReply | typeof NO_REPLY>) {
   const road = createRoad({
     baseUrl: 'https://bank.test',
-    reply: (config) =>
-      replies[`${config.method?.toUpperCase()} ${config.url?.replace('https://bank.test', '')}`] ?? {
-        status: 599,
-      },
+    reply: (config) => {
+      const reply = replies[
+        `${config.method?.toUpperCase()} ${config.url?.replace('https://bank.test', '')}`
+      ] ?? { status: 599 };
+      if (reply === NO_REPLY) throw new HttpError('Network Error', 'ERR_NETWORK', config);
+      return reply;
+    },
   });
   const repository = new DigitalServicesRepositoryImpl(new DigitalServicesDataSource(road.apiClient));
   return {
@@ -147,14 +161,55 @@ describe('a top-up', () => {
     expect(failureOf(await topUp.call(params))).toBeInstanceOf(ReceiptFetchFailure);
   });
 
-  it('passes a refusal on and fails a reply without a transaction id, reading no entry either way', async () => {
-    const refused = setUp({ 'POST /v1/transactions/topups': { status: 400, data: { message: 'Não' } } });
-    expect(failureOf(await refused.topUp.call(params))?.constructor).not.toBe(ReceiptFetchFailure);
-    expect(refused.road.sent).toHaveLength(1);
-    const noId = setUp({ 'POST /v1/transactions/topups': { status: 200, data: { success: true } } });
-    expect(failureOf(await noId.topUp.call(params))).toBeInstanceOf(InternalFailure);
-    expect(noId.road.sent).toHaveLength(1);
-    const server = setUp({ 'POST /v1/transactions/topups': { status: 503, data: {} } });
-    expect(failureOf(await server.topUp.call(params))).toBeInstanceOf(UnknownFailure);
+  it('reads a reply that says it succeeded', async () => {
+    const { topUp } = setUp({
+      'POST /v1/transactions/topups': { status: 200, data: { success: true, id_transaction: 'rch 1/2' } },
+      [entryPath]: {
+        status: 200,
+        data: { statement: { id_statement: 'rch 1/2', recharge_str_success: 'Feito' } },
+      },
+    });
+    expect((await topUp.call(params)).ok).toBe(true);
+  });
+
+  // Never a receipt, and no entry read: a refusal with the bank's words, or an outcome unknown.
+  const unknown = outcomeUnknownFailure();
+  const unknownNumber = 'Número não encontrado na operadora';
+  it.each<[string, FakeReply | typeof NO_REPLY, Failure]>([
+    [
+      'a refusal with its message',
+      { status: 400, data: { message: unknownNumber } },
+      new BadRequestFailure(unknownNumber, { message: unknownNumber }),
+    ],
+    [
+      'a 404 with its message',
+      { status: 404, data: { message: 'Serviço não encontrado' } },
+      new NotFoundFailure('Serviço não encontrado'),
+    ],
+    ['a refusal without a body', { status: 400, data: null }, new BadRequestFailure('', null)],
+    [
+      '"success": false',
+      { status: 200, data: { success: false, message: 'Saldo insuficiente' } },
+      new MessageFailure('Saldo insuficiente'),
+    ],
+    [
+      '"success": false beside an id',
+      { status: 200, data: { success: false, id_transaction: 'rch 1/2' } },
+      new MessageFailure(''),
+    ],
+    ['no reply', NO_REPLY, unknown],
+    ['a 503', { status: 503, data: {} }, unknown],
+    ['a 2xx without the transaction id', { status: 200, data: { success: true } }, unknown],
+    ['a 2xx with an empty id', { status: 200, data: { id_transaction: ' ' } }, unknown],
+    [
+      'a 2xx whose flag is a text',
+      { status: 200, data: { success: 'n/a', id_transaction: 'rch 1/2' } },
+      unknown,
+    ],
+    ['a 2xx that is no JSON object', { status: 200, data: '<html>ok</html>' }, unknown],
+  ])('fails: %s', async (_name, reply, expected) => {
+    const { topUp, road } = setUp({ 'POST /v1/transactions/topups': reply });
+    expect(failureOf(await topUp.call(params))).toEqual(expected);
+    expect(road.sent).toHaveLength(1);
   });
 });

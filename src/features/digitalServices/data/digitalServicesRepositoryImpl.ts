@@ -1,3 +1,4 @@
+import { readOrderReply } from '@/core/http/orderOutcome';
 import { failure, mapSuccess, success, type Result } from '@/core/result/result';
 import { reportInBackground } from '@/core/result/reportError';
 import { DigitalServicesRepository } from '../domain/digitalServicesRepository';
@@ -28,9 +29,10 @@ export class DigitalServicesRepositoryImpl extends DigitalServicesRepository {
   }
 
   /**
-   * A refused top-up, or a reply without its transaction id, fails as it is. Once the id is read the top-up
-   * is made: whatever then happens to its statement entry is `ReceiptFetchFailure`, never a failure that
-   * would invite a second, paid top-up.
+   * A refusal (a 4xx, or `"success": false`) fails with the bank's message; no reply, a 5xx or a reply
+   * without its transaction id is an unknown outcome. Once the id is read the top-up is made: whatever then
+   * happens to its statement entry is `ReceiptFetchFailure`, never a failure that would invite a second,
+   * paid top-up.
    */
   async topUp(params: TopUpParams): Promise<Result<TopUpReceiptModel>> {
     const posted = await this.remote.topUp({
@@ -39,10 +41,11 @@ export class DigitalServicesRepositoryImpl extends DigitalServicesRepository {
       amount: params.amount,
     });
     if (!posted.ok) return posted;
-    const transactionId = readTopUpTransactionId(posted.value.data);
-    const entry = await this.remote.getStatementEntry(transactionId);
-    if (!entry.ok) return failure(new ReceiptFetchFailure());
+    const made = readOrderReply(posted.value.data, readTopUpTransactionId);
+    if (!made.ok) return made;
     try {
+      const entry = await this.remote.getStatementEntry(made.value);
+      if (!entry.ok) return failure(new ReceiptFetchFailure());
       return success(readTopUpReceipt(entry.value.data));
     } catch (error) {
       reportInBackground(error);

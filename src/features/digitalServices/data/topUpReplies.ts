@@ -1,6 +1,7 @@
 /**
  * Readers of the top-up replies: the provider list {"data": [...]}, a provider's values
- * {"data": {"value": [...]}}, the top-up {"id_transaction"} and its statement entry {"statement": {...}}.
+ * {"data": {"value": [...]}}, the top-up {"success", "id_transaction"} and its statement entry
+ * {"statement": {...}}.
  */
 import * as v from 'valibot';
 import { filledText, jsonObject, readJson, wholeNumber } from '@/core/json/readers';
@@ -48,8 +49,10 @@ const valuesReply = v.pipe(
   v.transform((reply) => reply.data.value),
 );
 
+// The id is what tells a made top-up. A "success" other than true is no such reply ("success": false, the
+// bank's refusal, is read before this reader).
 const topUpReply = v.pipe(
-  jsonObject({ id_transaction: filledText }),
+  jsonObject({ success: v.optional(v.literal(true)), id_transaction: filledText }),
   v.transform((reply) => reply.id_transaction),
 );
 

@@ -1,4 +1,4 @@
-import { InternalFailure, UnknownFailure } from '@/core/result/failure';
+import { BadRequestFailure, InternalFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { isValidPhone } from '@/design_system/validation';
 import { ReceiptFetchFailure } from '../domain/receiptFetchFailure';
@@ -124,5 +124,12 @@ describe('the top-up', () => {
     await holder.topUp('(11) 9 8765-4321', operator, 20);
     expect(holder.state.kind).toBe(kind);
     if (holder.state.kind === 'topUpSuccess') expect(holder.state.receipt).toEqual(expectedReceipt);
+  });
+
+  it("carries the failure, so that the screen tells the bank's reason or an unknown outcome", async () => {
+    const refusal = new BadRequestFailure('Número não encontrado na operadora', null);
+    const { holder } = setUp({ topUp: failure(refusal) });
+    await holder.topUp('(11) 9 8765-4321', operator, 20);
+    expect(holder.state).toMatchObject({ kind: 'topUpFailure', failure: refusal });
   });
 });

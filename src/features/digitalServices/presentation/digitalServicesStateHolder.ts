@@ -73,7 +73,7 @@ export class DigitalServicesStateHolder extends StateHolder<DigitalServicesState
     if (result.ok) this.emit(new TopUpSuccessState(result.value));
     // Made, only its receipt is missing: telling the customer it failed would invite a second top-up.
     else if (result.failure instanceof ReceiptFetchFailure) this.emit(new TopUpSuccessState(null));
-    else this.emit(new TopUpFailureState());
+    else this.emit(new TopUpFailureState(result.failure));
   }
 
   /** An empty or absent phone passes; any other must be a mobile number, else nothing is sent. */

@@ -1,4 +1,5 @@
-/** The states of a top-up screen; each emission is its own event. No state carries a failure's message. */
+/** The states of a top-up screen; each emission is its own event. */
+import type { Failure } from '@/core/result/failure';
 import type { TopUpProviderModel, TopUpReceiptModel } from '../domain/topUpModels';
 
 export class DigitalServicesInitialState {
@@ -38,8 +39,13 @@ export class TopUpSuccessState {
   constructor(readonly receipt: TopUpReceiptModel | null) {}
 }
 
+/**
+ * The top-up failed: refused (the failure carries the bank's message, or none) or of an unknown outcome
+ * (`OutcomeUnknownFailure`: it may have been made).
+ */
 export class TopUpFailureState {
   readonly kind = 'topUpFailure';
+  constructor(readonly failure: Failure) {}
 }
 
 export type DigitalServicesState =

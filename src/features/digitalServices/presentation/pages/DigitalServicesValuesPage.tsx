@@ -4,6 +4,8 @@
  * confirmed in a call of its own, and only a confirmed token sends the top-up, once.
  */
 import { useMemo, useState } from 'react';
+import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { navigateTo, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -45,6 +47,7 @@ export default function DigitalServicesValuesPage({
   const navigator = useNavigator();
   const state = useHolderState(holder);
   const showAlert = useTopUpAlert(navigator);
+  const tellUnknown = useOutcomeUnknownSheet();
   const formatter = useMemo(() => new MoneyInputFormatter({ leftSymbol: MONEY_SYMBOL }), []);
   const phoneField = useMaskedInput(fieldMasks.mobilePhone);
   const amountField = useFormattedInput(formatter);
@@ -67,6 +70,13 @@ export default function DigitalServicesValuesPage({
     if (!provider.phone) void holder.fetchProviderValues(provider);
   });
 
+  /** A 401 is told by the session's own alert. */
+  const tellTopUpFailure = (failure: Failure) => {
+    if (failure instanceof UnauthorizedFailure) return;
+    if (failure instanceof OutcomeUnknownFailure) tellUnknown();
+    else showAlert(failure.message === '' ? digitalServices.errors.rechargeFailure : failure.message);
+  };
+
   useHolderListener(holder, (previous, next) => {
     if (next.kind === 'loading') showLoadingOverlay(holder);
     else if (previous.kind === 'loading') hideLoadingOverlay(holder);
@@ -75,10 +85,13 @@ export default function DigitalServicesValuesPage({
         setConsultMode(false);
         return;
       case 'providerValuesFailure':
-      case 'topUpFailure':
         showAlert(digitalServices.errors.rechargeFailure);
         return;
+      case 'topUpFailure':
+        tellTopUpFailure(next.failure);
+        return;
       case 'topUpSuccess':
+        announceMoneyMoved();
         void navigateTo(
           navigator,
           DIGITAL_SERVICES_RECEIPT_ROUTE,

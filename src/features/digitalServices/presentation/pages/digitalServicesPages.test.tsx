@@ -1,6 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BadRequestFailure, UnknownFailure } from '@/core/result/failure';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import {
+  BadRequestFailure,
+  MessageFailure,
+  NotFoundFailure,
+  UnknownFailure,
+  type Failure,
+} from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import type { TokenConfirmationResult } from '@/features/token';
 import { isValidPhone } from '@/design_system/validation';
@@ -67,8 +74,9 @@ function mountValues(
   const route = renderRoute(
     '/digital-services/values',
     () => <DigitalServicesValuesPage holder={run.holder} provider={provider} confirmToken={confirmToken} />,
-    { below: '/digital-services' },
+    { below: '/main', asRoot: true },
   );
+  onTestFinished(route.cleanUp);
   return { ...run, ...route, typed };
 }
 
@@ -165,6 +173,38 @@ describe('the values screen', () => {
     await closeAlert();
     await recharge();
     expect(await screen.findByText('Unable to recharge. Try later!')).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each<[string, Failure, string]>([
+    [
+      'a refusal with its message',
+      new BadRequestFailure('Número não encontrado na operadora', null),
+      'Número não encontrado na operadora',
+    ],
+    ['a 404 with its message', new NotFoundFailure('Serviço não encontrado'), 'Serviço não encontrado'],
+    ['"success": false with its message', new MessageFailure('Saldo insuficiente'), 'Saldo insuficiente'],
+    ['a refusal without a message', new MessageFailure(''), 'Unable to recharge. Try later!'],
+  ])('tells %s in the alert, and the screen stays', async (_name, refusal, text) => {
+    const { names } = mountValues(service, { values: [price(20)], topUps: [failure(refusal)] });
+    await userEvent.type(await screen.findByLabelText('Enter amount'), '2000');
+    await recharge();
+    expect(within(await screen.findByRole('alertdialog')).getByText(text)).toBeVisible();
+    await closeAlert();
+    expect(names()).toEqual(['/main', '/digital-services/values']);
+  });
+
+  it('tells an unknown outcome as such, without the alert, and leaves the form for the statement', async () => {
+    const { names, sent } = mountValues(service, {
+      values: [price(20)],
+      topUps: [failure(outcomeUnknownFailure())],
+    });
+    await userEvent.type(await screen.findByLabelText('Enter amount'), '2000');
+    await recharge();
+    expect(await screen.findByText(/may have gone through/)).toBeVisible();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'See statement' }));
+    await vi.waitFor(() => expect(names()).toEqual(['/main', '/extract']));
     expect(sent).toHaveLength(1);
   });
 
