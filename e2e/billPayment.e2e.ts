@@ -1,5 +1,6 @@
 import { test, type Page } from '@playwright/test';
 import { BillPaymentScreens, expect, sandboxSlips, signInBillPayer } from './pages/billPayment';
+import { expectAccessible } from './axe';
 import { HomePage } from './pages/home';
 
 test.use({ locale: 'pt-BR' });
@@ -52,6 +53,28 @@ test('an already-paid slip is told as paid', async ({ page }) => {
   await expect(page.getByText('Este boleto já foi pago.')).toBeVisible();
 });
 
+test('the amount types from the right after a tap at the left edge, and the token dialog names it', async ({
+  page,
+}) => {
+  const { payment } = await signedInAtMenu(page);
+  await payment.typeCode(sandboxSlips.store.line);
+  const field = payment.amountField;
+  await expect(field).toHaveValue('R$ 120,00');
+  const box = await field.boundingBox();
+  await field.click({ position: { x: 2, y: (box?.height ?? 40) / 2 } });
+  for (let n = 0; n < 5; n += 1) await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('R$ 0,00');
+  await page.keyboard.type('1234');
+  await expect(field).toHaveValue('R$ 12,34');
+
+  await page.getByRole('button', { name: 'Pagar agora' }).click();
+  const dialog = page.getByRole('dialog', { name: /^Digite seu token para pagar R\$\s12,34$/ });
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page, "the bill's token dialog");
+  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(field).toHaveValue('R$ 12,34');
+});
+
 test('a wrong token opens the error sheet and pays nothing', async ({ page }) => {
   const { payment } = await signedInAtMenu(page);
   await payment.typeCode(sandboxSlips.store.line);
@@ -79,9 +102,12 @@ test('with the DDA activated, the registered slips are listed, filtered and one 
   await page.getByRole('radio', { name: 'Vencidos' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Filtrar' }).click();
   await expect(list.getByRole('button')).toHaveCount(1);
-  await expect(list).toContainText('Vencimento: 10/09/2026');
+  await expect(list).toContainText(/Vencimento: 10\/09\/2026\s*Vencido/);
   await list.getByRole('button').click();
+  // R$ 123,45 of the list, with its interest and fine: the lines add up to what is paid.
   await expect(payment.slipCard).toContainText('R$\u00a0130,00');
+  await expect(payment.slipCard).toContainText('Juros R$\u00a04,55');
+  await expect(payment.slipCard).toContainText('Multa R$\u00a02,00');
   await payment.payWithToken('1234');
   await expect(payment.receipt).toBeVisible({ timeout: 15_000 });
 });

@@ -33,6 +33,8 @@ export const sandboxSlips = {
   },
   paid: { line: '10492468021357924680513579246805128050000009990' },
   store: { line: '23793381286000782713665000633001828420000012000', name: 'Loja Horizonte Ltda' },
+  /** Overdue: R$ 300,00 with R$ 4,50 of interest and R$ 6,00 of fine. Paid by the lost-reply journey only. */
+  overdue: { line: '34191090080001234567489012345008914680000030000', name: 'Seguradora Amparo' },
 } as const;
 
 export class BillPaymentScreens {
@@ -45,6 +47,11 @@ export class BillPaymentScreens {
       .getByRole('button', { name: 'Pagar contas' })
       .click();
     await expect(this.page.getByRole('heading', { name: 'Pagar Contas' })).toBeVisible();
+  }
+
+  /** The amount field of a slip whose amount the customer may change. */
+  get amountField(): Locator {
+    return this.page.getByRole('textbox', { name: 'Digite o valor' });
   }
 
   async typeCode(line: string): Promise<void> {

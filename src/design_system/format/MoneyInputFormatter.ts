@@ -72,6 +72,11 @@ export class MoneyInputFormatter implements TextInputFormatter {
     return { text: formatted, caret: formatted.length - rightSymbol.length };
   }
 
+  /** The amount's end: a tap elsewhere would let the next Backspace or digit act in the middle of it. */
+  restingCaret(text: string): number {
+    return text.length - (this.options.rightSymbol ?? '').length;
+  }
+
   /** The digits of the amount in a text of the field; the symbols may hold digits of their own. */
   private amountDigits(text: string): string {
     const { leftSymbol = '', rightSymbol = '' } = this.options;

@@ -61,9 +61,15 @@ export function useFormattedInput(
   const before = useRef<TextEditValue>({ text, caret: text.length });
   const pendingCaret = useRef<number | null>(null);
 
-  const remember = useCallback((element: HTMLInputElement) => {
-    before.current = { text: element.value, caret: caretOf(element) };
-  }, []);
+  const remember = useCallback(
+    (element: HTMLInputElement) => {
+      const collapsed = element.selectionStart === element.selectionEnd;
+      const resting = collapsed ? formatter.restingCaret?.(element.value) : undefined;
+      if (resting !== undefined && resting !== caretOf(element)) element.setSelectionRange(resting, resting);
+      before.current = { text: element.value, caret: caretOf(element) };
+    },
+    [formatter],
+  );
 
   const show = useCallback((element: HTMLInputElement | null, value: TextEditValue) => {
     before.current = value;

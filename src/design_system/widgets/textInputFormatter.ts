@@ -9,6 +9,8 @@ export interface TextEditValue {
 export interface TextInputFormatter {
   /** The value the field keeps for an edit from `oldValue` to `newValue`. */
   format(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
+  /** Where a caret put anywhere in `text` rests; without it, where the customer puts it. */
+  restingCaret?(text: string): number;
 }
 
 /**
