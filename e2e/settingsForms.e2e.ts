@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { isSignedIn } from './appHook';
+import { expectAccessible } from './axe';
 import { SettingsScreen } from './pages/settings';
 import { demoCustomer, openLoginScreen, signInDemoCustomer } from './signInDemo';
 
@@ -19,6 +20,31 @@ test('a typed CEP fills the address', async ({ page }) => {
   await expect(page.getByLabel('Cidade', { exact: true })).toHaveValue('Rio de Janeiro');
   await expect(page.getByLabel('Estado', { exact: true })).toHaveValue('RJ');
   await expect(page.getByLabel('Número', { exact: true })).toHaveValue('');
+});
+
+test('the address page leads to the form that saves a new address, and shows it after', async ({ page }) => {
+  await signInDemoCustomer(page);
+  const settings = new SettingsScreen(page);
+  await settings.openFromBar();
+  await settings.open('Meu endereço');
+  await expect(page.getByLabel('CEP', { exact: true })).toHaveValue('01310-100');
+  await page.getByRole('button', { name: 'Alterar endereço' }).click();
+
+  const form = page.locator('[data-route="/att-new-adress"]');
+  await expect(form.getByText('Informe o seu novo endereço')).toBeVisible();
+  await expectAccessible(page, 'the new address');
+  await form.getByLabel('CEP', { exact: true }).pressSequentially('20040002');
+  await expect(form.getByLabel('Endereço', { exact: true })).toHaveValue('Rua da Assembleia');
+  await form.getByLabel('Número', { exact: true }).fill('100');
+  await form.getByRole('button', { name: 'Salvar' }).click();
+
+  const done = page.getByRole('dialog', { name: 'Endereço atualizado com sucesso!' });
+  await expect(done).toBeVisible();
+  await done.getByRole('button').last().click();
+  await expect(page.getByLabel('CEP', { exact: true })).toHaveValue('20040-002');
+  await expect(page.getByLabel('Endereço', { exact: true })).toHaveValue('Rua da Assembleia');
+  await expect(page.getByLabel('Número', { exact: true })).toHaveValue('100');
+  await expect(page.getByLabel('Estado', { exact: true })).toHaveValue('RJ');
 });
 
 test('the customer with a pending contract accepts it from the home’s prompt, whose markup never runs', async ({

@@ -10,8 +10,11 @@ declare module '@/core/navigation/routeMap' {
     '/settings/account-closure': AccountClosureArgs;
     '/settings/account-closure/balance-error': AccountClosureBalanceErrorArgs;
     '/att-adress': undefined;
-    /** The card request's delivery object: checked, not read. */
-    '/att-new-adress': CardAddressArgs;
+    /**
+     * The card request's delivery object (checked; it tells only that the address is the card's), or
+     * nothing from the address page.
+     */
+    '/att-new-adress': CardAddressArgs | undefined;
     '/regulations': undefined;
     '/read-qr-code': ReadContractArgs;
     '/nominees': undefined;

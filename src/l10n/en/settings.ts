@@ -227,6 +227,8 @@ export const settingsEn = {
     agreeContract: 'I have read and agree to the terms of this contract',
     acceptContract: 'Accept contract',
     newAddressSubtitle: 'Enter the address where you want to receive your card',
+    changeAddress: 'Change address',
+    changeAddressSubtitle: 'Enter your new address',
     selectState: 'Select the state',
     nomineesText: 'Invite your friends to open an account and follow your invitations here.',
     nomineesError: 'We could not load your referrals, please try again.',

@@ -58,7 +58,7 @@ const expected = {
       accountKeyType: 5,
       ratesAndFees: 4,
       registered: 13,
-      menu: 47,
+      menu: 49,
     },
   },
   shared: { own: 88, groups: { errors: 17, pager: 5 } },

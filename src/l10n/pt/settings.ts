@@ -231,6 +231,8 @@ export const settingsPt = {
     agreeContract: 'Li e concordo com os termos deste contrato',
     acceptContract: 'Aceitar contrato',
     newAddressSubtitle: 'Informe o endereço onde deseja receber o seu cartão',
+    changeAddress: 'Alterar endereço',
+    changeAddressSubtitle: 'Informe o seu novo endereço',
     selectState: 'Selecione o estado',
     nomineesText: 'Convide seus amigos para abrir uma conta e acompanhe os seus convites aqui.',
     nomineesError: 'Não foi possível carregar as suas indicações, tente novamente.',

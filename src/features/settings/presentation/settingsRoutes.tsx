@@ -3,7 +3,7 @@
  * the shell's tab.
  */
 import { Suspense, useState, type ReactNode } from 'react';
-import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
+import { instanceKind, optionalArgument, requireArgument } from '@/core/navigation/routeArguments';
 import { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
 import { CardAddressArgs } from '@/features/cards';
 import { ContractStateHolder, ReadContractArgs } from '@/features/home';
@@ -106,8 +106,8 @@ export const settingsRoutes: readonly RouteRow[] = [
     name: NEW_ADDRESS_ROUTE,
     inShell: true,
     build: ({ name, arguments: args, locator }) => {
-      requireArgument(name, args, instanceKind(CardAddressArgs));
-      return lazy(<AttNewAdressPage holder={locator.get(SettingsStateHolder)} />);
+      const forCard = optionalArgument(name, args, instanceKind(CardAddressArgs)) !== undefined;
+      return lazy(<AttNewAdressPage holder={locator.get(SettingsStateHolder)} forCard={forCard} />);
     },
   },
   {

@@ -1,20 +1,24 @@
 /**
- * The address screens. "/att-adress" shows the account's address and fills the form from a typed CEP;
- * "/att-new-adress" is the form that sends a new address, its state picked by hand until a CEP gives one.
+ * The address screens. "/att-adress" shows the account's address and fills the form from a typed CEP; it
+ * sends nothing itself but leads to "/att-new-adress", the form that sends a new address, its state picked
+ * by hand until a CEP gives one, and reads the address again once that form has closed.
  */
 import { useState } from 'react';
+import { navigateTo, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { brazilianStates } from '@/design_system/format/brazilianStates';
 import { OptionItem } from '@/design_system/format';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { BackButton } from '@/design_system/layout/BackButton';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
 import { DropdownField } from '@/design_system/widgets/DropdownField';
 import { AddressUpdatePageFrame, type AddressUpdateStateKind } from '@/features/home';
 import { useTexts } from '@/l10n';
+import { NEW_ADDRESS_ROUTE } from '../../routes';
 import { ProfileHeader } from '../components/ProfileHeader';
 import type { SettingsStateHolder } from '../settingsStateHolder';
 import type { SettingsState } from '../settingsStates';
@@ -25,11 +29,17 @@ export interface AddressPageProps {
   readonly holder: SettingsStateHolder;
 }
 
+export interface NewAddressPageProps extends AddressPageProps {
+  /** Opened by the card request, for the card's delivery; else from the address page. */
+  readonly forCard?: boolean;
+}
+
 const stateOption = (code: string) => new OptionItem({ value: code, label: code });
 
-/** The current address, with the CEP lookup; it sends nothing. */
+/** The current address, with the CEP lookup; its change is sent from the new-address form. */
 export function AttAdressPage({ holder }: AddressPageProps) {
   const texts = useTexts();
+  const navigator = useNavigator();
   const sheets = useSheetHost();
   const form = useAddressTexts();
   const [selectedState, setSelectedState] = useState<OptionItem | null>(null);
@@ -66,6 +76,13 @@ export function AttAdressPage({ holder }: AddressPageProps) {
           value={selectedState?.label ?? ''}
           enabled={false}
         />
+        <AppPrimaryButton
+          label={texts.settings.menu.changeAddress}
+          height={40}
+          onPressed={() =>
+            void navigateTo(navigator, NEW_ADDRESS_ROUTE).then(() => holder.loadCurrentAddress())
+          }
+        />
       </div>
     </main>
   );
@@ -89,7 +106,7 @@ function kindOf(state: SettingsState): AddressUpdateStateKind {
 }
 
 /** The form that sends a new address. */
-export function AttNewAdressPage({ holder }: AddressPageProps) {
+export function AttNewAdressPage({ holder, forCard = false }: NewAddressPageProps) {
   const texts = useTexts();
   const form = useAddressTexts();
   const [selectedState, setSelectedState] = useState<OptionItem | null>(null);
@@ -116,9 +133,12 @@ export function AttNewAdressPage({ holder }: AddressPageProps) {
         return (
           <main className={styles.page}>
             <div className={styles.padded}>
+              <BackButton />
               <PageHeader />
               <h1 className={styles.title}>{texts.settings.myAddress}</h1>
-              <p className={styles.subtitle}>{texts.settings.menu.newAddressSubtitle}</p>
+              <p className={styles.subtitle}>
+                {forCard ? texts.settings.menu.newAddressSubtitle : texts.settings.menu.changeAddressSubtitle}
+              </p>
               <AddressFields
                 form={form}
                 invalid={invalid}

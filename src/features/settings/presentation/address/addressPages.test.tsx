@@ -20,8 +20,19 @@ const paulista = new CepAddress({
 });
 const withoutUf = paulista.copyWith({ uf: '', city: 'Rio Branco' });
 
+const current = new AddressEntity({
+  postalCode: '04538132',
+  country: 'Brasil',
+  state: 'SP',
+  neighborhood: 'Itaim Bibi',
+  city: 'São Paulo',
+  street: 'Avenida Faria Lima',
+  number: '3477',
+});
+
 function setUp(cep: Result<CepAddress> = success(paulista)) {
   const posted: UpdateAddressParams[] = [];
+  let reads = 0;
   const repository = {
     postAddressUpdate: (params: UpdateAddressParams) => {
       posted.push(params);
@@ -31,20 +42,10 @@ function setUp(cep: Result<CepAddress> = success(paulista)) {
   const holder = new SettingsStateHolder({
     getAccountData: { call: () => Promise.resolve(failure(new UnknownFailure(''))) },
     getCurrentAddress: {
-      call: () =>
-        Promise.resolve(
-          success(
-            new AddressEntity({
-              postalCode: '04538132',
-              country: 'Brasil',
-              state: 'SP',
-              neighborhood: 'Itaim Bibi',
-              city: 'São Paulo',
-              street: 'Avenida Faria Lima',
-              number: '3477',
-            }),
-          ),
-        ),
+      call: () => {
+        reads += 1;
+        return Promise.resolve(success(current));
+      },
     },
     updateAddress: new UpdateAddressUseCase(repository),
     isValidCep,
@@ -52,7 +53,7 @@ function setUp(cep: Result<CepAddress> = success(paulista)) {
     getAppVersion: { call: () => Promise.resolve(success('')) },
     pause: () => Promise.resolve(),
   });
-  return { holder, posted };
+  return { holder, posted, reads: () => reads };
 }
 
 const flush = () => act(async () => {});
@@ -77,9 +78,30 @@ describe('the current address', () => {
       '',
     ]);
   });
+  it('leads to the new-address form, and reads the address again once that form has closed', async () => {
+    const { holder, reads } = setUp();
+    const { navigator, pushed } = renderRoute('/att-adress', () => <AttAdressPage holder={holder} />);
+    await frame();
+    await flush();
+    expect(reads()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Change address' }));
+    expect(pushed).toEqual([{ name: '/att-new-adress', args: undefined }]);
+    await act(async () => navigator.pop());
+    await flush();
+    expect(reads()).toBe(2);
+  });
 });
 
 describe('the new address form', () => {
+  it.each([
+    ['the address page', false, 'Enter your new address'],
+    ['the card request', true, 'Enter the address where you want to receive your card'],
+  ])('says what the address is for, opened from %s', (_case, forCard, subtitle) => {
+    const { holder } = setUp();
+    renderRoute('/att-new-adress', () => <AttNewAdressPage holder={holder} forCard={forCard} />);
+    expect(screen.getByText(subtitle)).toBeInTheDocument();
+  });
+
   it('fills the address from a CEP, keeps the number, takes the state from the CEP and sends it all', async () => {
     const { holder, posted } = setUp();
     const { names } = renderRoute('/att-new-adress', () => <AttNewAdressPage holder={holder} />);
