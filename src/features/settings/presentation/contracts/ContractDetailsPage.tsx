@@ -7,7 +7,9 @@ import { BackButton } from '@/design_system/layout/BackButton';
 import DOMPurify from 'dompurify';
 import { useState } from 'react';
 import { useFirstShow } from '@/core/state/useFirstShow';
+import { assetUrl } from '@/design_system/assets';
 import { AppPrimaryButton } from '@/design_system/buttons';
+import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { CheckBoxField } from '@/design_system/widgets/CheckBoxField';
 import { ContractPageFrame, type ContractStateHolder, type ReadContractArgs } from '@/features/home';
@@ -24,8 +26,20 @@ export function sanitiseContractHtml(html: string): string {
   return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
 }
 
+/** The brand's logo; none before the brand's configuration is installed (component tests). */
+function brandLogo(): { readonly src: string; readonly alt: string } | null {
+  try {
+    const { images, strings } = whiteLabelConfig();
+    const src = images.logo === '' ? null : assetUrl(images.logo);
+    return src === null ? null : { src, alt: strings.clientName };
+  } catch {
+    return null;
+  }
+}
+
 export function ContractDetailsPage({ holder, args }: ContractDetailsPageProps) {
   const texts = useTexts();
+  const [logo] = useState(brandLogo);
   const { contract } = args;
   const [ownHtml, setOwnHtml] = useState<string | null>(null);
 
@@ -49,6 +63,7 @@ export function ContractDetailsPage({ holder, args }: ContractDetailsPageProps) 
           <main className={styles.page}>
             <div className={styles.top}>
               <BackButton tone="brand" />
+              {logo && <img className={styles.logo} src={logo.src} alt={logo.alt} />}
             </div>
             <h1 className={styles.title}>
               {contract.typeContractDescription || texts.settings.menu.contractTitle}

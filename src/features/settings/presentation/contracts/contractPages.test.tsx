@@ -1,7 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result } from '@/core/result/result';
 import { AccountContract, ContractStateHolder, ReadContractArgs } from '@/features/home';
+import {
+  installWhiteLabelConfig,
+  resetWhiteLabelConfigForTests,
+} from '@/design_system/whiteLabel/whiteLabelConfig';
 import { renderRoute } from '@/test/renderRoute';
 import { ContractDetailsPage, sanitiseContractHtml } from './ContractDetailsPage';
 import { RegulationsPage } from './RegulationsPage';
@@ -55,6 +60,24 @@ describe('the contract text', () => {
 });
 
 describe('the contract page', () => {
+  it('shows the brand’s logo beside its back arrow', async () => {
+    installWhiteLabelConfig(JSON.parse(readFileSync('public/assets/white_label/config.json', 'utf8')));
+    try {
+      const { holder } = holderWith({ mine: Promise.resolve(success('<p>Termos</p>')) });
+      renderRoute('/read-qr-code', () => (
+        <ContractDetailsPage
+          holder={holder}
+          args={new ReadContractArgs({ contract: contract('mine', true) })}
+        />
+      ));
+      await frame();
+      const back = screen.getByRole('button', { name: 'Back' });
+      expect(back.parentElement).toContainElement(screen.getByRole('img', { name: 'Melquor' }));
+    } finally {
+      resetWhiteLabelConfigForTests();
+    }
+  });
+
   it('shows no text and refuses acceptance until this very contract’s text has loaded', async () => {
     const own = deferred<Result<string>>();
     const { holder, accepted } = holderWith({
