@@ -73,9 +73,9 @@ describe('the support chat page', () => {
   const help = 'https://bank.test/ajuda';
   const sdk = { url: 'https://chat.test/packs/js/sdk.js', integrity: '' };
 
-  function setUp() {
+  function setUp(presentation: 'embedded' | 'overlay' = 'embedded') {
     vi.useFakeTimers();
-    const webView = createFakeWebView('embedded');
+    const webView = createFakeWebView(presentation);
     const outside: string[] = [];
     const navigator = new AppNavigator({
       generator: (name) => (name === '/' ? { render: () => <p>root</p> } : null),
@@ -103,22 +103,32 @@ describe('the support chat page', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('sets the customer only in pages of the help site, and hides the bubble after 3 s', async () => {
-    const { webView } = setUp();
-    await act(async () => {});
-    expect(webView.opened?.options.url).toBe(help);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    act(() => webView.opened?.events.onLoadStop(help));
-    await act(async () => {});
-    expect(webView.scripts).toHaveLength(1);
-    expect(webView.scripts[0]).toContain('"ana@example.com"');
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    act(() => webView.opened?.events.onLoadStop(''));
-    act(() => webView.opened?.events.onLoadStop('https://elsewhere.test/ajuda'));
-    expect(webView.scripts).toHaveLength(1);
-    await act(async () => vi.advanceTimersByTime(HIDE_BUBBLE_AFTER_MS));
-    expect(webView.scripts).toEqual([expect.any(String), hideBubbleScript]);
-  });
+  // The Android shell's in-app browser (overlay) runs the scripts; the web's frame runs none (its layer
+  // answers false), so only the native path ever tells the chat who the customer is.
+  it.each(['overlay', 'embedded'] as const)(
+    'in the %s web view, loads the SDK and sets the customer only in pages of the help site, and hides the bubble after 3 s',
+    async (presentation) => {
+      const { webView } = setUp(presentation);
+      await act(async () => {});
+      expect(webView.opened?.options.url).toBe(help);
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      act(() => webView.opened?.events.onLoadStop(help));
+      await act(async () => {});
+      expect(webView.scripts).toHaveLength(1);
+      expect(webView.scripts[0]).toContain('s.src = "https://chat.test/packs/js/sdk.js"');
+      expect(webView.scripts[0]).toContain('setUser("Ana", { email: "ana@example.com", name: "Ana" })');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      act(() => webView.opened?.events.onLoadStop(''));
+      act(() => webView.opened?.events.onLoadStop('https://elsewhere.test/ajuda'));
+      expect(webView.scripts).toHaveLength(1);
+      await act(async () => vi.advanceTimersByTime(HIDE_BUBBLE_AFTER_MS));
+      expect(webView.scripts).toEqual([expect.any(String), hideBubbleScript]);
+      // Another page of the help site gets the SDK and the customer again.
+      act(() => webView.navigate('https://bank.test/ajuda/faq'));
+      expect(webView.scripts).toHaveLength(3);
+      expect(webView.scripts[2]).toBe(webView.scripts[0]);
+    },
+  );
 
   it.each([
     ['a page of the help site', 'https://bank.test/ajuda/faq', true, []],
