@@ -68,6 +68,11 @@ export class CameraCapture {
     return this.#session.takePicture();
   }
 
+  /** The page shows (again, after a `dispose` that React's development mode plays at every mount). */
+  show(): void {
+    this.#shown = true;
+  }
+
   /** The page has gone: releases the camera; a start still under way is dropped when it completes. */
   dispose(): void {
     this.#shown = false;

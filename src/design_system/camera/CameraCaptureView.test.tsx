@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PermissionService } from '@/core/permissions';
 import { createFakeAppLifecycle } from '@/platform/appLifecycle/fake';
@@ -27,6 +27,8 @@ function mount(
     afterRequest?: PermissionStatus;
     camera?: FakeCamera;
     settingsOpen?: boolean;
+    /** Mounted, unmounted and mounted again at once, as React's strict mode does in development. */
+    strict?: boolean;
   } = {},
 ) {
   const { status = 'granted', afterRequest = status, camera = createFakeCamera() } = options;
@@ -40,7 +42,7 @@ function mount(
   });
   const pictures: Blob[] = [];
   const back = vi.fn();
-  renderRoute('/camera', () => (
+  const view = (
     <CameraCaptureView
       texts={texts}
       camera={camera}
@@ -49,15 +51,24 @@ function mount(
       onPicture={(p) => pictures.push(p)}
       onBack={back}
     />
-  ));
+  );
+  configure({ reactStrictMode: options.strict ?? false });
+  try {
+    renderRoute('/camera', () => view);
+  } finally {
+    configure({ reactStrictMode: false });
+  }
   return { camera, platform, appSettings, lifecycle, pictures, back };
 }
 
 const sheet = () => screen.queryByRole('dialog', { name: 'Camera' });
 
 describe('CameraCaptureView', () => {
-  it('hands the picture taken to the screen', async () => {
-    const { pictures } = mount();
+  it.each([
+    ['', false],
+    [', also mounted twice at once', true],
+  ])('hands the picture taken to the screen%s', async (_case, strict) => {
+    const { pictures } = mount({ strict });
     const shutter = screen.getByRole('button', { name: 'Take picture' });
     await vi.waitFor(() => expect(shutter).toBeEnabled());
     await userEvent.click(shutter);

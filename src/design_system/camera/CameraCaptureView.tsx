@@ -61,7 +61,7 @@ export function CameraCaptureView({
     () => new CameraCapture(camera ?? (platformCamera ??= createPlatformCamera()), facing),
   );
   const status = useSyncExternalStore(capture.subscribe, () => capture.status);
-  const video = useRef<HTMLVideoElement>(null);
+  const videoRef = useRef<HTMLVideoElement>(null);
   const [busy, setBusy] = useState(false);
   const sheets = useSheetHost();
   const [settingsReturn] = useState(() => new SettingsReturn());
@@ -94,10 +94,13 @@ export function CameraCaptureView({
     if (cameraAllowed) void capture.startCameraCapture();
   }, [cameraAllowed, capture]);
 
-  useEffect(() => () => capture.dispose(), [capture]);
+  useEffect(() => {
+    capture.show();
+    return () => capture.dispose();
+  }, [capture]);
 
   useEffect(() => {
-    if (status === 'ready' && video.current) capture.session?.attach(video.current);
+    if (status === 'ready' && videoRef.current) capture.session?.attach(videoRef.current);
   }, [status, capture]);
 
   const shoot = async () => {
@@ -131,15 +134,24 @@ export function CameraCaptureView({
     );
   }
 
-  const preview = (
-    <video ref={video} className={frame ? live.framed : live.preview} muted playsInline aria-hidden="true" />
-  );
-  return (
-    <div className={frame ? `${live.box} ${live.framing}` : live.box}>
-      {frame ? frame(preview) : preview}
+  // A caller's frame holds the spinner too, so that it turns at the picture's centre.
+  const picture = (
+    <>
+      <video
+        ref={videoRef}
+        className={frame ? live.framed : live.preview}
+        muted
+        playsInline
+        aria-hidden="true"
+      />
       {status === 'starting' && (
         <div role="progressbar" aria-label={texts.starting} className={styles.spinner} />
       )}
+    </>
+  );
+  return (
+    <div className={frame ? `${live.box} ${live.framing}` : live.box}>
+      {frame ? frame(picture) : picture}
       <button
         type="button"
         className={styles.shutter}
