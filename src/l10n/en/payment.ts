@@ -17,7 +17,7 @@ export const paymentEn = {
   slipToPay: 'Bank slip to pay',
   expiresIn: (dueDate: string): string => `Due on the ${dueDate}`,
   fine: 'Fine',
-  taxes: 'Taxes',
+  taxes: 'Interest',
   bankSlip: 'Bank slip',
   activeService: 'Activate service',
   searchBankSlip: 'Slip search engine',
