@@ -1,5 +1,6 @@
 /**
- * Performance benchmarks: builds the production bundle, a React floor page with the same toolchain (a
+ * Performance benchmarks: builds the production bundle (on React, which ships, and on preact/compat, for
+ * the comparison; `BENCH_RENDERERS=react` leaves Preact out), a React floor page with the same toolchain (a
  * one-line page, and the same page making the app's two start-up requests before showing one field),
  * and the long-list pages; calibrates the CPU slowdowns that model a mid-range and a low-end phone
  * (`calibration.ts`), then at each of those and at the former 4x, in headless Chromium in Portuguese,
@@ -16,8 +17,15 @@ import { extname, join, normalize, resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { build, loadEnv, type Plugin } from 'vite';
 import { startSandbox } from '../../sandbox/server';
-import { bundleReport, gzipBytes, largestChunks, largestStartupModules } from './bundleReport';
-import { calibrateProfiles, type Profile } from './calibration';
+import {
+  bundleReport,
+  gzipBytes,
+  largestChunks,
+  largestStartupModules,
+  type BundleReport,
+} from './bundleReport';
+import { rendererOf, type Renderer } from '../build/rendererAliases';
+import { calibrateProfiles } from './calibration';
 import { appStart, floorStart, loginFloorStart, type AppStart } from './startupRuns';
 import { bankPickerRun, type BankPickerRun } from './bankPickerBench';
 import { redeemPageRun, type RedeemPageRun } from './redeemPageBench';
@@ -53,17 +61,23 @@ const benchSettings = {
   VITE_BANK_SITE_URL: 'https://www.bench.invalid/compliance/return',
 };
 
-async function buildApp(outDir: string, report: Plugin): Promise<void> {
+async function buildApp(outDir: string, report: Plugin, renderer: Renderer): Promise<void> {
   // The production build with the bench's addresses and the sandbox's other settings.
   const env = { ...loadEnv('development', ROOT, 'VITE_'), ...benchSettings };
   for (const [key, value] of Object.entries(env)) process.env[key] ??= value;
-  await build({
-    root: ROOT,
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [report],
-    build: { outDir, emptyOutDir: true },
-  });
+  // The app's config reads the renderer from the environment.
+  process.env.APP_RENDERER = renderer;
+  try {
+    await build({
+      root: ROOT,
+      mode: 'production',
+      logLevel: 'warn',
+      plugins: [report],
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    delete process.env.APP_RENDERER;
+  }
 }
 
 /** Sends the page's API requests on to the sandbox, answering for the API's origin. */
@@ -135,19 +149,24 @@ const median = (values: readonly number[]) => {
 const ms = (value: number) => value.toFixed(0);
 const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
 
-interface Pages {
+/** One renderer's build: the app and the list pages, served. */
+interface Build {
+  readonly renderer: Renderer;
+  readonly appDir: string;
+  readonly report: BundleReport;
   readonly app: string;
-  readonly floor: string;
   readonly rows: string;
   readonly pixRows: string;
   readonly bankPicker: string;
   readonly redeem: string;
+}
+
+interface Floors {
+  readonly floor: string;
   readonly sandbox: string;
 }
 
-interface ProfileRuns {
-  readonly floorPaint: number[];
-  readonly loginFloor: number[];
+interface AppRuns {
   readonly app: AppStart[];
   readonly rows: StatementRowsRun[];
   readonly pixRows: StatementRowsRun[];
@@ -155,62 +174,71 @@ interface ProfileRuns {
   readonly redeem: RedeemPageRun[];
 }
 
-/** Every measure at one CPU slowdown; the floors and the app alternate, so noise falls on both. */
-async function runProfile(browser: Browser, rate: number, pages: Pages): Promise<ProfileRuns> {
-  const runs: ProfileRuns = {
-    floorPaint: [],
-    loginFloor: [],
-    app: [],
-    rows: [],
-    pixRows: [],
-    bankPicker: [],
-    redeem: [],
-  };
+interface ProfileRuns {
+  readonly floorPaint: number[];
+  readonly loginFloor: number[];
+  readonly byRenderer: Map<Renderer, AppRuns>;
+}
+
+/** Every measure at one CPU slowdown; the floors and each build alternate, so noise falls on all. */
+async function runProfile(
+  browser: Browser,
+  rate: number,
+  floors: Floors,
+  builds: readonly Build[],
+): Promise<ProfileRuns> {
+  const runs: ProfileRuns = { floorPaint: [], loginFloor: [], byRenderer: new Map() };
+  for (const { renderer } of builds)
+    runs.byRenderer.set(renderer, { app: [], rows: [], pixRows: [], bankPicker: [], redeem: [] });
   for (let run = 0; run < RUNS; run++) {
-    runs.floorPaint.push(await throttledPage(browser, rate, (page) => floorStart(page, pages.floor)));
+    runs.floorPaint.push(await throttledPage(browser, rate, (page) => floorStart(page, floors.floor)));
     runs.loginFloor.push(
       await throttledPage(browser, rate, async (page) => {
-        await answerFromSandbox(page, pages.sandbox);
-        return loginFloorStart(page, pages.floor);
+        await answerFromSandbox(page, floors.sandbox);
+        return loginFloorStart(page, floors.floor);
       }),
     );
-    runs.app.push(
-      await throttledPage(browser, rate, async (page: Page) => {
-        await answerFromSandbox(page, pages.sandbox);
-        return appStart(page, pages.app);
-      }),
-    );
+    for (const build of builds)
+      runs.byRenderer.get(build.renderer)!.app.push(
+        await throttledPage(browser, rate, async (page: Page) => {
+          await answerFromSandbox(page, floors.sandbox);
+          return appStart(page, build.app);
+        }),
+      );
   }
-  for (let run = 0; run < RUNS; run++) runs.rows.push(await statementRowsRun(browser, pages.rows, rate));
-  for (let run = 0; run < RUNS; run++)
-    runs.pixRows.push(await statementRowsRun(browser, pages.pixRows, rate));
-  for (let run = 0; run < RUNS; run++)
-    runs.bankPicker.push(await bankPickerRun(browser, pages.bankPicker, rate));
-  for (let run = 0; run < RUNS; run++) runs.redeem.push(await redeemPageRun(browser, pages.redeem, rate));
+  for (const build of builds) {
+    const own = runs.byRenderer.get(build.renderer)!;
+    for (let run = 0; run < RUNS; run++) own.rows.push(await statementRowsRun(browser, build.rows, rate));
+    for (let run = 0; run < RUNS; run++)
+      own.pixRows.push(await statementRowsRun(browser, build.pixRows, rate));
+    for (let run = 0; run < RUNS; run++)
+      own.bankPicker.push(await bankPickerRun(browser, build.bankPicker, rate));
+    for (let run = 0; run < RUNS; run++) own.redeem.push(await redeemPageRun(browser, build.redeem, rate));
+  }
   return runs;
 }
 
-/** A figure per profile: its value and, where it has a floor, the ratio to it. */
+/** A figure per profile and renderer. */
 type Row = { figure: string } & Record<string, string>;
 
-const frameFigures = (label: string, frames: readonly number[]) => ({
-  [`${label}: frame work p95 (ms)`]: percentile(frames, 0.95).toFixed(1),
-  [`${label}: frames over 16.7 ms`]: `${frames.filter((f) => f > FRAME_BUDGET_MS).length} of ${frames.length} (${(
-    (100 * frames.filter((f) => f > FRAME_BUDGET_MS).length) /
-    Math.max(1, frames.length)
-  ).toFixed(1)} %)`,
-  [`${label}: frames over 50 ms`]: String(frames.filter((f) => f > 50).length),
-  [`${label}: longest frame (ms)`]: Math.max(...frames).toFixed(1),
-});
+const frameFigures = (label: string, frames: readonly number[]) => {
+  const over = frames.filter((f) => f > FRAME_BUDGET_MS).length;
+  return {
+    [`${label}: frame work p95 (ms)`]: percentile(frames, 0.95).toFixed(1),
+    [`${label}: frames over 16.7 ms`]: `${over} of ${frames.length} (${((100 * over) / Math.max(1, frames.length)).toFixed(1)} %)`,
+    [`${label}: frames over 50 ms`]: String(frames.filter((f) => f > 50).length),
+    [`${label}: longest frame (ms)`]: Math.max(...frames).toFixed(1),
+  };
+};
 
-function figuresOf(runs: ProfileRuns, appDir: string, floorJs: number): Map<string, string> {
+function figuresOf(runs: ProfileRuns, own: AppRuns, appDir: string, floorJs: number): Map<string, string> {
   const floorPaint = median(runs.floorPaint);
   const loginFloor = median(runs.loginFloor);
-  const appPaint = median(runs.app.map((start) => start.firstContentMs));
-  const usable = median(runs.app.map((start) => start.loginUsableMs));
-  const pause = median(runs.app.map((start) => start.pauseMs));
-  const usableWithoutPause = median(runs.app.map((start) => start.loginUsableMs - start.pauseMs));
-  const appJs = median(runs.app.map((start) => gzipKiB(appDir, start.scripts)));
+  const appPaint = median(own.app.map((start) => start.firstContentMs));
+  const usable = median(own.app.map((start) => start.loginUsableMs));
+  const pause = median(own.app.map((start) => start.pauseMs));
+  const usableWithoutPause = median(own.app.map((start) => start.loginUsableMs - start.pauseMs));
+  const appJs = median(own.app.map((start) => gzipKiB(appDir, start.scripts)));
   const figures: Record<string, string> = {
     'JS fetched until the login takes input, gz (KiB) / ratio to the floor': `${appJs.toFixed(1)} / ${ratio(appJs, floorJs)}`,
     'first content paint (ms) / ratio to the floor': `${ms(appPaint)} / ${ratio(appPaint, floorPaint)}`,
@@ -219,121 +247,134 @@ function figuresOf(runs: ProfileRuns, appDir: string, floorJs: number): Map<stri
     '  of which the start check pause (ms)': ms(pause),
     '  without the pause (ms) / ratio to the two-request floor': `${ms(usableWithoutPause)} / ${ratio(usableWithoutPause, loginFloor)}`,
     'floor: two requests, then a field takes a digit (ms)': ms(loginFloor),
-    '5,000 rows: render start to painted, median (ms)': ms(median(runs.rows.map((run) => run.shownMs))),
+    '5,000 rows: render start to painted, median (ms)': ms(median(own.rows.map((run) => run.shownMs))),
     ...frameFigures(
       '5,000 rows scrolled',
-      runs.rows.flatMap((run) => run.frameMs),
+      own.rows.flatMap((run) => run.frameMs),
     ),
     'PIX statement, 5,000 rows: reply to painted, median (ms)': ms(
-      median(runs.pixRows.map((run) => run.shownMs)),
+      median(own.pixRows.map((run) => run.shownMs)),
     ),
     ...frameFigures(
       'PIX statement scrolled',
-      runs.pixRows.flatMap((run) => run.frameMs),
+      own.pixRows.flatMap((run) => run.frameMs),
     ),
     'bank picker, 1,000 banks: tap to menu painted, median (ms)': ms(
-      median(runs.bankPicker.map((run) => run.openMs)),
+      median(own.bankPicker.map((run) => run.openMs)),
     ),
     ...frameFigures(
       'bank picker scrolled',
-      runs.bankPicker.flatMap((run) => run.frameMs),
+      own.bankPicker.flatMap((run) => run.frameMs),
     ),
     'redeem page, 2,000 investments: start to first card painted, median (ms)': ms(
-      median(runs.redeem.map((run) => run.shownMs)),
+      median(own.redeem.map((run) => run.shownMs)),
     ),
     'redeem page: status chip tap to list painted, median (ms)': ms(
-      median(runs.redeem.map((run) => run.chipMs)),
+      median(own.redeem.map((run) => run.chipMs)),
     ),
     ...frameFigures(
       'redeem page scrolled',
-      runs.redeem.flatMap((run) => run.frameMs),
+      own.redeem.flatMap((run) => run.frameMs),
     ),
   };
   return new Map(Object.entries(figures));
 }
 
+/** The renderers to compare: React (what ships) and preact/compat, or those `BENCH_RENDERERS` names. */
+const RENDERERS: readonly Renderer[] = (process.env.BENCH_RENDERERS ?? 'react,preact')
+  .split(',')
+  .map((name) => rendererOf(name.trim()));
+
+async function buildFor(
+  work: string,
+  renderer: Renderer,
+): Promise<Omit<Build, 'app' | 'rows' | 'pixRows' | 'bankPicker' | 'redeem'>> {
+  const appDir = join(work, renderer, 'app');
+  const { plugin, report } = bundleReport(ROOT);
+  await buildApp(appDir, plugin, renderer);
+  for (const page of ['rows', 'pixRows', 'bankPicker', 'redeemPage'])
+    await buildStatementRowsPage(join(work, renderer, page), page, renderer);
+  return { renderer, appDir, report };
+}
+
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'bench-'));
-  const appDir = join(work, 'app');
   const floorDir = join(work, 'floor');
-  const rowsDir = join(work, 'rows');
-  const pixRowsDir = join(work, 'pixRows');
-  const { plugin, report } = bundleReport(ROOT);
-  await buildApp(appDir, plugin);
   await buildFloor(floorDir);
-  await buildStatementRowsPage(rowsDir);
-  await buildStatementRowsPage(pixRowsDir, 'pixRows');
-  const bankPickerDir = join(work, 'bankPicker');
-  await buildStatementRowsPage(bankPickerDir, 'bankPicker');
-  const redeemDir = join(work, 'redeemPage');
-  await buildStatementRowsPage(redeemDir, 'redeemPage');
+  const built = [];
+  for (const renderer of new Set(RENDERERS)) built.push(await buildFor(work, renderer));
 
   const sandbox = await startSandbox({ port: 0 });
-  const servers = await Promise.all([
-    serve(appDir),
-    serve(floorDir),
-    serve(rowsDir),
-    serve(pixRowsDir),
-    serve(bankPickerDir),
-    serve(redeemDir),
-  ]);
-  const [appServer, floorServer, rowsServer, pixRowsServer, bankPickerServer, redeemServer] = servers;
-  const pages: Pages = {
-    app: appServer!.url,
-    floor: floorServer!.url,
-    rows: rowsServer!.url,
-    pixRows: pixRowsServer!.url,
-    bankPicker: bankPickerServer!.url,
-    redeem: redeemServer!.url,
-    sandbox: sandbox.url,
+  const servers: Server[] = [];
+  const served = async (dir: string) => {
+    const { server, url } = await serve(dir);
+    servers.push(server);
+    return url;
   };
+  const floors: Floors = { floor: await served(floorDir), sandbox: sandbox.url };
+  const builds: Build[] = [];
+  for (const build of built)
+    builds.push({
+      ...build,
+      app: await served(build.appDir),
+      rows: await served(join(work, build.renderer, 'rows')),
+      pixRows: await served(join(work, build.renderer, 'pixRows')),
+      bankPicker: await served(join(work, build.renderer, 'bankPicker')),
+      redeem: await served(join(work, build.renderer, 'redeemPage')),
+    });
   const browser = await launchBenchBrowser();
-  const results: Array<{ profile: Profile; figures: Map<string, string> }> = [];
   const floorJs = gzipKiB(floorDir, startupScripts(floorDir));
-  let unthrottled: number;
+  const results: Array<{ column: string; figures: Map<string, string> }> = [];
+  let calibration: Awaited<ReturnType<typeof calibrateProfiles>>;
   try {
-    const calibration = await calibrateProfiles(browser);
-    unthrottled = calibration.unthrottled;
-    for (const profile of calibration.profiles)
-      results.push({
-        profile,
-        figures: figuresOf(await runProfile(browser, profile.rate, pages), appDir, floorJs),
-      });
+    calibration = await calibrateProfiles(browser);
+    for (const profile of calibration.profiles) {
+      const runs = await runProfile(browser, profile.rate, floors, builds);
+      for (const build of builds)
+        results.push({
+          column: `${profile.name} (${profile.rate.toFixed(1)}x) ${build.renderer}`,
+          figures: figuresOf(runs, runs.byRenderer.get(build.renderer)!, build.appDir, floorJs),
+        });
+    }
   } finally {
     await browser.close();
-    for (const { server } of servers) server.close();
+    for (const server of servers) server.close();
     await sandbox.close();
   }
 
-  const longChunk = [...report.chunks].sort((a, b) => b.bytes - a.bytes)[0]!;
   const version = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')).version as string;
   console.log(`\nBenchmarks (v${version}; ${RUNS} runs each; headless Chromium, 390 x 844, pt-BR)`);
-  console.log(`CPU calibration: this machine scores ${unthrottled.toFixed(0)} unthrottled;`);
-  for (const { profile } of results)
+  console.log(`CPU calibration: this machine scores ${calibration.unthrottled.toFixed(0)} unthrottled;`);
+  for (const profile of calibration.profiles)
     console.log(`  ${profile.name}: ${profile.rate.toFixed(2)}x slower, scores ${profile.score.toFixed(0)}`);
-  const column = (profile: Profile) => `${profile.name} (${profile.rate.toFixed(1)}x)`;
   const rows: Row[] = [...results[0]!.figures.keys()].map((figure) => {
     const row: Row = { figure };
-    for (const { profile, figures } of results) row[column(profile)] = figures.get(figure) ?? '';
+    for (const { column, figures } of results) row[column] = figures.get(figure) ?? '';
     return row;
   });
-  rows.push({
-    figure: 'start-up CSS, gzipped (KiB)',
-    [column(results[0]!.profile)]: gzipKiB(
-      appDir,
-      startupStyles(appDir).map((file) => file.slice(appDir.length)),
-    ).toFixed(1),
-  });
-  rows.push({ figure: 'floor JS, gzipped (KiB)', [column(results[0]!.profile)]: floorJs.toFixed(1) });
-  rows.push({
-    figure: 'largest chunk, minified (kB)',
-    [column(results[0]!.profile)]: (longChunk.bytes / 1000).toFixed(1),
-  });
+  for (const build of builds) {
+    const column = results.find((result) => result.column.endsWith(` ${build.renderer}`))!.column;
+    const longChunk = [...build.report.chunks].sort((a, b) => b.bytes - a.bytes)[0]!;
+    rows.push({
+      figure: 'start-up CSS, gzipped (KiB)',
+      [column]: gzipKiB(
+        build.appDir,
+        startupStyles(build.appDir).map((file) => file.slice(build.appDir.length)),
+      ).toFixed(1),
+    });
+    rows.push({ figure: 'largest chunk, minified (kB)', [column]: (longChunk.bytes / 1000).toFixed(1) });
+  }
+  rows.push({ figure: 'floor JS, gzipped (KiB)', [results[0]!.column]: floorJs.toFixed(1) });
   console.table(rows);
-  console.log('The largest chunks and the chunks that import them (statically or lazily):');
-  console.table(largestChunks(report, 10));
-  console.log("The start-up road's largest modules (KiB as bundled, before minification):");
-  console.table(largestStartupModules(report, 15));
+  const shipped = builds[0]!;
+  console.log(
+    `The largest chunks (${shipped.renderer}) and the chunks that import them (statically or lazily):`,
+  );
+  console.table(largestChunks(shipped.report, 10));
+  console.log(
+    `The start-up road's largest modules (${shipped.renderer}; KiB as bundled, before minification):`,
+  );
+  console.table(largestStartupModules(shipped.report, 15));
 }
 
 /** The scripts the floor page's HTML loads (it fetches nothing else). */

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
 import { eagerCompileHints } from '../build/compileHints';
+import { rendererAliases, type Renderer } from '../build/rendererAliases';
 import { throttledPage } from './throttledRuns';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -18,7 +19,11 @@ const WHEEL_PX = 100;
 const WHEEL_EVERY_MS = 50;
 
 /** `page` names the folder under scripts/bench: the statement ("rows") or the PIX statement ("pixRows"). */
-export async function buildStatementRowsPage(outDir: string, page = 'rows'): Promise<void> {
+export async function buildStatementRowsPage(
+  outDir: string,
+  page = 'rows',
+  renderer: Renderer = 'react',
+): Promise<void> {
   await build({
     root: join(ROOT, 'scripts/bench', page),
     configFile: false,
@@ -26,7 +31,9 @@ export async function buildStatementRowsPage(outDir: string, page = 'rows'): Pro
     logLevel: 'warn',
     // Built as the app is: the page stands in for the app's own chunks.
     plugins: [(await import('@vitejs/plugin-react')).default(), eagerCompileHints()],
-    resolve: { alias: { '@': join(ROOT, 'src') } },
+    resolve: {
+      alias: [{ find: /^@\//, replacement: `${join(ROOT, 'src')}/` }, ...rendererAliases(renderer, ROOT)],
+    },
     // Without the module-preload polyfill, as the app's own build.
     build: { outDir, emptyOutDir: true, modulePreload: { polyfill: false } },
   });
