@@ -3,7 +3,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
-import { boundaries } from './eslint/boundaries.js';
 
 const capacitor = [
   '@capacitor/*',
@@ -103,17 +102,6 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/json/**'],
     rules: { 'no-restricted-properties': ['error', ...readsOutsideTheAdapter] },
-  },
-  {
-    // Layers and feature entries, for tests too: a test reaches other features the way the app does.
-    files: ['src/**/*.{ts,tsx}'],
-    plugins: { boundaries },
-    rules: { 'boundaries/imports': 'error' },
-  },
-  {
-    // Tests may assemble the app's own registration (the root module, the route table).
-    files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'boundaries/imports': ['error', { allowApp: true }] },
   },
   {
     files: ['src/features/**/domain/**/*.{ts,tsx}'],
