@@ -1,29 +1,20 @@
 /** Route prefixes that need no signed-in customer; any name that starts with one is open. */
 import { SPLASH_ROUTE } from '@/core/navigation';
-import { ONBOARDING_ROUTE, ONBOARDING_START_ROUTE } from '@/features/accountOpening';
-import {
-  ACCOUNT_REFUSED_ROUTE,
-  LOGIN_ROUTE,
-  PASSWORD_RECOVERY_FILL_CODE_ROUTE,
-  PASSWORD_RECOVERY_FILL_DOC_ROUTE,
-  PASSWORD_RECOVERY_ROUTE,
-  SIGN_NOT_CONCLUDED_ROUTE,
-} from '@/features/login';
 
 let openRoutes: readonly string[] | null = null;
 
 export function openRoutePrefixes(): readonly string[] {
   openRoutes ??= Object.freeze([
     SPLASH_ROUTE,
-    LOGIN_ROUTE,
-    ONBOARDING_ROUTE,
-    ONBOARDING_START_ROUTE,
-    PASSWORD_RECOVERY_FILL_DOC_ROUTE,
-    PASSWORD_RECOVERY_FILL_CODE_ROUTE,
-    PASSWORD_RECOVERY_ROUTE,
-    ACCOUNT_REFUSED_ROUTE,
+    '/login',
+    '/onboarding',
+    '/onboarding/start',
+    '/password-recovery-fill-doc',
+    '/password-recovery-fill-code',
+    '/password-recovery',
+    '/account-refused',
     // Opened without a session by the registration-status handling, before any sign-in.
-    SIGN_NOT_CONCLUDED_ROUTE,
+    '/sign-not-concluded',
   ]);
   return openRoutes;
 }

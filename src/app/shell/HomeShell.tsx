@@ -7,7 +7,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
 import type { HomeShellStateHolder, HomeStateHolder } from '@/features/home';
-import { QR_READER_ROUTE } from '@/features/pixAutomatic';
 import { BottomBarPages } from './BottomBarPages';
 import { HomeBottomBar } from './HomeBottomBar';
 import styles from './HomeShell.module.css';
@@ -57,7 +56,7 @@ export function HomeShell({
     if (next === currentPage && !next.isAction) return;
     setCurrentPage(next);
     if (next === BottomBarPages.qrcode) {
-      void navigateTo(navigator, QR_READER_ROUTE);
+      void navigateTo(navigator, '/pix/automatic/decode-qr-code');
       return;
     }
     if (next === BottomBarPages.help) {

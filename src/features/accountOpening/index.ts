@@ -11,4 +11,3 @@ export { accountOpeningRoutes } from './presentation/accountOpeningRoutes';
 export { CompanyOnboardingStateHolder } from './presentation/flow/companyOnboardingStateHolder';
 export { IndividualOnboardingStateHolder } from './presentation/flow/individualOnboardingStateHolder';
 export { OnboardingStepArgs } from './presentation/onboardingStepArgs';
-export * from './routes';

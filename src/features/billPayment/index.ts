@@ -27,15 +27,6 @@ export * from './presentation/billPaymentStates';
 export { registerBillPaymentModule } from './presentation/billPaymentModule';
 export { ActiveBankSLipSearchState, BankSlipSearchState } from './presentation/ddaStates';
 export { ActiveBankSlipSearchStateHolder, BankSlipSearchStateHolder } from './presentation/ddaStateHolders';
-export {
-  ACTIVE_SEARCH_BANKSLIP_ROUTE,
-  BILL_RECEIPT_ROUTE,
-  CONFIRM_BARCODE_ROUTE,
-  MANUAL_BARCODE_ROUTE,
-  PAYMENT_ROUTE,
-  READ_BARCODE_ROUTE,
-  SEARCH_BANKSLIP_ROUTE,
-} from './routes';
 export { BankSlipArguments, BillReceiptArguments } from './presentation/billPaymentRouteArgs';
 export { billPaymentRoutes, type BillPaymentRouteOptions } from './presentation/billPaymentRoutes';
 export { openBarcodeConfirmation, paymentMenuArgs } from './presentation/paymentLinks';

@@ -15,13 +15,3 @@ export { CardPasswordStateHolder } from './presentation/password/cardPasswordSta
 export { registerCardsModule } from './presentation/cardsModule';
 export { cardsRoutes } from './presentation/cardsRoutes';
 export { CardsTab } from './presentation/CardsTab';
-export {
-  CHANGE_CARD_PASSWORD_ROUTE,
-  CONFIRM_NEW_CARD_ROUTE,
-  CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE,
-  NEW_CARD_SUCCESS_ROUTE,
-  SELECT_ADDRESS_CARD_ROUTE,
-  UNBLOCK_CARD_FIRST_STEP_ROUTE,
-  UNBLOCK_CARD_LAST_STEP_ROUTE,
-  UNBLOCK_CARD_SUCCESS_ROUTE,
-} from './routes';

@@ -11,4 +11,3 @@ export {
 } from './presentation/cashInStateHolder';
 export { registerCashInModule } from './presentation/cashInModule';
 export { cashInRoutes, type CashInRouteOptions } from './presentation/cashInRoutes';
-export { CASH_IN_BOLETO_ROUTE, CASH_IN_PIX_ROUTE, CASH_IN_ROUTE, CASH_IN_TED_ROUTE } from './routes';

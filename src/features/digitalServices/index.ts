@@ -24,8 +24,3 @@ export {
   digitalServicesRoutes,
   type DigitalServicesRouteOptions,
 } from './presentation/digitalServicesRoutes';
-export {
-  DIGITAL_SERVICES_RECEIPT_ROUTE,
-  DIGITAL_SERVICES_ROUTE,
-  DIGITAL_SERVICES_VALUES_ROUTE,
-} from './routes';

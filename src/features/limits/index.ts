@@ -70,4 +70,3 @@ export {
 } from './presentation/limitsRouteArgs';
 export { registerLimitsModule } from './presentation/limitsModule';
 export { limitsRoutes } from './presentation/limitsRoutes';
-export * from './routes';

@@ -2,4 +2,3 @@
 export { registerFgtsLoansModule } from './presentation/fgtsLoansModule';
 export { loanAccountRoutes } from './presentation/loanAccount/loanAccountRoutes';
 export { loanRoutes } from './presentation/loanRoutes';
-export { LOAN_ROUTE, LOAN_SELECT_ACCOUNT_ROUTE } from './routes';

@@ -74,12 +74,3 @@ export { addressSchema, bankAccountSchema } from './data/models/userModels';
 export { loginRoutes } from './presentation/loginRoutes';
 export { warmLoginFonts } from './presentation/pages/loginFaces';
 export { passwordRecoveryRoutes } from './presentation/passwordRecoveryRoutes';
-export {
-  ACCOUNT_REFUSED_ROUTE,
-  LOGIN_CASH_IN_ROUTE,
-  LOGIN_ROUTE,
-  PASSWORD_RECOVERY_FILL_CODE_ROUTE,
-  PASSWORD_RECOVERY_FILL_DOC_ROUTE,
-  PASSWORD_RECOVERY_ROUTE,
-  SIGN_NOT_CONCLUDED_ROUTE,
-} from './routes';

@@ -14,4 +14,3 @@ export { registerNotificationsModule } from './presentation/notificationsModule'
 export * from './presentation/notificationsState';
 export { NotificationsStateHolder, type NotificationsLoader } from './presentation/notificationsStateHolder';
 export { notificationsRoutes } from './presentation/notificationsRoutes';
-export { NOTIFICATIONS_ROUTE } from './routes';

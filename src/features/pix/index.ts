@@ -108,24 +108,6 @@ export {
 export { initialPixExtractStates, PixExtractStates } from './presentation/statement/pixExtractStates';
 export { PixStatementStateHolder } from './presentation/statement/pixStatementStateHolder';
 export { ImmediatePaymentSuccessArgs } from './presentation/success/immediatePaymentSuccessArgs';
-export {
-  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
-  PIX_EXTRACT_ROUTE,
-  PIX_KEY_PAYMENT_ROUTE,
-  PIX_KEYS_CREATE_ROUTE,
-  PIX_KEYS_CREATE_SUCCESS_ROUTE,
-  PIX_KEYS_CREATE_VALIDATE_ROUTE,
-  PIX_KEYS_ONBOARDING_ROUTE,
-  PIX_KEYS_ROUTE,
-  PIX_RECEIVE_CONFIRMED_ROUTE,
-  PIX_RECEIVE_ROUTE,
-  PIX_RECEIPT_ROUTE,
-  PIX_ROUTE,
-  PIX_SCHEDULED_LIST_ROUTE,
-  PIX_WITHDRAWAL_PLACES_ROUTE,
-  PIX_WITHDRAWAL_ROUTE,
-  WITHDRAWAL_ROUTE,
-} from './routes';
 export { checkAmount, type AmountCheck } from './presentation/send/amountCheck';
 export { qrChargePayment } from './presentation/send/qrChargePayment';
 export { chosenDateText, isToday, openingDateText, scheduledToText } from './presentation/send/paymentDate';

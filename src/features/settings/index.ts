@@ -26,5 +26,4 @@ export {
   type SupportChatUser,
 } from './presentation/chat/openSupportChat';
 export { settingsRoutes, SettingsScreen } from './presentation/settingsRoutes';
-export * from './routes';
 export { AccountDataCard, type AccountDataCardProps } from './presentation/components/AccountDataCard';

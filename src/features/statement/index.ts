@@ -31,7 +31,6 @@ export { StatementReceiptView } from './presentation/receipts/StatementReceiptVi
 export { registerStatementModule } from './presentation/statementModule';
 export { StatementRouteArgs } from './presentation/statementRouteArgs';
 export { statementRoutes } from './presentation/statementRoutes';
-export { STATEMENT_ROUTE } from './routes';
 export {
   ExtractStateHolder,
   type StatementPageOptions,

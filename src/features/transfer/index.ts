@@ -23,4 +23,3 @@ export { TransferReceiptArgs, TransferRouteArgs } from './presentation/transferR
 export { initialTransferStates, TransferStates } from './presentation/transferStates';
 export { TransferStateHolder, type TransferStateHolderDeps } from './presentation/transferStateHolder';
 export { transferRoutes } from './presentation/transferRoutes';
-export { TRANSFER_ROUTE } from './routes';

@@ -6,4 +6,3 @@ export { LinkedDevicesStateHolder } from './presentation/linkedDevicesStateHolde
 export * from './presentation/linkedDevicesStates';
 export { RemoveDeviceStateHolder } from './presentation/removeDeviceStateHolder';
 export { linkedDevicesRoutes } from './presentation/linkedDevicesRoutes';
-export { LINKED_DEVICES_ROUTE } from './routes';

@@ -17,4 +17,3 @@ export {
   UpdatePasswordStateHolder,
 } from './presentation/updatePasswordStateHolder';
 export { passwordChangeRoutes } from './presentation/passwordChangeRoutes';
-export { CHANGE_PASSWORD_ROUTE } from './routes';

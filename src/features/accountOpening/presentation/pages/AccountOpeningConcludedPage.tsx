@@ -2,7 +2,6 @@
 import { popUntilRoute, rootNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { assetUrl } from '@/design_system/assets';
-import { LOGIN_ROUTE } from '@/features/login';
 import { useTexts } from '@/l10n';
 import { useStepProgress } from '../shell/onboardingProgress';
 import shell from '../shell/shell.module.css';
@@ -29,6 +28,6 @@ export default function AccountOpeningConcludedPage() {
 /** The login under the welcome page, or a fresh one when the flow was opened from elsewhere. */
 function backToLogin(): void {
   const navigator = rootNavigator();
-  if (navigator.entries.some((entry) => entry.name === LOGIN_ROUTE)) popUntilRoute(navigator, LOGIN_ROUTE);
-  else void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
+  if (navigator.entries.some((entry) => entry.name === '/login')) popUntilRoute(navigator, '/login');
+  else void navigator.pushNamedAndRemoveUntil('/login', () => false);
 }

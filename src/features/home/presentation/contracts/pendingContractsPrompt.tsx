@@ -4,7 +4,6 @@
  */
 import { useCallback } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
-import { CONTRACT_DETAILS_ROUTE } from '@/features/settings';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { DsIcon } from '@/design_system/icons';
 import type { SheetHost } from '@/design_system/sheets';
@@ -26,7 +25,7 @@ export function usePendingContractsPrompt(holder: ContractStateHolder, sheets: S
   const openPendingContracts = useCallback(() => {
     const openContract = (contract: AccountContract) => {
       sheets.closeSheet();
-      void navigateTo(navigator, CONTRACT_DETAILS_ROUTE, new ReadContractArgs({ contract })).then(
+      void navigateTo(navigator, '/read-qr-code', new ReadContractArgs({ contract })).then(
         () => void holder.checkPendingContracts(),
       );
     };

@@ -8,10 +8,8 @@ import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { isFailureStatus, isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
 import { locator } from '@/core/locator/ServiceLocator';
 import { navigateTo, useNavigator, type RouteName } from '@/core/navigation';
-import { LOAN_ROUTE } from '@/features/loans';
-import { TRANSFER_ROUTE } from '@/features/transfer';
 import { currentSession } from '@/core/session';
-import { NOMINEES_ROUTE, openSupportChat, SETTINGS_ROUTE } from '@/features/settings';
+import { openSupportChat } from '@/features/settings';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppLightTextButton } from '@/design_system/buttons';
 import { ExternalUrlService } from '@/design_system/sharing';
@@ -19,7 +17,6 @@ import { useSheetHost } from '@/design_system/sheets';
 import type { WhiteLabelImages } from '@/design_system/whiteLabel';
 import { PullRefreshIndicator, usePullToRefresh } from '@/design_system/refresh';
 import {
-  STATEMENT_ROUTE,
   StatementRouteArgs,
   ExtractFilterEnum,
   extractFilterLabel,
@@ -27,8 +24,6 @@ import {
   openPeriodDialog,
   StatementEntryTile,
 } from '@/features/statement';
-import { PAYMENT_ROUTE } from '@/features/billPayment';
-import { CASH_IN_ROUTE } from '@/features/cashIn';
 import { useTexts } from '@/l10n';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import type { HomeStateHolder } from '../homeStateHolder';
@@ -131,7 +126,7 @@ export function HomePage({
   });
 
   const openSettings = async () => {
-    await navigateTo(navigator, SETTINGS_ROUTE);
+    await navigateTo(navigator, '/settings');
     requestAnimationFrame(() => void pull.refresh());
   };
 
@@ -140,11 +135,10 @@ export function HomePage({
     switch (target.kind) {
       case 'route': {
         const args: Partial<Record<RouteName, () => unknown>> = {
-          [TRANSFER_ROUTE]:
-            links.transferArgs && (() => links.transferArgs?.(state.userName, state.avatarUrl)),
-          [PAYMENT_ROUTE]: links.paymentArgs && (() => links.paymentArgs?.(state.appControlsEntity)),
-          [CASH_IN_ROUTE]: links.cashInArgs,
-          [LOAN_ROUTE]: links.loanArgs,
+          '/transfer': links.transferArgs && (() => links.transferArgs?.(state.userName, state.avatarUrl)),
+          '/payment': links.paymentArgs && (() => links.paymentArgs?.(state.appControlsEntity)),
+          '/cash-in': links.cashInArgs,
+          '/loan': links.loanArgs,
         };
         void navigateTo(navigator, target.route, args[target.route]?.());
         return;
@@ -180,7 +174,7 @@ export function HomePage({
         {
           openCards: () => onOpenCards?.(),
           openLink: (url) => void externalUrls().openExternalUrl(url),
-          openNominees: () => void navigateTo(navigator, NOMINEES_ROUTE),
+          openNominees: () => void navigateTo(navigator, '/nominees'),
         },
         { cards: texts.home.makeRequest, invite: texts.settings.nominees.invite },
       )
@@ -247,7 +241,7 @@ export function HomePage({
           <AppLightTextButton
             label={texts.home.goToExtract}
             onPressed={() =>
-              void navigateTo(navigator, STATEMENT_ROUTE, new StatementRouteArgs({ initialSearchText: '' }))
+              void navigateTo(navigator, '/extract', new StatementRouteArgs({ initialSearchText: '' }))
             }
           />
         </div>

@@ -1,15 +1,7 @@
 /** The entries of the home's shortcut row, in order, each shown only when its switch allows. */
 import type { DsIconName } from '@/design_system/icons';
 import { type RouteName } from '@/core/navigation';
-import { LOAN_ROUTE } from '@/features/loans';
-import { TRANSFER_ROUTE } from '@/features/transfer';
 import type { AppControls } from '@/features/appControls';
-import { PAYMENT_ROUTE } from '@/features/billPayment';
-import { CASH_IN_ROUTE } from '@/features/cashIn';
-import { DIGITAL_SERVICES_ROUTE } from '@/features/digitalServices';
-import { PIX_ROUTE, WITHDRAWAL_ROUTE } from '@/features/pix';
-import { QR_READER_ROUTE } from '@/features/pixAutomatic';
-import { LINKED_DEVICES_ROUTE } from '@/features/settings/devices';
 import type { AppTexts } from '@/l10n';
 
 export type ShortcutTarget =
@@ -32,13 +24,13 @@ export function homeShortcuts(controls: AppControls | null, texts: AppTexts): Sh
   const home = texts.home;
   const extra = controls?.extraMenuItem;
   const entries: Array<ShortcutEntry | false> = [
-    { key: 'pix', label: 'Pix', icon: 'pix', highlighted: true, target: route(PIX_ROUTE) },
+    { key: 'pix', label: 'Pix', icon: 'pix', highlighted: true, target: route('/pix') },
     {
       key: 'cash-in',
       label: home.addBalance,
       icon: 'cash-in',
       highlighted: false,
-      target: route(CASH_IN_ROUTE),
+      target: route('/cash-in'),
     },
     // An entry without an address would open nothing: it is left out rather than drawn dead.
     extra?.enabled === true &&
@@ -54,21 +46,21 @@ export function homeShortcuts(controls: AppControls | null, texts: AppTexts): Sh
       label: home.payBills,
       icon: 'bank-slip',
       highlighted: false,
-      target: route(PAYMENT_ROUTE),
+      target: route('/payment'),
     },
     {
       key: 'link-device',
       label: home.linkDevice,
       icon: 'padlock-closed',
       highlighted: false,
-      target: route(LINKED_DEVICES_ROUTE),
+      target: route('/link-device'),
     },
     {
       key: 'transfer',
       label: home.transfer,
       icon: 'transfer',
       highlighted: false,
-      target: route(TRANSFER_ROUTE),
+      target: route('/transfer'),
     },
     controls?.investment === true && {
       key: 'investments',
@@ -82,28 +74,28 @@ export function homeShortcuts(controls: AppControls | null, texts: AppTexts): Sh
       label: home.qrCodeReader,
       icon: 'qr-code',
       highlighted: false,
-      target: route(QR_READER_ROUTE),
+      target: route('/pix/automatic/decode-qr-code'),
     },
     controls?.loan === true && {
       key: 'loan',
       label: home.loan,
       icon: 'investments',
       highlighted: false,
-      target: route(LOAN_ROUTE),
+      target: route('/loan'),
     },
     {
       key: 'withdrawal',
       label: home.withdrawal,
       icon: 'withdrawal',
       highlighted: false,
-      target: route(WITHDRAWAL_ROUTE),
+      target: route('/withdrawal'),
     },
     controls?.servicos_digitais === true && {
       key: 'digital-services',
       label: home.digitalServices,
       icon: 'digital-services',
       highlighted: false,
-      target: route(DIGITAL_SERVICES_ROUTE),
+      target: route('/digital-services'),
     },
     {
       key: 'help',

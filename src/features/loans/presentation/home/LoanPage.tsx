@@ -12,7 +12,7 @@ import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useSheetHost } from '@/design_system/sheets';
 import { ShimmerBox } from '@/design_system/widgets';
 import type { SupportChatService } from '@/features/settings';
-import { STATEMENT_ROUTE, StatementRouteArgs, TransactionListView } from '@/features/statement';
+import { StatementRouteArgs, TransactionListView } from '@/features/statement';
 import { useTexts } from '@/l10n';
 import type { LoanState } from './loanState';
 import type { LoanStateHolder } from './loanStateHolder';
@@ -118,7 +118,7 @@ export default function LoanPage({ holder, supportChat }: LoanPageProps) {
             label={texts.loan.seeStatement}
             backgroundColor="var(--ds-white)"
             onPressed={() =>
-              void navigateTo(navigator, STATEMENT_ROUTE, new StatementRouteArgs({ initialSearchText: '' }))
+              void navigateTo(navigator, '/extract', new StatementRouteArgs({ initialSearchText: '' }))
             }
           />
         )}

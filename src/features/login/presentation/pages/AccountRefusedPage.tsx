@@ -1,6 +1,5 @@
 /** "/account-refused": the account was not approved; the message the server gave, or the default one. */
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
-import { ONBOARDING_START_ROUTE } from '@/features/accountOpening';
 import { assetUrl, errorAnimationPath } from '@/design_system/assets';
 import { useTexts } from '@/l10n';
 import { AccountEndPage } from './AccountEndPage';
@@ -16,7 +15,7 @@ export default function AccountRefusedPage({ message }: { message?: string }) {
       text={message ?? texts.onboarding.errors.accountRefused}
       picture={picture ? <img className={styles.picture} src={picture} alt="" /> : null}
       buttonLabel={texts.onboarding.tryAgain}
-      onButton={() => replaceWithRoute(navigator, ONBOARDING_START_ROUTE)}
+      onButton={() => replaceWithRoute(navigator, '/onboarding/start')}
     />
   );
 }

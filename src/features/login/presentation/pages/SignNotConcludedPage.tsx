@@ -1,6 +1,5 @@
 /** "/sign-not-concluded": the account opening of this document has started and must be finished. */
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
-import { ONBOARDING_ROUTE } from '@/features/accountOpening';
 import { useTexts } from '@/l10n';
 import { AccountEndPage } from './AccountEndPage';
 
@@ -12,7 +11,7 @@ export default function SignNotConcludedPage() {
       title={texts.onboarding.attention}
       text={texts.onboarding.finalizeSubtitle}
       buttonLabel={texts.onboarding.finalize}
-      onButton={() => replaceWithRoute(navigator, ONBOARDING_ROUTE)}
+      onButton={() => replaceWithRoute(navigator, '/onboarding')}
     />
   );
 }

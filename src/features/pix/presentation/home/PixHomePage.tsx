@@ -6,7 +6,6 @@ import { useRef } from 'react';
 import { PullRefreshIndicator, usePullToRefresh } from '@/design_system/refresh';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { navigateTo, replaceWithRoute, useNavigator } from '@/core/navigation';
-import { TRANSFER_ROUTE } from '@/features/transfer';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
@@ -15,8 +14,7 @@ import { PageHeader } from '@/design_system/layout/PageHeader';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import type { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
-import { MY_LIMITS_ROUTE } from '@/features/limits';
-import { openPixAutomatic, PASTE_CODE_ROUTE, QR_READER_ROUTE } from '@/features/pixAutomatic';
+import { openPixAutomatic } from '@/features/pixAutomatic';
 import { openSupportChat, sessionChatUser } from '@/features/settings';
 import { useTexts } from '@/l10n';
 import {
@@ -169,7 +167,7 @@ export default function PixHomePage({
     {
       label: texts.pix.pixCopyAndPaste,
       icon: { ds: 'paste-code' },
-      run: () => replaceWithRoute(navigator, PASTE_CODE_ROUTE),
+      run: () => replaceWithRoute(navigator, '/pix/automatic/paste-code'),
     },
     {
       label: texts.pix.myKeys,
@@ -192,7 +190,7 @@ export default function PixHomePage({
     {
       label: texts.home.transfer,
       icon: { ds: 'transfer' },
-      run: () => void navigateTo(navigator, TRANSFER_ROUTE),
+      run: () => void navigateTo(navigator, '/transfer'),
     },
     {
       label: texts.pix.extractAndRefund,
@@ -202,7 +200,7 @@ export default function PixHomePage({
     {
       label: texts.pix.readQrCode,
       icon: { ds: 'qr-code' },
-      run: () => void navigateTo(navigator, QR_READER_ROUTE),
+      run: () => void navigateTo(navigator, '/pix/automatic/decode-qr-code'),
     },
   ];
 
@@ -237,11 +235,7 @@ export default function PixHomePage({
           <DsIcon name="support-chat" color="var(--wl-primary01)" />
           <span>{texts.pix.complaints}</span>
         </button>
-        <button
-          type="button"
-          className={styles.row}
-          onClick={() => void navigateTo(navigator, MY_LIMITS_ROUTE)}
-        >
+        <button type="button" className={styles.row} onClick={() => void navigateTo(navigator, '/my-limits')}>
           <DsIcon name="limits" color="var(--wl-primary01)" />
           <span>{texts.pix.myPixLimits}</span>
         </button>

@@ -12,7 +12,6 @@ import { DsIcon } from '@/design_system/icons';
 import { showSnackMessage } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
-import { PIX_ROUTE } from '@/features/pix';
 import { useTexts } from '@/l10n';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
 import { CancelAuthorizationRequest, CANCEL_MOTIVE } from '../../domain/entities/authorizationRequests';
@@ -77,12 +76,12 @@ export default function ActiveAuthorizationDetailsPage({
       // The cancellation sheet goes first: one sheet at a time.
       sheets.closeSheet();
       void openMessageSheet(sheets, auto.authorizationCanceledSuccessfully, texts.pix.understood).then(() =>
-        popToOrShell(navigator, PIX_ROUTE),
+        popToOrShell(navigator, '/pix'),
       );
     }
     if (next.kind === 'failed' && next.failure instanceof OutcomeUnknownFailure) {
       sheets.closeSheet();
-      tellUnknown({ leave: () => popToOrShell(navigator, PIX_ROUTE) });
+      tellUnknown({ leave: () => popToOrShell(navigator, '/pix') });
     } else if (next.kind === 'failed') {
       showSnackMessage({ content: next.message || auto.anErrorOccurred, durationMs: 4000, floating: true });
     }

@@ -1,6 +1,5 @@
 /** The PIX Automático menu: the QR reading, the lists, the scheduled payments, the settings, the onboarding. */
 import { navigateTo, replaceWithRoute, useNavigator } from '@/core/navigation';
-import { PIX_SCHEDULED_LIST_ROUTE } from '@/features/pix';
 import { useTexts } from '@/l10n';
 import {
   ACTIVE_AUTHORIZATIONS_ROUTE,
@@ -37,7 +36,7 @@ export default function PixAutomaticMenuPage() {
     {
       title: auto.scheduledPayments,
       description: auto.scheduledPaymentsDescription,
-      onTap: () => replaceWithRoute(navigator, PIX_SCHEDULED_LIST_ROUTE, '1'),
+      onTap: () => replaceWithRoute(navigator, '/pix/scheduled-list', '1'),
     },
     {
       title: auto.authorizationHistory,

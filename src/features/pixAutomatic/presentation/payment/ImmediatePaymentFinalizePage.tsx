@@ -13,12 +13,7 @@ import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
-import {
-  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
-  ImmediatePaymentSuccessArgs,
-  type PixOrderResponse,
-  type QrCodeData,
-} from '@/features/pix';
+import { ImmediatePaymentSuccessArgs, type PixOrderResponse, type QrCodeData } from '@/features/pix';
 import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import {
@@ -83,7 +78,7 @@ export default function ImmediatePaymentFinalizePage({
   const showReceipt = (response: PixOrderResponse, scheduled: boolean) =>
     replaceWithRoute(
       navigator,
-      IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+      '/pix/automatic/immediate-payment-success',
       new ImmediatePaymentSuccessArgs({ scheduled, response, recurrence: code }),
     );
 

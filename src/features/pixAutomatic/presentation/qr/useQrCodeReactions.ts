@@ -8,7 +8,6 @@ import { useHolderListener } from '@/core/state/useStateHolder';
 import { useSheetHost } from '@/design_system/sheets';
 import {
   DecodeQrCodeResponse,
-  PIX_KEY_PAYMENT_ROUTE,
   QrChargeRecord,
   QrCodeData,
   qrChargePayment,
@@ -42,7 +41,7 @@ export function useQrCodeReactions(
     }
     // A charge without a recurrence is a plain PIX payment.
     else if (decoded instanceof QrChargeRecord) {
-      replaceWithRoute(navigator, PIX_KEY_PAYMENT_ROUTE, qrChargePayment(decoded));
+      replaceWithRoute(navigator, '/pix/pixKey', qrChargePayment(decoded));
     } else if (decoded instanceof QrCodeData) {
       if (hasFirstCharge(decoded)) replaceWithRoute(navigator, IMMEDIATE_PAYMENT_CONFIRM_ROUTE, decoded);
       else replaceWithRoute(navigator, AUTHORIZATION_DETAILS_ROUTE, decoded);

@@ -3,7 +3,6 @@
  * and the screen that tells the request was received. Neither signs anybody out.
  */
 import { replaceWithRoute, routerCanPop, useNavigator } from '@/core/navigation';
-import { TRANSFER_ROUTE } from '@/features/transfer';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { dsColors } from '@/design_system/theme';
@@ -85,7 +84,7 @@ export function AccountClosureBalanceErrorPage({
           height={40}
           backgroundColor={dsColors.success}
           textColor={dsColors.white}
-          onPressed={() => replaceWithRoute(navigator, TRANSFER_ROUTE)}
+          onPressed={() => replaceWithRoute(navigator, '/transfer')}
         />
         <SupportButton args={args} supportChat={supportChat} outlined />
       </div>

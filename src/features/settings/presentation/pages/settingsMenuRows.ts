@@ -2,9 +2,7 @@
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateTo } from '@/core/navigation';
 import { currentSession } from '@/core/session';
-import { ACCOUNT_LIMITS_ROUTE, LimitsRouteArguments, MY_LIMITS_ROUTE } from '@/features/limits';
-import { CHANGE_PASSWORD_ROUTE } from '@/features/settings/password';
-import { LINKED_DEVICES_ROUTE } from '@/features/settings/devices';
+import { LimitsRouteArguments } from '@/features/limits';
 import { ADDRESS_ROUTE, NOMINEES_ROUTE, RATES_AND_FEES_ROUTE, REGULATIONS_ROUTE } from '../../routes';
 import type { DsIconName } from '@/design_system/icons';
 import type { AppTexts } from '@/l10n';
@@ -34,7 +32,7 @@ export function settingsMenuRows(texts: AppTexts, referralsEnabled: boolean): Se
       action: push((n) =>
         navigateTo(
           n,
-          MY_LIMITS_ROUTE,
+          '/my-limits',
           LimitsRouteArguments.of({ document: currentSession()?.document ?? null }),
         ),
       ),
@@ -43,7 +41,7 @@ export function settingsMenuRows(texts: AppTexts, referralsEnabled: boolean): Se
       key: 'accountLimits',
       label: settings.menu.accountLimits,
       icon: 'limits',
-      action: push((n) => navigateTo(n, ACCOUNT_LIMITS_ROUTE, LimitsRouteArguments.of())),
+      action: push((n) => navigateTo(n, 'settings/transactions', LimitsRouteArguments.of())),
     },
     {
       key: 'address',
@@ -55,13 +53,13 @@ export function settingsMenuRows(texts: AppTexts, referralsEnabled: boolean): Se
       key: 'password',
       label: settings.changePassword,
       icon: 'padlock-closed',
-      action: push((n) => navigateTo(n, CHANGE_PASSWORD_ROUTE)),
+      action: push((n) => navigateTo(n, '/account')),
     },
     {
       key: 'devices',
       label: texts.pix.linkedDevices,
       icon: 'key',
-      action: push((n) => navigateTo(n, LINKED_DEVICES_ROUTE)),
+      action: push((n) => navigateTo(n, '/link-device')),
     },
     {
       key: 'contracts',

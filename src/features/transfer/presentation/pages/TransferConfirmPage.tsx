@@ -20,7 +20,6 @@ import { AppTextField } from '@/design_system/widgets';
 import {
   chosenDateText,
   HideableBalance,
-  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   ImmediatePaymentSuccessArgs,
   isToday,
   openingDateText,
@@ -110,7 +109,7 @@ export default function TransferConfirmPage({
     if (became(previous.doPixStatus, next.doPixStatus, 'success') && next.confirmPixTransferEntity !== null) {
       replaceWithRoute(
         navigator,
-        IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+        '/pix/automatic/immediate-payment-success',
         new ImmediatePaymentSuccessArgs({
           scheduled: !isToday(chosenDate, today),
           response: next.confirmPixTransferEntity,
