@@ -51,9 +51,12 @@ test('a company sees each way with its fee, and gets a slip, a PIX charge and th
 
   await cashIn.choose('TED');
   await cashIn.expectResultScreen('Depósito por TED', 'the TED screen');
+  // All a TED from another bank needs, each copyable: the holder and their document, bank, agency, account.
   const account = page.getByRole('region', { name: 'Dados da conta' });
-  await expect(account).toContainText('7654321');
   await expect(account).toContainText('0001');
+  await expect(account).toContainText(/7654321-\d/);
+  await expect(account).toContainText(/\d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}/);
+  await expect(account.getByRole('button', { name: /^Copiar/ })).toHaveCount(5);
   await expect(page.getByText('R$\u00a0150,00')).toBeVisible();
 });
 

@@ -34,3 +34,16 @@ export function maskDocument(text: string): string {
   masked = replaceRange(masked, 10, 10, '/');
   return replaceRange(masked, 15, 17, '-**');
 }
+
+/**
+ * A party's document on a receipt (on screen and in its image alike): only its middle digits show,
+ * ***.456.789-** or **.345.678/0001-**; one the bank already masked ("***") stays as it is, and a text
+ * of another length too.
+ */
+export function maskReceiptDocument(text: string): string {
+  if (text === '' || text.includes('***')) return text;
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits.length === 11) return `***.${digits.slice(3, 6)}.${digits.slice(6, 9)}-**`;
+  if (digits.length === 14) return `**.${digits.slice(2, 5)}.${digits.slice(5, 8)}/${digits.slice(8, 12)}-**`;
+  return text;
+}

@@ -1,5 +1,5 @@
 /** The shared forms of money, documents and dates, and the value/label pairs of pickers. */
 export { formatAmount, formatMoney, HIDDEN_AMOUNT, keepMoneyTogether } from './money';
-export { formatDocument, maskDocument } from './documents';
+export { formatDocument, maskDocument, maskReceiptDocument } from './documents';
 export { formatDateTime, formatIsoDate, formatLongDate } from './dates';
 export { OptionItem } from './OptionItem';

@@ -15,19 +15,23 @@ export interface NetworkImageViewProps {
   readonly label?: string;
 }
 
+/** What a picture that could not be loaded shows in its place: the design system's error image. */
+export function ImageLoadError({ label }: { readonly label?: string }) {
+  return (
+    <span
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-testid="image-error"
+      className={styles.imageError}
+      style={{ width: cssScaleWidth(200), height: cssScaleWidth(200), margin: cssScaleWidth(16) }}
+    />
+  );
+}
+
 function RasterPicture({ url, label }: NetworkImageViewProps) {
   const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (load === 'failed')
-    return (
-      <span
-        role={label ? 'img' : undefined}
-        aria-label={label}
-        aria-hidden={label ? undefined : true}
-        data-testid="image-error"
-        className={styles.imageError}
-        style={{ width: cssScaleWidth(200), height: cssScaleWidth(200), margin: cssScaleWidth(16) }}
-      />
-    );
+  if (load === 'failed') return <ImageLoadError label={label} />;
   return (
     <>
       {load === 'loading' && <DefaultAvatar radius={20} />}

@@ -40,7 +40,7 @@ export const PIX_RECEIPT_ROUTE = '/pix/receipt';
 export const PIX_EXTRACT_ROUTE = '/pix/extract';
 export const IMMEDIATE_PAYMENT_SUCCESS_ROUTE = '/pix/automatic/immediate-payment-success';
 export const PIX_SCHEDULED_LIST_ROUTE = '/pix/scheduled-list';
-/** The introduction of PIX withdrawal and change; no menu opens it. */
+/** The introduction of PIX withdrawal and change, from the PIX home's rows. */
 export const PIX_WITHDRAWAL_ROUTE = '/pix/withdrawal';
 export const PIX_WITHDRAWAL_PLACES_ROUTE = '/pix/withdrawal/places';
 /** Cash at a partner terminal: the amount, then the terminal's QR code, the position and the token. */

@@ -276,6 +276,7 @@ export const pixEn = {
   keyLabel: 'Key',
   back: 'Back',
   payNow: 'Pay',
+  seeReceipt: 'See receipt',
   receiptNotFound: 'We could not load the receipt of this PIX.',
   // The scheduled PIX list, and the PIX withdrawal and change introduction.
   previousPage: 'Previous page',

@@ -281,6 +281,7 @@ export const pixPt = {
   keyLabel: 'Chave',
   back: 'Voltar',
   payNow: 'Pagar',
+  seeReceipt: 'Ver comprovante',
   receiptNotFound: 'Não foi possível carregar o comprovante deste PIX.',
   // A lista de PIX agendados, e a introdução do PIX Saque e Troco.
   previousPage: 'Página anterior',

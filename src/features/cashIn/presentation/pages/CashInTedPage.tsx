@@ -1,5 +1,6 @@
 /** The account's bank data for a TED from another bank, loaded when the screen opens, and the summary. */
 import { popRoute, useNavigator } from '@/core/navigation';
+import { currentSession } from '@/core/session';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppOutlinedButton } from '@/design_system/buttons';
@@ -30,6 +31,8 @@ export default function CashInTedPage({ holder, amount, fee }: CashInTedPageProp
   });
 
   const account = holder.bankAccount;
+  // What a TED from another bank needs: who the account is for, besides the account itself.
+  const session = currentSession();
   return (
     <TitledPage title={cashIn.depositPerTed} subtitle={cashIn.transferData}>
       <div className={styles.accountCard}>
@@ -39,6 +42,9 @@ export default function CashInTedPage({ holder, amount, fee }: CashInTedPageProp
           agency={account?.agency ?? ''}
           accountNumber={account?.accountNumber ?? ''}
           loading={state.kind === 'loading'}
+          holder={{ name: session?.name ?? '', document: session?.document ?? '' }}
+          bankName={account?.bankName ?? ''}
+          accountDigit={account?.accountDigit ?? ''}
         />
       </div>
       <CashInSummary amount={amount} fee={fee} />

@@ -1,8 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result } from '@/core/result/result';
+import { endUserSession, startUserSession } from '@/core/session';
 import { BankAccountEntity } from '@/features/login';
+import { sessionUser } from '@/test/sessionUser';
 import { renderRoute } from '@/test/renderRoute';
 import { BilletModel, RateIdentifier, RateModel, RatesModel } from '../../domain/cashInModels';
 import { CashInArguments } from '../cashInArguments';
@@ -194,13 +196,22 @@ describe('the PIX charge screen', () => {
 });
 
 describe('the TED screen', () => {
-  it('shows the account data and the summary', async () => {
-    const { holder } = holderWith();
-    renderRoute('/cash-in/ted', () => <CashInTedPage holder={holder} amount={100} fee={2} />);
-    expect(await screen.findByText('1234567')).toBeInTheDocument();
-    expect(screen.getByText('0001')).toBeInTheDocument();
-    expect(screen.getByText(/^R\$\s100,00$/)).toBeInTheDocument();
-    expect(screen.getByText(/^R\$\s2,00$/)).toBeInTheDocument();
+  it('shows all a TED needs, each copyable: holder, document, bank, agency, account with its digit; and the summary', async () => {
+    startUserSession(sessionUser({ name: 'Ana Souza', document: '47182935619' }));
+    try {
+      const { holder } = holderWith();
+      renderRoute('/cash-in/ted', () => <CashInTedPage holder={holder} amount={100} fee={2} />);
+      expect(await screen.findByText('1234567-8')).toBeInTheDocument();
+      const card = screen.getByRole('region', { name: 'Account data' });
+      for (const value of ['Ana Souza', '471.829.356-19', '999 - Banco', '0001', '1234567-8']) {
+        expect(within(card).getByText(value)).toBeInTheDocument();
+      }
+      expect(within(card).getAllByRole('button', { name: /^Copy/ })).toHaveLength(5);
+      expect(screen.getByText(/^R\$\s100,00$/)).toBeInTheDocument();
+      expect(screen.getByText(/^R\$\s2,00$/)).toBeInTheDocument();
+    } finally {
+      endUserSession();
+    }
   });
 
   it('tells when the account data could not be read', async () => {

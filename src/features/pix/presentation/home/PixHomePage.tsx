@@ -1,6 +1,7 @@
 /**
- * The PIX home: the balance, the PIX actions, the complaints and limits rows and the PIX favourites,
- * which the customer pays (after a look-up of the saved key) or deletes.
+ * The PIX home: the balance, the PIX actions, the rows of complaints, limits, PIX Automático and PIX
+ * withdrawal and change, and the PIX favourites, which the customer pays (after a look-up of the saved
+ * key) or deletes.
  */
 import { useRef } from 'react';
 import { PullRefreshIndicator, usePullToRefresh } from '@/design_system/refresh';
@@ -17,6 +18,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { openPixAutomatic } from '@/features/pixAutomatic';
 import { openSupportChat, sessionChatUser } from '@/features/settings';
 import { useTexts } from '@/l10n';
+import { useSessionEnded } from '../sessionEnded';
 import {
   PIX_EXTRACT_ROUTE,
   PIX_KEY_PAYMENT_ROUTE,
@@ -24,6 +26,7 @@ import {
   PIX_KEYS_ROUTE,
   PIX_RECEIVE_ROUTE,
   PIX_SCHEDULED_LIST_ROUTE,
+  PIX_WITHDRAWAL_ROUTE,
 } from '../../routes';
 import { favoriteLookupKey } from '../../domain/entities/pixKeyType';
 import type { FavoriteModel } from '../../domain/entities/favorite';
@@ -84,7 +87,11 @@ export default function PixHomePage({
       onPay: pay,
     });
 
-  const errorSheet = () => void sheets.openSheet({ title: texts.pix.errors.tryAgain });
+  const sessionEnded = useSessionEnded();
+  // An ended session is told by its own alert.
+  const errorSheet = () => {
+    if (!sessionEnded()) void sheets.openSheet({ title: texts.pix.errors.tryAgain });
+  };
 
   // In this order: a balance failure, a failed deletion, a deletion done.
   useHolderListener(holder, (previous, next) => {
@@ -242,6 +249,14 @@ export default function PixHomePage({
         <button type="button" className={styles.row} onClick={() => void openPixAutomatic(navigator)}>
           <DsIcon name="resend" color="var(--wl-primary01)" />
           <span>{texts.pix.automaticPix}</span>
+        </button>
+        <button
+          type="button"
+          className={styles.row}
+          onClick={() => void navigateTo(navigator, PIX_WITHDRAWAL_ROUTE, emptyArgs())}
+        >
+          <DsIcon name="withdrawal" color="var(--wl-primary01)" />
+          <span>{texts.pix.withdrawalExchange}</span>
         </button>
       </div>
       <div className={styles.favorites}>

@@ -1,6 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BadRequestFailure, KeyClaimFailure } from '@/core/result/failure';
+import { BadRequestFailure, KeyClaimFailure, UnauthorizedFailure } from '@/core/result/failure';
+import { endUserSession, startUserSession } from '@/core/session';
+import { sessionUser } from '@/test/sessionUser';
 import { failure, toUnitSuccess } from '@/core/result/result';
 import { renderRoute } from '@/test/renderRoute';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
@@ -9,6 +11,7 @@ import PixKeysCreatePage from './PixKeysCreatePage';
 import PixKeysCreateSuccessPage from './PixKeysCreateSuccessPage';
 import PixKeysCreateValidatePage from './PixKeysCreateValidatePage';
 import { keysTestHolder } from './keysTestHolder';
+import { PixKeysFailure } from './pixKeysStates';
 
 function create() {
   const fakes = keysTestHolder();
@@ -115,6 +118,26 @@ describe('PixKeysCreatePage', () => {
       call: 'claim',
       key: { keyValue: '11222333000181', keyType: PixKeyTypeEnum.cnpj, claimType: 'portabilidade' },
     });
+    cleanUp();
+  });
+});
+
+describe('a session that ends mid-flow', () => {
+  it('leaves the session-expired alert alone: no sheet of the registration over it', async () => {
+    startUserSession(sessionUser());
+    const { answers, user, holder, cleanUp } = create();
+    // The 401 signs the customer out before its failure reaches the screen.
+    Object.defineProperty(answers, 'register', {
+      get: () => {
+        endUserSession();
+        return failure(new UnauthorizedFailure('Unauthenticated.'));
+      },
+    });
+    await user.click(screen.getByRole('radio', { name: 'Random key' }));
+    await user.click(press('Continue'));
+    await waitFor(() => expect(holder.state).toBeInstanceOf(PixKeysFailure));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.queryByText('Unauthenticated.')).not.toBeInTheDocument();
     cleanUp();
   });
 });

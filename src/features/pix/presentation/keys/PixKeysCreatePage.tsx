@@ -10,6 +10,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField, RadioOptionTile } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
+import { useSessionEnded } from '../sessionEnded';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PIX_KEYS_CREATE_SUCCESS_ROUTE, PIX_KEYS_CREATE_VALIDATE_ROUTE } from '../../routes';
 import { PixKeyDraft } from '../pixRouteArgs';
@@ -53,9 +54,12 @@ export default function PixKeysCreatePage({ holder }: PixKeysCreatePageProps) {
   const tellAndLeave = (message: string) =>
     void showKeysMessageSheet(sheets, message, () => popRoute(navigator));
 
+  const sessionEnded = useSessionEnded();
   useHolderListener(holder, (previous, next) => {
     if (previous instanceof PixKeysLoading && !(next instanceof PixKeysLoading)) hideLoadingOverlay();
     if (next instanceof PixKeysLoading) showLoadingOverlay();
+    // An ended session is told by its own alert.
+    else if (sessionEnded()) return;
     else if (next instanceof PixKeyAuthorityRequested) {
       void navigateTo(navigator, PIX_KEYS_CREATE_VALIDATE_ROUTE, draft());
     } else if (next instanceof PixKeysLoaded) {

@@ -9,6 +9,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField, digitsOnlyFormatter, lengthLimitFormatter } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
+import { useSessionEnded } from '../sessionEnded';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PIX_KEYS_CREATE_SUCCESS_ROUTE } from '../../routes';
 import type { PixKeyDraft } from '../pixRouteArgs';
@@ -42,9 +43,12 @@ export default function PixKeysCreateValidatePage({ holder, args }: PixKeysCreat
   const formatters = useMemo(() => [digitsOnlyFormatter, lengthLimitFormatter(longestCode)], []);
   const phone = args.keyType === PixKeyTypeEnum.phone;
 
+  const sessionEnded = useSessionEnded();
   useHolderListener(holder, (previous, next) => {
     if (previous instanceof PixKeysLoading && !(next instanceof PixKeysLoading)) hideLoadingOverlay();
     if (next instanceof PixKeysLoading) showLoadingOverlay();
+    // An ended session is told by its own alert.
+    else if (sessionEnded()) return;
     else if (next instanceof PixKeysLoaded) {
       void navigateTo(navigator, PIX_KEYS_CREATE_SUCCESS_ROUTE, args.copyWith({ claimType: next.claimType }));
     } else if (next instanceof PixKeyClaimNeeded) {

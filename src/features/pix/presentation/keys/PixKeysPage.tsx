@@ -15,6 +15,7 @@ import { copyAndNotify } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
+import { useSessionEnded } from '../sessionEnded';
 import type { PixKeyEntity } from '../../domain/entities/pixKey';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PIX_KEYS_CREATE_ROUTE } from '../../routes';
@@ -76,6 +77,7 @@ export default function PixKeysPage({ holder, onLeave, copy = copyAndNotify }: P
   // The claim answered last, so that its result names the key.
   const answered = useRef<{ readonly action: ClaimAction; readonly shown: string } | null>(null);
 
+  const sessionEnded = useSessionEnded();
   useHolderListener(holder, (_previous, next) => {
     if (next instanceof PixKeyDeleted) {
       // The sheet stays up while the list reloads beneath it.
@@ -86,7 +88,7 @@ export default function PixKeysPage({ holder, onLeave, copy = copyAndNotify }: P
         sheets,
         claimAnsweredText(answered.current.action, answered.current.shown, texts),
       );
-    } else if (next instanceof PixKeyClaimNeeded) {
+    } else if (next instanceof PixKeyClaimNeeded && !sessionEnded()) {
       void showKeysMessageSheet(sheets, pix.errors.claimError);
     }
   });

@@ -1,6 +1,8 @@
 /** The charge just generated: its QR code, a payment link to share and its code to copy. */
+import { useState } from 'react';
 import { paymentLink } from '@/core/config/paymentLink';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
+import { ImageLoadError } from '@/design_system/images';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { copyAndNotify } from '@/design_system/overlay';
@@ -27,6 +29,7 @@ export default function PixReceiveConfirmedPage({
 }: PixReceiveConfirmedPageProps) {
   const texts = useTexts();
   const { pix } = texts;
+  const [qrFailed, setQrFailed] = useState(false);
   return (
     <main className={styles.page}>
       <PageHeader />
@@ -41,7 +44,16 @@ export default function PixReceiveConfirmedPage({
       <p className={styles.explanation}>{pix.keys.chargeExplanation}</p>
       {args.qrCodeUrl !== '' && (
         <div className={styles.qrBox}>
-          <img className={styles.qr} src={args.qrCodeUrl} alt={pix.keys.chargeQrCode} />
+          {qrFailed ? (
+            <ImageLoadError label={pix.keys.chargeQrCode} />
+          ) : (
+            <img
+              className={styles.qr}
+              src={args.qrCodeUrl}
+              alt={pix.keys.chargeQrCode}
+              onError={() => setQrFailed(true)}
+            />
+          )}
         </div>
       )}
       {/* A failed share is not told to the customer; it goes on to the app-wide error handler. */}

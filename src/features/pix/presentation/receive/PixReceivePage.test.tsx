@@ -1,6 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UnknownFailure } from '@/core/result/failure';
+import {
+  BadRequestFailure,
+  InternalFailure,
+  UnauthorizedFailure,
+  UnknownFailure,
+} from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { BalanceEntity } from '@/features/home';
 import { renderRoute } from '@/test/renderRoute';
@@ -46,7 +51,7 @@ function receive(keys: string[], chargeReply: Result<PixChargeModel> = success(c
     withOverlay: true,
   });
   // No pause between keys: the description test types 150 of them.
-  return { ...route, sent, user: userEvent.setup({ delay: null }) };
+  return { ...route, holder, sent, user: userEvent.setup({ delay: null }) };
 }
 
 describe('PixReceivePage', () => {
@@ -61,8 +66,14 @@ describe('PixReceivePage', () => {
     await user.click(amount);
     await user.keyboard('1234');
     expect(amount).toHaveValue('R$ 12,34');
-    await user.type(screen.getByRole('textbox', { name: 'Description' }), 'x'.repeat(150));
-    expect(screen.getByRole('textbox', { name: 'Description' })).toHaveValue('x'.repeat(140));
+    const description = screen.getByRole('textbox', { name: 'Description' });
+    // A long paste is cut to the limit, not refused.
+    await user.click(description);
+    await user.paste('y'.repeat(150));
+    expect(description).toHaveValue('y'.repeat(140));
+    await user.clear(description);
+    await user.type(description, 'x'.repeat(150));
+    expect(description).toHaveValue('x'.repeat(140));
     await user.click(screen.getByRole('button', { name: 'Generate QR Code' }));
     await waitFor(() => expect(names()).toEqual(['/pix', '/pix/receive/confirmed']));
     expect(sent).toEqual([[12.34, 'x'.repeat(140), 'b@x.com']]);
@@ -77,14 +88,38 @@ describe('PixReceivePage', () => {
     cleanUp();
   });
 
-  it('tells a failed charge and keeps the fields', async () => {
-    const { user, cleanUp } = receive(['a@x.com'], failure(new UnknownFailure('')));
+  it.each([
+    ['without a text, with its own', new UnknownFailure(''), 'We had an error generating the charge'],
+    [
+      'refused by the bank, with the bank’s text',
+      new BadRequestFailure('Informe um valor maior que zero', null),
+      'Informe um valor maior que zero',
+    ],
+    [
+      'with the app’s internal fault, with its own',
+      new InternalFailure(),
+      'We had an error generating the charge',
+    ],
+  ])('tells a failed charge %s and keeps the fields', async (_case, refusal, told) => {
+    const { user, cleanUp } = receive(['a@x.com'], failure(refusal));
     await screen.findByRole('combobox');
     await user.click(screen.getByRole('button', { name: 'Generate QR Code' }));
     const sheet = await screen.findByRole('dialog');
-    expect(sheet).toHaveTextContent('We had an error generating the charge');
+    expect(sheet).toHaveTextContent(told);
     await user.click(within(sheet).getByRole('button', { name: 'Understood' }));
     expect(screen.getByRole('button', { name: 'Generate QR Code' })).toBeVisible();
+    cleanUp();
+  });
+
+  it('opens no sheet of its own over the session-expired alert', async () => {
+    const { user, holder, cleanUp } = receive(
+      ['a@x.com'],
+      failure(new UnauthorizedFailure('Unauthenticated.')),
+    );
+    await screen.findByRole('combobox');
+    await user.click(screen.getByRole('button', { name: 'Generate QR Code' }));
+    await waitFor(() => expect(holder.state.chargeStatus).toBe('failed'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     cleanUp();
   });
 
@@ -132,5 +167,16 @@ describe('PixReceiveConfirmedPage', () => {
     await user.click(screen.getByRole('button', { name: 'Pix Copy and Paste' }));
     expect(share.shareText).toHaveBeenCalledTimes(1);
     expect(copy).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the design system’s error image in place of a QR image that cannot be loaded', () => {
+    const share = { shareText: vi.fn(() => Promise.resolve('shared' as never)) };
+    renderRoute('/pix/receive/confirmed', () => (
+      <PixReceiveConfirmedPage args={args('https://bank.test/qr.svg')} share={share} />
+    ));
+    fireEvent.error(screen.getByRole('img', { name: 'QR code of the charge' }));
+    const shown = screen.getByRole('img', { name: 'QR code of the charge' });
+    expect(shown.tagName).toBe('SPAN');
+    expect(shown).toHaveAttribute('data-testid', 'image-error');
   });
 });

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { isLoadingStatus } from '@/core/fetchDataStatus';
 import { popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
+import { InternalFailure, UnauthorizedFailure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
@@ -15,6 +16,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField, lengthLimitFormatter } from '@/design_system/widgets';
 import { DropdownField, type DropdownOption } from '@/design_system/widgets/DropdownField';
 import { useTexts } from '@/l10n';
+import { useSessionEnded } from '../sessionEnded';
 import { PIX_RECEIVE_CONFIRMED_ROUTE } from '../../routes';
 import { HideableBalance } from '../components/HideableBalance';
 import { IconTapButton } from '../components/IconTapButton';
@@ -54,6 +56,7 @@ export default function PixReceivePage({ holder }: PixReceivePageProps) {
     chosenKey !== null && state.keys.includes(chosenKey) ? chosenKey : (state.keys[0] ?? null);
   const selected = options.find((option) => option.value === selectedKey) ?? null;
 
+  const sessionEnded = useSessionEnded();
   useHolderListener(holder, (previous, next) => {
     const keysLoading = next.keysStatus === PixReceiveKeysStatus.loading;
     const wasKeysLoading = previous.keysStatus === PixReceiveKeysStatus.loading;
@@ -62,8 +65,16 @@ export default function PixReceivePage({ holder }: PixReceivePageProps) {
     if ((wasKeysLoading && !keysLoading) || (wasGenerating && !generating)) hideLoadingOverlay();
     if ((keysLoading && !wasKeysLoading) || (generating && !wasGenerating)) showLoadingOverlay();
     if (next.chargeStatus !== previous.chargeStatus) {
-      if (next.chargeStatus === PixChargeStatus.failed)
-        void showKeysMessageSheet(sheets, pix.errors.chargeError);
+      if (next.chargeStatus === PixChargeStatus.failed) {
+        const failure = next.chargeFailure;
+        // An ended session is told by its own alert; a refusal by the bank's words; anything else plainly.
+        const told =
+          failure === null || failure instanceof InternalFailure || failure.message === ''
+            ? pix.errors.chargeError
+            : failure.message;
+        if (!(failure instanceof UnauthorizedFailure) && !sessionEnded())
+          void showKeysMessageSheet(sheets, told);
+      }
       if (next.chargeStatus === PixChargeStatus.generated && next.charge !== null) {
         // The receive screen leaves the stack: back from the charge returns to where it was opened.
         replaceWithRoute(

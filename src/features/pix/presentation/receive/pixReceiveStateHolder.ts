@@ -62,13 +62,13 @@ export class PixReceiveStateHolder extends StateHolder<PixReceiveStatus> {
   /** The use case rounds the amount to cents; an amount of 0 or an empty key is the bank's to refuse. */
   async generatePixCharge(amount: number, pixKey: string, description: string): Promise<void> {
     const request = ++this.#chargeRequest;
-    this.#update({ chargeStatus: PixChargeStatus.generating });
+    this.#update({ chargeStatus: PixChargeStatus.generating, chargeFailure: null });
     const result = await this.deps.generateCharge.call(amount, description, pixKey);
     if (request !== this.#chargeRequest) return;
     this.#update(
       result.ok
         ? { chargeStatus: PixChargeStatus.generated, charge: result.value }
-        : { chargeStatus: PixChargeStatus.failed },
+        : { chargeStatus: PixChargeStatus.failed, chargeFailure: result.failure },
     );
   }
 

@@ -1,5 +1,6 @@
 /** The receive screen's state: what loaded (balance, keys) and where the charge stands, one immutable value. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
+import type { Failure } from '@/core/result/failure';
 import { dataClass } from '@/core/value/dataClass';
 import type { PixChargeModel } from '../../domain/entities/pixCharge';
 
@@ -29,6 +30,8 @@ export class PixReceiveStatus extends dataClass<{
   readonly chargeStatus: PixChargeStatus;
   /** The last charge generated. */
   readonly charge: PixChargeModel | null;
+  /** Why the last charge failed, so that the bank's refusal is told; null unless it failed. */
+  readonly chargeFailure: Failure | null;
 }>('PixReceiveStatus') {}
 
 /**
@@ -46,4 +49,5 @@ export const initialPixReceiveStatus = new PixReceiveStatus({
   keys: [],
   chargeStatus: PixChargeStatus.idle,
   charge: null,
+  chargeFailure: null,
 });

@@ -11,6 +11,7 @@ import { PixScheduledCancelStateHolder } from './pixScheduledCancelStateHolder';
 import { PixScheduledStateHolder } from './pixScheduledStateHolder';
 
 const party = new PixOrderParty({ document: '2', name: 'N' });
+const recipient = new PixOrderParty({ document: '39053344705', name: 'Carlos Lima' });
 const order = (e2e: string, amount: number) =>
   new PixOrderResponse({
     message: '',
@@ -21,7 +22,7 @@ const order = (e2e: string, amount: number) =>
     createdAt: new Date(2025, 2, 10),
     updatedAt: new Date(2025, 2, 10),
     payer: party,
-    receiver: party,
+    receiver: recipient,
   });
 
 interface Setup {
@@ -72,11 +73,13 @@ afterEach(() => {
 });
 
 describe('PixScheduledListPage', () => {
-  it('shows each order with its cents as reais and its long date', async () => {
+  it('shows each order with its recipient, its cents as reais and its day as the app writes dates', async () => {
     mount({ pages: () => new ScheduledPixPage({ items: [order('E1', 12345)], qtyPages: 1 }) });
     const row = (await screen.findByText(/Payment of:/)).closest('li')!;
+    expect(within(row).getByText('Carlos Lima')).toBeVisible();
     expect(within(row).getByText(/Payment of:/).textContent).toBe('Payment of: R$\u00A0123,45');
-    expect(within(row).getByText(/Scheduled for:/).textContent).toBe('Scheduled for:  14   March   2025');
+    expect(within(row).getByText(/Scheduled for:/).textContent).toBe('Scheduled for:  14/03/2025');
+    expect(within(row).getByRole('button', { name: /^Cancel schedule: Carlos Lima/ })).toBeVisible();
   });
 
   it.each([
@@ -118,7 +121,7 @@ describe('PixScheduledListPage', () => {
     expect(await screen.findByText('No schedules found')).toBeInTheDocument();
     expect(cancelled).toEqual(['E1']);
     expect(asked).toEqual([1, 1]);
-    expect(snackMessenger().current?.content).toBe('Agendamento cancelado com sucesso');
+    expect(snackMessenger().current?.content).toBe('Schedule cancelled successfully!');
   });
 
   it("keeps the order on a refused token, with the dialog's default text", async () => {
@@ -135,7 +138,7 @@ describe('PixScheduledListPage', () => {
 
   it.each([
     ['its message', 'Agendamento já executado', 'Agendamento já executado'],
-    ['the default text without one', '', /Não foi possivél cancelar o agendamento/],
+    ['the default text without one', '', 'Unable to cancel schedule, please try again.'],
   ])('shows a failed cancellation with %s', async (_case, message, shown) => {
     mount({
       pages: () => new ScheduledPixPage({ items: [order('E1', 500)], qtyPages: 1 }),

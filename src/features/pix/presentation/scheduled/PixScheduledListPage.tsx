@@ -7,7 +7,7 @@ import { useNavigator } from '@/core/navigation';
 import { localDateTimeText } from '@/core/text/textForms';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
-import { formatLongDate, formatMoney } from '@/design_system/format';
+import { formatIsoDate, formatMoney } from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { showSnackMessage } from '@/design_system/overlay';
@@ -15,6 +15,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
+import { useSessionEnded } from '../sessionEnded';
 import type { PixOrderResponse } from '../../domain/entities/pixOrderResponse';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import type { PixScheduledCancelStateHolder } from './pixScheduledCancelStateHolder';
@@ -30,12 +31,11 @@ export interface PixScheduledListPageProps {
 }
 
 const CANCELLED_MESSAGE_MS = 3000;
-const cancelFailedText =
-  'Não foi possivél cancelar o agendamento, tente novamente!\n\nSe o erro persistir contate o suporte';
 
 /** Cents as reais. */
 const amountText = (order: PixOrderResponse) => formatMoney(order.amount / 100);
-const dateText = (order: PixOrderResponse) => formatLongDate(localDateTimeText(order.scheduledTo));
+/** The day as the app writes dates: "04/01/2027". */
+const dateText = (order: PixOrderResponse) => formatIsoDate(localDateTimeText(order.scheduledTo));
 
 export default function PixScheduledListPage({
   listHolder,
@@ -57,8 +57,11 @@ export default function PixScheduledListPage({
   useFirstShow(() => listHolder.load(1));
   useOnLeave(onLeave);
 
-  const messageSheet = (message: string) =>
-    void sheets.openSheet({ title: message, buttonLabel: texts.home.understood });
+  const sessionEnded = useSessionEnded();
+  // An ended session is told by its own alert.
+  const messageSheet = (message: string) => {
+    if (!sessionEnded()) void sheets.openSheet({ title: message, buttonLabel: texts.home.understood });
+  };
 
   useHolderListener(listHolder, (_previous, next) => {
     if (next.kind !== 'loaded') return;
@@ -70,13 +73,13 @@ export default function PixScheduledListPage({
     if (next.kind === 'success') {
       void listHolder.load(page);
       showSnackMessage({
-        content: 'Agendamento cancelado com sucesso',
+        content: texts.pix.success.schedule,
         durationMs: CANCELLED_MESSAGE_MS,
         floating: true,
         background: 'var(--ds-success)',
       });
     }
-    if (next.kind === 'error') messageSheet(next.message === '' ? cancelFailedText : next.message);
+    if (next.kind === 'error') messageSheet(next.message === '' ? texts.pix.errors.schedule : next.message);
   });
 
   const turnTo = (target: number) => {
@@ -109,6 +112,7 @@ export default function PixScheduledListPage({
         {items.map((order) => (
           <li key={order.e2e} className={styles.row}>
             <div className={styles.rowText}>
+              <p className={styles.recipient}>{order.receiver.name}</p>
               <p className={styles.amount}>
                 {texts.pix.paymentOf} {amountText(order)}
               </p>
@@ -122,7 +126,7 @@ export default function PixScheduledListPage({
               type="button"
               className={styles.iconButton}
               title={texts.pix.cancelSchedule}
-              aria-label={`${texts.pix.cancelSchedule}: ${amountText(order)}, ${dateText(order)}`}
+              aria-label={`${texts.pix.cancelSchedule}: ${order.receiver.name}, ${amountText(order)}, ${dateText(order)}`}
               onClick={() => cancel(order)}
             >
               <DsIcon name="delete" color="var(--ds-error)" />

@@ -23,6 +23,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
 import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
+import { useSessionEnded } from '../sessionEnded';
 import { IMMEDIATE_PAYMENT_SUCCESS_ROUTE } from '../../routes';
 import type { SendPixRequest } from '../../domain/entities/sendPixRequest';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
@@ -63,6 +64,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
   // Set from the token dialog's opening until its order has been answered.
   const confirming = useRef(false);
   const tellUnknown = useOutcomeUnknownSheet();
+  const sessionEnded = useSessionEnded();
 
   const page = useRef<HTMLElement>(null);
   const pull = usePullToRefresh(page, () => holder.loadBalance());
@@ -101,7 +103,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
       // The order may have gone through: the customer checks the statement, the form is left.
       if (failure instanceof OutcomeUnknownFailure) tellUnknown();
       // The session has ended: its own alert is the one told.
-      else if (failure instanceof UnauthorizedFailure) holder.resetConfirmation();
+      else if (failure instanceof UnauthorizedFailure || sessionEnded()) holder.resetConfirmation();
       // A refusal: the sheet is no stack entry of the review, nothing is popped, the values typed stay.
       else {
         errorSheet(next.errorMessage === '' ? texts.pix.sendFailed : next.errorMessage, () =>
@@ -109,7 +111,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
         );
       }
     }
-    if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error'))
+    if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error') && !sessionEnded())
       errorSheet(texts.pix.balanceError);
   });
 
@@ -144,7 +146,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
       },
       onFailure: (text) => {
         // An ended session is told by its own alert alone.
-        if (refusal instanceof UnauthorizedFailure) return;
+        if (refusal instanceof UnauthorizedFailure || sessionEnded()) return;
         errorSheet(text === '' ? texts.pix.tokenFailed : text);
       },
     }).then(() => {

@@ -1,6 +1,6 @@
 /** The receipt of a PIX by key: the balance and the statement entry the order was filed under. */
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
-import { popUntilRoute, useNavigator } from '@/core/navigation';
+import { popRoute, popUntilRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
@@ -9,6 +9,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import { useSheetHost } from '@/design_system/sheets';
 import { StatementReceiptView } from '@/features/statement';
 import { useTexts } from '@/l10n';
+import { useSessionEnded } from '../sessionEnded';
 import { PIX_ROUTE } from '../../routes';
 import { HideableBalance } from '../components/HideableBalance';
 import { IconTapButton } from '../components/IconTapButton';
@@ -36,17 +37,24 @@ export default function PixReceiptPage({ holder, args, onLeave }: PixReceiptPage
   });
   useOnLeave(onLeave);
 
+  const sessionEnded = useSessionEnded();
   useHolderListener(holder, (previous, next) => {
     const [before, after] = [previous.transactionDetailsStatus, next.transactionDetailsStatus];
     if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
     if (became(before, after, 'loading')) showLoadingOverlay();
+    // An ended session is told by its own alert.
+    if (sessionEnded()) return;
     if (became(before, after, 'error')) void sheets.openSheet({ title: texts.pix.receiptNotFound });
     if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error')) {
       void sheets.openSheet({ title: texts.pix.balanceError });
     }
   });
 
-  const backToPix = () => popUntilRoute(navigator, PIX_ROUTE);
+  // Back to the PIX home when the payment started there; else (a code paid from the home) one step.
+  const backToPix = () =>
+    navigator.entries.some((entry) => entry.name === PIX_ROUTE)
+      ? popUntilRoute(navigator, PIX_ROUTE)
+      : popRoute(navigator);
   const entry = state.pixTransactionEntity;
   return (
     <main className={styles.page}>

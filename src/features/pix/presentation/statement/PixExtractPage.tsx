@@ -9,6 +9,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { openPeriodDialog, StatementEntryTile } from '@/features/statement';
 import { useTexts } from '@/l10n';
+import { useSessionEnded } from '../sessionEnded';
 import type { PixRouteArgs } from '../pixRouteArgs';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import type { PixStatementStateHolder } from './pixStatementStateHolder';
@@ -38,9 +39,10 @@ export default function PixExtractPage({ holder, args, onLeave }: PixExtractPage
   });
   useOnLeave(onLeave);
 
-  // The host refuses a second alert while one is up.
+  const sessionEnded = useSessionEnded();
+  // The host refuses a second alert while one is up; an ended session is told by its own alert.
   useHolderListener(holder, (_previous, next) => {
-    if (isFailureStatus(next.loadingExtractStatus)) {
+    if (isFailureStatus(next.loadingExtractStatus) && !sessionEnded()) {
       void sheets.openSheet({ title: texts.pix.errors.tryAgain, buttonLabel: texts.pix.understood });
     }
   });

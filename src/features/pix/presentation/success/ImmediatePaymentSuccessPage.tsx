@@ -1,13 +1,20 @@
 /**
  * The receipt of a PIX order: sent or scheduled, the amount, when, the order id and message, receiver
- * and payer, and for a recurrence code its terms. It can be shared as an image.
+ * and payer, and for a recurrence code its terms. It can be shared as an image; a payment made now leads
+ * to its statement entry's receipt.
  */
 import { useRef } from 'react';
-import { popRoute, useNavigator } from '@/core/navigation';
+import { navigateTo, popRoute, useNavigator } from '@/core/navigation';
 import { devLog } from '@/core/log/devLog';
 import { localDateTimeText } from '@/core/text/textForms';
-import { AppPrimaryButton } from '@/design_system/buttons';
-import { formatDateTime, formatDocument, formatIsoDate, formatMoney } from '@/design_system/format';
+import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
+import {
+  formatDateTime,
+  formatDocument,
+  formatIsoDate,
+  formatMoney,
+  maskReceiptDocument,
+} from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
 import {
   openReceiptShareSheet,
@@ -16,11 +23,14 @@ import {
   type ShareService,
 } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
+import { assetUrl } from '@/design_system/assets';
 import { dsColors } from '@/design_system/theme';
+import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { useAuthorizationOffer } from '@/features/pixAutomatic';
 import { TranslationProvider, useTexts } from '@/l10n';
+import { PIX_RECEIPT_ROUTE } from '../../routes';
+import { PixReceiptArgs } from '../pixRouteArgs';
 import type { ImmediatePaymentSuccessArgs } from './immediatePaymentSuccessArgs';
-import { maskReceiptDocument } from './maskReceiptDocument';
 import styles from './success.module.css';
 
 export interface ImmediatePaymentSuccessPageProps {
@@ -50,13 +60,23 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
+function brandLogoUrl(): string | null {
+  try {
+    return assetUrl(whiteLabelConfig().images.logo);
+  } catch {
+    return null; // no brand installed (component tests)
+  }
+}
+
 function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; onShare?: () => void }) {
   const texts = useTexts();
   const { response, scheduled, recurrence } = args;
   const auto = texts.pix.automatic;
   const firstCharge = recurrence?.cobv?.amount?.original ?? recurrence?.cob?.amount?.original ?? 0;
+  const logo = brandLogoUrl();
   return (
     <article className={styles.receipt} aria-label={texts.pix.receipt}>
+      {logo !== null && <img className={styles.logo} src={logo} alt="" />}
       <div className={styles.head}>
         <h1 className={styles.headTitle}>{recurrence ? texts.pix.automaticPix : texts.pix.pix}</h1>
         {onShare && (
@@ -79,7 +99,7 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
         />
         {scheduled && <Row label={texts.pix.scheduledFor} value={dateTimeOf(response.scheduledTo)} />}
         <Row label={texts.pix.transactionId} value={response.id} />
-        <Row label={texts.pix.messageOptional} value={response.message} />
+        {response.message.trim() !== '' && <Row label={texts.pix.messageOptional} value={response.message} />}
       </dl>
       <section className={styles.block}>
         <h2 className={styles.blockTitle}>{auto.receiverData}</h2>
@@ -122,9 +142,12 @@ export default function ImmediatePaymentSuccessPage({
 
   const share = async () => {
     await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
+    // The image keeps the margins the receipt has on screen.
     const png = await renderPng(
       <TranslationProvider>
-        <PaymentReceipt args={args} />
+        <div className={styles.imageFrame}>
+          <PaymentReceipt args={args} />
+        </div>
       </TranslationProvider>,
     );
     const prefix = args.scheduled ? 'comprovante_de_agendamento_pix_' : 'comprovante_de_envio_pix_';
@@ -147,6 +170,14 @@ export default function ImmediatePaymentSuccessPage({
   return (
     <main className={styles.page}>
       <PaymentReceipt args={args} onShare={onShare} />
+      {!args.scheduled && args.response.id !== '' && (
+        <AppOutlinedButton
+          label={texts.pix.seeReceipt}
+          onPressed={() =>
+            void navigateTo(navigator, PIX_RECEIPT_ROUTE, new PixReceiptArgs({ orderId: args.response.id }))
+          }
+        />
+      )}
       <AppPrimaryButton label={texts.pix.close} onPressed={() => popRoute(navigator)} />
     </main>
   );

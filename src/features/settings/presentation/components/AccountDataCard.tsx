@@ -1,8 +1,10 @@
 /**
  * The customer's bank account data (bank code or ISPB, agency, account), each with a copy button, so
- * that a payer's data for a TED can be copied.
+ * that a payer's data for a TED can be copied. Where a TED is made from it (a deposit), the card also
+ * names the holder and their document, the bank's name and the account's digit.
  */
 import { CircleIconButton } from '@/design_system/buttons';
+import { formatDocument } from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
 import { copyAndNotify } from '@/design_system/overlay';
 import { ShimmerBox } from '@/design_system/widgets';
@@ -15,6 +17,10 @@ export interface AccountDataCardProps {
   readonly agency: string;
   readonly accountNumber: string;
   readonly loading: boolean;
+  /** Who receives a TED to this account, and their CPF or CNPJ. */
+  readonly holder?: { readonly name: string; readonly document: string };
+  readonly bankName?: string;
+  readonly accountDigit?: string;
 }
 
 interface Row {
@@ -23,17 +29,41 @@ interface Row {
   readonly placeholderWidth: number;
 }
 
-export function AccountDataCard({ bankCode, ispb, agency, accountNumber, loading }: AccountDataCardProps) {
+export function AccountDataCard({
+  bankCode,
+  ispb,
+  agency,
+  accountNumber,
+  loading,
+  holder,
+  bankName = '',
+  accountDigit = '',
+}: AccountDataCardProps) {
   const texts = useTexts();
+  const bank = bankName === '' || bankCode === '' ? bankCode : `${bankCode} - ${bankName}`;
+  const account =
+    accountDigit === '' || accountNumber === '' ? accountNumber : `${accountNumber}-${accountDigit}`;
   const rows: Row[][] = [
+    ...(holder === undefined
+      ? []
+      : [
+          [{ label: texts.shared.name, value: holder.name, placeholderWidth: 120 }],
+          [
+            {
+              label: 'CPF/CNPJ',
+              value: formatDocument(holder.document) || holder.document,
+              placeholderWidth: 110,
+            },
+          ],
+        ]),
     [
       ...(bankCode === '' && ispb !== ''
         ? [{ label: texts.settings.ispb, value: ispb, placeholderWidth: 55 }]
         : []),
-      ...(bankCode !== '' ? [{ label: texts.settings.bank, value: bankCode, placeholderWidth: 55 }] : []),
+      ...(bankCode !== '' ? [{ label: texts.settings.bank, value: bank, placeholderWidth: 55 }] : []),
     ],
     [{ label: texts.settings.agency, value: agency, placeholderWidth: 45 }],
-    [{ label: texts.settings.account, value: accountNumber, placeholderWidth: 85 }],
+    [{ label: texts.settings.account, value: account, placeholderWidth: 85 }],
   ];
   return (
     <section className={styles.frame} aria-label={texts.shared.accountData}>

@@ -35,12 +35,20 @@ describe('StatementReceiptView', () => {
     expect(screen.getByRole('region', { name: 'Sent by' })).toHaveTextContent('Loja Azul');
   });
 
+  // The recipient masked as on the payment's own receipt, on screen and so in the shared image.
   it.each([
-    ['39053344705', '390.533.447-05'],
-    ['11444777000161', '11.444.777/0001-61'],
-  ])('writes the document %s as %s', (document, shown) => {
-    renderReceipt({ type_transaction: 'ted', target_cpf: document, target_name: 'Ana' });
+    ['39053344705', '***.533.447-**'],
+    ['11444777000161', '**.444.777/0001-**'],
+    ['***.533.447-**', '***.533.447-**'],
+  ])('writes the recipient document %s as %s', (document, shown) => {
+    renderReceipt({
+      type_transaction: 'ted',
+      target_cpf: document,
+      target_name: 'Ana',
+      origin_cpf: '47182935619',
+    });
     expect(screen.getByRole('region', { name: 'Addressee' })).toHaveTextContent(`CPF/CNPJ${shown}`);
+    expect(screen.getByRole('region', { name: 'Sent by' })).toHaveTextContent('CPF/CNPJ471.829.356-19');
   });
 
   it('leaves out the document line of a document of another length', () => {

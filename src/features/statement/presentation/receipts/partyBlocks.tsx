@@ -1,5 +1,5 @@
 /** The two party blocks of a transfer-like receipt, and the section that shows both. */
-import { formatAmount, formatDocument } from '@/design_system/format';
+import { formatAmount, formatDocument, maskReceiptDocument } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import { ReceiptPartyTitle } from './ReceiptPartyTitle';
 import { DOCUMENT_LABEL, ReceiptRow } from './ReceiptRow';
@@ -30,6 +30,15 @@ type PartyLines = Pick<FirstPartyBlockProps, 'line1' | 'document' | 'line2' | 'l
 const isBlank = ({ line1, document, line2, line3, line4 }: PartyLines) =>
   [line1, document, line2, line3, line4].every((text) => text === '');
 
+/**
+ * The receiving side's document masked as on the payment's own receipt (its image travels); one the bank
+ * masked stays so, and a text that is no document shows nothing.
+ */
+function receivingDocument(text: string): string {
+  const masked = maskReceiptDocument(text);
+  return masked === text && !text.includes('*') ? formatDocument(text) : masked;
+}
+
 /** The receiving side; left out when all its lines are empty. */
 export function FirstPartyBlock(props: FirstPartyBlockProps) {
   const shared = useTexts().shared;
@@ -39,7 +48,7 @@ export function FirstPartyBlock(props: FirstPartyBlockProps) {
       <ReceiptPartyTitle title={shared.addressee} />
       <ReceiptRow label={shared.amount} value={formatAmount(props.amount)} topPadding={48} />
       <ReceiptRow label={shared.name} value={props.line1} topPadding={40} />
-      <ReceiptRow label={DOCUMENT_LABEL} value={formatDocument(props.document)} topPadding={40} />
+      <ReceiptRow label={DOCUMENT_LABEL} value={receivingDocument(props.document)} topPadding={40} />
       <ReceiptRow label={shared.bank} value={props.line2} topPadding={40} />
       <ReceiptRow label={shared.agency} value={props.line3} topPadding={40} />
       <ReceiptRow label={shared.account} value={props.line4} topPadding={40} />

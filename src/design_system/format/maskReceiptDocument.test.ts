@@ -1,4 +1,4 @@
-import { maskReceiptDocument } from './maskReceiptDocument';
+import { maskReceiptDocument } from './documents';
 
 describe('the receiver document on a payment receipt', () => {
   it.each([
