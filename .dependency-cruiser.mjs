@@ -9,27 +9,28 @@ import { featureFolders, importRules } from './depcruise/importRules.mjs';
 
 /** Each feature, and the features it may import (through their index.ts). */
 const featureArrows = {
-  home: ['accountData', 'appControls', 'login', 'notifications', 'settings', 'statement'],
-  settings: ['accountData', 'cards', 'limits', 'login', 'token'],
-  cashIn: ['accountData', 'pix', 'settings'],
-  cards: ['accountData', 'appControls', 'login', 'token'],
+  home: ['account', 'accountData', 'appControls', 'login', 'notifications', 'settings', 'statement'],
+  settings: ['account', 'accountData', 'cards', 'limits', 'login', 'token'],
+  cashIn: ['account', 'accountData', 'pix', 'settings'],
+  cards: ['account', 'accountData', 'appControls', 'login', 'token'],
   limits: ['login', 'transfer'],
-  transfer: ['login', 'pix', 'statement', 'token'],
-  pixAutomatic: ['login', 'pix', 'token'],
-  pix: ['login', 'statement', 'token'],
+  transfer: ['account', 'login', 'pix', 'statement', 'token'],
+  pixAutomatic: ['account', 'login', 'pix', 'token'],
+  pix: ['account', 'login', 'statement', 'token'],
   loans: ['login', 'statement'],
   billPayment: ['appControls', 'login', 'statement', 'token'],
   digitalServices: ['statement', 'token'],
   investments: ['token'],
   'settings/password': ['login', 'settings/devices', 'token'],
   'settings/devices': ['token'],
-  accountOpening: ['login'],
-  accountData: [],
-  login: [],
+  accountOpening: ['account', 'login'],
+  accountData: ['account'],
+  login: ['account'],
   notifications: [],
   statement: [],
   token: [],
   appControls: [],
+  account: [],
 };
 
 export default {

@@ -1,9 +1,6 @@
 /** The home feature as other features and the app see it. */
-export { BalanceEntity, zeroBalance } from './domain/entities/balanceEntity';
-export { CardItem } from './domain/entities/cardItem';
-export { cardSchema } from './data/models/homeModels';
 export { HomeRepository } from './domain/homeRepository';
-export { CheckBalanceUseCase, GetBalanceUseCase, GetCardsUseCase } from './domain/useCases/homeUseCases';
+export { CheckBalanceUseCase } from './domain/useCases/homeUseCases';
 export { registerHomeModule, type HomeModuleOptions } from './presentation/homeModule';
 export { HomeShellStateHolder } from './presentation/homeShellStateHolder';
 export { HomeStateHolder, type HomeStateHolderDeps } from './presentation/homeStateHolder';

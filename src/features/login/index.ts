@@ -15,15 +15,7 @@ export { IndividualStatusModel } from './domain/entities/individualStatus';
 export { readIndividualStatus } from './data/models/replyModels';
 export { LoginPixChargeModel } from './domain/entities/loginPixCharge';
 export type { SessionCheckResult } from './domain/entities/sessionCheckResult';
-export {
-  AddressEntity,
-  BankAccountEntity,
-  emptyUser,
-  UserEntity,
-  type AddressFields,
-  type BankAccountFields,
-  type UserFields,
-} from './domain/entities/userEntity';
+export { emptyUser, UserEntity, type UserFields } from './domain/entities/userEntity';
 export { AccountStatusFailure, UnknownDeviceFailure, VersionCheckFailure } from './domain/failures';
 export { AppVersionRepository, UserRepository, type SignInParams } from './domain/repositories';
 export { InstalledVersion, onceAsync } from './domain/installedVersion';
@@ -70,7 +62,6 @@ export {
   PasswordMismatchFailure,
   PasswordTooShortFailure,
 } from './domain/passwordRecoveryFailures';
-export { addressSchema, bankAccountSchema } from './data/models/userModels';
 export { loginRoutes } from './presentation/loginRoutes';
 export { warmLoginFonts } from './presentation/pages/loginFaces';
 export { passwordRecoveryRoutes } from './presentation/passwordRecoveryRoutes';

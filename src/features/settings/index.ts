@@ -1,7 +1,6 @@
 /** The settings as the app and the other features see them. */
-export { CepAddress, FeeEntity, NomineeEntity, UpdateAddressParams } from './domain/settingsEntities';
-export { cepReply as cepAddressReply } from './data/cepReply';
-export { BalanceCheckFailure, BalanceLeftFailure, InvalidFieldsFailure } from './domain/settingsFailures';
+export { FeeEntity, NomineeEntity, UpdateAddressParams } from './domain/settingsEntities';
+export { BalanceCheckFailure, BalanceLeftFailure } from './domain/settingsFailures';
 export { SettingsRepository } from './domain/settingsRepository';
 export {
   CloseAccountUseCase,

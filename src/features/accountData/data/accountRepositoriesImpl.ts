@@ -2,8 +2,12 @@ import * as v from 'valibot';
 import { jsonObject, readJson } from '@/core/json/readers';
 import { flatMapSuccess, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
-import type { AddressEntity, BankAccountEntity } from '@/features/login';
-import { addressSchema, bankAccountSchema } from '@/features/login';
+import {
+  type AddressEntity,
+  type BankAccountEntity,
+  addressSchema,
+  bankAccountSchema,
+} from '@/features/account';
 import { AccountAddressRepository, AccountRepository } from '../domain/accountRepositories';
 import type { AccountAddressDataSource, AccountDataSource } from './accountDataSources';
 

@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
-import type { BankAccountEntity } from '@/features/login';
+import type { BankAccountEntity } from '@/features/account';
 import type { AccountRepository } from './accountRepositories';
 
 /** The signed-in customer's bank-account data. */

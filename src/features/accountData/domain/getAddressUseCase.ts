@@ -1,6 +1,6 @@
 import type { Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
-import type { AddressEntity } from '@/features/login';
+import type { AddressEntity } from '@/features/account';
 import type { AccountAddressRepository } from './accountRepositories';
 
 export class GetAddressUseCase {

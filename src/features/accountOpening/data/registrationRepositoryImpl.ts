@@ -3,7 +3,7 @@ import type { JsonResponse } from '@/core/http/apiRequest';
 import { readJson } from '@/core/json/readers';
 import { failure, flatMapSuccess, success, unit, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
-import { cepAddressReply, type CepAddress } from '@/features/settings';
+import { cepAddressReply, type CepAddress } from '@/features/account';
 import type {
   AddressProofUpload,
   CompanyDataForm,

@@ -7,7 +7,7 @@ import { dataClass } from '@/core/value/dataClass';
 export type RegistrationStepReply = IndividualStatusModel;
 
 /** The local checks' refusals, both with the empty message so that screens show their own texts. */
-export { InvalidFieldsFailure } from '@/features/settings';
+export { InvalidFieldsFailure } from '@/features/account';
 
 /** The second consent box (terms and privacy policy) was not ticked. */
 export class TermsNotAcceptedFailure extends Failure {

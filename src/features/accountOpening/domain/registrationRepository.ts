@@ -1,6 +1,6 @@
 /** The registration service as the use cases see it; both flows' repositories. */
 import type { Result, Unit } from '@/core/result/result';
-import type { CepAddress } from '@/features/settings';
+import type { CepAddress } from '@/features/account';
 import type {
   AddressProofUpload,
   CompanyDataForm,

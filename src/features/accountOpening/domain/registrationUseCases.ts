@@ -3,7 +3,7 @@ import type { TextValidator } from '@/core/locator/serviceKeys';
 import { failure, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import { digitsOnly } from '@/design_system/format/cleanText';
-import type { CepAddress } from '@/features/settings';
+import type { CepAddress } from '@/features/account';
 import type { ComplianceSessionRequest, ComplianceSessionRequester } from '@/features/login';
 import { parseDayMonthYear } from './dayMonthYear';
 import {

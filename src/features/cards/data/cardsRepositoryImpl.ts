@@ -15,7 +15,7 @@ import {
   type Unit,
 } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
-import type { CardItem } from '@/features/home';
+import type { CardItem } from '@/features/account';
 import { currentTranslations } from '@/l10n';
 import { CardsRepository } from '../domain/cardsRepository';
 import { CardRequestSoonFailure, ChangeCardPasswordFailure } from '../domain/entities/cardFailures';

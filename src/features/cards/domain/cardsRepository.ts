@@ -1,6 +1,6 @@
 /** What the card use cases ask of the bank; the data layer implements it. */
 import type { Result, Unit } from '@/core/result/result';
-import type { CardItem } from '@/features/home';
+import type { CardItem } from '@/features/account';
 import type { RateCardResponseEntity, RequestNewCardResponseEntity } from './entities/cardOrder';
 import type {
   CancelVirtualCardParams,

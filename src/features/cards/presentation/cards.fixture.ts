@@ -2,8 +2,7 @@
 import { success, failure, unit, type Result } from '@/core/result/result';
 import { BadRequestFailure } from '@/core/result/failure';
 import { AppControls, APP_CONTROL_SWITCHES, ExtraMenuItem } from '@/features/appControls';
-import { BalanceEntity, CardItem } from '@/features/home';
-import { AddressEntity } from '@/features/login';
+import { BalanceEntity, CardItem, AddressEntity } from '@/features/account';
 import { RateCardResponseEntity, RequestNewCardResponseEntity } from '../domain/entities/cardOrder';
 import {
   VirtualCardInfoModel,

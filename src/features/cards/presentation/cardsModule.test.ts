@@ -4,7 +4,7 @@ import { failure } from '@/core/result/result';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { GetAddressUseCase } from '@/features/accountData';
 import { GetAppControlsUseCase } from '@/features/appControls';
-import { GetBalanceUseCase, GetCardsUseCase } from '@/features/home';
+import { GetBalanceUseCase, GetCardsUseCase } from '@/features/account';
 import { ReadStoredUserUseCase } from '@/features/login';
 import { createRoad } from '@/test/roadFixture';
 import { ChangeCardPasswordFailure } from '../domain/entities/cardFailures';

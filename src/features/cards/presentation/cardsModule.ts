@@ -3,7 +3,7 @@ import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { GetAddressUseCase } from '@/features/accountData';
 import { GetAppControlsUseCase } from '@/features/appControls';
-import { GetBalanceUseCase, GetCardsUseCase } from '@/features/home';
+import { GetBalanceUseCase, GetCardsUseCase } from '@/features/account';
 import { ReadStoredUserUseCase } from '@/features/login';
 import { CardsRemoteDataSource } from '../data/cardsRemoteDataSource';
 import { CardsRepositoryImpl } from '../data/cardsRepositoryImpl';

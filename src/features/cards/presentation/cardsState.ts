@@ -2,8 +2,7 @@
 import type { Failure } from '@/core/result/failure';
 import { dataClass } from '@/core/value/dataClass';
 import type { AppControls } from '@/features/appControls';
-import type { CardItem } from '@/features/home';
-import type { AddressEntity } from '@/features/login';
+import type { CardItem, AddressEntity } from '@/features/account';
 import type { RateCardResponseEntity, RequestNewCardResponseEntity } from '../domain/entities/cardOrder';
 import type { VirtualCardInfoModel, VirtualCardModel } from '../domain/entities/virtualCardModels';
 import { BlockCardStatus, RequestNewCardStatus } from './cardsStatuses';

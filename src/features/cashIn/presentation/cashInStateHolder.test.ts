@@ -1,6 +1,6 @@
 import { MessageFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BankAccountEntity } from '@/features/login';
+import { BankAccountEntity } from '@/features/account';
 import { BilletModel, RateIdentifier, RateModel, RatesModel } from '../domain/cashInModels';
 import { CashInStateHolder, type CashInPixCharge } from './cashInStateHolder';
 import type { CashInState } from './cashInStates';

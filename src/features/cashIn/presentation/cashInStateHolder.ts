@@ -2,7 +2,7 @@
 import { MessageFailure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
-import type { BankAccountEntity } from '@/features/login';
+import type { BankAccountEntity } from '@/features/account';
 import { RateIdentifier, type BilletModel, type RatesModel } from '../domain/cashInModels';
 import {
   CashInAccountFailedState,

@@ -1,7 +1,6 @@
 import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
-import type { BalanceEntity } from '../domain/entities/balanceEntity';
-import type { CardItem } from '../domain/entities/cardItem';
+import type { BalanceEntity, CardItem } from '@/features/account';
 import { HomeRepository } from '../domain/homeRepository';
 import type { HomeRemoteDataSource } from './homeRemoteDataSource';
 

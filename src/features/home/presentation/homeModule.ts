@@ -24,11 +24,12 @@ import {
   GetContractUseCase,
 } from '../domain/contracts/contractUseCases';
 import { HomeRepository } from '../domain/homeRepository';
-import { CheckBalanceUseCase, GetBalanceUseCase, GetCardsUseCase } from '../domain/useCases/homeUseCases';
+import { CheckBalanceUseCase } from '../domain/useCases/homeUseCases';
 import { BiometricStateHolder } from './biometricOffer/biometricStateHolder';
 import { ContractStateHolder } from './contracts/contractStateHolder';
 import { HomeStateHolder } from './homeStateHolder';
 import { refreshHomeOnLeave } from './refreshHomeOnLeave';
+import { GetBalanceUseCase, GetCardsUseCase } from '@/features/account';
 
 export interface HomeModuleOptions {
   /** The device's push messaging; the platform's by default. */

@@ -10,7 +10,7 @@ import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { emptyUser } from '@/features/login';
 import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
-import { BalanceEntity } from '../domain/entities/balanceEntity';
+import { BalanceEntity } from '@/features/account';
 import { ExtractFilterEnum, StatementDay, StatementQuery } from '@/features/statement';
 import { HomeStateHolder, type HomeStateHolderDeps } from './homeStateHolder';
 import type { HomeStates } from './homeStates';

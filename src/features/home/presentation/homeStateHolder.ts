@@ -12,8 +12,7 @@ import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { UserEntity } from '@/features/login';
 import type { PushMessagingLayer } from '@/platform/pushMessaging';
-import type { BalanceEntity } from '../domain/entities/balanceEntity';
-import type { CardItem } from '../domain/entities/cardItem';
+import type { BalanceEntity, CardItem } from '@/features/account';
 import {
   ExtractFilterEnum,
   type StatementDay,

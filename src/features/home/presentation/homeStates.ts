@@ -2,7 +2,7 @@
 import type { AppControls } from '@/features/appControls';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { dataClass } from '@/core/value/dataClass';
-import type { CardItem } from '../domain/entities/cardItem';
+import type { CardItem } from '@/features/account';
 import type { ExtractFilterEnum, StatementDay } from '@/features/statement';
 
 export interface HomeStatesFields {

@@ -6,7 +6,7 @@ import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { PreferenceKeys, PreferencesService } from '@/core/storage/preferencesService';
 import { registerSessionSingleton } from '@/core/session';
-import { GetBalanceUseCase } from '@/features/home';
+import { GetBalanceUseCase } from '@/features/account';
 import { ReadSecureTextUseCase, SaveFlagUseCase } from '@/features/login';
 import { GetStatementItemUseCase, GetStatementsUseCase } from '@/features/statement';
 import { PixKeysRemoteDataSource } from '../data/pixKeysRemoteDataSource';

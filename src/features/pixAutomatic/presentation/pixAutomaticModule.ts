@@ -6,7 +6,7 @@
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { registerSessionSingleton } from '@/core/session';
-import { GetBalanceUseCase } from '@/features/home';
+import { GetBalanceUseCase } from '@/features/account';
 import { SendPixUseCase } from '@/features/pix';
 import { PixAutomaticRemoteDataSource } from '../data/pixAutomaticRemoteDataSource';
 import { PixAutomaticRepositoryImpl } from '../data/pixAutomaticRepositoryImpl';

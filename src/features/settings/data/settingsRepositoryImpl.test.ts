@@ -3,9 +3,10 @@ import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
-import { CepAddress, NomineeEntity, UpdateAddressParams } from '../domain/settingsEntities';
+import { NomineeEntity, UpdateAddressParams } from '../domain/settingsEntities';
 import { SettingsRemoteDataSource } from './settingsRemoteDataSource';
 import { SettingsRepositoryImpl } from './settingsRepositoryImpl';
+import { CepAddress } from '@/features/account';
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
 

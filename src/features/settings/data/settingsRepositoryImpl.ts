@@ -10,10 +10,10 @@ import {
   type Unit,
 } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
-import type { CepAddress, FeeEntity, NomineeEntity, UpdateAddressParams } from '../domain/settingsEntities';
+import type { FeeEntity, NomineeEntity, UpdateAddressParams } from '../domain/settingsEntities';
 import { SettingsRepository } from '../domain/settingsRepository';
-import { cepReply } from './cepReply';
 import type { SettingsRemoteDataSource } from './settingsRemoteDataSource';
+import { cepAddressReply, type CepAddress } from '@/features/account';
 
 const models = () => import('./settingsModels');
 
@@ -46,7 +46,7 @@ export class SettingsRepositoryImpl extends SettingsRepository {
   getAddressByCep(digits: string): Promise<Result<CepAddress>> {
     return runUseCase(async () =>
       flatMapSuccessAsync(await this.remote.consultCep(digits), async ({ data }) =>
-        success(readJson(cepReply, data, 'response')),
+        success(readJson(cepAddressReply, data, 'response')),
       ),
     );
   }

@@ -1,16 +1,6 @@
 /** What the settings screens read from the bank: CEP addresses, referrals and fees. */
 import { dataClass } from '@/core/value/dataClass';
 
-/** An address found by its CEP; every text "" when the reply left it out. */
-export class CepAddress extends dataClass<{
-  readonly cep: string;
-  readonly street: string;
-  readonly complement: string;
-  readonly neighborhood: string;
-  readonly city: string;
-  readonly uf: string;
-}>('CepAddress') {}
-
 /** One person the customer invited. */
 export class NomineeEntity extends dataClass<{
   readonly name: string;

@@ -1,13 +1,6 @@
 /** The failures that the settings' own checks make before or instead of a request. */
 import { Failure } from '@/core/result/failure';
 
-/** A form refused before sending: the keys of the fields that failed, in the form's order. */
-export class InvalidFieldsFailure extends Failure {
-  constructor(readonly fieldKeys: readonly string[]) {
-    super('InvalidFieldsFailure', '');
-  }
-}
-
 /** The balance could not be read, or was not a number: nothing is closed. */
 export class BalanceCheckFailure extends Failure {
   constructor(message: string) {

@@ -1,7 +1,8 @@
 /** The settings' requests to the bank, each answering a `Result`. */
 import type { JsonObject } from '@/core/json/readers';
 import type { Result, Unit } from '@/core/result/result';
-import type { CepAddress, FeeEntity, NomineeEntity, UpdateAddressParams } from './settingsEntities';
+import type { FeeEntity, NomineeEntity, UpdateAddressParams } from './settingsEntities';
+import type { CepAddress } from '@/features/account';
 
 export abstract class SettingsRepository {
   /** The server's message. */

@@ -9,7 +9,7 @@ import { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { SecureStore } from '@/core/storage/secureStore';
 import { SignOutService } from '@/core/session';
 import { GetAccountUseCase, GetAddressUseCase } from '@/features/accountData';
-import { GetBalanceUseCase } from '@/features/home';
+import { GetBalanceUseCase } from '@/features/account';
 import { GetAppVersionUseCase, UserRepository } from '@/features/login';
 import { SettingsRemoteDataSource } from '../data/settingsRemoteDataSource';
 import { SettingsRepositoryImpl } from '../data/settingsRepositoryImpl';

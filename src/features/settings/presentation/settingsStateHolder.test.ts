@@ -1,8 +1,8 @@
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result } from '@/core/result/result';
 import { isValidCep } from '@/design_system/validation';
-import { BankAccountEntity } from '@/features/login';
-import { CepAddress, type UpdateAddressParams } from '../domain/settingsEntities';
+import { BankAccountEntity, CepAddress } from '@/features/account';
+import { type UpdateAddressParams } from '../domain/settingsEntities';
 import { UpdateAddressUseCase } from '../domain/useCases/settingsUseCases';
 import type { SettingsRepository } from '../domain/settingsRepository';
 import { SettingsStateHolder, type AddressForm } from './settingsStateHolder';

@@ -6,9 +6,13 @@ import type { UseCase } from '@/core/result/useCase';
 import type { Unit } from '@/core/result/result';
 import { StateHolder } from '@/core/state/StateHolder';
 import { digitsOnly } from '@/design_system/format/cleanText';
-import type { AddressEntity, BankAccountEntity } from '@/features/login';
-import { UpdateAddressParams, type CepAddress } from '../domain/settingsEntities';
-import { InvalidFieldsFailure } from '../domain/settingsFailures';
+import {
+  type AddressEntity,
+  type BankAccountEntity,
+  type CepAddress,
+  InvalidFieldsFailure,
+} from '@/features/account';
+import { UpdateAddressParams } from '../domain/settingsEntities';
 import { SettingsState } from './settingsStates';
 
 /** The pause between showing the busy state and sending an address update. */

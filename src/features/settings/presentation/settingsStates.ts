@@ -2,8 +2,7 @@
  * The states of the settings screen and of the address screens. Each emission is a new object without
  * value equality, so that two equal outcomes in a row both reach the screen.
  */
-import type { AddressEntity } from '@/features/login';
-import type { CepAddress } from '../domain/settingsEntities';
+import type { AddressEntity, CepAddress } from '@/features/account';
 
 export type SettingsStateKind =
   | 'SettingsInitial'

@@ -5,7 +5,7 @@
  */
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { GetBalanceUseCase } from '@/features/home';
+import { GetBalanceUseCase } from '@/features/account';
 import { ReadSecureTextUseCase } from '@/features/login';
 import { DeleteFavoriteUseCase, GetFavoritesUseCase, SendPixUseCase } from '@/features/pix';
 import { GetStatementItemUseCase } from '@/features/statement';

@@ -1,7 +1,7 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { MessageFailure, NotFoundFailure, UnauthorizedFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/home';
+import { BalanceEntity } from '@/features/account';
 import {
   FavoriteTypeEnum,
   FavoritesEntity,

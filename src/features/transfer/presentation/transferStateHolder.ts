@@ -8,7 +8,7 @@ import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import { localDateText, localDateTimeText } from '@/core/text/textForms';
-import type { BalanceEntity } from '@/features/home';
+import type { BalanceEntity } from '@/features/account';
 import {
   FavoriteTypeEnum,
   PixKeyTypeEnum,

@@ -6,7 +6,7 @@ import { StateHolder } from '@/core/state/StateHolder';
 import type { UseCase } from '@/core/result/useCase';
 import type { TextValidator } from '@/core/locator/serviceKeys';
 import { digitsOnly } from '@/design_system/format/cleanText';
-import type { CepAddress } from '@/features/settings';
+import type { CepAddress } from '@/features/account';
 import {
   InvalidFieldsFailure,
   InvalidStartDocumentFailure,

@@ -3,7 +3,7 @@
  * password step set it) and a list of texts: the invalid field keys or the failed password rules. The
  * steps both flows share use the same kinds, so that one page serves both.
  */
-import type { CepAddress } from '@/features/settings';
+import type { CepAddress } from '@/features/account';
 import { PasswordStrength } from '../../domain/passwordStrength';
 import type { PartnerListReply } from '../../domain/partners';
 import type { ComplianceProcess, RegistrationStepReply } from '../../domain/registrationModels';

@@ -1,7 +1,7 @@
 /** Readers of the card replies. */
 import * as v from 'valibot';
 import { jsonObject, readJson, type JsonObject } from '@/core/json/readers';
-import { cardSchema, type CardItem } from '@/features/home';
+import { cardSchema, type CardItem } from '@/features/account';
 import { RateCardResponseEntity, RequestNewCardResponseEntity } from '../../domain/entities/cardOrder';
 import {
   VirtualCardInfoModel,

@@ -1,7 +1,7 @@
 /** The card use cases: each forwards to the repository, whose failures come back unchanged. */
 import { failure, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
-import type { CardItem } from '@/features/home';
+import type { CardItem } from '@/features/account';
 import type { CardsRepository } from '../cardsRepository';
 import { ChangeCardPasswordFailure } from '../entities/cardFailures';
 import type { RateCardResponseEntity, RequestNewCardResponseEntity } from '../entities/cardOrder';

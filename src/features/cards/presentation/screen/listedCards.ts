@@ -1,6 +1,6 @@
 /** Which cards the carousel lists, and what the screen does for each transition of the cards state. */
 import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
-import type { CardItem } from '@/features/home';
+import type { CardItem } from '@/features/account';
 import type { VirtualCardModel } from '../../domain/entities/virtualCardModels';
 import type { CardsState } from '../cardsState';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result } from '@/core/result/result';
 import { endUserSession, startUserSession } from '@/core/session';
-import { BankAccountEntity } from '@/features/login';
+import { BankAccountEntity } from '@/features/account';
 import { sessionUser } from '@/test/sessionUser';
 import { renderRoute } from '@/test/renderRoute';
 import { BilletModel, RateIdentifier, RateModel, RatesModel } from '../../domain/cashInModels';

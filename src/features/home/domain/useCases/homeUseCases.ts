@@ -1,18 +1,8 @@
-/** The home's use cases: balance, balance check and cards. */
+/** The home's balance check; the balance and cards use cases are the account kernel's. */
 import { MessageFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { runUseCase, type UseCase } from '@/core/result/useCase';
-import type { BalanceEntity } from '../entities/balanceEntity';
-import type { CardItem } from '../entities/cardItem';
-import type { HomeRepository } from '../homeRepository';
-
-export class GetBalanceUseCase {
-  constructor(private readonly repository: HomeRepository) {}
-
-  call(): Promise<Result<BalanceEntity>> {
-    return runUseCase(() => this.repository.getBalance());
-  }
-}
+import type { BalanceEntity } from '@/features/account';
 
 /**
  * Whether the balance covers `amount`. A balance that cannot be loaded is a failure with the empty message;
@@ -28,13 +18,5 @@ export class CheckBalanceUseCase {
       const available = Number(balance.value.amount);
       return success(Number.isFinite(available) && available >= amount);
     });
-  }
-}
-
-export class GetCardsUseCase {
-  constructor(private readonly repository: HomeRepository) {}
-
-  call(): Promise<Result<CardItem[]>> {
-    return runUseCase(() => this.repository.getCards());
   }
 }

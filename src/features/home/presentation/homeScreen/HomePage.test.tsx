@@ -7,7 +7,7 @@ import { emptyUser } from '@/features/login';
 import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
 import { readTransactionRow, StatementDay, type StatementQuery } from '@/features/statement';
 import { statementRowJson } from '@/test/statementRow.fixture';
-import { BalanceEntity } from '@/features/home/domain/entities/balanceEntity';
+import { BalanceEntity } from '@/features/account';
 import { renderRoute } from '@/test/renderRoute';
 import { HomeStateHolder } from '../homeStateHolder';
 import { HomePage, type HomeLinks } from './HomePage';

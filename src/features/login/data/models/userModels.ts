@@ -12,60 +12,15 @@ import {
   type JsonObject,
   nullableText,
   optionalSwitch,
-  optionalText,
   readJson,
 } from '@/core/json/readers';
-import { AddressEntity, BankAccountEntity, UserEntity } from '../../domain/entities/userEntity';
-
-/** An address object; a missing or null key is "". */
-export const addressSchema = v.pipe(
-  jsonObject({
-    postal_code: optionalText,
-    country: optionalText,
-    state: optionalText,
-    neighborhood: optionalText,
-    city: optionalText,
-    street: optionalText,
-    number: optionalText,
-  }),
-  v.transform(
-    (json) =>
-      new AddressEntity({
-        postalCode: json.postal_code,
-        country: json.country,
-        state: json.state,
-        neighborhood: json.neighborhood,
-        city: json.city,
-        street: json.street,
-        number: json.number,
-      }),
-  ),
-);
-
-/** A bank-account object; a missing or null key is "". */
-export const bankAccountSchema = v.pipe(
-  jsonObject({
-    type_b_account: optionalText,
-    bank_code: optionalText,
-    bank_name: optionalText,
-    agency: optionalText,
-    account_number: optionalText,
-    account_digit: optionalText,
-    ispb: optionalText,
-  }),
-  v.transform(
-    (json) =>
-      new BankAccountEntity({
-        typeBAccount: json.type_b_account,
-        bankCode: json.bank_code,
-        bankName: json.bank_name,
-        agency: json.agency,
-        accountNumber: json.account_number,
-        accountDigit: json.account_digit,
-        ispb: json.ispb,
-      }),
-  ),
-);
+import {
+  addressSchema,
+  bankAccountSchema,
+  type AddressEntity,
+  type BankAccountEntity,
+} from '@/features/account';
+import { UserEntity } from '../../domain/entities/userEntity';
 
 const addressJson = (address: AddressEntity): JsonObject => ({
   postal_code: address.postalCode,

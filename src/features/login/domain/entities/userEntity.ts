@@ -1,29 +1,6 @@
 /** The signed-in user as every feature sees it, with its address and bank account. */
+import { AddressEntity, BankAccountEntity } from '@/features/account';
 import { dataClass } from '@/core/value/dataClass';
-
-export interface AddressFields {
-  readonly postalCode: string;
-  readonly country: string;
-  readonly state: string;
-  readonly neighborhood: string;
-  readonly city: string;
-  readonly street: string;
-  readonly number: string;
-}
-
-export class AddressEntity extends dataClass<AddressFields>('AddressEntity') {}
-
-export interface BankAccountFields {
-  readonly typeBAccount: string;
-  readonly bankCode: string;
-  readonly bankName: string;
-  readonly agency: string;
-  readonly accountNumber: string;
-  readonly accountDigit: string;
-  readonly ispb: string;
-}
-
-export class BankAccountEntity extends dataClass<BankAccountFields>('BankAccountEntity') {}
 
 export interface UserFields {
   readonly accountType: string;

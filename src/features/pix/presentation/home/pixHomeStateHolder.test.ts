@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, toUnitSuccess, type Result } from '@/core/result/result';
 import { endSessionScope } from '@/core/session';
-import { BalanceEntity, GetBalanceUseCase } from '@/features/home';
+import { BalanceEntity, GetBalanceUseCase } from '@/features/account';
 import { ReadSecureTextUseCase } from '@/features/login';
 import { GetStatementItemUseCase, GetStatementsUseCase } from '@/features/statement';
 import { FavoriteModel, FavoritesEntity, FavoriteTypeEnum } from '../../domain/entities/favorite';

@@ -7,7 +7,7 @@ import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
-import type { BalanceEntity } from '@/features/home';
+import type { BalanceEntity } from '@/features/account';
 import { balanceChanges } from '../balanceChanges';
 import { FavoriteTypeEnum, type FavoritesEntity } from '../../domain/entities/favorite';
 import { initialPixHomeStates, type PixHomeStates } from './pixHomeStates';

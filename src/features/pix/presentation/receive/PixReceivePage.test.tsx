@@ -7,7 +7,7 @@ import {
   UnknownFailure,
 } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/home';
+import { BalanceEntity } from '@/features/account';
 import { renderRoute } from '@/test/renderRoute';
 import { PixChargeModel } from '../../domain/entities/pixCharge';
 import { PixKeyEntity } from '../../domain/entities/pixKey';

@@ -1,7 +1,7 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/home';
+import { BalanceEntity } from '@/features/account';
 import { PixChargeModel } from '../../domain/entities/pixCharge';
 import { PixKeyEntity } from '../../domain/entities/pixKey';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';

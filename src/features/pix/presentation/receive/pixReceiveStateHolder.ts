@@ -6,7 +6,7 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
-import type { BalanceEntity } from '@/features/home';
+import type { BalanceEntity } from '@/features/account';
 import type { PixChargeModel } from '../../domain/entities/pixCharge';
 import type { PixKeyEntity } from '../../domain/entities/pixKey';
 import {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
 import { BadRequestFailure, MessageFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/home';
+import { BalanceEntity } from '@/features/account';
 import { currentTranslations } from '@/l10n';
 import { renderRoute } from '@/test/renderRoute';
 import { QrAmount, QrChargeRecord, QrReceiver } from '../../domain/entities/decodedQrCode';

@@ -1,7 +1,7 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { BadRequestFailure, NotFoundFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/home';
+import { BalanceEntity } from '@/features/account';
 import { StatementDetailModel } from '@/features/statement';
 import { PixKeyOwnerModel } from '../../domain/entities/pixKeyOwner';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';

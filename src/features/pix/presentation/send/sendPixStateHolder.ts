@@ -5,7 +5,7 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
-import type { BalanceEntity } from '@/features/home';
+import type { BalanceEntity } from '@/features/account';
 import { balanceChanges } from '../balanceChanges';
 import type { StatementEntryModel } from '@/features/statement';
 import type { PixKeyOwnerModel } from '../../domain/entities/pixKeyOwner';

@@ -3,13 +3,13 @@ import type { JsonObject } from '@/core/json/readers';
 import { failure, success, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import { copySessionWith, currentSession } from '@/core/session';
-import type { BalanceEntity } from '@/features/home';
+import { type BalanceEntity, type CepAddress, InvalidFieldsFailure } from '@/features/account';
 import type { UserRepository } from '@/features/login';
 import type { UseCase } from '@/core/result/useCase';
 import { currentTranslations } from '@/l10n';
-import type { CepAddress, FeeEntity, NomineeEntity } from '../settingsEntities';
+import type { FeeEntity, NomineeEntity } from '../settingsEntities';
 import type { UpdateAddressParams } from '../settingsEntities';
-import { BalanceCheckFailure, BalanceLeftFailure, InvalidFieldsFailure } from '../settingsFailures';
+import { BalanceCheckFailure, BalanceLeftFailure } from '../settingsFailures';
 import type { SettingsRepository } from '../settingsRepository';
 
 /** Asks the bank to end the session; once it has, the session no longer counts as signed in. */

@@ -4,8 +4,7 @@ import { fieldMasks, MaskedTextFormatter, maskText } from '@/design_system/masks
 import { AppTextField } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import type { AddressForm } from '../settingsStateHolder';
-import type { AddressEntity } from '@/features/login';
-import type { CepAddress } from '../../domain/settingsEntities';
+import type { AddressEntity, CepAddress } from '@/features/account';
 import styles from './addressPages.module.css';
 
 export type AddressFieldKey = 'cep' | 'address' | 'number' | 'complement' | 'neighbord' | 'city';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/home';
+import { BalanceEntity } from '@/features/account';
 import { renderRoute } from '@/test/renderRoute';
 import { TransferRouteArgs } from '../transferRouteArgs';
 import { TransferStateHolder, type TransferStateHolderDeps } from '../transferStateHolder';

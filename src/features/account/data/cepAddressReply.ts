@@ -1,13 +1,10 @@
-/**
- * The CEP look-up's reply, apart from the settings' other schemas: account opening reads it too, and the
- * others load only with the first settings reply that needs them.
- */
+/** The CEP look-up's reply: the settings' address form and account opening read it. */
 import * as v from 'valibot';
 import { jsonObject, optionalText } from '@/core/json/readers';
-import { CepAddress } from '../domain/settingsEntities';
+import { CepAddress } from '../domain/cepAddress';
 
 /** {"data": {"cep", "logradouro", "complemento", "bairro", "localidade", "uf"}}; a missing text is "". */
-export const cepReply = v.pipe(
+export const cepAddressReply = v.pipe(
   jsonObject({
     data: jsonObject({
       cep: optionalText,
