@@ -1,6 +1,14 @@
 import { test } from '@playwright/test';
+import { isSignedIn } from './appHook';
+import { expectAccessible } from './axe';
 import { HomePage } from './pages/home';
-import { expect, InvestmentsScreens, signInInvestmentsCustomer } from './pages/investments';
+import {
+  expect,
+  investmentsCustomerDocument,
+  InvestmentsScreens,
+  signInInvestmentsCustomer,
+} from './pages/investments';
+import { demoCustomer } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
 test.describe.configure({ mode: 'serial' });
@@ -88,4 +96,27 @@ test("the header's avatar opens the settings over the module, and back returns t
   await expect(page.getByRole('heading', { name: 'Investimento' })).toBeHidden();
   await page.goBack();
   await investments.expectEntry();
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the module speaks the app’s language, from its shortcut to the product details', async ({ page }) => {
+    await page.goto('/');
+    const document = page.getByLabel('CPF or CNPJ');
+    await expect(document).toBeVisible();
+    await document.pressSequentially(investmentsCustomerDocument);
+    await page.getByLabel('Password', { exact: true }).fill(demoCustomer.password);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect.poll(() => isSignedIn(page)).toBe(true);
+    await page.getByRole('list', { name: 'My wallet' }).getByRole('button', { name: 'Investments' }).click();
+    await expect(page.getByRole('heading', { name: 'Investment', exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: /investments$/ })).toBeVisible();
+    await page.getByRole('button', { name: /Invest now/ }).click();
+    await expect(page.getByText(/^Available balance: /)).toBeVisible();
+    await page.getByRole('listitem').first().getByRole('button', { name: 'Details' }).click();
+    await expect(page.getByRole('heading', { name: 'Investment details' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Invest' })).toBeVisible();
+    await expectAccessible(page, 'the product details in English');
+  });
 });

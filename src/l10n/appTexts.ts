@@ -99,6 +99,9 @@ export class AppTexts {
   get home() {
     return this.#section('home');
   }
+  get investments() {
+    return this.#section('investments');
+  }
   get loan() {
     return this.#section('loan');
   }

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resetAssetCacheForTests } from '@/core/assets/assetBundle';
 import { designSystemWhiteLabelConfig } from '@/design_system/whiteLabel';
 import { resetDesignSystemWhiteLabelConfigForTests } from '@/design_system/whiteLabel/designSystemWhiteLabelConfig';
+import { createRoad } from '@/test/roadFixture';
+import { screen } from '@testing-library/react';
 import { renderRoute } from '@/test/renderRoute';
 import { InvestmentsModuleHost } from './InvestmentsModuleHost';
 
@@ -16,8 +18,20 @@ describe('InvestmentsModuleHost', () => {
     const asset = readFileSync('public/assets/white_label/config.json', 'utf8');
     const fetchMock = vi.fn(async () => new Response(asset));
     vi.stubGlobal('fetch', fetchMock);
-    renderRoute('modular', () => <InvestmentsModuleHost />);
+    const app = createRoad().locator;
+    renderRoute('modular', () => <InvestmentsModuleHost app={app} />);
     await vi.waitFor(() => expect(designSystemWhiteLabelConfig().primary01).toBe(0xff5b2ee0));
     expect(fetchMock).toHaveBeenCalledWith('/assets/white_label/config.json');
+  });
+
+  it("names its region after the brand, in the app's language", async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}')),
+    );
+    const app = createRoad().locator;
+    const { container } = renderRoute('modular', () => <InvestmentsModuleHost app={app} />).view;
+    expect(screen.getByRole('region', { name: /investments$/ })).toBeInTheDocument();
+    expect(container.querySelector('[lang]')).toBeNull();
   });
 });

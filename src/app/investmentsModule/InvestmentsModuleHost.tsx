@@ -7,6 +7,8 @@ import {
   useBackInterceptor,
   useNavigator,
 } from '@/core/navigation';
+import { environmentConfig } from '@/core/config/environmentConfig';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { devLog } from '@/core/log/devLog';
 import { loadDesignSystemWhiteLabelConfig } from '@/design_system/whiteLabel';
 import {
@@ -15,15 +17,22 @@ import {
   type PageHeaderActions,
 } from '@/design_system/layout/pageHeaderActions';
 import { ModuleRouter } from '@/features/investments';
+import { useTexts } from '@/l10n';
 import { attachAppStore } from './attachAppStore';
 import type { AppStoreBase } from './appStore';
 import { createInvestmentsInjector } from './investmentsInjector';
 import { investmentsModuleGenerator, MODULAR_START_ROUTE } from './investmentsModuleRoutes';
 import styles from './InvestmentsModuleHost.module.css';
 
-export function InvestmentsModuleHost() {
+export interface InvestmentsModuleHostProps {
+  /** The app's services, whose request road and preferences the module shares; the app's own when absent. */
+  readonly app?: ServiceLocator;
+}
+
+export function InvestmentsModuleHost({ app }: InvestmentsModuleHostProps = {}) {
   const host = useNavigator();
-  const [injector] = useState(() => createInvestmentsInjector());
+  const texts = useTexts();
+  const [injector] = useState(() => createInvestmentsInjector(app));
   const [{ moduleNavigator }] = useState(() => {
     // The router is built first: the pages that the navigator builds hold it.
     const router = new ModuleRouter(() => navigator);
@@ -67,7 +76,11 @@ export function InvestmentsModuleHost() {
   });
 
   return (
-    <div className={styles.moduleApp} lang="en-US" aria-label="Norvex Base App Modular" role="region">
+    <div
+      className={styles.moduleApp}
+      aria-label={texts.investments.moduleRegion(environmentConfig().appName)}
+      role="region"
+    >
       <PageHeaderActionsProvider value={headerActions}>
         <NavigatorView navigator={moduleNavigator} />
       </PageHeaderActionsProvider>

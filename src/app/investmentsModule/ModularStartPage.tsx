@@ -3,6 +3,7 @@ import { useFirstShow } from '@/core/state/useFirstShow';
 import type { PreferencesService } from '@/core/storage/preferencesService';
 import { LoadingSpinner } from '@/design_system/widgets/LoadingSpinner';
 import { INVESTMENTS_MODULE_PATH, type ModuleRouter } from '@/features/investments';
+import { useTexts } from '@/l10n';
 import { INVESTMENTS_MODULE_ROUTE, readModuleToNavigate } from './appStore';
 import styles from './InvestmentsModuleHost.module.css';
 
@@ -12,6 +13,7 @@ export interface ModularStartPageProps {
 }
 
 export function ModularStartPage({ preferences, router }: ModularStartPageProps) {
+  const texts = useTexts();
   useFirstShow(() => {
     void readModuleToNavigate(preferences).then((stored) => {
       // Any other value keeps the indicator on screen.
@@ -20,7 +22,7 @@ export function ModularStartPage({ preferences, router }: ModularStartPageProps)
   });
   return (
     <div className={styles.start}>
-      <LoadingSpinner label="Investimentos" />
+      <LoadingSpinner label={texts.investments.products} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { cashInEn } from './cashIn';
 import { digitalServicesEn } from './digitalServices';
 import { extractEn } from './extract';
 import { homeEn } from './home';
+import { investmentsEn } from './investments';
 import { loanEn } from './loan';
 import { loginEn } from './login';
 import { onboardingEn } from './onboarding';
@@ -31,6 +32,7 @@ export const enSections = {
   digitalServices: digitalServicesEn,
   extract: extractEn,
   withdrawal: withdrawalEn,
+  investments: investmentsEn,
 };
 
 /** The shape of the text tree: one member per namespace. */

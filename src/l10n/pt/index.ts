@@ -5,6 +5,7 @@ import { cashInPt } from './cashIn';
 import { digitalServicesPt } from './digitalServices';
 import { extractPt } from './extract';
 import { homePt } from './home';
+import { investmentsPt } from './investments';
 import { loanPt } from './loan';
 import { loginPt } from './login';
 import { onboardingPt } from './onboarding';
@@ -35,6 +36,7 @@ export const ptSections = {
   digitalServices: digitalServicesPt,
   extract: extractPt,
   withdrawal: withdrawalPt,
+  investments: investmentsPt,
 } satisfies TextTable<TextSections>;
 
 // Fails to compile when a key is missing or extra anywhere in the Portuguese tables.

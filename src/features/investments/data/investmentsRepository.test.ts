@@ -1,6 +1,7 @@
 import { HttpStatusException } from '@/core/http/httpStatusException';
+import { Failure, OutcomeUnknownFailure } from '@/core/result/failure';
 import { JsonReadError } from '@/core/json/readers';
-import { requestUrl } from '@/core/http/httpClient';
+import { HttpError, requestUrl } from '@/core/http/httpClient';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import type { InvestmentResult } from '@/features/investments/domain/investmentResult';
 import { foldEither } from '@/features/investments/domain/investmentResult';
@@ -98,11 +99,9 @@ describe('the investments requests', () => {
     expect(sent?.data === undefined ? undefined : JSON.parse(String(sent.data))).toEqual(body);
   });
 
-  it('hands back the exception it caught, unmapped, and folds it into the failure callback', async () => {
-    const { repository } = setUp({ status: 400, data: { message: 'Saldo insuficiente' } });
-    const result = await repository.buyInvestment(
-      new BuyInvestmentsRequestModel({ amount: 1, packageId: 1, contractIds: [] }),
-    );
+  it('hands back the exception a read caught, unmapped, and folds it into the failure callback', async () => {
+    const { repository } = setUp({ status: 400, data: { message: 'Pacote inexistente' } });
+    const result = await repository.getInvestments();
     expect(errorOf(result)).toBeInstanceOf(HttpStatusException);
     const seen: string[] = [];
     foldEither(
@@ -111,6 +110,77 @@ describe('the investments requests', () => {
       () => seen.push('success'),
     );
     expect(seen).toEqual(['failure']);
+  });
+});
+
+// A purchase or a redemption tells done, refused with the bank's reason, or not known: never a zero amount.
+describe("what an order's reply tells", () => {
+  const buy = (r: InvestmentsRepository) =>
+    r.buyInvestment(new BuyInvestmentsRequestModel({ amount: 1, packageId: 1, contractIds: [] }));
+  const redeem = (r: InvestmentsRepository) =>
+    r.postRedeemInvestment(new PostRedeemInvestmentsRequestModel({ investmentId: 1, amount: '100' }));
+  const redeemed = (amount: unknown) => ({
+    status: 200,
+    data: { data: { investment: 1, createdAt: '2026-01-05', amount, liquidityAt: null, status: 'pending' } },
+  });
+  it.each<
+    [
+      string,
+      (r: InvestmentsRepository) => Promise<InvestmentResult<unknown>>,
+      FakeReply | (() => never),
+      string,
+    ]
+  >([
+    ['a purchase read', buy, { status: 200, data: { message: 'Investimento realizado' } }, 'done'],
+    [
+      'a purchase refused',
+      buy,
+      { status: 400, data: { message: 'Saldo insuficiente' } },
+      'refused: Saldo insuficiente',
+    ],
+    [
+      'a purchase that says "success": false',
+      buy,
+      { status: 200, data: { success: false, message: 'Fechado' } },
+      'refused: Fechado',
+    ],
+    ['a purchase answered with HTML', buy, { status: 200, data: '<html></html>' }, 'unknown'],
+    ['a purchase answered with a 500', buy, { status: 500, data: { message: 'down' } }, 'unknown'],
+    [
+      'a purchase without a reply',
+      buy,
+      () => {
+        throw new HttpError('Network Error', 'ERR_NETWORK');
+      },
+      'unknown',
+    ],
+    ['a redemption read', redeem, redeemed('1.00'), 'done'],
+    [
+      'a redemption refused',
+      redeem,
+      { status: 400, data: { message: 'Acima do investido' } },
+      'refused: Acima do investido',
+    ],
+    ['a redemption of "n/a"', redeem, redeemed('n/a'), 'unknown'],
+    ['a redemption of null', redeem, redeemed(null), 'unknown'],
+    [
+      'a redemption that says "success": false',
+      redeem,
+      { status: 200, data: { success: false } },
+      'refused: ',
+    ],
+  ])('%s', async (_case, call, reply, told) => {
+    const result = await call(setUp(reply).repository);
+    const cause = result.ok ? null : result.failure.error;
+    const outcome =
+      cause === null
+        ? 'done'
+        : cause instanceof OutcomeUnknownFailure
+          ? 'unknown'
+          : cause instanceof Failure
+            ? `refused: ${cause.message}`
+            : 'other';
+    expect(outcome).toBe(told);
   });
 });
 
@@ -140,8 +210,14 @@ describe('the balances reader', () => {
     expect(BalancesModel.fromJson(balances.toJson()).equals(balances)).toBe(true);
   });
 
-  it('refuses an amount that is not a text', async () => {
-    const result = await setUp({ status: 200, data: { amount: 10 } }).repository.getBalances();
+  it.each([
+    ['an amount that is not a text', { amount: 10 }],
+    ['an amount of "n/a"', { amount: 'n/a' }],
+    ['an invested balance of null', { amount: '10.00', amount_invested: null }],
+    ['an invested balance of "n/a"', { amount: '10.00', amount_invested: 'n/a' }],
+    ['a total that is a list', { amount: '10.00', amount_investment_total: [1] }],
+  ])('refuses %s, never reading it as zero', async (_case, data) => {
+    const result = await setUp({ status: 200, data }).repository.getBalances();
     expect(errorOf(result)).toBeInstanceOf(JsonReadError);
   });
 });

@@ -1,14 +1,16 @@
 /**
  * Reads the investments replies into their models. A reply that does not read (a key missing, a value of
- * another type) is a failure like a refused request, so no page waits forever on it.
+ * another type) is a failure like a refused request, so no page waits forever on it; a purchase's or a
+ * redemption's tells done, refused or unknown (`investmentOrders`).
  */
 import { ApiError, type ApiResult } from '@/core/result/apiResult';
-import type { JsonObject } from '@/core/json/readers';
+import { anyJsonObject, readJson, type JsonObject } from '@/core/json/readers';
 import {
   investmentFailure,
   investmentSuccess,
   type InvestmentResult,
 } from '@/features/investments/domain/investmentResult';
+import { readInvestmentOrder } from './investmentOrders';
 import type { InvestmentsDataSource } from './investmentsDataSource';
 import { BalancesModel } from './models/balancesModel';
 import { InvestmentDetailsModel, readInvestmentList, type InvestmentModel } from './models/productModels';
@@ -45,15 +47,17 @@ export class InvestmentsRepository {
     );
   }
 
-  /** The reply's content is not read. */
-  async buyInvestment(request: BuyInvestmentsRequestModel): Promise<InvestmentResult<JsonObject | null>> {
-    return read(await this.dataSource.buyInvestment(request), (data) => data);
+  /** Bought is told by an object; an empty or other reply (a page of HTML) leaves the outcome unknown. */
+  async buyInvestment(request: BuyInvestmentsRequestModel): Promise<InvestmentResult<JsonObject>> {
+    return readInvestmentOrder(await this.dataSource.buyInvestment(request), (data) =>
+      readJson(anyJsonObject, data, 'reply'),
+    );
   }
 
   async postRedeemInvestment(
     request: PostRedeemInvestmentsRequestModel,
   ): Promise<InvestmentResult<RedeemInvestmentModel>> {
-    return read(await this.dataSource.postRedeemInvestment(request), (data) =>
+    return readInvestmentOrder(await this.dataSource.postRedeemInvestment(request), (data) =>
       RedeemInvestmentModel.fromJson(data),
     );
   }

@@ -1,10 +1,4 @@
-import {
-  amountMessages,
-  decimalCents,
-  purchaseAmountMessage,
-  redeemAmountMessage,
-  typedCents,
-} from './amountRules';
+import { decimalCents, purchaseAmountProblem, redeemAmountProblem, typedCents } from './amountRules';
 
 describe('reading amounts', () => {
   it.each([
@@ -38,39 +32,39 @@ describe('reading amounts', () => {
 describe('the purchase check', () => {
   const base = { amountText: '100,00', balance: '12500.75', minimum: '100', allContractsAccepted: true };
   it.each([
-    ['an empty field', { amountText: '' }, amountMessages.required],
+    ['an empty field', { amountText: '' }, 'required'],
     [
       'an unticked contract, though the amount is also too high',
       { amountText: '99.999,99', allContractsAccepted: false },
-      amountMessages.contracts,
+      'contracts',
     ],
     [
       'an unticked contract, though the amount is also too low',
       { amountText: '0,01', allContractsAccepted: false },
-      amountMessages.contracts,
+      'contracts',
     ],
     ['the balance exactly', { amountText: '12.500,75' }, null],
-    ['one centavo above the balance', { amountText: '12.500,76' }, amountMessages.balance],
-    ['a balance that does not read', { balance: 'n/a' }, amountMessages.balance],
-    ['no balances at all', { balance: null }, amountMessages.balance],
+    ['one centavo above the balance', { amountText: '12.500,76' }, 'balance'],
+    ['a balance that does not read', { balance: 'n/a' }, 'balance'],
+    ['no balances at all', { balance: null }, 'balance'],
     ['the minimum exactly', {}, null],
-    ['one centavo under the minimum', { amountText: '99,99' }, amountMessages.minimum],
-    ['a minimum with one decimal', { minimum: '1000.5', amountText: '1.000,49' }, amountMessages.minimum],
+    ['one centavo under the minimum', { amountText: '99,99' }, 'minimum'],
+    ['a minimum with one decimal', { minimum: '1000.5', amountText: '1.000,49' }, 'minimum'],
     ['a minimum with one decimal, met', { minimum: '1000.5', amountText: '1.000,50' }, null],
-    ['a minimum that does not read', { minimum: 'mil' }, amountMessages.minimum],
+    ['a minimum that does not read', { minimum: 'mil' }, 'minimum'],
   ])('answers %s', (_case, change, message) => {
-    expect(purchaseAmountMessage({ ...base, ...change })).toBe(message);
+    expect(purchaseAmountProblem({ ...base, ...change })).toBe(message);
   });
 });
 
 describe('the redemption check', () => {
   it.each([
-    ['', '1500.00', amountMessages.required],
+    ['', '1500.00', 'required'],
     ['1.500,00', '1500.00', null],
-    ['1.500,01', '1500.00', amountMessages.aboveInvested],
+    ['1.500,01', '1500.00', 'aboveInvested'],
     ['50,00', '1500', null],
-    ['50,00', 'muito', amountMessages.aboveInvested],
+    ['50,00', 'muito', 'aboveInvested'],
   ])('answers %j of %j invested with %j', (typed, invested, message) => {
-    expect(redeemAmountMessage(typed, invested)).toBe(message);
+    expect(redeemAmountProblem(typed, invested)).toBe(message);
   });
 });

@@ -21,13 +21,8 @@ export function typedCents(text: string): number | null {
   return Number.isSafeInteger(cents) ? cents : null;
 }
 
-export const amountMessages = {
-  required: 'Este campo é obrigatório',
-  contracts: 'Todos os contratos devem ser aceitos',
-  balance: 'Saldo insuficiente',
-  minimum: 'Valor menor que o valor mínimo',
-  aboveInvested: 'O valor não pode ser maior que o \ninvestido',
-} as const;
+/** What stops an amount; the pages show each one's text (`investments.errors`). */
+export type AmountProblem = 'required' | 'contracts' | 'balance' | 'minimum' | 'aboveInvested';
 
 export interface PurchaseCheck {
   readonly amountText: string;
@@ -37,23 +32,23 @@ export interface PurchaseCheck {
   readonly allContractsAccepted: boolean;
 }
 
-/** The first message that applies to a purchase, or null when the amount may be bought. */
-export function purchaseAmountMessage(check: PurchaseCheck): string | null {
-  if (check.amountText === '') return amountMessages.required;
-  if (!check.allContractsAccepted) return amountMessages.contracts;
+/** The first problem that applies to a purchase, or null when the amount may be bought. */
+export function purchaseAmountProblem(check: PurchaseCheck): AmountProblem | null {
+  if (check.amountText === '') return 'required';
+  if (!check.allContractsAccepted) return 'contracts';
   const amount = typedCents(check.amountText);
   const balance = check.balance === null ? null : decimalCents(check.balance);
-  if (amount === null || balance === null || amount > balance) return amountMessages.balance;
+  if (amount === null || balance === null || amount > balance) return 'balance';
   const minimum = decimalCents(check.minimum);
-  if (minimum === null || amount < minimum) return amountMessages.minimum;
+  if (minimum === null || amount < minimum) return 'minimum';
   return null;
 }
 
-/** The first message that applies to a redemption of `investedAmount` (a decimal text), or null. */
-export function redeemAmountMessage(amountText: string, investedAmount: string): string | null {
-  if (amountText === '') return amountMessages.required;
+/** The first problem that applies to a redemption of `investedAmount` (a decimal text), or null. */
+export function redeemAmountProblem(amountText: string, investedAmount: string): AmountProblem | null {
+  if (amountText === '') return 'required';
   const amount = typedCents(amountText);
   const invested = decimalCents(investedAmount);
-  if (amount === null || invested === null || amount > invested) return amountMessages.aboveInvested;
+  if (amount === null || invested === null || amount > invested) return 'aboveInvested';
   return null;
 }

@@ -1,20 +1,29 @@
 import type { FixedColorName } from '@/design_system/theme';
-/** The label and palette colour of an investment's status, as the redeem page shows them. */
-const statuses: Readonly<Record<string, { label: string; color: FixedColorName }>> = {
-  paid: { label: 'Ativo', color: 'signalGreen' },
-  approved: { label: 'Aprovado', color: 'signalYellow' },
-  waiting_signature: { label: 'Assinatura \n Pendente', color: 'signalOrange' },
-  requested: { label: 'Em análise', color: 'signalBrown' },
-  refounded: { label: 'Resgatado', color: 'signalBlue' },
-  canceled: { label: 'Cancelado', color: 'signalRed' },
-  expired: { label: 'Expirado', color: 'signalRed' },
-};
 
-/** "" for a status the app does not know. */
-export const investmentStatusLabel = (status: string): string => statuses[status]?.label ?? '';
+/** The statuses the app knows, with the palette colour the redeem page shows each in. */
+const statusColors = {
+  paid: 'signalGreen',
+  approved: 'signalYellow',
+  waiting_signature: 'signalOrange',
+  requested: 'signalBrown',
+  refounded: 'signalBlue',
+  canceled: 'signalRed',
+  expired: 'signalRed',
+} as const satisfies Readonly<Record<string, FixedColorName>>;
+
+export type InvestmentStatus = keyof typeof statusColors;
+
+const isKnown = (status: string): status is InvestmentStatus => Object.hasOwn(statusColors, status);
+
+/** The status's label from `labels` (the text table's); "" for a status the app does not know. */
+export const investmentStatusLabel = (
+  status: string,
+  labels: Readonly<Record<InvestmentStatus, string>>,
+): string => (isKnown(status) ? labels[status] : '');
 
 /** Black for a status the app does not know. */
-export const investmentStatusColor = (status: string): FixedColorName => statuses[status]?.color ?? 'black';
+export const investmentStatusColor = (status: string): FixedColorName =>
+  isKnown(status) ? statusColors[status] : 'black';
 
 /** Only an active investment that the server lets go can be redeemed. */
 export const canRedeem = (investment: { status: string; allowRescue: boolean }): boolean =>

@@ -4,6 +4,7 @@ import {
   ExtraMenuItem,
   type AppControlSwitch,
 } from '@/features/appControls';
+import { currentTranslations } from '@/l10n';
 import { AppTextsPt } from '@/l10n/pt';
 import { homeShortcuts } from './homeShortcuts';
 
@@ -60,6 +61,14 @@ describe('the home shortcuts', () => {
     ],
   ])('with %s lists the entries in order', (_, appControls, keys) => {
     expect(homeShortcuts(appControls, texts).map((entry) => entry.key)).toEqual(keys);
+  });
+
+  it.each([
+    ['Portuguese', texts, 'Investimentos'],
+    ['English', currentTranslations(), 'Investments'],
+  ])('captions the investments entry in %s', (_language, tables, caption) => {
+    const investments = homeShortcuts(controls(true), tables).find((entry) => entry.key === 'investments');
+    expect(investments?.label).toBe(caption);
   });
 
   it('gives every entry its own caption', () => {

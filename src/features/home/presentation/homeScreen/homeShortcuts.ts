@@ -64,7 +64,7 @@ export function homeShortcuts(controls: AppControls | null, texts: AppTexts): Sh
     },
     controls?.investment === true && {
       key: 'investments',
-      label: 'Investimentos',
+      label: texts.investments.products,
       icon: 'investments',
       highlighted: false,
       target: { kind: 'investments' },

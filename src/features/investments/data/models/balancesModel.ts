@@ -3,21 +3,27 @@ import * as v from 'valibot';
 import { jsonObject, readJson } from '@/core/json/readers';
 import { dataClass } from '@/core/value/dataClass';
 
+/** What the bank has sent a sub-balance as: a number, a decimal text, or nothing at all. */
+export type BalanceFigure = number | string | undefined;
+
 interface BalancesFields {
   /** Available in the account. */
   readonly amount: string;
-  // Kept as received: the bank has sent these as numbers, as texts, or not at all.
-  readonly amountInvestment: unknown;
-  readonly amountInvested: unknown;
-  readonly amountInvestmentTotal: unknown;
+  // Kept as received; a figure that is no amount ("n/a", null) makes the reply unreadable, never a zero.
+  readonly amountInvestment: BalanceFigure;
+  readonly amountInvested: BalanceFigure;
+  readonly amountInvestmentTotal: BalanceFigure;
 }
+
+const decimalText = v.pipe(v.string(), v.regex(/^-?\d+(\.\d+)?$/));
+const figure = v.optional(v.union([v.pipe(v.number(), v.finite()), decimalText]));
 
 const balancesSchema = v.pipe(
   jsonObject({
-    amount: v.string(),
-    amount_investment: v.optional(v.unknown()),
-    amount_invested: v.optional(v.unknown()),
-    amount_investment_total: v.optional(v.unknown()),
+    amount: decimalText,
+    amount_investment: figure,
+    amount_invested: figure,
+    amount_investment_total: figure,
   }),
   v.transform((json): BalancesFields => ({
     amount: json.amount,

@@ -60,12 +60,15 @@ export class RedeemInvestmentModel extends dataClass<{
   }
 }
 
+/** An amount the server writes as a decimal text: "n/a" or "" is no amount. */
+const decimalText = v.pipe(v.string(), v.regex(/^-?\d+(\.\d+)?$/));
+
 const redeemSchema = v.pipe(
   jsonObject({
     data: jsonObject({
       investment: integerNumber,
       createdAt: v.string(),
-      amount: v.string(),
+      amount: decimalText,
       liquidityAt: nullableText,
       status: v.string(),
     }),

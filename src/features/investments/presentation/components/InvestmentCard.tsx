@@ -1,4 +1,5 @@
 /** One investment held: its figures, and "Resgatar" where it can be redeemed, else its status. */
+import { formatIsoDate } from '@/design_system/format';
 import { formatCurrency } from '@/design_system/format/money';
 import type { UserInvestmentsModel } from '@/features/investments/data/models/userInvestmentsModels';
 import {
@@ -7,7 +8,17 @@ import {
   investmentStatusLabel,
 } from '@/features/investments/domain/investmentStatus';
 import styles from '@/features/investments/presentation/investments.module.css';
+import { useTexts } from '@/l10n';
 import { LoadingButton } from './LoadingButton';
+
+/** The day an ISO text names, as dd/MM/yyyy; a text that is none is shown as the bank sent it. */
+function dayOf(text: string): string {
+  try {
+    return formatIsoDate(text);
+  } catch {
+    return text;
+  }
+}
 
 export function InvestmentCard({
   investment,
@@ -16,21 +27,22 @@ export function InvestmentCard({
   investment: UserInvestmentsModel;
   onRedeem: () => void;
 }) {
+  const texts = useTexts().investments;
   const title = `${investment.id} - ${investment.product}`;
   return (
     <article className={styles.card} data-tone={investmentStatusColor(investment.status)} aria-label={title}>
       <div className={styles.cardText}>
         <h3 className={styles.cardTitle}>{title}</h3>
-        <span>{`Expira em: ${investment.expiresAt}`}</span>
-        <span>{`Investido: ${formatCurrency(investment.investedAmount)}`}</span>
-        <span>{`Resgatado: ${formatCurrency(investment.rescuedAmount)}`}</span>
-        <span>{`Acumulado: ${formatCurrency(investment.earnings)}`}</span>
+        <span>{texts.expiresAt(dayOf(investment.expiresAt))}</span>
+        <span>{texts.invested(formatCurrency(investment.investedAmount))}</span>
+        <span>{texts.redeemed(formatCurrency(investment.rescuedAmount))}</span>
+        <span>{texts.earned(formatCurrency(investment.earnings))}</span>
       </div>
       {canRedeem(investment) ? (
-        <LoadingButton label="Resgatar" width={140} onPressed={onRedeem} />
+        <LoadingButton label={texts.redeem} width={140} onPressed={onRedeem} />
       ) : (
         // On a pill of the status colour: the colour alone, as text, would not read on white.
-        <span className={styles.statusLabel}>{investmentStatusLabel(investment.status)}</span>
+        <span className={styles.statusLabel}>{investmentStatusLabel(investment.status, texts.statuses)}</span>
       )}
     </article>
   );

@@ -1,4 +1,8 @@
-/** "Quanto resgatar?": the amount to redeem of one investment, checked against what it holds. */
+/**
+ * "Quanto resgatar?": the amount to redeem of one investment, checked against what it holds. A redemption
+ * done closes the dialog; one refused keeps it open with the amount and the server's reason; one whose
+ * reply was lost is told as not known.
+ */
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -7,10 +11,13 @@ import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter'
 import { SecretTextField } from '@/design_system/secretField/SecretTextField';
 import { showStatusSnackBar, SnackType } from '@/design_system/overlay/snackMessenger';
 import type { UserInvestmentsModel } from '@/features/investments/data/models/userInvestmentsModels';
-import { redeemAmountMessage } from '@/features/investments/domain/amountRules';
+import { redeemAmountProblem } from '@/features/investments/domain/amountRules';
 import { AppWidgetState } from '@/features/investments/domain/appStates';
 import styles from '@/features/investments/presentation/investments.module.css';
 import type { RedeemInvestmentViewmodelBase } from '@/features/investments/presentation/viewmodels/RedeemInvestmentViewmodelBase';
+import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
+import { useTexts } from '@/l10n';
 import { LoadingButton } from './LoadingButton';
 
 const moneyFormatter = new MoneyInputFormatter();
@@ -26,25 +33,35 @@ export const RedeemDialog = observer(function RedeemDialog({
   investment,
   close,
 }: RedeemDialogProps) {
+  const texts = useTexts().investments;
+  const tellUnknown = useOutcomeUnknownSheet();
   const [amountText, setAmountText] = useState('');
   const [asked, setAsked] = useState(false);
-  const message = redeemAmountMessage(amountText, investment.investedAmount);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const problem = redeemAmountProblem(amountText, investment.investedAmount);
+  const message = problem === null ? null : texts.errors[problem];
 
   const change = (text: string) => {
     setAmountText(text);
-    viewModel.setAmountToRedeem(redeemAmountMessage(text, investment.investedAmount) === null ? text : '');
+    setRefusal(null);
+    viewModel.setAmountToRedeem(redeemAmountProblem(text, investment.investedAmount) === null ? text : '');
   };
 
   const redeem = async () => {
     setAsked(true);
     if (message !== null) return;
     await flowResult(viewModel.redeemInvestment());
-    setAmountText('');
-    close();
+    const failure = viewModel.redeemFailure;
     if (viewModel.redeemInvestmentState === AppWidgetState.success) {
-      showStatusSnackBar('Valor resgatado com sucesso!', SnackType.success);
-    } else {
-      showStatusSnackBar('Valor não resgatado', SnackType.error);
+      announceMoneyMoved();
+      setAmountText('');
+      close();
+      showStatusSnackBar(texts.redeemSuccess, SnackType.success);
+    } else if (failure instanceof OutcomeUnknownFailure) {
+      close();
+      tellUnknown();
+    } else if (!(failure instanceof UnauthorizedFailure)) {
+      setRefusal(failure?.message || texts.redeemError);
     }
   };
 
@@ -59,7 +76,7 @@ export const RedeemDialog = observer(function RedeemDialog({
           }}
         >
           <h2 id={titleId} className={styles.dialogTitle}>
-            Quanto resgatar?
+            {texts.howMuchToRedeem}
           </h2>
           <p id={textId} className={styles.dialogText}>{`${investment.id} - ${investment.product}`}</p>
           <SecretTextField
@@ -67,17 +84,22 @@ export const RedeemDialog = observer(function RedeemDialog({
             prefixText="R$ "
             inputFormatters={[moneyFormatter]}
             onChanged={change}
-            label="Valor"
-            revealLabel="Mostrar valor"
+            label={texts.amount}
+            revealLabel={texts.showAmount}
           />
           {(asked || amountText !== '') && message !== null && (
             <p className={styles.fieldError} role="alert">
               {message}
             </p>
           )}
+          {message === null && refusal !== null && (
+            <p className={styles.fieldError} role="alert">
+              {refusal}
+            </p>
+          )}
           <div className={styles.dialogActions}>
             <LoadingButton
-              label="Cancelar"
+              label={texts.cancel}
               backgroundColor="var(--ds-error)"
               onPressed={() => {
                 setAmountText('');
@@ -85,9 +107,9 @@ export const RedeemDialog = observer(function RedeemDialog({
               }}
             />
             {viewModel.redeemInvestmentState === AppWidgetState.loading ? (
-              <span className={styles.dialogSpinner} role="progressbar" aria-label="Resgatando" />
+              <span className={styles.dialogSpinner} role="progressbar" aria-label={texts.redeeming} />
             ) : (
-              <LoadingButton label="Resgatar" onPressed={() => void redeem()} />
+              <LoadingButton label={texts.redeem} onPressed={() => void redeem()} />
             )}
           </div>
         </form>

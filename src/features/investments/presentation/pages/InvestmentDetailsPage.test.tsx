@@ -53,7 +53,7 @@ const balances = new BalancesModel({
 
 function setUp(
   detailsReply: FakeReply = details(contracts),
-  purchase: FakeReply = { status: 200, data: {} },
+  purchase: FakeReply = { status: 200, data: { message: 'Investimento realizado' } },
 ) {
   const road = createRoad({
     reply: (config) => (config.method === 'POST' ? purchase : detailsReply),
@@ -65,21 +65,27 @@ function setUp(
       code === '1234' ? success({ data: null }) : failure(new BadRequestFailure('Token inválido', null)),
   };
   const router = new ModuleRouter(() => route.navigator);
-  const route = renderRoute('/investments/investment-details', () => (
-    <InvestmentDetailsPage
-      args={new InvestmentDetailsArgs({ investment, balances })}
-      viewModel={viewModel}
-      router={router}
-      tokens={tokens}
-    />
-  ));
+  const route = renderRoute(
+    '/investments/investment-details',
+    () => (
+      <InvestmentDetailsPage
+        args={new InvestmentDetailsArgs({ investment, balances })}
+        viewModel={viewModel}
+        router={router}
+        tokens={tokens}
+      />
+    ),
+    { below: '/main', asRoot: true },
+  );
+  cleanUps.push(route.cleanUp);
   const purchases = () =>
     road.sent.filter((config) => config.method === 'POST').map((config) => JSON.parse(String(config.data)));
   return { route, purchases };
 }
 
-const type = (text: string) => fireEvent.change(screen.getByLabelText('Valor'), { target: { value: text } });
-const hire = () => fireEvent.click(screen.getByRole('button', { name: 'Contratar' }));
+const cleanUps: (() => void)[] = [];
+const type = (text: string) => fireEvent.change(screen.getByLabelText('Amount'), { target: { value: text } });
+const hire = () => fireEvent.click(screen.getByRole('button', { name: 'Invest' }));
 const tickContract = () => fireEvent.click(screen.getByRole('checkbox', { name: /Contrato da LCI/ }));
 
 async function confirmToken(code: string) {
@@ -90,18 +96,19 @@ async function confirmToken(code: string) {
 describe('the details page', () => {
   afterEach(() => {
     while (snackMessenger().current) snackMessenger().dismissCurrent();
+    cleanUps.splice(0).forEach((cleanUp) => cleanUp());
   });
 
   it('lists only the contracts to accept and opens no token dialog while the amount is refused', async () => {
     setUp();
     await screen.findByRole('checkbox', { name: /Contrato da LCI/ });
     expect(screen.queryByText(/Assinatura eletrônica/)).toBeNull();
-    screen.getByText('Aplicação mínima R$ 1.000,50');
+    screen.getByText('Minimum investment R$ 1.000,50');
     const cases: [() => void, string][] = [
-      [() => type(''), 'Este campo é obrigatório'],
-      [() => type('300000'), 'Todos os contratos devem ser aceitos'],
-      [tickContract, 'Saldo insuficiente'],
-      [() => type('100049'), 'Valor menor que o valor mínimo'],
+      [() => type(''), 'This field is required'],
+      [() => type('300000'), 'All contracts must be accepted'],
+      [tickContract, 'Insufficient balance'],
+      [() => type('100049'), 'Amount below the minimum'],
     ];
     for (const [step, message] of cases) {
       step();
@@ -123,34 +130,66 @@ describe('the details page', () => {
     expect(purchases()).toEqual([]);
   });
 
+  it('sends the amount in centavos after the token, closes and tells it bought', async () => {
+    const { route, purchases } = setUp();
+    await screen.findByRole('checkbox', { name: /Contrato da LCI/ });
+    tickContract();
+    type('123456');
+    hire();
+    await confirmToken('1234');
+    await waitFor(() => expect(snackMessenger().current?.content).toBe('Investment made successfully!'));
+    expect(purchases()).toEqual([{ amount: 123456, package: 102, contracts: [21] }]);
+    expect(route.names()).toEqual(['/main']);
+  });
+
+  // A refusal keeps the page as it was typed and ticked, so the customer may try again.
   it.each([
-    ['bought', { status: 200, data: {} }, 'Investimento realizado com sucesso!'],
+    ['its reason', { status: 400, data: { message: 'Saldo insuficiente' } }, 'Saldo insuficiente'],
     [
-      'refused',
-      { status: 400, data: { message: 'no' } },
-      'Erro ao comprar investimento, por favor tente novamente',
+      '"success": false',
+      { status: 200, data: { success: false, message: 'Fora do horário' } },
+      'Fora do horário',
     ],
-  ])(
-    'sends the amount in centavos after the token, closes and tells it %s',
-    async (_case, reply, message) => {
-      const { route, purchases } = setUp(details(contracts), reply);
-      await screen.findByRole('checkbox', { name: /Contrato da LCI/ });
-      tickContract();
-      type('123456');
-      hire();
-      await confirmToken('1234');
-      await waitFor(() => expect(snackMessenger().current?.content).toBe(message));
-      expect(purchases()).toEqual([{ amount: 123456, package: 102, contracts: [21] }]);
-      expect(route.names()).toEqual(['/']);
-    },
-  );
+    [
+      'no reason, by the default text',
+      { status: 403, data: {} },
+      'Error buying the investment, please try again',
+    ],
+  ])('keeps the amount and the contracts after a refusal told by %s', async (_case, reply, message) => {
+    const { route, purchases } = setUp(details(contracts), reply);
+    await screen.findByRole('checkbox', { name: /Contrato da LCI/ });
+    tickContract();
+    type('123456');
+    hire();
+    await confirmToken('1234');
+    await waitFor(() => expect(snackMessenger().current?.content).toBe(message));
+    expect(route.names()).toEqual(['/main', '/investments/investment-details']);
+    expect(screen.getByLabelText('Amount')).toHaveValue('1.234,56');
+    expect(screen.getByRole('checkbox', { name: /Contrato da LCI/ })).toBeChecked();
+    expect(purchases()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 502', { status: 502, data: '<html>bad gateway</html>' }],
+    ['an HTML page', { status: 200, data: '<html>ok</html>' }],
+  ])('tells a purchase answered with %s as not known, never as refused', async (_case, reply) => {
+    const { purchases } = setUp(details(contracts), reply);
+    await screen.findByRole('checkbox', { name: /Contrato da LCI/ });
+    tickContract();
+    type('123456');
+    hire();
+    await confirmToken('1234');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('may have gone through');
+    expect(snackMessenger().current).toBeNull();
+    expect(purchases()).toHaveLength(1);
+  });
 
   it.each([
     ['whose contracts are all digital', details([contracts[1]])],
     ['whose details failed to load', { status: 500, data: {} }],
   ])('shows a product %s with no contract to accept', async (_case, reply) => {
     setUp(reply);
-    await screen.findByText('Nenhum contrato disponível.');
+    await screen.findByText('No contract available.');
     screen.getByRole('heading', { name: 'LCI 12 meses' });
   });
 });

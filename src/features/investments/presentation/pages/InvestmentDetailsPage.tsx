@@ -1,4 +1,8 @@
-/** One product: the amount to invest, its contracts to accept, and the purchase confirmed by token. */
+/**
+ * One product: the amount to invest, its contracts to accept, and the purchase confirmed by token. A
+ * purchase done closes the page; one refused stays with what was typed and ticked and the server's reason;
+ * one whose reply was lost is told as not known, and the module is left.
+ */
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useId, useReducer, useState } from 'react';
@@ -12,13 +16,16 @@ import { showStatusSnackBar, SnackType } from '@/design_system/overlay/snackMess
 import { SecretTextField } from '@/design_system/secretField/SecretTextField';
 import { openTransactionTokenDialog, type ConfirmTokenRepository } from '@/features/token';
 import type { ContractModel, InvestmentDetailsArgs } from '@/features/investments/data/models/productModels';
-import { purchaseAmountMessage } from '@/features/investments/domain/amountRules';
+import { purchaseAmountProblem } from '@/features/investments/domain/amountRules';
 import { AppViewState, AppWidgetState } from '@/features/investments/domain/appStates';
 import { LoadingButton } from '@/features/investments/presentation/components/LoadingButton';
 import { Spinner } from '@/features/investments/presentation/components/Spinner';
 import type { ModuleRouter } from '@/features/investments/presentation/moduleRouter';
 import styles from '@/features/investments/presentation/investments.module.css';
 import type { InvestmentDetailsViewmodelBase } from '@/features/investments/presentation/viewmodels/InvestmentDetailsViewmodelBase';
+import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
+import { useTexts } from '@/l10n';
 
 export interface InvestmentDetailsPageProps {
   readonly args: InvestmentDetailsArgs;
@@ -36,6 +43,7 @@ interface ContractItemProps {
 }
 
 function ContractItem({ contract, onTick, onOpen }: ContractItemProps) {
+  const texts = useTexts().investments;
   const id = useId();
   return (
     <li className={styles.contract}>
@@ -48,11 +56,11 @@ function ContractItem({ contract, onTick, onOpen }: ContractItemProps) {
       />
       <div className={styles.contractText}>
         <label htmlFor={id}>
-          <span className={styles.contractTitle}>Aceitar contrato</span>
+          <span className={styles.contractTitle}>{texts.acceptContract}</span>
           <span>{contract.description}</span>
         </label>
         <button type="button" className={styles.linkButton} onClick={onOpen}>
-          Ver contrato
+          {texts.seeContract}
         </button>
       </div>
     </li>
@@ -66,6 +74,8 @@ export const InvestmentDetailsPage = observer(function InvestmentDetailsPage({
   tokens,
 }: InvestmentDetailsPageProps) {
   const navigator = useNavigator();
+  const texts = useTexts().investments;
+  const tellUnknown = useOutcomeUnknownSheet();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [asked, setAsked] = useState(false);
   const { investment } = args;
@@ -77,23 +87,28 @@ export const InvestmentDetailsPage = observer(function InvestmentDetailsPage({
   });
 
   const contracts = viewModel.nonDigitalContracts;
-  const message = purchaseAmountMessage({
+  const problem = purchaseAmountProblem({
     amountText: viewModel.amountToInvest,
     balance: viewModel.userBalances?.amount ?? null,
     minimum: investment.minimumValue,
     allContractsAccepted: contracts.every((contract) => contract.isChecked),
   });
 
+  const message = problem === null ? null : texts.errors[problem];
+
   const purchase = async () => {
     await flowResult(viewModel.buyInvestment());
-    const bought = viewModel.buyInvestmentState === AppWidgetState.success;
-    router.pop();
-    showStatusSnackBar(
-      bought
-        ? 'Investimento realizado com sucesso!'
-        : 'Erro ao comprar investimento, por favor tente novamente',
-      bought ? SnackType.success : SnackType.error,
-    );
+    const failure = viewModel.buyFailure;
+    if (viewModel.buyInvestmentState === AppWidgetState.success) {
+      announceMoneyMoved();
+      router.pop();
+      showStatusSnackBar(texts.bought, SnackType.success);
+    } else if (failure instanceof OutcomeUnknownFailure) {
+      tellUnknown();
+    } else if (!(failure instanceof UnauthorizedFailure)) {
+      // The page stays with the amount and the contracts as they were: the customer may try again.
+      showStatusSnackBar(failure?.message || texts.buyError, SnackType.error);
+    }
   };
 
   const hire = () => {
@@ -120,12 +135,14 @@ export const InvestmentDetailsPage = observer(function InvestmentDetailsPage({
       <div className={styles.body}>
         <div className={styles.titleRow}>
           <BackButton onBack={() => router.pop()} />
-          <h1 className={styles.title}>Detalhes dos investimento</h1>
+          <h1 className={styles.title}>{texts.detailsTitle}</h1>
         </div>
         <h2 className={styles.detailsName}>{investment.investmentName}</h2>
         <img className={styles.productImage} src={investment.image} alt="" width={120} height={120} />
         <p className={styles.detailsLine}>{investment.profitDescription}</p>
-        <p className={styles.detailsLine}>{`Aplicação mínima ${formatCurrency(investment.minimumValue)}`}</p>
+        <p className={styles.detailsLine}>
+          {texts.minimumApplication(formatCurrency(investment.minimumValue))}
+        </p>
         <form
           className={styles.amountForm}
           noValidate
@@ -138,17 +155,17 @@ export const InvestmentDetailsPage = observer(function InvestmentDetailsPage({
             value={viewModel.amountToInvest}
             inputFormatters={[moneyFormatter]}
             onChanged={(text) => viewModel.setAmountToInvest(text)}
-            label="Valor"
-            revealLabel="Mostrar valor"
+            label={texts.amount}
+            revealLabel={texts.showAmount}
           />
           {asked && message !== null && (
             <p className={styles.fieldError} role="alert">
               {message}
             </p>
           )}
-          <h3 className={styles.contractsHeading}>Contratos</h3>
+          <h3 className={styles.contractsHeading}>{texts.contracts}</h3>
           {contracts.length === 0 ? (
-            <p>Nenhum contrato disponível.</p>
+            <p>{texts.noContracts}</p>
           ) : (
             <ul className={styles.contracts}>
               {contracts.map((contract) => (
@@ -166,7 +183,7 @@ export const InvestmentDetailsPage = observer(function InvestmentDetailsPage({
           )}
         </form>
         <div className={styles.footer}>
-          <LoadingButton label="Contratar" onPressed={hire} />
+          <LoadingButton label={texts.hire} onPressed={hire} />
         </div>
       </div>
     </main>

@@ -10,6 +10,7 @@ import {
 } from '@/features/investments/data/models/productModels';
 import { AppWidgetState } from '@/features/investments/domain/appStates';
 import { InvestmentsRoutes, routePath } from '@/features/investments/routes';
+import { useTexts } from '@/l10n';
 import { BalancesRow } from '@/features/investments/presentation/components/BalancesRow';
 import { LoadingButton } from '@/features/investments/presentation/components/LoadingButton';
 import { Spinner } from '@/features/investments/presentation/components/Spinner';
@@ -26,6 +27,7 @@ export const InvestmentProductsPage = observer(function InvestmentProductsPage({
   viewModel,
   router,
 }: InvestmentProductsPageProps) {
+  const texts = useTexts().investments;
   useFirstShow(() => {
     void flowResult(viewModel.getInvestments());
     void flowResult(viewModel.getBalance());
@@ -43,16 +45,16 @@ export const InvestmentProductsPage = observer(function InvestmentProductsPage({
     <main className={styles.page}>
       <CompactHeader />
       <div className={styles.body}>
-        {investmentsState === AppWidgetState.loading && <Spinner label="Investimentos" />}
+        {investmentsState === AppWidgetState.loading && <Spinner label={texts.products} />}
         {investmentsState === AppWidgetState.error && (
           <div className={styles.centred} role="alert">
-            <p>Erro: tente novamente</p>
+            <p>{texts.loadError}</p>
             <button
               type="button"
               className={styles.textButton}
               onClick={() => void flowResult(viewModel.getInvestments())}
             >
-              Recarregar
+              {texts.reload}
             </button>
           </div>
         )}
@@ -60,16 +62,16 @@ export const InvestmentProductsPage = observer(function InvestmentProductsPage({
           <BalancesRow balances={userBalances} onBack={() => router.pop()} />
         )}
         {investmentsState === AppWidgetState.success && (
-          <ul className={styles.products} aria-label="Investimentos">
+          <ul className={styles.products} aria-label={texts.products}>
             {viewModel.investments.map((investment) => (
               <li key={investment.packageId} className={styles.product}>
                 <div className={styles.productText}>
                   <h2 className={styles.productName}>{investment.investmentName}</h2>
-                  <span>{`Resgate: ${investment.characteristics[0] ?? ''}`}</span>
-                  <span>{`Aplicação mínima: ${formatCurrency(investment.minimumValue)}`}</span>
-                  <span>{`Rentabilidade: ${investment.profitDescription}`}</span>
+                  <span>{texts.redemptionTerm(investment.characteristics[0] ?? '')}</span>
+                  <span>{texts.minimumInvestment(formatCurrency(investment.minimumValue))}</span>
+                  <span>{texts.profitability(investment.profitDescription)}</span>
                 </div>
-                <LoadingButton label="Detalhes" width={110} onPressed={() => open(investment)} />
+                <LoadingButton label={texts.details} width={110} onPressed={() => open(investment)} />
               </li>
             ))}
           </ul>

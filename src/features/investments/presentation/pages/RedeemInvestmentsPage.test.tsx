@@ -1,4 +1,3 @@
-import { dsColors } from '@/design_system/theme';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { requestUrl, type HttpRequestConfig } from '@/core/http/httpClient';
 import { snackMessenger } from '@/design_system/overlay/snackMessenger';
@@ -49,36 +48,43 @@ function setUp(
   };
   const router = new ModuleRouter(() => route.navigator);
   const today = () => new Date(2026, 2, 14);
-  const route = renderRoute('/investments/redeem-investments', () => (
-    <RedeemInvestmentsPage viewModel={viewModel} router={router} pickDay={pickDay} today={today} />
-  ));
+  const route = renderRoute(
+    '/investments/redeem-investments',
+    () => <RedeemInvestmentsPage viewModel={viewModel} router={router} pickDay={pickDay} today={today} />,
+    { below: '/main', asRoot: true },
+  );
+  cleanUps.push(route.cleanUp);
   const urls = () => road.sent.map((config) => requestUrl(config));
   return { viewModel, picks, answers, urls };
 }
 
+const cleanUps: (() => void)[] = [];
 const cards = () => screen.getAllByRole('article').map((card) => card.getAttribute('aria-label'));
 
 describe('the redeem page', () => {
   afterEach(() => {
     while (snackMessenger().current) snackMessenger().dismissCurrent();
+    cleanUps.splice(0).forEach((cleanUp) => cleanUp());
   });
 
-  it('offers "Resgatar" only on an active investment the server lets go, and labels the others', async () => {
+  it('offers "Redeem" only on an active investment the server lets go, and labels the others', async () => {
     setUp();
     await screen.findAllByRole('article');
     const buttons = (id: number) =>
       within(screen.getByRole('article', { name: `${id} - CDB` })).queryAllByRole('button').length;
     expect([1, 2, 3, 4].map(buttons)).toEqual([0, 1, 0, 0]);
-    expect(screen.getByRole('article', { name: '3 - CDB' })).toHaveTextContent('Ativo');
+    expect(screen.getByRole('article', { name: '3 - CDB' })).toHaveTextContent('Active');
+    // The day the bank sends as 2027-01-02 reads dd/MM/yyyy.
+    expect(screen.getByRole('article', { name: '3 - CDB' })).toHaveTextContent('Expires on: 02/01/2027');
     expect(screen.getByRole('article', { name: '4 - CDB' })).toHaveAttribute('data-tone', 'black');
   });
 
   it('filters the loaded investments by the chips, in the order their statuses first appear', async () => {
     setUp();
     await screen.findAllByRole('article');
-    fireEvent.click(screen.getByText('Filtros'));
-    const chips = within(screen.getByRole('group', { name: 'Por status' })).getAllByRole('button');
-    expect(chips.map((chip) => chip.textContent)).toEqual(['Em análise', 'Ativo', 'suspended']);
+    fireEvent.click(screen.getByText('Filters'));
+    const chips = within(screen.getByRole('group', { name: 'By status' })).getAllByRole('button');
+    expect(chips.map((chip) => chip.textContent)).toEqual(['Under review', 'Active', 'suspended']);
     fireEvent.click(chips[0]!);
     expect(cards()).toEqual(['1 - CDB', '5 - CDB']);
     fireEvent.click(chips[2]!);
@@ -91,7 +97,7 @@ describe('the redeem page', () => {
   it('loads the next page when scrolled near the end, with the same period', async () => {
     const { urls } = setUp();
     await screen.findAllByRole('article');
-    fireEvent.scroll(screen.getByRole('list', { name: 'Meus investimentos' }).parentElement!);
+    fireEvent.scroll(screen.getByRole('list', { name: 'My investments' }).parentElement!);
     await waitFor(() => expect(cards()).toHaveLength(6));
     const [first, next] = urls()
       .slice(1)
@@ -100,12 +106,12 @@ describe('the redeem page', () => {
     expect(next?.get('start')).toBe(first?.get('start'));
   });
 
-  it('bounds the pickers, clears both end date and its field for a later start, and reloads only on "Confirmar"', async () => {
+  it('bounds the pickers, clears both end date and its field for a later start, and reloads only on "Confirm"', async () => {
     const { picks, answers, urls } = setUp();
     await screen.findAllByRole('article');
-    fireEvent.click(screen.getByText('Filtros'));
-    const start = () => screen.getByLabelText('Data Inicial', { selector: 'input' });
-    const end = () => screen.getByLabelText('Data Final', { selector: 'input' });
+    fireEvent.click(screen.getByText('Filters'));
+    const start = () => screen.getByLabelText('Start Date', { selector: 'input' });
+    const end = () => screen.getByLabelText('End Date', { selector: 'input' });
 
     answers.push(new Date(2026, 1, 20));
     fireEvent.click(end());
@@ -114,7 +120,7 @@ describe('the redeem page', () => {
     fireEvent.click(start());
     await waitFor(() => expect(start()).toHaveValue('2026-02-01'));
     answers.push(new Date(2026, 1, 25));
-    fireEvent.click(screen.getByRole('button', { name: 'Data Inicial' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Start Date' }));
     await waitFor(() => expect(start()).toHaveValue('2026-02-25'));
     expect(end()).toHaveValue('');
     fireEvent.click(end());
@@ -131,7 +137,7 @@ describe('the redeem page', () => {
       [day(1, 25), day(1, 25), day(2, 14)],
     ]);
     const requests = urls().length;
-    fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(urls()).toHaveLength(requests + 1));
     expect(urls().at(-1)).toContain('start=2026-02-25&page=1&limit=10');
   });
@@ -139,20 +145,20 @@ describe('the redeem page', () => {
   it('refuses to redeem above the invested amount and redeems up to it, then reloads', async () => {
     const { urls } = setUp();
     await screen.findAllByRole('article');
-    fireEvent.click(screen.getByRole('button', { name: 'Resgatar' }));
-    const amount = await screen.findByLabelText('Valor');
+    fireEvent.click(screen.getByRole('button', { name: 'Redeem' }));
+    const amount = await screen.findByLabelText('Amount');
     const redeem = () =>
-      fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Resgatar' }));
+      fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Redeem' }));
     redeem();
-    expect(screen.getByRole('alert')).toHaveTextContent('Este campo é obrigatório');
+    expect(screen.getByRole('alert')).toHaveTextContent('This field is required');
     fireEvent.change(amount, { target: { value: '150001' } });
-    expect(screen.getByRole('alert').textContent).toBe('O valor não pode ser maior que o \ninvestido');
+    expect(screen.getByRole('alert').textContent).toBe('The amount cannot be greater than the \ninvested');
     redeem();
     expect(urls().some((url) => url.includes('/rescue'))).toBe(false);
     fireEvent.change(amount, { target: { value: '150000' } });
     expect(screen.queryByRole('alert')).toBeNull();
     redeem();
-    await waitFor(() => expect(snackMessenger().current?.content).toBe('Valor resgatado com sucesso!'));
+    await waitFor(() => expect(snackMessenger().current?.content).toBe('Amount redeemed successfully!'));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(urls().filter((url) => url.includes('/rescue'))).toEqual([
       expect.stringContaining('/v1/investments/rescue?investment=2&amount=150000'),
@@ -160,13 +166,40 @@ describe('the redeem page', () => {
     await waitFor(() => expect(urls().filter((url) => url.includes('page=1'))).toHaveLength(2));
   });
 
-  it('closes the dialog and tells a refused redemption on red', async () => {
-    setUp({ status: 400, data: { message: 'no' } });
+  // A refusal keeps the dialog and what was typed, with the bank's reason; a lost reply is no refusal.
+  it.each([
+    [
+      'its reason',
+      { status: 400, data: { message: 'Resgate acima do disponível' } },
+      'Resgate acima do disponível',
+    ],
+    ['the default text without one', { status: 422, data: {} }, 'Amount not redeemed'],
+  ])('keeps the dialog and the amount after a refusal told by %s', async (_case, reply, told) => {
+    const { urls } = setUp(reply);
     await screen.findAllByRole('article');
-    fireEvent.click(screen.getByRole('button', { name: 'Resgatar' }));
-    fireEvent.change(await screen.findByLabelText('Valor'), { target: { value: '5000' } });
-    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Resgatar' }));
-    await waitFor(() => expect(snackMessenger().current?.content).toBe('Valor não resgatado'));
-    expect(snackMessenger().current?.background).toBe(dsColors.signalRed);
+    fireEvent.click(screen.getByRole('button', { name: 'Redeem' }));
+    fireEvent.change(await screen.findByLabelText('Amount'), { target: { value: '5000' } });
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Redeem' }));
+    const dialog = screen.getByRole('alertdialog');
+    expect(await within(dialog).findByRole('alert')).toHaveTextContent(told);
+    expect(within(dialog).getByLabelText('Amount')).toHaveValue('50,00');
+    expect(urls().filter((url) => url.includes('/rescue'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 500', { status: 500, data: { message: 'down' } }],
+    [
+      'an amount of "n/a"',
+      { status: 200, data: { data: { investment: 2, createdAt: 'x', amount: 'n/a', status: 'pending' } } },
+    ],
+  ])('tells a redemption answered with %s as not known, never as refused', async (_case, reply) => {
+    setUp(reply);
+    await screen.findAllByRole('article');
+    fireEvent.click(screen.getByRole('button', { name: 'Redeem' }));
+    fireEvent.change(await screen.findByLabelText('Amount'), { target: { value: '5000' } });
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Redeem' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('may have gone through');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(snackMessenger().current).toBeNull();
   });
 });

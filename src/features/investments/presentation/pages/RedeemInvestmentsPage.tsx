@@ -25,6 +25,7 @@ import { Spinner } from '@/features/investments/presentation/components/Spinner'
 import type { ModuleRouter } from '@/features/investments/presentation/moduleRouter';
 import styles from '@/features/investments/presentation/investments.module.css';
 import type { RedeemInvestmentViewmodelBase } from '@/features/investments/presentation/viewmodels/RedeemInvestmentViewmodelBase';
+import { useTexts } from '@/l10n';
 
 /** How close to the end of the list (in pixels) a scroll asks for the next page. */
 const NEXT_PAGE_DISTANCE = 200;
@@ -48,6 +49,7 @@ export const RedeemInvestmentsPage = observer(function RedeemInvestmentsPage({
   today = () => new Date(),
 }: RedeemInvestmentsPageProps) {
   const navigator = useNavigator();
+  const texts = useTexts().investments;
   const [selectedStatuses, setSelectedStatuses] = useState<ReadonlySet<string>>(() => new Set());
   const [filtersOpen, setFiltersOpen] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -121,9 +123,9 @@ export const RedeemInvestmentsPage = observer(function RedeemInvestmentsPage({
               open={filtersOpen}
               onToggle={(event) => setFiltersOpen(event.currentTarget.open)}
             >
-              <summary className={styles.filtersTitle}>Filtros</summary>
-              <h2 className={styles.filterHeading}>Por status</h2>
-              <div className={styles.chips} role="group" aria-label="Por status">
+              <summary className={styles.filtersTitle}>{texts.filters}</summary>
+              <h2 className={styles.filterHeading}>{texts.byStatus}</h2>
+              <div className={styles.chips} role="group" aria-label={texts.byStatus}>
                 {statusChips(investments).map((status) => (
                   <button
                     key={status}
@@ -132,28 +134,28 @@ export const RedeemInvestmentsPage = observer(function RedeemInvestmentsPage({
                     aria-pressed={selectedStatuses.has(status)}
                     onClick={() => toggle(status)}
                   >
-                    {investmentStatusLabel(status) || status}
+                    {investmentStatusLabel(status, texts.statuses) || status}
                   </button>
                 ))}
               </div>
               <hr className={styles.divider} />
-              <h2 className={styles.filterHeading}>Por data</h2>
+              <h2 className={styles.filterHeading}>{texts.byDate}</h2>
               <div className={styles.dates}>
                 <InvestmentDateField
-                  heading="Data inicial"
-                  label="Data Inicial"
+                  heading={texts.startDateHeading}
+                  label={texts.startDate}
                   text={dayText(viewModel.startDate)}
                   onPick={() => void pickStart()}
                 />
                 <InvestmentDateField
-                  heading="Data final"
-                  label="Data Final"
+                  heading={texts.endDateHeading}
+                  label={texts.endDate}
                   text={dayText(viewModel.endDate)}
                   onPick={() => void pickEnd()}
                 />
               </div>
               <LoadingButton
-                label="Confirmar"
+                label={texts.confirm}
                 width={120}
                 onPressed={() => void flowResult(viewModel.getInvestmentsByDate())}
               />
@@ -165,10 +167,10 @@ export const RedeemInvestmentsPage = observer(function RedeemInvestmentsPage({
             {viewModel.investmentListMessageError}
           </p>
         )}
-        {viewModel.viewState === AppViewState.loading && <Spinner label="Meus investimentos" />}
+        {viewModel.viewState === AppViewState.loading && <Spinner label={texts.myInvestments} />}
         {viewModel.viewState === AppViewState.success &&
           (investments.length === 0 ? (
-            <p className={styles.centred}>Nenhum investimento encontrado</p>
+            <p className={styles.centred}>{texts.noInvestments}</p>
           ) : (
             <div ref={scroller} className={styles.listScroller} onScroll={onScroll}>
               <WindowedList
@@ -177,11 +179,11 @@ export const RedeemInvestmentsPage = observer(function RedeemInvestmentsPage({
                 itemHeight={() => CARD_HEIGHT}
                 measured
                 scrollElement={() => scroller.current}
-                label="Meus investimentos"
+                label={texts.myInvestments}
                 renderItem={(item) => <InvestmentCard investment={item} onRedeem={() => openRedeem(item)} />}
               />
               {viewModel.investmentListState === AppWidgetState.loading && (
-                <Spinner label="Mais investimentos" />
+                <Spinner label={texts.moreInvestments} />
               )}
             </div>
           ))}

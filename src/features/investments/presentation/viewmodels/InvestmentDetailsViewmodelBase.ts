@@ -7,7 +7,8 @@ import { BuyInvestmentsRequestModel } from '@/features/investments/data/models/r
 import { typedCents } from '@/features/investments/domain/amountRules';
 import { AppViewState, AppWidgetState } from '@/features/investments/domain/appStates';
 import type { InvestmentResult } from '@/features/investments/domain/investmentResult';
-import { balanceSteps, storeText, writeChanged } from './storeWrites';
+import { MessageFailure, type Failure } from '@/core/result/failure';
+import { balanceSteps, orderFailureOf, storeText, writeChanged } from './storeWrites';
 
 /** Opens an address in another application; answers whether it opened. */
 export type OpenContract = (url: string) => Promise<boolean>;
@@ -18,6 +19,8 @@ export class InvestmentDetailsViewmodelBase {
   investmentsDetailsState: AppViewState = AppViewState.initial;
   buyInvestmentState: AppWidgetState = AppWidgetState.initial;
   amountToInvest = '';
+  /** Why the last purchase did not go through: the server's refusal, or an outcome not known. */
+  buyFailure: Failure | null = null;
   /** Only what the details page loads itself when it opened without balances. */
   balancesState: AppWidgetState = AppWidgetState.initial;
 
@@ -33,6 +36,7 @@ export class InvestmentDetailsViewmodelBase {
         investmentsDetailsState: observable,
         buyInvestmentState: observable,
         amountToInvest: observable,
+        buyFailure: observableRef,
         balancesState: observable,
         nonDigitalContracts: computed,
         setUserBalances: action,
@@ -84,14 +88,17 @@ export class InvestmentDetailsViewmodelBase {
   }
 
   /**
-   * Buys `amountToInvest` of the product with its non-digital contracts. Without details, or with an
-   * amount that does not read, nothing is sent and the purchase fails.
+   * Buys `amountToInvest` of the product with its non-digital contracts, once however often it is asked
+   * while one is on its way. Without details, or with an amount that does not read, nothing is sent and
+   * the purchase fails.
    */
   *buyInvestment(): Generator<Promise<unknown>, void, unknown> {
+    if (this.investmentsDetailsState === AppViewState.loading) return;
     writeChanged(this, 'investmentsDetailsState', AppViewState.loading);
+    writeChanged(this, 'buyFailure', null);
     const details = this.currentInvestmentDetails;
     const amount = typedCents(this.amountToInvest);
-    let bought = false;
+    let failure: Failure | null = new MessageFailure('');
     if (details !== null && amount !== null) {
       const request = new BuyInvestmentsRequestModel({
         amount,
@@ -99,10 +106,15 @@ export class InvestmentDetailsViewmodelBase {
         contractIds: this.nonDigitalContracts.map((contract) => contract.code),
       });
       const result = (yield this.repository.buyInvestment(request)) as InvestmentResult<unknown>;
-      bought = result.ok;
+      failure = result.ok ? null : orderFailureOf(result.failure.error);
     }
     writeChanged(this, 'investmentsDetailsState', AppViewState.initial);
-    writeChanged(this, 'buyInvestmentState', bought ? AppWidgetState.success : AppWidgetState.error);
+    writeChanged(this, 'buyFailure', failure);
+    writeChanged(
+      this,
+      'buyInvestmentState',
+      failure === null ? AppWidgetState.success : AppWidgetState.error,
+    );
   }
 
   /** Opens a contract's document; only an https address is ever handed on. */

@@ -17,7 +17,8 @@ import { typedCents } from '@/features/investments/domain/amountRules';
 import { AppViewState, AppWidgetState } from '@/features/investments/domain/appStates';
 import type { InvestmentResult } from '@/features/investments/domain/investmentResult';
 import { currentTranslations } from '@/l10n';
-import { balanceSteps, storeText, writeChanged } from './storeWrites';
+import { MessageFailure, type Failure } from '@/core/result/failure';
+import { balanceSteps, orderFailureOf, storeText, writeChanged } from './storeWrites';
 
 const PAGE_SIZE = '10';
 
@@ -33,6 +34,8 @@ export class RedeemInvestmentViewmodelBase {
   investmentListState: AppWidgetState = AppWidgetState.initial;
   balancesState: AppWidgetState = AppWidgetState.initial;
   redeemInvestmentState: AppWidgetState = AppWidgetState.initial;
+  /** Why the last redemption did not go through: the server's refusal, or an outcome not known. */
+  redeemFailure: Failure | null = null;
   investmentListMessageError = '';
   startDate: Date | null = null;
   endDate: Date | null = null;
@@ -53,6 +56,7 @@ export class RedeemInvestmentViewmodelBase {
         investmentListState: observable,
         balancesState: observable,
         redeemInvestmentState: observable,
+        redeemFailure: observableRef,
         investmentListMessageError: observable,
         startDate: observableRef,
         endDate: observableRef,
@@ -147,22 +151,32 @@ export class RedeemInvestmentViewmodelBase {
     yield Promise.resolve();
   }
 
-  /** Redeems `amountToRedeem` of the investment whose dialog is open, then reloads the list either way. */
+  /**
+   * Redeems `amountToRedeem` of the investment whose dialog is open, once however often it is asked while
+   * one is on its way, then reloads the list either way.
+   */
   *redeemInvestment(): Generator<Promise<unknown>, void, unknown> {
     const investment = this.currentDialogInvestment;
-    if (investment === null) return;
+    if (investment === null || this.redeemInvestmentState === AppWidgetState.loading) return;
     writeChanged(this, 'redeemInvestmentState', AppWidgetState.loading);
+    writeChanged(this, 'redeemFailure', null);
     writeChanged(this, 'viewState', AppViewState.loading);
     const cents = typedCents(this.amountToRedeem);
-    let redeemed = false;
+    let failure: Failure | null = new MessageFailure('');
     if (cents !== null) {
       const request = new PostRedeemInvestmentsRequestModel({
         investmentId: investment.id,
         amount: this.amountToRedeem.replace(/[.,]/g, ''),
       });
-      redeemed = ((yield this.repository.postRedeemInvestment(request)) as InvestmentResult<unknown>).ok;
+      const result = (yield this.repository.postRedeemInvestment(request)) as InvestmentResult<unknown>;
+      failure = result.ok ? null : orderFailureOf(result.failure.error);
     }
-    writeChanged(this, 'redeemInvestmentState', redeemed ? AppWidgetState.success : AppWidgetState.error);
+    writeChanged(this, 'redeemFailure', failure);
+    writeChanged(
+      this,
+      'redeemInvestmentState',
+      failure === null ? AppWidgetState.success : AppWidgetState.error,
+    );
     void flowResult(this.refreshInvestments());
   }
 

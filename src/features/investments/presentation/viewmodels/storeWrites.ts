@@ -1,4 +1,6 @@
 /** What the investments view models share: writes that notify only on a change, balances, the printable form. */
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import { Failure } from '@/core/result/failure';
 import { valueEquals } from '@/core/value/dataClass';
 import type { InvestmentsRepository } from '@/features/investments/data/investmentsRepository';
 import type { BalancesModel } from '@/features/investments/data/models/balancesModel';
@@ -29,6 +31,11 @@ export function* balanceSteps(store: BalancesHolder): Generator<Promise<unknown>
   }
   writeChanged(store, 'userBalances', result.value);
   writeChanged(store, 'balancesState', AppWidgetState.success);
+}
+
+/** The failure an order's result carries; anything else it caught is an order whose outcome is not known. */
+export function orderFailureOf(error: unknown): Failure {
+  return error instanceof Failure ? error : outcomeUnknownFailure();
 }
 
 /** "field: value" lines, in declaration order, separated by commas. */
