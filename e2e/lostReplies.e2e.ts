@@ -56,7 +56,7 @@ test('a loan hire whose reply is lost', async ({ page }) => {
   const loans = new LoanScreens(page);
   await loans.open();
   await loans.product('INSS: Consignado INSS').click();
-  await loans.simulateAmount('150000', 'R$     1.500,00');
+  await loans.simulateAmount('150000', 'R$ 1.500,00');
   await loans.simulateWith('Banco BMG');
   await page.getByRole('button', { name: 'Contratar' }).click();
   await loans.sheet.getByRole('button', { name: 'Confirmar' }).click();
