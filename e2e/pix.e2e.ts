@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { PixHomeScreen, PixReviewScreen } from './pages/pix';
+import { PixAutomaticScreens } from './pages/pixAutomatic';
 import { SupportChatScreen } from './pages/settings';
 import { isSignedIn } from './appHook';
 import { pullDown } from './pullDown';
@@ -47,6 +49,11 @@ test('pays a directory CPF key now: a wrong token sends nothing, the demo token 
   await expect(page.getByText('PIX enviado com sucesso!')).toBeVisible();
   await expect(page.getByText(`R$${NBSP}10,50`, { exact: true })).toBeVisible();
   expect(orders).toHaveLength(1);
+  // The success page leads to the statement entry's receipt, whose close returns to the PIX home.
+  await page.getByRole('button', { name: 'Ver comprovante' }).click();
+  await expect(page.getByRole('heading', { name: 'Comprovante PIX' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Destinatário' })).toContainText('Carlos Lima');
+  await expectAccessible(page, 'the PIX receipt');
   await page.getByRole('button', { name: 'Fechar' }).click();
 
   await expect(pix.balance(`R$${NBSP}12.490,25`)).toBeVisible();
@@ -104,21 +111,25 @@ test('pays a favourite on a later day, which shows as scheduled, deletes another
   await new SupportChatScreen(page).expectCustomer('Chat sem cliente');
 });
 
-test('a PIX by key whose reply is lost: the customer is told to check the statement, and no second order goes out', async ({
+test('PIX withdrawal and change: the PIX home leads to its introduction, then to its places', async ({
   page,
 }) => {
-  const orders: string[] = [];
-  await page.route('**/pix/order', async (route) => {
-    orders.push(route.request().url());
-    // The order reaches the bank and is executed; its reply never comes back.
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
   await signInPixCustomer(page);
   const pix = new PixHomeScreen(page);
   await pix.openFromHome();
+  await page.getByRole('button', { name: 'Pix Saque e Troco' }).click();
+  await expect(page.getByRole('heading', { name: 'Pix Saque e Troco' })).toBeVisible();
+  for (let step = 0; step < 3; step += 1) await page.getByRole('button', { name: 'Prosseguir' }).click();
+  await expect(page.getByText('Nenhum local encontrado')).toBeVisible();
+  await expectAccessible(page, 'the PIX withdrawal places');
+});
 
-  // The app's own checks come first: a CPF with wrong check digits is never looked up.
+test('a key that cannot be one of its type is refused by the field, and the directory is not asked', async ({
+  page,
+}) => {
+  await signInPixCustomer(page);
+  const pix = new PixHomeScreen(page);
+  await pix.openFromHome();
   const lookUps: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/pix/dict/external')) lookUps.push(request.url());
@@ -130,25 +141,99 @@ test('a PIX by key whose reply is lost: the customer is told to check the statem
   await sheet.getByLabel('Digite a chave').fill('123.456.789-00');
   await sheet.getByRole('button', { name: 'Continuar' }).click();
   await expect(sheet.getByText('Chave inválida')).toBeVisible();
+  await sheet.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'e-mail' }).click();
+  await sheet.getByLabel('Digite a chave').fill('abc');
+  await sheet.getByRole('button', { name: 'Continuar' }).click();
+  await expect(sheet.getByText('E-mail inválido')).toBeVisible();
   expect(lookUps).toEqual([]);
-  await sheet.getByRole('button', { name: 'Fechar' }).click();
-
-  await pix.payKey('CPF', '390.533.447-05', 'Carlos Lima');
-  const review = new PixReviewScreen(page);
-  await review.enterAmount('700');
-  await review.continueWithToken('1234');
-
-  const unknown = page.getByRole('dialog').filter({ hasText: 'pode ter sido concluída' });
-  await expect(unknown).toBeVisible();
-  expect(orders).toHaveLength(1);
-  await unknown.getByRole('button', { name: 'Ver extrato' }).click();
-  const statement = page.getByRole('region', { name: 'Últimas transações' });
-  const firstRow = statement.locator('button[aria-expanded]:not([aria-haspopup])').first();
-  await expect(firstRow).toContainText('Carlos Lima');
-  await expect(firstRow).toContainText('7,00');
-
-  // The filled review is gone: back never returns to a form that can send again.
-  await page.goBack();
-  await expect(review.title).toHaveCount(0);
-  expect(orders).toHaveLength(1);
 });
+
+/** A static code of a directory key with R$ 25,00 (README). */
+const codeOf25 =
+  '00020126500014br.gov.bcb.pix0128joao.pereira@sandbox.example520400005303986540525.005802BR5912Joao Pereira6009SAO PAULO62070503***6304418E';
+
+interface LostReplyRoad {
+  readonly road: string;
+  readonly customer: string;
+  readonly orderUrl: string;
+  readonly pay: (page: Page) => Promise<void>;
+  /** The statement's first row after it, when the order moves money today. */
+  readonly statementRow: RegExp | null;
+}
+
+const lostReplyRoads: readonly LostReplyRoad[] = [
+  {
+    road: 'a PIX by key now',
+    customer: '64213578909',
+    orderUrl: '**/pix/order',
+    pay: async (page) => {
+      await new PixHomeScreen(page).payKey('CPF', '390.533.447-05', 'Carlos Lima');
+      const review = new PixReviewScreen(page);
+      await review.enterAmount('700');
+      await review.continueWithToken('1234');
+    },
+    statementRow: /Carlos Lima[\s\S]*7,00/,
+  },
+  {
+    road: 'a PIX by key on a later day',
+    customer: '64213578909',
+    orderUrl: '**/pix/schedule/order',
+    pay: async (page) => {
+      await new PixHomeScreen(page).payKey('CPF', '390.533.447-05', 'Carlos Lima');
+      const review = new PixReviewScreen(page);
+      await review.enterAmount('800');
+      await review.chooseLaterDay();
+      await review.continueWithToken('1234', 'Agendar');
+    },
+    statementRow: null,
+  },
+  {
+    road: 'a pasted code',
+    customer: '81526394782',
+    orderUrl: '**/pix/order',
+    pay: async (page) => {
+      await new PixHomeScreen(page).action('Pix Copia e Cola').click();
+      await new PixAutomaticScreens(page).pasteCode(codeOf25);
+      const review = new PixReviewScreen(page);
+      await expect(review.amount).toHaveValue('R$ 25,00');
+      await review.continueWithToken('1234');
+    },
+    statementRow: /Jo[aã]o Pereira[\s\S]*25,00/,
+  },
+];
+
+for (const { road, customer, orderUrl, pay, statementRow } of lostReplyRoads) {
+  test(`${road} whose reply is lost: the customer is told to check the statement, and no second order goes out`, async ({
+    page,
+  }) => {
+    const orders: string[] = [];
+    await page.route(orderUrl, async (route) => {
+      orders.push(route.request().url());
+      // The order reaches the bank and is executed; its reply never comes back.
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const login = await openLoginScreen(page);
+    await login.signInWith(customer, 'Demo@1234');
+    await expect.poll(() => isSignedIn(page)).toBe(true);
+    await new PixHomeScreen(page).openFromHome();
+    await pay(page);
+
+    const unknown = page.getByRole('dialog').filter({ hasText: 'pode ter sido concluída' });
+    await expect(unknown).toBeVisible();
+    expect(orders).toHaveLength(1);
+    await unknown.getByRole('button', { name: 'Ver extrato' }).click();
+    const statement = page.getByRole('region', { name: 'Últimas transações' });
+    await expect(statement).toBeVisible();
+    if (statementRow !== null) {
+      const firstRow = statement.locator('button[aria-expanded]:not([aria-haspopup])').first();
+      await expect(firstRow).toContainText(statementRow);
+    }
+
+    // The filled review is gone: back never returns to a form that can send again.
+    await page.goBack();
+    await expect(new PixReviewScreen(page).title).toHaveCount(0);
+    expect(orders).toHaveLength(1);
+  });
+}
