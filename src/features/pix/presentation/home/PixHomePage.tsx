@@ -109,7 +109,7 @@ export default function PixHomePage({
     if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
     if (became(before, after, 'loading')) showLoadingOverlay();
     if (became(before, after, 'success')) openSheet(2, true, chosen.current);
-    if (became(before, after, 'error')) openSheet(3);
+    if (became(before, after, 'error') && !sessionEnded()) openSheet(3);
   });
 
   const payFavorite = (favorite: FavoriteModel) => {
