@@ -1,4 +1,7 @@
-/** "/create-account-cnpj-upload-address": the representative's or partner's proof of address. */
+/**
+ * "/create-account-cnpj-upload-address": the representative's or partner's proof of address. A picked
+ * file is held (and the tile says so) only once the upload rule takes it; a refused one is told instead.
+ */
 import { useState } from 'react';
 import { devLog } from '@/core/log/devLog';
 import { useNavigator } from '@/core/navigation';
@@ -8,6 +11,7 @@ import type { FilePickerService } from '@/design_system/pickers/FilePickerServic
 import { InlineErrorLine } from '@/design_system/widgets/InlineErrorLine';
 import { UploadTile } from '@/design_system/widgets/UploadTile';
 import { useTexts } from '@/l10n';
+import { companyUploadRefusal } from './companyUpload';
 import { OnboardingRoutes } from '../../domain/onboardingSteps';
 import { moveOn } from '../components/nextStep';
 import { useStepOverlay } from '../components/useStepOverlay';
@@ -23,13 +27,16 @@ export interface AddressProofPageProps {
 }
 
 export default function AddressProofPage({ holder, args, files }: AddressProofPageProps) {
-  const texts = useTexts().onboarding;
+  const appTexts = useTexts();
+  const texts = appTexts.onboarding;
   const navigator = useNavigator();
   const [bytes, setBytes] = useState<Uint8Array | null>(null);
   const [state, setState] = useState(holder.state);
+  const [refusal, setRefusal] = useState<string | null>(null);
 
   useStepOverlay(holder, (_previous, next) => {
     setState(next);
+    setRefusal(null);
     if (next.kind === 'addressProofUploaded') {
       moveOn(navigator, 'company', next.reply.currentStep, OnboardingRoutes.companyDocuments, {
         individualId: next.reply.individualId,
@@ -43,9 +50,13 @@ export default function AddressProofPage({ holder, args, files }: AddressProofPa
   // A cancelled or refused choice clears the file picked before: what is held is what was last chosen.
   const pick = async () => {
     try {
-      setBytes(await files.pickImageBytes());
+      const picked = await files.pickImageBytes();
+      const refused = picked === null ? null : await companyUploadRefusal(picked, appTexts);
+      setRefusal(refused);
+      setBytes(refused === null ? picked : null);
     } catch (error) {
       setBytes(null);
+      setRefusal(appTexts.shared.errors.uploadType);
       devLog.line(`address proof: ${String(error)}`);
     }
   };
@@ -74,7 +85,13 @@ export default function AddressProofPage({ holder, args, files }: AddressProofPa
           if (bytes !== null) void holder.uploadAddressProof(bytes, args.individualId ?? '');
         }}
       />
-      {state.kind === 'addressProofRejected' && <InlineErrorLine message={state.message} />}
+      {refusal !== null && <InlineErrorLine message={refusal} />}
+      {refusal === null && state.kind === 'addressProofRejected' && (
+        <InlineErrorLine message={state.message.trim() || texts.errors.executeService} />
+      )}
+      {refusal === null && state.kind === 'addressProofInvalid' && (
+        <InlineErrorLine message={texts.errors.invalidDocument} />
+      )}
     </section>
   );
 }

@@ -1,6 +1,8 @@
 /**
  * "/create_account_cnpj_upload_company_documents": the articles of association and the CNPJ card, each sent as
  * soon as it is picked. A tile is done once the server accepted its document; the step moves on once both are.
+ * A file the upload rule refuses is never sent; that refusal, and every refusal of the server, is told
+ * under the tiles.
  */
 import { useRef, useState } from 'react';
 import { devLog } from '@/core/log/devLog';
@@ -9,6 +11,7 @@ import type { FilePickerService } from '@/design_system/pickers/FilePickerServic
 import { InlineErrorLine } from '@/design_system/widgets/InlineErrorLine';
 import { UploadTile } from '@/design_system/widgets/UploadTile';
 import { useTexts } from '@/l10n';
+import { companyUploadRefusal } from './companyUpload';
 import type { CompanyDocumentType } from '../../domain/companyStepForms';
 import { OnboardingRoutes } from '../../domain/onboardingSteps';
 import { moveOn, routeForStepCode } from '../components/nextStep';
@@ -28,17 +31,22 @@ export interface CompanyDocumentsPageProps {
 type Sent = Readonly<Record<CompanyDocumentType, boolean>>;
 
 export default function CompanyDocumentsPage({ holder, args, files }: CompanyDocumentsPageProps) {
-  const texts = useTexts().onboarding;
+  const appTexts = useTexts();
+  const texts = appTexts.onboarding;
   const navigator = useNavigator();
   useStepProgress(0.5);
   const [sent, setSent] = useState<Sent>({ contratoSocial: false, cartaoCnpj: false });
-  const [state, setState] = useState(holder.state);
+  // The last refusal told: the upload rule's, the server's or a failure's; cleared by the next pick.
+  const [notice, setNotice] = useState<string | null>(null);
   // The document whose upload is on its way: its acceptance marks its tile.
   const uploading = useRef<CompanyDocumentType | null>(null);
   const sentNow = useRef(sent);
 
   useStepOverlay(holder, (_previous, next) => {
-    setState(next);
+    if (next.kind === 'companyDocumentRejected')
+      setNotice(next.message.trim() || texts.errors.executeService);
+    else if (next.kind === 'companyDocumentInvalid') setNotice(texts.errors.invalidDocument);
+    else if (next.kind === 'error') setNotice(next.message ?? texts.errors.executeService);
     if (next.kind !== 'companyDocumentUploaded' || uploading.current === null) return;
     const marks = { ...sentNow.current, [uploading.current]: true };
     uploading.current = null;
@@ -57,9 +65,14 @@ export default function CompanyDocumentsPage({ holder, args, files }: CompanyDoc
     try {
       const bytes = await files.pickImageBytes();
       if (bytes === null) return;
+      const refusal = await companyUploadRefusal(bytes, appTexts);
+      setNotice(refusal);
+      if (refusal !== null) return;
       uploading.current = type;
       await holder.uploadCompanyDocument(bytes, type, args.individualId ?? '');
     } catch (error) {
+      // The chooser refuses a file outside its types (by its name): told as the rule's type refusal.
+      setNotice(appTexts.shared.errors.uploadType);
       devLog.line(`company documents: ${String(error)}`);
     }
   };
@@ -82,7 +95,7 @@ export default function CompanyDocumentsPage({ holder, args, files }: CompanyDoc
         {tile('cartaoCnpj', 'defaultDoc', texts.personalData.cnpjCard)}
         {tile('contratoSocial', 'rgRneIcon', texts.personalData.socialContract)}
       </div>
-      {state.kind === 'error' && <InlineErrorLine message={state.message ?? texts.errors.executeService} />}
+      {notice !== null && <InlineErrorLine message={notice} />}
     </section>
   );
 }

@@ -23,7 +23,24 @@ function picker(...picks: (Uint8Array | null | Error)[]) {
 }
 
 const tile = (name: RegExp) => screen.getByRole('button', { name });
-const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31]);
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]);
+const MB = 1024 * 1024;
+/** A PDF of `bytes` bytes: its header, then zeros. */
+const pdfOf = (bytes: number) => {
+  const file = new Uint8Array(bytes);
+  file.set(pdf.subarray(0, Math.min(bytes, pdf.length)));
+  return file;
+};
+const refusals: [string, Uint8Array, string][] = [
+  ['an empty file', new Uint8Array(0), 'The file is empty. Choose another one.'],
+  ['a file of 11 MB', pdfOf(11 * MB), 'The file is over 10 MB. Choose a smaller one.'],
+  [
+    'a page named as a PDF',
+    new TextEncoder().encode('<html>not a pdf</html>'),
+    'Send a PDF, JPEG or PNG file.',
+  ],
+];
 
 describe('the company documents step', () => {
   it('marks a tile only once its document is accepted, and moves on when both are', async () => {
@@ -51,7 +68,8 @@ describe('the company documents step', () => {
     await waitFor(() => expect(page.calls.uploadCompanyDocument).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(tile(/Social Contract/)).toHaveAttribute('aria-pressed', 'false');
-    expect(screen.queryByRole('alert')).toBeNull();
+    // The server's refusal is told with its own words.
+    expect(await screen.findByRole('alert')).toHaveTextContent('Arquivo vazio');
 
     await user.click(tile(/Social Contract/));
     expect(await screen.findByRole('alert')).toHaveTextContent('Sem conexão');
@@ -85,6 +103,21 @@ describe('the company documents step', () => {
     page.cleanUp();
   });
 
+  it.each(refusals)(
+    'refuses %s before sending, with its text, the tile left undone',
+    async (_case, file, text) => {
+      const user = userEvent.setup();
+      const page = renderCompanyStep(DOCUMENTS, (holder) => (
+        <CompanyDocumentsPage holder={holder} args={args} files={picker(file)} />
+      ));
+      await user.click(tile(/CNPJ Card/));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(page.calls.uploadCompanyDocument).toBeUndefined();
+      expect(tile(/CNPJ Card/)).toHaveAttribute('aria-pressed', 'false');
+      page.cleanUp();
+    },
+  );
+
   it.each([
     ['a cancelled choice', null],
     ['a file of another type', new Error('The file notas.txt is not an image or a PDF')],
@@ -105,8 +138,7 @@ describe('the company documents step', () => {
 describe('the address proof step', () => {
   it('does nothing without a file, sends the one last chosen and shows a refusal under the button', async () => {
     const user = userEvent.setup();
-    const other = new Uint8Array([1, 2]);
-    const files = picker(pdf, null, other);
+    const files = picker(pdf, null, png);
     const answers = [failure(new MessageFailure('Arquivo vazio\n')), success(stepReply('4'))];
     const page = renderCompanyStep(
       PROOF,
@@ -139,11 +171,26 @@ describe('the address proof step', () => {
       args: new OnboardingStepArgs({ individualId: 'reg-2', companyFlow: false }),
     });
     const sent = page.calls.uploadAddressProof as { bytes: Uint8Array }[];
-    expect(sent.map((upload) => [...upload.bytes])).toEqual([
-      [1, 2],
-      [1, 2],
-    ]);
+    expect(sent.map((upload) => [...upload.bytes])).toEqual([[...png], [...png]]);
     expect(page.progress.state).toBe(0.1);
+    page.cleanUp();
+  });
+
+  it.each(refusals)('never shows %s as chosen, and says why', async (_case, file, text) => {
+    const user = userEvent.setup();
+    const page = renderCompanyStep(PROOF, (holder) => (
+      <AddressProofPage holder={holder} args={args} files={picker(pdf, file)} />
+    ));
+    const proof = tile(/Proof of address/);
+    await user.click(proof);
+    await waitFor(() => expect(proof).toHaveAttribute('aria-pressed', 'true'));
+    // A refused file replaces the one held before: nothing is left to send.
+    await user.click(proof);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(proof).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.queryByText('File chosen')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(page.calls.uploadAddressProof).toBeUndefined();
     page.cleanUp();
   });
 });

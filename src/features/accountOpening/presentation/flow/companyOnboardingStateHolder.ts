@@ -178,7 +178,8 @@ export class CompanyOnboardingStateHolder extends OnboardingFlowHolder<CompanySt
         const failure = result.failure;
         if (failure instanceof InvalidFieldsFailure)
           return this.state_({ kind: 'companyDocumentInvalid' }, failure.fieldKeys);
-        if (failure instanceof MessageFailure) return this.state_({ kind: 'companyDocumentRejected' });
+        if (failure instanceof MessageFailure)
+          return this.state_({ kind: 'companyDocumentRejected', message: failure.message });
         return this.error(failure);
       },
     );

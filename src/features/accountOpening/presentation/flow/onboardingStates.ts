@@ -73,7 +73,7 @@ export type CompanyStep =
   | ({ readonly kind: 'partnerDataRejected' } & Message)
   | ({ readonly kind: 'companyDocumentUploaded' } & Reply)
   | { readonly kind: 'companyDocumentInvalid' }
-  | { readonly kind: 'companyDocumentRejected' }
+  | ({ readonly kind: 'companyDocumentRejected' } & Message)
   | ({ readonly kind: 'addressProofUploaded' } & Reply)
   | { readonly kind: 'addressProofInvalid' }
   | ({ readonly kind: 'addressProofRejected' } & Message);
