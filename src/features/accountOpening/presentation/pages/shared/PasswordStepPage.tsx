@@ -28,6 +28,7 @@ const strengthColors: ReadonlyMap<PasswordStrength, string> = new Map([
   [PasswordStrength.strong, dsColors.success],
 ]);
 const MUTED = dsColors.mutedText;
+const MET = dsColors.success;
 
 export type PasswordStepPageProps = { readonly args: OnboardingStepArgs } & (
   | { readonly flow: 'company'; readonly holder: CompanyOnboardingStateHolder }
@@ -85,13 +86,13 @@ export default function PasswordStepPage(props: PasswordStepPageProps) {
     [PasswordStrength.strong, login.strong],
   ]);
   const strengthName = strengthNames.get(state.strength) ?? '';
+  // A rule shows as met (green) once the typed password meets it, whatever the strength's colour;
+  // a rule not met yet stays grey. Nothing typed meets nothing.
+  const checked = state.kind === 'passwordChecked' && password !== '';
+  const rule = (label: string, met: boolean) => ({ label, muted: !met, color: met ? MET : MUTED });
   const rules = [
-    ...(individual ? [{ label: texts.steps.passwordsMatch, muted: password !== confirmation, color }] : []),
-    ...PasswordRuleKeys.map((key) => ({
-      label: login[key],
-      muted: state.kind === 'passwordChecked' && state.texts.includes(key),
-      color,
-    })),
+    ...(individual ? [rule(texts.steps.passwordsMatch, password !== '' && password === confirmation)] : []),
+    ...PasswordRuleKeys.map((key) => rule(login[key], checked && !state.texts.includes(key))),
   ];
   const canContinue = password === confirmation && state.strength === PasswordStrength.strong;
 
