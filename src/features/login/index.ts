@@ -41,11 +41,7 @@ export {
   type LoginModuleOptions,
   type LoginRootOptions,
 } from './presentation/loginModule';
-export {
-  LoginStateHolder,
-  START_CHECK_PAUSE_MS,
-  documentMissingMessage,
-} from './presentation/loginStateHolder';
+export { LoginStateHolder, START_CHECK_PAUSE_MS } from './presentation/loginStateHolder';
 export { SavePasswordUseCase, SaveRecoveredCredentialsUseCase } from './domain/useCases/savePasswordUseCase';
 export { registerPasswordRecovery } from './presentation/passwordRecoveryModule';
 export { PasswordRecoveryStateHolder } from './presentation/passwordRecoveryStateHolder';

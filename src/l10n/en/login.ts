@@ -37,6 +37,16 @@ export const loginEn = {
   weak: 'Short',
   medium: 'Medium',
   strong: 'Strong',
+  fillYourDocument: 'Fill your Document',
+  // What a sign-in refused for the account's status can lead to.
+  statusWays: {
+    inSign: 'The opening of your account has started and is not finished yet. Continue where you left off.',
+    continueRegistration: 'Continue registration',
+    loginBlocked: 'Your access is blocked. Reset your password to sign in again, or talk to support.',
+    resetPassword: 'Reset password',
+    blocked: 'Your account is blocked. Talk to support to find out how to solve it.',
+    talkToSupport: 'Talk to support',
+  },
   errors: {
     code: 'We had an error validating the code, please try again!',
     claimCode: 'We had an error resending the code, please try again!',

@@ -62,7 +62,7 @@ const expected = {
     },
   },
   shared: { own: 88, groups: { errors: 17, pager: 5 } },
-  login: { own: 37, groups: { errors: 17 } },
+  login: { own: 38, groups: { statusWays: 6, errors: 17 } },
   loan: { own: 44, groups: { loanTypes: 7 } },
 };
 

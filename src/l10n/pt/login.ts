@@ -41,6 +41,16 @@ export const loginPt = {
   weak: 'Curta',
   medium: 'Média',
   strong: 'Forte',
+  fillYourDocument: 'Preencha seu documento',
+  // Aonde leva uma entrada recusada pelo status da conta.
+  statusWays: {
+    inSign: 'A abertura da sua conta começou e ainda não terminou. Continue de onde parou.',
+    continueRegistration: 'Continuar cadastro',
+    loginBlocked: 'Seu acesso está bloqueado. Redefina sua senha para entrar de novo ou fale com o suporte.',
+    resetPassword: 'Redefinir senha',
+    blocked: 'Sua conta está bloqueada. Fale com o suporte para saber como resolver.',
+    talkToSupport: 'Falar com o suporte',
+  },
   errors: {
     code: 'Tivemos um erro na validação do código, tente novamente!',
     claimCode: 'Tivemos um erro ao reenviar o código, tente novamente!',

@@ -2,6 +2,7 @@
  * The states of the way in. Every emission is a new object without value equality, so two states of
  * the same kind in a row both reach the screens.
  */
+import type { AccountStatus } from '@/core/result/accountStatus';
 import type { LoginPixChargeModel } from '../domain/entities/loginPixCharge';
 
 abstract class Plain<K extends string> {
@@ -74,9 +75,12 @@ export class AccountRefused extends WithMessage<'AccountRefused'> {
     super('AccountRefused', message);
   }
 }
-/** Any other account status the server reports. */
+/** Any other account status the server reports; the status chooses the way on that the screen offers. */
 export class AccountStatusNotice extends WithMessage<'AccountStatusNotice'> {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly status: AccountStatus | null = null,
+  ) {
     super('AccountStatusNotice', message);
   }
 }

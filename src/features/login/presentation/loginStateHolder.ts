@@ -8,6 +8,7 @@ import type { UseCase } from '@/core/result/useCase';
 import type { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { SecureKeys, type SecureStore } from '@/core/storage/secureStore';
 import { StateHolder } from '@/core/state/StateHolder';
+import { currentTranslations } from '@/l10n';
 import { AccountStatus } from '@/core/result/accountStatus';
 import type { ComplianceSessionRequester } from '../domain/complianceRegistration';
 import type { AppVersionModel } from '../domain/entities/appVersion';
@@ -71,8 +72,6 @@ export interface LoginStateHolderDeps {
 /** The start check always takes at least this long after its request, whatever the answer. */
 export const START_CHECK_PAUSE_MS = 2000;
 
-export const documentMissingMessage = 'Fill your Document';
-
 const refusedStatuses: ReadonlySet<AccountStatus> = new Set([
   AccountStatus.refused,
   AccountStatus.closed,
@@ -87,7 +86,9 @@ function signInFailureState(f: Failure): LoginState {
   if (f instanceof ConnectionFailure) return new ConnectionFailed();
   if (f instanceof UnknownDeviceFailure) return new UnknownDevice();
   if (f instanceof AccountStatusFailure) {
-    return refusedStatuses.has(f.status) ? new AccountRefused(f.message) : new AccountStatusNotice(f.message);
+    return refusedStatuses.has(f.status)
+      ? new AccountRefused(f.message)
+      : new AccountStatusNotice(f.message, f.status);
   }
   return new InvalidCredentials();
 }
@@ -153,7 +154,7 @@ export class LoginStateHolder extends StateHolder<LoginState> {
   async requestPixCharge(): Promise<void> {
     const document = this.#document;
     if (document === '') {
-      this.emit(new DocumentMissing(documentMissingMessage));
+      this.emit(new DocumentMissing(currentTranslations().login.fillYourDocument));
       return;
     }
     this.emit(new LoginLoading());

@@ -5,20 +5,21 @@ import { renderRoute } from '@/test/renderRoute';
 import AccountRefusedPage from './AccountRefusedPage';
 import SignNotConcludedPage from './SignNotConcludedPage';
 
-const pages: [string, () => ReactNode, string, string][] = [
+const pages: [string, () => ReactNode, string, string, string[]][] = [
   [
     '/account-refused',
     () => <AccountRefusedPage message="Conta encerrada" />,
     'Try again',
     '/onboarding/start',
+    ['Try again', 'Talk to support'],
   ],
-  ['/sign-not-concluded', () => <SignNotConcludedPage />, 'Finish', '/onboarding'],
+  ['/sign-not-concluded', () => <SignNotConcludedPage />, 'Finish', '/onboarding', ['Finish']],
 ];
 
-describe.each(pages)('%s', (route, page, button, next) => {
+describe.each(pages)('%s', (route, page, button, next, buttons) => {
   it('leads into the account opening in its own place, leaving no way back to it', async () => {
     const { names } = renderRoute(route, page, { below: '/login' });
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(names()).toEqual(['/login', next]);
   });
@@ -37,5 +38,13 @@ describe('/account-refused', () => {
       <AccountRefusedPage {...(message === undefined ? {} : { message })} />
     ));
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('leads a closed or refused account to the support chat too', async () => {
+    const refused = () => <AccountRefusedPage message="Conta encerrada" />;
+    const { navigator } = renderRoute('/account-refused', refused, { below: '/login' });
+    await userEvent.click(screen.getByRole('button', { name: 'Talk to support' }));
+    // The chat's page, over the refusal page, which stays for the way back.
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/login', '/account-refused', null]);
   });
 });

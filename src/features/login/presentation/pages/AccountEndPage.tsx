@@ -1,6 +1,6 @@
-/** The frame of the two pages that end an account opening early: logo, a full progress bar, texts, one button. */
+/** The frame of the two pages that end an account opening early: logo, a full progress bar, texts, the way on. */
 import type { ReactNode } from 'react';
-import { AppPrimaryButton } from '@/design_system/buttons';
+import { AppLightTextButton, AppPrimaryButton } from '@/design_system/buttons';
 import { BrandProgressHeader } from '@/design_system/layout/BrandProgressHeader';
 import styles from './AccountEndPage.module.css';
 
@@ -10,9 +10,11 @@ export interface AccountEndPageProps {
   readonly picture?: ReactNode;
   readonly buttonLabel: string;
   readonly onButton: () => void;
+  /** A second, lighter way on below the button. */
+  readonly other?: { readonly label: string; readonly onPressed: () => void };
 }
 
-export function AccountEndPage({ title, text, picture, buttonLabel, onButton }: AccountEndPageProps) {
+export function AccountEndPage({ title, text, picture, buttonLabel, onButton, other }: AccountEndPageProps) {
   return (
     <main className={styles.page}>
       <BrandProgressHeader fraction={1} />
@@ -21,6 +23,7 @@ export function AccountEndPage({ title, text, picture, buttonLabel, onButton }: 
       {picture}
       <div className={styles.flex} />
       <AppPrimaryButton label={buttonLabel} onPressed={onButton} height={40} />
+      {other && <AppLightTextButton label={other.label} onPressed={other.onPressed} />}
     </main>
   );
 }

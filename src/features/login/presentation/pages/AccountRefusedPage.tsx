@@ -1,6 +1,10 @@
-/** "/account-refused": the account was not approved; the message the server gave, or the default one. */
+/**
+ * "/account-refused": the account was not approved, or it was closed; the message the server gave, or the
+ * default one. It leads to a new opening, or to the support chat for whoever needs to talk it over.
+ */
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
 import { assetUrl, errorAnimationPath } from '@/design_system/assets';
+import { openSupportChat } from '@/features/settings';
 import { useTexts } from '@/l10n';
 import { AccountEndPage } from './AccountEndPage';
 import styles from './AccountEndPage.module.css';
@@ -16,6 +20,11 @@ export default function AccountRefusedPage({ message }: { message?: string }) {
       picture={picture ? <img className={styles.picture} src={picture} alt="" /> : null}
       buttonLabel={texts.onboarding.tryAgain}
       onButton={() => replaceWithRoute(navigator, '/onboarding/start')}
+      other={{
+        label: texts.login.statusWays.talkToSupport,
+        // Nobody is signed in: the chat opens without a name or an e-mail.
+        onPressed: () => void openSupportChat(navigator, { name: '', email: '' }),
+      }}
     />
   );
 }

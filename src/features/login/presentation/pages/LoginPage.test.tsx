@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AccountStatus } from '@/core/result/accountStatus';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
@@ -18,6 +18,7 @@ import { AccountStatusFailure, UnknownDeviceFailure } from '../../domain/failure
 import type { LoginStateHolderDeps } from '../loginStateHolder';
 import { UnknownDevice } from '../loginState';
 import { renderRoute } from '@/test/renderRoute';
+import { AppLocale, setAppLocale } from '@/l10n';
 import { answer, loginHolder, pending } from './loginScreen.fixture';
 import LoginPage, { type LoginPageProps } from './LoginPage';
 import { LoginNotice } from './loginNotice';
@@ -188,19 +189,62 @@ describe('LoginPage', () => {
     expect(loadingOverlay().isShown).toBe(false);
   });
 
-  it.each([
-    ['an unknown device', new UnknownDeviceFailure(''), 'Device is not registered to the account'],
-    [
-      'an account in registration',
-      new AccountStatusFailure('In registration', AccountStatus.inSign),
-      'In registration',
-    ],
-  ])('tells %s in the sheet', async (_name, refusal, message) => {
-    show({ signInUseCase: answer(failure(refusal)) });
+  it('tells an unknown device in the sheet', async () => {
+    show({ signInUseCase: answer(failure(new UnknownDeviceFailure(''))) });
     const typing = userEvent.setup();
     await typing.type(passwordField(), 'x');
     await typing.click(signInButton());
-    expect(await screen.findByRole('dialog')).toHaveTextContent(message);
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Device is not registered to the account');
+  });
+
+  it.each([
+    [
+      'in registration',
+      AccountStatus.inSign,
+      'In registration',
+      ['Continue registration', 'Ok'],
+      '/onboarding',
+    ],
+    [
+      'blocked at sign-in',
+      AccountStatus.loginBlocked,
+      'Blocked',
+      ['Reset password', 'Talk to support', 'Ok'],
+      '/password-recovery-fill-doc',
+    ],
+    ['blocked by compliance', AccountStatus.complianceBlocked, 'Blocked', ['Talk to support', 'Ok'], null],
+    ['on the black list', AccountStatus.blacklist, 'Blocked', ['Talk to support', 'Ok'], null],
+  ])('offers the way on for an account %s', async (_name, status, word, buttons, first) => {
+    const { pushed, navigator } = show({
+      signInUseCase: answer(failure(new AccountStatusFailure(word, status))),
+    });
+    const typing = userEvent.setup();
+    await typing.type(passwordField(), 'x');
+    await typing.click(signInButton());
+    const shown = await screen.findByRole('dialog');
+    expect(within(shown).getByRole('heading')).toHaveTextContent(word);
+    // More than one word: what the status means for the customer.
+    expect(shown.textContent!.length).toBeGreaterThan(word.length + 30);
+    expect(
+      within(shown)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(buttons);
+    await typing.click(within(shown).getByRole('button', { name: buttons[0] }));
+    if (first === null) expect(navigator.entries.at(-1)?.name).toBeNull();
+    else expect(pushed).toEqual([{ name: first, args: undefined }]);
+    expect(sheet()).toBeNull();
+  });
+
+  it('keeps the plain alert for a status with no way on', async () => {
+    const waiting = 'Your registration is under review!';
+    show({ signInUseCase: answer(failure(new AccountStatusFailure(waiting, AccountStatus.waitingApprove))) });
+    const typing = userEvent.setup();
+    await typing.type(passwordField(), 'x');
+    await typing.click(signInButton());
+    const shown = await screen.findByRole('dialog');
+    expect(shown).toHaveTextContent(waiting);
+    expect(within(shown).getByRole('button', { name: 'Ok' })).toBeInTheDocument();
   });
 
   it('opens the refusal page with the message for a refused account', async () => {
@@ -229,6 +273,17 @@ describe('LoginPage', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(sheet()).toHaveTextContent('Fill your Document');
     expect(loginPixCharge.call).not.toHaveBeenCalled();
+  });
+
+  it('asks for the document in Portuguese on the Portuguese login', async () => {
+    await setAppLocale(AppLocale.pt);
+    try {
+      show();
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Pix' }));
+      expect(await screen.findByRole('dialog')).toHaveTextContent('Preencha seu documento');
+    } finally {
+      await setAppLocale(AppLocale.en);
+    }
   });
 
   describe('account opening', () => {

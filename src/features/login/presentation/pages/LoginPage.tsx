@@ -28,6 +28,7 @@ import { ACCOUNT_REFUSED_ROUTE, LOGIN_CASH_IN_ROUTE, PASSWORD_RECOVERY_FILL_DOC_
 import { InvalidCredentials, LoginInitial, LoginLoading, type LoginState } from '../loginState';
 import type { LoginStateHolder } from '../loginStateHolder';
 import type { ComplianceFlowContext } from './complianceFlow';
+import { openAccountStatusSheet } from './accountStatusSheet';
 import { readSignInPosition } from './devicePosition';
 import { BrandLogo, LoginBackdrop } from './LoginBackdrop';
 import type { LoginNotice } from './loginNotice';
@@ -143,6 +144,8 @@ export default function LoginPage({
         void navigateTo(navigator, ACCOUNT_REFUSED_ROUTE, next.message);
         break;
       case 'AccountStatusNotice':
+        openAccountStatusSheet(sheets, navigator, next, texts);
+        break;
       case 'DocumentMissing':
       case 'PixChargeFailed':
       case 'ComplianceFailed':
