@@ -55,6 +55,8 @@ export default defineConfig({
         // The help page and the chat SDK come from the app's own origin, as they do in development.
         VITE_WEB_BASE_URL: `http://127.0.0.1:${APP_PORT}`,
         VITE_CHAT_HOST_URL: `http://127.0.0.1:${APP_PORT}`,
+        // A partner's own origin, whose pages the web view frames with scripts; journeys answer it themselves.
+        VITE_WEB_PARTNER_ORIGINS: 'https://kyc.partner.example',
       },
       reuseExistingServer: false,
       timeout: 120_000,

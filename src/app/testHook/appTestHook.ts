@@ -41,7 +41,7 @@ export interface AppTestHook {
   /** A page that opens a sheet and a dialog over itself. */
   openOverlayDemo(): Promise<void>;
   /** The compliance web flow with the sandbox's flow page; resolves with its outcome's printable form. */
-  openComplianceDemo(): Promise<string>;
+  openComplianceDemo(flowUrl?: string): Promise<string>;
   /** A masked phone or document field alone over the page. */
   mountMaskField(kind: MaskFieldKind): Promise<void>;
 }
@@ -71,7 +71,7 @@ export function installAppTestHook(): void {
     }),
     // Loaded when asked for, so that they weigh nothing on a development start.
     openOverlayDemo: async () => (await import('./overlayDemo')).openOverlayDemo(),
-    openComplianceDemo: async () => (await import('./complianceDemo')).openComplianceDemo(),
+    openComplianceDemo: async (flowUrl) => (await import('./complianceDemo')).openComplianceDemo(flowUrl),
     mountMaskField: async (kind) => (await import('./maskFieldDemo')).mountMaskField(kind),
   };
 }

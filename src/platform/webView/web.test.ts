@@ -87,18 +87,36 @@ describe('web view in an iframe', () => {
   });
 
   it.each([
-    [true, 'allow-same-origin allow-forms allow-popups allow-downloads allow-scripts'],
-    [false, 'allow-same-origin allow-forms allow-popups allow-downloads'],
+    [
+      true,
+      'allow-same-origin allow-forms allow-popups allow-downloads allow-scripts',
+      'allow-forms allow-popups allow-downloads allow-scripts',
+    ],
+    [
+      false,
+      'allow-same-origin allow-forms allow-popups allow-downloads',
+      'allow-same-origin allow-forms allow-popups allow-downloads',
+    ],
   ])(
     'lets the framed page run scripts only when allowed (%s), and runs none of its own in it',
-    async (allowScripts, sandbox) => {
+    async (allowScripts, firstPage, laterPages) => {
       const host = document.createElement('div');
+      // The flags the first page's navigation starts with: those the frame has when it is put in place.
+      const atStart: (string | null)[] = [];
+      const append = host.append.bind(host);
+      host.append = (...nodes) => {
+        for (const node of nodes)
+          if (node instanceof HTMLIFrameElement) atStart.push(node.getAttribute('sandbox'));
+        append(...nodes);
+      };
       const session = await createWebWebView().open(
         { url: '/ajuda', title: 't', userAgent: 'UA', allowScripts },
         events().all,
         host,
       );
-      expect(host.querySelector('iframe')!.getAttribute('sandbox')).toBe(sandbox);
+      expect(atStart).toEqual([firstPage]);
+      // A page of the app's origin that a scripted page sends the frame to never gets its origin back.
+      expect(host.querySelector('iframe')!.getAttribute('sandbox')).toBe(laterPages);
       expect(await session.runScript('parent.document.title = "reached"')).toBe(false);
     },
   );

@@ -3,8 +3,10 @@
  * unreadable, so their loads are reported with an empty address and navigations cannot be cancelled. The
  * user agent is the browser's own. Camera and microphone are delegated to the first page's origin only,
  * and only when the screen allows that origin. A page runs scripts only when the options allow it, never
- * one of the app's own origin: with `allow-same-origin` it could reach the app's window and storage. So
- * the app runs no script in a framed page: another origin's is out of its reach, its own runs none.
+ * one of the app's own origin: with `allow-same-origin` it could reach the app's window and storage. A
+ * scripted page's later pages run with an opaque origin, wherever it sends its frame: the app's own origin
+ * reached that way is no longer its own. So the app runs no script in a framed page: another origin's is
+ * out of its reach, its own runs none.
  */
 import type { WebViewLayer } from './types';
 
@@ -56,6 +58,12 @@ export function createWebWebView(doc: Document = document): WebViewLayer {
       const sandbox = ['allow-same-origin', 'allow-forms', 'allow-popups', 'allow-downloads'];
       if (options.allowScripts) sandbox.push('allow-scripts');
       frame.setAttribute('sandbox', sandbox.join(' '));
+      // A browser reads the flags when a navigation starts. A page that runs scripts may send its frame
+      // anywhere, the app's own origin included, and its later pages cannot be checked before they load:
+      // only the first page, which the policy checked, keeps its origin with scripts.
+      const laterPages = options.allowScripts
+        ? sandbox.filter((flag) => flag !== 'allow-same-origin')
+        : sandbox;
       if (events.onPermissionRequest(origin, delegated)) {
         frame.setAttribute('allow', delegated.map((feature) => `${feature} ${origin}`).join('; '));
       }
@@ -78,6 +86,8 @@ export function createWebWebView(doc: Document = document): WebViewLayer {
       events.onLoadStart(options.url);
       frame.src = options.url;
       host.append(frame);
+      // The first page's navigation has started with its flags; every later one starts with these.
+      frame.setAttribute('sandbox', laterPages.join(' '));
       return {
         async close() {
           closed = true;
