@@ -33,6 +33,7 @@ const functionKeys = [
   'shared.dateAtTime',
   'shared.errors.uploadTooLarge',
   'shared.pager.pageOf',
+  'shared.storeUpdate.message',
   'transfer.transferToWhiteLabel',
 ];
 

@@ -10,6 +10,12 @@ import { LoadingOverlayHost, SnackMessengerHost } from '@/design_system/overlay'
 import { useTexts } from '@/l10n';
 import { createPlatformDeviceLocale } from '@/platform/deviceLocale';
 import { resolveAppLocale } from './resolveAppLocale';
+import { InstalledVersion } from '@/features/login';
+import { PreferencesService } from '@/core/storage/preferencesService';
+import { ExternalUrlService } from '@/design_system/sharing';
+import { createPlatformStoreVersion } from '@/platform/storeVersion';
+import { StoreUpdateCheck } from './storeUpdateCheck';
+import { promptStoreUpdate } from './StoreUpdatePrompt';
 import { useDesignFrame } from './useDesignFrame';
 import styles from './AppRoot.module.css';
 
@@ -41,10 +47,27 @@ const pageHeaderActions: PageHeaderActions = {
   openStatementSearch: (navigator, text) => tapped((actions) => actions.openStatementSearch(navigator, text)),
 };
 
+/** Every screen is shown within the store-version check: asked once per start, over whatever shows. */
+function useStoreUpdateCheck(): void {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    const check = new StoreUpdateCheck({
+      store: createPlatformStoreVersion(),
+      installedVersion: locator.get(InstalledVersion),
+      preferences: locator.get(PreferencesService),
+    });
+    const openStore = (address: string) => locator.get(ExternalUrlService).openExternalUrl(address);
+    void promptStoreUpdate(check, rootNavigator(), openStore).catch(() => undefined);
+  }, []);
+}
+
 export function AppRoot({ title }: { title: string }) {
   const frame = useRef<HTMLDivElement>(null);
   useDesignFrame(frame);
   useFormatLocale();
+  useStoreUpdateCheck();
   const texts = useTexts();
   const language = texts.meta.locale.languageCode;
 

@@ -97,6 +97,14 @@ export const sharedEn = {
     next: 'Next page',
   },
   seeStatement: 'See statement',
+  // The store's newer version, offered over any screen.
+  storeUpdate: {
+    title: 'Update available',
+    message: (version: string): string => `Version ${version} of the app is in the store. Update to get it.`,
+    update: 'Update',
+    later: 'Later',
+    ignore: 'Ignore this version',
+  },
   errors: {
     uploadEmpty: 'The file is empty. Choose another one.',
     uploadTooLarge: (limit: string): string => `The file is over ${limit}. Choose a smaller one.`,

@@ -101,6 +101,14 @@ export const sharedPt = {
     next: 'Próxima página',
   },
   seeStatement: 'Ver extrato',
+  // A versão mais nova da loja, oferecida sobre qualquer tela.
+  storeUpdate: {
+    title: 'Atualização disponível',
+    message: (version: string): string => `A versão ${version} do app está na loja. Atualize para usá-la.`,
+    update: 'Atualizar',
+    later: 'Depois',
+    ignore: 'Ignorar esta versão',
+  },
   errors: {
     uploadEmpty: 'O arquivo está vazio. Escolha outro.',
     uploadTooLarge: (limit: string): string => `O arquivo passa de ${limit}. Escolha um menor.`,
