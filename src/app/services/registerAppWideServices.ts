@@ -38,6 +38,7 @@ import {
   DeviceInfoService,
   EmailValidator,
   PhoneValidator,
+  SupportChat,
 } from '@/core/locator/serviceKeys';
 
 export interface AppServiceOptions {
@@ -117,6 +118,7 @@ export function registerAppWideServices(
     return new StandaloneStateHolder();
   });
   locator.registerSingleton(SupportChatService, () => new SupportChatService());
+  locator.registerSingleton(SupportChat, (l) => l.get(SupportChatService));
   locator.registerSingleton(
     PermissionService,
     () =>

@@ -41,6 +41,7 @@ const appWide = [
   'StandaloneUseCase',
   'StandaloneStateHolder',
   'SupportChatService',
+  'SupportChat',
 ];
 
 /** The app-wide entries that no start-up screen looks up, in the bank's order. */

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { RouteArgumentError } from '@/core/navigation/routeArguments';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { SupportChat } from '@/core/locator/serviceKeys';
 import { ShareService } from '@/design_system/sharing';
 import { buildRouteRow } from '@/test/buildRouteRow';
 import { renderRoute } from '@/test/renderRoute';
@@ -9,6 +10,7 @@ import { loginRoutes } from './loginRoutes';
 function build(name: string, args?: unknown) {
   const locator = new ServiceLocator();
   locator.registerSingleton(ShareService, () => new ShareService({} as never));
+  locator.registerSingleton(SupportChat, () => ({ open: async () => undefined }));
   return buildRouteRow(loginRoutes, name, args, locator);
 }
 

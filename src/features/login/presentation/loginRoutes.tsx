@@ -8,6 +8,7 @@ import type { RouteRow } from '@/core/navigation/routeRows';
 import { instanceKind, optionalArgument, requireArgument, textKind } from '@/core/navigation/routeArguments';
 import { SPLASH_ROUTE } from '@/core/navigation/routeMap';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
+import { SupportChat } from '@/core/locator/serviceKeys';
 import { PermissionService } from '@/core/permissions';
 import { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { PreferencesService } from '@/core/storage/preferencesService';
@@ -75,9 +76,12 @@ export const loginRoutes: readonly RouteRow[] = [
   {
     name: ACCOUNT_REFUSED_ROUTE,
     inShell: false,
-    build: ({ name, arguments: args }) => (
+    build: ({ name, arguments: args, locator }) => (
       <Suspense fallback={null}>
-        <AccountRefusedPage message={optionalArgument(name, args, textKind)} />
+        <AccountRefusedPage
+          message={optionalArgument(name, args, textKind)}
+          supportChat={locator.get(SupportChat)}
+        />
       </Suspense>
     ),
   },

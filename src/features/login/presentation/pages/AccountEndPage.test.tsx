@@ -3,12 +3,14 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { renderRoute } from '@/test/renderRoute';
 import AccountRefusedPage from './AccountRefusedPage';
+
+const supportChat = { open: vi.fn(async () => undefined) };
 import SignNotConcludedPage from './SignNotConcludedPage';
 
 const pages: [string, () => ReactNode, string, string, string[]][] = [
   [
     '/account-refused',
-    () => <AccountRefusedPage message="Conta encerrada" />,
+    () => <AccountRefusedPage message="Conta encerrada" supportChat={supportChat} />,
     'Try again',
     '/onboarding/start',
     ['Try again', 'Talk to support'],
@@ -35,16 +37,15 @@ describe('/account-refused', () => {
     ],
   ])('shows %s', (_, message, text) => {
     renderRoute('/account-refused', () => (
-      <AccountRefusedPage {...(message === undefined ? {} : { message })} />
+      <AccountRefusedPage {...(message === undefined ? {} : { message })} supportChat={supportChat} />
     ));
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('leads a closed or refused account to the support chat too', async () => {
-    const refused = () => <AccountRefusedPage message="Conta encerrada" />;
+    const refused = () => <AccountRefusedPage message="Conta encerrada" supportChat={supportChat} />;
     const { navigator } = renderRoute('/account-refused', refused, { below: '/login' });
     await userEvent.click(screen.getByRole('button', { name: 'Talk to support' }));
-    // The chat's page, over the refusal page, which stays for the way back.
-    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/login', '/account-refused', null]);
+    expect(supportChat.open).toHaveBeenCalledWith(navigator);
   });
 });

@@ -4,12 +4,18 @@
  */
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
 import { assetUrl, errorAnimationPath } from '@/design_system/assets';
-import { openSupportChat } from '@/features/settings';
+import type { SupportChatOpener } from '@/core/locator/serviceKeys';
 import { useTexts } from '@/l10n';
 import { AccountEndPage } from './AccountEndPage';
 import styles from './AccountEndPage.module.css';
 
-export default function AccountRefusedPage({ message }: { message?: string }) {
+export default function AccountRefusedPage({
+  message,
+  supportChat,
+}: {
+  message?: string;
+  supportChat: SupportChatOpener;
+}) {
   const texts = useTexts();
   const navigator = useNavigator();
   const picture = assetUrl(errorAnimationPath);
@@ -23,7 +29,7 @@ export default function AccountRefusedPage({ message }: { message?: string }) {
       other={{
         label: texts.login.statusWays.talkToSupport,
         // Nobody is signed in: the chat opens without a name or an e-mail.
-        onPressed: () => void openSupportChat(navigator, { name: '', email: '' }),
+        onPressed: () => void supportChat.open(navigator),
       }}
     />
   );

@@ -231,6 +231,7 @@ describe('LoginPage', () => {
         .map((button) => button.textContent),
     ).toEqual(buttons);
     await typing.click(within(shown).getByRole('button', { name: buttons[0] }));
+    // The support chat's page.
     if (first === null) expect(navigator.entries.at(-1)?.name).toBeNull();
     else expect(pushed).toEqual([{ name: first, args: undefined }]);
     expect(sheet()).toBeNull();

@@ -72,6 +72,11 @@ export function maskSavedDocument(document: string): string {
   return maskText(documentMasks, document);
 }
 
+// Nobody is signed in yet: the chat opens without a name or an e-mail.
+const loginSupportChat = {
+  open: (navigator: AppNavigator) => openSupportChat(navigator, { name: '', email: '' }),
+};
+
 export function openLoginAlert(
   sheets: SheetHost,
   message: string,
@@ -144,7 +149,7 @@ export default function LoginPage({
         void navigateTo(navigator, ACCOUNT_REFUSED_ROUTE, next.message);
         break;
       case 'AccountStatusNotice':
-        openAccountStatusSheet(sheets, navigator, next, texts);
+        openAccountStatusSheet(sheets, navigator, next, texts, loginSupportChat);
         break;
       case 'DocumentMissing':
       case 'PixChargeFailed':

@@ -5,7 +5,7 @@
  */
 import { AccountStatus } from '@/core/result/accountStatus';
 import { navigateTo, type AppNavigator } from '@/core/navigation';
-import { openSupportChat } from '@/features/settings';
+import type { SupportChatOpener } from '@/core/locator/serviceKeys';
 import { AppLightTextButton, AppPrimaryButton } from '@/design_system/buttons';
 import type { SheetHost } from '@/design_system/sheets';
 import type { AppTexts } from '@/l10n';
@@ -22,13 +22,14 @@ interface StatusWays {
   readonly ways: readonly Way[];
 }
 
-function waysOf(status: AccountStatus | null, texts: AppTexts): StatusWays | null {
+function waysOf(
+  status: AccountStatus | null,
+  texts: AppTexts,
+  supportChat: SupportChatOpener,
+): StatusWays | null {
   const { statusWays } = texts.login;
   // Nobody is signed in yet: the chat opens without a name or an e-mail.
-  const support: Way = {
-    label: statusWays.talkToSupport,
-    go: (navigator) => openSupportChat(navigator, { name: '', email: '' }),
-  };
+  const support: Way = { label: statusWays.talkToSupport, go: (navigator) => supportChat.open(navigator) };
   switch (status) {
     case AccountStatus.inSign:
       return {
@@ -56,8 +57,9 @@ export function openAccountStatusSheet(
   navigator: AppNavigator,
   notice: { readonly message: string; readonly status: AccountStatus | null },
   texts: AppTexts,
+  supportChat: SupportChatOpener,
 ): void {
-  const ways = waysOf(notice.status, texts);
+  const ways = waysOf(notice.status, texts, supportChat);
   if (ways === null) {
     void sheets.openSheet({ title: notice.message, buttonLabel: texts.shared.ok });
     return;
