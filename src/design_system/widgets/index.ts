@@ -1,6 +1,5 @@
 export { AccountSummaryCard } from './AccountSummaryCard';
 export { AppTextField } from './AppTextField';
-export { DateRangeFilter } from './DateRangeFilter';
 export { GradientProgressBar } from './GradientProgressBar';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { LoadingSpinner } from './LoadingSpinner';

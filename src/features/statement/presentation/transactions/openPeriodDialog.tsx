@@ -1,20 +1,36 @@
-/** The period choice of statement lists: a range calendar in a dialog with rounded corners. */
+/**
+ * The period choice of statement lists: a range calendar in a dialog with rounded corners. The calendar
+ * and its month names are fetched on the first opening, so the lists that offer it start without them.
+ */
 import type { AppNavigator } from '@/core/navigation';
 import { pushClosable } from '@/core/navigation/pushClosable';
-import { calendarLocale } from '@/design_system/pickers/calendarLocale';
-import { DateRangeFilter } from '@/design_system/widgets';
-import styles from './transactions.module.css';
+import { devLog } from '@/core/log/devLog';
 
-/** `onPick` gets the first day and, when a range was closed, the last one; the dialog has closed by then. */
-export function openPeriodDialog(
+let loading = false;
+
+/**
+ * `onPick` gets the first day and, when a range was closed, the last one; the dialog has closed by then.
+ * Settles once the dialog has gone; at once, with nothing opened, when a tap comes while the calendar is
+ * still on its way (one dialog for a double tap) or when it could not be fetched (the next tap tries again).
+ */
+export async function openPeriodDialog(
   navigator: AppNavigator,
   label: string,
   onPick: (dates: Date[]) => void,
 ): Promise<unknown> {
+  if (loading) return undefined;
+  loading = true;
+  let PeriodCalendar;
+  try {
+    ({ PeriodCalendar } = await import('./PeriodCalendar'));
+  } catch (error) {
+    devLog.line(`The period calendar could not be loaded: ${String(error)}`);
+    return undefined;
+  } finally {
+    loading = false;
+  }
   // The calendar closes its own entry before it hands the days over.
   return pushClosable(navigator, { kind: 'dialog', settings: { barrierDismissible: true } }, () => (
-    <div role="dialog" aria-modal="true" aria-label={label} className={styles.dialog}>
-      <DateRangeFilter onApply={onPick} locale={calendarLocale()} />
-    </div>
+    <PeriodCalendar label={label} onPick={onPick} />
   ));
 }
