@@ -1,4 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { AppNavigator, NavigatorView, setRootNavigator } from '@/core/navigation';
+import { TranslationProvider } from '@/l10n';
 import userEvent from '@testing-library/user-event';
 import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
 import { BadRequestFailure } from '@/core/result/failure';
@@ -11,6 +13,7 @@ import { CardAddressArgs, CardUnblockArgs, ChangeCardPasswordArgs } from './card
 import ChangeCardPasswordPage from './password/ChangeCardPasswordPage';
 import { CardPasswordStateHolder } from './password/cardPasswordStateHolder';
 import ConfirmNewCardPage from './request/ConfirmNewCardPage';
+import NewCardSuccessPage from './request/NewCardSuccessPage';
 import UnblockCardFirstStepPage from './unblock/UnblockCardFirstStepPage';
 import UnblockCardLastStepPage from './unblock/UnblockCardLastStepPage';
 
@@ -161,6 +164,38 @@ describe('the card order', () => {
     await user.click(screen.getByRole('button', { name: 'Confirm order' }));
     await user.click(screen.getByRole('button', { name: 'Confirm order' }));
     expect(requestNewCard.call).toHaveBeenCalledTimes(orders);
+  });
+});
+
+describe("the card order's success", () => {
+  afterEach(() => setRootNavigator(null));
+
+  // The confirmation below would order a second card.
+  it('leaves for the cards on the system back, as its button does', () => {
+    const navigator = new AppNavigator({
+      generator: (name) =>
+        name === '/new-card-success'
+          ? {
+              render: () => (
+                <NewCardSuccessPage
+                  args={new CardAddressArgs({ address: '', deliveryDays: '10', postalCode: '' })}
+                />
+              ),
+            }
+          : { render: () => <p>{name}</p> },
+      initialRoute: '/main',
+    });
+    setRootNavigator(navigator);
+    for (const name of ['/selectAddressCard', '/confirm-new-card', '/new-card-success'])
+      void navigator.pushNamed(name);
+    render(
+      <TranslationProvider>
+        <NavigatorView navigator={navigator} />
+      </TranslationProvider>,
+    );
+    expect(screen.getByText(/10 days\./)).toBeInTheDocument();
+    act(() => void navigator.handleBack());
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main']);
   });
 });
 

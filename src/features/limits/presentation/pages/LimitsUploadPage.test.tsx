@@ -119,6 +119,32 @@ describe('the document upload of a raise', () => {
     expect(pushed.map((route) => route.name)).toEqual(['/request-limits-conclued']);
   });
 
+  it('tells a file the chooser refused (of another kind), and sends nothing', async () => {
+    const user = userEvent.setup();
+    const sent: unknown[] = [];
+    const holder = new AccountLimitsStateHolder({
+      getAccountLimits: { call: () => Promise.resolve(refused) },
+      requestAccountLimits: { call: (params) => (sent.push(params), Promise.resolve(success(unit))) },
+      updateAccountLimits: { call: () => Promise.resolve(refused) },
+      readSecureText: { call: () => Promise.resolve(refused) },
+      validateAccountLimits: { call: () => Promise.resolve(success(unit)) },
+      requestPixLimits: { call: () => Promise.resolve(refused) },
+      getConsumedLimits: { call: () => Promise.resolve(refused) },
+      sessionDocument: () => '',
+    });
+    renderRoute('/upload', () => (
+      <LimitsUploadPage
+        args={LimitsRouteArguments.of({ requestedLimits: requested({ tedAmount: 1 }) })}
+        holder={holder}
+        pickDocument={() => Promise.reject(new Error('The file page.html is not an image or a PDF'))}
+      />
+    ));
+    await user.click(screen.getByRole('button', { name: /Upload/i }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('PDF, JPEG or PNG');
+    await user.click(screen.getByRole('button', { name: 'Finish' }));
+    expect(sent).toEqual([]);
+  });
+
   it.each([
     ['an empty file', new Uint8Array(), 'The file is empty'],
     [

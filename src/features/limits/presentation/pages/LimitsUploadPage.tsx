@@ -50,7 +50,10 @@ export default function LimitsUploadPage({ args, holder, pickDocument }: LimitsU
     try {
       bytes = await pickDocument();
     } catch (error) {
+      // The chooser refuses a file outside its kinds, or one it cannot read: the customer chooses another.
       devLog.line(`The limit document could not be picked: ${String(error)}`);
+      setDocument(null);
+      setRefusal(texts.shared.errors.uploadType);
       return;
     }
     if (bytes === null) return;
