@@ -2,9 +2,10 @@ import {
   genericFailureMessage,
   InternalFailure,
   NotFoundFailure,
-  TimeoutFailure,
+  OutcomeUnknownFailure,
   UnauthorizedFailure,
 } from '@/core/result/failure';
+import type { Result, Unit } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
@@ -85,15 +86,33 @@ describe('a withdrawal', () => {
     const result = await setUp(reply).withdraw.call(params(50));
     expect(result.ok ? null : result.failure).toEqual(expected);
   });
+});
 
-  it('maps a connect time-out to the time-out text', async () => {
-    const timeout = () => {
-      throw Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ECONNABORTED' });
-    };
-    const result = await setUp(timeout).withdraw.call(params(50));
-    expect(result.ok ? null : result.failure).toBeInstanceOf(TimeoutFailure);
-    expect(result.ok ? '' : result.failure.message).toBe(
-      'This request is taking time, please try again later!',
-    );
+describe('the outcome of a withdrawal', () => {
+  const lost = (code: string) => () => {
+    throw Object.assign(new Error('no reply'), { code });
+  };
+  const told = (result: Result<Unit>) =>
+    result.ok
+      ? 'done'
+      : result.failure instanceof OutcomeUnknownFailure
+        ? 'unknown'
+        : `refused: ${result.failure.message}`;
+
+  // The cash may have been given whenever the bank's answer is missing.
+  it.each<[string, FakeReply | (() => never), string]>([
+    ['a 2xx with a body', { status: 200, data: { message: 'ok' } }, 'done'],
+    ['a 204', { status: 204 }, 'done'],
+    [
+      '"success": false',
+      { status: 200, data: { success: false, message: 'Terminal indisponível' } },
+      'refused: Terminal indisponível',
+    ],
+    ['a 400', { status: 400, data: { message: 'Saldo insuficiente' } }, 'refused: Saldo insuficiente'],
+    ['a 500', { status: 500, data: { message: 'falhou' } }, 'unknown'],
+    ['a connect time-out', lost('ECONNABORTED'), 'unknown'],
+    ['no reply at all', lost('ERR_NETWORK'), 'unknown'],
+  ])('for %s', async (_case, reply, outcome) => {
+    expect(told(await setUp(reply).withdraw.call(params(50)))).toBe(outcome);
   });
 });

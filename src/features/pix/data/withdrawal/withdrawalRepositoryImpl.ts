@@ -1,5 +1,6 @@
 /** The withdrawal repository: a reply that cannot be read, or anything thrown, is the internal failure. */
-import { flatMapSuccessAsync, success, toUnitSuccess, type Result, type Unit } from '@/core/result/result';
+import { readOrderReply } from '@/core/http/orderOutcome';
+import { flatMapSuccessAsync, success, unit, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { AtmWithdrawalRequest, WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 import { WithdrawalRepository } from '../../domain/withdrawal/withdrawalRepository';
@@ -19,11 +20,11 @@ export class WithdrawalRepositoryImpl extends WithdrawalRepository {
     );
   }
 
-  /** Any 2xx is a withdrawal made; the reply is not read. */
+  /** A 2xx is a withdrawal made unless it says `"success": false`, the bank's refusal; nothing else is read. */
   withdraw(request: AtmWithdrawalRequest): Promise<Result<Unit>> {
     return runUseCase(async () => {
       const reply = await this.remote.withdraw(request);
-      return reply.ok ? toUnitSuccess() : reply;
+      return reply.ok ? readOrderReply(reply.value.data, () => unit) : reply;
     });
   }
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PermissionService } from '@/core/permissions';
-import { MessageFailure } from '@/core/result/failure';
+import { MessageFailure, OutcomeUnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import { createFakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { createFakeAppSettings } from '@/platform/appSettings/fake';
@@ -44,7 +44,7 @@ function mount(answer: Result<Unit>, geo: Partial<FakeGeolocationSettings> = {})
         onLeave={() => left.push(true)}
       />
     ),
-    { below: '/main', withOverlay: true },
+    { below: '/main', withOverlay: true, asRoot: true },
   );
   const readCode = async (code: string) => {
     await userEvent.click(screen.getByRole('button', { name: 'Read QR Code' }));
@@ -93,12 +93,43 @@ describe('WithdrawalConfirmPage', () => {
     cleanUp();
   });
 
-  it('shows a refused token in the error sheet and sends nothing', async () => {
-    const { sent, readCode, cleanUp } = mount(success(unit));
+  it('keeps the screen, the amount and the code read after a refused token, to confirm again', async () => {
+    const { sent, readCode, names, cleanUp } = mount(success(unit));
     await readCode('sandbox-atm:0001');
     await typeToken('9999');
     expect(await screen.findByText('Error confirming token')).toBeInTheDocument();
     expect(sent).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
+    expect(names()).toEqual(['/main', '/withdrawal/confirm']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await typeToken('1234');
+    expect(await screen.findByText('Read successfully!')).toBeInTheDocument();
+    expect(sent).toEqual([
+      new AtmWithdrawalParams({ lat: '-23.5505', lon: '-46.6333', amount: 50, qrcode: 'sandbox-atm:0001' }),
+    ]);
+    cleanUp();
+  });
+
+  it('leaves for home however the success sheet is closed, back included', async () => {
+    const { readCode, names, navigator, cleanUp } = mount(success(unit));
+    await readCode('sandbox-atm:0001');
+    await typeToken('1234');
+    await screen.findByText('Read successfully!');
+    act(() => void navigator.handleBack());
+    await vi.waitFor(() => expect(names()).toEqual(['/main']));
+    cleanUp();
+  });
+
+  it('tells a withdrawal with no reply as not known, with the way to the statement, and leaves', async () => {
+    const { readCode, names, sent, cleanUp } = mount(failure(new OutcomeUnknownFailure('')));
+    await readCode('sandbox-atm:0001');
+    await typeToken('1234');
+    expect(await screen.findByText(/may have gone through/)).toBeInTheDocument();
+    expect(screen.queryByText('Erro ao processar os dados, tente novamente!')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'See statement' }));
+    await vi.waitFor(() => expect(names()).toEqual(['/main', '/extract']));
+    expect(sent).toHaveLength(1);
     cleanUp();
   });
 

@@ -1,14 +1,17 @@
 /**
  * The withdrawal's confirmation: the customer reads the terminal's QR code, the app takes the position
- * (the location sheet when it may not), the token dialog confirms, and the withdrawal is sent. Success and
- * failure both end in a sheet whose way out is the home screen.
+ * (the location sheet when it may not), the token dialog confirms, and the withdrawal is sent. A refused
+ * token keeps the screen with the code read, to confirm again. Success and a refused withdrawal both end
+ * in a sheet whose way out is the home screen; a withdrawal whose outcome is unknown sends the customer
+ * to the statement.
  */
 import { useRef, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { MAIN_ROUTE, navigateTo, popUntilRoute, useNavigator } from '@/core/navigation';
+import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { SettingsReturn, useResumeRecheck, type PermissionService } from '@/core/permissions';
 import { useHolderListener } from '@/core/state/useStateHolder';
-import { AppPrimaryButton } from '@/design_system/buttons';
+import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
@@ -50,11 +53,16 @@ export default function WithdrawalConfirmPage({
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
+  const tellUnknown = useOutcomeUnknownSheet();
   const [settingsReturn] = useState(() => new SettingsReturn());
   const [image] = useState(() => brandImageUrl('atm'));
   // The code read from the terminal stays until another is read; the position once one is known.
   const pendingCode = useRef<string | null>(null);
   const position = useRef<GeoPosition | null>(null);
+  // From the position's read until the token dialog has closed: a second tap opens no second dialog.
+  const stepping = useRef(false);
+  // Set once a code is read: the customer may confirm it again after a refused token.
+  const [codeRead, setCodeRead] = useState(false);
 
   useOnLeave(onLeave);
 
@@ -68,12 +76,23 @@ export default function WithdrawalConfirmPage({
       confirmToken,
       startWithdrawal: ({ amount, code: read, latitude, longitude }) =>
         holder.withdraw(latitude, longitude, read, amount),
-      showErrorSheet: (message) => showWithdrawalErrorSheet(sheets, navigator, message, texts.shared.back),
+      // A wrong token is the customer's to retype: the screen, the amount and the code read stay.
+      showErrorSheet: (message) =>
+        sheets.openSheet({ title: message, buttonLabel: texts.pix.understood, dismissible: true }),
     });
 
   const locationStep = async () => {
     const code = pendingCode.current;
-    if (code === null) return;
+    if (code === null || stepping.current) return;
+    stepping.current = true;
+    try {
+      await tokenStep(code);
+    } finally {
+      stepping.current = false;
+    }
+  };
+
+  const tokenStep = async (code: string) => {
     const found = await loadWithdrawalLocation(permissions, () =>
       showWithdrawalLocationSheet(
         sheets,
@@ -99,15 +118,15 @@ export default function WithdrawalConfirmPage({
     if (became(before, after, 'loading')) showLoadingOverlay();
     if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
     if (became(before, after, 'success')) {
-      void sheets.openSheet({
-        title: texts.withdrawal.readSuccess,
-        buttonLabel: texts.withdrawal.aggree,
-        onButton: backToMain,
-        onClose: backToMain,
-      });
+      announceMoneyMoved();
+      // However the sheet goes (its button, its icon, back), the withdrawal's screens go with it.
+      void sheets
+        .openSheet({ title: texts.withdrawal.readSuccess, buttonLabel: texts.withdrawal.aggree })
+        .then(backToMain);
     }
     if (became(before, after, 'error')) {
-      void showWithdrawalErrorSheet(sheets, navigator, next.errorMessage, texts.shared.back);
+      if (next.outcomeUnknown) tellUnknown();
+      else void showWithdrawalErrorSheet(sheets, navigator, next.errorMessage, texts.shared.back);
     }
   });
 
@@ -117,6 +136,7 @@ export default function WithdrawalConfirmPage({
       WITHDRAWAL_READ_QR_CODE_ROUTE,
       new QrReadArgs((text) => {
         pendingCode.current = text;
+        setCodeRead(true);
         void locationStep();
       }),
     );
@@ -128,7 +148,14 @@ export default function WithdrawalConfirmPage({
       <p className={styles.line}>Agora leia o QR CODE que aparece na tela do terminal </p>
       {image !== null && <img className={styles.image} src={image} alt="" />}
       <div className={styles.grow} />
-      <AppPrimaryButton label={texts.pix.readQrCode} onPressed={readCode} />
+      {codeRead ? (
+        <>
+          <AppPrimaryButton label={texts.shared.confirm} onPressed={() => void locationStep()} />
+          <AppOutlinedButton label={texts.pix.readQrCode} onPressed={readCode} />
+        </>
+      ) : (
+        <AppPrimaryButton label={texts.pix.readQrCode} onPressed={readCode} />
+      )}
     </main>
   );
 }

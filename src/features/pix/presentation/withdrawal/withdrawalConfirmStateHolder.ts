@@ -1,5 +1,6 @@
 /** The confirmation screen's holder: sends the withdrawal once; a second one while it runs is ignored. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
+import { OutcomeUnknownFailure } from '@/core/result/failure';
 import type { Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -18,7 +19,9 @@ export class WithdrawalConfirmStateHolder extends StateHolder<WithdrawalConfirmS
     if (this.#running) return;
     this.#running = true;
     try {
-      this.emit(this.state.copyWith({ confirmWithdrawalStatus: FetchDataStatus.loading }));
+      this.emit(
+        this.state.copyWith({ confirmWithdrawalStatus: FetchDataStatus.loading, outcomeUnknown: false }),
+      );
       const result = await this.atmWithdrawal.call(new AtmWithdrawalParams({ lat, lon, amount, qrcode }));
       this.emit(
         result.ok
@@ -26,6 +29,7 @@ export class WithdrawalConfirmStateHolder extends StateHolder<WithdrawalConfirmS
           : this.state.copyWith({
               confirmWithdrawalStatus: FetchDataStatus.error,
               errorMessage: result.failure.message === '' ? null : result.failure.message,
+              outcomeUnknown: result.failure instanceof OutcomeUnknownFailure,
             }),
       );
     } finally {

@@ -5,7 +5,6 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { PermissionService } from '@/core/permissions';
-import { refreshHomeOnLeave } from '@/features/home';
 import { CheckTokenRepository, confirmationFor, ConfirmTokenRepository, TokenType } from '@/features/token';
 import { WITHDRAWAL_CONFIRM_ROUTE, WITHDRAWAL_READ_QR_CODE_ROUTE, WITHDRAWAL_ROUTE } from '../../routes';
 import { WithdrawalConfirmStateHolder } from './withdrawalConfirmStateHolder';
@@ -39,10 +38,7 @@ export const withdrawalRoutes: readonly RouteRow[] = [
             confirm: locator.get(ConfirmTokenRepository),
             check: locator.get(CheckTokenRepository),
           })}
-          onLeave={() => {
-            holder.close();
-            refreshHomeOnLeave(locator);
-          }}
+          onLeave={() => holder.close()}
         />,
       );
     },

@@ -1,5 +1,5 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
-import { MessageFailure } from '@/core/result/failure';
+import { MessageFailure, OutcomeUnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import { AtmWithdrawalParams, WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 import { WithdrawalConfirmStateHolder } from './withdrawalConfirmStateHolder';
@@ -68,7 +68,8 @@ describe('WithdrawalConfirmStateHolder', () => {
       new AtmWithdrawalParams({ lat: '-23.5', lon: '-46.6', amount: 50, qrcode: 'sandbox-atm:0001' }),
     ]);
     expect(String(holder.state)).toBe(
-      'WithdrawalConfirmScreenState(confirmWithdrawalStatus: FetchDataStatus.success(), errorMessage: )',
+      'WithdrawalConfirmScreenState(confirmWithdrawalStatus: FetchDataStatus.success(), errorMessage: , ' +
+        'outcomeUnknown: false)',
     );
   });
 
@@ -86,5 +87,25 @@ describe('WithdrawalConfirmStateHolder', () => {
     await holder.withdraw('1.0', '2.0', 'code', 50);
     expect(holder.state.confirmWithdrawalStatus).toBe(FetchDataStatus.error);
     expect(holder.state.errorMessage).toBe(expected);
+  });
+});
+
+describe('a withdrawal whose outcome is unknown', () => {
+  it('is told apart from a refusal, and forgotten as the next one starts', async () => {
+    const answers: Result<Unit>[] = [
+      failure(new OutcomeUnknownFailure('Confira o extrato')),
+      failure(new MessageFailure('Terminal fora de serviço')),
+    ];
+    const holder = new WithdrawalConfirmStateHolder({ call: () => Promise.resolve(answers.shift()!) });
+    await holder.withdraw('1.0', '2.0', 'code', 50);
+    expect([holder.state.confirmWithdrawalStatus, holder.state.outcomeUnknown]).toEqual([
+      FetchDataStatus.error,
+      true,
+    ]);
+    await holder.withdraw('1.0', '2.0', 'code', 50);
+    expect([holder.state.errorMessage, holder.state.outcomeUnknown]).toEqual([
+      'Terminal fora de serviço',
+      false,
+    ]);
   });
 });
