@@ -33,8 +33,8 @@ test('a typed bank slip is checked, paid with the token, its receipt shared, and
   await payment.receipt.getByRole('button', { name: 'Compartilhar' }).click();
   expect((await download).suggestedFilename()).toMatch(/^comprovante_.*\.png$/);
 
-  // Receipt, typing screen, menu: the menu's leave reloads the balance.
-  await payment.back(3);
+  // The receipt took the typing screen's place: receipt, menu; the menu's leave reloads the balance.
+  await payment.back(2);
   await expect.poll(() => homeBalanceCents(page), { timeout: 15_000 }).toBeLessThanOrEqual(before - 45000);
 });
 

@@ -24,8 +24,8 @@ test('a phone is topped up with the token, the receipt shows the success text an
   await expect(topUp.receipt).toContainText('Conecta Móvel');
   await expectAccessible(page, 'the top-up receipt');
 
-  // Receipt, values, providers: leaving the providers reloads the balance.
-  await topUp.back(3);
+  // The receipt took the values' place: receipt, providers; the top-up has reloaded the balance.
+  await topUp.back(2);
   await expect.poll(() => new HomePage(page).balanceCents()).toBeLessThanOrEqual(before - 2000);
 });
 

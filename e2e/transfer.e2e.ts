@@ -146,3 +146,19 @@ test('a TED outside the bank hours is refused with the out-of-hours text', async
     page.getByRole('dialog').filter({ hasText: 'Fora do horário de transferência!' }),
   ).toBeVisible();
 });
+
+test("a TED favourite opens the other-bank form with the favourite's bank, branch, account and digit", async ({
+  page,
+}) => {
+  await signIn(page, person);
+  const transfer = new TransferScreens(page);
+  await transfer.openFromHome();
+  await page.getByRole('region', { name: 'Favoritos' }).getByText('Fernanda Rocha').click();
+  await expect(transfer.screen.getByRole('button', { name: /104 - Banco Sol/ })).toBeVisible();
+  await expect(transfer.screen.getByLabel('Agência', { exact: true })).toHaveValue('0101');
+  await expect(transfer.screen.getByLabel('Conta', { exact: true })).toHaveValue('151617');
+  await expect(transfer.screen.getByLabel('Dígito', { exact: true })).toHaveValue('3');
+  await transfer.enterAmount('500');
+  await transfer.continue();
+  await expect(transfer.screen.getByText('Agência 0101')).toBeVisible();
+});

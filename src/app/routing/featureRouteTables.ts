@@ -7,7 +7,7 @@ import { homeShellHost } from '@/app/shell/homeShellHost';
 import { shellRoutes } from '@/app/shell/shellRoutes';
 import { accountOpeningRoutes } from '@/features/accountOpening';
 import { billPaymentRoutes } from '@/features/billPayment';
-import { HomeStateHolder, refreshHomeOnLeave } from '@/features/home';
+import { HomeStateHolder } from '@/features/home';
 import { cardsRoutes } from '@/features/cards';
 import { cashInRoutes } from '@/features/cashIn';
 import { digitalServicesRoutes } from '@/features/digitalServices';
@@ -23,6 +23,7 @@ import { passwordChangeRoutes } from '@/features/settings/password';
 import { statementRoutes } from '@/features/statement';
 import { transferRoutes } from '@/features/transfer';
 import type { RouteRow } from '@/core/navigation/routeRows';
+import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
 import type { LoadedRouteTables } from './routeTable';
 
 const mainRoutes: readonly RouteRow[] = [
@@ -40,12 +41,12 @@ const mainRoutes: readonly RouteRow[] = [
   ...loanRoutes,
   ...loanAccountRoutes,
   ...cardsRoutes,
-  ...digitalServicesRoutes({ onLeave: refreshHomeOnLeave }),
+  ...digitalServicesRoutes({ onLeave: announceMoneyMoved }),
   ...cashInRoutes({
-    onMenuLeave: refreshHomeOnLeave,
+    onMenuLeave: announceMoneyMoved,
     tedAllowed: (locator) => locator.get(HomeStateHolder).state.appControlsEntity?.ted === true,
   }),
-  ...billPaymentRoutes({ onMenuLeave: refreshHomeOnLeave }),
+  ...billPaymentRoutes({ onMenuLeave: announceMoneyMoved }),
 ];
 
 export const featureRouteTables: LoadedRouteTables = {

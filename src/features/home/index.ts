@@ -5,7 +5,6 @@ export { registerHomeModule, type HomeModuleOptions } from './presentation/homeM
 export { HomeShellStateHolder } from './presentation/homeShellStateHolder';
 export { HomeStateHolder, type HomeStateHolderDeps } from './presentation/homeStateHolder';
 export { HomeStates, initialHomeStates, type HomeStatesFields } from './presentation/homeStates';
-export { refreshHomeOnLeave } from './presentation/refreshHomeOnLeave';
 export { AccountContract } from './domain/contracts/accountContract';
 export { ContractRepository } from './domain/contracts/contractRepository';
 export {

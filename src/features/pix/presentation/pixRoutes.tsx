@@ -4,8 +4,8 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
 import { ExternalUrlService, ShareService } from '@/design_system/sharing';
-import { refreshHomeOnLeave } from '@/features/home';
 import { CheckTokenRepository, confirmationFor, ConfirmTokenRepository, TokenType } from '@/features/token';
 import { SendPixRequest } from '../domain/entities/sendPixRequest';
 import {
@@ -66,7 +66,7 @@ export const pixMainRoutes: readonly RouteRow[] = [
             externalUrls={() => locator.get(ExternalUrlService)}
             onLeave={() => {
               sendHolder.close();
-              refreshHomeOnLeave(locator);
+              announceMoneyMoved(locator);
             }}
           />
         </Suspense>

@@ -3,7 +3,8 @@ import * as v from 'valibot';
 import { jsonObject, optionalText, readJson } from '@/core/json/readers';
 import { AccountDocumentModel, P2pTransferResponse, TedTransferResponse } from '../domain/transferModels';
 
-const transferReply = jsonObject({ message: v.string(), id_transaction: v.string() });
+// The receipt is found by the id: a reply without one says nothing of what was done.
+const transferReply = jsonObject({ message: v.string(), id_transaction: v.pipe(v.string(), v.nonEmpty()) });
 
 const tedReply = v.pipe(
   transferReply,

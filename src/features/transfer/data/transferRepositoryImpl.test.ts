@@ -1,7 +1,9 @@
+import { HttpError } from '@/core/http/httpClient';
 import {
   InternalFailure,
   MessageFailure,
   NotFoundFailure,
+  OutcomeUnknownFailure,
   UnauthorizedFailure,
   UnknownFailure,
 } from '@/core/result/failure';
@@ -17,8 +19,15 @@ import { TransferRepositoryImpl } from './transferRepositoryImpl';
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
 
-function setUp(reply: FakeReply) {
-  const road = createRoad({ baseUrl: 'https://bank.test', reply: () => reply });
+/** A reply, or `'lost'`: the request went out and no reply came back. */
+function setUp(reply: FakeReply | 'lost') {
+  const road = createRoad({
+    baseUrl: 'https://bank.test',
+    reply: () => {
+      if (reply === 'lost') throw new HttpError('Network Error', 'ERR_NETWORK');
+      return reply;
+    },
+  });
   const repository = new TransferRepositoryImpl(
     new TransferDataSource(road.apiClient),
     () => 'Fora do horário!',
@@ -60,14 +69,58 @@ describe('a TED', () => {
       { message: 'Transação fora do HORÁRIO permitido' },
       new OutOfHoursFailure('Fora do horário!'),
     ],
-    ['any other 400', 400, { message: 'Conta inexistente' }, new MessageFailure('Conta inexistente')],
-    ['a 400 without a message', 400, { error: 'x' }, new InternalFailure()],
+    ['any other 400', 400, { message: 'Saldo insuficiente' }, new MessageFailure('Saldo insuficiente')],
+    // A refusal without its text: the screen's own text, never the app's internal-fault one.
+    ['a 400 without a message', 400, { error: 'x' }, new UnknownFailure('')],
     ['a 401', 401, { message: 'expirou' }, new UnauthorizedFailure('')],
     ['a 403', 403, { message: 'proibido' }, new UnknownFailure('')],
-    ['a 500', 500, { message: 'falhou' }, new UnknownFailure('')],
   ])('answers %s as its failure', async (_case, status, data, expected) => {
     const { repository } = setUp({ status, data });
     expect(failureOf(await repository.sendTed(tedParams))?.toString()).toBe(expected.toString());
+  });
+});
+
+describe('the outcome of a transfer order', () => {
+  const outcome = '"outcome unknown"';
+  const told = (result: Result<unknown>) =>
+    result.ok
+      ? 'done'
+      : result.failure instanceof OutcomeUnknownFailure
+        ? outcome
+        : result.failure.toString();
+
+  // Both orders read alike: what cannot be shown as a receipt is never one.
+  const replies: readonly (readonly [string, FakeReply | 'lost', string])[] = [
+    ['a readable reply', { status: 200, data: { message: 'ok', id_transaction: 'tx_1' } }, 'done'],
+    [
+      '"success": false',
+      { status: 200, data: { success: false, message: 'Saldo insuficiente', id_transaction: 'tx_1' } },
+      new MessageFailure('Saldo insuficiente').toString(),
+    ],
+    ['a reply without the transaction id', { status: 200, data: { message: 'ok' } }, outcome],
+    ['an empty transaction id', { status: 200, data: { message: 'ok', id_transaction: '' } }, outcome],
+    ['an id that is no text', { status: 200, data: { message: 'ok', id_transaction: 7 } }, outcome],
+    ['a 200 that is no JSON', { status: 200, data: '<html>ok</html>' }, outcome],
+    ['a 500', { status: 500, data: { message: 'falhou' } }, outcome],
+    ['a 502 without a body', { status: 502 }, outcome],
+    ['no reply at all', 'lost', outcome],
+  ];
+
+  it.each(replies)('of a TED, for %s', async (_case, reply, expected) => {
+    expect(told(await setUp(reply).repository.sendTed(tedParams))).toBe(expected);
+  });
+
+  it.each(replies)('of an internal transfer, for %s', async (_case, reply, expected) => {
+    const params = new P2pParams({ amount: 1, document: '83651927482', description: '' });
+    expect(told(await setUp(reply).repository.sendP2p(params))).toBe(expected);
+  });
+
+  it('tells a TED refused for the hour by "success": false as out of hours', async () => {
+    const { repository } = setUp({
+      status: 200,
+      data: { success: false, message: 'Transação fora do horário' },
+    });
+    expect(failureOf(await repository.sendTed(tedParams))).toEqual(new OutOfHoursFailure('Fora do horário!'));
   });
 });
 

@@ -1,6 +1,12 @@
-/** The transfer repository: request bodies built, replies read, a TED refused for the hour told apart. */
-import { BadRequestFailure, MessageFailure } from '@/core/result/failure';
-import { failure, flatMapSuccess, success, type Result } from '@/core/result/result';
+/**
+ * The transfer repository: request bodies built, replies read, a TED refused for the hour told apart. A
+ * transfer's reply that cannot be read, like no reply at all, leaves its outcome unknown: it may have
+ * gone through.
+ */
+import { readOrderReply } from '@/core/http/orderOutcome';
+import { isJsonObject } from '@/core/json/readers';
+import { BadRequestFailure, MessageFailure, UnknownFailure } from '@/core/result/failure';
+import { failure, flatMapSuccess, success, type FailureResult, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import { currentTranslations } from '@/l10n';
 import {
@@ -53,14 +59,18 @@ export class TransferRepositoryImpl extends TransferRepository {
   sendTed(params: TedParams): Promise<Result<TedTransferResponse>> {
     return runUseCase(async () => {
       const reply = await this.remote.sendTed(tedRequestBody(params));
-      if (reply.ok) return success(readTedReply(reply.value.data));
+      if (reply.ok) {
+        const read = readOrderReply(reply.value.data, readTedReply);
+        return read.ok || !(read.failure instanceof MessageFailure)
+          ? read
+          : this.#tedRefusal(read.failure.message);
+      }
       if (!(reply.failure instanceof BadRequestFailure)) return reply;
-      const message = readRefusalMessage(reply.failure.body);
-      return failure(
-        message.toUpperCase().includes(OUT_OF_HOURS)
-          ? new OutOfHoursFailure(this.outOfHoursText())
-          : new MessageFailure(message),
-      );
+      // A 400 without its text is still a refusal: the screen shows its own.
+      const body = reply.failure.body;
+      return isJsonObject(body) && typeof body.message === 'string'
+        ? this.#tedRefusal(readRefusalMessage(body))
+        : failure(new UnknownFailure(''));
     });
   }
 
@@ -71,7 +81,16 @@ export class TransferRepositoryImpl extends TransferRepository {
         amount: params.amount,
         description: params.description,
       };
-      return flatMapSuccess(await this.remote.sendP2p(body), ({ data }) => success(readP2pReply(data)));
+      const reply = await this.remote.sendP2p(body);
+      return reply.ok ? readOrderReply(reply.value.data, readP2pReply) : reply;
     });
+  }
+
+  #tedRefusal(message: string): FailureResult {
+    return failure(
+      message.toUpperCase().includes(OUT_OF_HOURS)
+        ? new OutOfHoursFailure(this.outOfHoursText())
+        : new MessageFailure(message),
+    );
   }
 }

@@ -21,3 +21,7 @@ const info: Readonly<Record<BankAccountType, AccountTypeInfo>> = {
 export const bankAccountTypeNumber = (type: BankAccountType): number => info[type].number;
 export const bankAccountTypeLabel = (type: BankAccountType): string => info[type].label;
 export const bankAccountTypeApiText = (type: BankAccountType): string => info[type].apiText;
+
+/** The type a favourite or a reply names by its API text ("corrente"), case aside; null for none. */
+export const bankAccountTypeOfApiText = (text: string): BankAccountType | null =>
+  Object.values(BankAccountType).find((type) => info[type].apiText === text.trim().toLowerCase()) ?? null;

@@ -11,6 +11,18 @@ export class BankModel extends dataClass<{
 /** "123 - Banco X": how a bank shows in the picker and its menu. */
 export const bankLabel = (bank: BankModel): string => `${bank.code} - ${bank.name}`;
 
+const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').trim().toLowerCase();
+
+/** The bank a saved account names by its code, its name or its label, case and accents aside. */
+export function findBank(banks: readonly BankModel[], named: string): BankModel | null {
+  const wanted = folded(named);
+  if (wanted === '') return null;
+  return (
+    banks.find((bank) => [bank.code, bank.name, bankLabel(bank)].some((text) => folded(text) === wanted)) ??
+    null
+  );
+}
+
 /** An absent search or order is not sent; an empty one is sent empty. */
 export class BankListQuery extends dataClass<{
   readonly search: string | null;

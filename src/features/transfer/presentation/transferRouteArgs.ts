@@ -20,6 +20,8 @@ export class TransferRouteArgs extends dataClass<{
   readonly bankIspb: string;
   /** Set by the same-holder form. */
   readonly sameTitularity: boolean;
+  /** The destination bank as a favourite names it (its code or its name); the bank form finds it in the list. */
+  readonly bank: string;
 }>('TransferRouteArgs') {
   static of(fields: Partial<ConstructorParameters<typeof TransferRouteArgs>[0]>): TransferRouteArgs {
     return new TransferRouteArgs({
@@ -37,6 +39,7 @@ export class TransferRouteArgs extends dataClass<{
       bankCode: '',
       bankIspb: '',
       sameTitularity: false,
+      bank: '',
       ...fields,
     });
   }

@@ -5,7 +5,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteName } from '@/core/navigation/routeMap';
 import type { RouteContext, RouteRow, RouteRowOf } from '@/core/navigation/routeRows';
-import { HomeStateHolder, refreshHomeOnLeave } from '@/features/home';
+import { HomeStateHolder } from '@/features/home';
 import { CheckTokenRepository, confirmationFor, ConfirmTokenRepository, TokenType } from '@/features/token';
 import {
   FILL_DOCUMENT_ROUTE,
@@ -52,16 +52,7 @@ function withHolder<N extends RouteName>(
 }
 
 export const transferRoutes: readonly RouteRow[] = [
-  withHolder(TRANSFER_ROUTE, (holder, close, { locator }) => (
-    // Whatever was sent, the home shows the balance as it now stands.
-    <TransferPage
-      holder={holder}
-      onLeave={() => {
-        close();
-        refreshHomeOnLeave(locator);
-      }}
-    />
-  )),
+  withHolder(TRANSFER_ROUTE, (holder, onLeave) => <TransferPage holder={holder} onLeave={onLeave} />),
   {
     name: SELECT_WITCH_ANK_ROUTE,
     inShell: true,

@@ -1,5 +1,11 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
-import { MessageFailure, NotFoundFailure, UnauthorizedFailure } from '@/core/result/failure';
+import {
+  MessageFailure,
+  NotFoundFailure,
+  OutcomeUnknownFailure,
+  UnauthorizedFailure,
+  type Failure,
+} from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { BalanceEntity } from '@/features/account';
 import {
@@ -66,7 +72,7 @@ describe('the initial state', () => {
     expect(
       text.startsWith('TransferStates(balance: , errorMessage: , fetchBalanceStatus: FetchDataStatus.idle()'),
     ).toBe(true);
-    expect(text.endsWith('tedErrorMessage: )')).toBe(true);
+    expect(text.endsWith('tedErrorMessage: , outcomeUnknown: false)')).toBe(true);
   });
 });
 
@@ -127,6 +133,64 @@ describe('sending a TED', () => {
   });
 });
 
+describe('a failed send of each kind', () => {
+  const p2p = new P2pParams({ amount: 1, document: 'd', description: '' });
+  const sends = {
+    ted: {
+      status: 'doTedStatus',
+      send: (failed: Failure) =>
+        holderWith({ sendTed: answering(() => Promise.resolve(failure(failed))) }).holder,
+      run: (holder: TransferStateHolder) => holder.sendTed(ted),
+    },
+    p2p: {
+      status: 'doP2pStatus',
+      send: (failed: Failure) =>
+        holderWith({ sendP2p: answering(() => Promise.resolve(failure(failed))) }).holder,
+      run: (holder: TransferStateHolder) => holder.sendP2p(p2p),
+    },
+    pix: {
+      status: 'doPixStatus',
+      send: (failed: Failure) =>
+        holderWith({ sendPix: answering(() => Promise.resolve(failure(failed))) }).holder,
+      run: (holder: TransferStateHolder) => holder.sendPixByBankData(pixOrder()),
+    },
+  } as const;
+
+  it.each(
+    (['ted', 'p2p', 'pix'] as const).flatMap(
+      (kind) =>
+        [
+          [kind, 'refused', new MessageFailure('Saldo insuficiente'), 'Saldo insuficiente', false],
+          [
+            kind,
+            'with an unknown outcome',
+            new OutcomeUnknownFailure('Confira o extrato'),
+            'Confira o extrato',
+            true,
+          ],
+        ] as const,
+    ),
+  )('%s %s keeps its message and tells which it was', async (kind, _case, failed, message, unknown) => {
+    const road = sends[kind];
+    const holder = road.send(failed);
+    await road.run(holder);
+    expect([holder.state[road.status], holder.state.errorMessage, holder.state.outcomeUnknown]).toEqual([
+      FetchDataStatus.error,
+      message,
+      unknown,
+    ]);
+  });
+
+  it('forgets an unknown outcome as the next send starts', async () => {
+    const answers = [failure(new OutcomeUnknownFailure('x')), new Promise<never>(() => undefined)];
+    const { holder } = holderWith({ sendP2p: answering(() => Promise.resolve(answers.shift()!)) });
+    await holder.sendP2p(p2p);
+    expect(holder.state.outcomeUnknown).toBe(true);
+    void holder.sendP2p(p2p);
+    expect([holder.state.doP2pStatus, holder.state.outcomeUnknown]).toEqual([FetchDataStatus.loading, false]);
+  });
+});
+
 describe('an internal transfer', () => {
   it.each([
     ['a 400 with its message', failure(new MessageFailure('Saldo insuficiente')), 'Saldo insuficiente'],
@@ -180,7 +244,14 @@ describe('a PIX to bank data', () => {
     await holder.sendPixByBankData(order);
     const request = sendPix.call.mock.calls[0]![0];
     expect({ scheduled: request.scheduled, scheduledTo: request.scheduledTo }).toEqual(road);
-    expect([request.amount, request.tpInitiation, request.message]).toEqual([123456, 0, null]);
+    // Neither a reserved end-to-end id nor a key: both stay out of the order.
+    expect([request.amount, request.tpInitiation, request.message, request.e2e, request.key]).toEqual([
+      123456,
+      0,
+      null,
+      null,
+      null,
+    ]);
     expect(request.receiver?.toString()).toBe(
       'PixParticipant(ispb: 33333333, document: 86288366757, bankBranch: 0101, name: Fernanda, typeAccount: 2, bankAccount: 1516173)',
     );

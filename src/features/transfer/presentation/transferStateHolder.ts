@@ -1,9 +1,11 @@
 /**
  * The state holder of every transfer screen. Each route gets a new one, so nothing but the route
  * arguments passes between screens. One send runs at a time: a send asked for while another runs is
- * ignored, so one confirmed token sends once.
+ * ignored, so one confirmed token sends once. Every failed send keeps its message (the server's refusal
+ * reaches the customer) and says whether its outcome is unknown.
  */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
+import { OutcomeUnknownFailure, type Failure } from '@/core/result/failure';
 import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -65,6 +67,12 @@ export interface PixByBankData {
 
 type Changes = Partial<Parameters<TransferStates['copyWith']>[0]>;
 
+/** A failed send's message, and whether its outcome is unknown rather than refused. */
+const failed = (failure: Failure): Changes => ({
+  errorMessage: failure.message,
+  outcomeUnknown: failure instanceof OutcomeUnknownFailure,
+});
+
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
@@ -103,7 +111,7 @@ export class TransferStateHolder extends StateHolder<TransferStates> {
           ? { doTedStatus: FetchDataStatus.success, tedResponseEntity: result.value }
           : result.failure instanceof OutOfHoursFailure
             ? { doTedStatus: FetchDataStatus.error, tedErrorMessage: result.failure.message }
-            : { doTedStatus: FetchDataStatus.error, errorMessage: result.failure.message },
+            : { doTedStatus: FetchDataStatus.error, ...failed(result.failure) },
     );
   }
 
@@ -114,7 +122,7 @@ export class TransferStateHolder extends StateHolder<TransferStates> {
       (result) =>
         result.ok
           ? { doP2pStatus: FetchDataStatus.success, p2pResponseEntity: result.value }
-          : { doP2pStatus: FetchDataStatus.error, errorMessage: result.failure.message },
+          : { doP2pStatus: FetchDataStatus.error, ...failed(result.failure) },
     );
   }
 
@@ -134,8 +142,9 @@ export class TransferStateHolder extends StateHolder<TransferStates> {
         typeAccount: bankAccountTypeNumber(order.accountType),
         bankAccount: order.account,
       }),
-      e2e: '',
-      key: '',
+      // Neither a reserved end-to-end id nor a key: the order goes to the account's data alone.
+      e2e: null,
+      key: null,
       txid: null,
       message: order.message === '' ? null : order.message,
       scheduledTo: scheduled ? localDateText(order.chosenDate) : null,
@@ -147,7 +156,7 @@ export class TransferStateHolder extends StateHolder<TransferStates> {
       (result) =>
         result.ok
           ? { doPixStatus: FetchDataStatus.success, confirmPixTransferEntity: result.value }
-          : { doPixStatus: FetchDataStatus.error },
+          : { doPixStatus: FetchDataStatus.error, ...failed(result.failure) },
     );
   }
 
@@ -218,7 +227,12 @@ export class TransferStateHolder extends StateHolder<TransferStates> {
     if (this.#sending) return;
     this.#sending = true;
     try {
-      this.#update({ [status]: FetchDataStatus.loading, errorMessage: '', tedErrorMessage: '' });
+      this.#update({
+        [status]: FetchDataStatus.loading,
+        errorMessage: '',
+        tedErrorMessage: '',
+        outcomeUnknown: false,
+      });
       this.#update(fold(await start()));
     } finally {
       this.#sending = false;

@@ -13,7 +13,7 @@ import type {
 export class TransferStates extends dataClass<{
   /** The balance's "amount" text; "" until loaded. */
   readonly balance: string;
-  /** The message of the last failed TED (not out-of-hours) or P2P transfer. */
+  /** The message of the last failed TED (not out-of-hours), P2P transfer or PIX to bank data. */
   readonly errorMessage: string;
   readonly fetchBalanceStatus: FetchDataStatus;
   readonly createTransferStatus: FetchDataStatus;
@@ -44,6 +44,11 @@ export class TransferStates extends dataClass<{
   readonly favoritesEntity: FavoritesEntity | null;
   /** The out-of-hours text of the last TED refused for the hour. */
   readonly tedErrorMessage: string;
+  /**
+   * The last send got no reply, a 5xx or a reply that cannot be read: it may have gone through, so the
+   * screen tells the customer to check the statement instead of inviting another send.
+   */
+  readonly outcomeUnknown: boolean;
 }>('TransferStates') {}
 
 const idle = FetchDataStatus.idle;
@@ -76,4 +81,5 @@ export const initialTransferStates = new TransferStates({
   deleteFavoritesStatus: idle,
   favoritesEntity: null,
   tedErrorMessage: '',
+  outcomeUnknown: false,
 });

@@ -5,7 +5,8 @@
  */
 import { useId, useMemo } from 'react';
 import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
-import { popUntilRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
+import { popUntilRoute, useNavigator } from '@/core/navigation';
+import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatDocument, formatLongDate, formatMoney } from '@/design_system/format';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
@@ -78,10 +79,13 @@ export default function ConfirmBarcodePage({ slip, controller, tokens }: Confirm
   });
 
   useBillPaymentReactions(controller, {
-    paid: ({ receipt }) => {
-      announceMoneyMoved();
-      replaceWithRoute(navigator, BILL_RECEIPT_ROUTE, new BillReceiptArguments({ receipt }));
-    },
+    paid: ({ receipt }) =>
+      showOrderDone(
+        navigator,
+        { startedFrom: [PAYMENT_ROUTE] },
+        BILL_RECEIPT_ROUTE,
+        new BillReceiptArguments({ receipt }),
+      ),
     paidWithoutReceipt: () => {
       announceMoneyMoved();
       void sheets

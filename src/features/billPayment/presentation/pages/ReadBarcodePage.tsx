@@ -4,8 +4,8 @@
  * until its answer comes. The camera runs only once its permission is granted.
  */
 import { useRef, useState } from 'react';
-import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
-import { navigateTo, popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
+import { popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
+import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { useCameraPermission, type PermissionService } from '@/core/permissions';
 import { MaterialIcon } from '@/design_system/icons';
 import { BankSlipScanner } from '@/design_system/scanner/BankSlipScanner';
@@ -17,7 +17,7 @@ import { useTexts } from '@/l10n';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';
 import type { BarcodeScannerLayer } from '@/platform/barcodeScanner';
 import { barcodeToTypedLine } from '../../domain/bankSlipCodes';
-import { BILL_RECEIPT_ROUTE, CONFIRM_BARCODE_ROUTE, MANUAL_BARCODE_ROUTE } from '../../routes';
+import { BILL_RECEIPT_ROUTE, CONFIRM_BARCODE_ROUTE, MANUAL_BARCODE_ROUTE, PAYMENT_ROUTE } from '../../routes';
 import type { BillPaymentController } from '../billPaymentController';
 import { BankSlipArguments, BillReceiptArguments } from '../billPaymentRouteArgs';
 import {
@@ -85,10 +85,13 @@ export default function ReadBarcodePage({
       readAgain();
       void openPaymentErrorSheet(sheets, texts.payment.error.bankSlipPaid);
     },
-    paid: ({ receipt }) => {
-      announceMoneyMoved();
-      void navigateTo(navigator, BILL_RECEIPT_ROUTE, new BillReceiptArguments({ receipt }));
-    },
+    paid: ({ receipt }) =>
+      showOrderDone(
+        navigator,
+        { startedFrom: [PAYMENT_ROUTE] },
+        BILL_RECEIPT_ROUTE,
+        new BillReceiptArguments({ receipt }),
+      ),
     paymentFailed: ({ failure }) => tellFailure(failure, texts.payment.error.paymentFailed),
   });
 

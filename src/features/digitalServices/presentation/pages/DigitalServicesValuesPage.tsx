@@ -4,9 +4,10 @@
  * confirmed in a call of its own, and only a confirmed token sends the top-up, once.
  */
 import { useMemo, useState } from 'react';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
-import { navigateTo, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
@@ -21,7 +22,7 @@ import { LabelledInput } from '@/design_system/widgets/LabelledInput';
 import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import type { TopUpProviderModel } from '../../domain/topUpModels';
-import { DIGITAL_SERVICES_RECEIPT_ROUTE } from '../../routes';
+import { DIGITAL_SERVICES_RECEIPT_ROUTE, DIGITAL_SERVICES_ROUTE } from '../../routes';
 import { DigitalServicesReceiptArgs } from '../digitalServicesRouteArgs';
 import type { DigitalServicesStateHolder } from '../digitalServicesStateHolder';
 import { ProviderLogo } from './ProviderLogo';
@@ -91,9 +92,9 @@ export default function DigitalServicesValuesPage({
         tellTopUpFailure(next.failure);
         return;
       case 'topUpSuccess':
-        announceMoneyMoved();
-        void navigateTo(
+        showOrderDone(
           navigator,
+          { startedFrom: [DIGITAL_SERVICES_ROUTE] },
           DIGITAL_SERVICES_RECEIPT_ROUTE,
           new DigitalServicesReceiptArgs({
             amount: amount(),

@@ -18,8 +18,8 @@ export class PixOrderRequest extends dataClass<{
   readonly ispbStarter: null;
   readonly payer: null;
   readonly receiver: PixParticipant | null;
-  readonly e2e: string;
-  readonly key: string;
+  readonly e2e: string | null;
+  readonly key: string | null;
   readonly txid: string | null;
   readonly message: string | null;
   readonly scheduled_to: string | null;

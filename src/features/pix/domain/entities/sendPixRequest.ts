@@ -23,9 +23,10 @@ export class SendPixRequest extends dataClass<{
   /** 1 by key, 2 or 3 from a QR code, 0 to bank-account data. */
   readonly tpInitiation: number;
   readonly receiver: PixParticipant | null;
-  /** The end-to-end id the key look-up or the QR code reserved. */
-  readonly e2e: string;
-  readonly key: string;
+  /** The end-to-end id the key look-up or the QR code reserved; null (left out of the order) for none. */
+  readonly e2e: string | null;
+  /** Null (left out of the order) for an order to bank-account data. */
+  readonly key: string | null;
   readonly txid: string | null;
   readonly message: string | null;
   /** "yyyy-MM-dd" for a scheduled order. */

@@ -6,10 +6,11 @@
  */
 import { useMemo, useRef, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
-import { replaceWithRoute, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
+import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
@@ -24,7 +25,7 @@ import { AppTextField } from '@/design_system/widgets';
 import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import { useSessionEnded } from '../sessionEnded';
-import { IMMEDIATE_PAYMENT_SUCCESS_ROUTE } from '../../routes';
+import { IMMEDIATE_PAYMENT_SUCCESS_ROUTE, PIX_ROUTE } from '../../routes';
 import type { SendPixRequest } from '../../domain/entities/sendPixRequest';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { HideableBalance } from '../components/HideableBalance';
@@ -86,9 +87,9 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
     if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
     if (became(before, after, 'loading')) showLoadingOverlay();
     if (became(before, after, 'success') && next.confirmPixTransferEntity !== null) {
-      announceMoneyMoved();
-      replaceWithRoute(
+      showOrderDone(
         navigator,
+        { startedFrom: [PIX_ROUTE] },
         IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
         new ImmediatePaymentSuccessArgs({
           scheduled,
@@ -177,7 +178,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
       <RecipientCard
         name={request.receiver?.name ?? ''}
         document={request.receiver?.document ?? ''}
-        pixKey={request.key}
+        pixKey={request.key ?? ''}
         keyType={request.keyType}
       />
       <AppTextField

@@ -5,7 +5,8 @@
  * away.
  */
 import { useState } from 'react';
-import { replaceWithRoute, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
+import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { OutcomeUnknownFailure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -20,7 +21,7 @@ import {
   AuthorizationConfirmation,
   authorizationTimestamp,
 } from '../../domain/entities/authorizationRequests';
-import { AUTHORIZATION_ACCEPTED_ROUTE } from '../../routes';
+import { AUTHORIZATION_ACCEPTED_ROUTE, PIX_AUTOMATIC_MAIN_ROUTE } from '../../routes';
 import { InfoSection } from '../components/InfoSection';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
@@ -75,9 +76,11 @@ export default function ImmediatePaymentFinalizePage({
     );
   };
 
+  const startedFrom = ['/pix', PIX_AUTOMATIC_MAIN_ROUTE] as const;
   const showReceipt = (response: PixOrderResponse, scheduled: boolean) =>
-    replaceWithRoute(
+    showOrderDone(
       navigator,
+      { startedFrom },
       '/pix/automatic/immediate-payment-success',
       new ImmediatePaymentSuccessArgs({ scheduled, response, recurrence: code }),
     );
@@ -97,7 +100,7 @@ export default function ImmediatePaymentFinalizePage({
   });
   useHolderListener(confirmation, (_, next) => {
     if (next.kind === 'confirmed')
-      replaceWithRoute(navigator, AUTHORIZATION_ACCEPTED_ROUTE, next.authorization);
+      showOrderDone(navigator, { startedFrom }, AUTHORIZATION_ACCEPTED_ROUTE, next.authorization);
     if (next.kind === 'failed') {
       if (next.failure instanceof OutcomeUnknownFailure) tellUnknown();
       // The charge is paid whatever the bank said of the authorization: both are told.

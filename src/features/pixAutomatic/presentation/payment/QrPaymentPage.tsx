@@ -3,8 +3,9 @@
  * token. A static code of amount 0 takes the amount typed; no order leaves without an amount.
  */
 import { useMemo, useState } from 'react';
-import { replaceWithRoute, useNavigator } from '@/core/navigation';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { useNavigator } from '@/core/navigation';
+import { showOrderDone } from '@/core/outcome/showOrderDone';
+import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { OutcomeUnknownFailure } from '@/core/result/failure';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -57,9 +58,9 @@ export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: Qr
 
   useHolderListener(holder, (_, next) => {
     if (next.kind === 'sent') {
-      announceMoneyMoved();
-      replaceWithRoute(
+      showOrderDone(
         navigator,
+        { startedFrom: ['/pix', '/pix/automatic/main'] },
         '/pix/automatic/immediate-payment-success',
         new ImmediatePaymentSuccessArgs({
           scheduled: !date.today,

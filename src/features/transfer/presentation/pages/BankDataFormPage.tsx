@@ -1,7 +1,8 @@
 /**
  * The destination account at another bank and the amount: the other-bank form for a recipient named on
- * the earlier screens, and the same-holder form for an account of the customer's own. Continue checks
- * every field at once; any edit clears every mark until the next continue.
+ * the earlier screens, and the same-holder form for an account of the customer's own. A favourite's
+ * account comes filled in (its bank once the list is in). Continue checks every field at once; any edit
+ * clears every mark until the next continue.
  */
 import { useMemo, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
@@ -16,7 +17,7 @@ import { AppTextField, digitsOnlyFormatter, lengthLimitFormatter } from '@/desig
 import { HideableBalance } from '@/features/pix';
 import { useTexts } from '@/l10n';
 import { BankAccountType } from '../../domain/bankAccountType';
-import type { BankModel } from '../../domain/banks';
+import { bankLabel, findBank, type BankModel } from '../../domain/banks';
 import { TRANSFER_CONFIRM_ROUTE } from '../../routes';
 import { amountOf, checkTransferAmount, transferMoneyFormatter } from '../amountRules';
 import { BankPicker } from '../components/BankPicker';
@@ -62,11 +63,13 @@ export default function BankDataFormPage({ kind, holder, args, onLeave }: BankDa
   const money = useMemo(() => transferMoneyFormatter(), []);
   const agencyFormatters = useMemo(() => [digitsOnlyFormatter, lengthLimitFormatter(AGENCY_MAX_DIGITS)], []);
   const [amountText, setAmountText] = useState(() => money.textOf(0));
-  const [agency, setAgency] = useState('');
-  const [account, setAccount] = useState('');
-  const [digit, setDigit] = useState('');
+  const [agency, setAgency] = useState(() => args.agency.slice(0, AGENCY_MAX_DIGITS));
+  const [account, setAccount] = useState(args.accountNumber);
+  const [digit, setDigit] = useState(args.accountDigit);
   const [bank, setBank] = useState<BankModel | null>(null);
-  const [accountType, setAccountType] = useState(BankAccountType.contaCorrente);
+  // The favourite's bank, found once the list is in; the picker starts on it.
+  const [savedBank, setSavedBank] = useState<BankModel | null>(null);
+  const [accountType, setAccountType] = useState(args.accountType);
   const [validity, setValidity] = useState(allValid);
   const [amountError, setAmountError] = useState('');
 
@@ -80,6 +83,11 @@ export default function BankDataFormPage({ kind, holder, args, onLeave }: BankDa
   useHolderListener(holder, (previous, next) => {
     if (isLoadingStatus(previous.fetchBanksStatus) && !isLoadingStatus(next.fetchBanksStatus))
       hideLoadingOverlay();
+    if (became(previous.fetchBanksStatus, next.fetchBanksStatus, 'success')) {
+      const saved = findBank(next.bankList, args.bank);
+      setSavedBank(saved);
+      setBank((chosen) => chosen ?? saved);
+    }
     if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error'))
       showError(texts.transfer.errors.tryAgain);
   });
@@ -160,6 +168,8 @@ export default function BankDataFormPage({ kind, holder, args, onLeave }: BankDa
         onChange={edited(setAmountText)}
       />
       <BankPicker
+        key={savedBank === null ? '' : bankLabel(savedBank)}
+        initialBank={savedBank}
         label={texts.transfer.selectBank}
         hint={texts.transfer.selectBank}
         banks={state.bankList}

@@ -1,10 +1,14 @@
 /**
  * An internal transfer to another customer of the bank: the amount within the balance, an optional
- * description, the token, then the receipt in place of the whole flow down to the transfer entry.
+ * description, the token, then the receipt in place of the whole flow down to the transfer entry. A
+ * refusal shows the server's text (the screen's own when it gave none); an order whose outcome is
+ * unknown sends the customer to the statement.
  */
 import { useMemo, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
-import { navigateAndClearStack, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
+import { showOrderDone } from '@/core/outcome/showOrderDone';
+import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -39,6 +43,7 @@ export default function InternalAmountPage({ holder, args, confirmToken, onLeave
   const navigator = useNavigator();
   const state = useHolderState(holder);
   const showError = useTransferErrorSheet();
+  const tellUnknown = useOutcomeUnknownSheet();
   const money = useMemo(() => transferMoneyFormatter(), []);
   const [amountText, setAmountText] = useState(() => money.textOf(0));
   const [description, setDescription] = useState('');
@@ -57,10 +62,10 @@ export default function InternalAmountPage({ holder, args, confirmToken, onLeave
     if (became(before, after, 'loading')) showLoadingOverlay();
     if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
     if (became(before, after, 'success')) {
-      navigateAndClearStack(
+      showOrderDone(
         navigator,
+        { startedFrom: [TRANSFER_ROUTE] },
         TRANSFER_RECEIPT_ROUTE,
-        (entry) => entry.name === TRANSFER_ROUTE,
         new TransferReceiptArgs({
           args: TransferRouteArgs.of({
             headerTitle: args.headerTitle,
@@ -72,7 +77,8 @@ export default function InternalAmountPage({ holder, args, confirmToken, onLeave
     }
     if (became(before, after, 'error')) {
       sendFinished();
-      showError(next.errorMessage);
+      if (next.outcomeUnknown) tellUnknown();
+      else showError(next.errorMessage || texts.transfer.errors.transaction);
     }
   });
 

@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { success, type Result } from '@/core/result/result';
+import { MessageFailure, OutcomeUnknownFailure, UnknownFailure, type Failure } from '@/core/result/failure';
+import { failure, success, type Result } from '@/core/result/result';
 import { BalanceEntity } from '@/features/account';
 import { renderRoute } from '@/test/renderRoute';
 import { TransferRouteArgs } from '../transferRouteArgs';
@@ -19,8 +20,9 @@ const args = TransferRouteArgs.of({
   bankIspb: '33333333',
 });
 
-function renderConfirm(tedOffered: boolean) {
-  const never = () => new Promise<Result<never>>(() => undefined);
+const never = () => new Promise<Result<never>>(() => undefined);
+
+function renderConfirm(tedOffered: boolean, answer: () => Promise<Result<never>> = never) {
   const deps = {
     getBalance: {
       call: () =>
@@ -35,21 +37,25 @@ function renderConfirm(tedOffered: boolean) {
           ),
         ),
     },
-    sendTed: { call: vi.fn(never) },
-    sendPix: { call: vi.fn(never) },
+    sendTed: { call: vi.fn(answer) },
+    sendPix: { call: vi.fn(answer) },
   };
   const holder = new TransferStateHolder(deps as unknown as TransferStateHolderDeps);
   const confirmToken = vi.fn(() => Promise.resolve(success(undefined)));
-  renderRoute('/transfer/confirm', () => (
-    <TransferConfirmPage
-      holder={holder}
-      args={args}
-      confirmToken={confirmToken as never}
-      tedOffered={tedOffered}
-      onLeave={() => {}}
-    />
-  ));
-  return { deps, confirmToken };
+  const route = renderRoute(
+    '/transfer/confirm',
+    () => (
+      <TransferConfirmPage
+        holder={holder}
+        args={args}
+        confirmToken={confirmToken as never}
+        tedOffered={tedOffered}
+        onLeave={() => {}}
+      />
+    ),
+    { below: '/main', asRoot: true },
+  );
+  return { deps, confirmToken, route };
 }
 
 async function confirmWithToken(user: ReturnType<typeof userEvent.setup>) {
@@ -81,5 +87,60 @@ describe('the transfer confirmation', () => {
     await confirmWithToken(user);
     await screen.findByText('Token inválido');
     expect(deps.sendTed.call).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed send from the confirmation', () => {
+  const unknownText = /pode ter sido concluída|may have gone through/;
+  it.each<[string, boolean, Failure, RegExp]>([
+    [
+      'a TED refused by the bank shows its text',
+      true,
+      new MessageFailure('Saldo insuficiente'),
+      /^Saldo insuficiente$/,
+    ],
+    [
+      'a PIX refused by the bank shows its text',
+      false,
+      new MessageFailure('Saldo insuficiente'),
+      /^Saldo insuficiente$/,
+    ],
+    [
+      "a refusal without a text shows the screen's own",
+      true,
+      new UnknownFailure(''),
+      /^(Não foi possível confirmar a transação|Unable to confirm transaction)/,
+    ],
+    [
+      'a TED whose outcome is unknown sends to the statement',
+      true,
+      new OutcomeUnknownFailure(''),
+      unknownText,
+    ],
+    [
+      'a PIX whose outcome is unknown sends to the statement',
+      false,
+      new OutcomeUnknownFailure(''),
+      unknownText,
+    ],
+  ])('%s', async (_case, tedOffered, refusal, shown) => {
+    const user = userEvent.setup();
+    const { route } = renderConfirm(tedOffered, () => Promise.resolve(failure(refusal)));
+    await confirmWithToken(user);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    route.cleanUp();
+  });
+
+  it('leaves the filled screen once the unknown outcome is told, however its sheet is closed', async () => {
+    const user = userEvent.setup();
+    const { route, deps } = renderConfirm(true, () =>
+      Promise.resolve(failure(new OutcomeUnknownFailure(''))),
+    );
+    await confirmWithToken(user);
+    await screen.findByText(/pode ter sido concluída|may have gone through/);
+    act(() => void route.navigator.handleBack());
+    await waitFor(() => expect(route.names()).toEqual(['/main']));
+    expect(deps.sendTed.call).toHaveBeenCalledTimes(1);
+    route.cleanUp();
   });
 });

@@ -1,11 +1,16 @@
 /**
  * What is about to leave for another bank: the recipient and the amount, whether to keep them as a
  * favourite, TED (where the bank offers it) or PIX to the bank data now or on a date, then the token.
- * A TED goes to its receipt; a PIX to the PIX success page, which tells a scheduled one apart.
+ * A TED goes to its receipt; a PIX to the PIX success page, which tells a scheduled one apart. Either
+ * takes the place of the flow down to the transfer entry, so back never returns to this filled screen.
+ * A refusal shows the server's text; an order whose outcome is unknown sends the customer to the
+ * statement.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
-import { replaceWithRoute, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
+import { showOrderDone } from '@/core/outcome/showOrderDone';
+import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -15,6 +20,7 @@ import { DsIcon } from '@/design_system/icons';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { pickDate } from '@/design_system/pickers/pickDate';
+import { PullRefreshIndicator, usePullToRefresh } from '@/design_system/refresh';
 import { dsColors } from '@/design_system/theme';
 import { AppTextField } from '@/design_system/widgets';
 import {
@@ -28,7 +34,7 @@ import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import { bankAccountTypeApiText } from '../../domain/bankAccountType';
 import { TedParams } from '../../domain/transferModels';
-import { TRANSFER_RECEIPT_ROUTE } from '../../routes';
+import { TRANSFER_RECEIPT_ROUTE, TRANSFER_ROUTE } from '../../routes';
 import { LabeledRadio } from '../components/LabeledRadio';
 import { RecipientCard } from '../components/RecipientCard';
 import { useTokenThenSend } from '../components/useTokenThenSend';
@@ -60,6 +66,12 @@ enum Method {
 /** The message and the branch and account numbers share 73 characters. */
 const MESSAGE_ROOM = 73;
 
+const startedFrom = [TRANSFER_ROUTE] as const;
+
+/** The refusal's own text: the out-of-hours one, else the server's, else the screen's. */
+const refusalText = (state: { tedErrorMessage: string; errorMessage: string }, fallback: string) =>
+  state.tedErrorMessage || state.errorMessage || fallback;
+
 export default function TransferConfirmPage({
   holder,
   args,
@@ -71,6 +83,9 @@ export default function TransferConfirmPage({
   const navigator = useNavigator();
   const state = useHolderState(holder);
   const showError = useTransferErrorSheet();
+  const tellUnknown = useOutcomeUnknownSheet();
+  const page = useRef<HTMLElement>(null);
+  const pull = usePullToRefresh(page, () => holder.fetchBalance());
   const [today] = useState(() => new Date());
   const [chosenDate, setChosenDate] = useState(today);
   const [dateText, setDateText] = useState(() => openingDateText(today, texts.pix.now));
@@ -90,8 +105,9 @@ export default function TransferConfirmPage({
     if (!sending(previous) && sending(next)) showLoadingOverlay();
     if (sending(previous) && !sending(next)) hideLoadingOverlay();
     if (became(previous.doTedStatus, next.doTedStatus, 'success')) {
-      replaceWithRoute(
+      showOrderDone(
         navigator,
+        { startedFrom },
         TRANSFER_RECEIPT_ROUTE,
         new TransferReceiptArgs({
           args: TransferRouteArgs.of({
@@ -102,13 +118,18 @@ export default function TransferConfirmPage({
         }),
       );
     }
-    if (became(previous.doTedStatus, next.doTedStatus, 'error')) {
+    const failed =
+      became(previous.doTedStatus, next.doTedStatus, 'error') ||
+      became(previous.doPixStatus, next.doPixStatus, 'error');
+    if (failed) {
       sendFinished();
-      showError(next.tedErrorMessage === '' ? texts.transfer.errors.transaction : next.tedErrorMessage);
+      if (next.outcomeUnknown) tellUnknown();
+      else showError(refusalText(next, texts.transfer.errors.transaction));
     }
     if (became(previous.doPixStatus, next.doPixStatus, 'success') && next.confirmPixTransferEntity !== null) {
-      replaceWithRoute(
+      showOrderDone(
         navigator,
+        { startedFrom },
         '/pix/automatic/immediate-payment-success',
         new ImmediatePaymentSuccessArgs({
           scheduled: !isToday(chosenDate, today),
@@ -116,10 +137,6 @@ export default function TransferConfirmPage({
           recurrence: null,
         }),
       );
-    }
-    if (became(previous.doPixStatus, next.doPixStatus, 'error')) {
-      sendFinished();
-      showError(next.errorMessage === '' ? texts.transfer.errors.transaction : next.errorMessage);
     }
   });
 
@@ -167,7 +184,8 @@ export default function TransferConfirmPage({
 
   const messageMax = Math.max(0, MESSAGE_ROOM - (args.agency.length + args.accountNumber.length));
   return (
-    <main className={styles.page}>
+    <main ref={page} className={`${styles.page} ${styles.pullable}`} {...pull.handlers}>
+      <PullRefreshIndicator visible={pull.armed || pull.refreshing} />
       <BackButton />
       <h1 className={styles.title}>{texts.transfer.transfer}</h1>
       <div className={styles.balance}>

@@ -1,6 +1,6 @@
 /**
  * The start of every transfer: to someone else or to another account of the customer's own, and the
- * TED favourites, each looked up at the bank before the flow goes on.
+ * TED favourites, each looked up at the bank before the flow goes on with the account it holds.
  */
 import { useRef, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
@@ -16,6 +16,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { RadioOptionTile } from '@/design_system/widgets';
 import { FavoritesList, type FavoriteModel } from '@/features/pix';
 import { useTexts } from '@/l10n';
+import { BankAccountType, bankAccountTypeOfApiText } from '../../domain/bankAccountType';
 import {
   FILL_DOCUMENT_ROUTE,
   OTHER_BANKS_ROUTE,
@@ -35,6 +36,19 @@ export interface TransferPageProps {
 enum EntryOption {
   otherPerson = 1,
   mineAccount = 2,
+}
+
+/** A TED favourite's recipient (as the look-up found it, or as saved) and the account it holds. */
+function favoriteArgs(favorite: FavoriteModel, recipient: { name: string; document: string }) {
+  const digits = (text: string) => text.replace(/\D/g, '');
+  return TransferRouteArgs.of({
+    ...recipient,
+    agency: digits(favorite.targetRouter),
+    accountNumber: digits(favorite.targetBankAccount),
+    accountDigit: digits(favorite.targetDigit),
+    accountType: bankAccountTypeOfApiText(favorite.targetTypeAccount) ?? BankAccountType.contaCorrente,
+    bank: favorite.targetBank,
+  });
 }
 
 export default function TransferPage({ holder, onLeave }: TransferPageProps) {
@@ -57,20 +71,27 @@ export default function TransferPage({ holder, onLeave }: TransferPageProps) {
     if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error'))
       showError(texts.transfer.errors.tryAgain);
     if (became(before, after, 'loading')) showLoadingOverlay();
+    const favorite = tapped.current;
+    if (favorite === null) return;
     if (became(before, after, 'success')) {
       const found = next.checkDocumentDataEntity;
       void navigateTo(
         navigator,
         SELECT_WITCH_ANK_ROUTE,
-        TransferRouteArgs.of({ name: found?.fullName ?? '', document: found?.document ?? '' }),
+        favoriteArgs(favorite, {
+          name: found?.fullName ?? '',
+          document: found?.document ?? '',
+        }),
       );
     }
     if (became(before, after, 'error')) {
-      const favorite = tapped.current;
       void navigateTo(
         navigator,
         OTHER_BANKS_ROUTE,
-        TransferRouteArgs.of({ name: favorite?.targetName ?? '', document: favorite?.targetDocument ?? '' }),
+        favoriteArgs(favorite, {
+          name: favorite.targetName,
+          document: favorite.targetDocument,
+        }),
       );
     }
   });

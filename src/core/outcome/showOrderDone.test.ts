@@ -1,0 +1,63 @@
+import { BalanceRefresh } from '@/core/account/balanceRefresh';
+import { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import type { RouteName } from '@/core/navigation/routeMap';
+import { showOrderDone } from './showOrderDone';
+
+function stackOf(...names: string[]) {
+  const navigator = new AppNavigator({ generator: () => ({ render: () => null }), initialRoute: names[0] });
+  for (const name of names.slice(1)) void navigator.pushNamed(name);
+  const locator = new ServiceLocator();
+  locator.registerSingleton(BalanceRefresh, () => new BalanceRefresh());
+  const announced: string[] = [];
+  locator.get(BalanceRefresh).listen(() => announced.push('money moved'));
+  return { navigator, locator, announced };
+}
+
+const names = (navigator: AppNavigator) => navigator.entries.map((entry) => entry.name);
+
+describe('showOrderDone', () => {
+  it.each<[string, string[], RouteName[], string[]]>([
+    [
+      'removes the filled forms down to the page the flow started from',
+      ['/main', '/transfer', '/transfer/select/fillDocument', '/transfer/confirm'],
+      ['/transfer'],
+      ['/main', '/transfer', '/transfer/confirm/receipt'],
+    ],
+    [
+      'stops at the topmost start when the flow passed two of them',
+      ['/main', '/pix', '/transfer', '/transfer/confirm'],
+      ['/pix', '/transfer'],
+      ['/main', '/pix', '/transfer', '/transfer/confirm/receipt'],
+    ],
+    [
+      'falls back to the signed-in shell when no start is on the stack',
+      ['/splash', '/main', '/pix/send', '/transfer/confirm'],
+      ['/transfer'],
+      ['/splash', '/main', '/transfer/confirm/receipt'],
+    ],
+    [
+      'keeps the first entry of a stack that holds neither',
+      ['/pix/send', '/transfer/confirm'],
+      ['/transfer'],
+      ['/pix/send', '/transfer/confirm/receipt'],
+    ],
+  ])('%s', (_case, stack, startedFrom, after) => {
+    const { navigator, locator, announced } = stackOf(...stack);
+    showOrderDone(navigator, { startedFrom, locator }, '/transfer/confirm/receipt', undefined as never);
+    expect(names(navigator)).toEqual(after);
+    expect(announced).toEqual(['money moved']);
+  });
+
+  it('lets back leave the success page for the start, never for the form', () => {
+    const { navigator, locator } = stackOf('/main', '/transfer', '/transfer/confirm');
+    showOrderDone(
+      navigator,
+      { startedFrom: ['/transfer'], locator },
+      '/transfer/confirm/receipt',
+      undefined as never,
+    );
+    navigator.handleBack();
+    expect(names(navigator)).toEqual(['/main', '/transfer']);
+  });
+});
