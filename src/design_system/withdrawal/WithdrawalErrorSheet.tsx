@@ -4,16 +4,23 @@ import { AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
 import styles from './withdrawal.module.css';
 
-export const withdrawalDefaultErrorMessage = 'Erro ao processar os dados, tente novamente!';
-
 export interface WithdrawalErrorSheetProps {
   readonly message?: string | null;
+  /** Shown when there is no message. */
+  readonly defaultMessage: string;
+  readonly buttonLabel: string;
   readonly closeLabel: string;
   /** Both the close icon and the button lead back to "/main". */
   readonly onBackToMain: () => void;
 }
 
-export function WithdrawalErrorSheet({ message, closeLabel, onBackToMain }: WithdrawalErrorSheetProps) {
+export function WithdrawalErrorSheet({
+  message,
+  defaultMessage,
+  buttonLabel,
+  closeLabel,
+  onBackToMain,
+}: WithdrawalErrorSheetProps) {
   const messageId = useId();
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={messageId} className={styles.sheet}>
@@ -21,9 +28,9 @@ export function WithdrawalErrorSheet({ message, closeLabel, onBackToMain }: With
         <DsIcon name="close" />
       </button>
       <p id={messageId} className={styles.message}>
-        {message ?? withdrawalDefaultErrorMessage}
+        {message ?? defaultMessage}
       </p>
-      <AppPrimaryButton label="Entendi" onPressed={onBackToMain} />
+      <AppPrimaryButton label={buttonLabel} onPressed={onBackToMain} />
     </div>
   );
 }

@@ -79,9 +79,12 @@ export function showWithdrawalErrorSheet(
   message?: string | null,
   closeLabel = currentTranslations().shared.back,
 ): Promise<unknown> {
+  const texts = currentTranslations().withdrawal;
   return host.openSheetWithData(({ close }) => (
     <WithdrawalErrorSheet
       message={message}
+      defaultMessage={texts.processFailed}
+      buttonLabel={texts.aggree}
       closeLabel={closeLabel}
       onBackToMain={() => {
         close();

@@ -28,12 +28,12 @@ const locationTexts = { message: 'We need your location', openSettings: 'Open se
 describe('the withdrawal error sheet', () => {
   it.each([
     ['the message given', 'Saque indisponível', 'Saque indisponível'],
-    ['the default text without a message', undefined, 'Erro ao processar os dados, tente novamente!'],
+    ['the default text without a message', undefined, 'Error processing the data, please try again!'],
   ])('shows %s and leads back to "/main"', async (_case, message, shown) => {
     const { navigator, host } = stack();
     act(() => void showWithdrawalErrorSheet(host, navigator, message, 'Close'));
     expect(screen.getByText(shown)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Entendi' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main']);
     expect(host.isSheetOpen).toBe(false);
   });

@@ -6,6 +6,8 @@ export const withdrawalEn = {
   tryAgain: 'Oops, we had a problem, try again later',
   invalidValue: 'Invalid value',
   readQrCode: 'Read the QR CODE',
+  readTerminalCode: "Now read the QR CODE on the terminal's screen",
+  processFailed: 'Error processing the data, please try again!',
   locationPermissionError:
     'We need location permission to continue. Please open settings and enable permission.',
 };

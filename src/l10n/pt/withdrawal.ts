@@ -9,6 +9,8 @@ export const withdrawalPt = {
   tryAgain: 'Ops, tivemos um problema tente novamente mais tarde',
   invalidValue: 'Valor inválido',
   readQrCode: 'Faça a leitura do Qr CODE',
+  readTerminalCode: 'Agora leia o QR CODE que aparece na tela do terminal',
+  processFailed: 'Erro ao processar os dados, tente novamente!',
   locationPermissionError:
     'Precisamos da permissão da localização para continuar. Por favor abra as configurações e habilite a permissão.',
 } satisfies TextTable<typeof withdrawalEn>;

@@ -81,14 +81,14 @@ describe('WithdrawalConfirmPage', () => {
     [
       'the default text without one',
       failure(new MessageFailure('')),
-      'Erro ao processar os dados, tente novamente!',
+      'Error processing the data, please try again!',
     ],
-  ])('shows a failed withdrawal with %s, and "Entendi" leads home', async (_case, answer, shown) => {
+  ])('shows a failed withdrawal with %s, and its button leads home', async (_case, answer, shown) => {
     const { readCode, names, cleanUp } = mount(answer);
     await readCode('sandbox-atm:0099');
     await typeToken('1234');
     expect(await screen.findByText(shown)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Entendi' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
     expect(names()).toEqual(['/main']);
     cleanUp();
   });
@@ -126,7 +126,7 @@ describe('WithdrawalConfirmPage', () => {
     await readCode('sandbox-atm:0001');
     await typeToken('1234');
     expect(await screen.findByText(/may have gone through/)).toBeInTheDocument();
-    expect(screen.queryByText('Erro ao processar os dados, tente novamente!')).not.toBeInTheDocument();
+    expect(screen.queryByText('Error processing the data, please try again!')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'See statement' }));
     await vi.waitFor(() => expect(names()).toEqual(['/main', '/extract']));
     expect(sent).toHaveLength(1);

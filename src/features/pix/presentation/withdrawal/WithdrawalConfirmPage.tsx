@@ -145,7 +145,7 @@ export default function WithdrawalConfirmPage({
     <main className={styles.page}>
       <BackButton />
       <h1 className={styles.title}>{texts.home.withdrawal}</h1>
-      <p className={styles.line}>Agora leia o QR CODE que aparece na tela do terminal </p>
+      <p className={styles.line}>{texts.withdrawal.readTerminalCode}</p>
       {image !== null && <img className={styles.image} src={image} alt="" />}
       <div className={styles.grow} />
       {codeRead ? (
