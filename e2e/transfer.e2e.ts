@@ -161,4 +161,12 @@ test("a TED favourite opens the other-bank form with the favourite's bank, branc
   await transfer.enterAmount('500');
   await transfer.continue();
   await expect(transfer.screen.getByText('Agência 0101')).toBeVisible();
+
+  // A pull on the confirmation reloads the balance, and sends nothing.
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (/\/v1\/(account\/balance|transactions\/)/.test(request.url())) reads.push(request.url());
+  });
+  await pullDown(page);
+  await expect.poll(() => reads).toEqual([expect.stringContaining('/v1/account/balance')]);
 });
