@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import { checkResponseStatus } from '@/core/http/checkResponseStatus';
 import { requestResult } from '@/core/http/requestResult';
 import {
@@ -18,7 +19,6 @@ import {
   BadRequestFailure,
   Failure,
   ForbiddenFailure,
-  genericFailureMessage,
   InternalFailure,
   KeyClaimFailure,
   NotFoundFailure,
@@ -235,9 +235,9 @@ describe.each(Object.entries(mappers))('%s on arbitrary exceptions', (_name, { m
 });
 
 describe('a use case over a PIX data source', () => {
-  it('answers InternalFailure for a 401 without a message', async () => {
+  it('answers the unreadable-reply failure for a 401 without a message', async () => {
     const result = await runUseCase(dataSource(failureFromPixException, 401, { error: 'unauthorized' }));
-    expect(result).toEqual(failure(new InternalFailure(genericFailureMessage)));
+    expect(result).toEqual(failure(unreadableReplyFailure()));
   });
 
   it('answers UnauthorizedFailure for a 401 with a message', async () => {

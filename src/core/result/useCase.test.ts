@@ -3,9 +3,11 @@ import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { localCrashReporter } from '@/platform/crashReporting/local';
 import type { CrashReporter } from '@/platform/crashReporting/types';
+import { jsonObject, readJson } from '@/core/json/readers';
+import * as v from 'valibot';
 import { genericFailureMessage, InternalFailure, UnknownFailure } from './failure';
 import { failure, success } from './result';
-import { runUseCase } from './useCase';
+import { runUseCase, unreadableReplyFailure } from './useCase';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,6 +43,20 @@ describe('runUseCase', () => {
     expect(!result.ok && result.failure.equals(new InternalFailure(genericFailureMessage))).toBe(true);
     await flush();
     expect(fake.calls.map((call) => call.kind)).toEqual(['error', 'frameworkError', 'frameworkError']);
+  });
+
+  it("tells a reply it could not read as the server failure it is, never as the app's internal fault", async () => {
+    const fake = createFakeCrashReporter();
+    setCrashReporter(fake);
+    const result = await runUseCase(async () => {
+      readJson(jsonObject({ amount: v.string() }), { amount: null }, 'response');
+      return success(1);
+    });
+    expect(!result.ok && result.failure).toEqual(unreadableReplyFailure());
+    expect(!result.ok && result.failure.message).toBe('We had a server issue, please try again later!');
+    await flush();
+    // Still reported: an unreadable reply is worth knowing about.
+    expect(fake.calls.map((call) => call.kind)[0]).toBe('error');
   });
 
   it('does not wait for the reports', async () => {

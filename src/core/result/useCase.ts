@@ -1,3 +1,5 @@
+import { JsonReadError } from '@/core/json/readers';
+import { currentTranslations } from '@/l10n';
 import { genericFailureMessage, InternalFailure } from './failure';
 import { failure, type Result } from './result';
 import { reportInBackground } from './reportError';
@@ -10,15 +12,23 @@ export interface UseCase<A extends readonly unknown[], T> {
   call(...args: A): Promise<Result<T>>;
 }
 
+/** The failure of a reply the app could not read: the server's fault, told with the server-problem text. */
+export function unreadableReplyFailure(): InternalFailure {
+  return new InternalFailure(currentTranslations().shared.errors.general);
+}
+
 /**
- * The catch-all of every use case: anything `work` throws becomes failure(InternalFailure) with the
- * generic message, and is reported in the background (a failed report does not change the answer).
+ * The catch-all of every use case: anything `work` throws becomes failure(InternalFailure), reported in
+ * the background (a failed report does not change the answer). A reply the app could not read (a 2xx it
+ * cannot read, an error body without what its mapping needs) is the server's failure and says so; only an
+ * unexpected fault of the app itself carries the generic message ("problema interno ... 409").
  */
 export async function runUseCase<T>(work: () => Result<T> | Promise<Result<T>>): Promise<Result<T>> {
   try {
     return await work();
   } catch (error) {
     reportInBackground(error);
+    if (error instanceof JsonReadError) return failure(unreadableReplyFailure());
     return failure(new InternalFailure(genericFailureMessage));
   }
 }

@@ -1,5 +1,6 @@
 import type { HttpRequestConfig } from '@/core/http/httpClient';
-import { BlankFailure, genericFailureMessage, NotFoundFailure, UnknownFailure } from '@/core/result/failure';
+import { unreadableReplyFailure } from '@/core/result/useCase';
+import { BlankFailure, NotFoundFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { currentSessionUser, endUserSession, onSessionEnd, startUserSession } from '@/core/session';
 import { SecureStore } from '@/core/storage/secureStore';
@@ -174,7 +175,7 @@ describe('GetApplicationTokenUseCase', () => {
     [
       'a reply without a token',
       { status: 200, data: { application: {}, settings: {} } },
-      genericFailureMessage,
+      unreadableReplyFailure().message,
     ],
   ])('fails with %s and keeps no settings', async (_name, reply, message) => {
     const { users, keeper } = userSide({ reply: () => reply });

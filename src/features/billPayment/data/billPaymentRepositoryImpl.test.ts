@@ -1,7 +1,7 @@
 import { HttpError } from '@/core/http/httpClient';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import {
   BadRequestFailure,
-  InternalFailure,
   MessageFailure,
   NotFoundFailure,
   OutcomeUnknownFailure,
@@ -114,7 +114,7 @@ describe('validating a code', () => {
     ['with "allow_change_amount" as a switch', validationReply({ allow_change_amount: true })],
   ])('ends a reply %s as the reported internal failure', async (_name, data) => {
     const { validate } = setUp({ [validatePath]: { status: 200, data } });
-    expect(failureOf(await validate.call(line))).toEqual(new InternalFailure());
+    expect(failureOf(await validate.call(line))).toEqual(unreadableReplyFailure());
     await vi.waitFor(() => expect(reporter.calls.length).toBeGreaterThan(0));
   });
 
@@ -319,6 +319,6 @@ describe('the DDA search', () => {
     ['a debit lacks its status', debtsReply([debit({ paymentStatus: undefined })])],
   ])('fails with the internal failure when %s', async (_name, reply) => {
     const { debts } = setUp({ 'GET /v1/loans/getdebts': reply });
-    expect(failureOf(await debts.call(0, 'all'))).toEqual(new InternalFailure());
+    expect(failureOf(await debts.call(0, 'all'))).toEqual(unreadableReplyFailure());
   });
 });

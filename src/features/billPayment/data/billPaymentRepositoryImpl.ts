@@ -28,7 +28,7 @@ export class BillPaymentRepositoryImpl extends BillPaymentRepository {
     super();
   }
 
-  /** An unreadable reply throws, to the use case's catch-all (reported, the 409 failure). */
+  /** An unreadable reply throws, to the use case's catch-all (reported, told as a server failure). */
   async validateBankSlip(params: { readonly barcode: string }): Promise<Result<BankSlipEntity>> {
     const { readValidatedSlip } = await models();
     return flatMapSuccessAsync(await this.remote.validateBankSlip(params), async ({ data }) =>

@@ -1,5 +1,6 @@
 import { requestUrl } from '@/core/http/httpClient';
-import { genericFailureMessage, InternalFailure } from '@/core/result/failure';
+import { unreadableReplyFailure } from '@/core/result/useCase';
+
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -179,7 +180,7 @@ describe('the vehicle replies', () => {
   ] as [string, () => Promise<Result<unknown>>][])(
     'fails as a whole, with the internal-problem message, on %s',
     async (_case, call) => {
-      expect(failureOf(await call())).toEqual(new InternalFailure(genericFailureMessage));
+      expect(failureOf(await call())).toEqual(unreadableReplyFailure());
     },
   );
 

@@ -19,7 +19,7 @@ import type { VehicleDebtsDataSource } from './vehicleDebtsDataSource';
 
 const models = () => import('./vehicleModels');
 
-/** Unreadable replies throw, to the use case's catch-all (reported, the 409 failure). */
+/** Unreadable replies throw, to the use case's catch-all (reported, told as a server failure). */
 export class VehicleDebtsRepositoryImpl extends VehicleDebtsRepository {
   constructor(private readonly remote: VehicleDebtsDataSource) {
     super();

@@ -1,3 +1,4 @@
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import {
   InternalFailure,
   MessageFailure,
@@ -6,7 +7,7 @@ import {
   UnknownFailure,
 } from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
-import { genericFailureMessage } from '@/core/result/failure';
+
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
@@ -73,7 +74,7 @@ describe('the fees for an amount', () => {
     ['a fee that is a text', { status: 200, data: { rates: [{ identifier: 'ted', rate_amount: '1' }] } }],
     ['a 400 without a message', { status: 400, data: { errors: {} } }],
   ])('answers the generic failure for %s', async (_name, reply) => {
-    expect(failureOf(await setUp(reply).rates.call(10))).toEqual(new InternalFailure(genericFailureMessage));
+    expect(failureOf(await setUp(reply).rates.call(10))).toEqual(unreadableReplyFailure());
   });
 });
 

@@ -6,7 +6,7 @@ import { CashInRepository } from '../domain/cashInRepository';
 import type { CashInDataSource } from './cashInDataSource';
 import { readBillet, readRates } from './cashInReplies';
 
-/** An unreadable reply or error body throws, to the use case's catch-all (reported, the 409 failure). */
+/** An unreadable reply or error body throws, to the use case's catch-all (reported, told as a server failure). */
 export class CashInRepositoryImpl extends CashInRepository {
   constructor(private readonly remote: CashInDataSource) {
     super();

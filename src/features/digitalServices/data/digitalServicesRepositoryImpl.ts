@@ -13,7 +13,7 @@ import type {
 import type { DigitalServicesDataSource } from './digitalServicesDataSource';
 import { readProviders, readProviderValues, readTopUpReceipt, readTopUpTransactionId } from './topUpReplies';
 
-/** An unreadable reply throws, to the use case's catch-all (reported, the 409 failure). */
+/** An unreadable reply throws, to the use case's catch-all (reported, told as a server failure). */
 export class DigitalServicesRepositoryImpl extends DigitalServicesRepository {
   constructor(private readonly remote: DigitalServicesDataSource) {
     super();

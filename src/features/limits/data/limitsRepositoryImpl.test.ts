@@ -1,6 +1,6 @@
 import { BadRequestFailure, InternalFailure, OutcomeUnknownFailure } from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
+import { runUseCase, unreadableReplyFailure } from '@/core/result/useCase';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
@@ -94,8 +94,7 @@ describe('reading the PIX limits', () => {
   ])('refuses %s with the catch-all failure and a crash report', async (_name, pf) => {
     const { repository } = setUp(reply(pf));
     const failure = failureOf(await repository.getPixLimits(true));
-    expect(failure).toBeInstanceOf(InternalFailure);
-    expect(failure?.message).toContain('409');
+    expect(failure).toEqual(unreadableReplyFailure());
     await vi.waitFor(() => expect(crashes.calls.filter((call) => call.kind === 'error')).toHaveLength(1));
   });
 

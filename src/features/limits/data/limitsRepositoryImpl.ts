@@ -40,7 +40,7 @@ const done = (result: Result<JsonResponse>): Result<Unit> =>
     }),
   );
 
-/** An unreadable reply throws, to the use case's catch-all (reported, the 409 failure). */
+/** An unreadable reply throws, to the use case's catch-all (reported, told as a server failure). */
 export class LimitsRepositoryImpl extends LimitsRepository {
   constructor(private readonly remote: LimitsDataSource) {
     super();

@@ -1,4 +1,5 @@
 import type { HttpRequestConfig } from '@/core/http/httpClient';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import { AccountStatus } from '@/core/result/accountStatus';
 import {
   ForbiddenFailure,
@@ -115,22 +116,14 @@ describe('sign-in request', () => {
       { status: 400, data: { message: 'Documento ou senha inválidos' } },
       new MessageFailure('Documento ou senha inválidos\n'),
     ],
-    [
-      '400 without "message"',
-      { status: 400, data: { error: 'x' } },
-      new InternalFailure(genericFailureMessage),
-    ],
-    [
-      '403 whose body is no object',
-      { status: 403, data: 'Forbidden' },
-      new InternalFailure(genericFailureMessage),
-    ],
+    ['400 without "message"', { status: 400, data: { error: 'x' } }, unreadableReplyFailure()],
+    ['403 whose body is no object', { status: 403, data: 'Forbidden' }, unreadableReplyFailure()],
     ['401', { status: 401, data: { message: 'x' } }, new UnauthorizedFailure('')],
     ['500', { status: 500, data: { message: 'x' } }, new UnknownFailure('')],
     [
       '200 lacking "qrcode"',
       { status: 200, data: signInReply({ qrcode: undefined }) },
-      new InternalFailure(genericFailureMessage),
+      unreadableReplyFailure(),
     ],
   ])('maps %s', async (_name, reply, expected) => {
     const failure = await failureOf(signIn(reply).result);

@@ -1,10 +1,5 @@
-import {
-  BadRequestFailure,
-  genericFailureMessage,
-  InternalFailure,
-  KeyClaimFailure,
-  UnknownFailure,
-} from '@/core/result/failure';
+import { unreadableReplyFailure } from '@/core/result/useCase';
+import { BadRequestFailure, KeyClaimFailure, UnknownFailure } from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -182,9 +177,7 @@ describe('the key list', () => {
     ['without a list', { status: 200, data: {} }],
     ['with a numeric key', { status: 200, data: { chaves: [{ ...item, chave: 11934567890 }] } }],
   ])('fails as a whole %s', async (_name, reply) => {
-    expect(failureOf(await setUp(reply).repository.list())).toEqual(
-      new InternalFailure(genericFailureMessage),
-    );
+    expect(failureOf(await setUp(reply).repository.list())).toEqual(unreadableReplyFailure());
   });
 
   it('tells keys apart without their direction or claim type', () => {
@@ -235,7 +228,7 @@ describe('register and claim refusals', () => {
       'the claim reply without its type',
       'register',
       { ...claim, type_reivin: undefined },
-      new InternalFailure(genericFailureMessage),
+      unreadableReplyFailure(),
     ],
   ])('%s', async (_name, send, body, expected) => {
     const { repository } = setUp({ status: 400, data: body });

@@ -1,3 +1,4 @@
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import {
   BadRequestFailure,
   genericFailureMessage,
@@ -361,7 +362,7 @@ describe('decoding a QR code', () => {
   ])('is the internal failure for %s', async (_case, data) => {
     const failure = failureOf(await setUp({ status: 200, data }).repository.decodeQrCode('p', 'i', 'd'));
     expect(failure).toBeInstanceOf(InternalFailure);
-    expect(failure?.message).toBe(genericFailureMessage);
+    expect(failure?.message).toBe(unreadableReplyFailure().message);
   });
 });
 
@@ -407,7 +408,7 @@ describe('a PIX charge', () => {
     const result = await repository.generatePixCharge(
       new PixChargeRequest({ amount: 1, description: '', pixKey: '' }),
     );
-    expect(failureOf(result)).toEqual(new InternalFailure(genericFailureMessage));
+    expect(failureOf(result)).toEqual(unreadableReplyFailure());
   });
 
   it('passes a refusal on with the server’s message', async () => {

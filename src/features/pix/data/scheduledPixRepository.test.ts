@@ -1,4 +1,5 @@
-import { genericFailureMessage, InternalFailure, NotFoundFailure } from '@/core/result/failure';
+import { NotFoundFailure } from '@/core/result/failure';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -74,9 +75,7 @@ describe('the scheduled PIX list', () => {
     ['"limit" that is no count', { limit: true }],
     ['"success" that is no switch', { success: 'yes' }],
   ])('is the internal failure for %s', async (_case, fields) => {
-    expect(failureOf(await setUp(listReply(fields)).list.call(1))).toEqual(
-      new InternalFailure(genericFailureMessage),
-    );
+    expect(failureOf(await setUp(listReply(fields)).list.call(1))).toEqual(unreadableReplyFailure());
   });
 });
 

@@ -1,8 +1,7 @@
 import { HttpError } from '@/core/http/httpClient';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import {
   BadRequestFailure,
-  genericFailureMessage,
-  InternalFailure,
   MessageFailure,
   NotFoundFailure,
   OutcomeUnknownFailure,
@@ -47,8 +46,7 @@ const value = <T>(result: Result<T>): T => {
   if (!result.ok) throw new Error(`expected a success, got ${String(result.failure)}`);
   return result.value;
 };
-const internal = (result: Result<unknown>) =>
-  !result.ok && result.failure instanceof InternalFailure && result.failure.message === genericFailureMessage;
+const internal = (result: Result<unknown>) => !result.ok && result.failure.equals(unreadableReplyFailure());
 
 const listRequest = new AuthorizationListRequest({
   ispb: '12345678',

@@ -1,4 +1,5 @@
-import { BadRequestFailure, InternalFailure } from '@/core/result/failure';
+import { BadRequestFailure } from '@/core/result/failure';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -169,7 +170,7 @@ describe('the settings replies', () => {
     ['a logout reply without "message"', (r: SettingsRepositoryImpl) => r.logoutRequest(), {}],
   ])('turns %s into the catch-all failure', async (_name, call, data) => {
     const { repository } = setUp({ status: 200, data });
-    expect(failureOf(await call(repository))).toEqual(new InternalFailure());
+    expect(failureOf(await call(repository))).toEqual(unreadableReplyFailure());
   });
 
   it('reads fees in reais and in percent, with and without a message', async () => {

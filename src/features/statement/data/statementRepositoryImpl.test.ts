@@ -1,4 +1,5 @@
-import { genericFailureMessage, InternalFailure, UnknownFailure } from '@/core/result/failure';
+import { UnknownFailure } from '@/core/result/failure';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import { isFailure, type Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -60,7 +61,7 @@ describe('the statement request', () => {
       data: { statements: [{ created_at: 'x', balance: 1, data: [{ amount: '1.00' }] }] },
     });
     const result = await repository.getStatements(statementQuery({}));
-    expect(isFailure(result) && result.failure).toEqual(new InternalFailure(genericFailureMessage));
+    expect(isFailure(result) && result.failure).toEqual(unreadableReplyFailure());
     expect(reporter.calls[0]).toMatchObject({ kind: 'error', fatal: true });
   });
 

@@ -1,11 +1,11 @@
 import { appModule } from '@/app/services/appModule';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import type { HttpRequestConfig } from '@/core/http/httpClient';
 import {
   BadRequestFailure,
   ForbiddenFailure,
-  InternalFailure,
   NotFoundFailure,
   UnauthorizedFailure,
   UnknownFailure,
@@ -71,7 +71,7 @@ describe('SMS token request', () => {
   ])('ends a reply %s in the reported internal failure', async (_name, data) => {
     const { get } = setup({ status: 200, data });
     expect(failureOf(await get(RequestAccountTokenUseCase).call(position))).toBe(
-      String(new InternalFailure()),
+      String(unreadableReplyFailure()),
     );
     await vi.waitFor(() => expect(reports.calls.length).toBeGreaterThan(0));
   });

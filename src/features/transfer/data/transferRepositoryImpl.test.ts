@@ -1,6 +1,6 @@
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import { HttpError } from '@/core/http/httpClient';
 import {
-  InternalFailure,
   MessageFailure,
   NotFoundFailure,
   OutcomeUnknownFailure,
@@ -189,6 +189,6 @@ describe('the bank list', () => {
     ['no ispb', { banks: [{ code: '237', name: 'X' }] }],
   ])('is the internal failure for a reply with %s', async (_case, data) => {
     const { banks: useCase } = bankRoad({ status: 200, data });
-    expect(failureOf(await useCase.call('', ''))).toEqual(new InternalFailure());
+    expect(failureOf(await useCase.call('', ''))).toEqual(unreadableReplyFailure());
   });
 });

@@ -1,4 +1,5 @@
-import { genericFailureMessage, InternalFailure, NotFoundFailure } from '@/core/result/failure';
+import { NotFoundFailure } from '@/core/result/failure';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import { unit, type Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -26,7 +27,7 @@ function setUp(reply: FakeReply) {
 }
 
 const failureOf = <T>(result: Result<T>) => (result.ok ? null : result.failure);
-const internal = new InternalFailure(genericFailureMessage);
+const internal = unreadableReplyFailure();
 
 describe('the contracts list', () => {
   it('reads every contract in order, an absent accepted date as none', async () => {

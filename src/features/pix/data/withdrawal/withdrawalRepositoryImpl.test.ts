@@ -1,10 +1,5 @@
-import {
-  genericFailureMessage,
-  InternalFailure,
-  NotFoundFailure,
-  OutcomeUnknownFailure,
-  UnauthorizedFailure,
-} from '@/core/result/failure';
+import { unreadableReplyFailure } from '@/core/result/useCase';
+import { NotFoundFailure, OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
 import type { Result, Unit } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -51,7 +46,7 @@ describe('the amounts offered', () => {
   ])('answers %s', async (_case, data, ok) => {
     const result = await setUp({ status: 200, data }).list.call();
     expect(result.ok).toBe(ok);
-    if (!result.ok) expect(result.failure).toEqual(new InternalFailure(genericFailureMessage));
+    if (!result.ok) expect(result.failure).toEqual(unreadableReplyFailure());
   });
 });
 

@@ -1,5 +1,6 @@
 import type { HttpRequestConfig } from '@/core/http/httpClient';
-import { genericFailureMessage } from '@/core/result/failure';
+import { unreadableReplyFailure } from '@/core/result/useCase';
+
 import { endSessionScope } from '@/core/session';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -73,7 +74,7 @@ describe('device list', () => {
     await list.loadDevices();
     expect(list.state.kind).toBe('LinkedDevicesError');
     const result = await locator.get(GetLinkedDevicesUseCase).call();
-    expect(result.ok ? 'read' : result.failure.message).toBe(genericFailureMessage);
+    expect(result.ok ? 'read' : result.failure.message).toBe(unreadableReplyFailure().message);
   });
 
   it('fails for a refused request and loads again on retry', async () => {

@@ -1,9 +1,10 @@
 import { appModule } from '@/app/services/appModule';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import type { HttpRequestConfig } from '@/core/http/httpClient';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
-import { genericFailureMessage } from '@/core/result/failure';
+
 import { SavePasswordUseCase, registerPasswordRecovery } from '@/features/login';
 import { endUserSession, startUserSession } from '@/core/session';
 import { setCrashReporter } from '@/platform/crashReporting';
@@ -122,7 +123,7 @@ describe('updatePassword', () => {
     ],
     ['a 400 without one', { status: 400, data: {} }, ''],
     ['a 403', { status: 403, data: { message: 'x' } }, ''],
-    ['a 400 whose body is no object', { status: 400, data: 'nope' }, genericFailureMessage],
+    ['a 400 whose body is no object', { status: 400, data: 'nope' }, unreadableReplyFailure().message],
   ])('shows %s as the unexpected error and keeps the stored password', async (_name, reply, message) => {
     const { holder, kept } = setup(reply);
     await holder.updatePassword('Curr1234', 'N3w!pass', 'N3w!pass');

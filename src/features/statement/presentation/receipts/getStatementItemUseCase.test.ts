@@ -1,4 +1,4 @@
-import { genericFailureMessage } from '@/core/result/failure';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import { createRoad } from '@/test/roadFixture';
 import { GetStatementItemUseCase, statementItemUrl } from './getStatementItemUseCase';
 
@@ -44,6 +44,6 @@ describe('GetStatementItemUseCase', () => {
     ['a fractional status', { status: 1.5 }],
   ])('fails with the internal message on %s', async (_case, statement) => {
     const result = await useCaseAnswering(statement).useCase.call('x');
-    expect(!result.ok && result.failure.message).toBe(genericFailureMessage);
+    expect(!result.ok && result.failure.message).toBe(unreadableReplyFailure().message);
   });
 });
