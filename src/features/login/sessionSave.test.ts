@@ -156,6 +156,20 @@ describe('GetApplicationTokenUseCase', () => {
     expect(values.get('token')).toBe('fresh');
   });
 
+  it('sends the request at begin and acts on its answer only when settled', async () => {
+    const { users, values, sent, keeper } = userSide({ reply: () => tokenReply('fresh', 'Bank') });
+    const check = new GetApplicationTokenUseCase(users).begin();
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Unsettled (an update is required), the answer stores no token and keeps no settings.
+    expect(values.has('token')).toBe(false);
+    expect(keeper.current).toBeNull();
+    expect(await check.settle()).toMatchObject({ ok: true, value: { kind: 'applicationToken' } });
+    expect(values.get('token')).toBe('fresh');
+    expect(keeper.current?.name).toBe('Bank');
+    expect(sent).toHaveLength(1);
+  });
+
   it("stores every reply's own token while the first settings stay in place", async () => {
     let call = 0;
     const replies = [tokenReply('first', 'First'), tokenReply('second', 'Second')];

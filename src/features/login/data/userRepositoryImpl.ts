@@ -14,7 +14,7 @@ import { SecureKeys } from '@/core/storage/secureStore';
 import type { ApplicationSettingsKeeper } from '../domain/entities/applicationSettings';
 import type { IndividualStatusModel } from '../domain/entities/individualStatus';
 import type { UserEntity } from '../domain/entities/userEntity';
-import { UserRepository, type ApplicationTokenReply } from '../domain/repositories';
+import { UserRepository, type ApplicationTokenReply, type SentRequest } from '../domain/repositories';
 import { removeSpecialCharacters } from '@/design_system/format/cleanText';
 import type { LocalSecureDataSource } from './localSecureDataSource';
 import { readApplicationToken, readIndividualStatus } from './models/replyModels';
@@ -41,12 +41,20 @@ export class UserRepositoryImpl extends UserRepository {
   }
 
   getApplicationToken(): Promise<Result<ApplicationTokenReply>> {
-    return runUseCase(async () =>
-      flatMapSuccess(await this.remote.getApplicationToken(), ({ data }) => {
-        const fields = readApplicationToken(data);
-        return success({ token: fields.token, applicationSettings: this.settingsKeeper.keep(fields) });
-      }),
-    );
+    return this.sendApplicationTokenRequest().settle();
+  }
+
+  sendApplicationTokenRequest(): SentRequest<ApplicationTokenReply> {
+    const reply = runUseCase(() => this.remote.getApplicationToken());
+    return {
+      settle: () =>
+        runUseCase(async () =>
+          flatMapSuccess(await reply, ({ data }) => {
+            const fields = readApplicationToken(data);
+            return success({ token: fields.token, applicationSettings: this.settingsKeeper.keep(fields) });
+          }),
+        ),
+    };
   }
 
   /** A stored text that is not a readable user is reported and ends as the internal failure. */

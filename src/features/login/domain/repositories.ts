@@ -12,9 +12,16 @@ export interface ApplicationTokenReply {
   readonly applicationSettings: ApplicationSettings;
 }
 
+/** A request already on its way whose answer is read and acted on only at `settle`; one never settled is left unused. */
+export interface SentRequest<T> {
+  settle(): Promise<Result<T>>;
+}
+
 /** The stored session, the secure texts, the application token and the individual status. */
 export abstract class UserRepository {
   abstract getApplicationToken(): Promise<Result<ApplicationTokenReply>>;
+  /** Sends the application-token request now; its reply is read and the bank settings kept at `settle`. */
+  abstract sendApplicationTokenRequest(): SentRequest<ApplicationTokenReply>;
   /** A failure with the empty message when nothing is stored. */
   abstract readStoredUser(): Promise<Result<UserEntity>>;
   abstract saveStoredUser(user: UserEntity): Promise<Result<Unit>>;

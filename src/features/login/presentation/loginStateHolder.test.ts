@@ -21,6 +21,7 @@ import type { UserEntity } from '../domain/entities/userEntity';
 import { AccountStatusFailure, UnknownDeviceFailure, VersionCheckFailure } from '../domain/failures';
 import type { LoginState } from './loginState';
 import { LoginStateHolder, type LoginStateHolderDeps } from './loginStateHolder';
+import { sessionCheck } from './pages/loginScreen.fixture';
 
 const answer = <T>(result: Result<T>) => ({ call: vi.fn(() => Promise.resolve(result)) });
 const unexpected = { call: vi.fn(() => Promise.reject(new Error('not expected in this test'))) };
@@ -30,7 +31,7 @@ function setup(deps: Partial<LoginStateHolderDeps> = {}) {
   const platform = device.secure;
   const events: string[] = [];
   const holder = new LoginStateHolder({
-    startSessionCheck: unexpected,
+    startSessionCheck: sessionCheck(unexpected),
     signInUseCase: unexpected,
     validators: emailValidator,
     readSecureText: unexpected,
@@ -251,7 +252,7 @@ describe('LoginStateHolder', () => {
       ['a 404', failure(new NotFoundFailure('')), 'StartCheckFailed'],
       ['the catch-all', failure(new InternalFailure()), 'StartCheckFailed'],
     ])('reports %s as %s, only after the pause', async (_name, result, kind) => {
-      const { holder, events } = setup({ startSessionCheck: answer(result) });
+      const { holder, events } = setup({ startSessionCheck: sessionCheck(answer(result)) });
       await holder.runStartCheck();
       // The customer sees the start screen for 2 s, whatever the answer; the pause's own work starts
       // once its wait has begun, so it does not lengthen it.
@@ -259,7 +260,9 @@ describe('LoginStateHolder', () => {
     });
 
     it('delivers a second loading state of a retried start', async () => {
-      const { holder, kinds } = setup({ startSessionCheck: answer(failure(new UnknownFailure(''))) });
+      const { holder, kinds } = setup({
+        startSessionCheck: sessionCheck(answer(failure(new UnknownFailure('')))),
+      });
       await holder.runStartCheck();
       await holder.runStartCheck();
       expect(kinds()).toEqual(['LoginLoading', 'ConnectionFailed', 'LoginLoading', 'ConnectionFailed']);

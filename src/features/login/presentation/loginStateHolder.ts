@@ -17,7 +17,7 @@ import type { SessionCheckResult } from '../domain/entities/sessionCheckResult';
 import type { UserEntity } from '../domain/entities/userEntity';
 import { AccountStatusFailure, UnknownDeviceFailure, VersionCheckFailure } from '../domain/failures';
 import type { EmailValidation } from '../domain/emailValidation';
-import type { SignInParams } from '../domain/repositories';
+import type { SentRequest, SignInParams } from '../domain/repositories';
 import {
   AccountRefused,
   AccountStatusNotice,
@@ -48,8 +48,13 @@ export interface RememberedRoute {
   readonly pending?: { readonly arguments: unknown } | null;
 }
 
+/** The start session check: answered at once by `call`, or sent by `begin` and acted on at its `settle`. */
+export interface StartSessionCheck extends UseCase<[], SessionCheckResult> {
+  begin(): SentRequest<SessionCheckResult>;
+}
+
 export interface LoginStateHolderDeps {
-  readonly startSessionCheck: UseCase<[], SessionCheckResult>;
+  readonly startSessionCheck: StartSessionCheck;
   readonly signInUseCase: UseCase<[SignInParams], UserEntity>;
   readonly validators: EmailValidation;
   readonly readSecureText: UseCase<[string], string>;
@@ -170,9 +175,14 @@ export class LoginStateHolder extends StateHolder<LoginState> {
     );
   }
 
-  async runStartCheck(): Promise<void> {
+  /** Sends the start check's request now; `runStartCheck` given it acts on the answer. */
+  beginStartCheck(): SentRequest<SessionCheckResult> {
+    return this.deps.startSessionCheck.begin();
+  }
+
+  async runStartCheck(begun?: SentRequest<SessionCheckResult>): Promise<void> {
     this.emit(new LoginLoading());
-    const result = await this.deps.startSessionCheck.call();
+    const result = await (begun ? begun.settle() : this.deps.startSessionCheck.call());
     const pauseStart = performance.now();
     const pause = (this.deps.delay ?? wait)(START_CHECK_PAUSE_MS);
     this.deps.duringPause?.();

@@ -19,7 +19,7 @@ import type { LoginStateHolderDeps } from '../loginStateHolder';
 import { UnknownDevice } from '../loginState';
 import { renderRoute } from '@/test/renderRoute';
 import { AppLocale, setAppLocale } from '@/l10n';
-import { answer, loginHolder, pending } from './loginScreen.fixture';
+import { answer, loginHolder, pending, sessionCheck } from './loginScreen.fixture';
 import LoginPage, { type LoginPageProps } from './LoginPage';
 import { LoginNotice } from './loginNotice';
 
@@ -258,7 +258,7 @@ describe('LoginPage', () => {
   });
 
   it("reruns the start check from the unknown device sheet's button", async () => {
-    const startSessionCheck = pending<never>();
+    const startSessionCheck = sessionCheck(pending<never>());
     show({ startSessionCheck }, { props: { notice: new LoginNotice(new UnknownDevice()) } });
     const typing = userEvent.setup();
     await typing.click(await screen.findByRole('button', { name: 'Ok' }));

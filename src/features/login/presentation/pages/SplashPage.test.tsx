@@ -13,7 +13,7 @@ import type { SessionCheckResult } from '../../domain/entities/sessionCheckResul
 import { AccountStatusFailure, UnknownDeviceFailure } from '../../domain/failures';
 import type { LoginStateHolderDeps } from '../loginStateHolder';
 import { renderRoute } from '@/test/renderRoute';
-import { answer, loginHolder, pending } from './loginScreen.fixture';
+import { answer, loginHolder, pending, sessionCheck } from './loginScreen.fixture';
 import { LoginNotice } from './loginNotice';
 import SplashPage from './SplashPage';
 
@@ -61,14 +61,16 @@ function show(
 
 describe('SplashPage', () => {
   it('drops the stored session when it opens, and goes to the login without biometric sign-in', async () => {
-    const { secureStore, names } = show({ startSessionCheck: answer(success(applicationToken)) });
+    const { secureStore, names } = show({
+      startSessionCheck: sessionCheck(answer(success(applicationToken))),
+    });
     await waitFor(() => expect(names()).toEqual(['/', '/login']));
     expect(secureStore.deleteSecureValue.mock.calls).toEqual([['token'], ['userEntity']]);
     expect(loadingOverlay().isShown).toBe(false);
   });
 
   it('loads the stored preferences while the start check is still running', async () => {
-    const check = pending<SessionCheckResult>();
+    const check = sessionCheck(pending<SessionCheckResult>());
     const { preferences, names } = show({ startSessionCheck: check });
     await waitFor(() => expect(check.call).toHaveBeenCalled());
     expect(preferences.ensurePreferencesLoaded).toHaveBeenCalledTimes(1);
@@ -78,26 +80,54 @@ describe('SplashPage', () => {
   });
 
   it('stops at the update dialog, whose button opens the store and stays', async () => {
-    const startSessionCheck = answer(success(applicationToken));
-    const { externalUrls } = show({ appVersionCheck: version(true), startSessionCheck });
+    const startSessionCheck = sessionCheck(answer(success(applicationToken)));
+    const { externalUrls, names } = show({ appVersionCheck: version(true), startSessionCheck });
     const typing = userEvent.setup();
     await typing.click(await screen.findByRole('button', { name: 'Go to store' }));
     expect(externalUrls.openExternalUrl).toHaveBeenCalledWith('market://details?id=br.com.melquor.app');
     expect(screen.getByRole('alertdialog')).toHaveTextContent('Update required');
-    expect(startSessionCheck.call).not.toHaveBeenCalled();
+    // The token request went out beside the version check; its answer is left unused.
+    expect(startSessionCheck.begin).toHaveBeenCalledTimes(1);
+    expect(startSessionCheck.settle).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/', '/splash', null]);
     expect(loadingOverlay().isShown).toBe(false);
   });
 
+  it.each([
+    ['an update is required', true, ['/', '/splash', null]],
+    ['the version may be used', false, ['/', '/login']],
+  ])(
+    'acts on a token answer that came first only after the version answer, when %s',
+    async (_name, updateRequired, after) => {
+      const appVersionCheck = pending<AppVersionModel>();
+      const startSessionCheck = sessionCheck(answer(success(applicationToken)));
+      const { names } = show({ appVersionCheck, startSessionCheck });
+      await waitFor(() => expect(startSessionCheck.begin).toHaveBeenCalled());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(startSessionCheck.settle).not.toHaveBeenCalled();
+      expect(names()).toEqual(['/', '/splash']);
+      await act(async () =>
+        appVersionCheck.answer(success(new AppVersionModel({ message: 'x', updateRequired, iosAppId: '' }))),
+      );
+      if (updateRequired) await screen.findByRole('alertdialog');
+      await waitFor(() => expect(names()).toEqual(after));
+      expect(startSessionCheck.settle).toHaveBeenCalledTimes(updateRequired ? 0 : 1);
+    },
+  );
+
   it('opens the home, then the route held back, for a stored session', async () => {
     const stored: SessionCheckResult = { kind: 'storedSession', token: 't', user };
-    const { names } = show({ startSessionCheck: answer(success(stored)) }, { pendingRoute: '/pix' });
+    const { names } = show(
+      { startSessionCheck: sessionCheck(answer(success(stored))) },
+      { pendingRoute: '/pix' },
+    );
     await waitFor(() => expect(names()).toEqual(['/main', '/pix']));
   });
 
   it('signs in with biometrics and opens the home', async () => {
     const signInUseCase = answer(success(user));
     const { names } = show(
-      { startSessionCheck: answer(success(applicationToken)), signInUseCase },
+      { startSessionCheck: sessionCheck(answer(success(applicationToken))), signInUseCase },
       { biometric: true },
     );
     await waitFor(() => expect(names()).toEqual(['/main']));
@@ -121,7 +151,10 @@ describe('SplashPage', () => {
     'takes a biometric sign-in refused for %s to the login screen, to be told there',
     async (_n, refusal, kind) => {
       const { navigator } = show(
-        { startSessionCheck: answer(success(applicationToken)), signInUseCase: answer(failure(refusal)) },
+        {
+          startSessionCheck: sessionCheck(answer(success(applicationToken))),
+          signInUseCase: answer(failure(refusal)),
+        },
         { biometric: true },
       );
       await waitFor(() => expect(navigator.top?.name).toBe('/login'));
@@ -133,7 +166,7 @@ describe('SplashPage', () => {
 
   it('offers a retry that starts again with the version check, one sequence at a time', async () => {
     const appVersionCheck = answer(failure(new UnknownFailure('')));
-    const startSessionCheck = pending<SessionCheckResult>();
+    const startSessionCheck = sessionCheck(pending<SessionCheckResult>());
     show({ appVersionCheck, startSessionCheck });
     const typing = userEvent.setup();
     // The version check found no server; the session check still runs meanwhile.

@@ -1,6 +1,6 @@
 /**
  * The start screen ("/splash"): the brand's logo while the start sequence runs (version check, then the
- * session check), then the update dialog, the biometric sign-in, the login screen or the home.
+ * session check, whose request goes out beside it), then the update dialog, the biometric sign-in, the login screen or the home.
  */
 import { useState } from 'react';
 import { appStoreUrl, environmentConfig } from '@/core/config/environmentConfig';
@@ -51,7 +51,8 @@ export default function SplashPage({
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const [runStartSequence] = useState(() => createStartSequence(holder));
+  const [startSequence] = useState(() => createStartSequence(holder));
+  const runStartSequence = () => startSequence();
   useCloseOnLeave(holder);
 
   const openLogin = (notice?: LoginNotice) => replaceWithRoute(navigator, LOGIN_ROUTE, notice);
@@ -109,14 +110,17 @@ export default function SplashPage({
     }
   });
 
-  // Once the first frame is up: the sequence, and the stored session dropped, so every start begins anew.
+  // Once the first frame is up: the sequence, and the stored session dropped, so every start begins anew
+  // (the session check, sent beside the version check, reads it once both deletions are done).
   useFirstShow(() => {
-    void runStartSequence();
+    const sessionCleared = Promise.all([
+      secureStore.deleteSecureValue(SecureKeys.token),
+      secureStore.deleteSecureValue(SecureKeys.userEntity),
+    ]);
+    void startSequence(sessionCleared);
     // The biometric choice after the check reads them: loading them while the check runs keeps their
     // code and storage off the customer's wait (a failure shows again at that read).
     void preferences.ensurePreferencesLoaded?.().catch(() => undefined);
-    void secureStore.deleteSecureValue(SecureKeys.token);
-    void secureStore.deleteSecureValue(SecureKeys.userEntity);
   }, 'firstFrame');
 
   return (

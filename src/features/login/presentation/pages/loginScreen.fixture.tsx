@@ -2,6 +2,7 @@
 import type { Result } from '@/core/result/result';
 import { biometricDevice } from '@/test/biometricDevice';
 import { emailValidator } from '../../domain/emailValidation';
+import type { SessionCheckResult } from '../../domain/entities/sessionCheckResult';
 import { LoginStateHolder, type LoginStateHolderDeps } from '../loginStateHolder';
 
 export const answer = <T = never,>(result: Result<T>) => ({ call: vi.fn(() => Promise.resolve(result)) });
@@ -20,6 +21,12 @@ export function pending<T>() {
 
 const unexpected = { call: vi.fn(() => Promise.reject(new Error('not expected in this test'))) };
 
+/** A start session check over a fake use case: `begin` sends it, and its `settle` answers through `call`. */
+export function sessionCheck<F extends { call: () => Promise<Result<SessionCheckResult>> }>(fake: F) {
+  const settle = vi.fn(() => fake.call());
+  return { ...fake, settle, begin: vi.fn(() => ({ settle })) };
+}
+
 export function loginHolder(
   deps: Partial<LoginStateHolderDeps> = {},
   pendingRoute: string | null = null,
@@ -27,7 +34,7 @@ export function loginHolder(
 ) {
   const device = biometricDevice();
   return new LoginStateHolder({
-    startSessionCheck: unexpected,
+    startSessionCheck: sessionCheck(unexpected),
     signInUseCase: unexpected,
     validators: emailValidator,
     readSecureText: unexpected,
