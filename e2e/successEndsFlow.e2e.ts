@@ -7,6 +7,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { isSignedIn, topRouteName } from './appHook';
 import { findChromium } from './chromium';
 import { qrCodeVideo } from './fakeCamera';
+import { BillPaymentScreens, sandboxSlips } from './pages/billPayment';
 import { DigitalServicesScreens } from './pages/digitalServices';
 import { HomePage } from './pages/home';
 import { PixHomeScreen, PixReviewScreen } from './pages/pix';
@@ -79,8 +80,6 @@ const transferForms = [
   '/transfer/confirm',
 ];
 
-// The bill payment is left to its own journey (billPayment.e2e.ts: from the receipt, back is the menu, then
-// the home): a sandbox slip is paid once, and every slip is another journey's.
 const flows: readonly Flow[] = [
   {
     flow: 'a TED',
@@ -194,6 +193,21 @@ const flows: readonly Flow[] = [
     },
     startedFrom: '/digital-services',
     forms: ['/digital-services/values'],
+  },
+  {
+    flow: 'a bill payment',
+    customer: customers.transfers,
+    order: /\/v1\/transactions\/payment$/,
+    pay: async (page) => {
+      const payment = new BillPaymentScreens(page);
+      await payment.openMenu();
+      await payment.typeCode(sandboxSlips.gym.line);
+      await expect(payment.slipCard).toContainText(sandboxSlips.gym.name);
+      await payment.payWithToken('1234');
+      return payment.receipt;
+    },
+    startedFrom: '/payment',
+    forms: ['/payment/manual-barcode-screen', '/payment/manual-barcode-screen/confirm-barcode'],
   },
   {
     flow: 'a withdrawal at a terminal',

@@ -214,6 +214,18 @@ const seeds: readonly SlipSeed[] = [
     beneficiary: power,
     allowChangeAmount: false,
   },
+  {
+    // Paid by the success-page journey only (e2e/successEndsFlow.e2e.ts).
+    barcode: bankSlipBarcode('748', '2030-06-10', 21000, '7770001112223334445556661'),
+    description: 'Plano mensal',
+    dueDate: '2030-06-10',
+    nominalCents: 21000,
+    interestCents: 0,
+    fineCents: 0,
+    discountCents: 0,
+    beneficiary: gym,
+    allowChangeAmount: false,
+  },
   // Registered in the DDA against the demo customer and the journeys' payer.
   {
     barcode: bankSlipBarcode('033', '2030-04-10', 12345, '9000111122223333444455556'),

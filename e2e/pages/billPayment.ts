@@ -35,6 +35,8 @@ export const sandboxSlips = {
   store: { line: '23793381286000782713665000633001828420000012000', name: 'Loja Horizonte Ltda' },
   /** Overdue: R$ 300,00 with R$ 4,50 of interest and R$ 6,00 of fine. Paid by the lost-reply journey only. */
   overdue: { line: '34191090080001234567489012345008914680000030000', name: 'Seguradora Amparo' },
+  /** R$ 210,00. Paid by the success-page journey only. */
+  gym: { line: '74897770080111222333244455566610429340000021000', name: 'Academia Ritmo' },
 } as const;
 
 export class BillPaymentScreens {
