@@ -23,6 +23,10 @@ describe('maskDocument', () => {
     ['a CNPJ', '11222333000181', '**.222.333/0001-**'],
     ['ten characters', '5299822472', ''],
     ['empty', '', ''],
+    ['a CPF the bank masked', '***.938.565-**', '***.938.565-**'],
+    ['a CNPJ the bank masked', '**.222.333/0001-**', '**.222.333/0001-**'],
+    ['a CPF with its dots and dash', '529.982.247-25', '***.982.247-**'],
+    ['a CNPJ with its dots, slash and dash', '11.222.333/0001-81', '**.222.333/0001-**'],
   ])('%s', (_name, text, expected) => {
     expect(maskDocument(text)).toBe(expected);
   });

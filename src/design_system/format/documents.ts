@@ -20,9 +20,13 @@ const replaceRange = (text: string, start: number, end: number, by: string): str
 
 /**
  * The document with its outer digits hidden: ***.456.789-** for a CPF (11 to 13 characters, extra ones kept
- * after the stars), **.345.678/0001-** for a CNPJ (14 or more); a shorter text gives "".
+ * after the stars), **.345.678/0001-** for a CNPJ (14 or more); a shorter text gives "". A document the bank
+ * already masked is shown as it came, and one written with its dots, slash and dash is masked by its digits:
+ * masking either again would scramble it.
  */
-export function maskDocument(text: string): string {
+export function maskDocument(received: string): string {
+  if (received.includes('*')) return received;
+  const text = /^[\d./-]+$/.test(received) ? received.replace(/\D/g, '') : received;
   if (text.length < 11) return '';
   if (text.length < 14) {
     let masked = replaceRange(text, 0, 3, '***.');

@@ -9,7 +9,7 @@ import { renderRoute } from '@/test/renderRoute';
 import { QrAmount, QrChargeRecord, QrReceiver } from '../../domain/entities/decodedQrCode';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PixOrderParty, PixOrderResponse } from '../../domain/entities/pixOrderResponse';
-import { SendPixRequest } from '../../domain/entities/sendPixRequest';
+import { PixParticipant, SendPixRequest } from '../../domain/entities/sendPixRequest';
 import PixKeyReviewPage from './PixKeyReviewPage';
 import { qrChargePayment } from './qrChargePayment';
 import { SendPixStateHolder } from './sendPixStateHolder';
@@ -195,6 +195,29 @@ describe('the PIX review of a decoded code', () => {
     await pay('1234');
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ amount: 1234, tpInitiation: 2 });
+    cleanUp();
+  });
+});
+
+describe('the PIX review’s recipient', () => {
+  const toDocument = (document: string) =>
+    byKey.copyWith({
+      receiver: new PixParticipant({
+        ispb: '1',
+        document,
+        bankBranch: '1',
+        name: 'Beatriz Souza',
+        typeAccount: 1,
+        bankAccount: '1',
+      }),
+    });
+
+  it.each([
+    ['a document the bank masked, as it came', '***.938.565-**', '***.938.565-**'],
+    ['a full CPF, with its outer digits hidden', '39053344705', '***.533.447-**'],
+  ])('shows %s', async (_case, document, shown) => {
+    const { cleanUp } = setUp({ request: toDocument(document) });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
     cleanUp();
   });
 });

@@ -33,6 +33,10 @@ import { PixReceiptArgs } from '../pixRouteArgs';
 import type { ImmediatePaymentSuccessArgs } from './immediatePaymentSuccessArgs';
 import styles from './success.module.css';
 
+/** The payer's document in full; one the bank masked keeps its stars and punctuation. */
+const payerDocumentShown = (document: string): string =>
+  document.includes('*') ? document : formatDocument(document.replace(/[./-]/g, ''));
+
 export interface ImmediatePaymentSuccessPageProps {
   readonly args: ImmediatePaymentSuccessArgs;
   readonly shareService: () => ShareService;
@@ -112,7 +116,7 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
         <h2 className={styles.blockTitle}>{auto.payerData}</h2>
         <dl className={styles.block}>
           <Row label={auto.name} value={response.payer.name} />
-          <Row label={auto.cpfCnpj} value={formatDocument(response.payer.document.replace(/[./-]/g, ''))} />
+          <Row label={auto.cpfCnpj} value={payerDocumentShown(response.payer.document)} />
         </dl>
       </section>
       {recurrence && (
