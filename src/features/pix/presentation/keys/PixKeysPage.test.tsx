@@ -125,12 +125,15 @@ describe('PixKeysPage', () => {
     expect(sheet).toHaveTextContent(
       'Another account asked for the key (11) 9 3456-7890. If you confirm, it stops receiving PIX in this account.',
     );
+    // The phone never breaks at its blank or hyphen.
+    expect(within(sheet).getByText('(11) 9 3456-7890')).toHaveClass(/together/);
     await user.click(within(sheet).getByRole('button', { name: 'Cancel' }));
     expect(asked).toEqual(['list']);
     await user.click(within(claimCard).getByRole('button', { name: 'See the request' }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Release the key' }));
     await waitFor(() => expect(asked).toEqual(['list', 'answer:clm_1', 'list']));
     const released = await screen.findByRole('dialog', { name: /the key \(11\) 9 3456-7890 was released/ });
+    expect(within(released).getByText('(11) 9 3456-7890')).toHaveClass(/together/);
     await user.click(within(released).getByRole('button', { name: 'Understood' }));
     await user.click(within(await card(/nova@sandbox.example/)).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(asked.slice(3)).toEqual(['answer:key_ported', 'list']));

@@ -61,6 +61,17 @@ export function shownKey(key: PixKeyEntity): string {
   return key.keyValue;
 }
 
+/**
+ * The short keys written with blanks and hyphens (phone, CPF, CNPJ) stay on one line in a sheet's text;
+ * an e-mail or a random key may be wider than the sheet and wraps.
+ */
+const keptTogether = (key: PixKeyEntity, shown: string): string | undefined =>
+  key.keyType === PixKeyTypeEnum.phone ||
+  key.keyType === PixKeyTypeEnum.cpf ||
+  key.keyType === PixKeyTypeEnum.cnpj
+    ? shown
+    : undefined;
+
 /** A person (CPF) rather than a company; the limit of keys is a person's. */
 const isIndividualCustomer = () => (currentSession()?.document ?? '').replace(/\D/g, '').length === 11;
 
@@ -75,7 +86,11 @@ export default function PixKeysPage({ holder, onLeave, copy = copyAndNotify }: P
   useOnLeave(onLeave);
 
   // The claim answered last, so that its result names the key.
-  const answered = useRef<{ readonly action: ClaimAction; readonly shown: string } | null>(null);
+  const answered = useRef<{
+    readonly action: ClaimAction;
+    readonly shown: string;
+    readonly together?: string;
+  } | null>(null);
 
   const sessionEnded = useSessionEnded();
   useHolderListener(holder, (_previous, next) => {
@@ -87,6 +102,8 @@ export default function PixKeysPage({ holder, onLeave, copy = copyAndNotify }: P
       void showKeysMessageSheet(
         sheets,
         claimAnsweredText(answered.current.action, answered.current.shown, texts),
+        undefined,
+        answered.current.together,
       );
     } else if (next instanceof PixKeyClaimNeeded && !sessionEnded()) {
       void showKeysMessageSheet(sheets, pix.errors.claimError);
@@ -111,16 +128,18 @@ export default function PixKeysPage({ holder, onLeave, copy = copyAndNotify }: P
 
   const claimAction = (key: PixKeyEntity, action: ClaimAction) => {
     const shown = shownKey(key);
+    const together = keptTogether(key, shown);
     if (action === 'acknowledge') {
-      answered.current = { action, shown };
+      answered.current = { action, shown, together };
       void holder.answerPixKeyClaim(key.id);
       return;
     }
     void showKeysQuestionSheet(sheets, {
       question: claimQuestionOf(key, shown, texts),
+      together,
       confirmLabel: pix.keys.releaseKey,
       onConfirm: () => {
-        answered.current = { action, shown };
+        answered.current = { action, shown, together };
         void holder.answerPixKeyClaim(key.claimId);
       },
     });

@@ -9,8 +9,26 @@ import { currentTranslations } from '@/l10n';
 import { IconTapButton } from '../components/IconTapButton';
 import styles from './keysSheets.module.css';
 
+/**
+ * The text with one part of it (a key such as "(11) 9 3456-7890") kept on one line: a key broken at its
+ * blank or hyphen reads as two.
+ */
+function TextKeepingTogether({ text, together }: { readonly text: string; readonly together?: string }) {
+  const at = together === undefined || together === '' ? -1 : text.indexOf(together);
+  if (at < 0 || together === undefined) return text;
+  return (
+    <>
+      {text.slice(0, at)}
+      <span className={styles.together}>{together}</span>
+      {text.slice(at + together.length)}
+    </>
+  );
+}
+
 export interface KeysMessageSheetProps {
   readonly message: string;
+  /** A part of the message kept on one line. */
+  readonly together?: string;
   readonly acknowledgeLabel: string;
   readonly closeLabel: string;
   /** The close icon: closes the sheet only. */
@@ -22,6 +40,7 @@ export interface KeysMessageSheetProps {
 /** A close icon, the message centred in bold, and one full-width button. */
 export function KeysMessageSheet({
   message,
+  together,
   acknowledgeLabel,
   closeLabel,
   onClose,
@@ -34,7 +53,9 @@ export function KeysMessageSheet({
           <MaterialIcon name="close" />
         </IconTapButton>
       </div>
-      <p className={styles.message}>{message}</p>
+      <p className={styles.message}>
+        <TextKeepingTogether text={message} together={together} />
+      </p>
       <AppPrimaryButton label={acknowledgeLabel} onPressed={onAcknowledge} />
     </div>
   );
@@ -48,6 +69,7 @@ export function showKeysMessageSheet(
   sheets: SheetHost,
   message: string,
   onAcknowledge?: () => void,
+  together?: string,
 ): Promise<void> {
   const { pix } = currentTranslations();
   return sheets.openSheet({
@@ -55,6 +77,7 @@ export function showKeysMessageSheet(
     child: (
       <KeysMessageSheet
         message={message}
+        together={together}
         acknowledgeLabel={pix.understood}
         closeLabel={pix.close}
         onClose={() => sheets.closeSheet()}
@@ -69,6 +92,8 @@ export function showKeysMessageSheet(
 
 export interface KeysQuestionSheetProps {
   readonly question: string;
+  /** A part of the question kept on one line. */
+  readonly together?: string;
   readonly confirmLabel: string;
   readonly onConfirm: () => void;
 }
@@ -76,7 +101,7 @@ export interface KeysQuestionSheetProps {
 /** A close icon, the question, then cancel and a confirm button side by side; the confirm runs after the sheet closed. */
 export function showKeysQuestionSheet(
   sheets: SheetHost,
-  { question, confirmLabel, onConfirm }: KeysQuestionSheetProps,
+  { question, together, confirmLabel, onConfirm }: KeysQuestionSheetProps,
 ): Promise<void> {
   const { pix } = currentTranslations();
   return sheets.openSheet({
@@ -88,7 +113,9 @@ export function showKeysQuestionSheet(
             <MaterialIcon name="close" />
           </IconTapButton>
         </div>
-        <p className={styles.message}>{question}</p>
+        <p className={styles.message}>
+          <TextKeepingTogether text={question} together={together} />
+        </p>
         <div className={styles.buttonRow}>
           <AppOutlinedButton label={pix.cancel} onPressed={() => sheets.closeSheet()} />
           <AppPrimaryButton
