@@ -56,6 +56,9 @@ test("pays the manual's static code of another institution: the code's name, the
   const review = new PixReviewScreen(page);
   await expect(review.title).toBeVisible();
   await expect(review.screen.getByText('Fulano de Tal')).toBeVisible();
+  // The directory of another institution answers the owner's CPF masked: it is shown as it came.
+  const maskedCpf = /^\*\*\*\.\d{3}\.\d{3}-\*\*$/;
+  await expect(review.screen.getByText(maskedCpf)).toBeVisible();
   await expectAccessible(page, 'the review of a pasted code');
   await review.enterAmount('2500');
   await expect(review.amount).toHaveValue('R$ 25,00');
@@ -63,6 +66,7 @@ test("pays the manual's static code of another institution: the code's name, the
 
   await expect(page.getByText('PIX enviado com sucesso!')).toBeVisible();
   await expect(page.getByText(`R$${NBSP}25,00`, { exact: true })).toBeVisible();
+  await expect(page.getByRole('article').getByText(maskedCpf)).toBeVisible();
   expect(orders).toHaveLength(1);
   // The success page ends the flow: the paste screen had taken the PIX home's place, so the home is next.
   await page.getByRole('button', { name: 'Fechar' }).click();
