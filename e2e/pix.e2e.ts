@@ -190,7 +190,7 @@ const lostReplyRoads: readonly LostReplyRoad[] = [
   },
   {
     road: 'a pasted code',
-    customer: '81526394782',
+    customer: '53816294782',
     orderUrl: '**/pix/order',
     pay: async (page) => {
       await new PixHomeScreen(page).action('Pix Copia e Cola').click();

@@ -10,7 +10,7 @@ test.use({ locale: 'pt-BR', permissions: ['clipboard-read', 'clipboard-write'] }
 
 const NBSP = '\u00a0';
 /** The customer who pays pasted codes (README). */
-const payer = '81526394782';
+const payer = '53816294782';
 
 async function signIn(page: Page, document: string): Promise<PixHomeScreen> {
   const login = await openLoginScreen(page);

@@ -187,6 +187,19 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       statement: demo.statement.map((row) => ({ ...row })),
     },
     {
+      // A person who pays pasted charges and codes beside the BR Code journeys, which count their payer's balance.
+      ...person,
+      accountId: 'acc_0041',
+      individualId: 'ind_0041',
+      document: demoPastedCodeDocument,
+      fullName: 'Otávio Sandbox Prado',
+      username: 'otavio.prado@sandbox.example',
+      email: 'otavio.prado@sandbox.example',
+      bankAccount: { ...person.bankAccount, accountNumber: '9345678', accountDigit: '8' },
+      qrcode: 'sandbox-qrcode:9345678',
+      statement: demo.statement.map((row) => ({ ...row })),
+    },
+    {
       // A person with an empty account: the closure goes through to the bank's request.
       ...person,
       accountId: 'acc_0005',
@@ -236,6 +249,9 @@ export const demoLoanDocument = '94726138537';
 
 /** A demo person for paying pasted BR Codes. */
 export const demoBrCodeDocument = '81526394782';
+
+/** A demo person for paying pasted charges and codes in the PIX journeys. */
+export const demoPastedCodeDocument = '53816294782';
 
 /** A demo person for taking cash at a terminal and cancelling scheduled PIX payments. */
 export const demoWithdrawalDocument = '73548192041';
