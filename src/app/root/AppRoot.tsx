@@ -4,7 +4,7 @@ import { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { OfflineNoticeSheet } from './OfflineNoticeSheet';
 import { locator } from '@/core/locator/ServiceLocator';
 import { setDefaultFormatLocale } from '@/core/locale/formatLocale';
-import { NavigatorView, rootNavigator } from '@/core/navigation';
+import { NavigatorView, rootNavigator, SPLASH_ROUTE } from '@/core/navigation';
 import { PageHeaderActionsProvider, type PageHeaderActions } from '@/design_system/layout/pageHeaderActions';
 import { LoadingOverlayHost, SnackMessengerHost } from '@/design_system/overlay';
 import { useTexts } from '@/l10n';
@@ -13,9 +13,6 @@ import { resolveAppLocale } from './resolveAppLocale';
 import { InstalledVersion } from '@/features/login';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { ExternalUrlService } from '@/design_system/sharing';
-import { createPlatformStoreVersion } from '@/platform/storeVersion';
-import { StoreUpdateCheck } from './storeUpdateCheck';
-import { promptStoreUpdate } from './StoreUpdatePrompt';
 import { useDesignFrame } from './useDesignFrame';
 import styles from './AppRoot.module.css';
 
@@ -47,19 +44,38 @@ const pageHeaderActions: PageHeaderActions = {
   openStatementSearch: (navigator, text) => tapped((actions) => actions.openStatementSearch(navigator, text)),
 };
 
-/** Every screen is shown within the store-version check: asked once per start, over whatever shows. */
+/**
+ * Every screen is shown within the store-version check: asked once per start, over whatever shows, after
+ * the start screen has made way, so that its code and its store request stay off the start's wait.
+ */
 function useStoreUpdateCheck(): void {
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    const check = new StoreUpdateCheck({
-      store: createPlatformStoreVersion(),
-      installedVersion: locator.get(InstalledVersion),
-      preferences: locator.get(PreferencesService),
+    const navigator = rootNavigator();
+    const ask = () =>
+      void import('./storeUpdateRun')
+        .then(({ runStoreUpdateCheck }) =>
+          runStoreUpdateCheck(navigator, {
+            installedVersion: locator.get(InstalledVersion),
+            preferences: locator.get(PreferencesService),
+            openStore: (address) => locator.get(ExternalUrlService).openExternalUrl(address),
+          }),
+        )
+        .catch(() => undefined);
+    // A second after, at an idle moment: the first screen's own start keeps the network and the processor.
+    const askSoon = () =>
+      void setTimeout(() => {
+        if ('requestIdleCallback' in window) window.requestIdleCallback(ask, { timeout: 2000 });
+        else ask();
+      }, 1000);
+    if (navigator.currentRouteName !== SPLASH_ROUTE) return askSoon();
+    const stop = navigator.subscribe(() => {
+      if (navigator.currentRouteName === SPLASH_ROUTE) return;
+      stop();
+      askSoon();
     });
-    const openStore = (address: string) => locator.get(ExternalUrlService).openExternalUrl(address);
-    void promptStoreUpdate(check, rootNavigator(), openStore).catch(() => undefined);
   }, []);
 }
 

@@ -2,7 +2,7 @@
 import { devLog } from '@/core/log/devLog';
 import { Failure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
-import { webContentPolicy, type WebContentPolicy } from '@/core/web/webContentPolicy';
+import type { WebContentPolicy } from '@/core/web/webContentPolicy';
 import { createPlatformExternalUrl, type ExternalUrlLayer } from '@/platform/externalUrl';
 
 /** The failures of `openExternalUrl`; they carry no message. */
@@ -25,11 +25,13 @@ export class UrlLaunchErrorFailure extends UrlLaunchFailure {
 export async function openExternalUrl(
   address: string,
   layer: ExternalUrlLayer,
-  policy: Pick<WebContentPolicy, 'outsideAddress'> = webContentPolicy(),
+  policy?: Pick<WebContentPolicy, 'outsideAddress'>,
 ): Promise<Result<Unit>> {
   try {
-    // A script, data or file address, or plain http, never reaches the platform.
-    const url = policy.outsideAddress(address);
+    // A script, data or file address, or plain http, never reaches the platform. The rules load with the
+    // first link opened: the start screens carry links but seldom follow one.
+    const rules = policy ?? (await import('@/core/web/webContentPolicy')).webContentPolicy();
+    const url = rules.outsideAddress(address);
     if (url === null) return failure(new UrlLaunchErrorFailure());
     if (!(await layer.canOpen(url))) return failure(new CannotLaunchUrlFailure());
     // Started, not awaited: the other application takes over from here.

@@ -18,7 +18,6 @@ import { UserRepository, type ApplicationTokenReply, type SentRequest } from '..
 import { removeSpecialCharacters } from '@/design_system/format/cleanText';
 import type { LocalSecureDataSource } from './localSecureDataSource';
 import { readApplicationToken, readIndividualStatus } from './models/replyModels';
-import { localUserJson, readLocalUserModel } from './models/userModels';
 import type { UserDataSource } from './userDataSource';
 
 const storedReply = jsonObject({ result: nullableText });
@@ -59,14 +58,17 @@ export class UserRepositoryImpl extends UserRepository {
 
   /** A stored text that is not a readable user is reported and ends as the internal failure. */
   readStoredUser(): Promise<Result<UserEntity>> {
-    return runUseCase(async () =>
-      flatMapSuccess(storedText(await this.local.readSecureValue(SecureKeys.userEntity)), (text) =>
-        success(readLocalUserModel(JSON.parse(text))),
-      ),
-    );
+    return runUseCase(async () => {
+      const stored = storedText(await this.local.readSecureValue(SecureKeys.userEntity));
+      if (!stored.ok) return stored;
+      // The user's schema loads with a stored user: every start finds none, as the start screen drops it.
+      const { readLocalUserModel } = await import('./models/userModels');
+      return success(readLocalUserModel(JSON.parse(stored.value)));
+    });
   }
 
   async saveStoredUser(user: UserEntity): Promise<Result<Unit>> {
+    const { localUserJson } = await import('./models/userModels');
     return mapSuccessToUnit(unit, await this.local.writeUserEntity(localUserJson(user)));
   }
 

@@ -28,7 +28,6 @@ import { ACCOUNT_REFUSED_ROUTE, LOGIN_CASH_IN_ROUTE, PASSWORD_RECOVERY_FILL_DOC_
 import { InvalidCredentials, LoginInitial, LoginLoading, type LoginState } from '../loginState';
 import type { LoginStateHolder } from '../loginStateHolder';
 import type { ComplianceFlowContext } from './complianceFlow';
-import { openAccountStatusSheet } from './accountStatusSheet';
 import { readSignInPosition } from './devicePosition';
 import { BrandLogo, LoginBackdrop } from './LoginBackdrop';
 import type { LoginNotice } from './loginNotice';
@@ -149,7 +148,10 @@ export default function LoginPage({
         void navigateTo(navigator, ACCOUNT_REFUSED_ROUTE, next.message);
         break;
       case 'AccountStatusNotice':
-        openAccountStatusSheet(sheets, navigator, next, texts, loginSupportChat);
+        // The sheet's code comes with the server's answer that needs it.
+        void import('./accountStatusSheet').then(({ openAccountStatusSheet }) =>
+          openAccountStatusSheet(sheets, navigator, next, texts, loginSupportChat),
+        );
         break;
       case 'DocumentMissing':
       case 'PixChargeFailed':

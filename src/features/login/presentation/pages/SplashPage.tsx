@@ -20,7 +20,6 @@ import type { LoginStateHolder } from '../loginStateHolder';
 import { decideBiometricSignIn, type BiometricSignInDeps } from './biometricSignIn';
 import { readSignInPosition } from './devicePosition';
 import { BrandLogo, LoginBackdrop } from './LoginBackdrop';
-import { showUpdateDialog } from './loginDialogs';
 import { LoginNotice } from './loginNotice';
 import { goToMain, openLoginAlert } from './LoginPage';
 import { createStartSequence } from './startSequence';
@@ -70,15 +69,18 @@ export default function SplashPage({
     else if (previous instanceof LoginLoading) hideLoadingOverlay();
     switch (next.kind) {
       case 'UpdateRequired':
-        void showUpdateDialog(
-          dialogNavigator ?? navigator,
-          {
-            title: texts.shared.errors.newVersionAvailableTitle,
-            message: texts.shared.errors.newVersionAvailableSubtitle,
-            goToStore: texts.shared.goToStore,
-          },
-          // A store page that cannot be opened fails silently; the dialog stays.
-          () => void externalUrls.openExternalUrl(appStoreUrl()).catch(() => undefined),
+        // Its dialog loads when a reply asks for it, off every other start's road.
+        void import('./loginDialogs').then(({ showUpdateDialog }) =>
+          showUpdateDialog(
+            dialogNavigator ?? navigator,
+            {
+              title: texts.shared.errors.newVersionAvailableTitle,
+              message: texts.shared.errors.newVersionAvailableSubtitle,
+              goToStore: texts.shared.goToStore,
+            },
+            // A store page that cannot be opened fails silently; the dialog stays.
+            () => void externalUrls.openExternalUrl(appStoreUrl()).catch(() => undefined),
+          ),
         );
         break;
       case 'ApplicationTokenReady':
