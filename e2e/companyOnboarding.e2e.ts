@@ -65,7 +65,7 @@ test('a new company opens its account: data, phone, partner, documents, address 
   await steps.choose('Estado de nascimento', 'São Paulo');
   await steps.type('Renda Mensal do Sócio', '500000');
   await steps.type('Participação em %', '10000');
-  await expect(steps.field('Participação em %')).toHaveValue('100.00% ');
+  await expect(steps.field('Participação em %')).toHaveValue('100,00%');
   await expectAccessible(page, 'the partner data filled');
   await steps.button('Próximo').click();
 

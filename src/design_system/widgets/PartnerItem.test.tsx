@@ -8,7 +8,7 @@ describe('PartnerItem', () => {
     [100, '100,00% de participação'],
     [0.5, '0,50% de participação'],
   ])('shows participation %d as %j', (participation, text) => {
-    expect(participationText(participation)).toBe(text);
+    expect(participationText(participation, 'de participação')).toBe(text);
   });
 
   it('shows the name normalised and deletes through its labelled button', async () => {
@@ -20,6 +20,7 @@ describe('PartnerItem', () => {
         participation={33.333}
         onDelete={onDelete}
         deleteLabel="Remover sócio"
+        shareLabel="de participação"
       />,
     );
     expect(screen.getByText('Maria da Silva')).toBeInTheDocument();

@@ -12,6 +12,8 @@ export interface PartnerItemProps {
   readonly onDelete: () => void;
   /** Names the delete button for screen readers. */
   readonly deleteLabel: string;
+  /** Follows the percentage: "de participação". */
+  readonly shareLabel: string;
 }
 
 /** The partner's name as typed may carry stray blanks; shown trimmed, inner runs of blanks as one. */
@@ -19,8 +21,8 @@ export function normalizePartnerName(name: string): string {
   return name.trim().replace(/\s+/g, ' ');
 }
 
-export function participationText(participation: number): string {
-  return `${formatPercent(participation)} de participação`;
+export function participationText(participation: number, shareLabel: string): string {
+  return `${formatPercent(participation)} ${shareLabel}`;
 }
 
 export function PartnerItem({
@@ -30,6 +32,7 @@ export function PartnerItem({
   backgroundColor = 'var(--ds-surface)',
   onDelete,
   deleteLabel,
+  shareLabel,
 }: PartnerItemProps) {
   return (
     <div className={styles.spacer}>
@@ -41,7 +44,7 @@ export function PartnerItem({
           <span className={styles.name}>{normalizePartnerName(name)}</span>
           <span className={styles.document}>{document}</span>
         </div>
-        <span className={styles.share}>{participationText(participation)}</span>
+        <span className={styles.share}>{participationText(participation, shareLabel)}</span>
       </div>
     </div>
   );

@@ -227,6 +227,7 @@ export const onboardingEn = {
     businessDataSubtitle: 'They must match the company registration at the Federal Revenue.',
     partnerPepSubtitle:
       'Politically exposed people hold, or held in the last five years, a relevant public office.',
+    participationShare: 'share',
     deletePartner: 'Remove partner',
     partnerDataTitle: 'Data Validation',
     noFatherName: "I don't have a father's name to inform",

@@ -45,7 +45,7 @@ const expected = {
       maritalStatus: 6,
       homeStatus: 5,
       steps: 9,
-      company: 8,
+      company: 9,
     },
   },
   settings: {

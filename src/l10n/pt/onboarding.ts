@@ -228,6 +228,7 @@ export const onboardingPt = {
     businessDataSubtitle: 'Eles devem ser iguais aos do cadastro da empresa na Receita Federal.',
     partnerPepSubtitle:
       'Pessoas expostas politicamente exercem, ou exerceram nos últimos cinco anos, cargo público relevante.',
+    participationShare: 'de participação',
     deletePartner: 'Remover o sócio',
     partnerDataTitle: 'Validação dos Dados',
     noFatherName: 'Não tenho o nome do pai para informar',

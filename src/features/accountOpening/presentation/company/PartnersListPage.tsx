@@ -72,6 +72,7 @@ export default function PartnersListPage({ holder, args }: PartnersListPageProps
                 document={maskPartnerCpf(partner.cpf)}
                 participation={shareOf(partner)}
                 deleteLabel={`${texts.company.deletePartner} ${partner.name}`}
+                shareLabel={texts.company.participationShare}
                 onDelete={() => remove(partner)}
               />
             </li>

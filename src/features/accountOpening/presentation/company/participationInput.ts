@@ -1,26 +1,27 @@
-/** The partner's participation field: a percentage typed digit by digit, "12.50% ", at most 100 %. */
+/** The partner's participation field: a percentage typed digit by digit, "12,50%", at most 100 %. */
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import type { TextEditValue, TextInputFormatter } from '@/design_system/widgets/textInputFormatter';
 
-const SYMBOL = '% ';
+// The Brazilian form, as the partners list writes it: "," before the hundredths, the sign right after.
+const SYMBOL = '%';
 const MAX_DIGITS = 5;
-// 100.00 %, counted in hundredths.
+// 100,00 %, counted in hundredths.
 const MAX_HUNDREDTHS = 10_000;
 
 const digitsOf = (text: string): string => text.replace(/[^0-9]/g, '');
 
 /**
- * Formats like a money field with "." and "% " after the number, and refuses an edit that would pass five
- * significant digits or 100.00 %: the text before it stays. An edit down to zero empties the field.
+ * Formats like a money field with "," and "%" after the number, and refuses an edit that would pass five
+ * significant digits or 100,00 %: the text before it stays. An edit down to zero empties the field.
  */
 export class ParticipationInputFormatter implements TextInputFormatter {
   readonly #money = new MoneyInputFormatter({
     rightSymbol: SYMBOL,
-    decimalSeparator: '.',
+    decimalSeparator: ',',
     thousandSeparator: '',
   });
 
-  /** The field's first text, "0.00% ". */
+  /** The field's first text, "0,00%". */
   get initialText(): string {
     return this.#money.textOf(0);
   }
@@ -33,7 +34,7 @@ export class ParticipationInputFormatter implements TextInputFormatter {
   }
 }
 
-/** The share the field shows as a number text ("12.50% " is "12.5"); "" for an empty field. */
+/** The share the field shows as a number text ("12,50%" is "12.5"); "" for an empty field. */
 export function participationNumberText(text: string): string {
   const digits = digitsOf(text);
   if (digits === '') return '';

@@ -146,7 +146,7 @@ describe('the partner data form', () => {
     await user.click(screen.getByRole('option', { name: option }));
   };
 
-  it('drops digits from the names, keeps the participation within 100.00% and sends the numbers as texts', async () => {
+  it('drops digits from the names, keeps the participation within 100,00% and sends the numbers as texts', async () => {
     const { user, sent, pushed, cleanUp } = setUp(true);
     await user.type(field('Full name'), 'Ana 2 Souza');
     expect(field('Full name')).toHaveValue('Ana  Souza');
@@ -160,9 +160,9 @@ describe('the partner data form', () => {
     await choose(user, 'Birth state', 'São Paulo');
     await user.type(field("Partner's Monthly Income"), '150050');
     const share = field('Participation in %');
-    expect(share).toHaveValue('0.00% ');
+    expect(share).toHaveValue('0,00%');
     await user.type(share, '10001');
-    expect(share).toHaveValue('10.00% ');
+    expect(share).toHaveValue('10,00%');
     await user.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(pushed).toHaveLength(1));
     const [form] = sent;
