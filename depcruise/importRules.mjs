@@ -3,7 +3,9 @@
  * relative climbs, type-only imports and lazy `import()` calls are held alike:
  * - a feature reaches another feature only through that feature's entry (its index.ts); a nested feature
  *   and its parent count as two features;
- * - a feature imports another feature only along an arrow of the given list, and the list has no circle;
+ * - a feature imports another feature only along an arrow of the given list, and the list has no circle
+ *   (a journey test, `*.sandbox.test.ts`, assembles the app's modules as the app does, and may import any
+ *   feature's entry);
  * - a feature's domain/ imports neither its data/ nor its presentation/;
  * - nothing below the app imports src/app (tests may, to assemble the app's own registration), and core,
  *   the design system, the platform layers and the texts import no feature;
@@ -83,7 +85,7 @@ export function importRules(features, arrows) {
     name: 'feature-arrow-not-listed',
     comment: `${feature} imports only the features its arrow list in .dependency-cruiser.mjs names.`,
     severity: 'error',
-    from: { path: own(feature) },
+    from: { path: own(feature), pathNot: '\\.sandbox\\.test\\.tsx?$' },
     to: { path: '^src/features/', pathNot: [own(feature), ...(arrows[feature] ?? []).map(own)] },
   }));
 

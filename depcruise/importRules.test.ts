@@ -23,6 +23,10 @@ const tree: Record<string, string> = {
   'src/features/statement/domain/d.ts':
     "import { h } from '../../home/presentation/circle';\nexport const d = h;",
   'src/features/statement/presentation/back.ts': "import { a } from '../../home';\nexport const b = a;",
+  // A journey assembles the app's modules and may import any entry; another test keeps to the arrows.
+  'src/features/statement/statementJourney.sandbox.test.ts':
+    "import { a } from '../home';\nexport const j = a;",
+  'src/features/statement/presentation/back.test.ts': "import { a } from '../../home';\nexport const t = a;",
   'src/features/home/presentation/circle.ts': "import { c } from './circleBack';\nexport const h = c;",
   'src/features/home/presentation/circleBack.ts': "import { h } from './circle';\nexport const c = () => h;",
   'src/features/settings/index.ts': "export { z } from './z';",
@@ -87,6 +91,7 @@ describe('the import rules', () => {
       [
         `domain-stands-alone: src/features/home/domain/d.ts -> ${home}/a.ts`,
         `feature-arrow-not-listed: ${statement}/domain/d.ts -> ${home}/circle.ts`,
+        `feature-arrow-not-listed: ${statement}/presentation/back.test.ts -> src/features/home/index.ts`,
         `feature-arrow-not-listed: ${statement}/presentation/back.ts -> src/features/home/index.ts`,
         'feature-arrow-not-listed: src/features/settings/devices/presentation/up.ts -> src/features/settings/z.ts',
         `feature-entry-only: ${home}/lazy.ts -> ${statement}/domain/d.ts`,

@@ -37,7 +37,9 @@ const mainRoutes: readonly RouteRow[] = [
   ...notificationsRoutes,
   ...statementRoutes,
   ...pixMainRoutes,
-  ...transferRoutes,
+  ...transferRoutes({
+    tedOffered: (locator) => locator.get(HomeStateHolder).state.appControlsEntity?.ted === true,
+  }),
   ...loanRoutes,
   ...loanAccountRoutes,
   ...cardsRoutes,

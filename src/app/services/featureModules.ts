@@ -5,7 +5,7 @@
  * entries that no start-up screen needs (`appWideAfterStart`, `appModuleAfterStart`), which register before
  * them.
  */
-import type { FeatureModule } from './registerAppServices';
+import type { FeatureModule } from './featureModule';
 import { registerAccountOpeningModule } from '@/features/accountOpening';
 import { registerBillPaymentModule } from '@/features/billPayment';
 import { registerCardsModule } from '@/features/cards';

@@ -8,15 +8,13 @@ import { loadAllGlyphs } from '@/design_system/icons';
 import { registerLoginModule } from '@/features/login';
 import { loadWholeTexts } from '@/l10n';
 import { appModule, type AppModuleOptions } from './appModule';
+import type { FeatureModule } from './featureModule';
 import { platformLayers, type PlatformLayers } from './platformLayers';
 import { registerAppWideServices, type AppServiceOptions } from './registerAppWideServices';
 
 export interface ServiceLocatorHandle {
   readonly locator: ServiceLocator;
 }
-
-/** A feature's registrations: data sources, repositories, use cases, then state holders. */
-export type FeatureModule = (locator: ServiceLocator) => void;
 
 /**
  * The login's module registers at once: its page is the first that most starts show. Its password

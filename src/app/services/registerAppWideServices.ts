@@ -26,7 +26,7 @@ import { createPlatformAppLifecycle } from '@/platform/appLifecycle';
 import { createPlatformAppSettings } from '@/platform/appSettings';
 import { createPlatformGeolocation } from '@/platform/geolocation';
 import { createPlatformPermissions } from '@/platform/permissions';
-import { SupportChatService } from '@/features/settings';
+import { SupportChatService } from '@/design_system/supportChat';
 import type { PlatformLayers } from './platformLayers';
 import { StandaloneService, StandaloneStateHolder, StandaloneUseCase } from './standaloneServices';
 import { isValidCep, isValidEmail, isValidPhone } from '@/design_system/validation';

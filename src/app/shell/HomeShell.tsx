@@ -14,7 +14,7 @@ import type { ShellTab } from './shellTab';
 import { shellTabs } from './shellTabs';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { currentSession } from '@/core/session';
-import { openSupportChat } from '@/features/settings';
+import { openSupportChat } from '@/design_system/supportChat';
 
 export interface HomeShellProps {
   /** Shown in place of the selected tab until a tab is chosen. */

@@ -6,7 +6,6 @@ import type {
   PixReceiptArgs,
   PixRouteArgs,
 } from './presentation/pixRouteArgs';
-import type { ImmediatePaymentSuccessArgs } from './presentation/success/immediatePaymentSuccessArgs';
 import type { QrReadArgs, WithdrawalConfirmArgs } from './presentation/withdrawal/withdrawalRouteArgs';
 
 declare module '@/core/navigation/routeMap' {
@@ -22,7 +21,6 @@ declare module '@/core/navigation/routeMap' {
     '/pix/keys/create/success': PixKeyDraft;
     '/pix/receive': PixRouteArgs;
     '/pix/receive/confirmed': PixChargeConfirmationArgs;
-    '/pix/automatic/immediate-payment-success': ImmediatePaymentSuccessArgs;
     /** PIX Automático's menu passes "1"; the list does not read it. */
     '/pix/scheduled-list': string | undefined;
     '/pix/withdrawal': PixRouteArgs;
@@ -38,7 +36,6 @@ export const PIX_ROUTE = '/pix';
 export const PIX_KEY_PAYMENT_ROUTE = '/pix/pixKey';
 export const PIX_RECEIPT_ROUTE = '/pix/receipt';
 export const PIX_EXTRACT_ROUTE = '/pix/extract';
-export const IMMEDIATE_PAYMENT_SUCCESS_ROUTE = '/pix/automatic/immediate-payment-success';
 export const PIX_SCHEDULED_LIST_ROUTE = '/pix/scheduled-list';
 /** The introduction of PIX withdrawal and change, from the PIX home's rows. */
 export const PIX_WITHDRAWAL_ROUTE = '/pix/withdrawal';

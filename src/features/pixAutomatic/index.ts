@@ -70,5 +70,3 @@ export {
   PendingAuthorizationDetailsArgs,
   PixAutomaticConfirmArguments,
 } from './presentation/pixAutomaticRouteArgs';
-export { useAuthorizationOffer } from './presentation/offer/useAuthorizationOffer';
-export { openPixAutomatic } from './presentation/openPixAutomatic';

@@ -2,6 +2,18 @@
 export { FeeEntity, NomineeEntity, UpdateAddressParams } from './domain/settingsEntities';
 export { BalanceCheckFailure, BalanceLeftFailure } from './domain/settingsFailures';
 export { SettingsRepository } from './domain/settingsRepository';
+export { AccountContract } from './domain/contracts/accountContract';
+export { ContractRepository } from './domain/contracts/contractRepository';
+export {
+  AcceptContractUseCase,
+  GetContractsUseCase,
+  GetContractUseCase,
+} from './domain/contracts/contractUseCases';
+export { ContractRemoteDataSource } from './data/contracts/contractRemoteDataSource';
+export { ContractRepositoryImpl } from './data/contracts/contractRepositoryImpl';
+export { ReadContractArgs } from './presentation/contracts/readContractArgs';
+export { ContractState, initialContractState } from './presentation/contracts/contractState';
+export { ContractStateHolder } from './presentation/contracts/contractStateHolder';
 export {
   CloseAccountUseCase,
   DeleteTransactionTokenUseCase,
@@ -18,11 +30,5 @@ export {
 export { registerSettingsModule } from './presentation/settingsModule';
 export { SettingsStateHolder } from './presentation/settingsStateHolder';
 export { LogoutStateHolder } from './presentation/logoutStateHolder';
-export {
-  openSupportChat,
-  sessionChatUser,
-  SupportChatService,
-  type SupportChatUser,
-} from './presentation/chat/openSupportChat';
 export { settingsRoutes, SettingsScreen } from './presentation/settingsRoutes';
 export { AccountDataCard, type AccountDataCardProps } from './presentation/components/AccountDataCard';

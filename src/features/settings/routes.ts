@@ -1,6 +1,6 @@
 /** The settings' route names, and their arguments in the app's route map. */
 import type { CardAddressArgs } from '@/features/cards';
-import type { ReadContractArgs } from '@/features/home';
+import type { ReadContractArgs } from './presentation/contracts/readContractArgs';
 
 import type { AccountClosureArgs, AccountClosureBalanceErrorArgs } from './presentation/closure/closureArgs';
 

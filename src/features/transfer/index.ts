@@ -22,4 +22,4 @@ export { registerTransferModule } from './presentation/transferModule';
 export { TransferReceiptArgs, TransferRouteArgs } from './presentation/transferRouteArgs';
 export { initialTransferStates, TransferStates } from './presentation/transferStates';
 export { TransferStateHolder, type TransferStateHolderDeps } from './presentation/transferStateHolder';
-export { transferRoutes } from './presentation/transferRoutes';
+export { transferRoutes, type TransferRouteOptions } from './presentation/transferRoutes';

@@ -6,7 +6,7 @@ import { rootNavigator } from '@/core/navigation';
 import { useSheetHost } from '@/design_system/sheets';
 import { useBiometricOffer } from './biometricOffer/BiometricOfferDialog';
 import { BiometricStateHolder } from './biometricOffer/biometricStateHolder';
-import { ContractStateHolder } from './contracts/contractStateHolder';
+import { ContractStateHolder } from '@/features/settings';
 import { usePendingContractsPrompt } from './contracts/pendingContractsPrompt';
 import { HomeStateHolder } from './homeStateHolder';
 import type { HomeLinks } from './homeScreen/HomePage';

@@ -1,6 +1,7 @@
 /**
- * The home feature module, in the bank's order: the home's and the contracts' request roads, their use
- * cases, then the biometric offer's, the home's and the contracts' state holders. The state holders are
+ * The home feature module, in the bank's order: the home's and the contracts' request roads (the contracts
+ * are the settings' own), their use cases, then the biometric offer's, the home's and the contracts' state
+ * holders. The state holders are
  * one per signed-in customer, dropped at logout and before the next sign-in.
  */
 import { BalanceRefresh } from '@/core/account/balanceRefresh';
@@ -11,22 +12,22 @@ import { registerSessionSingleton } from '@/core/session';
 import { BiometricCredentials } from '@/core/storage/biometricCredentials';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { ReadStoredUserUseCase, ReadSecureTextUseCase } from '@/features/login';
-import { GetStatementsUseCase } from '@/features/statement';
-import { createPlatformPushMessaging, type PushMessagingLayer } from '@/platform/pushMessaging';
-import { ContractRemoteDataSource } from '../data/contracts/contractRemoteDataSource';
-import { ContractRepositoryImpl } from '../data/contracts/contractRepositoryImpl';
-import { HomeRemoteDataSource } from '../data/homeRemoteDataSource';
-import { HomeRepositoryImpl } from '../data/homeRepositoryImpl';
-import { ContractRepository } from '../domain/contracts/contractRepository';
 import {
   AcceptContractUseCase,
+  ContractRemoteDataSource,
+  ContractRepository,
+  ContractRepositoryImpl,
+  ContractStateHolder,
   GetContractsUseCase,
   GetContractUseCase,
-} from '../domain/contracts/contractUseCases';
+} from '@/features/settings';
+import { GetStatementsUseCase } from '@/features/statement';
+import { createPlatformPushMessaging, type PushMessagingLayer } from '@/platform/pushMessaging';
+import { HomeRemoteDataSource } from '../data/homeRemoteDataSource';
+import { HomeRepositoryImpl } from '../data/homeRepositoryImpl';
 import { HomeRepository } from '../domain/homeRepository';
 import { CheckBalanceUseCase } from '../domain/useCases/homeUseCases';
 import { BiometricStateHolder } from './biometricOffer/biometricStateHolder';
-import { ContractStateHolder } from './contracts/contractStateHolder';
 import { HomeStateHolder } from './homeStateHolder';
 import { refreshHomeOnLeave } from './refreshHomeOnLeave';
 import { GetBalanceUseCase, GetCardsUseCase } from '@/features/account';

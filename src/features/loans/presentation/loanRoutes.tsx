@@ -3,7 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteContext, RouteRow } from '@/core/navigation/routeRows';
-import { SupportChatService } from '@/features/settings';
+import { SupportChatService } from '@/design_system/supportChat';
 import {
   FGTS_HAS_ALLOW_BANKS_ROUTE,
   FGTS_HAS_ANNIVERSARY_WITHDRAW_ROUTE,

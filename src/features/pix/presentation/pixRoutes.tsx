@@ -9,7 +9,6 @@ import { ExternalUrlService, ShareService } from '@/design_system/sharing';
 import { CheckTokenRepository, confirmationFor, ConfirmTokenRepository, TokenType } from '@/features/token';
 import { SendPixRequest } from '../domain/entities/sendPixRequest';
 import {
-  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   PIX_EXTRACT_ROUTE,
   PIX_KEY_PAYMENT_ROUTE,
   PIX_KEYS_CREATE_ROUTE,
@@ -28,7 +27,6 @@ import { PixChargeConfirmationArgs, PixKeyDraft, PixReceiptArgs, PixRouteArgs } 
 import { PixReceiveStateHolder } from './receive/pixReceiveStateHolder';
 import { SendPixStateHolder } from './send/sendPixStateHolder';
 import { PixStatementStateHolder } from './statement/pixStatementStateHolder';
-import { ImmediatePaymentSuccessArgs } from './success/immediatePaymentSuccessArgs';
 import { scheduledRoutes } from './scheduled/scheduledRoutes';
 import { withdrawalRoutes } from './withdrawal/withdrawalRoutes';
 import { withdrawalExchangeRoutes } from './withdrawalExchange/withdrawalExchangeRoutes';
@@ -37,7 +35,6 @@ const PixHomePage = lazyScreen(() => import('./home/PixHomePage'));
 const PixKeyReviewPage = lazyScreen(() => import('./send/PixKeyReviewPage'));
 const PixReceiptPage = lazyScreen(() => import('./send/PixReceiptPage'));
 const PixExtractPage = lazyScreen(() => import('./statement/PixExtractPage'));
-const ImmediatePaymentSuccessPage = lazyScreen(() => import('./success/ImmediatePaymentSuccessPage'));
 const PixKeysOnboardingPage = lazyScreen(() => import('./keys/PixKeysOnboardingPage'));
 const PixKeysPage = lazyScreen(() => import('./keys/PixKeysPage'));
 const PixKeysCreatePage = lazyScreen(() => import('./keys/PixKeysCreatePage'));
@@ -139,18 +136,6 @@ export const pixRoutes: readonly RouteRow[] = [
               refreshPixBalanceOnLeave(locator)();
             }}
           />
-        </Suspense>
-      );
-    },
-  },
-  {
-    name: IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
-    inShell: false,
-    build: ({ name, arguments: args, locator }) => {
-      const success = requireArgument(name, args, instanceKind(ImmediatePaymentSuccessArgs));
-      return (
-        <Suspense fallback={null}>
-          <ImmediatePaymentSuccessPage args={success} shareService={() => locator.get(ShareService)} />
         </Suspense>
       );
     },

@@ -6,7 +6,8 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { instanceKind, optionalArgument, requireArgument } from '@/core/navigation/routeArguments';
 import { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
 import { CardAddressArgs } from '@/features/cards';
-import { ContractStateHolder, ReadContractArgs } from '@/features/home';
+import { ContractStateHolder } from './contracts/contractStateHolder';
+import { ReadContractArgs } from './contracts/readContractArgs';
 import { locator as appLocator, type ServiceLocator } from '@/core/locator/ServiceLocator';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteRow } from '@/core/navigation/routeRows';
@@ -34,7 +35,7 @@ import { PermissionService } from '@/core/permissions';
 import { AppLifecycle } from '@/core/locator/serviceKeys';
 import { DeleteTransactionTokenUseCase } from '../domain/useCases/settingsUseCases';
 import { AccountClosureStateHolder } from './closure/accountClosureStateHolder';
-import { SupportChatService } from './chat/openSupportChat';
+import { SupportChatService } from '@/design_system/supportChat';
 import { LogoutStateHolder } from './logoutStateHolder';
 import { SettingsStateHolder } from './settingsStateHolder';
 

@@ -5,7 +5,6 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteName } from '@/core/navigation/routeMap';
 import type { RouteContext, RouteRow, RouteRowOf } from '@/core/navigation/routeRows';
-import { HomeStateHolder } from '@/features/home';
 import { CheckTokenRepository, confirmationFor, ConfirmTokenRepository, TokenType } from '@/features/token';
 import {
   FILL_DOCUMENT_ROUTE,
@@ -51,7 +50,12 @@ function withHolder<N extends RouteName>(
   };
 }
 
-export const transferRoutes: readonly RouteRow[] = [
+export interface TransferRouteOptions {
+  /** Whether a TED may be offered beside an internal transfer. */
+  readonly tedOffered: (locator: ServiceLocator) => boolean;
+}
+
+export const transferRoutes = ({ tedOffered }: TransferRouteOptions): readonly RouteRow[] => [
   withHolder(TRANSFER_ROUTE, (holder, onLeave) => <TransferPage holder={holder} onLeave={onLeave} />),
   {
     name: SELECT_WITCH_ANK_ROUTE,
@@ -94,7 +98,7 @@ export const transferRoutes: readonly RouteRow[] = [
       holder={holder}
       args={requireArgument(name, args, routeArgs)}
       confirmToken={transactionToken(locator)}
-      tedOffered={locator.get(HomeStateHolder).state.appControlsEntity?.ted === true}
+      tedOffered={tedOffered(locator)}
       onLeave={onLeave}
     />
   )),

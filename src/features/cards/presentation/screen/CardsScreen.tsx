@@ -19,7 +19,8 @@ import {
 } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
 import { dsColors } from '@/design_system/theme';
-import { CardPanel, VirtualCardFace } from '@/features/home';
+import { CardPanel } from '@/design_system/layout/CardPanel';
+import { VirtualCardFace } from '../cardFace/VirtualCardFace';
 import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import { VirtualCardInfoParams } from '../../domain/entities/cardRequests';

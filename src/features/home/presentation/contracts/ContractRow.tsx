@@ -3,8 +3,8 @@ import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatLongDate } from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
 import { useTexts } from '@/l10n';
-import type { AccountContract } from '../../domain/contracts/accountContract';
 import styles from './contracts.module.css';
+import type { AccountContract } from '@/features/settings';
 
 export interface ContractRowProps {
   readonly contract: AccountContract;

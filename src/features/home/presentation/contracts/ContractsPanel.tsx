@@ -4,11 +4,10 @@ import { useHolderState } from '@/core/state/useStateHolder';
 import { AppOutlinedButton } from '@/design_system/buttons';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
-import type { AccountContract } from '../../domain/contracts/accountContract';
 import { ContractRow } from './ContractRow';
 import styles from './contracts.module.css';
-import type { ContractStateHolder } from './contractStateHolder';
 import { useFirstShow } from '@/core/state/useFirstShow';
+import type { AccountContract, ContractStateHolder } from '@/features/settings';
 
 export interface ContractsPanelProps {
   readonly holder: ContractStateHolder;

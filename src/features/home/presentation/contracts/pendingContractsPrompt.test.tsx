@@ -3,10 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { success } from '@/core/result/result';
 import { useSheetHost } from '@/design_system/sheets';
 import { renderRoute } from '@/test/renderRoute';
-import { contract, contractsHolder, failed } from './contract.fixture';
-import { ReadContractArgs } from './readContractArgs';
-import type { ContractStateHolder } from './contractStateHolder';
+import { contract, contractsHolder, failed } from '@/test/contractsFixture';
 import { usePendingContractsPrompt } from './pendingContractsPrompt';
+import { ReadContractArgs, type ContractStateHolder } from '@/features/settings';
 
 function Home({ holder }: { holder: ContractStateHolder }) {
   const open = usePendingContractsPrompt(holder, useSheetHost());

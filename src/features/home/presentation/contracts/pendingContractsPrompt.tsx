@@ -8,11 +8,9 @@ import { useHolderListener } from '@/core/state/useStateHolder';
 import { DsIcon } from '@/design_system/icons';
 import type { SheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
-import type { AccountContract } from '../../domain/contracts/accountContract';
-import { ReadContractArgs } from './readContractArgs';
 import styles from './contracts.module.css';
 import { ContractsPanel } from './ContractsPanel';
-import type { ContractStateHolder } from './contractStateHolder';
+import { type AccountContract, ReadContractArgs, type ContractStateHolder } from '@/features/settings';
 
 /**
  * Opens the prompt whenever the holder reports pending contracts; answers `openPendingContracts` for the

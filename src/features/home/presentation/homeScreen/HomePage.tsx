@@ -9,7 +9,7 @@ import { isFailureStatus, isLoadingStatus, isSuccessStatus } from '@/core/fetchD
 import { locator } from '@/core/locator/ServiceLocator';
 import { navigateTo, useNavigator, type RouteName } from '@/core/navigation';
 import { currentSession } from '@/core/session';
-import { openSupportChat } from '@/features/settings';
+import { openSupportChat } from '@/design_system/supportChat';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppLightTextButton } from '@/design_system/buttons';
 import { ExternalUrlService } from '@/design_system/sharing';
@@ -29,7 +29,7 @@ import { PageHeader } from '@/design_system/layout/PageHeader';
 import type { HomeStateHolder } from '../homeStateHolder';
 import type { HomeStates } from '../homeStates';
 import { BannerCarousel, homeBanners } from './BannerCarousel';
-import { CardPanel, type CardInformationSource } from './CardPanel';
+import { CardPanel, type CardInformationSource } from '@/design_system/layout/CardPanel';
 import { homeShortcuts, type ShortcutEntry } from './homeShortcuts';
 import { dsColors } from '@/design_system/theme';
 import styles from './homePage.module.css';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { BlankFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result } from '@/core/result/result';
 import type { AppNavigator } from '@/core/navigation';
-import { SupportChatService } from '@/features/settings';
+import { SupportChatService } from '@/design_system/supportChat';
 import { renderRoute } from '@/test/renderRoute';
 import { LoanHistoryModel, LoanProductEntity } from '../../domain/loanEntities';
 import { FGTS_ALLOW_BANKS_FLAG, FGTS_ONBOARDING_FLAG, LoanStateHolder } from './loanStateHolder';

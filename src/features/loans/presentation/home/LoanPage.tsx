@@ -11,7 +11,7 @@ import { DsIcon } from '@/design_system/icons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useSheetHost } from '@/design_system/sheets';
 import { ShimmerBox } from '@/design_system/widgets';
-import type { SupportChatService } from '@/features/settings';
+import type { SupportChatService } from '@/design_system/supportChat';
 import { StatementRouteArgs, TransactionListView } from '@/features/statement';
 import { useTexts } from '@/l10n';
 import type { LoanState } from './loanState';

@@ -32,7 +32,7 @@ import { readSignInPosition } from './devicePosition';
 import { BrandLogo, LoginBackdrop } from './LoginBackdrop';
 import type { LoginNotice } from './loginNotice';
 import { LoginShortcutTile } from './LoginShortcutTile';
-import { openSupportChat } from '@/features/settings';
+import { openSupportChat } from '@/design_system/supportChat';
 import { DsIcon } from '@/design_system/icons';
 import { useCloseOnLeave } from './useCloseOnLeave';
 import { dsColors, touchTarget } from '@/design_system/theme';

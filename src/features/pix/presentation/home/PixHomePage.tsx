@@ -15,8 +15,8 @@ import { PageHeader } from '@/design_system/layout/PageHeader';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import type { ExternalUrlService } from '@/design_system/sharing';
 import { useSheetHost } from '@/design_system/sheets';
-import { openPixAutomatic } from '@/features/pixAutomatic';
-import { openSupportChat, sessionChatUser } from '@/features/settings';
+import { openPixAutomatic } from './openPixAutomatic';
+import { openSupportChat, sessionChatUser } from '@/design_system/supportChat';
 import { useTexts } from '@/l10n';
 import { useSessionEnded } from '../sessionEnded';
 import {

@@ -16,7 +16,10 @@ import { PageHeader } from '@/design_system/layout/PageHeader';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
 import { DropdownField } from '@/design_system/widgets/DropdownField';
-import { AddressUpdatePageFrame, type AddressUpdateStateKind } from '@/features/home';
+import {
+  AddressUpdatePageFrame,
+  type AddressUpdateStateKind,
+} from '@/design_system/frames/AddressUpdatePageFrame';
 import { useTexts } from '@/l10n';
 import { NEW_ADDRESS_ROUTE } from '../../routes';
 import { ProfileHeader } from '../components/ProfileHeader';

@@ -10,7 +10,7 @@ import type { SheetHost } from '@/design_system/sheets';
 import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
 import type { AccountClosureArgs, AccountClosureBalanceErrorArgs } from './closureArgs';
-import type { SupportChatService } from '../chat/openSupportChat';
+import type { SupportChatService } from '@/design_system/supportChat';
 import { ProfileHeader } from '../components/ProfileHeader';
 import styles from './ClosurePages.module.css';
 

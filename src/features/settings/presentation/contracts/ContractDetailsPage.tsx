@@ -12,7 +12,9 @@ import { AppPrimaryButton } from '@/design_system/buttons';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { CheckBoxField } from '@/design_system/widgets/CheckBoxField';
-import { ContractPageFrame, type ContractStateHolder, type ReadContractArgs } from '@/features/home';
+import { ContractPageFrame } from '@/design_system/frames/ContractPageFrame';
+import type { ContractStateHolder } from './contractStateHolder';
+import type { ReadContractArgs } from './readContractArgs';
 import { useTexts } from '@/l10n';
 import styles from './ContractDetailsPage.module.css';
 

@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result } from '@/core/result/result';
-import { AccountContract, ContractStateHolder, ReadContractArgs } from '@/features/home';
+import { AccountContract } from '../../domain/contracts/accountContract';
+import { ContractStateHolder } from './contractStateHolder';
+import { ReadContractArgs } from './readContractArgs';
 import {
   installWhiteLabelConfig,
   resetWhiteLabelConfigForTests,

@@ -12,7 +12,7 @@ import { CloseAccountUseCase, LogoutUseCase } from '../../domain/useCases/settin
 import { AccountClosureStateHolder } from '../closure/accountClosureStateHolder';
 import { LogoutStateHolder } from '../logoutStateHolder';
 import { SettingsStateHolder } from '../settingsStateHolder';
-import { SupportChatService } from '../chat/openSupportChat';
+import { SupportChatService } from '@/design_system/supportChat';
 import { avatarFromResult, SettingsPage } from './SettingsPage';
 
 const account = new BankAccountEntity({

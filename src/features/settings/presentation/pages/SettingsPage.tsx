@@ -37,8 +37,7 @@ import {
   PROFILE_PHOTO_CAMERA_ROUTE,
   PROFILE_PHOTO_PREVIEW_ROUTE,
 } from '../../routes';
-import type { SupportChatService } from '../chat/openSupportChat';
-import { sessionChatUser } from '../chat/openSupportChat';
+import { sessionChatUser, type SupportChatService } from '@/design_system/supportChat';
 import { AccountDataCard } from '../components/AccountDataCard';
 import { ProfileHeader } from '../components/ProfileHeader';
 import type { LogoutStateHolder } from '../logoutStateHolder';

@@ -2,7 +2,7 @@ import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { currentSession, endUserSession, startUserSession } from '@/core/session';
 import { success } from '@/core/result/result';
 import { sessionUser } from '@/test/sessionUser';
-import { contract, contractsHolder, failed } from './contract.fixture';
+import { contract, contractsHolder, failed } from '@/test/contractsFixture';
 
 afterEach(() => endUserSession());
 

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TranslationProvider } from '@/l10n';
 import { CardPanel, groupedCardNumber, maskedCardNumber } from './CardPanel';
-import { shortcutFill } from './ShortcutTile';
 
 describe('CardPanel', () => {
   it('starts masked and tells the owner each new hidden value', async () => {
@@ -63,16 +62,5 @@ describe('CardPanel', () => {
     ['12', '**** **** **** 12'],
   ])('masks %s as %s', (number, masked) => {
     expect(maskedCardNumber(number)).toBe(masked);
-  });
-});
-
-describe('ShortcutTile fill', () => {
-  it.each([
-    [true, false, 'var(--ds-transparent)'],
-    [true, true, 'var(--ds-white)'],
-    [false, false, 'var(--ds-white)'],
-    [false, true, 'var(--ds-transparent)'],
-  ])('highlighted %s, pressed %s: %s', (highlighted, pressed, fill) => {
-    expect(shortcutFill(highlighted, false, pressed)).toBe(fill);
   });
 });

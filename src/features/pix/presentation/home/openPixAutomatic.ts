@@ -3,7 +3,6 @@ import { locator } from '@/core/locator/ServiceLocator';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { navigateTo } from '@/core/navigation/routerHelpers';
 import { PreferenceKeys, PreferencesService } from '@/core/storage/preferencesService';
-import { PIX_AUTOMATIC_MAIN_ROUTE, PIX_AUTOMATIC_ONBOARDING_ROUTE } from '../routes';
 
 export async function openPixAutomatic(
   navigator: AppNavigator,
@@ -13,5 +12,5 @@ export async function openPixAutomatic(
   const finished = await preferences
     .readPreferenceBool(PreferenceKeys.automaticPixOnboarding)
     .catch(() => null);
-  await navigateTo(navigator, finished === true ? PIX_AUTOMATIC_MAIN_ROUTE : PIX_AUTOMATIC_ONBOARDING_ROUTE);
+  await navigateTo(navigator, finished === true ? '/pix/automatic/main' : '/pix/automatic/onboarding');
 }

@@ -9,7 +9,7 @@ import { MaterialIcon, type MaterialIconName } from '@/design_system/icons';
 import { dsColors } from '@/design_system/theme';
 import { useTexts } from '@/l10n';
 import { VirtualCardPlaceholder } from '@/design_system/layout/VirtualCardPlaceholder';
-import { groupedCardNumber } from '../homeScreen/CardPanel';
+import { groupedCardNumber } from '@/design_system/layout/CardPanel';
 import styles from './VirtualCardFace.module.css';
 
 const SHOW_ICON: MaterialIconName = 'remove_red_eye';

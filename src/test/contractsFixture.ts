@@ -1,7 +1,7 @@
+/** Contracts and a contracts holder with queued answers, for the home's prompt and the settings' holder. */
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result } from '@/core/result/result';
-import { AccountContract } from '../../domain/contracts/accountContract';
-import { ContractStateHolder } from './contractStateHolder';
+import { AccountContract, ContractStateHolder } from '@/features/settings';
 
 export const contract = (id: string, accepted = false) =>
   new AccountContract({

@@ -26,11 +26,9 @@ import { useSheetHost } from '@/design_system/sheets';
 import { assetUrl } from '@/design_system/assets';
 import { dsColors } from '@/design_system/theme';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
-import { useAuthorizationOffer } from '@/features/pixAutomatic';
 import { TranslationProvider, useTexts } from '@/l10n';
-import { PIX_RECEIPT_ROUTE } from '../../routes';
-import { PixReceiptArgs } from '../pixRouteArgs';
-import type { ImmediatePaymentSuccessArgs } from './immediatePaymentSuccessArgs';
+import { PixReceiptArgs, type ImmediatePaymentSuccessArgs } from '@/features/pix';
+import { useAuthorizationOffer } from '../offer/useAuthorizationOffer';
 import styles from './success.module.css';
 
 /** The payer's document in full; one the bank masked keeps its stars and punctuation. */
@@ -178,7 +176,7 @@ export default function ImmediatePaymentSuccessPage({
         <AppOutlinedButton
           label={texts.pix.seeReceipt}
           onPressed={() =>
-            void navigateTo(navigator, PIX_RECEIPT_ROUTE, new PixReceiptArgs({ orderId: args.response.id }))
+            void navigateTo(navigator, '/pix/receipt', new PixReceiptArgs({ orderId: args.response.id }))
           }
         />
       )}

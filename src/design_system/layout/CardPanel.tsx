@@ -10,7 +10,7 @@ import { MaterialIcon, type MaterialIconName } from '@/design_system/icons';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { dsColors, touchTarget } from '@/design_system/theme';
-import styles from './homePage.module.css';
+import styles from './CardPanel.module.css';
 
 /** The cards state the panel reads: whether the card's data is masked. */
 export interface CardInformationSource {

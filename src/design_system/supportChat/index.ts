@@ -1,0 +1,1 @@
+export { openSupportChat, sessionChatUser, SupportChatService } from './openSupportChat';
