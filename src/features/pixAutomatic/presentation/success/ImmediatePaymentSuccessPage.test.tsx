@@ -1,10 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { ShareService } from '@/design_system/sharing';
 import { createFakeShare } from '@/platform/share/fake';
+import { ImmediatePaymentSuccessArgs, PixOrderParty, PixOrderResponse } from '@/features/pix';
 import { renderRoute } from '@/test/renderRoute';
-import { PixOrderParty, PixOrderResponse } from '../../domain/entities/pixOrderResponse';
 import ImmediatePaymentSuccessPage from './ImmediatePaymentSuccessPage';
-import { ImmediatePaymentSuccessArgs } from './immediatePaymentSuccessArgs';
 
 const argsWith = (receiverDocument: string, payerDocument: string) =>
   new ImmediatePaymentSuccessArgs({
