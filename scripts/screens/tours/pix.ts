@@ -55,6 +55,9 @@ export async function pixTour(kit: TourKit): Promise<void> {
     await kit.confirmToken();
     await kit.page.getByRole('button', { name: pix.close }).waitFor();
     await kit.shot('pix-sent');
+    await kit.page.getByRole('button', { name: pix.seeReceipt }).click();
+    await kit.page.waitForLoadState('networkidle');
+    await kit.shot('pix-receipt');
   });
 
   await kit.step('pix statement', async () => {

@@ -58,9 +58,11 @@ export default function PixReceiptPage({ holder, args, onLeave }: PixReceiptPage
   const entry = state.pixTransactionEntity;
   return (
     <main className={styles.page}>
-      <IconTapButton label={texts.pix.back} onTap={backToPix}>
-        <DsIcon name="arrow-back" />
-      </IconTapButton>
+      <div className={styles.backLine}>
+        <IconTapButton label={texts.pix.back} onTap={backToPix}>
+          <DsIcon name="arrow-back" />
+        </IconTapButton>
+      </div>
       <h1 className={styles.title}>{texts.pix.pixReceipt}</h1>
       <div className={styles.balance}>
         <HideableBalance balance={state.balance} isLoading={isLoadingStatus(state.fetchBalanceStatus)} />
