@@ -15,6 +15,7 @@ const functionKeys = [
   'investments.invested',
   'investments.redeemed',
   'investments.earned',
+  'loan.monthlyRate',
   'onboarding.acceptNotices',
   'payment.expiresIn',
   'pix.automatic.firstPaymentInfo',

@@ -2,4 +2,5 @@
 export { formatAmount, formatMoney, HIDDEN_AMOUNT, keepMoneyTogether } from './money';
 export { formatDocument, maskDocument, maskReceiptDocument } from './documents';
 export { formatDateTime, formatIsoDate, formatLongDate } from './dates';
+export { formatPercent } from './percent';
 export { OptionItem } from './OptionItem';

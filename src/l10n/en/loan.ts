@@ -18,6 +18,7 @@ export const loanEn = {
   hireLoanSuccess: 'Loan taken out successfully!',
   backToInitial: 'Back to start',
   rateLabel: 'Rate: ',
+  monthlyRate: (percent: string): string => `${percent} a month`,
   iofLabel: 'IOF value: ',
   discountedValueLabel: 'Discounted value: ',
   installments: 'Installments',

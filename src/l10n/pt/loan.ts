@@ -21,6 +21,7 @@ export const loanPt = {
   hireLoanSuccess: 'Empréstimo contratado com sucesso!',
   backToInitial: 'Voltar ao início',
   rateLabel: 'Taxa: ',
+  monthlyRate: (percent: string): string => `${percent} ao mês`,
   iofLabel: 'Valor IOF: ',
   discountedValueLabel: 'Valor descontado: ',
   installments: 'Parcelas',

@@ -3,12 +3,12 @@ import { AppNavigator, NavigatorView, setRootNavigator } from '@/core/navigation
 import { TranslationProvider } from '@/l10n';
 import userEvent from '@testing-library/user-event';
 import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
-import { BadRequestFailure } from '@/core/result/failure';
+import { BadRequestFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { failure, success, unit } from '@/core/result/result';
 import { renderRoute } from '@/test/renderRoute';
 import { CardRequestSoonFailure, ChangeCardPasswordFailure } from '../domain/entities/cardFailures';
 import { RateCardResponseEntity } from '../domain/entities/cardOrder';
-import { holderWith, ok, refused } from './cards.fixture';
+import { holderWith, ok } from './cards.fixture';
 import { CardAddressArgs, CardUnblockArgs, ChangeCardPasswordArgs } from './cardRouteArgs';
 import ChangeCardPasswordPage from './password/ChangeCardPasswordPage';
 import { CardPasswordStateHolder } from './password/cardPasswordStateHolder';
@@ -56,16 +56,18 @@ describe('the unblock', () => {
 });
 
 describe("the server's reasons", () => {
-  it.each([
+  it.each<[string, Failure, string | null]>([
     [
       'its reason',
-      'Os últimos 4 dígitos não conferem com o cartão',
+      new BadRequestFailure('Os últimos 4 dígitos não conferem com o cartão', null),
       'Os últimos 4 dígitos não conferem com o cartão',
     ],
-    ['the default text without one', '', 'Something did not go as expected'],
-  ])('a refused unblock shows %s', async (_case, reason, shown) => {
+    ['the default text without one', new BadRequestFailure('', null), 'Something did not go as expected'],
+    ['nothing beneath the session alert after a 401', new UnauthorizedFailure(''), null],
+  ])('a refused unblock shows %s', async (_case, cause, shown) => {
     const user = userEvent.setup();
-    const { holder } = holderWith({ unblockCard: refused(reason) });
+    const unblockCard = { call: vi.fn(() => Promise.resolve(failure(cause))) };
+    const { holder } = holderWith({ unblockCard });
     renderRoute('/unblock-card-last-step', () => (
       <UnblockCardLastStepPage
         holder={holder}
@@ -79,7 +81,13 @@ describe("the server's reasons", () => {
     const token = await screen.findByRole('dialog');
     await user.type(within(token).getByLabelText('Token', { selector: 'input' }), '1234');
     await user.click(within(token).getByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByRole('heading', { name: new RegExp(shown) })).toBeInTheDocument();
+    if (shown !== null) {
+      expect(await screen.findByRole('heading', { name: new RegExp(shown) })).toBeInTheDocument();
+      return;
+    }
+    await waitFor(() => expect(unblockCard.call).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: 'OK' })).not.toBeInTheDocument();
   });
 
   it.each([

@@ -41,6 +41,8 @@ export interface CardsStateFields {
   readonly loadingCardInfo: boolean;
   readonly cardIdLoadingInfo: string;
   readonly cardInfoError: boolean;
+  /** Why the last unmask of a physical card failed. */
+  readonly cardInfoFailure: Failure | null;
   readonly requestCardMessageError: string;
   /** The revealed data of a virtual card; dropped when masked again or when the list changes. */
   readonly digitalCardInfoResponseEntity: VirtualCardInfoModel | null;
@@ -60,6 +62,8 @@ export interface CardsStateFields {
   /** The virtual card data request's "password": the API's key, which the app sends empty. */
   readonly userPassword: string;
   readonly temporaryBlockErrorMessage: string;
+  /** Why the last temporary block or unblock failed. */
+  readonly blockCardFailure: Failure | null;
   readonly appControlsEntity: AppControls | null;
   /** The server's switches could not be loaded, so which cards to list is unknown. */
   readonly loadingAppControlsError: boolean;
@@ -96,6 +100,7 @@ export const initialCardsState = new CardsState({
   loadingCardInfo: false,
   cardIdLoadingInfo: '',
   cardInfoError: false,
+  cardInfoFailure: null,
   requestCardMessageError: '',
   digitalCardInfoResponseEntity: null,
   loadingDigitalCardInfo: false,
@@ -111,6 +116,7 @@ export const initialCardsState = new CardsState({
   whiteLabelId: '',
   userPassword: '',
   temporaryBlockErrorMessage: '',
+  blockCardFailure: null,
   appControlsEntity: null,
   loadingAppControlsError: false,
 });

@@ -6,6 +6,7 @@ import { RequestNewCardResponseEntity } from '../domain/entities/cardOrder';
 import { VirtualCardInfoParams } from '../domain/entities/cardRequests';
 import { VirtualCardListModel } from '../domain/entities/virtualCardModels';
 import { card, controls, holderWith, info, ok, refused, virtual } from './cards.fixture';
+import type { CardsStateHolder } from './cardsStateHolder';
 import { BlockCardStatus, RequestNewCardStatus } from './cardsStatuses';
 import { cardsReaction, listedCards } from './screen/listedCards';
 
@@ -122,6 +123,23 @@ describe('the screen’s reactions', () => {
     await holder.unmaskCard('1');
     await holder.blockCardTemporarily(1, '1');
     expect(alerts.filter((alert) => alert !== null)).toEqual(['', '', 'Cartão já bloqueado']);
+  });
+
+  it.each<[string, (holder: CardsStateHolder) => Promise<void>]>([
+    ['a temporary block', (holder) => holder.blockCardTemporarily(1, '1')],
+    ['an unblock', (holder) => holder.unblockCard({} as never)],
+    ['an unmask', (holder) => holder.unmaskCard('1')],
+  ])('opens no alert of its own when %s meets an ended session', async (_case, run) => {
+    const ended = { call: vi.fn(() => Promise.resolve(failure(new UnauthorizedFailure('Sessão expirada')))) };
+    const { holder } = holderWith({ blockCardTemporarily: ended, unblockCard: ended, unmaskCard: ended });
+    const told: ReturnType<typeof cardsReaction>[] = [];
+    holder.listen((previous, next) => {
+      const reaction = cardsReaction(previous, next);
+      if (reaction.alert !== null || reaction.outcomeUnknown) told.push(reaction);
+    });
+    await run(holder);
+    expect(ended.call).toHaveBeenCalledTimes(1);
+    expect(told).toEqual([]);
   });
 
   it('covers the screen while an action runs and reloads after a block', async () => {

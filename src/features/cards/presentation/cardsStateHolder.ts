@@ -165,6 +165,7 @@ export class CardsStateHolder extends StateHolder<CardsState> {
         blockCardStatus: BlockCardStatus.blockTemporalyError,
         generalLoading: false,
         temporaryBlockErrorMessage: result.failure.message,
+        blockCardFailure: result.failure,
       });
     }
   }
@@ -173,7 +174,7 @@ export class CardsStateHolder extends StateHolder<CardsState> {
     this.#update({ loadingCardInfo: true, cardIdLoadingInfo: cardId, cardInfoError: false });
     const result = await this.deps.unmaskCard.call(cardId);
     if (!result.ok) {
-      this.#update({ loadingCardInfo: false, cardInfoError: true });
+      this.#update({ loadingCardInfo: false, cardInfoError: true, cardInfoFailure: result.failure });
       return;
     }
     const cards = [...this.state.cards];
@@ -254,6 +255,7 @@ export class CardsStateHolder extends StateHolder<CardsState> {
         generalLoading: false,
         blockCardStatus: BlockCardStatus.blockTemporalyError,
         temporaryBlockErrorMessage: result.failure.message,
+        blockCardFailure: result.failure,
       });
     }
   }

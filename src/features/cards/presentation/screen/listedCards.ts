@@ -47,13 +47,17 @@ const virtualErrorFlags = [
   'cancelDigitalCardError',
 ] as const;
 
+/** The session is over: its own alert is the one thing to say, no screen's sheet beneath it. */
+export const endedSession = (cause: Failure | null): boolean => cause instanceof UnauthorizedFailure;
+
 /** What a virtual card's failure tells: its reason, the one unknown-outcome sheet, or nothing for a 401. */
 function virtualFailure(cause: Failure | null): Pick<CardsReaction, 'alert' | 'outcomeUnknown'> {
   if (cause instanceof OutcomeUnknownFailure) return { alert: null, outcomeUnknown: true };
-  // The session is over: its own alert is the one thing to say.
-  if (cause instanceof UnauthorizedFailure) return { alert: null, outcomeUnknown: false };
+  if (endedSession(cause)) return { alert: null, outcomeUnknown: false };
   return { alert: cause?.message ?? '', outcomeUnknown: false };
 }
+
+const quiet = { alert: null, outcomeUnknown: false };
 
 const ended = (previous: CardsState, next: CardsState, running: keyof CardsState, failed: keyof CardsState) =>
   previous[running] === true && next[running] === false && next[failed] === false;
@@ -70,12 +74,16 @@ export function cardsReaction(previous: CardsState, next: CardsState): CardsReac
   const blockChanged = !previous.blockCardStatus.equals(next.blockCardStatus);
   const blockFailed = blockChanged && next.blockCardStatus.kind === 'blockTemporalyError';
   const told = blockFailed
-    ? { alert: next.temporaryBlockErrorMessage, outcomeUnknown: false }
+    ? endedSession(next.blockCardFailure)
+      ? quiet
+      : { alert: next.temporaryBlockErrorMessage, outcomeUnknown: false }
     : rose('cardInfoError')
-      ? { alert: '', outcomeUnknown: false }
+      ? endedSession(next.cardInfoFailure)
+        ? quiet
+        : { alert: '', outcomeUnknown: false }
       : virtualErrorFlags.some(rose)
         ? virtualFailure(next.virtualCardFailure)
-        : { alert: null, outcomeUnknown: false };
+        : quiet;
   const done = ended(previous, next, 'loadingIssueDigitalCard', 'issueDigitalCardError')
     ? 'issued'
     : ended(previous, next, 'loadingCancelDigitalCard', 'cancelDigitalCardError')

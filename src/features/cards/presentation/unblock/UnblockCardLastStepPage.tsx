@@ -13,6 +13,7 @@ import { CardFlowFrame } from '../CardFlowFrame';
 import { CardPinField } from '../CardPinField';
 import type { CardUnblockArgs } from '../cardRouteArgs';
 import type { CardsStateHolder } from '../cardsStateHolder';
+import { endedSession } from '../screen/listedCards';
 import { useOverlayRelease, whileGeneralLoading } from '../useOverlayRelease';
 import styles from '../cardFlow.module.css';
 
@@ -48,6 +49,7 @@ export default function UnblockCardLastStepPage({
         void navigateTo(navigator, UNBLOCK_CARD_SUCCESS_ROUTE, args);
         break;
       case 'blockTemporalyError':
+        if (endedSession(next.blockCardFailure)) break;
         // The server's reason ("Os últimos 4 dígitos não conferem com o cartão") where it gave one.
         message(next.temporaryBlockErrorMessage || texts.card.errors.somethingWrong);
         break;

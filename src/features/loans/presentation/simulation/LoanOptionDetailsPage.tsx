@@ -7,9 +7,8 @@ import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { popRoute, useBackInterceptor, useNavigator } from '@/core/navigation';
 import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
-import { formatIsoDate } from '@/design_system/format';
 import { AppPrimaryButton } from '@/design_system/buttons';
-import { formatMoney } from '@/design_system/format';
+import { formatIsoDate, formatMoney, formatPercent } from '@/design_system/format';
 import { MaterialIcon } from '@/design_system/icons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
@@ -29,8 +28,9 @@ import {
 } from './loanOptionStates';
 import styles from './details.module.css';
 
-/** "1,80% ao mês": two decimals, a decimal comma. */
-export const monthlyRateText = (rate: number): string => `${rate.toFixed(2).replace('.', ',')}% ao mês`;
+/** "1,80% ao mês": the percentage in its Brazilian form, then the words for a month in the current language. */
+export const monthlyRateText = (rate: number, texts: AppTexts): string =>
+  texts.loan.monthlyRate(formatPercent(rate));
 
 /** An installment's day as dd/MM/yyyy; a text that is no ISO date is shown as the bank sent it. */
 export function installmentDate(text: string): string {
@@ -59,9 +59,6 @@ function SummaryLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-// The brand's label colour is too faint on its positive and negative fills; ink reads on both.
-const answerText = 'var(--ds-ink)';
-
 function ConfirmHire({ texts, onAnswer }: { texts: AppTexts; onAnswer: (hire: boolean) => void }) {
   return (
     <div className={styles.confirm}>
@@ -78,13 +75,13 @@ function ConfirmHire({ texts, onAnswer }: { texts: AppTexts; onAnswer: (hire: bo
         <AppPrimaryButton
           label={texts.shared.confirm}
           backgroundColor="var(--wl-positive)"
-          textColor={answerText}
+          textColor="var(--wl-on-positive)"
           onPressed={() => onAnswer(true)}
         />
         <AppPrimaryButton
           label={texts.shared.cancel}
           backgroundColor="var(--wl-negative)"
-          textColor={answerText}
+          textColor="var(--wl-on-negative)"
           onPressed={() => onAnswer(false)}
         />
       </div>
@@ -162,7 +159,10 @@ export default function LoanOptionDetailsPage({ args, holder }: LoanOptionDetail
                 label={texts.loan.releasedValueLabel}
                 value={formatMoney(simulation.releasedValue)}
               />
-              <SummaryLine label={texts.loan.rateLabel} value={monthlyRateText(simulation.monthlyRate)} />
+              <SummaryLine
+                label={texts.loan.rateLabel}
+                value={monthlyRateText(simulation.monthlyRate, texts)}
+              />
               <SummaryLine label={texts.loan.iofLabel} value={formatMoney(simulation.iofValue)} />
               <SummaryLine
                 label={texts.loan.discountedValueLabel}

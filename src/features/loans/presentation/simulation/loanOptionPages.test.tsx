@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { AppNavigator, NavigatorView } from '@/core/navigation';
-import { TranslationProvider } from '@/l10n';
+import { AppLocale, AppTexts, TranslationProvider } from '@/l10n';
+import { enSections, enTranslations } from '@/l10n/en';
+import { AppTextsPt } from '@/l10n/pt';
 import userEvent from '@testing-library/user-event';
 import { BadRequestFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
@@ -127,11 +129,12 @@ describe('the option details page', () => {
   }
 
   it.each([
-    [1.8, '1,80% ao mês'],
-    [2, '2,00% ao mês'],
-    [1.999, '2,00% ao mês'],
-  ])('writes a monthly rate of %s as %s', (rate, text) => {
-    expect(monthlyRateText(rate)).toBe(text);
+    [1.8, '1,80% ao mês', '1,80% a month'],
+    [2, '2,00% ao mês', '2,00% a month'],
+    [1.999, '2,00% ao mês', '2,00% a month'],
+  ])('writes a monthly rate of %s as %s (%s in English)', (rate, pt, en) => {
+    expect(monthlyRateText(rate, new AppTextsPt())).toBe(pt);
+    expect(monthlyRateText(rate, new AppTexts(AppLocale.en, enSections, enTranslations))).toBe(en);
   });
 
   it.each([
@@ -148,7 +151,7 @@ describe('the option details page', () => {
     expect(screen.getByText('Released value:').parentElement).toHaveTextContent(
       /Released value:\s?R\$\s1\.234,50/,
     );
-    expect(screen.getByText('1,80% ao mês')).toBeInTheDocument();
+    expect(screen.getByText('1,80% a month')).toBeInTheDocument();
     const rows = screen.getAllByRole('row').map((row) => row.textContent);
     // An ISO day reads dd/MM/yyyy; a text that is none stays as sent.
     expect(rows).toEqual(['InstallmentsValue', '01/03/2027R$\u00a0750,00', '01/03/2028R$\u00a0750,00']);
