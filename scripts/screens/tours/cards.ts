@@ -48,7 +48,7 @@ export async function cardsTour(kit: TourKit): Promise<void> {
     await kit.page.getByRole('button', { name: card.goToMyCards }).click();
     await swipeTo(2);
     await kit.page.waitForTimeout(900);
-    await kit.page.getByRole('button', { name: 'Desbloquear cartão' }).click();
+    await kit.page.getByRole('button', { name: card.unblockCard, exact: true }).click();
     await kit.page.getByRole('textbox', { name: card.expirationData }).pressSequentially('0520');
     await kit.page.getByRole('button', { name: card.next }).click();
     await kit.shot('card-unblock-first-step');

@@ -5,32 +5,33 @@ import type { TourKit } from '../tourKit';
 const INVESTOR = '58193726464';
 
 export async function investmentsTour(kit: TourKit): Promise<void> {
+  const texts = kit.texts.investments;
   const open = async () => {
     await kit.home(INVESTOR);
-    await kit.page.getByRole('button', { name: 'Investimentos' }).first().click();
-    await kit.page.getByRole('heading', { name: 'Investimento' }).waitFor({ timeout: 15_000 });
+    await kit.page.getByRole('button', { name: texts.products }).first().click();
+    await kit.page.getByRole('heading', { name: texts.title }).waitFor({ timeout: 15_000 });
   };
 
   await kit.step('investments: products and buying', async () => {
     await open();
     await kit.shot('investments-entry');
-    await kit.page.getByRole('button', { name: /Investir agora/ }).click();
-    await kit.page.getByRole('list', { name: 'Investimentos' }).waitFor();
-    await kit.page.getByText(/^Saldo disponível: /).waitFor();
+    await kit.page.getByRole('button', { name: texts.investNow }).click();
+    await kit.page.getByRole('list', { name: texts.products }).waitFor();
+    await kit.page.getByText(texts.availableBalance('')).waitFor();
     await kit.shot('investments-products');
     await kit.page
       .getByRole('listitem')
       .filter({ hasText: 'LCI 12 meses' })
-      .getByRole('button', { name: 'Detalhes' })
+      .getByRole('button', { name: texts.details })
       .click();
-    await kit.page.getByRole('button', { name: 'Contratar' }).waitFor();
+    await kit.page.getByRole('button', { name: texts.hire }).waitFor();
     await kit.page.getByRole('checkbox').first().waitFor();
     await kit.shot('investments-details');
-    await kit.page.getByRole('button', { name: 'Contratar' }).click();
+    await kit.page.getByRole('button', { name: texts.hire }).click();
     await kit.shot('investments-details-refused');
-    await kit.page.getByLabel('Valor', { exact: true }).pressSequentially('150000');
+    await kit.page.getByLabel(texts.amount, { exact: true }).pressSequentially('150000');
     for (const box of await kit.page.getByRole('checkbox').all()) await box.check();
-    await kit.page.getByRole('button', { name: 'Contratar' }).click();
+    await kit.page.getByRole('button', { name: texts.hire }).click();
     await kit.page.getByRole('dialog').locator('input').waitFor();
     await kit.shot('investments-token');
     await kit.page.getByRole('dialog').getByRole('button', { name: kit.texts.shared.cancel }).click();
@@ -38,21 +39,21 @@ export async function investmentsTour(kit: TourKit): Promise<void> {
 
   await kit.step('investments: mine, filters and redeeming', async () => {
     await open();
-    await kit.page.getByRole('button', { name: /Meus investimentos/ }).click();
+    await kit.page.getByRole('button', { name: texts.myInvestments }).click();
     await kit.page.getByRole('article').first().waitFor({ timeout: 15_000 });
     await kit.shot('investments-mine');
-    await kit.page.getByText('Filtros', { exact: true }).click();
-    await kit.page.getByRole('heading', { name: 'Por status' }).waitFor();
+    await kit.page.getByText(texts.filters, { exact: true }).click();
+    await kit.page.getByRole('heading', { name: texts.byStatus }).waitFor();
     await kit.shot('investments-filters');
-    await kit.page.getByRole('button', { name: 'Data Inicial' }).click();
+    await kit.page.getByRole('button', { name: texts.startDate }).click();
     await kit.page.getByRole('dialog').waitFor();
     await kit.shot('investments-date-picker');
     await kit.page.getByRole('dialog').getByRole('button', { name: kit.texts.shared.cancel }).click();
     await kit.page.getByRole('dialog').waitFor({ state: 'detached' });
-    await kit.page.getByRole('button', { name: 'Resgatar' }).first().click();
-    const dialog = kit.page.getByRole('alertdialog', { name: 'Quanto resgatar?' });
-    await dialog.getByLabel('Valor', { exact: true }).pressSequentially('99999999');
+    await kit.page.getByRole('button', { name: texts.redeem }).first().click();
+    const dialog = kit.page.getByRole('alertdialog', { name: texts.howMuchToRedeem });
+    await dialog.getByLabel(texts.amount, { exact: true }).pressSequentially('99999999');
     await kit.shot('investments-redeem-refused');
-    await dialog.getByRole('button', { name: 'Cancelar' }).click();
+    await dialog.getByRole('button', { name: texts.cancel }).click();
   });
 }

@@ -57,7 +57,7 @@ export async function limitsTour(kit: TourKit): Promise<void> {
     await kit.page.getByRole('region', { name: settings.day }).waitFor();
     await kit.page.waitForLoadState('networkidle');
     await kit.shot('pix-limits-edit');
-    await button('Clique para ver informações').first().click();
+    await button(settings.limitInfoHint).first().click();
     await dialog().waitFor();
     await kit.shot('pix-limits-used');
     await kit.page.keyboard.press('Escape');
@@ -139,7 +139,10 @@ export async function limitsTour(kit: TourKit): Promise<void> {
     await button(settings.goOn).click();
     await dialog().waitFor();
     await kit.shot('payee-incomplete');
+    // The refusal keeps the typed form; its cancel goes back to the choice of kind.
     await dialog().getByRole('button').last().click();
+    await dialog().waitFor({ state: 'detached' });
+    await button(settings.cancel).click();
     await heading(settings.registerAccount).waitFor();
     await kit.page.getByRole('radio', { name: settings.registered.byKey }).click();
     await button(settings.goOn).click();

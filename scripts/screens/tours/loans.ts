@@ -72,7 +72,7 @@ export async function loansTour(kit: TourKit): Promise<void> {
     await kit.page.getByText('Banco Pan').first().waitFor({ timeout: 15_000 });
     await kit.shot('loan-options');
     await kit.page.getByRole('listitem').filter({ hasText: 'Banco Pan' }).getByRole('button').click();
-    await kit.page.getByText('% ao mês').waitFor({ timeout: 15_000 });
+    await kit.page.getByText(loan.monthlyRate('').trim()).waitFor({ timeout: 15_000 });
     await kit.shot('loan-option-details');
     await kit.page.getByRole('button', { name: loan.hireProduct }).click();
     await kit.page.getByRole('dialog').waitFor();

@@ -25,7 +25,7 @@ export const cardEn = {
   temporallyBlock: 'Temporary block',
   changePassword: 'Change Password',
   additionalPhysicalCard: 'Additional physical card',
-  unblockCard: 'unlock card',
+  unblockCard: 'Unlock card',
   digitalCard: 'Digital card',
   copyNumber: 'Copy number',
   fillInfo: 'Fill in the information below',

@@ -49,7 +49,7 @@ const expected = {
     },
   },
   settings: {
-    own: 121,
+    own: 125,
     groups: {
       errors: 11,
       accountData: 8,

@@ -56,7 +56,7 @@ export function CardActions({ card, isHidden, handlers }: CardActionsProps) {
             />
           </>
         ) : arrived ? (
-          <ActionRow icon="padlock-open" label="Desbloquear cartão" onTap={handlers.unblock} />
+          <ActionRow icon="padlock-open" label={texts.unblockCard} onTap={handlers.unblock} />
         ) : (
           <>
             <button

@@ -45,7 +45,7 @@ describe('the cards screen', () => {
       });
     move(1);
     expect(screen.getByText('Unlock your card to access the features!')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Desbloquear cartão' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Unlock card' })).toBeInTheDocument();
     expect(screen.queryByRole('switch')).not.toBeInTheDocument();
     expect(within(slides()[1]!).queryByRole('button')).not.toBeInTheDocument();
 

@@ -44,10 +44,22 @@ describe('the limit slider', () => {
     expect(within(screen.getByRole('dialog')).getByText(/^Amount used\s+R\$\s250,00$/)).toBeInTheDocument();
   });
 
+  it('explains the track colours in the current language', async () => {
+    const user = userEvent.setup();
+    renderRoute('/slider', () => <Harness consumed={250} />);
+    await user.click(screen.getByRole('button', { name: 'Tap to see what the colours mean' }));
+    const legend = screen.getByRole('alertdialog', { name: 'Information' });
+    expect(
+      within(legend)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['Limit used', 'Limit selected', 'Total limit available']);
+  });
+
   it('shows no information button without an amount used, and its sheet says zero was used', async () => {
     const user = userEvent.setup();
     renderRoute('/slider', () => <Harness />);
-    expect(screen.queryByRole('button', { name: 'Clique para ver informações' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tap to see what the colours mean' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Edit limits: Limit value' }));
     expect(within(screen.getByRole('dialog')).getByText(/^Amount used\s+R\$\s0,00$/)).toBeInTheDocument();
   });

@@ -96,8 +96,8 @@ export function LimitSlider({
           <button
             type="button"
             className={styles.iconButton}
-            aria-label="Clique para ver informações"
-            title="Clique para ver informações"
+            aria-label={settings.limitInfoHint}
+            title={settings.limitInfoHint}
             onClick={openLegend}
           >
             <MaterialIcon name="info" size={20} color="var(--ds-warning)" />
@@ -128,9 +128,9 @@ export function LimitSlider({
 function LimitUsageLegend({ onClose }: { readonly onClose: () => void }) {
   const texts = useTexts();
   const rows = [
-    [styles.legendUsed, 'Limite Utilizado'],
-    [styles.legendSelected, 'Limite Selecionado'],
-    [styles.legendAvailable, 'Limite Total Disponivel'],
+    [styles.legendUsed, texts.settings.usedLimit],
+    [styles.legendSelected, texts.settings.selectedLimit],
+    [styles.legendAvailable, texts.settings.availableLimit],
   ] as const;
   return (
     <AlertDialogFrame className={styles.dialogCard}>

@@ -57,7 +57,7 @@ export default function LoanOptionsPage({ args, holder }: LoanOptionsPageProps) 
         {product.banks.map((bank, index) => (
           <li key={index} className={styles.card}>
             <div className={styles.cardInner}>
-              <p className={styles.bankName}>{bank.name}</p>
+              <p className={styles.bankName}>{bank.name || bank.acronym}</p>
               <p className={styles.productName}>{product.name}</p>
               <div className={styles.logoRow}>
                 <BankLogo url={bank.logo} name={bank.name || bank.acronym} />

@@ -68,6 +68,8 @@ describe('the options page', () => {
     expect(within(banks[0]!).getByAltText('Banco Pan')).toHaveAttribute('src', 'https://logo.test/pan.svg');
     expect(within(banks[1]!).queryByRole('img', { hidden: true })).not.toBeInTheDocument();
     expect(within(banks[1]!).getByTestId('logo-placeholder')).toBeInTheDocument();
+    // A bank sent without a name is told by its acronym.
+    expect(within(banks[1]!).getByText('FACTA')).toBeInTheDocument();
     await userEvent.click(within(banks[0]!).getByRole('button', { name: 'Simulate' }));
     await waitFor(() => expect(pushed.map((entry) => entry.name)).toEqual(['/loan-option-details']));
     expect(pushed[0]?.args).toEqual(
