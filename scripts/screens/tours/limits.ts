@@ -151,14 +151,16 @@ export async function limitsTour(kit: TourKit): Promise<void> {
     await kit.page.getByRole('combobox', { name: settings.selectKeyType }).click();
     await kit.shot('payee-key-types');
     await kit.page.getByRole('option', { name: 'CPF' }).click();
-    await kit.page.getByRole('textbox', { name: settings.enterKey }).pressSequentially('39053344705');
+    await kit.page
+      .getByRole('textbox', { name: settings.enterKey })
+      .pressSequentially(kit.language === 'pt' ? '52998224725' : '11144477735');
     await kit.shot('payee-key');
     await button(settings.goOn).click();
     await heading(settings.registeredLimits).waitFor();
     await kit.shot('payee-limit');
     await button(settings.save).click();
     await heading(settings.registeredAccounts).waitFor();
-    // The second language's run finds the first one's payee too.
+    // A key already registered is refused, so each language registers its own; the second run lists both.
     await kit.page.getByRole('region', { name: 'Joana Prado' }).first().waitFor();
     await kit.shot('payees-after');
   });
