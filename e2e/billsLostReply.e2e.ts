@@ -5,21 +5,10 @@ import { expectAccessible } from './axe';
 import { BillPaymentScreens, expect, sandboxSlips, signInBillPayer } from './pages/billPayment';
 import { DigitalServicesScreens, signInTopUpCustomer } from './pages/digitalServices';
 import { HomePage } from './pages/home';
+import { loseOrderReplies } from './lostReply';
 import { StatementScreen } from './pages/statement';
 
 test.use({ locale: 'pt-BR' });
-
-/** Forwards each order to the sandbox, which makes it, then drops the reply; answers the count of orders. */
-async function loseOrderReplies(page: Page, path: string): Promise<() => number> {
-  let orders = 0;
-  await page.route(`**${path}`, async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    orders += 1;
-    await route.fetch();
-    await route.abort('failed');
-  });
-  return () => orders;
-}
 
 const roads = [
   {
@@ -55,7 +44,7 @@ for (const road of roads) {
     page,
   }) => {
     await road.signIn(page);
-    const orders = await loseOrderReplies(page, road.path);
+    const orders = await loseOrderReplies(page, `**${road.path}`);
     await road.send(page);
 
     const sheet = page.getByRole('dialog').filter({ hasText: 'pode ter sido concluída' });

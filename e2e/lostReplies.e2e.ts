@@ -3,9 +3,10 @@
  * the order may have gone through and sent to the statement; no second order goes out on its own, and the
  * filled form is gone. One journey per road of the cards, limits, loans and investments.
  */
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { isSignedIn } from './appHook';
 import { expectAccessible } from './axe';
+import { loseOrderReplies } from './lostReply';
 import { CardsScreen } from './pages/cards';
 import { LimitsScreens } from './pages/limits';
 import { LoanScreens } from './pages/loans';
@@ -24,18 +25,6 @@ async function signInAs(page: Page, document: string) {
   await expect.poll(() => isSignedIn(page)).toBe(true);
 }
 
-/** Every order posted to `path` reaches the bank and is executed; its reply never comes back. */
-async function loseRepliesTo(page: Page, path: string): Promise<() => number> {
-  let sent = 0;
-  await page.route(`**${path}`, async (route: Route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    sent += 1;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
-  return () => sent;
-}
-
 /** The one sheet of an outcome not known, then the statement it leads to. */
 async function expectSentToStatement(page: Page, orders: () => number): Promise<void> {
   const unknown = page.getByRole('dialog').filter({ hasText: 'pode ter sido concluída' });
@@ -51,7 +40,7 @@ async function expectSentToStatement(page: Page, orders: () => number): Promise<
 }
 
 test('a loan hire whose reply is lost', async ({ page }) => {
-  const orders = await loseRepliesTo(page, '/v1/loans/hirefgts');
+  const orders = await loseOrderReplies(page, '**/v1/loans/hirefgts');
   await signInAs(page, loanCustomer);
   const loans = new LoanScreens(page);
   await loans.open();
@@ -65,7 +54,7 @@ test('a loan hire whose reply is lost', async ({ page }) => {
 });
 
 test('a virtual card issue whose reply is lost', async ({ page }) => {
-  const orders = await loseRepliesTo(page, '/v1/paysmart/issuevirtualcard');
+  const orders = await loseOrderReplies(page, '**/v1/paysmart/issuevirtualcard');
   await signInAs(page, emptyAccountCustomer);
   const cards = new CardsScreen(page);
   await cards.open();
@@ -79,7 +68,7 @@ test('a virtual card issue whose reply is lost', async ({ page }) => {
 });
 
 test('an account limit raise whose reply is lost', async ({ page }) => {
-  const orders = await loseRepliesTo(page, '/v1/account/limits');
+  const orders = await loseOrderReplies(page, '**/v1/account/limits');
   await signInAs(page, demoCustomer.document);
   const limits = new LimitsScreens(page);
   await limits.openFromSettings('Limites da conta');
@@ -99,7 +88,7 @@ test('an account limit raise whose reply is lost', async ({ page }) => {
 });
 
 test('an investment purchase whose reply is lost', async ({ page }) => {
-  const orders = await loseRepliesTo(page, '/v1/investments');
+  const orders = await loseOrderReplies(page, '**/v1/investments');
   await signInAs(page, loanCustomer);
   const investments = new InvestmentsScreens(page);
   await investments.open();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { loseOrderReplies } from './lostReply';
 import { PixHomeScreen, PixReviewScreen } from './pages/pix';
 import { PixAutomaticScreens } from './pages/pixAutomatic';
 import { SupportChatScreen } from './pages/settings';
@@ -207,13 +208,7 @@ for (const { road, customer, orderUrl, pay, statementRow } of lostReplyRoads) {
   test(`${road} whose reply is lost: the customer is told to check the statement, and no second order goes out`, async ({
     page,
   }) => {
-    const orders: string[] = [];
-    await page.route(orderUrl, async (route) => {
-      orders.push(route.request().url());
-      // The order reaches the bank and is executed; its reply never comes back.
-      await route.fetch();
-      await route.abort('connectionreset');
-    });
+    const orders = await loseOrderReplies(page, orderUrl);
     const login = await openLoginScreen(page);
     await login.signInWith(customer, 'Demo@1234');
     await expect.poll(() => isSignedIn(page)).toBe(true);
@@ -222,7 +217,7 @@ for (const { road, customer, orderUrl, pay, statementRow } of lostReplyRoads) {
 
     const unknown = page.getByRole('dialog').filter({ hasText: 'pode ter sido concluída' });
     await expect(unknown).toBeVisible();
-    expect(orders).toHaveLength(1);
+    expect(orders()).toBe(1);
     await unknown.getByRole('button', { name: 'Ver extrato' }).click();
     const statement = page.getByRole('region', { name: 'Últimas transações' });
     await expect(statement).toBeVisible();
@@ -234,6 +229,6 @@ for (const { road, customer, orderUrl, pay, statementRow } of lostReplyRoads) {
     // The filled review is gone: back never returns to a form that can send again.
     await page.goBack();
     await expect(new PixReviewScreen(page).title).toHaveCount(0);
-    expect(orders).toHaveLength(1);
+    expect(orders()).toBe(1);
   });
 }

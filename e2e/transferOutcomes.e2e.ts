@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { isSignedIn, topRouteName } from './appHook';
 import { findChromium } from './chromium';
 import { qrCodeVideo } from './fakeCamera';
+import { loseOrderReplies } from './lostReply';
 import { HomePage } from './pages/home';
 import { StatementScreen } from './pages/statement';
 import { TransferScreens } from './pages/transfer';
@@ -48,20 +49,12 @@ interface LostReplies {
 
 /** Every order to `path` reaches the sandbox, which runs it; then its reply is lost on the way back. */
 async function loseRepliesOf(page: Page, path: RegExp): Promise<LostReplies> {
-  let orders = 0;
+  const orders = await loseOrderReplies(page, (url) => path.test(url.pathname));
   let reads = 0;
   page.on('request', (request) => {
-    if (orders > 0 && new URL(request.url()).pathname.endsWith('/v1/account/balance')) reads += 1;
+    if (orders() > 0 && new URL(request.url()).pathname.endsWith('/v1/account/balance')) reads += 1;
   });
-  await page.route(
-    (url) => path.test(url.pathname),
-    async (route) => {
-      orders += 1;
-      await route.fetch();
-      await route.abort('connectionreset');
-    },
-  );
-  return { orders: () => orders, balanceReadsAfter: () => reads };
+  return { orders, balanceReadsAfter: () => reads };
 }
 
 /** The warning, the balance reloaded, the way to the statement where the order shows, and no way back. */
