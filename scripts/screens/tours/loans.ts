@@ -69,9 +69,14 @@ export async function loansTour(kit: TourKit): Promise<void> {
     await field.press('End');
     await field.pressSequentially('150000');
     await kit.page.getByRole('button', { name: loan.simulate }).click();
-    await kit.page.getByText('Banco Pan').first().waitFor({ timeout: 15_000 });
+    // Pages beneath stay mounted: the first language's hired loan may name the bank out of sight.
+    await kit.page.getByText('Banco Pan').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     await kit.shot('loan-options');
-    await kit.page.getByRole('listitem').filter({ hasText: 'Banco Pan' }).getByRole('button').click();
+    await kit.page
+      .getByRole('listitem')
+      .filter({ hasText: 'Banco Pan', visible: true })
+      .getByRole('button')
+      .click();
     await kit.page.getByText(loan.monthlyRate('').trim()).waitFor({ timeout: 15_000 });
     await kit.shot('loan-option-details');
     await kit.page.getByRole('button', { name: loan.hireProduct }).click();
