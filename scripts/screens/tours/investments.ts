@@ -50,7 +50,7 @@ export async function investmentsTour(kit: TourKit): Promise<void> {
     await kit.shot('investments-date-picker');
     await kit.page.getByRole('dialog').getByRole('button', { name: kit.texts.shared.cancel }).click();
     await kit.page.getByRole('dialog').waitFor({ state: 'detached' });
-    await kit.page.getByRole('button', { name: texts.redeem }).first().click();
+    await kit.page.getByRole('button', { name: texts.redeem, exact: true }).first().click();
     const dialog = kit.page.getByRole('alertdialog', { name: texts.howMuchToRedeem });
     await dialog.getByLabel(texts.amount, { exact: true }).pressSequentially('99999999');
     await kit.shot('investments-redeem-refused');
