@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { findChromium } from './chromium';
+import { fakeCameraLaunchOptions } from './chromium';
 import { barcodeVideo } from './fakeCamera';
 import { BillPaymentScreens, expect, sandboxSlips, signInBillPayer } from './pages/billPayment';
 import { HomePage } from './pages/home';
@@ -10,16 +10,7 @@ const video = barcodeVideo(sandboxSlips.power.barcode);
 test.use({
   locale: 'pt-BR',
   permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(video),
 });
 
 test('the camera reads a slip barcode and opens its confirmation', async ({ page }) => {

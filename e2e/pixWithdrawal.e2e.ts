@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { isSignedIn } from './appHook';
-import { findChromium } from './chromium';
+import { fakeCameraLaunchOptions } from './chromium';
 import { qrCodeVideo } from './fakeCamera';
 import { HomePage } from './pages/home';
 import { PixHomeScreen } from './pages/pix';
@@ -13,16 +13,7 @@ const video = qrCodeVideo(terminalQrRows, 'terminal-0001.y4m');
 
 test.use({
   locale: 'pt-BR',
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(video),
 });
 // One customer for all: the withdrawal moves their balance, which the others leave alone.
 test.describe.configure({ mode: 'serial' });

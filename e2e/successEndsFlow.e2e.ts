@@ -5,7 +5,7 @@
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { isSignedIn, topRouteName } from './appHook';
-import { findChromium } from './chromium';
+import { fakeCameraLaunchOptions } from './chromium';
 import { qrCodeVideo } from './fakeCamera';
 import { BillPaymentScreens, sandboxSlips } from './pages/billPayment';
 import { DigitalServicesScreens } from './pages/digitalServices';
@@ -22,16 +22,7 @@ test.use({
   locale: 'pt-BR',
   permissions: ['camera', 'geolocation'],
   geolocation: { latitude: -23.5505, longitude: -46.6333 },
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrCodeVideo(terminalQrRows, 'terminal-0001.y4m')}`,
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(qrCodeVideo(terminalQrRows, 'terminal-0001.y4m')),
 });
 
 const NBSP = '\u00a0';

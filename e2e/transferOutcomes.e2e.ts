@@ -4,7 +4,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { isSignedIn, topRouteName } from './appHook';
-import { findChromium } from './chromium';
+import { fakeCameraLaunchOptions } from './chromium';
 import { qrCodeVideo } from './fakeCamera';
 import { loseOrderReplies } from './lostReply';
 import { HomePage } from './pages/home';
@@ -17,16 +17,7 @@ import { terminalQrRows } from './terminalQrCode';
 // Chromium's fake camera shows a terminal's QR code, for the withdrawal; the transfers never open it.
 test.use({
   locale: 'pt-BR',
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrCodeVideo(terminalQrRows, 'terminal-0001.y4m')}`,
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(qrCodeVideo(terminalQrRows, 'terminal-0001.y4m')),
 });
 
 const NBSP = '\u00a0';
