@@ -1,8 +1,8 @@
 /** The store-version prompt: shown once per start when the check offers a version, as a dialog of the root. */
-import { useId } from 'react';
 import type { AppNavigator } from '@/core/navigation';
 import { pushClosable } from '@/core/navigation/pushClosable';
 import { AppLightTextButton, AppPrimaryButton } from '@/design_system/buttons';
+import { AlertDialogFrame } from '@/design_system/dialogs/AlertDialogFrame';
 import { useTexts } from '@/l10n';
 import type { StoreUpdateCheck, StoreUpdateOffer } from './storeUpdateCheck';
 import styles from './StoreUpdatePrompt.module.css';
@@ -11,26 +11,22 @@ type Choice = 'update' | 'later' | 'ignore';
 
 function StoreUpdateDialog({ offer, close }: { offer: StoreUpdateOffer; close: (choice: Choice) => void }) {
   const texts = useTexts().shared.storeUpdate;
-  const titleId = useId();
-  const textId = useId();
   return (
-    <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={textId}
-      className={styles.card}
-    >
-      <h2 id={titleId} className={styles.title}>
-        {texts.title}
-      </h2>
-      <p id={textId} className={styles.text}>
-        {texts.message(offer.version)}
-      </p>
-      <AppPrimaryButton label={texts.update} height={40} onPressed={() => close('update')} />
-      <AppLightTextButton label={texts.later} onPressed={() => close('later')} />
-      <AppLightTextButton label={texts.ignore} onPressed={() => close('ignore')} />
-    </div>
+    <AlertDialogFrame className={styles.card}>
+      {({ titleId, textId }) => (
+        <>
+          <h2 id={titleId} className={styles.title}>
+            {texts.title}
+          </h2>
+          <p id={textId} className={styles.text}>
+            {texts.message(offer.version)}
+          </p>
+          <AppPrimaryButton label={texts.update} height={40} onPressed={() => close('update')} />
+          <AppLightTextButton label={texts.later} onPressed={() => close('later')} />
+          <AppLightTextButton label={texts.ignore} onPressed={() => close('ignore')} />
+        </>
+      )}
+    </AlertDialogFrame>
   );
 }
 

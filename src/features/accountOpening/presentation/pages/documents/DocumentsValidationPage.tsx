@@ -183,56 +183,40 @@ export default function DocumentsValidationPage({
     }
   };
 
+  /** A sheet that tells why the check stopped, with a way out and a new try. */
+  const openRetrySheet = (title: string, message: string) =>
+    void sheets.openSheet({
+      label: title,
+      child: (
+        <div className={shell.step}>
+          <h2 className={shell.title}>{title}</h2>
+          {message !== '' && <p className={shell.text}>{message}</p>}
+          <div className={shell.gap24} />
+          <div className={shell.buttons}>
+            <AppOutlinedButton label={texts.exit} height={40} onPressed={() => sheets.closeSheet()} />
+            <AppPrimaryButton
+              label={texts.tryAgainButton}
+              height={40}
+              onPressed={() => {
+                sheets.closeSheet();
+                void start();
+              }}
+            />
+          </div>
+        </div>
+      ),
+    });
+
   useStepOverlay(holder, (_, next) => {
     switch (next.kind) {
       case 'complianceProcessReady':
         void openFlow(next.process);
         break;
       case 'complianceCancelled':
-        void sheets.openSheet({
-          label: texts.processCancelled,
-          child: (
-            <div className={shell.step}>
-              <h2 className={shell.title}>{texts.processCancelled}</h2>
-              <p className={shell.text}>{texts.validationCancelledMessage}</p>
-              <div className={shell.gap24} />
-              <div className={shell.buttons}>
-                <AppOutlinedButton label={texts.exit} height={40} onPressed={() => sheets.closeSheet()} />
-                <AppPrimaryButton
-                  label={texts.tryAgainButton}
-                  height={40}
-                  onPressed={() => {
-                    sheets.closeSheet();
-                    void start();
-                  }}
-                />
-              </div>
-            </div>
-          ),
-        });
+        openRetrySheet(texts.processCancelled, texts.validationCancelledMessage);
         break;
       case 'complianceFailed':
-        void sheets.openSheet({
-          label: texts.rejectDocumentation,
-          child: (
-            <div className={shell.step}>
-              <h2 className={shell.title}>{texts.rejectDocumentation}</h2>
-              {next.message !== '' && <p className={shell.text}>{next.message}</p>}
-              <div className={shell.gap24} />
-              <div className={shell.buttons}>
-                <AppOutlinedButton label={texts.exit} height={40} onPressed={() => sheets.closeSheet()} />
-                <AppPrimaryButton
-                  label={texts.tryAgainButton}
-                  height={40}
-                  onPressed={() => {
-                    sheets.closeSheet();
-                    void start();
-                  }}
-                />
-              </div>
-            </div>
-          ),
-        });
+        openRetrySheet(texts.rejectDocumentation, next.message);
         break;
       case 'complianceSucceeded':
         void holder.checkRegistrationStatus(document);
