@@ -2,8 +2,8 @@
  * Every route name that the bank's app knows, as its route table writes them (misspellings and missing
  * slashes kept): each resolves to a screen, hosted in the home shell (tab bar hidden) or on its own page.
  */
-import { deferredRouteNames, startRouteTables } from './appRouteTable';
-import { featureRouteTables } from './featureRouteTables';
+import { featureGroupOrder, featureGroups } from '@/app/groups/featureGroups';
+import { deferredRouteGroups, startRouteTables } from './appRouteTable';
 
 type Hosting = 'shell' | 'own' | 'shell itself';
 
@@ -145,7 +145,11 @@ const withoutScreen = ['/pix/refund', '/pix/accessibility', '/pix/automatic/rece
 const notBuilt = new Set<string>(['/pix/refund/confirmed']);
 
 const startRows = [...startRouteTables.pix, ...startRouteTables.main];
-const deferredRows = [...featureRouteTables.pix, ...featureRouteTables.main];
+const groups = await Promise.all(
+  featureGroupOrder.map(async (name) => [name, await featureGroups[name].load()] as const),
+);
+const rowsOfGroup = (group: (typeof groups)[number][1]) => [...group.pix, ...group.main];
+const deferredRows = groups.flatMap(([, group]) => rowsOfGroup(group));
 const rows = new Map([...startRows, ...deferredRows].map((row) => [row.name as string, row]));
 
 describe('the route table', () => {
@@ -170,11 +174,20 @@ describe('the route table', () => {
     expect([...rows.keys()].filter((name) => !known.has(name))).toEqual([]);
   });
 
-  it('lists the names of the rows left off the start-up road, and only those', () => {
-    const listed = [...deferredRouteNames].sort();
+  it('lists the names of the rows left off the start-up road, and only those, each with its group', () => {
+    const listed = Object.values(deferredRouteGroups).flat().sort();
     expect(new Set(listed).size).toBe(listed.length);
-    expect(listed).toEqual(deferredRows.map((row) => row.name as string).sort());
     expect(startRows.filter((row) => (listed as string[]).includes(row.name))).toEqual([]);
+    for (const [name, group] of groups)
+      expect([...(deferredRouteGroups[name] ?? [])].sort(), name).toEqual(
+        rowsOfGroup(group)
+          .map((row) => row.name as string)
+          .sort(),
+      );
+  });
+
+  it('has the home group alone bring the shell that hosts the rows of every group', () => {
+    expect(groups.filter(([, group]) => group.shell).map(([name]) => name)).toEqual(['home']);
   });
 
   it('lists as not built only names that have no row yet', () => {

@@ -1,8 +1,7 @@
 import { act, render, screen as rendered } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadOnce } from '@/core/async/loadOnce';
-import { deferRegistrations } from '@/core/locator/deferredRegistrations';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { RouteGuard } from '@/core/navigation/routeGuard';
 import {
@@ -113,19 +112,15 @@ describe('route resolution', () => {
 });
 
 describe('routes asked for while the feature modules still load', () => {
-  afterEach(() => deferRegistrations(() => Promise.resolve()));
-
-  it('build a deferred screen once the modules are in, since its row looks its services up; a start-up row at once', async () => {
+  it('build a deferred screen once its group is in, since its row looks its services up; a start-up row at once', async () => {
     const locator = new ServiceLocator();
     locator.registerFactory(PaymentOptions, () => new PaymentOptions('login'));
     let register!: () => void;
-    deferRegistrations(
-      () =>
-        new Promise<void>((done) => {
-          register = () => {
-            locator.registerFactory(Holder, () => new Holder());
-            done();
-          };
+    const registered = new Promise<void>(
+      (done) =>
+        (register = () => {
+          locator.registerFactory(Holder, () => new Holder());
+          done();
         }),
     );
     const cards: LoadedRouteTables = {
@@ -139,6 +134,7 @@ describe('routes asked for while the feature modules still load', () => {
       ],
       shell: (content) => <main>{content}</main>,
     };
+    const cardsGroup = loadOnce(() => registered.then(() => cards));
     const resolve = createRouteResolver({
       tables: {
         pix: [],
@@ -146,7 +142,10 @@ describe('routes asked for while the feature modules still load', () => {
           { name: '/login', inShell: false, build: ({ locator: l }) => <p>{l.get(PaymentOptions).from}</p> },
         ],
       },
-      deferred: { names: new Set(['/cards']), rows: loadOnce(() => Promise.resolve(cards)) },
+      deferred: {
+        groupOf: new Map([['/cards', 'cards']]),
+        rows: () => cardsGroup,
+      },
       guard: () => new RouteGuard(() => true),
       locator,
       shell: null,
@@ -168,26 +167,41 @@ describe('routes asked for while the feature modules still load', () => {
 });
 
 describe('rows left off the start-up road', () => {
-  function setUpDeferred(load: () => Promise<LoadedRouteTables>) {
-    const deferred = { names: new Set(['/cards', '/cards/missing']), rows: loadOnce(load) };
+  function setUpDeferred(
+    load: () => Promise<LoadedRouteTables>,
+    loadPix = vi.fn(() => Promise.resolve(pix)),
+  ) {
+    const groups = { cards: loadOnce(load), pix: loadOnce(loadPix) };
     const resolve = createRouteResolver({
       tables: { pix: [], main: [{ name: '/login', inShell: false, build: () => <p>Entrar</p> }] },
-      deferred,
+      deferred: {
+        groupOf: new Map([
+          ['/cards', 'cards'],
+          ['/cards/missing', 'cards'],
+          ['/pix', 'pix'],
+        ]),
+        rows: (group) => groups[group as keyof typeof groups],
+      },
       guard: () => new RouteGuard(() => true),
       locator: new ServiceLocator(),
       shell: null,
     });
-    return { resolve, deferred };
+    return { resolve, deferred: { rows: groups.cards }, loadPix };
   }
+  const pix: LoadedRouteTables = {
+    pix: [],
+    main: [{ name: '/pix', inShell: false, build: () => <p>Pix</p> }],
+    shell: null,
+  };
   const cards: LoadedRouteTables = {
     pix: [],
     main: [{ name: '/cards', inShell: true, build: () => <p>Cartões</p> }],
     shell: (content) => <main>{content}</main>,
   };
 
-  it('resolve a listed name before their code is in, and build it in the shell that comes with them', async () => {
+  it('resolve a listed name before their code is in, and build it in the shell that comes with them, loading only its group', async () => {
     let loaded!: () => void;
-    const { resolve } = setUpDeferred(() => new Promise((done) => (loaded = () => done(cards))));
+    const { resolve, loadPix } = setUpDeferred(() => new Promise((done) => (loaded = () => done(cards))));
     expect(resolve({ name: '/cards/unknown' })).toBeNull();
     const route = resolve({ name: '/cards' });
     expect(route?.resolvedName).toBe('/cards');
@@ -197,6 +211,11 @@ describe('rows left off the start-up road', () => {
     expect(rendered.queryByText('Cartões')).toBeNull();
     await act(async () => loaded());
     expect(rendered.getByRole('main')).toHaveTextContent('Cartões');
+    expect(loadPix).not.toHaveBeenCalled();
+    await act(async () => {
+      render(<>{resolve({ name: '/pix' })?.screen}</>);
+    });
+    expect(rendered.getByText('Pix')).toBeInTheDocument();
   });
 
   it('fetch their code again after a failed fetch, and fail loudly on a listed name without a row', async () => {

@@ -1,7 +1,6 @@
 /** Resolves a named route to its screen: the guard first, then the PIX routes, then the main table. */
 import { Suspense, use, type ReactNode } from 'react';
 import type { OnceLoad } from '@/core/async/loadOnce';
-import { deferredRegistrationsDone, deferredRegistrationsReady } from '@/core/locator/deferredRegistrations';
 import { forgetOnRetry } from '@/core/navigation/lazyScreen';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import type { RouteRowOf, RouteSettings, ShellHost } from '@/core/navigation/routeRows';
@@ -26,12 +25,14 @@ export interface LoadedRouteTables extends RouteTables {
 }
 
 /**
- * The rows loaded with the first screen that needs them. Their names are known before: a name outside
- * them and the start-up rows resolves to no page at once, as it always did.
+ * The rows left off the start-up road, in groups that load with the first screen of each. Their names are
+ * known before: a name outside them and the start-up rows resolves to no page at once, as it always did.
  */
 export interface DeferredRouteTables {
-  readonly names: ReadonlySet<string>;
-  readonly rows: OnceLoad<LoadedRouteTables>;
+  /** The group whose rows hold each deferred name. */
+  readonly groupOf: ReadonlyMap<string, string>;
+  /** A group's rows, once their code and the registrations they look up are in. */
+  readonly rows: (group: string) => OnceLoad<LoadedRouteTables>;
 }
 
 type RowsByName = ReadonlyMap<string, RouteRowOf<string>>;
@@ -59,10 +60,11 @@ export function createRouteResolver(options: {
 }): (settings: RouteSettings) => ResolvedRoute | null {
   const rows = byName(options.tables);
   const deferred = options.deferred;
-  let deferredRows: RowsByName | undefined;
-  const deferredRow = (name: string) => {
-    deferredRows ??= byName(deferred!.rows.value());
-    const row = deferredRows.get(name);
+  const groupRows = new Map<string, RowsByName>();
+  const deferredRow = (group: string, loaded: LoadedRouteTables, name: string) => {
+    let rowsOfGroup = groupRows.get(group);
+    if (!rowsOfGroup) groupRows.set(group, (rowsOfGroup = byName(loaded)));
+    const row = rowsOfGroup.get(name);
     if (!row) throw new Error(`Route "${name}" is listed without a row`);
     return row;
   };
@@ -82,13 +84,16 @@ export function createRouteResolver(options: {
     // A start-up row's services are registered at start-up: it builds at once, never waiting for the rest.
     const row = rows.get(name);
     if (row) return { settings, resolvedName: name, screen: build(row, options.shell, settings, name) };
-    if (!deferred?.names.has(name)) return null;
+    const group = deferred?.groupOf.get(name);
+    if (group === undefined) return null;
+    const load = deferred!.rows(group);
     return {
       settings,
       resolvedName: name,
-      screen: whenLoaded(deferred.rows, () =>
-        build(deferredRow(name), deferred.rows.value().shell, settings, name),
-      ),
+      screen: whenLoaded(load, () => {
+        const loaded = load.value();
+        return build(deferredRow(group, loaded, name), loaded.shell, settings, name);
+      }),
     };
   };
 }
@@ -98,12 +103,12 @@ export function createRouteResolver(options: {
  * loading (a route asked for in the first moments), once they are in.
  */
 function whenLoaded(rows: OnceLoad<unknown>, build: () => ReactNode): ReactNode {
-  if (deferredRegistrationsDone() && rows.done()) return build();
+  if (rows.done()) return build();
   // One wait for the screen, kept across its renders: a failed one must reach the screen's error
   // boundary, not be asked again at once (every ask after a failure fetches anew). A retry there forgets it.
   let waiting: Promise<unknown> | null = null;
   const wait = () =>
-    (waiting ??= Promise.all([deferredRegistrationsReady(), rows.ready()]).catch((error: unknown) => {
+    (waiting ??= rows.ready().catch((error: unknown) => {
       forgetOnRetry(() => (waiting = null));
       throw error;
     }));

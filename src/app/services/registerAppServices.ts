@@ -1,9 +1,11 @@
 /**
  * Fills the app's locator once at start-up: app-wide services, the root module, the login's, then the rest
- * of the root module and the other feature modules (deferred, or at once).
+ * of the root module and the other feature modules (deferred, or at once), which come in groups.
  */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { deferRegistrations } from '@/core/locator/deferredRegistrations';
+import { loadOnce } from '@/core/async/loadOnce';
+import { featureGroupLoader, loadTabScreen, type FeatureGroupLoader } from '@/app/groups/featureGroupLoader';
+import { LoadTabScreen } from '@/app/shell/shellTab';
 import { loadAllGlyphs } from '@/design_system/icons';
 import { registerLoginModule } from '@/features/login';
 import { loadWholeTexts } from '@/l10n';
@@ -25,8 +27,9 @@ export const loginModule: FeatureModule = (locator) => registerLoginModule(locat
 export interface RegisterAppServicesOptions extends AppServiceOptions, AppModuleOptions {
   readonly layers?: PlatformLayers;
   /**
-   * Leaves the feature modules after the login's to the first screen that needs them (see
-   * `deferRegistrations`), off the start-up road; without it, they are in when this resolves.
+   * Leaves the feature modules after the login's off the start-up road: the entries they share come with
+   * the first screen that needs any (see `deferRegistrations`), each group with its own screens (the
+   * loader answered); without it, they are all in when this resolves.
    */
   readonly deferFeatureModules?: boolean;
 }
@@ -34,20 +37,28 @@ export interface RegisterAppServicesOptions extends AppServiceOptions, AppModule
 export async function registerAppServices(
   { locator }: ServiceLocatorHandle,
   options: RegisterAppServicesOptions,
-): Promise<void> {
+): Promise<FeatureGroupLoader> {
   registerAppWideServices(locator, options.layers ?? platformLayers(), options);
   appModule(locator, options);
   loginModule(locator);
   // The feature code brings what its screens draw with: every text of the language (start-up may hold only
   // its own screens' ones) and the design system's whole glyph table.
-  const registerFeatureModules = () =>
-    Promise.all([import('./featureModules'), loadWholeTexts(), loadAllGlyphs()]).then(
-      ([{ appWideAfterStart, appModuleAfterStart, featureModules }]) => {
+  const registerShared = () =>
+    Promise.all([import('./afterStart'), loadWholeTexts(), loadAllGlyphs()]).then(
+      ([{ appWideAfterStart, appModuleAfterStart }]) => {
         appWideAfterStart(locator);
         appModuleAfterStart(locator);
-        for (const register of featureModules) register(locator);
       },
     );
-  if (options.deferFeatureModules) deferRegistrations(registerFeatureModules);
-  else await registerFeatureModules();
+  if (options.deferFeatureModules) {
+    const groups = featureGroupLoader(locator, () => locator.deferredReady());
+    locator.registerSingleton(LoadTabScreen, () => loadTabScreen(groups));
+    locator.deferRegistrations(registerShared, () => groups.loadAll());
+    return groups;
+  }
+  const shared = loadOnce(registerShared);
+  const groups = featureGroupLoader(locator, shared.ready);
+  locator.registerSingleton(LoadTabScreen, () => loadTabScreen(groups));
+  await groups.loadAll();
+  return groups;
 }

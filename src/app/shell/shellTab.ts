@@ -1,5 +1,6 @@
 /** A tab page of the home shell, as the shell's tab table describes it. */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { createToken } from '@/core/locator/ServiceLocator';
 import type { DsIconName } from '@/design_system/icons';
 import type { AppTexts } from '@/l10n';
 import type { BottomBarPages } from './BottomBarPages';
@@ -16,3 +17,11 @@ export interface ShellTab {
   readonly label: (texts: AppTexts) => string;
   readonly render: (context: ShellTabContext) => ReactNode;
 }
+
+/** The tabs whose screens come with their features' code, not with the shell's. */
+export type LoadedTabName = 'statement' | 'cards' | 'settings';
+
+/** Loads a tab's feature (its code and registrations) and answers the tab's screen. */
+export type LoadTabScreen = (tab: LoadedTabName) => Promise<ComponentType<ShellTabContext>>;
+
+export const LoadTabScreen = createToken<LoadTabScreen>('LoadTabScreen');

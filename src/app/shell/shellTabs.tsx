@@ -1,17 +1,15 @@
 /**
  * The shell's tab pages, each screen loaded on first use.
  */
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { locator } from '@/core/locator/ServiceLocator';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { rootNavigator } from '@/core/navigation';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { paymentMenuArgs } from '@/features/billPayment';
-import { CardsTab } from '@/features/cards';
 import { HomeTab } from '@/features/home';
-import { SettingsScreen } from '@/features/settings';
-import { StatementTab } from '@/features/statement';
 import { BottomBarPages } from './BottomBarPages';
-import type { ShellTab, ShellTabContext } from './shellTab';
+import { LoadTabScreen, type LoadedTabName, type ShellTab, type ShellTabContext } from './shellTab';
 
 type TabScreens = Partial<Record<'home' | 'extract' | 'cards' | 'settings', ComponentType<ShellTabContext>>>;
 
@@ -44,9 +42,25 @@ function HomeTabPage({ selectPage }: ShellTabContext) {
   return <HomeTab onOpenCards={() => selectPage(BottomBarPages.cards)} links={homeLinks} />;
 }
 
+/** A tab whose screen comes with its feature, drawn once that feature's code and registrations are in. */
+function loadedTab(tab: LoadedTabName): ComponentType<ShellTabContext> {
+  const Screen = lazyScreen(() =>
+    locator
+      .get(LoadTabScreen)(tab)
+      .then((screen) => ({ default: screen })),
+  );
+  return function LoadedTab(context: ShellTabContext) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...context} />
+      </Suspense>
+    );
+  };
+}
+
 export const shellTabs: readonly ShellTab[] = buildShellTabs({
   home: HomeTabPage,
-  extract: StatementTab,
-  cards: CardsTab,
-  settings: () => <SettingsScreen />,
+  extract: loadedTab('statement'),
+  cards: loadedTab('cards'),
+  settings: loadedTab('settings'),
 });

@@ -8,12 +8,12 @@ import { setUpPushMessaging } from '@/app/push/setUpPushMessaging';
 import { setUpRemoteConfig } from '@/app/remoteFlags/setUpRemoteConfig';
 import { AppRoot } from '@/app/root/AppRoot';
 import { appRouteGenerator } from '@/app/routing/appRouteGenerator';
-import { deferredRouteTables, startRouteTables } from '@/app/routing/appRouteTable';
+import { startRouteTables } from '@/app/routing/appRouteTable';
+import { groupRouteTables, type FeatureGroupLoader } from '@/app/groups/featureGroupLoader';
 import { RouteGuard } from '@/core/navigation/routeGuard';
 import { createRouteResolver } from '@/app/routing/routeTable';
 import { registerAppServices } from '@/app/services/registerAppServices';
 import { applyWhiteLabelTheme, loadWhiteLabelConfig, whiteLabelConfig } from '@/design_system/whiteLabel';
-import { deferredRegistrationsReady } from '@/core/locator/deferredRegistrations';
 import { locator } from '@/core/locator/ServiceLocator';
 import { isSessionSignedIn } from '@/core/session';
 import { createPlatformAppInfo } from '@/platform/appInfo';
@@ -40,18 +40,20 @@ function whenIdle(task: () => void, timeoutMs: number): void {
 }
 
 /**
- * Fetches the registrations and route rows left off the start-up road a second after the first screen past the start
- * screen is up, once the phone is idle: that screen's own start keeps the network and the processor, and
- * the next screen finds them in. A failed fetch is left to that screen, which asks again.
+ * Fetches the home's group of registrations and route rows (with those it stands on) a second after the
+ * first screen past the start screen is up, once the phone is idle: that screen's own start keeps the
+ * network and the processor, and the home finds them in. A failed fetch is left to that screen, which asks
+ * again.
  */
-function prefetchDeferredRegistrations(navigator: AppNavigator): void {
+function prefetchDeferredRegistrations(navigator: AppNavigator, groups: FeatureGroupLoader): void {
   const unsubscribe = navigator.subscribe(() => {
     if (navigator.currentRouteName === SPLASH_ROUTE) return;
     unsubscribe();
     const fetchThem = () =>
-      void Promise.all([deferredRegistrationsReady(), deferredRouteTables.rows.ready()]).catch(
-        () => undefined,
-      );
+      void groups
+        .group('home')
+        .ready()
+        .catch(() => undefined);
     setTimeout(() => whenIdle(fetchThem, 2000), 1000);
   });
 }
@@ -68,10 +70,10 @@ function prepareDeviceIdentity(): void {
     .catch(() => undefined);
 }
 
-function mountRoot(title: string): void {
+function mountRoot(title: string, groups: FeatureGroupLoader): void {
   const resolve = createRouteResolver({
     tables: startRouteTables,
-    deferred: deferredRouteTables,
+    deferred: groupRouteTables(groups),
     guard: () => locator.get(RouteGuard),
     locator,
     // The start-up rows are all pages of their own; the shell comes with the rows it hosts.
@@ -83,7 +85,7 @@ function mountRoot(title: string): void {
     label: 'root',
   });
   setRootNavigator(navigator);
-  prefetchDeferredRegistrations(navigator);
+  prefetchDeferredRegistrations(navigator, groups);
   connectBackButton(navigator, createPlatformBackButton());
 
   // The start screen draws no text and its checks come first: the login's typefaces wait for a quiet moment.
@@ -107,13 +109,14 @@ export async function startApp(): Promise<void> {
   // The first frame is drawn in the device's language, which is the only one loaded for it; should its
   // tables fail to load, English stands in.
   let deviceTexts: Promise<unknown> = Promise.resolve();
+  let groups: FeatureGroupLoader | undefined;
 
   await bootstrapApp(
     {
       chooseDeviceLocale: () => (deviceTexts = initLocale(undefined, { startTextsFirst: true })),
       lockPortrait: () => createPlatformOrientation().allowOnly(['portrait-primary']),
-      registerAppServices: () =>
-        registerAppServices(
+      registerAppServices: async () => {
+        groups = await registerAppServices(
           { locator },
           {
             isSignedIn: isSessionSignedIn,
@@ -121,7 +124,8 @@ export async function startApp(): Promise<void> {
             onSessionExpired: showSessionExpiredNotice,
             deferFeatureModules: true,
           },
-        ),
+        );
+      },
       loadWhiteLabelConfig: async () => {
         const loading = loadWhiteLabelConfig();
         prepareDeviceIdentity();
@@ -141,7 +145,7 @@ export async function startApp(): Promise<void> {
       runApp: () =>
         void deviceTexts
           .catch(() => setAppLocale(AppLocale.en))
-          .then(() => mountRoot(environment.appName))
+          .then(() => mountRoot(environment.appName, groups!))
           .catch((error: unknown) => errorPath.uncaught(error, stackOf(error))),
     },
     (error) => errorPath.uncaught(error, stackOf(error)),

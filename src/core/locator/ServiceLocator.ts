@@ -33,6 +33,8 @@ export class ServiceLocator {
   readonly #building: Array<ServiceKey<unknown>> = [];
   /** Registrations whose code is not on the start-up road, loaded on first need. */
   #deferred: OnceLoad<void> | undefined;
+  /** The rest, which load in parts with the screens that need them: all of it, for a lookup of no part. */
+  #rest: OnceLoad<void> | undefined;
 
   /** One instance, built on the first lookup and returned by every later one. */
   registerSingleton<T>(key: ServiceKey<T>, factory: ServiceFactory<T>): void {
@@ -47,10 +49,12 @@ export class ServiceLocator {
   /**
    * Registrations whose code loads apart from start-up: the first ask (`deferredReady`, `whenRegistered`)
    * starts the load and every later one waits for the same. A load that failed (code that could not be
-   * fetched) is forgotten, so the next ask fetches it anew.
+   * fetched) is forgotten, so the next ask fetches it anew. `loadRest` brings in every registration that
+   * loads in parts (each part with its own screens): a lookup of a key that is still missing waits for it.
    */
-  deferRegistrations(load: () => Promise<void>): void {
+  deferRegistrations(load: () => Promise<void>, loadRest?: () => Promise<void>): void {
     this.#deferred = loadOnce(load);
+    this.#rest = loadRest && loadOnce(loadRest);
   }
 
   /** Whether the deferred registrations are in (or none were deferred). */
@@ -69,6 +73,7 @@ export class ServiceLocator {
    */
   async whenRegistered<T>(key: ServiceKey<T>): Promise<T> {
     if (!this.isRegistered(key)) await this.deferredReady();
+    if (!this.isRegistered(key)) await this.#rest?.ready();
     return this.get(key);
   }
 

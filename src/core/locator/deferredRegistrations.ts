@@ -9,11 +9,6 @@ export function deferRegistrations(load: () => Promise<void>): void {
   locator.deferRegistrations(load);
 }
 
-/** Whether the deferred registrations are in (or none were deferred): lookups can run now. */
-export function deferredRegistrationsDone(): boolean {
-  return locator.deferredDone;
-}
-
 /** Resolves once the deferred registrations are in the locator (at once when none are deferred). */
 export function deferredRegistrationsReady(): Promise<void> {
   return locator.deferredReady();

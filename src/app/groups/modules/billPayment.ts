@@ -1,0 +1,8 @@
+import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
+import { billPaymentRoutes, registerBillPaymentModule } from '@/features/billPayment';
+import { featureGroup } from '../featureGroup';
+
+export const group = featureGroup({
+  register: registerBillPaymentModule,
+  main: billPaymentRoutes({ onMenuLeave: announceMoneyMoved }),
+});
