@@ -2,12 +2,13 @@
  * Fills the app's locator once at start-up: app-wide services, the root module, the login's, then the rest
  * of the root module and the other feature modules (deferred, or at once), which come in groups.
  */
-import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import type { ServiceKey, ServiceLocator } from '@/core/locator/ServiceLocator';
+import type { FeatureGroupName } from '@/app/groups/featureGroups';
 import { loadOnce } from '@/core/async/loadOnce';
 import { featureGroupLoader, loadTabScreen, type FeatureGroupLoader } from '@/app/groups/featureGroupLoader';
 import { LoadTabScreen } from '@/app/shell/shellTab';
 import { loadAllGlyphs } from '@/design_system/icons';
-import { registerLoginModule } from '@/features/login';
+import { ComplianceSessionUseCaseKey, registerLoginModule } from '@/features/login';
 import { loadWholeTexts } from '@/l10n';
 import { appModule, type AppModuleOptions } from './appModule';
 import type { FeatureModule } from './featureModule';
@@ -34,6 +35,14 @@ export interface RegisterAppServicesOptions extends AppServiceOptions, AppModule
   readonly deferFeatureModules?: boolean;
 }
 
+/**
+ * Keys that a screen may look up before their group is in, and the group that registers each: the login's
+ * account opening asks for its session. Any other key still missing waits for every group.
+ */
+const groupHolding = new Map<ServiceKey<unknown>, FeatureGroupName>([
+  [ComplianceSessionUseCaseKey, 'accountOpening'],
+]);
+
 export async function registerAppServices(
   { locator }: ServiceLocatorHandle,
   options: RegisterAppServicesOptions,
@@ -53,7 +62,15 @@ export async function registerAppServices(
   if (options.deferFeatureModules) {
     const groups = featureGroupLoader(locator, () => locator.deferredReady());
     locator.registerSingleton(LoadTabScreen, () => loadTabScreen(groups));
-    locator.deferRegistrations(registerShared, () => groups.loadAll());
+    locator.deferRegistrations(registerShared, (key) => {
+      const group = groupHolding.get(key);
+      return group
+        ? groups
+            .group(group)
+            .ready()
+            .then(() => undefined)
+        : groups.loadAll();
+    });
     return groups;
   }
   const shared = loadOnce(registerShared);

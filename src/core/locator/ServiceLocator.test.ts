@@ -126,6 +126,20 @@ describe('ServiceLocator', () => {
       expect(load).not.toHaveBeenCalled();
     });
 
+    it('loads the part that holds a key still missing after them, and no part for a key they brought', async () => {
+      const loadPart = vi.fn(async (key: unknown) => {
+        if (key === configToken) locator.registerSingleton(configToken, () => ({ name: 'part' }));
+      });
+      locator.deferRegistrations(
+        async () => locator.registerSingleton(Clock, () => new FixedClock()),
+        loadPart,
+      );
+      expect(await locator.whenRegistered(Clock)).toBeInstanceOf(FixedClock);
+      expect(loadPart).not.toHaveBeenCalled();
+      expect(await locator.whenRegistered(configToken)).toEqual({ name: 'part' });
+      expect(loadPart).toHaveBeenCalledWith(configToken);
+    });
+
     it('fails as a plain lookup does when the loaded code does not register the key', async () => {
       locator.deferRegistrations(() => Promise.resolve());
       await expect(locator.whenRegistered(configToken)).rejects.toThrow(

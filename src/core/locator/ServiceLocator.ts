@@ -33,8 +33,8 @@ export class ServiceLocator {
   readonly #building: Array<ServiceKey<unknown>> = [];
   /** Registrations whose code is not on the start-up road, loaded on first need. */
   #deferred: OnceLoad<void> | undefined;
-  /** The rest, which load in parts with the screens that need them: all of it, for a lookup of no part. */
-  #rest: OnceLoad<void> | undefined;
+  /** Loads the part of the rest (registrations that come in parts, with their screens) that holds a key. */
+  #loadRestFor: ((key: ServiceKey<unknown>) => Promise<void>) | undefined;
 
   /** One instance, built on the first lookup and returned by every later one. */
   registerSingleton<T>(key: ServiceKey<T>, factory: ServiceFactory<T>): void {
@@ -49,12 +49,15 @@ export class ServiceLocator {
   /**
    * Registrations whose code loads apart from start-up: the first ask (`deferredReady`, `whenRegistered`)
    * starts the load and every later one waits for the same. A load that failed (code that could not be
-   * fetched) is forgotten, so the next ask fetches it anew. `loadRest` brings in every registration that
-   * loads in parts (each part with its own screens): a lookup of a key that is still missing waits for it.
+   * fetched) is forgotten, so the next ask fetches it anew. `loadRestFor` brings in the registrations, of
+   * those that load in parts (each with its own screens), that hold a key still missing after them.
    */
-  deferRegistrations(load: () => Promise<void>, loadRest?: () => Promise<void>): void {
+  deferRegistrations(
+    load: () => Promise<void>,
+    loadRestFor?: (key: ServiceKey<unknown>) => Promise<void>,
+  ): void {
     this.#deferred = loadOnce(load);
-    this.#rest = loadRest && loadOnce(loadRest);
+    this.#loadRestFor = loadRestFor;
   }
 
   /** Whether the deferred registrations are in (or none were deferred). */
@@ -73,7 +76,7 @@ export class ServiceLocator {
    */
   async whenRegistered<T>(key: ServiceKey<T>): Promise<T> {
     if (!this.isRegistered(key)) await this.deferredReady();
-    if (!this.isRegistered(key)) await this.#rest?.ready();
+    if (!this.isRegistered(key)) await this.#loadRestFor?.(key);
     return this.get(key);
   }
 
