@@ -128,7 +128,7 @@ describe('ServiceLocator', () => {
 
     it('loads the part that holds a key still missing after them, and no part for a key they brought', async () => {
       const loadPart = vi.fn(async (key: unknown) => {
-        if (key === configToken) locator.registerSingleton(configToken, () => ({ name: 'part' }));
+        if (key === configToken) locator.registerSingleton(configToken, () => ({ apiUrl: 'part' }));
       });
       locator.deferRegistrations(
         async () => locator.registerSingleton(Clock, () => new FixedClock()),
@@ -136,7 +136,7 @@ describe('ServiceLocator', () => {
       );
       expect(await locator.whenRegistered(Clock)).toBeInstanceOf(FixedClock);
       expect(loadPart).not.toHaveBeenCalled();
-      expect(await locator.whenRegistered(configToken)).toEqual({ name: 'part' });
+      expect(await locator.whenRegistered(configToken)).toEqual({ apiUrl: 'part' });
       expect(loadPart).toHaveBeenCalledWith(configToken);
     });
 

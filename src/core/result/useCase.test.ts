@@ -45,6 +45,21 @@ describe('runUseCase', () => {
     expect(fake.calls.map((call) => call.kind)).toEqual(['error', 'frameworkError', 'frameworkError']);
   });
 
+  it.each([
+    ['Chromium', new TypeError('Failed to fetch dynamically imported module: https://app/assets/pix-1.js')],
+    ['Firefox', new TypeError('error loading dynamically imported module: https://app/assets/pix-1.js')],
+    ['Safari', new TypeError('Importing a module script failed.')],
+    ['the preload of its styles', new Error('Unable to preload CSS for /assets/pix-1.css')],
+  ])(
+    'tells code that %s could not fetch as a lost connection, never as an internal fault',
+    async (_engine, error) => {
+      setCrashReporter(createFakeCrashReporter());
+      const result = await runUseCase(() => Promise.reject(error));
+      expect(!result.ok && result.failure).toBeInstanceOf(UnknownFailure);
+      expect(!result.ok && result.failure.message).toBe('You may not have an internet connection.');
+    },
+  );
+
   it("tells a reply it could not read as the server failure it is, never as the app's internal fault", async () => {
     const fake = createFakeCrashReporter();
     setCrashReporter(fake);

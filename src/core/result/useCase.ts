@@ -1,6 +1,7 @@
+import { isCodeLoadFailure } from '@/core/async/codeLoadFailure';
 import { JsonReadError } from '@/core/json/readers';
 import { currentTranslations } from '@/l10n';
-import { genericFailureMessage, InternalFailure } from './failure';
+import { genericFailureMessage, InternalFailure, UnknownFailure } from './failure';
 import { failure, type Result } from './result';
 import { reportInBackground } from './reportError';
 
@@ -20,8 +21,9 @@ export function unreadableReplyFailure(): InternalFailure {
 /**
  * The catch-all of every use case: anything `work` throws becomes failure(InternalFailure), reported in
  * the background (a failed report does not change the answer). A reply the app could not read (a 2xx it
- * cannot read, an error body without what its mapping needs) is the server's failure and says so; only an
- * unexpected fault of the app itself carries the generic message ("problema interno ... 409").
+ * cannot read, an error body without what its mapping needs) is the server's failure and says so; code of
+ * the app's that could not be fetched ran nothing and is told as the connection it is; only an unexpected
+ * fault of the app itself carries the generic message ("problema interno ... 409").
  */
 export async function runUseCase<T>(work: () => Result<T> | Promise<Result<T>>): Promise<Result<T>> {
   try {
@@ -29,6 +31,8 @@ export async function runUseCase<T>(work: () => Result<T> | Promise<Result<T>>):
   } catch (error) {
     reportInBackground(error);
     if (error instanceof JsonReadError) return failure(unreadableReplyFailure());
+    if (isCodeLoadFailure(error))
+      return failure(new UnknownFailure(currentTranslations().shared.errors.noInternet));
     return failure(new InternalFailure(genericFailureMessage));
   }
 }
