@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator, type ServiceFactory, type ServiceKey } from '@/core/locator/ServiceLocator';
-import { createFakeAppInfo } from '@/platform/appInfo/fake';
-import { createFakeBiometrics } from '@/platform/biometrics/fake';
-import { createFakeConnectivity } from '@/platform/connectivity/fake';
-import { createFakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import { createFakePreferences } from '@/platform/preferences/fake';
-import { createFakeSecureStore } from '@/platform/secureStorage/fake';
-import { registerAppServices } from '@/app/services/registerAppServices';
+import { registerFakeAppServices } from '@/test/fakeAppServices';
 import { featureGroupOrder, featureGroups, type FeatureGroupName } from './featureGroups';
 
 /** A locator that remembers the keys registered, in order. */
@@ -25,22 +19,10 @@ class RecordingLocator extends ServiceLocator {
 /** The app as it starts: the start-up registrations in, the feature groups left to load on demand. */
 async function startedApp() {
   const locator = new RecordingLocator();
-  const groups = await registerAppServices(
-    { locator },
-    {
-      isSignedIn: () => true,
-      appInfo: createFakeAppInfo('3.2.1'),
-      apiBaseUrl: 'https://bank.test',
-      layers: {
-        secureStorage: createFakeSecureStore(),
-        preferences: createFakePreferences(),
-        connectivity: createFakeConnectivity(),
-        deviceInfo: createFakeDeviceInfo(),
-        biometrics: createFakeBiometrics(),
-      },
-      deferFeatureModules: true,
-    },
-  );
+  const groups = await registerFakeAppServices(locator, {
+    isSignedIn: () => true,
+    deferFeatureModules: true,
+  });
   await locator.deferredReady();
   return { locator, groups, shared: locator.keys.length };
 }

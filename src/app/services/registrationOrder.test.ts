@@ -5,15 +5,10 @@ import { ApiHttpClient } from '@/core/locator/serviceKeys';
 import { BiometricService } from '@/core/device/biometricService';
 import { GetAppVersionUseCase } from '@/features/login';
 import { TokenStateHolder } from '@/features/token';
-import { createFakeAppInfo } from '@/platform/appInfo/fake';
 import { createFakeBiometrics } from '@/platform/biometrics/fake';
-import { createFakeConnectivity } from '@/platform/connectivity/fake';
-import { createFakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import { createFakePreferences } from '@/platform/preferences/fake';
-import { createFakeSecureStore } from '@/platform/secureStorage/fake';
 import { AuthCodeState } from '@/features/token';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
-import { registerAppServices } from './registerAppServices';
+import { registerFakeAppServices } from '@/test/fakeAppServices';
 import { StandaloneStateHolder } from './standaloneServices';
 
 /**
@@ -120,21 +115,7 @@ const pending = new Set<string>([]);
 async function registered() {
   const locator = new ServiceLocator();
   const biometrics = createFakeBiometrics();
-  await registerAppServices(
-    { locator },
-    {
-      isSignedIn: () => false,
-      appInfo: createFakeAppInfo('3.2.1'),
-      apiBaseUrl: 'https://bank.test',
-      layers: {
-        secureStorage: createFakeSecureStore(),
-        preferences: createFakePreferences(),
-        connectivity: createFakeConnectivity(),
-        deviceInfo: createFakeDeviceInfo(),
-        biometrics,
-      },
-    },
-  );
+  await registerFakeAppServices(locator, { layers: { biometrics } });
   return { locator, biometrics };
 }
 
