@@ -7,7 +7,8 @@
  * starts the floors and the app one after the other in each run (so the machine's noise falls on all
  * and cancels in their ratios), and scrolls the lists. It prints medians, ratios to the floors, the
  * largest chunks with their importers and the start-up road's largest modules. It prints figures; it
- * fails only when it cannot run.
+ * fails only when it cannot run. `BENCH_ONLY=lists` builds and runs the long lists alone (no app, no floors);
+ * `BENCH_PROFILES=mid-range,4x` runs only the profiles it names.
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { mkdtemp, readFile } from 'node:fs/promises';
@@ -34,6 +35,8 @@ import { launchBenchBrowser, throttledPage } from './throttledRuns';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const LISTS_ONLY = process.env.BENCH_ONLY === 'lists';
+const PROFILES = process.env.BENCH_PROFILES?.split(',').map((name) => name.trim());
 /** A frame over this much work misses a 60 Hz screen's refresh. */
 const FRAME_BUDGET_MS = 1000 / 60;
 
@@ -190,7 +193,7 @@ async function runProfile(
   const runs: ProfileRuns = { floorPaint: [], loginFloor: [], byRenderer: new Map() };
   for (const { renderer } of builds)
     runs.byRenderer.set(renderer, { app: [], rows: [], pixRows: [], bankPicker: [], redeem: [] });
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < (LISTS_ONLY ? 0 : RUNS); run++) {
     runs.floorPaint.push(await throttledPage(browser, rate, (page) => floorStart(page, floors.floor)));
     runs.loginFloor.push(
       await throttledPage(browser, rate, async (page) => {
@@ -239,7 +242,7 @@ function figuresOf(runs: ProfileRuns, own: AppRuns, appDir: string, floorJs: num
   const pause = median(own.app.map((start) => start.pauseMs));
   const usableWithoutPause = median(own.app.map((start) => start.loginUsableMs - start.pauseMs));
   const appJs = median(own.app.map((start) => gzipKiB(appDir, start.scripts)));
-  const figures: Record<string, string> = {
+  const startup: Record<string, string> = {
     'JS fetched until the login takes input, gz (KiB) / ratio to the floor': `${appJs.toFixed(1)} / ${ratio(appJs, floorJs)}`,
     'first content paint (ms) / ratio to the floor': `${ms(appPaint)} / ${ratio(appPaint, floorPaint)}`,
     'floor: first content paint (ms)': ms(floorPaint),
@@ -247,6 +250,8 @@ function figuresOf(runs: ProfileRuns, own: AppRuns, appDir: string, floorJs: num
     '  of which the start check pause (ms)': ms(pause),
     '  without the pause (ms) / ratio to the two-request floor': `${ms(usableWithoutPause)} / ${ratio(usableWithoutPause, loginFloor)}`,
     'floor: two requests, then a field takes a digit (ms)': ms(loginFloor),
+  };
+  const lists: Record<string, string> = {
     '5,000 rows: render start to painted, median (ms)': ms(median(own.rows.map((run) => run.shownMs))),
     ...frameFigures(
       '5,000 rows scrolled',
@@ -277,7 +282,7 @@ function figuresOf(runs: ProfileRuns, own: AppRuns, appDir: string, floorJs: num
       own.redeem.flatMap((run) => run.frameMs),
     ),
   };
-  return new Map(Object.entries(figures));
+  return new Map(Object.entries(LISTS_ONLY ? lists : { ...startup, ...lists }));
 }
 
 /** The renderers to compare: React (what ships) and preact/compat, or those `BENCH_RENDERERS` names. */
@@ -291,7 +296,7 @@ async function buildFor(
 ): Promise<Omit<Build, 'app' | 'rows' | 'pixRows' | 'bankPicker' | 'redeem'>> {
   const appDir = join(work, renderer, 'app');
   const { plugin, report } = bundleReport(ROOT);
-  await buildApp(appDir, plugin, renderer);
+  if (!LISTS_ONLY) await buildApp(appDir, plugin, renderer);
   for (const page of ['rows', 'pixRows', 'bankPicker', 'redeemPage'])
     await buildStatementRowsPage(join(work, renderer, page), page, renderer);
   return { renderer, appDir, report };
@@ -300,7 +305,7 @@ async function buildFor(
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'bench-'));
   const floorDir = join(work, 'floor');
-  await buildFloor(floorDir);
+  if (!LISTS_ONLY) await buildFloor(floorDir);
   const built = [];
   for (const renderer of new Set(RENDERERS)) built.push(await buildFor(work, renderer));
 
@@ -311,24 +316,25 @@ async function main(): Promise<void> {
     servers.push(server);
     return url;
   };
-  const floors: Floors = { floor: await served(floorDir), sandbox: sandbox.url };
+  const floors: Floors = { floor: LISTS_ONLY ? '' : await served(floorDir), sandbox: sandbox.url };
   const builds: Build[] = [];
   for (const build of built)
     builds.push({
       ...build,
-      app: await served(build.appDir),
+      app: LISTS_ONLY ? '' : await served(build.appDir),
       rows: await served(join(work, build.renderer, 'rows')),
       pixRows: await served(join(work, build.renderer, 'pixRows')),
       bankPicker: await served(join(work, build.renderer, 'bankPicker')),
       redeem: await served(join(work, build.renderer, 'redeemPage')),
     });
   const browser = await launchBenchBrowser();
-  const floorJs = gzipKiB(floorDir, startupScripts(floorDir));
+  const floorJs = LISTS_ONLY ? Number.NaN : gzipKiB(floorDir, startupScripts(floorDir));
   const results: Array<{ column: string; figures: Map<string, string> }> = [];
   let calibration: Awaited<ReturnType<typeof calibrateProfiles>>;
   try {
     calibration = await calibrateProfiles(browser);
-    for (const profile of calibration.profiles) {
+    const profiles = calibration.profiles.filter((profile) => !PROFILES || PROFILES.includes(profile.name));
+    for (const profile of profiles) {
       const runs = await runProfile(browser, profile.rate, floors, builds);
       for (const build of builds)
         results.push({
@@ -352,6 +358,10 @@ async function main(): Promise<void> {
     for (const { column, figures } of results) row[column] = figures.get(figure) ?? '';
     return row;
   });
+  if (LISTS_ONLY) {
+    console.table(rows);
+    return;
+  }
   for (const build of builds) {
     const column = results.find((result) => result.column.endsWith(` ${build.renderer}`))!.column;
     const longChunk = [...build.report.chunks].sort((a, b) => b.bytes - a.bytes)[0]!;
