@@ -8,7 +8,6 @@ import { productionSettingsProblems } from './src/core/config/productionSettings
 import { partnerOriginProblems } from './src/core/config/webOrigins.ts';
 import { startScreenHtml } from './src/app/startup/startScreenHtml.ts';
 import { eagerCompileHints } from './scripts/build/compileHints.ts';
-import { startTextsHint } from './scripts/build/startTextsHint.ts';
 import { rendererAliases, rendererOf } from './scripts/build/rendererAliases.ts';
 
 /** A production build stops before bundling anything when its settings would ship a wrong address. */
@@ -102,7 +101,6 @@ export default defineConfig(({ mode }) => {
       staticStartScreen(env),
       contentSecurityPolicyMeta(env),
       eagerCompileHints(),
-      startTextsHint(),
     ],
     // `APP_RENDERER=preact` builds and tests the app on preact/compat, for the bench's comparison.
     resolve: {
