@@ -39,23 +39,39 @@ function whenIdle(task: () => void, timeoutMs: number): void {
   else setTimeout(task, 0);
 }
 
-/**
- * Fetches the home's group of registrations and route rows (with those it stands on) a second after the
- * first screen past the start screen is up, once the phone is idle: that screen's own start keeps the
- * network and the processor, and the home finds them in. A failed fetch is left to that screen, which asks
- * again.
- */
-function prefetchDeferredRegistrations(navigator: AppNavigator, groups: FeatureGroupLoader): void {
+/** Runs `task` a second after the first screen past the start screen is up, once the phone is idle. */
+function afterFirstScreen(navigator: AppNavigator, task: () => void): void {
   const unsubscribe = navigator.subscribe(() => {
     if (navigator.currentRouteName === SPLASH_ROUTE) return;
     unsubscribe();
-    const fetchThem = () =>
-      void groups
-        .group('home')
-        .ready()
-        .catch(() => undefined);
-    setTimeout(() => whenIdle(fetchThem, 2000), 1000);
+    setTimeout(() => whenIdle(task, 2000), 1000);
   });
+}
+
+/**
+ * The home's group of registrations and route rows (with those it stands on), fetched after the first
+ * screen: that screen's own start keeps the network and the processor, and the home finds them in. A
+ * failed fetch is left to that screen, which asks again.
+ */
+function prefetchHomeGroup(groups: FeatureGroupLoader): void {
+  void groups
+    .group('home')
+    .ready()
+    .catch(() => undefined);
+}
+
+/**
+ * The browser tab's icon, named only once the first screen is up: the browser draws an SVG icon on the
+ * page's main thread, which at start-up sits between the start screen and its requests. The app's web
+ * view has no tab and never asks for it.
+ */
+function showTabIcon(): void {
+  if (document.querySelector('link[rel="icon"]')) return;
+  const icon = document.createElement('link');
+  icon.rel = 'icon';
+  icon.type = 'image/svg+xml';
+  icon.href = `${import.meta.env.BASE_URL}assets/images/logo_minimal.svg`;
+  document.head.append(icon);
 }
 
 /**
@@ -85,7 +101,10 @@ function mountRoot(title: string, groups: FeatureGroupLoader): void {
     label: 'root',
   });
   setRootNavigator(navigator);
-  prefetchDeferredRegistrations(navigator, groups);
+  afterFirstScreen(navigator, () => {
+    prefetchHomeGroup(groups);
+    showTabIcon();
+  });
   connectBackButton(navigator, createPlatformBackButton());
 
   // The start screen draws no text and its checks come first: the login's typefaces wait for a quiet moment.
