@@ -9,8 +9,30 @@ import { expect, type Page } from '@playwright/test';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
+/**
+ * Waits for the running transitions and finite animations to end, so that colours are read as they settle
+ * (a button that turns enabled fades between its colours); endless ones (spinners, shimmer) are left running.
+ */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      null,
+      { timeout: 5_000 },
+    )
+    // A screen still moving after that is checked as it is drawn.
+    .catch(() => undefined);
+}
+
 /** One line per finding: the rule, its impact and the elements it names. */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
+  await settled(page);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
