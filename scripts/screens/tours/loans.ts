@@ -119,7 +119,9 @@ export async function loansTour(kit: TourKit): Promise<void> {
     await kit.page.getByRole('button', { name: texts.shared.filter }).click();
     await kit.page.getByRole('dialog').waitFor();
     await kit.shot('vehicle-debts-filter');
-    await kit.page.getByRole('dialog').getByRole('button', { name: texts.shared.back }).click();
+    // The filter sheet has no back button of its own: back closes it, as on the phone.
+    await kit.page.goBack();
+    await kit.page.getByRole('dialog').waitFor({ state: 'detached' });
     await kit.page.getByRole('button', { name: /Multa/ }).click();
     await kit.page.getByRole('dialog').waitFor();
     await kit.shot('vehicle-debt-unpayable');
