@@ -59,23 +59,15 @@ export async function registerAppServices(
         appModuleAfterStart(locator);
       },
     );
-  if (options.deferFeatureModules) {
-    const groups = featureGroupLoader(locator, () => locator.deferredReady());
-    locator.registerSingleton(LoadTabScreen, () => loadTabScreen(groups));
-    locator.deferRegistrations(registerShared, (key) => {
-      const group = groupHolding.get(key);
-      return group
-        ? groups
-            .group(group)
-            .ready()
-            .then(() => undefined)
-        : groups.loadAll();
-    });
-    return groups;
-  }
   const shared = loadOnce(registerShared);
   const groups = featureGroupLoader(locator, shared.ready);
   locator.registerSingleton(LoadTabScreen, () => loadTabScreen(groups));
-  await groups.loadAll();
+  if (!options.deferFeatureModules) await groups.loadAll();
+  else
+    locator.deferRegistrations(shared.ready, async (key) => {
+      const group = groupHolding.get(key);
+      if (group) await groups.group(group).ready();
+      else await groups.loadAll();
+    });
   return groups;
 }
