@@ -6,7 +6,6 @@
 import { useId, useMemo } from 'react';
 import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
 import { popUntilRoute, useNavigator } from '@/core/navigation';
-import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatDocument, formatLongDate, formatMoney } from '@/design_system/format';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
@@ -17,9 +16,9 @@ import { useSheetHost } from '@/design_system/sheets';
 import { openTransactionTokenDialog, type ConfirmTokenRepository } from '@/features/token';
 import { useTexts } from '@/l10n';
 import type { BankSlipEntity } from '../../domain/bankSlipEntity';
-import { BILL_RECEIPT_ROUTE, PAYMENT_ROUTE } from '../../routes';
+import { PAYMENT_ROUTE } from '../../routes';
 import type { BillPaymentController } from '../billPaymentController';
-import { BillReceiptArguments } from '../billPaymentRouteArgs';
+import { showBillReceipt } from './showBillReceipt';
 import {
   openPaymentErrorSheet,
   useBillPaymentReactions,
@@ -79,13 +78,7 @@ export default function ConfirmBarcodePage({ slip, controller, tokens }: Confirm
   });
 
   useBillPaymentReactions(controller, {
-    paid: ({ receipt }) =>
-      showOrderDone(
-        navigator,
-        { startedFrom: [PAYMENT_ROUTE] },
-        BILL_RECEIPT_ROUTE,
-        new BillReceiptArguments({ receipt }),
-      ),
+    paid: ({ receipt }) => showBillReceipt(navigator, receipt),
     paidWithoutReceipt: () => {
       announceMoneyMoved();
       void sheets

@@ -5,7 +5,6 @@
  */
 import { useRef, useState } from 'react';
 import { popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
-import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { useCameraPermission, type PermissionService } from '@/core/permissions';
 import { MaterialIcon } from '@/design_system/icons';
 import { BankSlipScanner } from '@/design_system/scanner/BankSlipScanner';
@@ -17,9 +16,10 @@ import { useTexts } from '@/l10n';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';
 import type { BarcodeScannerLayer } from '@/platform/barcodeScanner';
 import { barcodeToTypedLine } from '../../domain/bankSlipCodes';
-import { BILL_RECEIPT_ROUTE, CONFIRM_BARCODE_ROUTE, MANUAL_BARCODE_ROUTE, PAYMENT_ROUTE } from '../../routes';
+import { CONFIRM_BARCODE_ROUTE, MANUAL_BARCODE_ROUTE } from '../../routes';
 import type { BillPaymentController } from '../billPaymentController';
-import { BankSlipArguments, BillReceiptArguments } from '../billPaymentRouteArgs';
+import { BankSlipArguments } from '../billPaymentRouteArgs';
+import { showBillReceipt } from './showBillReceipt';
 import {
   openPaymentErrorSheet,
   useBillPaymentReactions,
@@ -85,13 +85,7 @@ export default function ReadBarcodePage({
       readAgain();
       void openPaymentErrorSheet(sheets, texts.payment.error.bankSlipPaid);
     },
-    paid: ({ receipt }) =>
-      showOrderDone(
-        navigator,
-        { startedFrom: [PAYMENT_ROUTE] },
-        BILL_RECEIPT_ROUTE,
-        new BillReceiptArguments({ receipt }),
-      ),
+    paid: ({ receipt }) => showBillReceipt(navigator, receipt),
     paymentFailed: ({ failure }) => tellFailure(failure, texts.payment.error.paymentFailed),
   });
 
