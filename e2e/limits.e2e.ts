@@ -159,10 +159,11 @@ test('a payee is registered by its CPF key, given its limit, then deleted', asyn
 
   await expect(limits.heading('Contas cadastradas')).toBeVisible();
   await expect(limits.card('Joana Prado')).toBeVisible();
-  await limits.tap('Editar o limite de Joana Prado');
+  await limits.tap('Editar o limite de Joana Prado, Chave 862.883.667-57');
   await expect(page.getByText('R$\u00a01.200,00').first()).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).click();
-  await limits.tap('Excluir a conta de Joana Prado');
+  await limits.tap('Excluir a conta de Joana Prado, Chave 862.883.667-57');
+  await expect(page.getByText('Conta de Joana Prado excluída')).toBeVisible();
   await expect(limits.card('Joana Prado')).toHaveCount(0);
   await expect(limits.card('Ana Beatriz Souza')).toBeVisible();
 });

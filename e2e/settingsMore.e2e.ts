@@ -34,8 +34,19 @@ test('referrals are invited, filtered, resent and deleted', async ({ page }) => 
   await expect(rows).toHaveCount(3);
 
   await page.getByRole('button', { name: 'Convidar amigos' }).click();
+  const invitation = page.getByRole('dialog', { name: 'Convidar amigos' });
+  const email = page.getByLabel('e-mail', { exact: true });
   await page.getByLabel('Nome do convidado', { exact: true }).fill('Zoé Sandbox');
-  await page.getByLabel('e-mail', { exact: true }).fill('zoe@sandbox.example');
+  await email.fill('zoe@x');
+  await page.getByRole('button', { name: 'Enviar convite' }).click();
+  await expect(email).toHaveAccessibleDescription('E-mail inválido');
+  // An e-mail invited before: the bank refuses it, and the sheet keeps what was typed.
+  await email.fill('marina.costa@sandbox.example');
+  await email.press('Enter');
+  await expect(invitation.getByRole('alert')).toHaveText('Este e-mail já recebeu um convite seu');
+  await expect(page.getByLabel('Nome do convidado', { exact: true })).toHaveValue('Zoé Sandbox');
+  await expect(email).toHaveValue('marina.costa@sandbox.example');
+  await email.fill('zoe@sandbox.example');
   await page.getByRole('button', { name: 'Enviar convite' }).click();
   await expect(page.getByRole('heading', { name: 'Convite enviado com sucesso!' })).toBeVisible();
   await page.getByRole('button', { name: 'Entendi' }).click();
@@ -46,10 +57,11 @@ test('referrals are invited, filtered, resent and deleted', async ({ page }) => 
   await page.getByRole('button', { name: 'Todos' }).click();
   await expect(rows).toHaveCount(4);
 
-  await page.getByRole('button', { name: 'Reenviar convite para Carlos Lima' }).click();
+  await page.getByRole('button', { name: /^Reenviar convite para Carlos Lima, / }).click();
   await expect(page.getByRole('heading', { name: 'Convite enviado com sucesso!' })).toBeVisible();
   await page.getByRole('button', { name: 'Entendi' }).click();
-  await page.getByRole('button', { name: 'Excluir indicação de Carlos Lima' }).click();
+  await page.getByRole('button', { name: /^Excluir indicação de Carlos Lima, / }).click();
+  await expect(page.getByText('Indicação de Carlos Lima excluída')).toBeVisible();
   await expect(rows).toHaveCount(3);
   await expect(rows.filter({ hasText: 'Carlos Lima' })).toHaveCount(0);
 });

@@ -83,6 +83,11 @@ describe('the settings routes', () => {
       indicated_email: 'zoe@sandbox.example',
       indicated_name: 'Zoé',
     });
+    const again = await call('POST', '/v1/account/myrecommendations', {
+      indicated_email: 'ZOE@sandbox.example',
+      indicated_name: 'Zoé',
+    });
+    expect([again.status, again.body['message']]).toEqual([400, 'Este e-mail já recebeu um convite seu']);
     const [first] = await list();
     expect((await call('POST', `/v1/account/myrecommendations/${first?.id ?? ''}`)).status).toBe(200);
     expect((await call('DELETE', `/v1/account/myrecommendations/${first?.id ?? ''}`)).status).toBe(200);

@@ -23,6 +23,7 @@ export const settingsMessages = {
   invalidState: 'Estado inválido',
   recommendationSent: 'Convite enviado',
   invalidRecommendation: 'Informe o nome e um e-mail válido do convidado',
+  alreadyRecommended: 'Este e-mail já recebeu um convite seu',
   recommendationNotFound: 'Indicação não encontrada',
   recommendationRemoved: 'Indicação excluída',
   notAnImage: 'Envie uma imagem PNG ou JPEG',
@@ -226,6 +227,9 @@ settingsRoutes.post('/v1/account/myrecommendations', requireSession, async (c) =
   const name = typeof body?.['indicated_name'] === 'string' ? body['indicated_name'].trim() : '';
   if (name === '' || !isEmail(email)) return errorReply(c, 400, settingsMessages.invalidRecommendation);
   const extras = settingsOf(c.var.state, c.var.customer);
+  if (extras.recommendations.some((item) => item.email.toLowerCase() === email.toLowerCase())) {
+    return errorReply(c, 400, settingsMessages.alreadyRecommended);
+  }
   extras.recommendations.push({
     id: `rec_${c.var.customer.accountId}_${extras.nextId++}`,
     name,

@@ -136,6 +136,7 @@ export const settingsEn = {
     bankDataSubtitle: 'Enter the payee’s name, bank, branch and account',
     editLimit: 'Edit the limit of',
     remove: 'Delete the account of',
+    removed: (name: string) => `${name}'s account deleted`,
     beneficiaryIntro: 'Register the people you send money to most often.',
     beneficiaryExplanation: 'Each beneficiary gets a limit of their own per transaction.',
     beneficiaryStart: 'Register beneficiary',
@@ -181,6 +182,8 @@ export const settingsEn = {
     send: 'Send invitation',
     friend: 'Friend',
     sendSuccess: 'Invitation sent successfully!',
+    invalidEmail: 'Invalid e-mail',
+    removed: (name: string) => `Referral of ${name} deleted`,
   },
   nightTimes: {
     to18h: 'from 18h to 08h',

@@ -140,6 +140,7 @@ export const settingsPt = {
     bankDataSubtitle: 'Informe o nome do favorecido, o banco, a agência e a conta',
     editLimit: 'Editar o limite de',
     remove: 'Excluir a conta de',
+    removed: (name: string) => `Conta de ${name} excluída`,
     beneficiaryIntro: 'Cadastre as pessoas para quem você mais envia dinheiro.',
     beneficiaryExplanation: 'Cada beneficiário tem um limite próprio por transação.',
     beneficiaryStart: 'Cadastrar beneficiário',
@@ -184,6 +185,8 @@ export const settingsPt = {
     send: 'Enviar convite',
     friend: 'Amigo',
     sendSuccess: 'Convite enviado com sucesso!',
+    invalidEmail: 'E-mail inválido',
+    removed: (name: string) => `Indicação de ${name} excluída`,
   },
   nightTimes: {
     to18h: 'das 18h às 08h',

@@ -16,6 +16,17 @@ export interface RegisteredAccountCardProps {
   readonly onDelete?: () => void;
 }
 
+/** The payee's name with its key, or else its account, as a screen reader tells one payee from another. */
+function registeredAccountName(
+  account: RegisteredAccountEntity,
+  labels: { readonly key: string; readonly accountNumber: string },
+): string {
+  if (account.pixKey !== null) return `${account.name}, ${labels.key} ${account.pixKey}`;
+  if (account.accountNumber !== null)
+    return `${account.name}, ${labels.accountNumber} ${account.accountNumber}`;
+  return account.name;
+}
+
 export function RegisteredAccountCard({ account, heading, onLimit, onDelete }: RegisteredAccountCardProps) {
   const { settings } = useTexts();
   const { accountData, registered } = settings;
@@ -26,8 +37,10 @@ export function RegisteredAccountCard({ account, heading, onLimit, onDelete }: R
     [accountData.accountNumber, account.accountNumber],
     [accountData.createdAt, account.createdAt],
   ];
+  // Two payees may share a name: their key or account tells them apart in the buttons' names.
+  const who = registeredAccountName(account, accountData);
   return (
-    <section className={styles.accountCard} aria-label={account.name}>
+    <section className={styles.accountCard} aria-label={who}>
       {heading !== undefined && <p className={styles.accountHeading}>{heading}</p>}
       <div className={styles.accountTop}>
         <p className={styles.accountName}>{account.name.toUpperCase()}</p>
@@ -35,7 +48,7 @@ export function RegisteredAccountCard({ account, heading, onLimit, onDelete }: R
           <button
             type="button"
             className={`${styles.roundButton} ${touchTarget}`}
-            aria-label={`${registered.editLimit} ${account.name}`}
+            aria-label={`${registered.editLimit} ${who}`}
             onClick={onLimit}
           >
             <MaterialIcon name="edit" size={20} color="var(--ds-success)" />
@@ -45,7 +58,7 @@ export function RegisteredAccountCard({ account, heading, onLimit, onDelete }: R
           <button
             type="button"
             className={`${styles.roundButton} ${touchTarget}`}
-            aria-label={`${registered.remove} ${account.name}`}
+            aria-label={`${registered.remove} ${who}`}
             onClick={onDelete}
           >
             <DsIcon name="delete" size={20} color="var(--ds-error)" />

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UnknownFailure } from '@/core/result/failure';
-import { failure, success, type Result } from '@/core/result/result';
+import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
+import { snackMessenger } from '@/design_system/overlay';
 import { renderRoute } from '@/test/renderRoute';
 import { RegisteredAccountEntity } from '../../domain/registeredAccounts';
 import { RegisteredAccountStateHolder } from '../registered/registeredAccountsStateHolder';
@@ -28,10 +29,10 @@ const bare = bankPayee.copyWith({
 });
 const down = failure(new UnknownFailure(''));
 
-function open(lists: Array<Result<readonly RegisteredAccountEntity[]>>) {
+function open(lists: Array<Result<readonly RegisteredAccountEntity[]>>, deletion: Result<Unit> = down) {
   const holder = new RegisteredAccountStateHolder({
     getRegisteredAccounts: { call: () => Promise.resolve(lists.shift() ?? down) },
-    deleteRegisteredAccount: { call: () => Promise.resolve(down) },
+    deleteRegisteredAccount: { call: () => Promise.resolve(deletion) },
   });
   return { holder, ...renderRoute('/payees', () => <RegisteredAccountsPage holder={holder} />) };
 }
@@ -46,7 +47,7 @@ describe('the registered payees screen', () => {
 
   it('shows only the lines a payee has, its creation as the server wrote it', async () => {
     open([success([bankPayee, bare])]);
-    const card = await screen.findByRole('region', { name: 'Carlos Lima' });
+    const card = await screen.findByRole('region', { name: 'Carlos Lima, Account number 123456' });
     expect(
       within(card)
         .getAllByRole('paragraph')
@@ -65,10 +66,32 @@ describe('the registered payees screen', () => {
   it('keeps a payee whose deletion failed, with one sheet however many failures follow', async () => {
     const user = userEvent.setup();
     const { holder } = open([success([bankPayee])]);
-    await user.click(await screen.findByRole('button', { name: 'Delete the account of Carlos Lima' }));
+    await user.click(
+      await screen.findByRole('button', { name: 'Delete the account of Carlos Lima, Account number 123456' }),
+    );
     await act(() => holder.deleteRegisteredAccount(bankPayee));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     // The list stays beneath the sheet.
     expect(screen.getByText('CARLOS LIMA')).toBeInTheDocument();
+  });
+
+  it('tells two payees of one name apart by key or account, and names the one deleted', async () => {
+    const user = userEvent.setup();
+    const byKey = bankPayee.copyWith({ id: '105', pixKey: '390.533.447-05', bankName: null });
+    open([success([bankPayee, byKey]), success([byKey])], success(unit));
+    expect(
+      (await screen.findAllByRole('button', { name: /^Delete the account of/ })).map((b) =>
+        b.getAttribute('aria-label'),
+      ),
+    ).toEqual([
+      'Delete the account of Carlos Lima, Account number 123456',
+      'Delete the account of Carlos Lima, Key 390.533.447-05',
+    ]);
+    await user.click(
+      screen.getByRole('button', { name: 'Delete the account of Carlos Lima, Key 390.533.447-05' }),
+    );
+    expect(snackMessenger().current?.content).toBe("Carlos Lima's account deleted");
+    act(() => snackMessenger().dismissCurrent());
+    expect(await screen.findAllByRole('region')).toHaveLength(1);
   });
 });

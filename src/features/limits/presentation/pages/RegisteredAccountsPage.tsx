@@ -1,9 +1,11 @@
 /** The registered payees, each with its limit and deletion, and the way to register another. */
+import { useRef } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
+import { showStatusSnackBar, SnackType } from '@/design_system/overlay/snackMessenger';
 import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useSheetHost } from '@/design_system/sheets';
@@ -26,6 +28,8 @@ export default function RegisteredAccountsPage({
   const sheets = useSheetHost();
   const state = useHolderState(holder);
   const reload = () => void holder.fetchRegisteredAccounts();
+  // The payee being deleted, named in the message that tells it is gone.
+  const deleting = useRef<RegisteredAccountEntity | null>(null);
 
   useFirstShow(reload);
   useOnLeave(() => holder.close());
@@ -37,6 +41,13 @@ export default function RegisteredAccountsPage({
       (next.deleteRegisterAccountStatus.kind === 'error' &&
         !previous.deleteRegisterAccountStatus.equals(next.deleteRegisterAccountStatus));
     if (failed) void sheets.openSheet({ title: settings.errors.notPossible, buttonLabel: settings.ok });
+    const deleted =
+      next.deleteRegisterAccountStatus.kind === 'success' &&
+      previous.deleteRegisterAccountStatus.kind !== 'success';
+    if (deleted && deleting.current !== null) {
+      showStatusSnackBar(settings.registered.removed(deleting.current.name), SnackType.success);
+      deleting.current = null;
+    }
   });
 
   const openLimit = async (account: RegisteredAccountEntity) => {
@@ -64,7 +75,10 @@ export default function RegisteredAccountsPage({
               <RegisteredAccountCard
                 account={account}
                 onLimit={() => void openLimit(account)}
-                onDelete={() => void holder.deleteRegisteredAccount(account)}
+                onDelete={() => {
+                  deleting.current = account;
+                  void holder.deleteRegisteredAccount(account);
+                }}
               />
             </li>
           ))}

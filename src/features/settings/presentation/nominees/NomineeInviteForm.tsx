@@ -1,6 +1,7 @@
 /**
- * The invitation sheet: a friend's name and e-mail, sent exactly as typed once both are filled. A finished
- * invitation closes the sheet and tells its outcome in a message sheet; a sent one reloads the list.
+ * The invitation sheet: a friend's name and e-mail, sent as typed once both are filled and the e-mail has
+ * an e-mail's form. A sent invitation closes the sheet and tells so in a message sheet, and the list
+ * reloads; a refused one keeps the sheet and what was typed, with the bank's reason under the fields.
  */
 import { useState } from 'react';
 import { isLoadingStatus } from '@/core/fetchDataStatus';
@@ -9,43 +10,54 @@ import { AppPrimaryButton } from '@/design_system/buttons';
 import { MaterialIcon } from '@/design_system/icons';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import type { SheetHost } from '@/design_system/sheets';
+import { isValidEmail } from '@/design_system/validation';
 import { AppTextField } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import type { NomineesStateHolder } from './nomineesStateHolder';
 import styles from './NomineesPage.module.css';
-
-type Outcome = { readonly sent: true } | { readonly sent: false; readonly message: string };
 
 function NomineeInviteForm({
   holder,
   close,
 }: {
   readonly holder: NomineesStateHolder;
-  readonly close: (outcome?: Outcome) => void;
+  readonly close: (sent?: true) => void;
 }) {
   const texts = useTexts();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
+  const [emailChecked, setEmailChecked] = useState(false);
+  const [refusal, setRefusal] = useState('');
+  const emailInvalid = emailChecked && !isValidEmail(email);
 
   useHolderListener(holder, (previous, next) => {
     if (isLoadingStatus(previous.addNomineeStatus) && !isLoadingStatus(next.addNomineeStatus))
       hideLoadingOverlay();
+    if (next.addNomineeStatus.kind === previous.addNomineeStatus.kind) return;
     switch (next.addNomineeStatus.kind) {
       case 'loading':
+        setRefusal('');
         showLoadingOverlay();
         break;
       case 'success':
-        close({ sent: true });
+        close(true);
         // The list reloads while the sheet closes.
         void holder.fetchNominees();
         break;
       case 'error':
-        close({ sent: false, message: next.errorMessage });
+        setRefusal(next.errorMessage === '' ? texts.settings.menu.inviteError : next.errorMessage);
         break;
       default:
         break;
     }
   });
+
+  const send = () => {
+    if (email === '' || name === '') return;
+    setEmailChecked(true);
+    if (!isValidEmail(email)) return;
+    void holder.addNominee(name, email);
+  };
 
   return (
     <div className={styles.form}>
@@ -64,37 +76,44 @@ function NomineeInviteForm({
         hint={texts.settings.nominees.name}
         value={name}
         onChange={setName}
+        onSubmit={send}
       />
-      <AppTextField label="e-mail" hint="e-mail" keyboard="email" value={email} onChange={setEmail} />
+      <AppTextField
+        label="e-mail"
+        hint="e-mail"
+        keyboard="email"
+        value={email}
+        onChange={(text) => {
+          setEmail(text);
+          setEmailChecked(false);
+        }}
+        onSubmit={send}
+        error={emailInvalid}
+        errorText={texts.settings.nominees.invalidEmail}
+      />
+      {refusal !== '' && (
+        <p className={styles.refusal} role="alert">
+          {refusal}
+        </p>
+      )}
       <div className={styles.send}>
-        <AppPrimaryButton
-          label={texts.settings.nominees.send}
-          height={40}
-          onPressed={() => {
-            if (email !== '' && name !== '') void holder.addNominee(name, email);
-          }}
-        />
+        <AppPrimaryButton label={texts.settings.nominees.send} height={40} onPressed={send} />
       </div>
     </div>
   );
 }
 
-/** Opens the invitation, named by its title, then its outcome's message once the sheet has gone. */
+/** Opens the invitation, named by its title, then the message that it was sent once the sheet has gone. */
 export async function openInvitationSheet(
   sheets: SheetHost,
   holder: NomineesStateHolder,
   title: string,
 ): Promise<void> {
-  const outcome = await sheets.openSheetWithData<Outcome>(
+  const sent = await sheets.openSheetWithData<true>(
     ({ close }) => <NomineeInviteForm holder={holder} close={(result) => close(result)} />,
     { label: title },
   );
-  if (outcome === undefined) return;
+  if (sent !== true) return;
   const { settings } = (await import('@/l10n')).currentTranslations();
-  const message = outcome.sent
-    ? settings.nominees.sendSuccess
-    : outcome.message === ''
-      ? settings.menu.inviteError
-      : outcome.message;
-  await sheets.openSheet({ title: message, buttonLabel: settings.ok });
+  await sheets.openSheet({ title: settings.nominees.sendSuccess, buttonLabel: settings.ok });
 }

@@ -2,7 +2,7 @@
  * The referrals: the people the customer invited, filtered by all or active, each resent or deleted
  * from its row, and the invitation sheet for a new one.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { FetchDataStatus } from '@/core/fetchDataStatus';
 import { isLoadingStatus } from '@/core/fetchDataStatus';
 import { useFirstShow } from '@/core/state/useFirstShow';
@@ -11,6 +11,7 @@ import { AppPrimaryButton, CircleIconButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
 import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { showStatusSnackBar, SnackType } from '@/design_system/overlay/snackMessenger';
 import { useSheetHost } from '@/design_system/sheets';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
@@ -68,33 +69,38 @@ function NomineeList({ loading, nominees, onResend, onRemove, onFilter }: Nomine
         </div>
       ) : nominees.length > 0 ? (
         <ul className={styles.list} aria-label={texts.settings.nominees.myNominees}>
-          {nominees.map((nominee) => (
-            <li key={nominee.id} className={styles.tile}>
-              <CircleIconButton size={50} backgroundColor="var(--ds-surface)" label={nominee.name}>
-                <DsIcon name="person" size={24} color="var(--ds-muted)" />
-              </CircleIconButton>
-              <span className={styles.person}>
-                <span className={styles.name}>{nominee.name}</span>
-                <span className={styles.email}>{nominee.email}</span>
-              </span>
-              <CircleIconButton
-                size={44}
-                backgroundColor="var(--ds-white)"
-                label={`${texts.settings.menu.resendInvite} ${nominee.name}`}
-                onTap={() => onResend(nominee)}
-              >
-                <DsIcon name="resend" size={20} color="var(--wl-primary01)" />
-              </CircleIconButton>
-              <CircleIconButton
-                size={44}
-                backgroundColor="var(--ds-white)"
-                label={`${texts.settings.menu.removeNominee} ${nominee.name}`}
-                onTap={() => onRemove(nominee)}
-              >
-                <DsIcon name="delete" size={20} color="var(--ds-error)" />
-              </CircleIconButton>
-            </li>
-          ))}
+          {nominees.map((nominee) => {
+            // Two friends may share a name, never an e-mail: the buttons' names tell the rows apart.
+            const who = `${nominee.name}, ${nominee.email}`;
+            return (
+              <li key={nominee.id} className={styles.tile}>
+                <CircleIconButton size={50} backgroundColor="var(--ds-surface)" label={nominee.name}>
+                  <DsIcon name="person" size={24} color="var(--ds-muted)" />
+                </CircleIconButton>
+                <span className={styles.person}>
+                  <span className={styles.name}>{nominee.name}</span>
+                  <span className={styles.email}>{nominee.email}</span>
+                </span>
+                <CircleIconButton
+                  size={44}
+                  backgroundColor="var(--ds-white)"
+                  label={`${texts.settings.menu.resendInvite} ${who}`}
+                  onTap={() => onResend(nominee)}
+                >
+                  <DsIcon name="resend" size={20} color="var(--wl-primary01)" />
+                </CircleIconButton>
+                <span className={styles.apart} aria-hidden="true" />
+                <CircleIconButton
+                  size={44}
+                  backgroundColor="var(--ds-white)"
+                  label={`${texts.settings.menu.removeNominee} ${who}`}
+                  onTap={() => onRemove(nominee)}
+                >
+                  <DsIcon name="delete" size={20} color="var(--ds-error)" />
+                </CircleIconButton>
+              </li>
+            );
+          })}
         </ul>
       ) : (
         <EmptyListMessage message={texts.settings.nominees.noneNominee} />
@@ -107,6 +113,8 @@ export function NomineesPage({ holder }: { readonly holder: NomineesStateHolder 
   const texts = useTexts();
   const sheets = useSheetHost();
   const state = useHolderState(holder);
+  // The referral being deleted, named in the message that tells it is gone.
+  const removing = useRef<NomineeEntity | null>(null);
   useFirstShow(() => holder.fetchNominees());
 
   const showMessage = (message: string) =>
@@ -121,7 +129,12 @@ export function NomineesPage({ holder }: { readonly holder: NomineesStateHolder 
       next[field].kind === kind && previous[field].kind !== kind;
     if (ended(previous.removeNomineeStatus, next.removeNomineeStatus)) hideLoadingOverlay();
     else if (ended(previous.sendNomineeInviteStatus, next.sendNomineeInviteStatus)) hideLoadingOverlay();
-    if (became('removeNomineeStatus', 'success')) void holder.fetchNominees();
+    if (became('removeNomineeStatus', 'success')) {
+      if (removing.current !== null)
+        showStatusSnackBar(texts.settings.nominees.removed(removing.current.name), SnackType.success);
+      removing.current = null;
+      void holder.fetchNominees();
+    }
     if (became('sendNomineeInviteStatus', 'success')) showMessage(texts.settings.nominees.sendSuccess);
     if (became('removeNomineeStatus', 'loading') || became('sendNomineeInviteStatus', 'loading'))
       showLoadingOverlay();
@@ -148,7 +161,10 @@ export function NomineesPage({ holder }: { readonly holder: NomineesStateHolder 
           loading={isLoadingStatus(state.fetchNomineesStatus)}
           nominees={state.nomineesEntity}
           onResend={(nominee) => void holder.sendNomineeInvite(nominee.id)}
-          onRemove={(nominee) => void holder.removeNominee(nominee.id)}
+          onRemove={(nominee) => {
+            removing.current = nominee;
+            void holder.removeNominee(nominee.id);
+          }}
           onFilter={(filter) => holder.filterNominees(filter)}
         />
       </div>
