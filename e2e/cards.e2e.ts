@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CardsScreen, CardTokenDialog } from './pages/cards';
 import { HomePage } from './pages/home';
 import { openLoginScreen, signInDemoCustomer } from './signInDemo';
-import { isSignedIn } from './appHook';
+import { isSignedIn, topRouteName } from './appHook';
 import { expectAccessible } from './axe';
 
 test.use({ locale: 'pt-BR' });
@@ -149,6 +149,10 @@ test('the arrived card is unblocked, then offers three actions; a password chang
   page,
 }) => {
   const cards = new CardsScreen(page);
+  const unblocks: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/unblockcardreceived')) unblocks.push(request.url());
+  });
   await signInDemoCustomer(page);
   await cards.open();
   await cards.swipeTo(2);
@@ -165,7 +169,12 @@ test('the arrived card is unblocked, then offers three actions; a password chang
   await page.getByRole('button', { name: 'Desbloquear agora' }).click();
   await new CardTokenDialog(page).confirmWith('1234');
   await expect(page.getByText('Desbloqueado com sucesso!')).toBeVisible();
-  await page.getByRole('button', { name: 'Ir para meus cartões' }).click();
+  // The success page ends the flow: back leaves it for the cards, never for the typed password.
+  await page.goBack();
+  await expect(page.getByText('Desbloqueado com sucesso!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Desbloquear agora' })).toHaveCount(0);
+  expect(await topRouteName(page)).toBe('/main');
+  expect(unblocks).toHaveLength(1);
   await cards.swipeTo(2);
   await expect(cards.blockSwitch).toBeVisible();
   await expect(cards.changePassword).toBeVisible();
@@ -179,7 +188,14 @@ test('the arrived card is unblocked, then offers three actions; a password chang
   const sheet = page.getByRole('heading', { name: 'Senha atual incorreta' });
   await expect(sheet).toBeVisible();
   await page.getByRole('button', { name: 'Entendi' }).click();
-  await page.getByRole('textbox', { name: 'Senha atual', exact: true }).fill('2468');
+  await page.getByRole('textbox', { name: 'Senha atual', exact: true }).fill('24');
   await page.getByRole('button', { name: 'Alterar senha' }).click();
+  await expect(page.getByText('A senha deve ter 4 dígitos')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Senha atual', exact: true }).fill('2468');
+  await page.getByRole('textbox', { name: 'Senha atual', exact: true }).press('Enter');
   await expect(page.getByText('Senha alterada com sucesso!')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('textbox', { name: 'Senha atual', exact: true })).toHaveCount(0);
+  await expect(page.getByText('Senha alterada com sucesso!')).toHaveCount(0);
+  expect(await topRouteName(page)).toBe('/main');
 });

@@ -31,6 +31,8 @@ const functionKeys = [
   'pix.keys.keyReleased',
   'pix.keys.ownershipReceived',
   'settings.errors.hasBalance',
+  'settings.nominees.removed',
+  'settings.registered.removed',
   'shared.dateAtTime',
   'shared.errors.uploadTooLarge',
   'shared.pager.pageOf',
@@ -111,8 +113,8 @@ describe('texts whose wording matters to the screens', () => {
     ['pix.maxValue', '$ Maximum amount (9 a.m. to 4 p.m.):', '$ Valor máximo (9h às 16h):'],
     [
       'card.errors.match',
-      'The entered passwords do not match. Repeat again.',
-      'As senhas informadas não se coincidem.  Repita novamente.',
+      'The passwords you entered do not match. Please enter them again.',
+      'As senhas informadas não coincidem. Repita novamente.',
     ],
     ['card.expirationData', 'Expiration date (MM/YYYY)', 'Data de expiração (MM/AAAA) '],
     [

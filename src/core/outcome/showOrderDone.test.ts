@@ -2,7 +2,7 @@ import { BalanceRefresh } from '@/core/account/balanceRefresh';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RouteName } from '@/core/navigation/routeMap';
-import { showOrderDone } from './showOrderDone';
+import { showFlowDone, showOrderDone } from './showOrderDone';
 
 function stackOf(...names: string[]) {
   const navigator = new AppNavigator({ generator: () => ({ render: () => null }), initialRoute: names[0] });
@@ -59,5 +59,20 @@ describe('showOrderDone', () => {
     );
     navigator.handleBack();
     expect(names(navigator)).toEqual(['/main', '/transfer']);
+  });
+
+  it('ends a flow of its own navigator, and reloads nothing when no money moved', () => {
+    const { navigator, locator, announced } = stackOf(
+      '/create_account_start_step',
+      '/create_account_cpf_start_step',
+      '/create_account_cpf_step_eight',
+    );
+    showFlowDone(
+      navigator,
+      { startedFrom: [], movedMoney: false, locator },
+      '/create_account_step_concluded',
+    );
+    expect(names(navigator)).toEqual(['/create_account_start_step', '/create_account_step_concluded']);
+    expect(announced).toEqual([]);
   });
 });

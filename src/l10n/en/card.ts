@@ -79,7 +79,8 @@ export const cardEn = {
     saveData: 'Error saving data, please try again',
     request: 'We had an error requesting the card, please try again!',
     code: 'Invalid code, try again.',
-    match: 'The entered passwords do not match. Repeat again.',
+    match: 'The passwords you entered do not match. Please enter them again.',
+    fourDigits: 'The password must have 4 digits',
     somethingWrong: 'Something did not go as expected, please verify the information and try again.',
   },
 };

@@ -82,7 +82,8 @@ export const cardPt = {
     saveData: 'Erro ao salvar dados, tente novamente',
     request: 'Tivemos um erro ao solicitar o cartão, tente novamente!',
     code: 'Código inválido, tente novamente.',
-    match: 'As senhas informadas não se coincidem.  Repita novamente.',
+    match: 'As senhas informadas não coincidem. Repita novamente.',
+    fourDigits: 'A senha deve ter 4 dígitos',
     somethingWrong: 'Algo não ocorreu como esperado, verifique as informações e tente novamente.',
   },
 } satisfies TextTable<typeof cardEn>;

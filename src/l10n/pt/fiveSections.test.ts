@@ -53,11 +53,11 @@ const expected = {
     groups: {
       errors: 11,
       accountData: 8,
-      nominees: 12,
+      nominees: 14,
       nightTimes: 4,
       accountKeyType: 5,
       ratesAndFees: 4,
-      registered: 13,
+      registered: 14,
       menu: 49,
     },
   },

@@ -55,7 +55,7 @@ export const loginPt = {
     code: 'Tivemos um erro na validação do código, tente novamente!',
     claimCode: 'Tivemos um erro ao reenviar o código, tente novamente!',
     doc: 'Tivemos um erro ao verificar o documento, tente novamente!',
-    notMatched: 'As senhas informadas não se coincidem.',
+    notMatched: 'As senhas informadas não coincidem.',
     passwordMinCharacters: 'A senha deve ter no mínimo 8 caracteres',
     reset: 'Tivemos um erro ao redefinir a senha, tente novamente!',
     waitingApprove:

@@ -37,6 +37,24 @@ describe('the unblock', () => {
     ).toEqual(proceeds ? [['/unblock-card-last-step', '05/2032']] : []);
   });
 
+  it('last step: a password short of four digits is marked and asks no token', async () => {
+    const user = userEvent.setup();
+    const confirmToken = vi.fn();
+    const { holder } = holderWith();
+    renderRoute('/unblock-card-last-step', () => (
+      <UnblockCardLastStepPage holder={holder} args={unblockArgs} confirmToken={confirmToken} />
+    ));
+    await user.type(await screen.findByLabelText('Enter your password here', { selector: 'input' }), '24');
+    await user.type(screen.getByLabelText('Repeat the password', { selector: 'input' }), '24{Enter}');
+    expect(screen.getAllByText('The password must have 4 digits')).toHaveLength(2);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await user.type(screen.getByLabelText('Enter your password here', { selector: 'input' }), '68');
+    await user.type(screen.getByLabelText('Repeat the password', { selector: 'input' }), '68{Enter}');
+    expect(screen.queryByText('The password must have 4 digits')).toBeNull();
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(confirmToken).not.toHaveBeenCalled();
+  });
+
   it('last step: passwords that differ open the message sheet and ask no token', async () => {
     const user = userEvent.setup();
     const confirmToken = vi.fn();
@@ -48,7 +66,9 @@ describe('the unblock', () => {
     await user.type(screen.getByLabelText('Repeat the password', { selector: 'input' }), '2469');
     await user.click(screen.getByRole('button', { name: 'Unlock now' }));
     expect(
-      await screen.findByRole('heading', { name: 'The entered passwords do not match. Repeat again.' }),
+      await screen.findByRole('heading', {
+        name: 'The passwords you entered do not match. Please enter them again.',
+      }),
     ).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: /token/i })).not.toBeInTheDocument();
     expect(confirmToken).not.toHaveBeenCalled();
@@ -225,7 +245,9 @@ describe('the card password page', () => {
     await user.type(field('Repeat the new password'), '2460');
     await user.click(screen.getByRole('button', { name: 'Change Password' }));
     expect(
-      await screen.findByRole('heading', { name: 'The entered passwords do not match. Repeat again.' }),
+      await screen.findByRole('heading', {
+        name: 'The passwords you entered do not match. Please enter them again.',
+      }),
     ).toBeInTheDocument();
     expect(changeCardPassword.call).not.toHaveBeenCalled();
     await user.click(await screen.findByRole('button', { name: 'OK' }));
@@ -237,6 +259,40 @@ describe('the card password page', () => {
     );
     expect(changeCardPassword.call).toHaveBeenCalledWith(
       expect.objectContaining({ cardId: 'c1', password: '1357', confirmPassword: '2468' }),
+    );
+  });
+
+  it.each([
+    ['all three empty', '', '', ''],
+    ['a two-digit current password', '13', '2468', '2468'],
+    ['a three-digit new password repeated', '1357', '246', '246'],
+  ])('sends nothing with %s, and marks each field short of four digits', async (_case, ...typed) => {
+    const user = userEvent.setup();
+    const changeCardPassword = { call: vi.fn(() => Promise.resolve(success(unit))) };
+    const holder = new CardPasswordStateHolder({
+      changeCardPassword,
+      readStoredUser: { call: () => Promise.resolve(success({ name: 'Ana', avatarUrl: '' } as never)) },
+      pause: () => Promise.resolve(),
+    });
+    renderRoute('/change-card-password', () => (
+      <ChangeCardPasswordPage holder={holder} args={new ChangeCardPasswordArgs({ cardId: 'c1' })} />
+    ));
+    const labels = ['Current password', 'Enter new password', 'Repeat the new password'];
+    await screen.findByLabelText(labels[0]!, { selector: 'input' });
+    for (const [index, label] of labels.entries())
+      if (typed[index] !== '')
+        await user.type(screen.getByLabelText(label, { selector: 'input' }), typed[index]!);
+    await user.keyboard('{Enter}');
+    await user.click(screen.getByRole('button', { name: 'Change Password' }));
+    expect(changeCardPassword.call).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(
+      labels
+        .map((label) => screen.getByLabelText(label, { selector: 'input' }))
+        .map((field) => field.getAttribute('aria-invalid') === 'true'),
+    ).toEqual(typed.map((text) => text.length !== 4));
+    expect(screen.getAllByText('The password must have 4 digits')).toHaveLength(
+      typed.filter((text) => text.length !== 4).length,
     );
   });
 });

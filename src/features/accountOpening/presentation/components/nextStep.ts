@@ -1,8 +1,10 @@
 /** Moving on: the route the flow's table gives for the reply's step code, else the step's own default. */
 import type { AppNavigator } from '@/core/navigation';
+import { showFlowDone } from '@/core/outcome/showOrderDone';
 import {
   companyRouteForStepCode,
   individualRouteForStepCode,
+  OnboardingRoutes,
   type OnboardingRouteName,
 } from '../../domain/onboardingSteps';
 import { OnboardingStepArgs } from '../onboardingStepArgs';
@@ -20,5 +22,9 @@ export function moveOn(
   fallback: string,
   args: ConstructorParameters<typeof OnboardingStepArgs>[0],
 ): void {
-  void navigator.pushNamed(routeForStepCode(flow, code) ?? fallback, new OnboardingStepArgs(args));
+  const route = routeForStepCode(flow, code) ?? fallback;
+  // The opening is sent: its end takes the steps' place, so back cannot return to a filled step.
+  if (route === OnboardingRoutes.concluded)
+    showFlowDone(navigator, { startedFrom: [], movedMoney: false }, route, new OnboardingStepArgs(args));
+  else void navigator.pushNamed(route, new OnboardingStepArgs(args));
 }

@@ -1,5 +1,5 @@
-/** "/create_account_step_concluded": the end of both flows; its button returns to the sign-in. */
-import { popUntilRoute, rootNavigator } from '@/core/navigation';
+/** "/create_account_step_concluded": the end of both flows; its button, and back, return to the sign-in. */
+import { popUntilRoute, rootNavigator, useBackInterceptor } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { assetUrl } from '@/design_system/assets';
 import { useTexts } from '@/l10n';
@@ -10,6 +10,10 @@ import styles from './pages.module.css';
 export default function AccountOpeningConcludedPage() {
   const texts = useTexts().onboarding;
   useStepProgress(1);
+  useBackInterceptor(() => {
+    backToLogin();
+    return true;
+  });
   const picture = assetUrl('assets/images/success.svg');
   return (
     <section className={shell.step}>

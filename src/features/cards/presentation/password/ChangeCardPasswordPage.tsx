@@ -1,6 +1,7 @@
 /** A card's password change: the current password, the new one twice, then the change. */
 import { useState } from 'react';
-import { navigateTo, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
+import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
@@ -9,7 +10,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
 import { CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE } from '../../routes';
 import { CardFlowFrame } from '../CardFlowFrame';
-import { CardPinField } from '../CardPinField';
+import { CardPinField, isCardPin } from '../CardPinField';
 import type { ChangeCardPasswordArgs } from '../cardRouteArgs';
 import type { CardPasswordStateHolder } from './cardPasswordStateHolder';
 
@@ -27,6 +28,9 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
   const [current, setCurrent] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeated, setRepeated] = useState('');
+  // Set by the first press: from then on a field without its four digits says so.
+  const [checked, setChecked] = useState(false);
+  const pinError = (text: string) => (checked && !isCardPin(text) ? texts.card.errors.fourDigits : '');
   useOverlayRelease(holder, whileGeneralLoading);
 
   const message = (text: string) => void sheets.openSheet({ title: text, buttonLabel: texts.card.ok });
@@ -38,7 +42,12 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
     }
     if (!next.changePasswordResultFailure.equals(previous.changePasswordResultFailure)) {
       const outcome = next.changePasswordResultFailure;
-      if (outcome.kind === 'none') void navigateTo(navigator, CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE);
+      if (outcome.kind === 'none')
+        showOrderDone(
+          navigator,
+          { startedFrom: [], movedMoney: false },
+          CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE,
+        );
       // A refusal with the server's reason ("Senha atual incorreta") shows it; a 401 is the session's alert's.
       else if (outcome.kind !== 'idle' && outcome.kind !== 'unauthorized')
         message(outcome.message || texts.card.errors.somethingWrong);
@@ -50,6 +59,8 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
   useFirstShow(() => holder.loadUserData(), 'firstFrame');
 
   const change = () => {
+    setChecked(true);
+    if (![current, newPassword, repeated].every(isCardPin)) return;
     if (repeated !== newPassword) {
       message(texts.card.errors.match);
       return;
@@ -63,9 +74,27 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
       back
       headerLoading={state.userDataStatus.kind === 'loading'}
     >
-      <CardPinField label={texts.card.currentPassword} value={current} onChange={setCurrent} />
-      <CardPinField label={texts.card.fillNewPassword} value={newPassword} onChange={setNewPassword} />
-      <CardPinField label={texts.card.repeatNewPassword} value={repeated} onChange={setRepeated} />
+      <CardPinField
+        label={texts.card.currentPassword}
+        value={current}
+        onChange={setCurrent}
+        errorText={pinError(current)}
+        onSubmit={change}
+      />
+      <CardPinField
+        label={texts.card.fillNewPassword}
+        value={newPassword}
+        onChange={setNewPassword}
+        errorText={pinError(newPassword)}
+        onSubmit={change}
+      />
+      <CardPinField
+        label={texts.card.repeatNewPassword}
+        value={repeated}
+        onChange={setRepeated}
+        errorText={pinError(repeated)}
+        onSubmit={change}
+      />
       <AppPrimaryButton label={texts.card.changePassword} height={40} onPressed={change} />
     </CardFlowFrame>
   );

@@ -1,5 +1,5 @@
-/** The password change's end; its button closes it and the change screen, back to the cards. */
-import { popRoute, useNavigator } from '@/core/navigation';
+/** The password change's end, which took the change screen's place; its button goes back to the cards. */
+import { MAIN_ROUTE, popUntilRoute, useNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { useTexts } from '@/l10n';
 import { CardFlowFrame } from '../CardFlowFrame';
@@ -17,10 +17,7 @@ export default function ConfirmedChangeCardPasswordPage() {
       <AppPrimaryButton
         label={texts.goToMyCards}
         height={40}
-        onPressed={() => {
-          popRoute(navigator);
-          popRoute(navigator);
-        }}
+        onPressed={() => popUntilRoute(navigator, MAIN_ROUTE)}
       />
     </CardFlowFrame>
   );

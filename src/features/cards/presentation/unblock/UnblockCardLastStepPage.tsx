@@ -1,6 +1,7 @@
 /** The unblock's last step: the card's new 4-digit password twice, the transaction token, then the unblock. */
 import { useState } from 'react';
-import { navigateTo, useNavigator } from '@/core/navigation';
+import { useNavigator } from '@/core/navigation';
+import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
@@ -10,7 +11,7 @@ import { useTexts } from '@/l10n';
 import { UnblockCardRequest } from '../../domain/entities/cardRequests';
 import { UNBLOCK_CARD_SUCCESS_ROUTE } from '../../routes';
 import { CardFlowFrame } from '../CardFlowFrame';
-import { CardPinField } from '../CardPinField';
+import { CardPinField, isCardPin } from '../CardPinField';
 import type { CardUnblockArgs } from '../cardRouteArgs';
 import type { CardsStateHolder } from '../cardsStateHolder';
 import { endedSession } from '../screen/listedCards';
@@ -34,6 +35,9 @@ export default function UnblockCardLastStepPage({
   const sheets = useSheetHost();
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
+  // Set by the first press: from then on a field without its four digits says so.
+  const [checked, setChecked] = useState(false);
+  const pinError = (text: string) => (checked && !isCardPin(text) ? texts.card.errors.fourDigits : '');
   useOverlayRelease(holder, whileGeneralLoading);
 
   const message = (text: string) => void sheets.openSheet({ title: text, buttonLabel: texts.card.ok });
@@ -46,7 +50,8 @@ export default function UnblockCardLastStepPage({
         showLoadingOverlay();
         break;
       case 'blockTemporalySuccess':
-        void navigateTo(navigator, UNBLOCK_CARD_SUCCESS_ROUTE, args);
+        // The success page takes the flow's place: back cannot return to the typed password.
+        showOrderDone(navigator, { startedFrom: [], movedMoney: false }, UNBLOCK_CARD_SUCCESS_ROUTE, args);
         break;
       case 'blockTemporalyError':
         if (endedSession(next.blockCardFailure)) break;
@@ -58,6 +63,8 @@ export default function UnblockCardLastStepPage({
   });
 
   const unblock = () => {
+    setChecked(true);
+    if (!isCardPin(password) || !isCardPin(repeated)) return;
     if (password !== repeated) {
       message(texts.card.errors.match);
       return;
@@ -81,8 +88,20 @@ export default function UnblockCardLastStepPage({
   return (
     <CardFlowFrame title={texts.card.unblockCard} back>
       <p className={styles.text}>{texts.card.nowFillLastDigits}</p>
-      <CardPinField label={texts.card.fillPasswordHere} value={password} onChange={setPassword} />
-      <CardPinField label={texts.card.repeatPassword} value={repeated} onChange={setRepeated} />
+      <CardPinField
+        label={texts.card.fillPasswordHere}
+        value={password}
+        onChange={setPassword}
+        errorText={pinError(password)}
+        onSubmit={unblock}
+      />
+      <CardPinField
+        label={texts.card.repeatPassword}
+        value={repeated}
+        onChange={setRepeated}
+        errorText={pinError(repeated)}
+        onSubmit={unblock}
+      />
       <AppPrimaryButton label={texts.card.unblockNow} height={40} onPressed={unblock} />
     </CardFlowFrame>
   );
