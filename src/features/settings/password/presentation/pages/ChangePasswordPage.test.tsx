@@ -114,13 +114,16 @@ describe('ChangePasswordPage', () => {
     expect(changes).toEqual([]);
   });
 
-  it("shows a refused change in the sheet and the server's message on the red line", async () => {
-    setUp({ change: failure(new BadRequestFailure('Senha atual incorreta', null)) });
+  it.each([
+    ["the bank's reason", 'Senha atual incorreta', 'Senha atual incorreta'],
+    ["the page's text without one", '', 'Unable to complete, please try again!'],
+  ])('shows a refused change with %s in the sheet and on the red line', async (_case, reason, told) => {
+    setUp({ change: failure(new BadRequestFailure(reason, null)) });
     await save('Atual@2024', 'Nova@2024', 'Nova@2024');
     await typeToken('1234');
-    expect(screen.getByRole('dialog')).toHaveAccessibleName('Unable to complete, please try again!');
+    expect(screen.getByRole('dialog')).toHaveAccessibleName(told);
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await flush();
-    expect(screen.getByRole('status')).toHaveTextContent('Senha atual incorreta');
+    expect(screen.getByRole('status')).toHaveTextContent(reason);
   });
 });

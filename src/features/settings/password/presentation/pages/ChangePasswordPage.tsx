@@ -77,13 +77,26 @@ export function ChangePasswordPage({ holder, confirmTokenRepository }: ChangePas
           if (leave) popRoute(navigator);
         });
     } else if (became(...update, FetchDataStatus.error)) {
-      void sheets.openSheet({ title: texts.settings.errors.notPossible, buttonLabel: texts.settings.ok });
+      // The bank's reason ("Senha atual incorreta") where it gave one: a "try again" would hide it.
+      void sheets.openSheet({
+        title: next.errorMessage || texts.settings.errors.notPossible,
+        buttonLabel: texts.settings.ok,
+      });
     }
   });
 
   const errorLine = passwordErrorLine(state, texts);
+  const save = () => void holder.validatePasswords(newPassword, confirmation, current);
   const passwordField = (label: string, value: string, onChange: (text: string) => void, auto: string) => (
-    <AppTextField label={label} hint={label} password autoComplete={auto} value={value} onChange={onChange} />
+    <AppTextField
+      label={label}
+      hint={label}
+      password
+      autoComplete={auto}
+      value={value}
+      onChange={onChange}
+      onSubmit={save}
+    />
   );
 
   return (
@@ -100,11 +113,7 @@ export function ChangePasswordPage({ holder, confirmTokenRepository }: ChangePas
         <p className={styles.error} role="status">
           {errorLine}
         </p>
-        <AppPrimaryButton
-          label={texts.settings.save}
-          height={40}
-          onPressed={() => void holder.validatePasswords(newPassword, confirmation, current)}
-        />
+        <AppPrimaryButton label={texts.settings.save} height={40} onPressed={save} />
       </div>
     </main>
   );
