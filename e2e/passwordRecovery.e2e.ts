@@ -26,17 +26,28 @@ test('recovers the password with the e-mailed code, signs in with it and changes
   await login.expectShown();
   await page.getByRole('button', { name: 'Esqueci a minha senha' }).click();
 
-  await new RecoveryDocumentScreen(page).requestCode(COMPANY);
+  // A customer's mistakes are told as such: a CPF that cannot exist, on the field; an unknown one, by name.
+  const documentStep = new RecoveryDocumentScreen(page);
+  await documentStep.requestCode('47182935618');
+  await expect(page.getByRole('textbox', { name: 'CPF ou CNPJ' })).toHaveAccessibleDescription(
+    'CPF ou CNPJ inválido',
+  );
+  await documentStep.requestCode('86288366757');
+  await acknowledgeSheet(page, 'Não encontramos uma conta com este documento');
+  await documentStep.requestCode(COMPANY);
 
   const code = new RecoveryCodeScreen(page);
   await expect(code.resend).toHaveAccessibleName(/^Reenviar o código em \d+s$/);
   await code.confirmCode('000000');
-  await acknowledgeSheet(page, 'Tivemos um erro na validação do código, tente novamente!');
+  await acknowledgeSheet(page, 'Código de recuperação inválido');
   await code.confirmCode('123456');
 
   const password = new NewPasswordScreen(page);
   await password.type(RECOVERED, RECOVERED.slice(0, -1));
   await expect(password.redefine).toBeDisabled();
+  await expect(page.getByText('As senhas informadas não coincidem.')).toBeVisible();
+  // A company's password needs the four rules, and the panel lists them.
+  await expect(page.getByRole('region', { name: /^Força da senha/ }).getByRole('listitem')).toHaveCount(4);
   await password.type(RECOVERED, RECOVERED);
   await expect(password.redefine).toBeEnabled();
   await password.redefine.click();

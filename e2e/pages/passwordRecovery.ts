@@ -13,6 +13,7 @@ export class RecoveryDocumentScreen {
   async requestCode(document: string): Promise<void> {
     await expect(this.root.getByRole('heading', { name: 'Recuperação de senha' })).toBeVisible();
     await expectAccessible(this.page, 'the recovery document');
+    await this.root.getByLabel('CPF ou CNPJ').fill('');
     await this.root.getByLabel('CPF ou CNPJ').pressSequentially(document);
     await this.root.getByRole('button', { name: 'Próximo' }).click();
   }

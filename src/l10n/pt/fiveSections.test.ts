@@ -62,7 +62,7 @@ const expected = {
     },
   },
   shared: { own: 88, groups: { storeUpdate: 5, errors: 17, pager: 5 } },
-  login: { own: 38, groups: { statusWays: 6, errors: 17 } },
+  login: { own: 38, groups: { statusWays: 6, errors: 20 } },
   loan: { own: 45, groups: { loanTypes: 7 } },
 };
 

@@ -43,6 +43,10 @@ interface PasswordRecoveryFields {
   readonly passwordStatus: PasswordStatusEnum;
   /** The unmet rules, in rule order; frozen. */
   readonly invalidFields: readonly PasswordRuleKey[];
+  /** Why the last code request failed: a customer's mistake is told apart from a failure. */
+  readonly requestCodeFailure: Failure | null;
+  /** Why the last code confirmation failed. */
+  readonly confirmCodeFailure: Failure | null;
 }
 
 export class PasswordRecoveryState extends dataClass<PasswordRecoveryFields>('PasswordRecoveryState') {
@@ -55,6 +59,8 @@ export class PasswordRecoveryState extends dataClass<PasswordRecoveryFields>('Pa
       isInSign: false,
       passwordStatus: PasswordStatusEnum.idle,
       invalidFields: Object.freeze([]),
+      requestCodeFailure: null,
+      confirmCodeFailure: null,
     });
   }
 }

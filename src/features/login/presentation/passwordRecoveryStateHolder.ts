@@ -47,14 +47,20 @@ export class PasswordRecoveryStateHolder extends StateHolder<PasswordRecoverySta
       this.emit(this.state.copyWith({ requestCodeResult: FetchDataStatus.idle, isInSign: true }));
       return;
     }
-    this.emit(this.state.copyWith({ requestCodeResult: FetchDataStatus.error }));
+    this.emit(
+      this.state.copyWith({ requestCodeResult: FetchDataStatus.error, requestCodeFailure: result.failure }),
+    );
   }
 
   async confirmRecoveryCode(code: string, document: string): Promise<void> {
     this.emit(this.state.copyWith({ confirmCodeResult: FetchDataStatus.loading }));
     const result = await this.deps.confirmRecoveryCode.call(document, code);
     this.emit(
-      this.state.copyWith({ confirmCodeResult: result.ok ? FetchDataStatus.success : FetchDataStatus.error }),
+      this.state.copyWith(
+        result.ok
+          ? { confirmCodeResult: FetchDataStatus.success }
+          : { confirmCodeResult: FetchDataStatus.error, confirmCodeFailure: result.failure },
+      ),
     );
   }
 

@@ -1,3 +1,5 @@
+import { BadRequestFailure } from '@/core/result/failure';
+import { failure } from '@/core/result/result';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { CountdownTimerService } from '@/core/time/countdownTimerService';
 import { PasswordRecoveryFillCodePage } from './PasswordRecoveryFillCodePage';
@@ -79,7 +81,24 @@ describe('PasswordRecoveryFillCodePage', () => {
   });
 
   it.each([
-    ['a refused code', { confirm: [refused()] }, 'Confirm code', 'We had an error validating the code'],
+    [
+      'a failed confirmation',
+      { confirm: [refused()] },
+      'Confirm code',
+      'We had an error validating the code',
+    ],
+    [
+      "a wrong code with the bank's reason",
+      { confirm: [failure(new BadRequestFailure('Código de recuperação inválido', null))] },
+      'Confirm code',
+      'Código de recuperação inválido',
+    ],
+    [
+      'a wrong code without one',
+      { confirm: [failure(new BadRequestFailure('', null))] },
+      'Confirm code',
+      'Invalid code, check the code sent to your e-mail',
+    ],
     ['a failed resend', { request: [refused()] }, 'Resend code', 'We had an error resending the code'],
   ])('tells %s in the error sheet', async (_case, script: Script, button, text) => {
     const { ticker } = setUp(script);

@@ -12,6 +12,7 @@ import { AppTextField } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import type { PasswordRecoveryStateHolder } from '../passwordRecoveryStateHolder';
 import { NewPasswordArguments, type FillCodeArguments } from './recoveryArguments';
+import { codeConfirmFailureText } from './recoveryFailureTexts';
 import { RecoveryLayout } from './RecoveryLayout';
 import { became, leftLoading } from './statusTransitions';
 
@@ -60,11 +61,12 @@ export function PasswordRecoveryFillCodePage({ holder, ticker, args }: PasswordR
         new NewPasswordArguments({ code, document: args.document }),
       );
     } else if (became(...confirm, FetchDataStatus.error)) {
-      void sheets.openSheet({ title: texts.login.errors.code });
+      void sheets.openSheet({ title: codeConfirmFailureText(next.confirmCodeFailure, texts) });
     }
   });
 
   const waiting = countdown > 0;
+  const confirm = () => void holder.confirmRecoveryCode(code, args.document);
   return (
     <RecoveryLayout
       title={texts.login.fillEmailCode}
@@ -77,6 +79,7 @@ export function PasswordRecoveryFillCodePage({ holder, ticker, args }: PasswordR
           autoComplete="one-time-code"
           value={code}
           onChange={setCode}
+          onSubmit={confirm}
         />
       }
       buttons={
@@ -85,10 +88,7 @@ export function PasswordRecoveryFillCodePage({ holder, ticker, args }: PasswordR
             label={waiting ? `${texts.login.resendCodeIn} ${countdown}s` : texts.login.resendCode}
             onPressed={waiting ? undefined : () => void holder.requestRecoveryCode(args.document)}
           />
-          <AppPrimaryButton
-            label={texts.login.confirmCode}
-            onPressed={() => void holder.confirmRecoveryCode(code, args.document)}
-          />
+          <AppPrimaryButton label={texts.login.confirmCode} onPressed={confirm} />
         </>
       }
     />

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { BadRequestFailure, NotFoundFailure, UnknownFailure, type Failure } from '@/core/result/failure';
+import { failure } from '@/core/result/result';
+import { InvalidDocumentFailure } from '../../domain/passwordRecoveryFailures';
 import { loadingOverlay } from '@/design_system/overlay';
 import { PasswordRecoveryFillDocPage } from './PasswordRecoveryFillDocPage';
 import { renderRoute } from '@/test/renderRoute';
@@ -62,5 +65,34 @@ describe('PasswordRecoveryFillDocPage', () => {
     await flush();
     expect(navigator.entries.map((e) => e.name)).toEqual(['/login', '/sign-not-concluded']);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each<[string, Failure, string | null]>([
+    ['an invalid document on the field, with no sheet', new InvalidDocumentFailure(), null],
+    [
+      'an unknown document as such',
+      new NotFoundFailure(''),
+      'We could not find an account with this document',
+    ],
+    ["the bank's reason", new BadRequestFailure('Conta bloqueada', null), 'Conta bloqueada'],
+    [
+      'a failure as a failure',
+      new UnknownFailure(''),
+      'We had an error verifying the document, please try again!',
+    ],
+  ])('tells %s', async (_case, cause, sheet) => {
+    setUp({ request: [failure(cause)] });
+    fireEvent.change(field(), { target: { value: '47182935618' } });
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    await flush();
+    if (sheet === null) {
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(field()).toHaveAccessibleDescription('Invalid CPF or CNPJ');
+      fireEvent.change(field(), { target: { value: '4718293561' } });
+      expect(field()).not.toHaveAccessibleDescription('Invalid CPF or CNPJ');
+    } else {
+      expect(screen.getByRole('dialog')).toHaveAccessibleName(sheet);
+      expect(screen.queryByText('Invalid CPF or CNPJ')).toBeNull();
+    }
   });
 });

@@ -9,9 +9,11 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
+import { InvalidDocumentFailure } from '../../domain/passwordRecoveryFailures';
 import type { PasswordRecoveryStateHolder } from '../passwordRecoveryStateHolder';
 import { documentFieldFormatter } from './documentFieldFormatter';
 import { FillCodeArguments } from './recoveryArguments';
+import { codeRequestFailureText } from './recoveryFailureTexts';
 import { RecoveryLayout } from './RecoveryLayout';
 import { became, leftLoading } from './statusTransitions';
 
@@ -22,6 +24,8 @@ export function PasswordRecoveryFillDocPage({ holder }: { readonly holder: Passw
   const navigator = useNavigator();
   const sheets = useSheetHost();
   const [document, setDocument] = useState('');
+  // A document that is neither a CPF nor a CNPJ is the customer's to mend, on the field itself.
+  const [invalid, setInvalid] = useState(false);
 
   useHolderListener(holder, (previous, next) => {
     const from = previous.requestCodeResult;
@@ -35,9 +39,11 @@ export function PasswordRecoveryFillDocPage({ holder }: { readonly holder: Passw
     if (became(from, to, FetchDataStatus.success)) {
       void navigateTo(navigator, PASSWORD_RECOVERY_FILL_CODE_ROUTE, new FillCodeArguments({ document }));
     } else if (became(from, to, FetchDataStatus.error)) {
-      void sheets.openSheet({ title: texts.login.errors.doc });
+      if (next.requestCodeFailure instanceof InvalidDocumentFailure) setInvalid(true);
+      else void sheets.openSheet({ title: codeRequestFailureText(next.requestCodeFailure, texts) });
     }
   });
+  const next = () => void holder.requestRecoveryCode(document);
 
   return (
     <RecoveryLayout
@@ -50,16 +56,19 @@ export function PasswordRecoveryFillDocPage({ holder }: { readonly holder: Passw
           keyboard="number"
           inputFormatters={formatters}
           value={document}
-          onChange={setDocument}
+          onChange={(text) => {
+            setDocument(text);
+            setInvalid(false);
+          }}
+          onSubmit={next}
+          error={invalid}
+          errorText={texts.login.errors.invalidDocument}
         />
       }
       buttons={
         <>
           <AppLightTextButton label={texts.login.cancelAndBack} onPressed={() => popRoute(navigator)} />
-          <AppPrimaryButton
-            label={texts.login.next}
-            onPressed={() => void holder.requestRecoveryCode(document)}
-          />
+          <AppPrimaryButton label={texts.login.next} onPressed={next} />
         </>
       }
     />

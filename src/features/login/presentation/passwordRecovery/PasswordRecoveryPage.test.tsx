@@ -40,19 +40,28 @@ describe('PasswordRecoveryPage', () => {
     expect(redefine()).toHaveProperty('disabled', !enabled);
   });
 
-  it('lists four rules for a person and one for a company, which still needs all four', () => {
-    setUp(CPF);
-    expect(within(panel()).getAllByRole('listitem')).toHaveLength(4);
-    cleanup();
+  it('lists the four rules a company needs too, and marks a confirmation that differs', () => {
     setUp(CNPJ);
     type('New password', 'abcdefgh');
-    type('Confirm new password', 'abcdefgh');
+    type('Confirm new password', 'abcdefg');
     expect(panel()).toHaveAccessibleName('Password strength: Medium');
     expect(
       within(panel())
         .getAllByRole('listitem')
-        .map((li) => li.textContent),
-    ).toEqual(['8 or more characters;']);
+        .map((li) => [li.textContent, li.dataset.muted === 'true' ? 'unmet' : 'met']),
+    ).toEqual([
+      ['8 or more characters;', 'met'],
+      ['Contain numbers (123);', 'unmet'],
+      ['Contain letters, at least one of which is capitalized (aBc);', 'unmet'],
+      ['Contain at least one special character (!@#);', 'unmet'],
+    ]);
+    expect(screen.getByLabelText('Confirm new password')).toHaveAccessibleDescription(
+      'The entered passwords do not match.',
+    );
+    type('Confirm new password', 'abcdefgh');
+    expect(screen.getByLabelText('Confirm new password')).not.toHaveAccessibleDescription(
+      'The entered passwords do not match.',
+    );
     expect(redefine()).toBeDisabled();
   });
 

@@ -12,7 +12,7 @@ import { useScreenSize } from '@/design_system/spacing';
 import { AppTextField, PasswordRulesPanel } from '@/design_system/widgets';
 import { useTexts, type AppTexts } from '@/l10n';
 import { PasswordMismatchFailure, PasswordTooShortFailure } from '../../domain/passwordRecoveryFailures';
-import { isIndividualDocument, PasswordRuleKeys, type PasswordRuleKey } from '../../domain/passwordRules';
+import { PasswordRuleKeys, type PasswordRuleKey } from '../../domain/passwordRules';
 import { PasswordStatusEnum, type PasswordRecoveryState } from '../passwordRecoveryState';
 import type { PasswordRecoveryStateHolder } from '../passwordRecoveryStateHolder';
 import type { NewPasswordArguments } from './recoveryArguments';
@@ -31,11 +31,6 @@ export function commitFailureText(failure: Failure | null, texts: AppTexts): str
 
 function strengthLabel(status: PasswordStatusEnum, texts: AppTexts): string {
   return status === PasswordStatusEnum.idle ? '' : texts.login[status.name as 'weak' | 'medium' | 'strong'];
-}
-
-/** A person's document lists the four rules; a company's only the length (it still needs all four). */
-function listedRules(document: string): readonly PasswordRuleKey[] {
-  return isIndividualDocument(document) ? PasswordRuleKeys : ['lessThan8Characters'];
 }
 
 /** Before anything is typed no rule counts as met. */
@@ -72,6 +67,7 @@ export function PasswordRecoveryPage({ holder, args }: PasswordRecoveryPageProps
 
   const status = state.passwordStatus;
   const canCommit = newPassword === confirmation && status === PasswordStatusEnum.strong;
+  const mismatch = confirmation !== '' && confirmation !== newPassword;
   const commit = () => void holder.commitNewPassword(args.code, confirmation, args.document, newPassword);
 
   return (
@@ -102,6 +98,11 @@ export function PasswordRecoveryPage({ holder, args }: PasswordRecoveryPageProps
               setConfirmation(text);
               holder.validatePassword(args.document, newPassword);
             }}
+            onSubmit={() => {
+              if (canCommit) commit();
+            }}
+            error={mismatch}
+            errorText={texts.login.errors.notMatched}
           />
         </>
       }
@@ -111,7 +112,8 @@ export function PasswordRecoveryPage({ holder, args }: PasswordRecoveryPageProps
             title={`${texts.login.passwordStrength} ${strengthLabel(status, texts)}`}
             color={status.color}
             barWidth={screen.width * 0.55}
-            items={listedRules(args.document).map((key) => {
+            // Every rule a strong password needs is listed, a company's too: the button waits for all four.
+            items={PasswordRuleKeys.map((key) => {
               const met = ruleMet(state, key);
               return { label: texts.login[key], muted: !met, color: met ? MET_COLOR : status.color };
             })}
