@@ -134,6 +134,12 @@ test('a payee is registered by its CPF key, given its limit, then deleted', asyn
   await page.getByRole('combobox', { name: 'Selecione o tipo de chave' }).click();
   await page.getByRole('option', { name: 'CPF' }).click();
   const key = page.getByRole('textbox', { name: 'Digite a chave' });
+  // A CPF whose check digits are wrong is refused on the field, before anything is sent.
+  await key.pressSequentially('12345678900');
+  await limits.tap('Continuar');
+  await expect(key).toHaveAccessibleDescription('Chave inválida');
+  await key.fill('');
+  await expect(key).not.toHaveAccessibleDescription('Chave inválida');
   await key.pressSequentially('39053344705');
   await expect(key).toHaveValue('390.533.447-05');
   await expectAccessible(page, 'the payee entry');

@@ -18,7 +18,7 @@ import { accountKeyTypeText, EnumRegisteredAccountEntityType } from '../../domai
 import { REGISTERED_ACCOUNT_LIMIT_ROUTE, SELECT_ACCOUNT_TYPE_ROUTE } from '../../routes';
 import { useStatusOverlay } from '../components/useStatusOverlay';
 import type { EnterAccountKeyStateHolder } from '../registered/accountKeyEntryStateHolder';
-import { accountKeyFormatter, formatAccountKey } from '../registered/keyMasks';
+import { accountKeyError, accountKeyFormatter, formatAccountKey } from '../registered/keyMasks';
 import {
   RegisteredAccountRouteArguments,
   type AccountTypeRouteArguments,
@@ -31,7 +31,7 @@ export interface EnterAccountKeyPageProps {
 }
 
 export default function EnterAccountKeyPage({ args, holder }: EnterAccountKeyPageProps) {
-  const { settings } = useTexts();
+  const { settings, pix } = useTexts();
   const { accountData, accountKeyType, registered } = settings;
   const navigator = useNavigator();
   const sheets = useSheetHost();
@@ -42,6 +42,8 @@ export default function EnterAccountKeyPage({ args, holder }: EnterAccountKeyPag
   const [agency, setAgency] = useState('');
   const [accountNumber, setAccountNumber] = useState('');
   const [digit, setDigit] = useState('');
+  // Set by a press on "Continuar" with a key that cannot be one of its kind; typing clears it.
+  const [keyChecked, setKeyChecked] = useState(false);
 
   useFirstShow(() => void (byData ? holder.loadBanks() : holder.loadAccountKeyTypes()));
   useOnLeave(() => holder.close());
@@ -102,12 +104,18 @@ export default function EnterAccountKeyPage({ args, holder }: EnterAccountKeyPag
   ] as const;
   const bankOptions = state.listBanks.map((bank) => ({ value: bank.code, label: bankLabel(bank) }));
 
-  const confirm = () =>
+  const keyProblem = byData ? null : accountKeyError(selectedKeyType, key, pix);
+  const confirm = () => {
+    if (keyProblem !== null) {
+      setKeyChecked(true);
+      return;
+    }
     void holder.confirmRegisteredAccount(
       byData
         ? { type: args.type, name, bankCode: state.selectedBank, agency, accountNumber, digit }
         : { type: args.type, name, keyType: selectedKeyType, pixKey: key },
     );
+  };
 
   return (
     <TitledPage
@@ -144,6 +152,7 @@ export default function EnterAccountKeyPage({ args, holder }: EnterAccountKeyPag
               onChange={(option) => {
                 holder.selectAccountKeyType(option.value);
                 setKey((typed) => formatAccountKey(option.value, typed));
+                setKeyChecked(false);
               }}
             />
             <AppTextField
@@ -151,7 +160,13 @@ export default function EnterAccountKeyPage({ args, holder }: EnterAccountKeyPag
               hint={settings.enterKey}
               value={key}
               inputFormatters={[accountKeyFormatter(selectedKeyType)]}
-              onChange={setKey}
+              onChange={(text) => {
+                setKey(text);
+                setKeyChecked(false);
+              }}
+              onSubmit={confirm}
+              error={keyChecked && keyProblem !== null}
+              errorText={keyProblem ?? ''}
             />
           </>
         )}

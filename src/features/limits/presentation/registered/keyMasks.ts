@@ -1,5 +1,9 @@
-/** How the payee entry rewrites a typed key for its kind: CPF, CNPJ and phone by their masks, others as typed. */
+/**
+ * How the payee entry rewrites a typed key for its kind (CPF, CNPJ and phone by their masks, others as
+ * typed), and whether the key can be one of its kind.
+ */
 import { maskText } from '@/design_system/masks';
+import { isValidCnpj, isValidCpf, isValidEmail, isValidPhone } from '@/design_system/validation';
 import type { TextInputFormatter } from '@/design_system/widgets/textInputFormatter';
 
 const keyMasks: Readonly<Record<string, string>> = {
@@ -21,4 +25,34 @@ export function accountKeyFormatter(keyType: string | null): TextInputFormatter 
       return { text, caret: text.length };
     },
   };
+}
+
+const RANDOM_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export interface KeyErrorTexts {
+  readonly invalidKey: string;
+  readonly invalidNumber: string;
+  readonly invalidEmail: string;
+}
+
+/**
+ * Why a typed key cannot be one of its kind (a CPF or CNPJ with wrong check digits, no e-mail, a short
+ * phone, no random key's form), as the PIX keys are checked; null for a key that can be, or no kind yet.
+ */
+export function accountKeyError(keyType: string | null, typed: string, texts: KeyErrorTexts): string | null {
+  const text = typed.trim();
+  switch (keyType) {
+    case null:
+      return null;
+    case 'cpf':
+      return isValidCpf(text) ? null : texts.invalidKey;
+    case 'cnpj':
+      return isValidCnpj(text) ? null : texts.invalidKey;
+    case 'telefone':
+      return isValidPhone(text.replace(/\D/g, '')) ? null : texts.invalidNumber;
+    case 'email':
+      return isValidEmail(text) ? null : texts.invalidEmail;
+    default:
+      return RANDOM_KEY.test(text) ? null : texts.invalidKey;
+  }
 }
