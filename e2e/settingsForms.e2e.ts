@@ -22,20 +22,36 @@ test('a typed CEP fills the address', async ({ page }) => {
   await expect(page.getByLabel('Número', { exact: true })).toHaveValue('');
 });
 
-test('the address page leads to the form that saves a new address, and shows it after', async ({ page }) => {
+test('the address typed on the address page is carried to the form that saves it, and shown after', async ({
+  page,
+}) => {
   await signInDemoCustomer(page);
   const settings = new SettingsScreen(page);
   await settings.openFromBar();
   await settings.open('Meu endereço');
-  await expect(page.getByLabel('CEP', { exact: true })).toHaveValue('01310-100');
+  const cep = page.getByLabel('CEP', { exact: true });
+  await expect(cep).toHaveValue('01310-100');
+  await cep.fill('');
+  await cep.pressSequentially('20040002');
+  await expect(page.getByLabel('Endereço', { exact: true })).toHaveValue('Rua da Assembleia');
+  await page.getByLabel('Número', { exact: true }).fill('100');
   await page.getByRole('button', { name: 'Alterar endereço' }).click();
 
   const form = page.locator('[data-route="/att-new-adress"]');
   await expect(form.getByText('Informe o seu novo endereço')).toBeVisible();
-  await expectAccessible(page, 'the new address');
-  await form.getByLabel('CEP', { exact: true }).pressSequentially('20040002');
+  await expect(form.getByLabel('CEP', { exact: true })).toHaveValue('20040-002');
   await expect(form.getByLabel('Endereço', { exact: true })).toHaveValue('Rua da Assembleia');
-  await form.getByLabel('Número', { exact: true }).fill('100');
+  await expect(form.getByLabel('Número', { exact: true })).toHaveValue('100');
+  await expectAccessible(page, 'the new address');
+  // A complete CEP the lookup does not know is told on its field.
+  const formCep = form.getByLabel('CEP', { exact: true });
+  await formCep.fill('');
+  await formCep.pressSequentially('99999999');
+  await expect(formCep).toHaveAccessibleDescription('CEP inválido');
+  await formCep.fill('');
+  await formCep.pressSequentially('20040002');
+  await expect(formCep).not.toHaveAccessibleDescription('CEP inválido');
+  await expect(form.getByLabel('Número', { exact: true })).toHaveValue('100');
   await form.getByRole('button', { name: 'Salvar' }).click();
 
   const done = page.getByRole('dialog', { name: 'Endereço atualizado com sucesso!' });

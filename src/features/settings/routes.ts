@@ -1,5 +1,6 @@
 /** The settings' route names, and their arguments in the app's route map. */
 import type { CardAddressArgs } from '@/features/cards';
+import type { AddressDraft } from './presentation/address/addressDraft';
 import type { ReadContractArgs } from './presentation/contracts/readContractArgs';
 
 import type { AccountClosureArgs, AccountClosureBalanceErrorArgs } from './presentation/closure/closureArgs';
@@ -12,9 +13,9 @@ declare module '@/core/navigation/routeMap' {
     '/att-adress': undefined;
     /**
      * The card request's delivery object (checked; it tells only that the address is the card's), or
-     * nothing from the address page.
+     * what was typed on the address page.
      */
-    '/att-new-adress': CardAddressArgs | undefined;
+    '/att-new-adress': CardAddressArgs | AddressDraft | undefined;
     '/regulations': undefined;
     '/read-qr-code': ReadContractArgs;
     '/nominees': undefined;

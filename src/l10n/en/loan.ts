@@ -10,6 +10,7 @@ export const loanEn = {
   latestLoans: 'Latest loans',
   loanFormsHeader: 'Fill the field to simulate',
   simulate: 'Simulate',
+  amountAboveZero: 'Enter an amount above zero',
   seeAvailableOptions: 'See available options',
   releasedValueLabel: 'Released value: ',
   seeDetails: 'See details',

@@ -63,7 +63,7 @@ const expected = {
   },
   shared: { own: 88, groups: { storeUpdate: 5, errors: 17, pager: 5 } },
   login: { own: 38, groups: { statusWays: 6, errors: 20 } },
-  loan: { own: 45, groups: { loanTypes: 7 } },
+  loan: { own: 46, groups: { loanTypes: 7 } },
 };
 
 const sections: [keyof typeof expected, 'en' | 'pt', Group][] = [

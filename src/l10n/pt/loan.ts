@@ -13,6 +13,7 @@ export const loanPt = {
   latestLoans: 'Últimos empréstimos',
   loanFormsHeader: 'Preencha seus dados abaixo para realizar a simulação',
   simulate: 'Simular',
+  amountAboveZero: 'Informe um valor maior que zero',
   seeAvailableOptions: 'Ver opções disponíveis',
   releasedValueLabel: 'Valor liberado: ',
   seeDetails: 'Ver detalhes',

@@ -27,6 +27,7 @@ import {
   REGULATIONS_ROUTE,
   SETTINGS_ROUTE,
 } from '../routes';
+import { AddressDraft } from './address/addressDraft';
 import { AccountClosureArgs, AccountClosureBalanceErrorArgs } from './closure/closureArgs';
 import { NomineesStateHolder } from './nominees/nomineesStateHolder';
 import { RatesAndFeesStateHolder } from './fees/ratesAndFeesStateHolder';
@@ -107,8 +108,17 @@ export const settingsRoutes: readonly RouteRow[] = [
     name: NEW_ADDRESS_ROUTE,
     inShell: true,
     build: ({ name, arguments: args, locator }) => {
-      const forCard = optionalArgument(name, args, instanceKind(CardAddressArgs)) !== undefined;
-      return lazy(<AttNewAdressPage holder={locator.get(SettingsStateHolder)} forCard={forCard} />);
+      // The argument is the card's delivery object, what the address page typed, or nothing.
+      const given = optionalArgument(name, args, {
+        name: 'CardAddressArgs or AddressDraft',
+        is: (value): value is CardAddressArgs | AddressDraft =>
+          value instanceof CardAddressArgs || value instanceof AddressDraft,
+      });
+      const forCard = given instanceof CardAddressArgs;
+      const draft = given instanceof AddressDraft ? given.form : undefined;
+      return lazy(
+        <AttNewAdressPage holder={locator.get(SettingsStateHolder)} forCard={forCard} draft={draft} />,
+      );
     },
   },
   {

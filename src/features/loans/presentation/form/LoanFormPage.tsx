@@ -1,6 +1,7 @@
 /**
  * The amount a simulation starts from (for FGTS, the customer's FGTS balance), in a money field that
- * starts at zero. A zero amount leads nowhere; a product of another kind has no field and leads nowhere.
+ * starts at zero. A zero amount leads nowhere and the field says why; a product of another kind has no
+ * field and leads nowhere.
  */
 import { useMemo, useState } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
@@ -24,13 +25,18 @@ export default function LoanFormPage({ args }: { args: LoanFormArguments }) {
   const { product } = args;
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: LOAN_MONEY_SYMBOL }), []);
   const [text, setText] = useState(() => money.textOf(0));
+  // Set by a press with nothing to simulate; a new amount clears it.
+  const [zero, setZero] = useState(false);
   const hasAmount = product.type !== EnumLoanType.outros;
   const label = product.type === EnumLoanType.fgts ? texts.loan.fgtsBalance : texts.shared.patrimony;
 
   const simulate = () => {
     if (!hasAmount) return;
     const request = new AmountLoanRequest({ fgtsBalance: parseMoneyInput(text) });
-    if (!request.isValid) return;
+    if (!request.isValid) {
+      setZero(true);
+      return;
+    }
     void navigateTo(navigator, LOAN_OPTIONS_ROUTE, new LoanOptionsArguments({ product, request }));
   };
 
@@ -44,7 +50,13 @@ export default function LoanFormPage({ args }: { args: LoanFormArguments }) {
           keyboard="number"
           inputFormatters={[money]}
           value={text}
-          onChange={setText}
+          onChange={(typed) => {
+            setText(typed);
+            setZero(false);
+          }}
+          onSubmit={simulate}
+          error={zero}
+          errorText={texts.loan.amountAboveZero}
           height={45}
         />
       )}

@@ -26,7 +26,7 @@ describe('the loan form', () => {
       expect(field).toHaveValue('R$ 0,00');
       await userEvent.type(field, typed);
       expect(field).toHaveValue(shown);
-      await userEvent.click(screen.getByRole('button', { name: 'Simulate' }));
+      await userEvent.type(field, '{Enter}');
       expect(pushed).toEqual([
         {
           name: '/loan-options',
@@ -39,11 +39,15 @@ describe('the loan form', () => {
     },
   );
 
-  it('leads nowhere with an untouched or cleared amount', async () => {
+  it('leads nowhere with an untouched or cleared amount, and says why on the field', async () => {
     const { pushed } = mount('FGTS');
+    const field = screen.getByRole('textbox');
     await userEvent.click(screen.getByRole('button', { name: 'Simulate' }));
-    await userEvent.type(screen.getByRole('textbox'), '5{Backspace}');
-    await userEvent.click(screen.getByRole('button', { name: 'Simulate' }));
+    expect(field).toHaveAccessibleDescription('Enter an amount above zero');
+    await userEvent.type(field, '5');
+    expect(field).not.toHaveAccessibleDescription('Enter an amount above zero');
+    await userEvent.type(field, '{Backspace}{Enter}');
+    expect(field).toHaveAccessibleDescription('Enter an amount above zero');
     expect(pushed).toEqual([]);
   });
 

@@ -1,9 +1,10 @@
 /**
  * The address screens. "/att-adress" shows the account's address and fills the form from a typed CEP; it
- * sends nothing itself but leads to "/att-new-adress", the form that sends a new address, its state picked
- * by hand until a CEP gives one, and reads the address again once that form has closed.
+ * sends nothing itself but leads to "/att-new-adress" with what was typed, the form that sends a new
+ * address, its state picked by hand until a CEP gives one, and reads the address again once that form has
+ * closed. A complete CEP that the lookup does not know is marked on its field.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener } from '@/core/state/useStateHolder';
@@ -23,7 +24,9 @@ import {
 import { useTexts } from '@/l10n';
 import { NEW_ADDRESS_ROUTE } from '../../routes';
 import { ProfileHeader } from '../components/ProfileHeader';
-import type { SettingsStateHolder } from '../settingsStateHolder';
+import type { AddressForm, SettingsStateHolder } from '../settingsStateHolder';
+import { isValidCep } from '@/design_system/validation';
+import { AddressDraft } from './addressDraft';
 import type { SettingsState } from '../settingsStates';
 import { AddressFields, useAddressTexts } from './addressForm';
 import styles from './addressPages.module.css';
@@ -35,9 +38,30 @@ export interface AddressPageProps {
 export interface NewAddressPageProps extends AddressPageProps {
   /** Opened by the card request, for the card's delivery; else from the address page. */
   readonly forCard?: boolean;
+  /** What was typed on the address page, which the form starts from. */
+  readonly draft?: AddressForm;
 }
 
 const stateOption = (code: string) => new OptionItem({ value: code, label: code });
+
+/**
+ * The CEP lookup of a page, and whether the CEP it last looked up is complete and unknown to it: set by a
+ * lookup that found nothing for a complete CEP, cleared by the next lookup.
+ */
+function useCepLookup(holder: SettingsStateHolder) {
+  const [unknown, setUnknown] = useState(false);
+  const looked = useRef('');
+  useHolderListener(holder, (_previous, next) => {
+    if (next.kind === 'CepNotFound') setUnknown(isValidCep(looked.current));
+    else if (next.kind === 'CepFound') setUnknown(false);
+  });
+  const lookup = (text: string) => {
+    looked.current = text;
+    setUnknown(false);
+    void holder.lookupCep(text);
+  };
+  return [unknown, lookup] as const;
+}
 
 /** The current address, with the CEP lookup; its change is sent from the new-address form. */
 export function AttAdressPage({ holder }: AddressPageProps) {
@@ -46,6 +70,7 @@ export function AttAdressPage({ holder }: AddressPageProps) {
   const sheets = useSheetHost();
   const form = useAddressTexts();
   const [selectedState, setSelectedState] = useState<OptionItem | null>(null);
+  const [cepUnknown, lookupCep] = useCepLookup(holder);
   useFirstShow(() => holder.loadCurrentAddress(), 'firstFrame');
 
   useHolderListener(holder, (previous, next) => {
@@ -70,7 +95,8 @@ export function AttAdressPage({ holder }: AddressPageProps) {
         <AddressFields
           form={form}
           invalid={[]}
-          onCep={(text) => void holder.lookupCep(text)}
+          cepUnknown={cepUnknown}
+          onCep={lookupCep}
           onEdit={() => holder.clearAddressErrors()}
         />
         <AppTextField
@@ -83,7 +109,11 @@ export function AttAdressPage({ holder }: AddressPageProps) {
           label={texts.settings.menu.changeAddress}
           height={40}
           onPressed={() =>
-            void navigateTo(navigator, NEW_ADDRESS_ROUTE).then(() => holder.loadCurrentAddress())
+            void navigateTo(
+              navigator,
+              NEW_ADDRESS_ROUTE,
+              new AddressDraft({ form: { ...form.values, state: selectedState?.value ?? '' } }),
+            ).then(() => holder.loadCurrentAddress())
           }
         />
       </div>
@@ -109,10 +139,13 @@ function kindOf(state: SettingsState): AddressUpdateStateKind {
 }
 
 /** The form that sends a new address. */
-export function AttNewAdressPage({ holder, forCard = false }: NewAddressPageProps) {
+export function AttNewAdressPage({ holder, forCard = false, draft }: NewAddressPageProps) {
   const texts = useTexts();
-  const form = useAddressTexts();
-  const [selectedState, setSelectedState] = useState<OptionItem | null>(null);
+  const form = useAddressTexts(draft);
+  const [selectedState, setSelectedState] = useState<OptionItem | null>(() =>
+    draft === undefined || draft.state === '' ? null : stateOption(draft.state),
+  );
+  const [cepUnknown, lookupCep] = useCepLookup(holder);
   // Once a CEP has given the state, it is no longer picked by hand; a CEP without one leaves the picker.
   const [stateFromCep, setStateFromCep] = useState(false);
 
@@ -145,7 +178,8 @@ export function AttNewAdressPage({ holder, forCard = false }: NewAddressPageProp
               <AddressFields
                 form={form}
                 invalid={invalid}
-                onCep={(text) => void holder.lookupCep(text)}
+                cepUnknown={cepUnknown}
+                onCep={lookupCep}
                 onEdit={() => holder.clearAddressErrors()}
               />
               {stateFromCep ? (

@@ -13,9 +13,9 @@ export type AddressTexts = Omit<AddressForm, 'state'>;
 
 const empty: AddressTexts = { address: '', cep: '', city: '', complement: '', number: '', neighbord: '' };
 
-/** The form's texts, and the ways the screens fill them. */
-export function useAddressTexts() {
-  const [values, setValues] = useState<AddressTexts>(empty);
+/** The form's texts, from `initial` or empty, and the ways the screens fill them. */
+export function useAddressTexts(initial: AddressTexts = empty) {
+  const [values, setValues] = useState<AddressTexts>(initial);
   const set = (key: keyof AddressTexts, text: string) =>
     setValues((current) => ({ ...current, [key]: text }));
   const take = (changes: Partial<AddressTexts>) => setValues((current) => ({ ...current, ...changes }));
@@ -43,11 +43,13 @@ export function useAddressTexts() {
 export interface AddressFieldsProps {
   readonly form: ReturnType<typeof useAddressTexts>;
   readonly invalid: readonly string[];
+  /** The typed CEP is complete, but the lookup knows no address for it. */
+  readonly cepUnknown?: boolean;
   readonly onCep: (text: string) => void;
   readonly onEdit: () => void;
 }
 
-export function AddressFields({ form, invalid, onCep, onEdit }: AddressFieldsProps) {
+export function AddressFields({ form, invalid, cepUnknown = false, onCep, onEdit }: AddressFieldsProps) {
   const texts = useTexts();
   const s = texts.settings;
   const cepFormatters = useMemo(() => [new MaskedTextFormatter(fieldMasks.cep, false, 'typed')], []);
@@ -72,8 +74,8 @@ export function AddressFields({ form, invalid, onCep, onEdit }: AddressFieldsPro
         keyboard="number"
         inputFormatters={cepFormatters}
         value={form.values.cep}
-        error={invalid.includes('cep')}
-        errorText={invalid.includes('cep') ? s.invalidCEP : undefined}
+        error={cepUnknown || invalid.includes('cep')}
+        errorText={cepUnknown || invalid.includes('cep') ? s.invalidCEP : undefined}
         onChange={(text) => {
           form.set('cep', text);
           onCep(text);

@@ -9,6 +9,8 @@ import { UpdateAddressUseCase } from '../../domain/useCases/settingsUseCases';
 import type { SettingsRepository } from '../../domain/settingsRepository';
 import { SettingsStateHolder } from '../settingsStateHolder';
 import { AttAdressPage, AttNewAdressPage } from './AddressPages';
+import { AddressDraft } from './addressDraft';
+import { NotFoundFailure } from '@/core/result/failure';
 
 const paulista = new CepAddress({
   cep: '01310-100',
@@ -84,8 +86,24 @@ describe('the current address', () => {
     await frame();
     await flush();
     expect(reads()).toBe(1);
+    type('Number', '100');
     fireEvent.click(screen.getByRole('button', { name: 'Change address' }));
-    expect(pushed).toEqual([{ name: '/att-new-adress', args: undefined }]);
+    expect(pushed).toEqual([
+      {
+        name: '/att-new-adress',
+        args: new AddressDraft({
+          form: {
+            address: 'Avenida Faria Lima',
+            cep: '04538-132',
+            city: 'São Paulo',
+            complement: '',
+            number: '100',
+            neighbord: 'Itaim Bibi',
+            state: 'SP',
+          },
+        }),
+      },
+    ]);
     await act(async () => navigator.pop());
     await flush();
     expect(reads()).toBe(2);
@@ -139,5 +157,41 @@ describe('the new address form', () => {
     await flush();
     expect(posted).toEqual([]);
     expect(screen.getByText('Invalid state')).toBeInTheDocument();
+  });
+
+  it('starts from what the address page typed, and sends it as it stands', async () => {
+    const { holder, posted } = setUp();
+    const draft = {
+      address: 'Rua da Assembleia',
+      cep: '20040-002',
+      city: 'Rio de Janeiro',
+      complement: 'sala 3',
+      number: '10',
+      neighbord: 'Centro',
+      state: 'RJ',
+    };
+    renderRoute('/att-new-adress', () => <AttNewAdressPage holder={holder} draft={draft} />);
+    expect([field('CEP').value, field('Address').value, field('Complement').value]).toEqual([
+      '20040-002',
+      'Rua da Assembleia',
+      'sala 3',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await flush();
+    expect(posted).toEqual([new UpdateAddressParams(draft)]);
+  });
+
+  it('marks a complete CEP the lookup does not know, until the CEP changes', async () => {
+    const { holder } = setUp(failure(new NotFoundFailure('')));
+    renderRoute('/att-new-adress', () => <AttNewAdressPage holder={holder} />);
+    type('CEP', '99999-99');
+    await flush();
+    expect(field('CEP')).not.toHaveAccessibleDescription('Invalid CEP');
+    type('CEP', '99999-999');
+    await flush();
+    expect(field('CEP')).toHaveAccessibleDescription('Invalid CEP');
+    type('CEP', '99999-99');
+    await flush();
+    expect(field('CEP')).not.toHaveAccessibleDescription('Invalid CEP');
   });
 });
