@@ -7,6 +7,9 @@ import {
   PartnerDataForm,
 } from './companyStepForms';
 
+/** The day the checks run, at noon. */
+const today = new Date(2026, 0, 10, 12);
+
 const company = new CompanyDataForm({
   individualId: 'reg-1',
   email: 'contato@empresa.com.br',
@@ -31,8 +34,11 @@ describe('companyDataInvalidFields', () => {
     ['no registration id', { individualId: '' }, ['id']],
     ['an empty capital', { capitalSocial: '' }, ['capitalSocial']],
     ['consent missing, which is not a field', { termsAccepted: false }, []],
+    ['a foundation later than today', { foundationDate: '11/01/2026' }, ['companyFoundationDate']],
+    ['a foundation today', { foundationDate: '10/01/2026' }, []],
+    ['an impossible foundation date', { foundationDate: '30/02/2019' }, ['companyFoundationDate']],
   ])('%s', (_case, changes, expected) => {
-    expect(companyDataInvalidFields(company.copyWith(changes), isValidEmail)).toEqual(expected);
+    expect(companyDataInvalidFields(company.copyWith(changes), isValidEmail, today)).toEqual(expected);
   });
 });
 
@@ -62,6 +68,7 @@ describe('partnerDataInvalidFields', () => {
     ['an empty birth date, missing and no date', { birthDate: '' }, ['birthDate', 'birthDate']],
     ['a birth date without "/"', { birthDate: '1990' }, ['birthDate']],
     ['an impossible birth date', { birthDate: '30/02/1990' }, ['birthDate']],
+    ['a birth later than today', { birthDate: '11/01/2026' }, ['birthDate']],
     ['a participation of 100', { participation: '100' }, []],
     ['a participation above 100', { participation: '100.01' }, ['percentualParticipacao']],
     ['a participation of 0', { participation: '0' }, ['percentualParticipacao']],
@@ -99,7 +106,7 @@ describe('partnerDataInvalidFields', () => {
       ],
     ],
   ])('%s', (_case, changes, expected) => {
-    expect(partnerDataInvalidFields(partner.copyWith(changes), isValidCpf)).toEqual(expected);
+    expect(partnerDataInvalidFields(partner.copyWith(changes), isValidCpf, today)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 /** What the company steps of account opening hand their use cases, and the local checks made before sending. */
 import { dataClass } from '@/core/value/dataClass';
-import { parseDayMonthYear } from './dayMonthYear';
+import { isAfterToday, parseDayMonthYear } from './dayMonthYear';
 
 /** The company data form as typed: the foundation date "dd/mm/yyyy", the capital as shown ("R$ 1.500,00"). */
 export class CompanyDataForm extends dataClass<{
@@ -62,6 +62,7 @@ export class AddressProofUpload extends dataClass<{
 export function companyDataInvalidFields(
   form: CompanyDataForm,
   isValidEmail: (text: string) => boolean,
+  now: Date = new Date(),
 ): string[] {
   const required: [string, string][] = [
     ['id', form.individualId],
@@ -73,6 +74,10 @@ export function companyDataInvalidFields(
     ['razaoSocial', form.razaoSocial],
   ];
   const invalid = required.filter(([, text]) => text === '').map(([key]) => key);
+  const founded = parseDayMonthYear(form.foundationDate);
+  // A date that cannot be read, or a company founded in the future.
+  if (form.foundationDate !== '' && (founded === null || isAfterToday(founded, now)))
+    invalid.push('companyFoundationDate');
   if (!isValidEmail(form.email)) invalid.push('email');
   return invalid;
 }
@@ -91,6 +96,7 @@ function isParticipation(text: string): boolean {
 export function partnerDataInvalidFields(
   form: PartnerDataForm,
   isValidCpf: (text: string) => boolean,
+  now: Date = new Date(),
 ): string[] {
   const invalid: string[] = [];
   const flag = (key: string, when: boolean) => {
@@ -108,6 +114,7 @@ export function partnerDataInvalidFields(
   flag('percentualParticipacao', !isParticipation(form.participation));
   flag('cpf', form.cpf === '');
   flag('cpf', !isValidCpf(form.cpf));
-  flag('birthDate', parseDayMonthYear(form.birthDate) === null);
+  const born = parseDayMonthYear(form.birthDate);
+  flag('birthDate', born === null || isAfterToday(born, now));
   return invalid;
 }

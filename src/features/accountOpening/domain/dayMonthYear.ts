@@ -16,6 +16,11 @@ export function parseDayMonthYear(text: string): Date | null {
   return fields ? dateTimeMoment(fields) : null;
 }
 
+/** Whether a date read by `parseDayMonthYear` is past `now`: no birth, document or company is from the future. */
+export function isAfterToday(date: Date, now: Date = new Date()): boolean {
+  return date.getTime() > now.getTime();
+}
+
 /** "20/05/2019" as "2019-05-20T00:00:00.000"; throws for a text that names no date. */
 export function dayMonthYearDateTimeText(text: string): string {
   const date = parseDayMonthYear(text);

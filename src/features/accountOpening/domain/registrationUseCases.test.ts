@@ -113,11 +113,29 @@ describe('local checks send nothing', () => {
     ['no father, not ticked', { fatherName: '' }, ['fatherName']],
     ['an impossible issue date', { issueDate: '31/02/2010' }, ['documentDate']],
     ['no document type nor income', { documentType: '', monthlyIncome: '' }, ['documentType', 'monthMoney']],
+    ['a document issued later than today', { issueDate: '11/01/2026' }, ['documentDate']],
+    [
+      'a birth later than today',
+      { birthDate: '11/01/2026', issueDate: '11/01/2026' },
+      ['birthDate', 'documentDate'],
+    ],
+    ['a document issued before its holder was born', { issueDate: '31/01/1990' }, ['documentDate']],
   ])('personal data: %s', async (_, change, keys) => {
     const { send, repo } = repository();
-    const result = await failureOf(new SendPersonalDataUseCase(repo).call(personalData.copyWith(change)));
+    const today = () => new Date(2026, 0, 10, 12);
+    const result = await failureOf(
+      new SendPersonalDataUseCase(repo, today).call(personalData.copyWith(change)),
+    );
     expect(result).toEqual(new InvalidFieldsFailure(keys));
     expect(send).not.toHaveBeenCalled();
+  });
+
+  it('sends a document issued today, on the day its holder was born', async () => {
+    const { repo } = repository();
+    const form = personalData.copyWith({ birthDate: '10/01/2026', issueDate: '10/01/2026' });
+    expect(
+      await failureOf(new SendPersonalDataUseCase(repo, () => new Date(2026, 0, 10, 12)).call(form)),
+    ).toBe('sent');
   });
 
   it('lets an empty father name pass once the no-father box is ticked', async () => {

@@ -5,7 +5,7 @@ import { runUseCase } from '@/core/result/useCase';
 import { digitsOnly } from '@/design_system/format/cleanText';
 import type { CepAddress } from '@/features/account';
 import type { ComplianceSessionRequest, ComplianceSessionRequester } from '@/features/login';
-import { parseDayMonthYear } from './dayMonthYear';
+import { isAfterToday, parseDayMonthYear } from './dayMonthYear';
 import {
   InvalidFieldsFailure,
   InvalidPhoneFailure,
@@ -95,7 +95,10 @@ export class ConfirmPhoneCodeUseCase {
 }
 
 export class SendPersonalDataUseCase {
-  constructor(private readonly registration: RegistrationRepository) {}
+  constructor(
+    private readonly registration: RegistrationRepository,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
 
   call(form: PersonalDataForm): StepResult {
     return runUseCase(() => {
@@ -115,8 +118,13 @@ export class SendPersonalDataUseCase {
         ['monthMoney', form.monthlyIncome],
       ];
       const invalid = required.filter(([, text]) => text === '').map(([key]) => key);
-      if (parseDayMonthYear(form.birthDate) === null) invalid.push('birthDate');
-      if (parseDayMonthYear(form.issueDate) === null) invalid.push('documentDate');
+      const born = parseDayMonthYear(form.birthDate);
+      const issued = parseDayMonthYear(form.issueDate);
+      // A date that cannot be true is as wrong as one that cannot be read: a birth or an issue in the
+      // future, a document issued before its holder was born.
+      if (born === null || isAfterToday(born, this.now())) invalid.push('birthDate');
+      if (issued === null || isAfterToday(issued, this.now()) || (born !== null && issued < born))
+        invalid.push('documentDate');
       if (invalid.length > 0) return failure(new InvalidFieldsFailure(invalid));
       return this.registration.sendPersonalData(form);
     });
