@@ -52,6 +52,16 @@ test('FGTS the first time: the questions and slides, an amount, a bank, the deta
   await loans.expectHome();
   await loans.product(fgts).click();
   await expect(page.getByRole('textbox')).toHaveValue('R$ 0,00');
+
+  // Opened again, the loans home's newest row reads what reached the account (R$ 1.500,00 anticipated,
+  // R$ 1.305,60 released), with its day; rows open nothing.
+  await page.goBack();
+  await page.goBack();
+  await loans.open();
+  const newest = loans.history.getByRole('listitem').first();
+  await expect(newest).toContainText('+ R$\u00a01.305,60');
+  await expect(newest).toContainText(/\d{2} [A-Z][a-z]{2}, \d{4} às \d{2}:\d{2}/);
+  await expect(loans.history.getByRole('button')).toHaveCount(0);
 });
 
 test('a simulation under the bank minimum shows its message and returns to the form; INSS opens the form at once', async ({

@@ -93,8 +93,13 @@ describe('simulation and hiring', () => {
     expect((await post('/v1/loans/hirefgts', request(2000, 'BMG'))).status).toBe(200);
     const history = (await getJson('/v1/loans/historic', headers)).body.data as Record<string, unknown>[];
     expect(history).toHaveLength(before + 1);
-    expect(history[0]).toMatchObject({ financeira: 'BMG', valor: '2000.00', produto: 'Consignado INSS' });
     const credited = Math.round(released.valorLiberado * 100);
+    // The history reads what reached the account, not the amount the simulation started from.
+    expect(history[0]).toMatchObject({
+      financeira: 'BMG',
+      valor: (credited / 100).toFixed(2),
+      produto: 'Consignado INSS',
+    });
     expect(customer.balanceCents).toBe(balance + credited);
     expect(statementRowsOf(state, customer)[0]).toMatchObject({
       description: 'Crédito de empréstimo',
@@ -104,9 +109,15 @@ describe('simulation and hiring', () => {
     });
   });
 
-  it('seeds a history with a missing amount and one written with a comma', async () => {
+  it('seeds a history of amounts received, newest first', async () => {
     const { getJson, headers } = await setUp();
-    const history = (await getJson('/v1/loans/historic', headers)).body.data as { valor: string | null }[];
-    expect(history.map((item) => item.valor)).toEqual(['2450.75', null, '1.200,00']);
+    const history = (await getJson('/v1/loans/historic', headers)).body.data as {
+      valor: string | null;
+      created_at: string;
+    }[];
+    expect(history.map((item) => item.valor)).toEqual(['2450.75', '3200.00', '1200.00']);
+    expect(history.map((item) => item.created_at).every((at, i, all) => i === 0 || all[i - 1]! > at)).toBe(
+      true,
+    );
   });
 });

@@ -59,18 +59,17 @@ const seededProposals: readonly Proposal[] = [
     produto: 'Antecipação Saque-Aniversário FGTS',
     proposta_id: 'prop_1001',
   },
-  // A proposal still without its amount, and one whose amount the bank wrote with a comma.
   {
     created_at: '2025-08-19T09:05:00',
     financeira: 'SAFRA',
-    valor: null,
+    valor: '3200.00',
     produto: 'Consignado INSS',
     proposta_id: 'prop_0907',
   },
   {
     created_at: '2025-02-10T16:45:30.000',
     financeira: 'FACTA',
-    valor: '1.200,00',
+    valor: '1200.00',
     produto: 'Antecipação Saque-Aniversário FGTS',
     proposta_id: 'prop_0412',
   },
@@ -194,10 +193,12 @@ loanRoutes.post('/v1/loans/simulatefgts', requireSession, async (c) => {
 loanRoutes.post('/v1/loans/hirefgts', requireSession, async (c) => {
   const request = await loanRequest(c);
   if ('error' in request) return request.error;
+  // The history reads what the customer received: the amount the simulation released.
+  const releasedCents = Math.round(simulation(request.bank, request.cents).released * 100);
   const proposal: Proposal = {
     created_at: localDateTimeText(new Date()),
     financeira: request.bank.sigla,
-    valor: (request.cents / 100).toFixed(2),
+    valor: (releasedCents / 100).toFixed(2),
     produto: request.product.produto,
     proposta_id: `prop_${randomUUID().replaceAll('-', '').slice(0, 8)}`,
   };
@@ -210,7 +211,7 @@ loanRoutes.post('/v1/loans/hirefgts', requireSession, async (c) => {
     typeText: 'Emprestimo',
     category: 'loan',
     credit: true,
-    amountCents: Math.round(simulation(request.bank, request.cents).released * 100),
+    amountCents: releasedCents,
     counterpart: bankParty(customer, request.bank.financeira ?? request.bank.sigla),
   });
   return c.json({ message: loanMessages.hired, proposta_id: proposal.proposta_id });

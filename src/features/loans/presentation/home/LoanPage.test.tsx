@@ -47,17 +47,24 @@ function mount({ products, history, stored = {} }: Replies = {}) {
 }
 
 describe('the loans home', () => {
-  it('shows the products as cards, titled by their exact acronym, and the history as credit rows', async () => {
+  it('shows the products as cards, titled by their exact acronym or their name, and the history as dated credit rows', async () => {
     mount();
     const cards = within(await screen.findByRole('list', { name: 'Loans' }));
     expect(cards.getAllByRole('button').map((card) => card.getAttribute('aria-label'))).toEqual([
       'FGTS: Produto FGTS',
       'INSS: Produto INSS',
-      'FGTS: Produto CP',
+      'Produto CP',
+    ]);
+    expect(cards.getAllByRole('button').map((card) => card.textContent)).toEqual([
+      'FGTS',
+      'INSS',
+      'Produto CP',
     ]);
     const history = screen.getByRole('region', { name: 'Latest loans' });
     expect(history).toHaveTextContent('Antecipação FGTS');
     expect(history).toHaveTextContent(/\+ R\$\s2\.450,75/);
+    expect(history).toHaveTextContent('05 Mar, 2024 at 10:11');
+    expect(within(history).queryByRole('button')).toBeNull();
     expect(screen.getByRole('button', { name: 'See full statement' })).toBeInTheDocument();
   });
 

@@ -88,7 +88,7 @@ export default function LoanPage({ holder, supportChat }: LoanPageProps) {
         {productsStatus === 'success' && (
           <ul className={styles.products} aria-label={texts.loan.loansTitle}>
             {state.products.map((product, index) => {
-              const look = productLook(product.acronym);
+              const look = productLook(product.acronym, product.name);
               return (
                 <li key={index}>
                   <ProductCard

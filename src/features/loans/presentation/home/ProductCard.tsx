@@ -16,7 +16,7 @@ export function ProductCard({ icon, title, name, highlighted, onTap }: ProductCa
     <button
       type="button"
       className={highlighted ? `${styles.card} ${styles.highlighted}` : styles.card}
-      aria-label={`${title}: ${name}`}
+      aria-label={title === name ? name : `${title}: ${name}`}
       onClick={onTap}
     >
       <span className={styles.cardBadge}>
@@ -27,9 +27,12 @@ export function ProductCard({ icon, title, name, highlighted, onTap }: ProductCa
   );
 }
 
-/** The card's icon and title by the product's exact acronym; an unknown product shows as FGTS's title. */
-export function productLook(acronym: string): { icon: DsIconName; title: string } {
+/**
+ * The card's icon and title by the product's exact acronym. Another product is named by its own name
+ * under a money glyph: titled "FGTS" under a cross, "Crédito pessoal" would read as another product.
+ */
+export function productLook(acronym: string, name: string): { icon: DsIconName; title: string } {
   if (acronym === 'FGTS') return { icon: 'severance-fund', title: 'FGTS' };
   if (acronym === 'INSS') return { icon: 'social-security', title: 'INSS' };
-  return { icon: 'close', title: 'FGTS' };
+  return { icon: 'wallet', title: name };
 }

@@ -46,7 +46,7 @@ describe('StatementEntryTile', () => {
     expect(amount.className).toMatch(/debit/);
   });
 
-  it('opens a receipt from the row and toggles an empty panel for an unknown kind', async () => {
+  it('opens a receipt from the row; a row of an unknown kind is no control and opens nothing', async () => {
     const user = userEvent.setup();
     renderTile({
       days: [
@@ -58,9 +58,8 @@ describe('StatementEntryTile', () => {
     });
     await user.click(screen.getByRole('button', { name: /Pix recebido/ }));
     expect(screen.getByRole('article')).toHaveTextContent('Luz');
-    const odd = screen.getByRole('button', { name: /Odd/ });
-    await user.click(odd);
-    expect(odd).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.queryByRole('button', { name: /Odd/ })).toBeNull();
+    await user.click(screen.getByText('Odd'));
     expect(screen.getAllByRole('article')).toHaveLength(1);
   });
 

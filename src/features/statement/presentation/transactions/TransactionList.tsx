@@ -14,16 +14,22 @@ export const EntryRow = memo(function EntryRow({
   receiptsEnabled,
   showValues,
   divided,
+  dated = false,
 }: {
   entry: TransactionEntity;
   receiptsEnabled: boolean;
   showValues: boolean;
   /** A divider follows: another row comes after this one. */
   divided: boolean;
+  /** The row reads its day too: no day heading stands above it. */
+  dated?: boolean;
 }) {
   return (
     <>
-      <TransactionRow showValues={showValues} model={cachedTransactionRowModel(entry, receiptsEnabled)} />
+      <TransactionRow
+        showValues={showValues}
+        model={cachedTransactionRowModel(entry, receiptsEnabled, dated)}
+      />
       {divided && <hr className={styles.divider} />}
     </>
   );
@@ -37,7 +43,10 @@ export interface TransactionListViewProps {
   readonly showValues: boolean;
 }
 
-/** A short list of movements under an optional heading; its empty message when there are none. */
+/**
+ * A short list of movements under an optional heading, each row with its day (no day headings group them);
+ * its empty message when there are none.
+ */
 export function TransactionListView({ rows, header, receiptsEnabled, showValues }: TransactionListViewProps) {
   return (
     <section aria-label={header} className={styles.listView}>
@@ -53,6 +62,7 @@ export function TransactionListView({ rows, header, receiptsEnabled, showValues 
                 receiptsEnabled={receiptsEnabled}
                 showValues={showValues}
                 divided={index < rows.length - 1}
+                dated
               />
             </li>
           ))}

@@ -18,6 +18,27 @@ export function TransactionRow({ model: props, showValues }: TransactionRowProps
   const { isStruckThrough, isCredit } = props;
   const amountClasses = [styles.amount, isCredit ? styles.credit : styles.debit];
   if (isStruckThrough) amountClasses.push(styles.strikeThrough);
+  const content = (
+    <>
+      <span className={styles.badge}>
+        <DsIcon
+          name={props.icon}
+          size={24}
+          color={isStruckThrough ? dsColors.error : 'var(--wl-primary01)'}
+        />
+      </span>
+      <span className={styles.rowText}>
+        <span className={`${styles.line} ${styles.description} ${isStruckThrough ? styles.struck : ''}`}>
+          {props.description}
+        </span>
+        {props.counterpartName !== '' && <span className={styles.line}>{props.counterpartName}</span>}
+        <span className={styles.line}>{props.timeText}</span>
+      </span>
+      <span className={amountClasses.join(' ')}>{showValues ? props.amountText : HIDDEN_AMOUNT}</span>
+    </>
+  );
+  // A row without a receipt is no control: a tap on it would open nothing.
+  if (!props.opens) return <div className={`${styles.rowHeader} ${styles.still}`}>{content}</div>;
   return (
     <div>
       <button
@@ -27,21 +48,7 @@ export function TransactionRow({ model: props, showValues }: TransactionRowProps
         aria-controls={panelId}
         onClick={() => setExpanded((open) => !open)}
       >
-        <span className={styles.badge}>
-          <DsIcon
-            name={props.icon}
-            size={24}
-            color={isStruckThrough ? dsColors.error : 'var(--wl-primary01)'}
-          />
-        </span>
-        <span className={styles.rowText}>
-          <span className={`${styles.line} ${styles.description} ${isStruckThrough ? styles.struck : ''}`}>
-            {props.description}
-          </span>
-          {props.counterpartName !== '' && <span className={styles.line}>{props.counterpartName}</span>}
-          <span className={styles.line}>{props.timeText}</span>
-        </span>
-        <span className={amountClasses.join(' ')}>{showValues ? props.amountText : HIDDEN_AMOUNT}</span>
+        {content}
       </button>
       <div id={panelId} hidden={!expanded} className={expanded ? styles.panel : undefined}>
         {expanded && props.receipt && <StatementReceiptView receipt={props.receipt} />}

@@ -42,9 +42,21 @@ describe('a statement row as the list shows it', () => {
     expect([model.icon, model.receipt?.kind]).toEqual([glyph, kind]);
   });
 
-  it('gives no receipt to an unknown type or to a list without receipts', () => {
-    expect(transactionRowModel(entry({ type_transaction: 'pix ' }), true).receipt).toBeNull();
-    expect(transactionRowModel(entry(), false).receipt).toBeNull();
+  it('gives no receipt to an unknown type or to a list without receipts, and such a row opens nothing', () => {
+    for (const model of [
+      transactionRowModel(entry({ type_transaction: 'pix ' }), true),
+      transactionRowModel(entry(), false),
+    ])
+      expect([model.receipt, model.opens]).toEqual([null, false]);
+    expect(transactionRowModel(entry(), true).opens).toBe(true);
+  });
+
+  it.each([
+    ['a row under a day heading reads its time', false, '14:07'],
+    ['a row of a list without headings reads its day too', true, '05 Mar, 2024 at 14:07'],
+  ])('%s', (_case, dated, shown) => {
+    const model = transactionRowModel(entry({ datetime: '2024-03-05T14:07:09.000' }), true, dated);
+    expect(model.timeText).toBe(shown);
   });
 
   it('adds fines and interest in cents and keeps the discount', () => {

@@ -2,7 +2,7 @@
 import { readDateTime } from '@/core/text/dateTimes';
 import { formatAmount } from '@/design_system/format';
 import type { DsIconName } from '@/design_system/icons';
-import { currentAppLocale } from '@/l10n';
+import { currentAppLocale, currentTranslations } from '@/l10n';
 import {
   TransactionDirection,
   TransactionType,
@@ -54,6 +54,8 @@ export interface TransactionRowModel {
   readonly isCredit: boolean;
   readonly timeText: string;
   readonly isStruckThrough: boolean;
+  /** The row has a receipt to open: only then is its header a control. */
+  readonly opens: boolean;
   /** Built when first read: only a row that is opened shows its receipt. */
   readonly receipt: StatementReceipt | null;
 }
@@ -62,8 +64,18 @@ export interface TransactionRowModel {
 export const counterpartNameOf = (entry: TransactionEntity): string =>
   entry.direction === TransactionDirection.cashIn ? (entry.originName ?? '') : entry.targetName;
 
-export function transactionRowModel(entry: TransactionEntity, receiptsEnabled: boolean): TransactionRowModel {
+/**
+ * A row's texts. `dated` for a list without day headings: its rows read their day with their time
+ * ("03 Nov, 2025 às 14:20"), the time alone when the text names no day.
+ */
+export function transactionRowModel(
+  entry: TransactionEntity,
+  receiptsEnabled: boolean,
+  dated = false,
+): TransactionRowModel {
   const opens = receiptsEnabled && entry.type !== TransactionType.unKnowType;
+  const time = rowTimeText(entry.dateTime);
+  const day = dated && time !== '' ? dayDateText(entry.dateTime) : '';
   let receipt: StatementReceipt | null | undefined;
   return {
     description: entry.description,
@@ -71,8 +83,9 @@ export function transactionRowModel(entry: TransactionEntity, receiptsEnabled: b
     amountText: `${entry.isCredit ? '+' : '-'} ${formatAmount(entry.amount.toFixed(2))}`,
     icon: transactionGlyph(entry.type),
     isCredit: entry.isCredit,
-    timeText: rowTimeText(entry.dateTime),
+    timeText: day === '' ? time : currentTranslations().shared.dateAtTime(day, time),
     isStruckThrough: entry.isStruckThrough,
+    opens,
     get receipt() {
       if (receipt === undefined) receipt = opens ? statementReceiptFrom(entry) : null;
       return receipt;
@@ -82,16 +95,18 @@ export function transactionRowModel(entry: TransactionEntity, receiptsEnabled: b
 
 // Movements are immutable and new with each reply: a row's texts are formatted once per reply, when the
 // row is first drawn, rather than on every render of a scrolling list.
-const rowModels = new WeakMap<TransactionEntity, Map<boolean, TransactionRowModel>>();
+const rowModels = new WeakMap<TransactionEntity, Map<string, TransactionRowModel>>();
 
 /** `transactionRowModel`, kept for as long as the movement lives. */
 export function cachedTransactionRowModel(
   entry: TransactionEntity,
   receiptsEnabled: boolean,
+  dated = false,
 ): TransactionRowModel {
   let models = rowModels.get(entry);
   if (!models) rowModels.set(entry, (models = new Map()));
-  let model = models.get(receiptsEnabled);
-  if (!model) models.set(receiptsEnabled, (model = transactionRowModel(entry, receiptsEnabled)));
+  const key = `${receiptsEnabled}:${dated}`;
+  let model = models.get(key);
+  if (!model) models.set(key, (model = transactionRowModel(entry, receiptsEnabled, dated)));
   return model;
 }
