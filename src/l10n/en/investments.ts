@@ -4,7 +4,7 @@ export const investmentsEn = {
   moduleRegion: (brand: string): string => `${brand} investments`,
   title: 'Investment',
   investNow: 'Invest now',
-  hireInvestments: 'Take out investments',
+  hireInvestments: 'Choose your investments',
   myInvestments: 'My investments',
   manageInvestments: 'Manage investments',
   products: 'Investments',

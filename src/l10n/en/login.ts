@@ -2,7 +2,7 @@
 export const loginEn = {
   document: 'CPF or CNPJ',
   password: 'Password',
-  invalidData: 'Document or password invalid',
+  invalidData: 'Invalid document or password',
   access: 'Sign in',
   forgottenPassword: 'I forgot my password',
   openYourAccount: 'Open your account',

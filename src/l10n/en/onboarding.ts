@@ -122,7 +122,7 @@ export const onboardingEn = {
     notEmpty: 'Passwords cannot be empty',
   },
   errors: {
-    somethingWrong: "Ops! There's something wrong",
+    somethingWrong: 'Oops! Something went wrong',
     incorrectData: 'Some data may be wrong.',
     executeService: 'Could not execute this service.',
     invalidEmail: 'Invalid email',
@@ -211,8 +211,8 @@ export const onboardingEn = {
   },
   genders: {
     male: 'Male',
-    feminine: 'Feminine',
-    ni: 'I prefer not to inform',
+    feminine: 'Female',
+    ni: 'Prefer not to say',
   },
   maritalStatus: {
     single: 'Single',

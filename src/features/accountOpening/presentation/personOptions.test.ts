@@ -14,8 +14,8 @@ describe('the person choices', () => {
     ]);
     expect(shown(genderOptions(await loadTexts(AppLocale.en))).map(([, label]) => label)).toEqual([
       'Male',
-      'Feminine',
-      'I prefer not to inform',
+      'Female',
+      'Prefer not to say',
     ]);
   });
 

@@ -154,7 +154,7 @@ describe('the partner data form', () => {
     await user.type(field("Mother's name"), 'Maria');
     await user.click(screen.getByRole('checkbox'));
     expect(field("Father's name")).toBeDisabled();
-    await choose(user, 'Sex', 'Feminine');
+    await choose(user, 'Sex', 'Female');
     await user.type(field('Date of birth'), '10031985');
     await choose(user, 'Marital status', 'Married');
     await choose(user, 'Birth state', 'São Paulo');

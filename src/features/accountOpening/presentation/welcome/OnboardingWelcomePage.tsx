@@ -1,4 +1,5 @@
 /** "/onboarding": the brand's welcome over its gradient and picture, leading into the account opening. */
+import { environmentConfig } from '@/core/config/environmentConfig';
 import { useNavigator } from '@/core/navigation';
 import { AppOutlinedButton } from '@/design_system/buttons';
 import { assetUrl } from '@/design_system/assets';
@@ -35,8 +36,9 @@ export default function OnboardingWelcomePage() {
       >
         <DsIcon name="chevron-back" color="var(--ds-white)" />
       </button>
+      {/* The brand's name is the build's, never a text of the tables: one code base serves every brand. */}
       <h1 className={styles.title}>
-        {texts.onboarding.welcome} {texts.onboarding.norvexBank}
+        {texts.onboarding.welcome} {environmentConfig().appName},
       </h1>
       <p className={styles.subtitle}>{texts.onboarding.newStepLife}</p>
       <div className={styles.flex} />

@@ -145,7 +145,7 @@ describe('LoginPage', () => {
     await typing.type(documentField(), '47182935619');
     await typing.type(passwordField(), 'wrong');
     await typing.click(signInButton());
-    expect(await screen.findByRole('alert')).toHaveTextContent('Document or password invalid');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Invalid document or password');
     expect(screen.queryByText('senha')).toBeNull();
     await typing.type(passwordField(), 'x');
     expect(screen.queryByRole('alert')).toBeNull();
@@ -158,7 +158,7 @@ describe('LoginPage', () => {
     await typing.type(passwordField(), 'Demo@1234');
     await typing.click(signInButton());
     await waitFor(() => expect(offlineNotice.shown).toBe(true));
-    expect(screen.queryByText('Document or password invalid')).toBeNull();
+    expect(screen.queryByText('Invalid document or password')).toBeNull();
     expect(documentField()).not.toHaveAttribute('aria-invalid', 'true');
     expect(passwordField()).not.toHaveAttribute('aria-invalid', 'true');
     expect(loadingOverlay().isShown).toBe(false);
