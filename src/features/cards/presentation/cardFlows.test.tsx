@@ -29,8 +29,8 @@ describe('the unblock', () => {
       <UnblockCardFirstStepPage args={unblockArgs} />
     ));
     await user.type(await screen.findByRole('textbox', { name: 'Last 4 digits of card' }), '5678');
-    await user.type(screen.getByRole('textbox', { name: 'Expiration date (MM/YYYY)' }), digits);
-    await user.click(screen.getByRole('button', { name: 'Proceed' }));
+    // Enter on the field proceeds as the button does.
+    await user.type(screen.getByRole('textbox', { name: 'Expiration date (MM/YYYY)' }), `${digits}{Enter}`);
     expect(screen.queryByText('Date must be in format MM/YYYY') === null).toBe(proceeds);
     expect(
       pushed.map((route) => [route.name, (route.args as CardUnblockArgs | undefined)?.expirationDate]),

@@ -44,6 +44,7 @@ export default function UnblockCardFirstStepPage({ args }: { args: CardUnblockAr
         inputFormatters={[digitsOnlyFormatter]}
         value={lastFour}
         onChange={setLastFour}
+        onSubmit={proceed}
       />
       <AppTextField
         label={texts.expirationData}
@@ -57,6 +58,7 @@ export default function UnblockCardFirstStepPage({ args }: { args: CardUnblockAr
         }}
         error={!expiryValid}
         errorText={expiryValid ? '' : texts.expirationDateValidation}
+        onSubmit={proceed}
       />
       <AppPrimaryButton label={texts.next} height={40} onPressed={proceed} />
     </CardFlowFrame>

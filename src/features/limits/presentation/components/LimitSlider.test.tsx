@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderRoute } from '@/test/renderRoute';
-import { LimitSlider } from './LimitSlider';
+import { LimitSlider, limitKeyStep } from './LimitSlider';
 
 function Harness({ consumed }: { readonly consumed?: number }) {
   const [value, setValue] = useState(100);
@@ -28,7 +28,9 @@ describe('the limit slider', () => {
     expect(field).toHaveAttribute('aria-invalid', 'true');
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save' }));
     expect(field).toHaveAttribute('aria-invalid', 'true');
-    await typeInSheet(user, '100000');
+    const sheetField = within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Limit value' });
+    await user.clear(sheetField);
+    await user.type(sheetField, '100000{Enter}');
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText(/^Limit value: R\$\s1\.000,00$/)).toBeInTheDocument();
     expect(screen.getByRole('slider')).toHaveValue('1000');
@@ -62,5 +64,30 @@ describe('the limit slider', () => {
     expect(screen.queryByRole('button', { name: 'Tap to see what the colours mean' })).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Edit limits: Limit value' }));
     expect(within(screen.getByRole('dialog')).getByText(/^Amount used\s+R\$\s0,00$/)).toBeInTheDocument();
+  });
+
+  it.each([
+    [20_000, 200],
+    [5_000, 50],
+    [1_000, 10],
+    [350, 2],
+    [1, 0.01],
+    [0, 0.01],
+  ])('steps a maximum of %d by %d per arrow key', (max, step) => {
+    expect(limitKeyStep(max)).toBeCloseTo(step, 10);
+  });
+
+  it('moves by the arrow and page keys within its range', async () => {
+    const user = userEvent.setup();
+    renderRoute('/slider', () => <Harness />);
+    const slider = screen.getByRole('slider');
+    slider.focus();
+    await user.keyboard('{ArrowRight}{ArrowRight}');
+    expect(slider).toHaveValue('120');
+    await user.keyboard('{PageDown}{PageDown}');
+    expect(slider).toHaveValue('0');
+    await user.keyboard('{ArrowUp}{PageUp}');
+    expect(slider).toHaveValue('110');
+    expect(screen.getByText(/^Limit value: R\$\s110,00$/)).toBeInTheDocument();
   });
 });

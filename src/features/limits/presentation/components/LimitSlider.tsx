@@ -1,6 +1,7 @@
 /**
  * A limit on a slider from 0 to its maximum, whose track shows the part already used, the value chosen and
- * what is left; the value can also be typed in a sheet. The step is one cent, so what is shown is what is posted.
+ * what is left; the value can also be typed in a sheet. A drag moves it by the cent, so what is shown is what
+ * is posted; the arrow keys move it by a round amount near a hundredth of the maximum, page keys by ten of those.
  */
 import { useId } from 'react';
 import { pushClosable } from '@/core/navigation/pushClosable';
@@ -42,6 +43,24 @@ export function limitUsageTrack(consumed: number, value: number, max: number): s
     `${usageColors.available} ${chosen}% 100%)`
   );
 }
+
+/** The arrow keys' step: 1, 2 or 5 times a power of ten, near a hundredth of the maximum, at least a cent. */
+export function limitKeyStep(max: number): number {
+  const raw = max / 100;
+  if (!(raw > 0.01)) return 0.01;
+  const magnitude = 10 ** Math.floor(Math.log10(raw));
+  const ratio = raw / magnitude;
+  return magnitude * (ratio >= 5 ? 5 : ratio >= 2 ? 2 : 1);
+}
+
+const keySteps: Readonly<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: 10,
+  PageDown: -10,
+};
 
 export function LimitSlider({
   value,
@@ -115,6 +134,13 @@ export function LimitSlider({
         value={shown}
         style={{ background: limitUsageTrack(consumed ?? 0, shown, max) }}
         onChange={(event) => onChanged(Number(event.currentTarget.value))}
+        onKeyDown={(event) => {
+          const steps = keySteps[event.key];
+          if (steps === undefined) return;
+          event.preventDefault();
+          const moved = shown + steps * limitKeyStep(max);
+          onChanged(Math.round(Math.min(Math.max(moved, 0), Math.max(max, 0)) * 100) / 100);
+        }}
       />
       <div className={styles.ends} aria-hidden="true">
         <span>{formatMoney(0)}</span>

@@ -64,6 +64,13 @@ export function LimitValueSheet({
         inputMode="numeric"
         maxLength={45}
         {...field.inputProps}
+        enterKeyHint="done"
+        onKeyDown={(event) => {
+          field.inputProps.onKeyDown(event);
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          confirm();
+        }}
       />
       {!hideConsumed && (
         <p className={styles.sheetLine}>{`${settings.currentSpent}  ${formatMoney(consumed ?? 0)}`}</p>
