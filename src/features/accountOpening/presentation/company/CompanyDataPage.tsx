@@ -112,6 +112,7 @@ export default function CompanyDataPage({ holder, args, links }: CompanyDataPage
           inputFormatters={nameFilter}
           value={razaoSocial}
           onChange={edit(setRazaoSocial)}
+          onSubmit={() => send()}
           {...fieldError('razaoSocial', texts.errors.invalidSocialReason)}
         />
         <AppTextField
@@ -120,6 +121,7 @@ export default function CompanyDataPage({ holder, args, links }: CompanyDataPage
           inputFormatters={nameFilter}
           value={nomeFantasia}
           onChange={edit(setNomeFantasia)}
+          onSubmit={() => send()}
         />
         <AppTextField
           label={texts.personalData.initialAmount}
@@ -128,6 +130,7 @@ export default function CompanyDataPage({ holder, args, links }: CompanyDataPage
           inputFormatters={moneyFormatters}
           value={capitalSocial}
           onChange={edit(setCapitalSocial)}
+          onSubmit={() => send()}
           {...fieldError('capitalSocial', texts.errors.invalidCapital)}
         />
         <AppTextField
@@ -137,6 +140,7 @@ export default function CompanyDataPage({ holder, args, links }: CompanyDataPage
           inputFormatters={dateFormatters}
           value={foundationDate}
           onChange={edit(setFoundationDate)}
+          onSubmit={() => send()}
           {...fieldError('companyFoundationDate', texts.errors.invalidFoundingDate)}
         />
         <AppTextField
@@ -144,6 +148,7 @@ export default function CompanyDataPage({ holder, args, links }: CompanyDataPage
           hint="CNAE"
           value={cnae}
           onChange={edit(setCnae)}
+          onSubmit={() => send()}
           {...fieldError('cnae', texts.errors.invalidCNAE)}
         />
         <AppTextField
@@ -151,6 +156,7 @@ export default function CompanyDataPage({ holder, args, links }: CompanyDataPage
           hint={texts.personalData.cnaeName}
           value={cnaeDescription}
           onChange={edit(setCnaeDescription)}
+          onSubmit={() => send()}
           {...fieldError('cnaeDescription', texts.errors.invalidCNAEDescription)}
         />
         <AppTextField
@@ -160,6 +166,7 @@ export default function CompanyDataPage({ holder, args, links }: CompanyDataPage
           autoComplete="email"
           value={email}
           onChange={edit(setEmail)}
+          onSubmit={() => send()}
           {...fieldError('email', texts.errors.invalidEmail)}
         />
       </div>

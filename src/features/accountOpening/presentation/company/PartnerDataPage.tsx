@@ -122,6 +122,7 @@ export default function PartnerDataPage({ holder, args }: PartnerDataPageProps) 
           inputFormatters={formatters.name}
           value={fullName}
           onChange={edit(setFullName)}
+          onSubmit={() => send()}
           {...fieldError('fullName', errors.invalidName)}
         />
         <AppTextField
@@ -131,6 +132,7 @@ export default function PartnerDataPage({ holder, args }: PartnerDataPageProps) 
           inputFormatters={formatters.cpf}
           value={cpf}
           onChange={edit(setCpf)}
+          onSubmit={() => send()}
           {...fieldError('cpf', errors.invalidCPF)}
         />
         <AppTextField
@@ -139,6 +141,7 @@ export default function PartnerDataPage({ holder, args }: PartnerDataPageProps) 
           inputFormatters={formatters.name}
           value={motherName}
           onChange={edit(setMotherName)}
+          onSubmit={() => send()}
           {...fieldError('motherName', errors.invalidMotherName)}
         />
         <AppTextField
@@ -148,6 +151,7 @@ export default function PartnerDataPage({ holder, args }: PartnerDataPageProps) 
           enabled={!noFatherName}
           value={fatherName}
           onChange={edit(setFatherName)}
+          onSubmit={() => send()}
           {...fieldError('fatherName', errors.invalidFatherName)}
         />
       </div>
@@ -175,6 +179,7 @@ export default function PartnerDataPage({ holder, args }: PartnerDataPageProps) 
           inputFormatters={formatters.date}
           value={birthDate}
           onChange={edit(setBirthDate)}
+          onSubmit={() => send()}
           {...fieldError('birthDate', errors.invalidBirthDate)}
         />
         <DropdownField
@@ -198,6 +203,7 @@ export default function PartnerDataPage({ holder, args }: PartnerDataPageProps) 
           inputFormatters={formatters.income}
           value={income}
           onChange={edit(setIncome)}
+          onSubmit={() => send()}
           {...fieldError('monthMoney', errors.invalidMonthlyAmount)}
         />
         <AppTextField
@@ -207,6 +213,7 @@ export default function PartnerDataPage({ holder, args }: PartnerDataPageProps) 
           inputFormatters={formatters.participation}
           value={participation}
           onChange={edit(setParticipation)}
+          onSubmit={() => send()}
           {...fieldError('percentualParticipacao', errors.invalidPercentage)}
         />
       </div>

@@ -1,5 +1,6 @@
 /** The share of the flow done, from 0 to 1, that the shell's bar shows and each step page sets. */
 import { createContext, useContext, useEffect } from 'react';
+import { RouteContext } from '@/core/navigation';
 import { StateHolder } from '@/core/state/StateHolder';
 
 export class OnboardingProgress extends StateHolder<number> {
@@ -22,9 +23,20 @@ export function useOnboardingProgress(): OnboardingProgress {
   return progress;
 }
 
-/** Sets the shell's bar to `value` when the page opens. */
+/** Sets the shell's bar to `value` when the page opens, and again whenever back returns to the page. */
 export function useStepProgress(value: number): OnboardingProgress {
   const progress = useOnboardingProgress();
+  const scope = useContext(RouteContext);
   useEffect(() => progress.setProgress(value), [progress, value]);
+  useEffect(() => {
+    if (scope === null) return;
+    const { navigator, entry } = scope;
+    let onTop = navigator.top?.id === entry.id;
+    return navigator.subscribe(() => {
+      const now = navigator.top?.id === entry.id;
+      if (now && !onTop) progress.setProgress(value);
+      onTop = now;
+    });
+  }, [progress, value, scope]);
   return progress;
 }

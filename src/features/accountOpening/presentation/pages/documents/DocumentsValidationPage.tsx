@@ -268,6 +268,9 @@ export default function DocumentsValidationPage({
             inputFormatters={cpfFormatters}
             value={cpf}
             onChange={setCpf}
+            onSubmit={() => {
+              if (enabled) void start();
+            }}
             error={cpf !== '' && !cpfValid}
             errorText={texts.invalidCpf}
             suffix={cpfSuffix}

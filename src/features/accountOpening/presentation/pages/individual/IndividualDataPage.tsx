@@ -87,6 +87,7 @@ export default function IndividualDataPage({
       hint={label}
       value={values[key]}
       onChange={text(key)}
+      onSubmit={() => send()}
       error={invalid(errorKey)}
       errorText={errorText}
       {...extra}

@@ -74,6 +74,7 @@ export default function NameAndEmailPage({ holder, args, links }: NameAndEmailPa
     }
   };
 
+  const next = () => void holder.sendNameAndEmail(args.individualId ?? '', fullName, email, terms);
   return (
     <section className={shell.step}>
       <h2 className={shell.title}>{texts.doYourPersonalData}</h2>
@@ -83,6 +84,7 @@ export default function NameAndEmailPage({ holder, args, links }: NameAndEmailPa
         hint={texts.personalData.name}
         value={fullName}
         onChange={edit(setFullName)}
+        onSubmit={next}
         autoComplete="name"
         error={invalid('fullName')}
         errorText={texts.errors.invalidName}
@@ -94,6 +96,7 @@ export default function NameAndEmailPage({ holder, args, links }: NameAndEmailPa
         keyboard="email"
         value={email}
         onChange={edit(setEmail)}
+        onSubmit={next}
         autoComplete="email"
         error={invalid('email')}
         errorText={texts.errors.invalidEmail}
@@ -130,11 +133,7 @@ export default function NameAndEmailPage({ holder, args, links }: NameAndEmailPa
             navigator.pop();
           }}
         />
-        <AppPrimaryButton
-          label={texts.next}
-          height={40}
-          onPressed={() => void holder.sendNameAndEmail(args.individualId ?? '', fullName, email, terms)}
-        />
+        <AppPrimaryButton label={texts.next} height={40} onPressed={next} />
       </div>
       <div className={shell.gap16} />
       {state.kind === 'nameAndEmailTermsMissing' && <InlineErrorLine message={texts.needAccept} />}

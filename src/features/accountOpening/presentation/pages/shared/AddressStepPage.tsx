@@ -110,6 +110,7 @@ export default function AddressStepPage(props: AddressStepPageProps) {
       hint={label}
       value={values[key]}
       onChange={edit(key)}
+      onSubmit={() => send()}
       error={invalid(errorKey)}
       errorText={errorText}
       {...extra}

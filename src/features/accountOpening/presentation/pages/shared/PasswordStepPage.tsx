@@ -95,6 +95,9 @@ export default function PasswordStepPage(props: PasswordStepPageProps) {
     ...PasswordRuleKeys.map((key) => rule(login[key], checked && !state.texts.includes(key))),
   ];
   const canContinue = password === confirmation && state.strength === PasswordStrength.strong;
+  const finish = () => {
+    if (canContinue) void actions.save(confirmation, args.individualId ?? '', password);
+  };
 
   return (
     <section className={shell.step}>
@@ -107,6 +110,7 @@ export default function PasswordStepPage(props: PasswordStepPageProps) {
         password
         value={password}
         onChange={edit(setPassword, (typed) => typed)}
+        onSubmit={finish}
         borderColor={color}
         autoComplete="new-password"
       />
@@ -117,6 +121,7 @@ export default function PasswordStepPage(props: PasswordStepPageProps) {
         password
         value={confirmation}
         onChange={edit(setConfirmation, () => password)}
+        onSubmit={finish}
         autoComplete="new-password"
       />
       <div className={shell.gap16} />
@@ -127,12 +132,7 @@ export default function PasswordStepPage(props: PasswordStepPageProps) {
         items={rules}
       />
       <div className={shell.flex} />
-      <AppPrimaryButton
-        label={texts.finishRegister}
-        height={40}
-        disabled={!canContinue}
-        onPressed={() => void actions.save(confirmation, args.individualId ?? '', password)}
-      />
+      <AppPrimaryButton label={texts.finishRegister} height={40} disabled={!canContinue} onPressed={finish} />
       <div className={shell.gap16} />
       {state.kind === 'passwordRejected' && (
         <InlineErrorLine message={state.message.trim() || texts.errors.executeService} />

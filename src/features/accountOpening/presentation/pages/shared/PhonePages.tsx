@@ -77,6 +77,7 @@ export function PhoneEntryPage({ flow, holder, args }: PhonePageProps) {
         inputFormatters={phoneFormatters}
         value={phone}
         onChange={edit(setPhone)}
+        onSubmit={() => void holder.sendPhoneCode(args.individualId ?? '', phone)}
         autoComplete="tel-national"
         error={state.kind === 'phoneInvalid'}
         errorText={texts.errors.invalidPhone}
@@ -148,6 +149,7 @@ export function PhoneCodePage({ flow, holder, args }: PhonePageProps) {
         keyboard="number"
         value={code}
         onChange={edit(setCode)}
+        onSubmit={() => void holder.confirmPhoneCode(args.individualId ?? '', phone, code)}
         autoComplete="one-time-code"
         error={state.kind === 'phoneCodeInvalid'}
         errorText={texts.errors.invalidCode}

@@ -62,6 +62,7 @@ export function StartStepPage({ flow, holder, start }: StartStepPageProps) {
     holder.resetForm();
   };
   const label = company ? texts.personalData.cnpj : texts.personalData.cpf;
+  const next = () => start(document, indication, representative);
 
   return (
     <section className={styles.step}>
@@ -81,6 +82,7 @@ export function StartStepPage({ flow, holder, start }: StartStepPageProps) {
         inputFormatters={formatters}
         value={document}
         onChange={edit(setDocument)}
+        onSubmit={next}
         error={state.kind === 'invalidDocument'}
         errorText={state.kind === 'invalidDocument' ? state.message : ''}
       />
@@ -93,17 +95,14 @@ export function StartStepPage({ flow, holder, start }: StartStepPageProps) {
             hint={texts.representativeCode}
             value={representative}
             onChange={edit(setRepresentative)}
+            onSubmit={next}
           />
         </>
       )}
       <div className={styles.gap32} />
       <div className={styles.buttons}>
         <AppOutlinedButton label={texts.back} height={40} onPressed={() => navigator.pop()} />
-        <AppPrimaryButton
-          label={texts.next}
-          height={40}
-          onPressed={() => start(document, indication, representative)}
-        />
+        <AppPrimaryButton label={texts.next} height={40} onPressed={next} />
       </div>
       <div className={styles.gap16} />
       {state.kind === 'error' && <InlineErrorLine message={state.message ?? texts.errors.executeService} />}
