@@ -50,7 +50,7 @@ test('a refused customer opens a new account from the end page, through every st
 
   await steps.expectStep('Validação de dados');
   await steps.tap('Validar documentos');
-  await page.frameLocator('iframe').getByRole('link', { name: 'Aprovar' }).click();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Aprovar' }).click();
   // The record still stands at the documents step at the first read: the waiting card, then the next step.
   await expect(page.getByRole('alertdialog', { name: 'Validando documentos' })).toBeVisible();
   await expect(page.getByText('Tempo estimado: 0min 30s')).toBeVisible();
@@ -91,6 +91,62 @@ test('a refused customer opens a new account from the end page, through every st
   await steps.tap('Voltar para a página inicial');
   await login.expectShown();
   expect(await topRouteName(page)).toBe('/login');
+});
+
+// A CPF nobody has used: the identity check opens its registration.
+const freshCpf = '743.218.659-64';
+const freshPassword = 'Nova@2025';
+
+test('a new CPF opens its account from "Abra sua conta": identity check, "Em cadastro" at sign-in, the opening resumed', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const login = await openLoginScreen(page);
+  const steps = new AccountOpeningScreens(page);
+  await page.getByRole('button', { name: 'Abra sua conta' }).click();
+  const flow = page.frameLocator('iframe');
+  await flow.getByLabel('CPF ou CNPJ').fill(freshCpf);
+  await flow.getByLabel('Senha de acesso').fill(freshPassword);
+  await flow.getByRole('button', { name: 'Aprovar' }).click();
+  const approved = page.getByRole('alertdialog', { name: 'Validação de documentos' });
+  await expect(approved).toBeVisible();
+  await approved.getByRole('button', { name: 'Entendi' }).click();
+  await login.expectShown();
+
+  const resume = async () => {
+    await login.signInWith(freshCpf.replace(/\D/g, ''), freshPassword);
+    const sheet = page.getByRole('dialog', { name: 'Em cadastro' });
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page, 'the registration under way');
+    await sheet.getByRole('button', { name: 'Continuar cadastro' }).click();
+    await expect(page.getByRole('heading', { name: /Parabéns e boas vindas ao\s+Melquor,/ })).toBeVisible();
+    await steps.tap('Cadastre-se');
+    await steps.expectStep('Selecione o tipo de conta que deseja abrir');
+    await steps.tap('Próximo');
+    await steps.expectStep('Informe seu CPF');
+    await steps.fill('CPF', freshCpf);
+    await steps.field('CPF').press('Enter');
+  };
+
+  await resume();
+  await steps.expectStep('Forneça seus dados pessoais');
+  await steps.fill('Nome completo', 'Bruno Lima');
+  await steps.fill('e-mail', 'bruno.lima@sandbox.example');
+  await steps.tick(/Eu li, estou ciente/);
+  await steps.tap('Próximo');
+  await steps.expectStep('Número de celular');
+  await steps.fill('Número de celular', '11977665544');
+  await steps.tap('Enviar SMS');
+  await steps.expectStep('Confirme seu número de celular');
+  await steps.fill('Confirmar código', '123456');
+  await steps.field('Confirmar código').press('Enter');
+  await steps.expectStep('Validação de dados');
+
+  // The customer loses their place: the app starts again, and the same sign-in resumes where it stopped.
+  await page.reload();
+  await login.expectShown();
+  await resume();
+  await steps.expectStep('Validação de dados');
 });
 
 test('an unfinished registration leads to the welcome page, and its CPF resumes where it stands', async ({

@@ -73,7 +73,7 @@ test('a new company opens its account: data, phone, partner, documents, address 
   await steps.expectStep('Validação de dados', 'the documents validation');
   await expect(steps.field('CPF do responsável')).toHaveValue('529.982.247-25');
   await steps.button('Validar documentos').click();
-  await page.frameLocator('iframe').getByRole('link', { name: 'Aprovar' }).click();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Aprovar' }).click();
   await expect(steps.heading('Envie um comprovante de endereço')).toBeVisible({ timeout: 60_000 });
   await sendProofAndDocuments(steps, page);
 

@@ -8,7 +8,7 @@ test('the compliance web flow runs in the app and hands its outcome back at the 
   await new LoginScreen(page).expectShown();
   const outcome = page.evaluate(() => window.__appTest!.openComplianceDemo());
   const flow = page.frameLocator('iframe');
-  await flow.getByRole('link', { name: 'Recusar' }).click();
+  await flow.getByRole('button', { name: 'Recusar' }).click();
   expect(await outcome).toBe(
     'ComplianceWebResult(status: error, message: Documento ilegível, processId: p-e2e, success: true)',
   );

@@ -11,7 +11,7 @@ import {
 } from '../middleware';
 import { issueCharge, qrSvg } from '../pixCharges';
 import type { Customer } from '../seed';
-import { registrationStatus } from './registration';
+import { registrations, registrationStatus } from './registration';
 import { signInMessages, signInReply } from './signInReply';
 
 export const loginRoutes = new Hono<SandboxEnv>();
@@ -75,6 +75,15 @@ loginRoutes.post('/v1/user/auth', async (c) => {
     return errorReply(c, 400, signInMessages.missingFields);
   }
   const state = c.var.state;
+  // A document in the middle of its opening, or at its end, signs in with the password it chose and is
+  // told where the registration stands: "Em cadastro" to go on with it, "Em análise" once it is sent.
+  const registration = registrations(state).byDocumentOf(document);
+  if (registration !== undefined && state.customerByDocument(document) === undefined) {
+    if (registration.password === undefined || registration.password !== password) {
+      return errorReply(c, 400, signInMessages.invalidCredentials);
+    }
+    return errorReply(c, 400, registration.statusLabel, { status_account: registration.status });
+  }
   const refusal = demoRefusals.get(document);
   if (refusal !== undefined && password === state.settings.customer.password) {
     if (refusal.kind === 'unknownDevice') {

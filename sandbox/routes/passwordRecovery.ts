@@ -12,6 +12,7 @@ import {
 import type { Customer } from '../seed';
 import type { SandboxState } from '../state';
 import { demoRefusals } from './login';
+import { registrations } from './registration';
 
 /** The code every recovery e-mail "carries" in the sandbox. */
 export const demoRecoveryCode = '123456';
@@ -78,7 +79,8 @@ passwordRoutes.post('/v1/user/recoverypassword', requireAnyToken, async (c) => {
     return c.json({ message: passwordMessages.codeSent });
   }
   const refusal = demoRefusals.get(document);
-  if (refusal?.kind === 'accountStatus' && refusal.statusAccount === 'em_cadastro') {
+  const opening = registrations(c.var.state).byDocumentOf(document) !== undefined;
+  if (opening || (refusal?.kind === 'accountStatus' && refusal.statusAccount === 'em_cadastro')) {
     return errorReply(c, 400, passwordMessages.registrationUnfinished);
   }
   return errorReply(c, 404, passwordMessages.notFound);

@@ -36,6 +36,11 @@ export interface Registration {
   statusLabel: string;
   /** Set by a compliance request at the documents step: the record still shows "3" once, then moves on. */
   validationReads?: number;
+  /**
+   * The password the applicant chose: in the identity check that opened the registration, then on the
+   * password step. With it the document signs in, and is told the registration's status.
+   */
+  password?: string;
 }
 
 /** A company whose opening stands at its address proof, with one partner registered. */
@@ -91,8 +96,10 @@ class RegistrationBook {
   private readonly byId = new Map<string, Registration>();
   private readonly byDocument = new Map<string, Registration>();
 
-  constructor() {
-    for (const seed of seededRegistrations) this.add({ ...seed, individualId: randomUUID() });
+  /** The seeded registrations sign in with the demo accounts' password. */
+  constructor(seedPassword: string) {
+    for (const seed of seededRegistrations)
+      this.add({ ...seed, individualId: randomUUID(), password: seedPassword });
   }
 
   add(registration: Registration): Registration {
@@ -119,7 +126,7 @@ const books = new WeakMap<SandboxState, RegistrationBook>();
 export function registrations(state: SandboxState): RegistrationBook {
   let book = books.get(state);
   if (book === undefined) {
-    book = new RegistrationBook();
+    book = new RegistrationBook(state.settings.customer.password);
     books.set(state, book);
   }
   return book;
@@ -276,7 +283,7 @@ registrationRoutes.post(
 );
 
 /** Eight characters or more, with a digit, a capital letter and a special character. */
-const strongPassword = (password: string) =>
+export const strongPassword = (password: string): boolean =>
   password.length >= 8 &&
   /\d/.test(password) &&
   /[A-Z]/.test(password) &&
@@ -288,6 +295,7 @@ registrationRoutes.post(
     if (body.password !== body.confirm_password)
       return errorReply(c, 400, registrationMessages.passwordMismatch);
     if (!strongPassword(String(body.password))) return errorReply(c, 400, registrationMessages.weakPassword);
+    registration.password = String(body.password);
     registration.status = 'aguardando_aprovacao';
     registration.statusLabel = 'Em análise';
     return '-1';

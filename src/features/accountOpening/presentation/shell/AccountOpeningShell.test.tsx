@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppNavigator, NavigatorView, useNavigator } from '@/core/navigation';
+import { AppNavigator, NavigatorView, setRootNavigator, useNavigator } from '@/core/navigation';
+import AccountOpeningConcludedPage from '../pages/AccountOpeningConcludedPage';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { useHolderState } from '@/core/state/useStateHolder';
 import { TranslationProvider } from '@/l10n';
@@ -76,4 +77,27 @@ it('puts the bar back to the step that back returns to', async () => {
   expect(progress.state).toBe(0.6);
   act(() => void navigator.pop());
   expect(progress.state).toBe(0.3);
+});
+
+it('leaves the end of the opening for the sign-in on back, as its button does', () => {
+  const root = new AppNavigator({ generator: () => ({ render: () => null }), initialRoute: '/login' });
+  void root.pushNamed('/onboarding/start');
+  setRootNavigator(root);
+  const inner = new AppNavigator({
+    generator: (name) => ({
+      render: () => (name === 'end' ? <AccountOpeningConcludedPage /> : <p>{name}</p>),
+    }),
+    initialRoute: 'first',
+  });
+  void inner.pushNamed('end');
+  render(
+    <TranslationProvider>
+      <OnboardingProgressContext.Provider value={new OnboardingProgress()}>
+        <NavigatorView navigator={inner} />
+      </OnboardingProgressContext.Provider>
+    </TranslationProvider>,
+  );
+  act(() => void inner.handleBack());
+  expect(root.entries.map((entry) => entry.name)).toEqual(['/login']);
+  setRootNavigator(null);
 });
