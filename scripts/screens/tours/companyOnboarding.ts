@@ -93,7 +93,8 @@ export async function companyOnboardingTour(kit: TourKit): Promise<void> {
     await heading(texts.dataValidation);
     await page().context().grantPermissions(['camera']);
     await tap(texts.buttonValidationText);
-    await page().frameLocator('iframe').getByRole('link').first().click();
+    // The sandbox's identity page: its first button approves.
+    await page().frameLocator('iframe').getByRole('button').first().click();
 
     await heading(texts.sendAddressProof);
     await settle();

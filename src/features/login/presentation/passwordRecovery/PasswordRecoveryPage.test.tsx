@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { BadRequestFailure } from '@/core/result/failure';
 import { failure } from '@/core/result/result';
 import { PasswordRecoveryPage } from './PasswordRecoveryPage';

@@ -29,6 +29,7 @@ export const EntryRow = memo(function EntryRow({
       <TransactionRow
         showValues={showValues}
         model={cachedTransactionRowModel(entry, receiptsEnabled, dated)}
+        wrapped={dated}
       />
       {divided && <hr className={styles.divider} />}
     </>

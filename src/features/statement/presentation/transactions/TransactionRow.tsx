@@ -10,9 +10,11 @@ import styles from './transactions.module.css';
 export interface TransactionRowProps {
   readonly model: TransactionRowModel;
   readonly showValues: boolean;
+  /** Lines wrap instead of ending in an ellipsis: a short list can give them the height. */
+  readonly wrapped?: boolean;
 }
 
-export function TransactionRow({ model: props, showValues }: TransactionRowProps) {
+export function TransactionRow({ model: props, showValues, wrapped = false }: TransactionRowProps) {
   const [expanded, setExpanded] = useState(false);
   const panelId = useId();
   const { isStruckThrough, isCredit } = props;
@@ -27,7 +29,7 @@ export function TransactionRow({ model: props, showValues }: TransactionRowProps
           color={isStruckThrough ? dsColors.error : 'var(--wl-primary01)'}
         />
       </span>
-      <span className={styles.rowText}>
+      <span className={wrapped ? `${styles.rowText} ${styles.wrapped}` : styles.rowText}>
         <span className={`${styles.line} ${styles.description} ${isStruckThrough ? styles.struck : ''}`}>
           {props.description}
         </span>
