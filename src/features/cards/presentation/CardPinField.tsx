@@ -1,5 +1,7 @@
-/** A card password field: hidden digits, the numeric keyboard, at most four. */
+/** A card password field (hidden digits, the numeric keyboard, at most four), and a form of them. */
+import { useState } from 'react';
 import { AppTextField, digitsOnlyFormatter } from '@/design_system/widgets';
+import { useTexts } from '@/l10n';
 
 const digitsOnly = [digitsOnlyFormatter];
 
@@ -34,4 +36,33 @@ export function CardPinField({ label, value, onChange, errorText = '', onSubmit 
       onSubmit={onSubmit}
     />
   );
+}
+
+/**
+ * The password fields of a card flow, by their labels. Once the customer has pressed on (`complete`), a
+ * field without its four digits says so, until it has them.
+ */
+export function useCardPinForm(labels: readonly string[]) {
+  const texts = useTexts().card;
+  const [values, setValues] = useState<readonly string[]>(() => labels.map(() => ''));
+  const [checked, setChecked] = useState(false);
+  return {
+    values,
+    /** Marks the fields to check; true when every one holds four digits. */
+    complete: (): boolean => {
+      setChecked(true);
+      return values.every(isCardPin);
+    },
+    fields: (onSubmit: () => void) =>
+      labels.map((label, index) => (
+        <CardPinField
+          key={label}
+          label={label}
+          value={values[index] ?? ''}
+          onChange={(text) => setValues((current) => current.map((old, at) => (at === index ? text : old)))}
+          errorText={checked && !isCardPin(values[index] ?? '') ? texts.errors.fourDigits : ''}
+          onSubmit={onSubmit}
+        />
+      )),
+  };
 }

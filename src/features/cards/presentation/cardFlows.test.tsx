@@ -19,6 +19,17 @@ import UnblockCardLastStepPage from './unblock/UnblockCardLastStepPage';
 
 const unblockArgs = new CardUnblockArgs({ cardId: 'c3', lastFour: '', expirationDate: '' });
 
+/** The unblock's last step over a fresh holder, with a token confirmation that records its calls. */
+function openLastStep() {
+  const user = userEvent.setup();
+  const confirmToken = vi.fn();
+  const { holder } = holderWith();
+  renderRoute('/unblock-card-last-step', () => (
+    <UnblockCardLastStepPage holder={holder} args={unblockArgs} confirmToken={confirmToken} />
+  ));
+  return { user, confirmToken };
+}
+
 describe('the unblock', () => {
   it.each([
     ['052', false],
@@ -38,12 +49,7 @@ describe('the unblock', () => {
   });
 
   it('last step: a password short of four digits is marked and asks no token', async () => {
-    const user = userEvent.setup();
-    const confirmToken = vi.fn();
-    const { holder } = holderWith();
-    renderRoute('/unblock-card-last-step', () => (
-      <UnblockCardLastStepPage holder={holder} args={unblockArgs} confirmToken={confirmToken} />
-    ));
+    const { user, confirmToken } = openLastStep();
     await user.type(await screen.findByLabelText('Enter your password here', { selector: 'input' }), '24');
     await user.type(screen.getByLabelText('Repeat the password', { selector: 'input' }), '24{Enter}');
     expect(screen.getAllByText('The password must have 4 digits')).toHaveLength(2);
@@ -56,12 +62,7 @@ describe('the unblock', () => {
   });
 
   it('last step: passwords that differ open the message sheet and ask no token', async () => {
-    const user = userEvent.setup();
-    const confirmToken = vi.fn();
-    const { holder } = holderWith();
-    renderRoute('/unblock-card-last-step', () => (
-      <UnblockCardLastStepPage holder={holder} args={unblockArgs} confirmToken={confirmToken} />
-    ));
+    const { user, confirmToken } = openLastStep();
     await user.type(await screen.findByLabelText('Enter your password here', { selector: 'input' }), '2468');
     await user.type(screen.getByLabelText('Repeat the password', { selector: 'input' }), '2469');
     await user.click(screen.getByRole('button', { name: 'Unlock now' }));

@@ -1,5 +1,4 @@
 /** A card's password change: the current password, the new one twice, then the change. */
-import { useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { useFirstShow } from '@/core/state/useFirstShow';
@@ -10,7 +9,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
 import { CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE } from '../../routes';
 import { CardFlowFrame } from '../CardFlowFrame';
-import { CardPinField, isCardPin } from '../CardPinField';
+import { useCardPinForm } from '../CardPinField';
 import type { ChangeCardPasswordArgs } from '../cardRouteArgs';
 import type { CardPasswordStateHolder } from './cardPasswordStateHolder';
 
@@ -25,12 +24,12 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
   const navigator = useNavigator();
   const sheets = useSheetHost();
   const state = useHolderState(holder);
-  const [current, setCurrent] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [repeated, setRepeated] = useState('');
-  // Set by the first press: from then on a field without its four digits says so.
-  const [checked, setChecked] = useState(false);
-  const pinError = (text: string) => (checked && !isCardPin(text) ? texts.card.errors.fourDigits : '');
+  const pins = useCardPinForm([
+    texts.card.currentPassword,
+    texts.card.fillNewPassword,
+    texts.card.repeatNewPassword,
+  ]);
+  const [current = '', newPassword = '', repeated = ''] = pins.values;
   useOverlayRelease(holder, whileGeneralLoading);
 
   const message = (text: string) => void sheets.openSheet({ title: text, buttonLabel: texts.card.ok });
@@ -59,8 +58,7 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
   useFirstShow(() => holder.loadUserData(), 'firstFrame');
 
   const change = () => {
-    setChecked(true);
-    if (![current, newPassword, repeated].every(isCardPin)) return;
+    if (!pins.complete()) return;
     if (repeated !== newPassword) {
       message(texts.card.errors.match);
       return;
@@ -74,27 +72,7 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
       back
       headerLoading={state.userDataStatus.kind === 'loading'}
     >
-      <CardPinField
-        label={texts.card.currentPassword}
-        value={current}
-        onChange={setCurrent}
-        errorText={pinError(current)}
-        onSubmit={change}
-      />
-      <CardPinField
-        label={texts.card.fillNewPassword}
-        value={newPassword}
-        onChange={setNewPassword}
-        errorText={pinError(newPassword)}
-        onSubmit={change}
-      />
-      <CardPinField
-        label={texts.card.repeatNewPassword}
-        value={repeated}
-        onChange={setRepeated}
-        errorText={pinError(repeated)}
-        onSubmit={change}
-      />
+      {pins.fields(change)}
       <AppPrimaryButton label={texts.card.changePassword} height={40} onPressed={change} />
     </CardFlowFrame>
   );

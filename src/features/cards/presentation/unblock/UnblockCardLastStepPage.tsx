@@ -1,5 +1,4 @@
 /** The unblock's last step: the card's new 4-digit password twice, the transaction token, then the unblock. */
-import { useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { useHolderListener } from '@/core/state/useStateHolder';
@@ -11,7 +10,7 @@ import { useTexts } from '@/l10n';
 import { UnblockCardRequest } from '../../domain/entities/cardRequests';
 import { UNBLOCK_CARD_SUCCESS_ROUTE } from '../../routes';
 import { CardFlowFrame } from '../CardFlowFrame';
-import { CardPinField, isCardPin } from '../CardPinField';
+import { useCardPinForm } from '../CardPinField';
 import type { CardUnblockArgs } from '../cardRouteArgs';
 import type { CardsStateHolder } from '../cardsStateHolder';
 import { endedSession } from '../screen/listedCards';
@@ -33,11 +32,8 @@ export default function UnblockCardLastStepPage({
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const [password, setPassword] = useState('');
-  const [repeated, setRepeated] = useState('');
-  // Set by the first press: from then on a field without its four digits says so.
-  const [checked, setChecked] = useState(false);
-  const pinError = (text: string) => (checked && !isCardPin(text) ? texts.card.errors.fourDigits : '');
+  const pins = useCardPinForm([texts.card.fillPasswordHere, texts.card.repeatPassword]);
+  const [password = '', repeated = ''] = pins.values;
   useOverlayRelease(holder, whileGeneralLoading);
 
   const message = (text: string) => void sheets.openSheet({ title: text, buttonLabel: texts.card.ok });
@@ -63,8 +59,7 @@ export default function UnblockCardLastStepPage({
   });
 
   const unblock = () => {
-    setChecked(true);
-    if (!isCardPin(password) || !isCardPin(repeated)) return;
+    if (!pins.complete()) return;
     if (password !== repeated) {
       message(texts.card.errors.match);
       return;
@@ -88,20 +83,7 @@ export default function UnblockCardLastStepPage({
   return (
     <CardFlowFrame title={texts.card.unblockCard} back>
       <p className={styles.text}>{texts.card.nowFillLastDigits}</p>
-      <CardPinField
-        label={texts.card.fillPasswordHere}
-        value={password}
-        onChange={setPassword}
-        errorText={pinError(password)}
-        onSubmit={unblock}
-      />
-      <CardPinField
-        label={texts.card.repeatPassword}
-        value={repeated}
-        onChange={setRepeated}
-        errorText={pinError(repeated)}
-        onSubmit={unblock}
-      />
+      {pins.fields(unblock)}
       <AppPrimaryButton label={texts.card.unblockNow} height={40} onPressed={unblock} />
     </CardFlowFrame>
   );
