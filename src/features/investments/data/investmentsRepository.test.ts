@@ -131,7 +131,12 @@ describe("what an order's reply tells", () => {
       string,
     ]
   >([
-    ['a purchase read', buy, { status: 200, data: { message: 'Investimento realizado' } }, 'done'],
+    [
+      'a purchase read',
+      buy,
+      { status: 200, data: { message: 'Investimento realizado', data: { investedAmount: '1500.00' } } },
+      'done',
+    ],
     [
       'a purchase refused',
       buy,

@@ -177,7 +177,10 @@ const outcomes: [string, FakeReply, string][] = [
   ],
   ['a 400 with its message', { status: 400, data: { message: 'Acima do total' } }, 'refused: Acima do total'],
   ['an HTML page', { status: 200, data: '<html>ok</html>' }, 'unknown'],
-  ['no body', { status: 204 }, 'unknown'],
+  // Nothing of the reply is read: no body, or an empty object, is a save done.
+  ['no body', { status: 204 }, 'done'],
+  ['an empty body', { status: 200, data: '' }, 'done'],
+  ['an empty object', { status: 200, data: {} }, 'done'],
   ['a 502', { status: 502, data: '<html>bad gateway</html>' }, 'unknown'],
 ];
 

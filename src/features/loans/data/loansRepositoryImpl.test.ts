@@ -217,7 +217,8 @@ describe('the FGTS simulation and hiring', () => {
       { status: 400, data: { message: 'Saldo insuficiente' } },
       new BadRequestFailure('Saldo insuficiente', { message: 'Saldo insuficiente' }),
     ],
-    ['a 422', { status: 422, data: { message: 'no' } }, new UnknownFailure('')],
+    ['a 422', { status: 422, data: { message: 'no' } }, new MessageFailure('no')],
+    ['a 422 without a message', { status: 422, data: {} }, new UnknownFailure('')],
     ['a 400 without a message text', { status: 400, data: { message: 3 } }, new UnknownFailure('')],
     [
       'a 200 that says "success": false',

@@ -73,7 +73,8 @@ describe('a TED', () => {
     // A refusal without its text: the screen's own text, never the app's internal-fault one.
     ['a 400 without a message', 400, { error: 'x' }, new UnknownFailure('')],
     ['a 401', 401, { message: 'expirou' }, new UnauthorizedFailure('')],
-    ['a 403', 403, { message: 'proibido' }, new UnknownFailure('')],
+    ['a 403', 403, { message: 'proibido' }, new MessageFailure('proibido')],
+    ['a 403 without a message', 403, {}, new UnknownFailure('')],
   ])('answers %s as its failure', async (_case, status, data, expected) => {
     const { repository } = setUp({ status, data });
     expect(failureOf(await repository.sendTed(tedParams))?.toString()).toBe(expected.toString());

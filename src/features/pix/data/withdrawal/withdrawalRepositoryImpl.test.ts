@@ -56,7 +56,7 @@ describe('a withdrawal', () => {
     [1500, '1500.0'],
     [12.5, '12.5'],
   ])('sends %s reais as "%s", the five keys in order and "network" 1', async (amount, text) => {
-    const { road, withdraw } = setUp({ status: 201, data: {} });
+    const { road, withdraw } = setUp({ status: 201, data: { message: 'Saque realizado' } });
     expect((await withdraw.call(params(amount))).ok).toBe(true);
     expect(road.sent[0]).toMatchObject({ method: 'POST', url: 'https://bank.test/v1/saque/atm' });
     expect(String(road.sent[0]?.data)).toBe(
@@ -96,8 +96,8 @@ describe('the outcome of a withdrawal', () => {
 
   // The cash may have been given whenever the bank's answer is missing.
   it.each<[string, FakeReply | (() => never), string]>([
-    ['a 2xx with a body', { status: 200, data: { message: 'ok' } }, 'done'],
-    ['a 204', { status: 204 }, 'done'],
+    ['a 2xx with its message', { status: 200, data: { message: 'Saque realizado' } }, 'done'],
+    ['a 204', { status: 204 }, 'unknown'],
     [
       '"success": false',
       { status: 200, data: { success: false, message: 'Terminal indisponível' } },
