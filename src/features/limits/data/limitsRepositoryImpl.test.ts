@@ -4,6 +4,7 @@ import { runUseCase, unreadableReplyFailure } from '@/core/result/useCase';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import {
   AccountLimitsModel,
   AccountLimitsRequestParams,
@@ -197,6 +198,21 @@ describe('what a save or a raise tells', () => {
         ? 'unknown'
         : `refused: ${result.failure.message}`;
     expect(outcome).toBe(told);
+  });
+});
+
+describe('the reader table of a save or a raise', () => {
+  // Nothing of the reply is read: an empty 2xx, `{}` or any amount is done.
+  const told = expectedVerdicts({ empty: 'done', emptyObject: 'done', amount: 'done' });
+  const cases = writes.flatMap(([write, route, send]) =>
+    replyFaults({ message: 'Limites atualizados' }).map(
+      ([fault, answer]) => [write, fault, route, send, answer] as const,
+    ),
+  );
+  it.each(cases)('%s answered with %s', async (_write, fault, route, send, answer) => {
+    const { road, repository } = setUp({ [route]: { status: 200 } });
+    answerWith(road.apiClient.client, answer);
+    expect(verdictOf(await send(repository))).toBe(told[fault]);
   });
 });
 

@@ -4,6 +4,7 @@ import type { Result, Unit } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { AtmWithdrawalParams, WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 import {
   AtmWithdrawalUseCase,
@@ -109,5 +110,15 @@ describe('the outcome of a withdrawal', () => {
     ['no reply at all', lost('ERR_NETWORK'), 'unknown'],
   ])('for %s', async (_case, reply, outcome) => {
     expect(told(await setUp(reply).withdraw.call(params(50)))).toBe(outcome);
+  });
+});
+
+describe('the reader table of a withdrawal', () => {
+  // A terminal pays out on "done": only the bank's reply saying so is one; the amount is not read.
+  const told = expectedVerdicts({ empty: 'not known', emptyObject: 'not known', amount: 'done' });
+  it.each(replyFaults({ message: 'Saque realizado' }))('%s', async (fault, answer) => {
+    const { road, withdraw } = setUp({ status: 200 });
+    answerWith(road.apiClient.client, answer);
+    expect(verdictOf(await withdraw.call(params(50)))).toBe(told[fault]);
   });
 });
