@@ -55,10 +55,11 @@ describe('orderFailures', () => {
     if (!(failure instanceof OutcomeUnknownFailure)) expect(failure.message).not.toMatch(/409$/);
   });
 
-  it('keeps the refusal mapping of a 401 (the session ends elsewhere)', () => {
+  it('keeps the refusal mapping of a 401 (the session ends elsewhere), with a body it cannot read too', () => {
     expect(mapper(new UnauthorizedException({ message: 'Unauthenticated.' })).name).toBe(
       'UnauthorizedFailure',
     );
+    expect(mapper(new UnauthorizedException('<html>')).name).toBe('UnauthorizedFailure');
   });
 });
 

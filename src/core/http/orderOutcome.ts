@@ -5,14 +5,20 @@
  * have gone through.
  */
 import { isJsonObject, type JsonObject } from '@/core/json/readers';
-import { MessageFailure, OutcomeUnknownFailure, UnknownFailure, type Failure } from '@/core/result/failure';
+import {
+  MessageFailure,
+  OutcomeUnknownFailure,
+  UnauthorizedFailure,
+  UnknownFailure,
+  type Failure,
+} from '@/core/result/failure';
 import { isTransportError, withServerReasons, type FailureMapper } from '@/core/result/failureMappers';
 import { failure, success, type Result } from '@/core/result/result';
 import { currentTranslations } from '@/l10n';
 import type { ApiClient } from './apiClient';
 import type { ApiRequest, JsonResponse } from './apiRequest';
 import { UnreadableReplyException } from './checkResponseStatus';
-import { ServerErrorException } from './httpStatusException';
+import { ServerErrorException, UnauthorizedException } from './httpStatusException';
 import { requestResult } from './requestResult';
 
 /** The failure of an order whose outcome is not known, with the text that sends the customer to the statement. */
@@ -40,7 +46,8 @@ export function orderFailures(mapRefusal: FailureMapper): FailureMapper {
     try {
       return mapRefusal(error);
     } catch {
-      return new UnknownFailure('');
+      // A 401 whose body the mapping cannot read still ends the session, with no flow's text over it.
+      return error instanceof UnauthorizedException ? new UnauthorizedFailure('') : new UnknownFailure('');
     }
   });
   return (error) => (isOutcomeUnknownError(error) ? outcomeUnknownFailure() : refusal(error));
