@@ -1,4 +1,4 @@
-import type { JsonObject } from './checkResponseStatus';
+import type { JsonObject } from '@/core/json/readers';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
