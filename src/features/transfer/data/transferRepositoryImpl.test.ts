@@ -75,6 +75,12 @@ describe('a TED', () => {
     ['a 400 without a message', 400, { error: 'x' }, new UnknownFailure('')],
     ['a 401', 401, { message: 'expirou' }, new UnauthorizedFailure('')],
     ['a 403', 403, { message: 'proibido' }, new MessageFailure('proibido')],
+    [
+      'a 409 saying fora do horário',
+      409,
+      { message: 'TED fora do horário' },
+      new OutOfHoursFailure('Fora do horário!'),
+    ],
     ['a 403 without a message', 403, {}, new UnknownFailure('')],
   ])('answers %s as its failure', async (_case, status, data, expected) => {
     const { repository } = setUp({ status, data });
