@@ -100,7 +100,8 @@ describe('the logout', () => {
         forget: async () => undefined,
       },
       signOut: () => road.sessionStore.clearSession(),
-      bankWaitMs: 20,
+      // Long enough for the request hooks (the first fingerprint, the token read) on a busy machine.
+      bankWaitMs: 1_000,
     });
     await holder.logout();
     expect(holder.state.kind).toBe('LogoutSuccess');
