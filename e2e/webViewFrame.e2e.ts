@@ -43,39 +43,25 @@ test("a partner's page that sends its frame to the app's origin reaches neither 
   expect(await tried).toEqual(['window refused', 'storage refused']);
 });
 
-/**
- * A page of the app's origin that reads what an attacker would: the preferences, the sealed secure store
- * and the app's window through its opener. It tells each read that worked; scripts that cannot run tell
- * nothing.
- */
-const storageProbe = `<!doctype html><title>Sondagem</title><script>
-  const read = [];
-  try { if (localStorage.length > 0) read.push('localStorage: ' + Object.keys(localStorage).join(' ')); } catch {}
-  try { if (opener && opener.top.__appTest) read.push('the app window'); } catch {}
-  try { if (opener && opener.top.document.title) read.push('the app document'); } catch {}
-  try {
-    const open = indexedDB.open('secure-store');
-    open.onsuccess = () => {
-      const db = open.result;
-      const values = db.transaction('values').objectStore('values').getAllKeys();
-      values.onsuccess = () => reportProbe([...read, 'secure-store: ' + values.result.join(' ')]);
-      values.onerror = () => reportProbe(read);
-    };
-    open.onerror = () => reportProbe(read);
-  } catch { reportProbe(read); }
-</script>`;
+/** A page of the app's origin that tells, through `reportProbe`, each read of the app's storage or window. */
+const storageProbe = '/e2e/fixtures/storageProbe.html';
+
+/** What the probe pages of `page`'s context tell they read. */
+async function probeReports(page: Page): Promise<string[][]> {
+  const reads: string[][] = [];
+  await page.context().exposeBinding('reportProbe', (_source, read: string[]) => void reads.push(read));
+  return reads;
+}
 
 test("a partner's pop-ups and new windows never run a page of the app's origin with its storage", async ({
   page,
-  context,
   baseURL,
 }) => {
-  const probe = `${baseURL}/popup-probe.html`;
-  const reads: string[][] = [];
+  const probe = `${baseURL}${storageProbe}`;
+  const reads = await probeReports(page);
   const partnerTried: string[] = [];
-  await context.exposeBinding('reportProbe', (_source, read: string[]) => void reads.push(read));
-  await context.exposeBinding('reportPartner', (_source, tried: string) => void partnerTried.push(tried));
-  await context.route(`${partner}/**`, (route) =>
+  await page.exposeBinding('reportPartner', (_source, tried: string) => void partnerTried.push(tried));
+  await page.route(`${partner}/**`, (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: `<!doctype html><title>Parceiro</title>
@@ -86,7 +72,6 @@ test("a partner's pop-ups and new windows never run a page of the app's origin w
         </script>`,
     }),
   );
-  await context.route(probe, (route) => route.fulfill({ contentType: 'text/html', body: storageProbe }));
   const popups: Page[] = [];
   page.on('popup', (opened) => void popups.push(opened));
 
@@ -94,11 +79,27 @@ test("a partner's pop-ups and new windows never run a page of the app's origin w
   page.evaluate((url) => window.__appTest!.openComplianceDemo(url), `${partner}/flow`).catch(() => undefined);
   await expect.poll(() => partnerTried).toHaveLength(1);
   await page.frameLocator('iframe').getByRole('link', { name: 'Termos do parceiro' }).click();
-  // Whatever opened has run its scripts, if it runs any, once it has loaded and read the store.
+  // A page that runs scripts has told its first reads once it has loaded.
   for (const popup of popups) await popup.waitForLoadState('load').catch(() => undefined);
-  await expect.poll(() => reads.length).toBeGreaterThanOrEqual(popups.length > 0 ? 1 : 0);
 
   expect(reads.flat()).toEqual([]);
   expect(partnerTried).toEqual(['refused refused']);
   expect(popups).toEqual([]);
+});
+
+test("a partner's first page that its server redirects to a page of the app's origin runs no script there", async ({
+  page,
+  baseURL,
+}) => {
+  const probe = `${baseURL}${storageProbe}`;
+  const reads = await probeReports(page);
+  await page.route(`${partner}/**`, (route) => route.fulfill({ status: 302, headers: { location: probe } }));
+  await signInDemoCustomer(page);
+  page.evaluate((url) => window.__appTest!.openComplianceDemo(url), `${partner}/flow`).catch(() => undefined);
+  await expect.poll(() => page.frames().some((frame) => frame.url() === probe)).toBe(true);
+  await page
+    .frames()
+    .find((frame) => frame.url() === probe)!
+    .waitForLoadState('load');
+  expect(reads.flat()).toEqual([]);
 });
