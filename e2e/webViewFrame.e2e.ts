@@ -53,6 +53,13 @@ async function probeReports(page: Page): Promise<string[][]> {
   return reads;
 }
 
+/** Signs the demo customer in, so that the storage holds a session, and opens the partner's flow. */
+async function openPartnerFlowSignedIn(page: Page): Promise<void> {
+  await signInDemoCustomer(page);
+  // The flow never ends here: the page is closed with the test.
+  page.evaluate((url) => window.__appTest!.openComplianceDemo(url), `${partner}/flow`).catch(() => undefined);
+}
+
 test("a partner's pop-ups and new windows never run a page of the app's origin with its storage", async ({
   page,
   baseURL,
@@ -75,8 +82,7 @@ test("a partner's pop-ups and new windows never run a page of the app's origin w
   const popups: Page[] = [];
   page.on('popup', (opened) => void popups.push(opened));
 
-  await signInDemoCustomer(page);
-  page.evaluate((url) => window.__appTest!.openComplianceDemo(url), `${partner}/flow`).catch(() => undefined);
+  await openPartnerFlowSignedIn(page);
   await expect.poll(() => partnerTried).toHaveLength(1);
   await page.frameLocator('iframe').getByRole('link', { name: 'Termos do parceiro' }).click();
   // A page that runs scripts has told its first reads once it has loaded.
@@ -94,8 +100,7 @@ test("a partner's first page that its server redirects to a page of the app's or
   const probe = `${baseURL}${storageProbe}`;
   const reads = await probeReports(page);
   await page.route(`${partner}/**`, (route) => route.fulfill({ status: 302, headers: { location: probe } }));
-  await signInDemoCustomer(page);
-  page.evaluate((url) => window.__appTest!.openComplianceDemo(url), `${partner}/flow`).catch(() => undefined);
+  await openPartnerFlowSignedIn(page);
   await expect.poll(() => page.frames().some((frame) => frame.url() === probe)).toBe(true);
   await page
     .frames()
