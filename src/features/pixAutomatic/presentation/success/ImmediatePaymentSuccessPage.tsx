@@ -45,6 +45,8 @@ export interface ImmediatePaymentSuccessPageProps {
 const CAPTURE_DELAY_MS = 20;
 
 const dateTimeOf = (moment: Date) => formatDateTime(localDateTimeText(moment));
+// The customer chose a day, not a time: the bank's hour of it would read as one the customer set.
+const dayOf = (moment: Date) => formatIsoDate(localDateTimeText(moment));
 const safeIsoDate = (text: string | null) => {
   try {
     return formatIsoDate(text ?? '');
@@ -99,9 +101,9 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
           label={scheduled ? texts.pix.scheduleRequestedAt : texts.pix.sentAt}
           value={dateTimeOf(response.updatedAt)}
         />
-        {scheduled && <Row label={texts.pix.scheduledFor} value={dateTimeOf(response.scheduledTo)} />}
+        {scheduled && <Row label={texts.pix.scheduledFor} value={dayOf(response.scheduledTo)} />}
         <Row label={texts.pix.transactionId} value={response.id} />
-        {response.message.trim() !== '' && <Row label={texts.pix.messageOptional} value={response.message} />}
+        {response.message.trim() !== '' && <Row label={texts.pix.message} value={response.message} />}
       </dl>
       <section className={styles.block}>
         <h2 className={styles.blockTitle}>{auto.receiverData}</h2>
