@@ -28,6 +28,7 @@ import { dsColors } from '@/design_system/theme';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { TranslationProvider, useTexts } from '@/l10n';
 import { PixReceiptArgs, type ImmediatePaymentSuccessArgs } from '@/features/pix';
+import { formatRecurrenceAmount } from '../components/display';
 import { useAuthorizationOffer } from '../offer/useAuthorizationOffer';
 import styles from './success.module.css';
 
@@ -125,7 +126,10 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
           <Row label={auto.id} value={recurrence.rec.idRecurrency} />
           <Row label={auto.startRecurrencyDate} value={safeIsoDate(recurrence.rec.dtStartRecurrency)} />
           <Row label={auto.firstPayment} value={formatMoney(firstCharge / 100)} />
-          <Row label={auto.nextPayments} value={formatMoney(recurrence.rec.amount / 100)} />
+          <Row
+            label={auto.nextPayments}
+            value={formatRecurrenceAmount(recurrence.rec.amount, auto.varyingAmount)}
+          />
           <Row label={auto.authorizationPeriod} value={safeIsoDate(recurrence.rec.dtEndRecurrency)} />
         </dl>
       )}
