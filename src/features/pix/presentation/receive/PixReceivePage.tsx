@@ -88,6 +88,8 @@ export default function PixReceivePage({ holder }: PixReceivePageProps) {
             copyPasteCode: next.charge.qrcodeDigitable,
             balance: next.balance,
             chargeId: next.charge.id,
+            amount: next.charge.amount,
+            key: selected?.label ?? '',
           }),
         );
       }
