@@ -27,7 +27,7 @@ const roads = [
   {
     name: 'a top-up',
     path: '/v1/transactions/topups',
-    statementRow: 'Recarga Jogos Mais',
+    statementRow: 'Jogos Mais',
     signIn: signInTopUpCustomer,
     send: async (page: Page) => {
       const topUp = new DigitalServicesScreens(page);
