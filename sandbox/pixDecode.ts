@@ -43,7 +43,7 @@ export const customerOwner = (customer: Customer, key: string): DirectoryOwner =
   ispb: customer.bankAccount.ispb,
   bankName: customer.bankAccount.bankName,
   bankBranch: customer.bankAccount.agency,
-  bankAccount: customer.bankAccount.accountNumber,
+  bankAccount: `${customer.bankAccount.accountNumber}-${customer.bankAccount.accountDigit}`,
   accountOpeningDate: '',
   keyCreationDate: '',
 });

@@ -240,6 +240,13 @@ const bankDataKeys = ['ispb', 'document', 'bankBranch', 'name', 'bankAccount'];
  * The recipient of an order to bank data, as the order names it (a customer here when the bank and the
  * document are one of ours); none when a field is missing.
  */
+/**
+ * An account as the statement files it, number, dash, digit: bank data arrive as one run of digits whose
+ * last is the check digit; an account already written with its dash, or no account, stays as it is.
+ */
+const accountWithDigit = (account: string): string =>
+  /^\d{2,}$/.test(account) ? `${account.slice(0, -1)}-${account.slice(-1)}` : account;
+
 function bankDataPayee(
   state: SandboxState,
   receiver: Record<string, unknown> | undefined,
@@ -317,7 +324,7 @@ for (const scheduled of [false, true]) {
           document: owner.document,
           bank: owner.bankName,
           agency: owner.bankBranch,
-          account: owner.bankAccount,
+          account: accountWithDigit(owner.bankAccount),
         },
       },
       now,
