@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { fileMovement, partyOf } from '../books';
+import { accountWithDigit } from '../seedStatement';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
 import { decodePixCode, type Payee } from '../pixDecode';
 import type { Customer } from '../seed';
@@ -240,13 +241,6 @@ const bankDataKeys = ['ispb', 'document', 'bankBranch', 'name', 'bankAccount'];
  * The recipient of an order to bank data, as the order names it (a customer here when the bank and the
  * document are one of ours); none when a field is missing.
  */
-/**
- * An account as the statement files it, number, dash, digit: bank data arrive as one run of digits whose
- * last is the check digit; an account already written with its dash, or no account, stays as it is.
- */
-const accountWithDigit = (account: string): string =>
-  /^\d{2,}$/.test(account) ? `${account.slice(0, -1)}-${account.slice(-1)}` : account;
-
 function bankDataPayee(
   state: SandboxState,
   receiver: Record<string, unknown> | undefined,
