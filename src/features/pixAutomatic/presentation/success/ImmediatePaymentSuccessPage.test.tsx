@@ -27,7 +27,9 @@ afterEach(() => document.body.replaceChildren());
 const renderReceipt = (args: ImmediatePaymentSuccessArgs) =>
   renderRoute(
     '/pix/automatic/immediate-payment-success',
-    () => <ImmediatePaymentSuccessPage args={args} shareService={() => new ShareService(createFakeShare())} />,
+    () => (
+      <ImmediatePaymentSuccessPage args={args} shareService={() => new ShareService(createFakeShare())} />
+    ),
     { asRoot: true },
   );
 
