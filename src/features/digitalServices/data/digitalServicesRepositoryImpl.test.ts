@@ -142,14 +142,20 @@ describe('a top-up', () => {
       'POST /v1/transactions/topups': accepted,
       [entryPath]: {
         status: 200,
-        data: { statement: { id_statement: 'rch 1/2', recharge_str_success: 'Feito' } },
+        data: {
+          statement: { id_statement: 'rch 1/2', recharge_str_success: 'Feito', target_name: 'Onda Celular' },
+        },
       },
     });
     const result = await topUp.call(params);
     expect(road.sent[0]?.data).toBe('{"number":"987654321","stateCode":"11","amount":20}');
     expect(result).toEqual({
       ok: true,
-      value: new TopUpReceiptModel({ idStatement: 'rch 1/2', rechargeStrSuccess: 'Feito' }),
+      value: new TopUpReceiptModel({
+        idStatement: 'rch 1/2',
+        rechargeStrSuccess: 'Feito',
+        targetName: 'Onda Celular',
+      }),
     });
   });
 
@@ -167,7 +173,9 @@ describe('a top-up', () => {
       'POST /v1/transactions/topups': { status: 200, data: { success: true, id_transaction: 'rch 1/2' } },
       [entryPath]: {
         status: 200,
-        data: { statement: { id_statement: 'rch 1/2', recharge_str_success: 'Feito' } },
+        data: {
+          statement: { id_statement: 'rch 1/2', recharge_str_success: 'Feito', target_name: 'Onda Celular' },
+        },
       },
     });
     expect((await topUp.call(params)).ok).toBe(true);

@@ -181,7 +181,7 @@ describe('the authorization history', () => {
     );
     expect(values.map((row) => row.slice(2))).toEqual([
       ['Rejected', '10/06/2025 10:00'],
-      ['Expired', '', '01/09/2025 00:00'],
+      ['Expired', 'Not authorized', '01/09/2025 00:00'],
     ]);
   });
 });
