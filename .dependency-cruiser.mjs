@@ -15,7 +15,7 @@ const featureArrows = {
   cards: ['account', 'accountData', 'appControls', 'login', 'token'],
   limits: ['login', 'transfer'],
   transfer: ['account', 'login', 'pix', 'statement', 'token'],
-  pixAutomatic: ['account', 'login', 'pix', 'token'],
+  pixAutomatic: ['account', 'login', 'pix', 'token', 'transfer'],
   pix: ['account', 'login', 'statement', 'token'],
   loans: ['login', 'statement'],
   billPayment: ['appControls', 'login', 'statement', 'token'],

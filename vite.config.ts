@@ -2,8 +2,14 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { contentSecurityPolicy } from './src/core/config/contentSecurityPolicy.ts';
+import { join, resolve } from 'node:path';
+import {
+  builtPolicyOf,
+  contentSecurityPolicy,
+  framedDevelopmentPagePolicy,
+  loadsIntoFrame,
+  webBuildHeaders,
+} from './src/core/config/contentSecurityPolicy.ts';
 import { productionSettingsProblems } from './src/core/config/productionSettings.ts';
 import { partnerOriginProblems } from './src/core/config/webOrigins.ts';
 import { startScreenHtml } from './src/app/startup/startScreenHtml.ts';
@@ -61,6 +67,34 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * `vite preview` sends the headers that a host of the web build should send, with the policy that the
+ * build carries, so that a check of the production build runs with them. The development server, which
+ * frames pages of its own origin, serves them into a frame without scripts.
+ */
+function hostHeaders(): Plugin {
+  return {
+    name: 'host-headers',
+    configurePreviewServer(server) {
+      const { root, build } = server.config;
+      const policy = builtPolicyOf(readFileSync(resolve(root, build.outDir, 'index.html'), 'utf8'));
+      if (policy === null) throw new Error(`${build.outDir}/index.html carries no Content-Security-Policy`);
+      const headers = webBuildHeaders(policy);
+      server.middlewares.use((_req, res, next) => {
+        for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+        next();
+      });
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (loadsIntoFrame(req.headers['sec-fetch-dest']))
+          res.setHeader('Content-Security-Policy', framedDevelopmentPagePolicy);
+        next();
+      });
+    },
+  };
+}
+
 /** The dev server's own origin as `.env.development` and `.env.test` write it. */
 const DEFAULT_APP_ORIGIN = 'http://127.0.0.1:5173';
 
@@ -100,6 +134,7 @@ export default defineConfig(({ mode }) => {
       productionSettingsCheck(env),
       staticStartScreen(env),
       contentSecurityPolicyMeta(env),
+      hostHeaders(),
       eagerCompileHints(),
     ],
     // `APP_RENDERER=preact` builds and tests the app on preact/compat, for the bench's comparison.

@@ -1,6 +1,6 @@
 // An order that reaches the bank but whose reply is lost: the customer is told it may have gone through,
 // sent to the statement, and the filled form that could send it again is gone.
-import { test, type Page } from '@playwright/test';
+import { test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { BillPaymentScreens, expect, sandboxSlips, signInBillPayer } from './pages/billPayment';
 import { DigitalServicesScreens, signInTopUpCustomer } from './pages/digitalServices';
@@ -23,11 +23,25 @@ const roads = [
       await expect(payment.slipCard).toContainText(sandboxSlips.overdue.name);
       await payment.payWithToken('1234');
     },
+    // The overdue slip's receipt adds up: its own amount, the fine and interest, the total paid; its dates
+    // are days, and the original beneficiary is the slip's issuer, not the payer.
+    receipt: async (receipt: Locator) => {
+      const slip = receipt.getByRole('region', { name: 'Dados do pagamento' });
+      await expect(slip.getByText('R$\u00a0300,00', { exact: true })).toBeVisible();
+      await expect(slip).toContainText('Multa e jurosR$\u00a010,50');
+      await expect(slip).toContainText('Valor total recebidoR$\u00a0310,50');
+      await expect(slip).toContainText('Vencimento05/06/2026');
+      const today = new Date();
+      const day = [today.getDate(), today.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/');
+      await expect(slip).toContainText(`Data do pagamento${day}/${today.getFullYear()}`);
+      await expect(slip).toContainText(`Beneficiário original${sandboxSlips.overdue.name}`);
+      await expect(slip).not.toContainText(/\d{4}-\d{2}-\d{2}/);
+    },
   },
   {
     name: 'a top-up',
     path: '/v1/transactions/topups',
-    statementRow: 'Recarga Jogos Mais',
+    statementRow: 'Jogos Mais',
     signIn: signInTopUpCustomer,
     send: async (page: Page) => {
       const topUp = new DigitalServicesScreens(page);
@@ -55,7 +69,12 @@ for (const road of roads) {
     await sheet.getByRole('button', { name: 'Ver extrato' }).click();
     const statement = new StatementScreen(page);
     await statement.expectShown();
-    await expect(statement.rows.filter({ hasText: road.statementRow })).toHaveCount(1);
+    const row = statement.rows.filter({ hasText: road.statementRow });
+    await expect(row).toHaveCount(1);
+    if (road.receipt) {
+      await row.click();
+      await road.receipt(page.getByRole('article', { name: 'Comprovante' }));
+    }
     // Back from the statement is the home: the form that sent the order is gone.
     await page.goBack();
     await new HomePage(page).expectShown();

@@ -57,3 +57,26 @@ for (const [answer, reply] of bankAnswers) {
     expect(await isSignedIn(page)).toBe(false);
   });
 }
+
+test("a logout reaches the login though the bank's logout call never answers, with its token sent", async ({
+  page,
+}) => {
+  await signInDemoCustomer(page);
+  const signedIn = await storedSession(page);
+  const sent: (string | null)[] = [];
+  // The bank holds the call open: the app's own time-out (60 s) is far past the logout's wait.
+  await page.route('**/v1/account/logout', (route) => {
+    sent.push(route.request().headers().authorization ?? null);
+    return new Promise<void>(() => undefined);
+  });
+  const settings = new SettingsScreen(page);
+  await settings.openFromBar();
+  await settings.logOut();
+
+  // The wait on the bank (2 s, README) and the start screen's own steps.
+  const login = new LoginScreen(page);
+  await expect(login.title).toBeVisible({ timeout: 8_000 });
+  expect(sent).toEqual([`Bearer ${signedIn.token}`]);
+  expect(await isSignedIn(page)).toBe(false);
+  expect((await storedSession(page)).user).toBeNull();
+});

@@ -165,3 +165,20 @@ function statementReply(page: Page, number: string): Promise<string[]> {
       ),
     );
 }
+
+test("a received PIX's receipt masks the sender's document and writes the customer's own in full", async ({
+  page,
+}) => {
+  const statement = new StatementScreen(page);
+  await signInDemoCustomer(page);
+  await new HomePage(page).goToStatement.click();
+  await statement.expectShown();
+  await statement.searchFor('Pix recebido');
+  const row = statement.rows.filter({ hasText: 'Pix recebido' }).first();
+  await row.click();
+  const receipt = page.getByRole('article', { name: 'Comprovante' });
+  await expect(receipt.getByRole('region', { name: 'Enviado por' })).toContainText(
+    /CPF\/CNPJ(\*{3}\.\d{3}\.\d{3}-\*{2}|\*{2}\.\d{3}\.\d{3}\/\d{4}-\*{2})/,
+  );
+  await expect(receipt.getByRole('region', { name: 'Destinatário' })).toContainText('CPF/CNPJ471.829.356-19');
+});

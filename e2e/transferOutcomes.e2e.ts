@@ -1,6 +1,7 @@
 /**
  * An order that ran at the bank but whose reply was lost: the customer is told it may have gone
- * through and sent to the statement, where it shows; no second order goes out behind that warning.
+ * through and sent to the statement, where it shows; no second order goes out behind that warning. An
+ * order the bank refuses is told with the bank's words, and what the customer chose stays to try again.
  */
 import { expect, test, type Page } from '@playwright/test';
 import { isSignedIn, topRouteName } from './appHook';
@@ -125,6 +126,27 @@ for (const { road, path, row, form, send } of roads) {
   });
 }
 
+test('a TED refused with a 409 and its message shows that message and keeps the confirmation', async ({
+  page,
+}) => {
+  await signIn(page);
+  const message = 'Já existe uma TED igual em processamento';
+  let orders = 0;
+  await page.route(/\/v1\/transactions\/ted$/, (route) => {
+    orders += 1;
+    return route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ message }) });
+  });
+  const transfer = new TransferScreens(page);
+  await toOtherBank(transfer, '4444');
+  await transfer.confirmWithToken('1234', 'Confirmar');
+  const refusal = page.getByRole('dialog', { name: message });
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: 'Entendi' }).click();
+  expect(orders).toBe(1);
+  expect(await topRouteName(page)).toBe('/transfer/confirm');
+  await expect(transfer.screen.getByText(`R$${NBSP}44,44`).first()).toBeVisible();
+});
+
 test.describe('at a terminal', () => {
   test.use({
     permissions: ['camera', 'geolocation'],
@@ -142,5 +164,37 @@ test.describe('at a terminal', () => {
     await withdrawal.readTerminalCode();
     await withdrawal.confirmToken('1234');
     await expectToldUnknown(page, lost, /Saque/, '/withdrawal/confirm');
+  });
+
+  test('a withdrawal the bank refuses keeps its confirmation with the amount and the code read', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const sent: unknown[] = [];
+    await page.route(/\/v1\/saque\/atm$/, (route) => {
+      sent.push(route.request().postDataJSON());
+      return route.fulfill({
+        status: 429,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Muitos saques seguidos: aguarde um minuto' }),
+      });
+    });
+    const withdrawal = new WithdrawalScreens(page);
+    await withdrawal.openFromHome();
+    await withdrawal.chooseAmount(`R$${NBSP}20,00`);
+    await withdrawal.readTerminalCode();
+    await withdrawal.confirmToken('1234');
+    const sheet = page.getByRole('dialog', { name: 'Muitos saques seguidos: aguarde um minuto' });
+    await expect(sheet).toBeVisible({ timeout: 30_000 });
+    await sheet.getByRole('button', { name: 'Entendi' }).click();
+    expect(await topRouteName(page)).toBe('/withdrawal/confirm');
+
+    // The same amount and code go again, without choosing or reading anything anew.
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await withdrawal.confirmToken('1234');
+    await expect(sheet).toBeVisible({ timeout: 30_000 });
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    expect(sent[0]).toMatchObject({ amount: '20.0', qrcode: 'sandbox-atm:0001' });
   });
 });

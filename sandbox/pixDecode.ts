@@ -43,7 +43,7 @@ export const customerOwner = (customer: Customer, key: string): DirectoryOwner =
   ispb: customer.bankAccount.ispb,
   bankName: customer.bankAccount.bankName,
   bankBranch: customer.bankAccount.agency,
-  bankAccount: customer.bankAccount.accountNumber,
+  bankAccount: `${customer.bankAccount.accountNumber}-${customer.bankAccount.accountDigit}`,
   accountOpeningDate: '',
   keyCreationDate: '',
 });
@@ -72,6 +72,16 @@ const outsideOwner = (key: string, name: string): DirectoryOwner => ({
   keyCreationDate: '',
 });
 
+/**
+ * The key a code of a customer's names: a charge's own key, else, as a bank fills in a dynamic charge's
+ * payload, the receiver's first key; "" for a receiver without keys. Never the document, which is no key.
+ */
+function codeKeyOf(state: SandboxState, customer: Customer, charge: SandboxCharge | undefined): string {
+  if (charge?.key) return charge.key;
+  const [first] = pixKeysOf(state, customer);
+  return first === undefined ? '' : brCodeKeyOf(first);
+}
+
 function payeeOfKey(state: SandboxState, key: string): Payee | undefined {
   const owner = pixDirectory.find((entry) => entry.key === key);
   if (owner !== undefined) return { owner };
@@ -95,7 +105,7 @@ function decodedBrCode(state: SandboxState, text: string): DecodedCode {
     return {
       kind: 'payable',
       typeQrCode: 1,
-      payee: { owner: customerOwner(customer, customer.document), customer, charge },
+      payee: { owner: customerOwner(customer, codeKeyOf(state, customer, charge)), customer, charge },
       txid: charge.txid,
       amountCents: charge.amountCents,
       reusable: false,
@@ -135,7 +145,11 @@ function decodedMarker(state: SandboxState, payload: string): DecodedCode | null
   return {
     kind: 'payable',
     typeQrCode: own ? 0 : 1,
-    payee: { owner: customerOwner(customer, customer.document), customer, charge: ownCharge },
+    payee: {
+      owner: customerOwner(customer, codeKeyOf(state, customer, ownCharge)),
+      customer,
+      charge: ownCharge,
+    },
     txid,
     amountCents: ownCharge?.amountCents ?? 0,
     reusable: own !== null,

@@ -272,6 +272,13 @@ const templates: readonly Template[] = [
   },
 ];
 
+/**
+ * An account as the statement files it, number, dash, digit: bank data arrive as one run of digits whose
+ * last is the check digit; an account already written with its dash, or no account, stays as it is.
+ */
+export const accountWithDigit = (account: string): string =>
+  /^\d{2,}$/.test(account) ? `${account.slice(0, -1)}-${account.slice(-1)}` : account;
+
 const people: readonly Party[] = [
   { name: 'Carlos Lima', document: '39053344705', bank: 'Banco Azul', agency: '0012', account: '1234509' },
   { name: 'Marina Costa', document: '11144477735', bank: 'Banco Verde', agency: '0450', account: '998877' },
@@ -350,7 +357,8 @@ function generatedRow(
   const amountCents = template.minCents + Math.floor(random() * (template.maxCents - template.minCents));
   const cancelled = random() < 0.05;
   const isSlip = template.category === 'boleto';
-  const counterpart = pick(parties);
+  const party = pick(parties);
+  const counterpart = { ...party, account: accountWithDigit(party.account) };
   const due = new Date(at.getFullYear(), at.getMonth(), at.getDate() - Math.floor(random() * 5));
   return {
     id: `${idPrefix}${pad(index, 5)}`,
@@ -377,7 +385,8 @@ function generatedRow(
     recharge:
       template.typeText === 'Saldo'
         ? {
-            target: `(11) 9${pad(Math.floor(random() * 1e8), 8)}`,
+            // Written as the app writes phones.
+            target: `(11) 9 ${pad(Math.floor(random() * 1e8), 8).replace(/^(\d{4})/, '$1-')}`,
             successText: 'Recarga realizada com sucesso',
           }
         : null,

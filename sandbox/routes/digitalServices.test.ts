@@ -88,6 +88,10 @@ describe('a top-up', () => {
       expect.objectContaining({
         id_statement: reply.body.id_transaction,
         recharge_str_success: topUpSuccessText,
+        // The number's operator, its phone as the app writes phones, and a description that names neither.
+        target_name: 'Conecta Móvel',
+        recharge_target: '(11) 9 8765-4320',
+        description: 'Recarga de celular',
       }),
     );
     // The token was spent by the first top-up.

@@ -160,11 +160,15 @@ digitalServicesRoutes.post('/v1/transactions/topups', requireSession, async (c) 
     return errorReply(c, 400, topUpMessages.tokenRequired);
   if (body?.number === unknownTopUpNumber) return errorReply(c, 400, topUpMessages.unknownNumber);
 
+  // The number as the app writes phones, "(11) 9 8765-4321"; the row's counterpart names the operator.
+  const number = String(body?.number);
   const target =
-    provider.phone === 1 ? `(${String(body?.stateCode)}) ${String(body?.number)}` : provider.name;
+    provider.phone === 1
+      ? `(${String(body?.stateCode)}) ${number.slice(0, 1)} ${number.slice(1, 5)}-${number.slice(5)}`
+      : provider.name;
   const id = fileMovement(state, customer, {
     idPrefix: 'rch',
-    description: `Recarga ${provider.name}`,
+    description: provider.phone === 1 ? 'Recarga de celular' : 'Recarga de serviço digital',
     typeText: 'Serviços Digitais',
     category: 'payment',
     credit: false,

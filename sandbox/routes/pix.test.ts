@@ -222,10 +222,26 @@ describe('POST /pix/qrcode/decode', () => {
         issueCharge(state, company, { key: null, amountCents: 4590, description: 'Aluguel' }).code,
       {
         typeQrCode: 1,
-        receiver: { ispb: '99999999', name: 'Padaria Sandbox Souza Ltda', document: demoCompanyDocument },
+        // The company has no key: the code names none, and never its document as one.
+        receiver: {
+          ispb: '99999999',
+          key: '',
+          name: 'Padaria Sandbox Souza Ltda',
+          document: demoCompanyDocument,
+        },
         amount: { original: 4590 },
         message: 'Aluguel',
       },
+    ],
+    [
+      'a deposit charge of a customer with keys, naming the first of them',
+      (_company, state) =>
+        issueCharge(state, state.customerByDocument('47182935619')!, {
+          key: null,
+          amountCents: 100,
+          description: '',
+        }).code,
+      { typeQrCode: 1, receiver: { key: '47182935619', document: '47182935619' } },
     ],
     [
       'the marker of a charge, with its amount',

@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { fileMovement, partyOf } from '../books';
+import { accountWithDigit } from '../seedStatement';
 import { errorReply, jsonObjectBody, requireSession, type SandboxEnv } from '../middleware';
 import { decodePixCode, type Payee } from '../pixDecode';
 import type { Customer } from '../seed';
@@ -317,7 +318,7 @@ for (const scheduled of [false, true]) {
           document: owner.document,
           bank: owner.bankName,
           agency: owner.bankBranch,
-          account: owner.bankAccount,
+          account: accountWithDigit(owner.bankAccount),
         },
       },
       now,

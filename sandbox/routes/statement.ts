@@ -44,7 +44,8 @@ function rowJson(row: SandboxStatementRow, customer: Customer, balance: { before
     document: customer.document,
     bank: customer.bankAccount.bankName,
     agency: customer.bankAccount.agency,
-    account: `${customer.bankAccount.accountNumber}${customer.bankAccount.accountDigit}`,
+    // Written as every other account the sandbox files: number, dash, digit.
+    account: `${customer.bankAccount.accountNumber}-${customer.bankAccount.accountDigit}`,
   };
   const origin = row.credit ? row.counterpart : own;
   const target = row.credit ? own : row.counterpart;

@@ -3,7 +3,7 @@ import { registerAppWideServices } from '@/app/services/registerAppWideServices'
 import { ConnectivityService } from '@/core/connectivity/connectivityService';
 import { OfflineNotice } from '@/core/connectivity/offlineNotice';
 import { ApiClient } from '@/core/http/apiClient';
-import type { HttpRequestConfig, HttpTransport } from '@/core/http/httpClient';
+import { readBody, type HttpRequestConfig, type HttpTransport, type ReplyBody } from '@/core/http/httpClient';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { SecureStore } from '@/core/storage/secureStore';
@@ -17,10 +17,22 @@ import { createFakePreferences } from '@/platform/preferences/fake';
 import { createFakeSecureStore } from '@/platform/secureStorage/fake';
 import { createFakeShare } from '@/platform/share/fake';
 
+/**
+ * A reply as the HTTP client delivers it. `data` is the parsed body, a text standing for a body that is not
+ * JSON (a page of HTML) and nothing for no body; `text` gives the body as it came instead, read as the
+ * client reads it.
+ */
 export interface FakeReply {
   status: number;
   data?: unknown;
+  text?: string;
   headers?: Record<string, string>;
+}
+
+function delivered({ data, text }: FakeReply): { data: unknown; body: ReplyBody } {
+  if (text !== undefined) return readBody(text);
+  if (data === undefined || data === '') return { data, body: 'empty' };
+  return { data, body: typeof data === 'string' ? 'unreadable' : 'json' };
 }
 
 export interface RoadOptions {
@@ -73,8 +85,13 @@ export function createRoad(options: RoadOptions = {}) {
   if (reply) {
     const transport: HttpTransport = async (config) => {
       sent.push(config);
-      const { status, data, headers = {} } = await reply(config);
-      return { status, data, headers: new Headers(headers), config };
+      const answer = await reply(config);
+      return {
+        status: answer.status,
+        ...delivered(answer),
+        headers: new Headers(answer.headers ?? {}),
+        config,
+      };
     };
     road.apiClient.client.transport = transport;
   }

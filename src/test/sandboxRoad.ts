@@ -30,8 +30,7 @@ export function createSandboxRoad(options: Omit<RoadOptions, 'reply'> = {}) {
         headers,
         ...(config.data === undefined ? {} : { body: form ?? String(config.data) }),
       });
-      const text = await reply.text();
-      return { status: reply.status, data: text === '' ? undefined : (JSON.parse(text) as unknown) };
+      return { status: reply.status, text: await reply.text() };
     },
   });
   return road;

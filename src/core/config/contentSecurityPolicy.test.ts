@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { builtPolicyOf, contentSecurityPolicy, webBuildHeaders } from './contentSecurityPolicy';
 
 const production = {
   VITE_API_BASE_URL: 'https://api.bank.example/v2',
@@ -40,5 +40,23 @@ describe('the production Content-Security-Policy', () => {
       'https://*.googleapis.com',
     ]);
     expect(policy.get('frame-src')).toEqual(["'none'"]);
+  });
+});
+
+describe("the web build's host headers", () => {
+  it('send the policy the build carries, with frames of the app refused, no sniffing and no referrer', () => {
+    const policy = contentSecurityPolicy(production);
+    // As a build writes it: quotes escaped in the attribute.
+    const html = `<head><meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}"></head>`;
+    const headers = webBuildHeaders(builtPolicyOf(html)!);
+    expect(directives(headers['Content-Security-Policy']!)).toEqual(
+      new Map([...directives(policy), ['frame-ancestors', ["'none'"]]]),
+    );
+    expect(headers['X-Content-Type-Options']).toBe('nosniff');
+    expect(headers['Referrer-Policy']).toBe('no-referrer');
+  });
+
+  it('find no policy in a page without one', () => {
+    expect(builtPolicyOf('<head><meta charset="utf-8"></head>')).toBeNull();
   });
 });

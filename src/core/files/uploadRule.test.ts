@@ -37,10 +37,16 @@ describe('uploadRefusalText', () => {
     uploadEmpty: 'empty',
     uploadTooLarge: (limit: string) => `over ${limit}`,
     uploadType: 'type',
+    uploadPhotoType: 'photo type',
   };
   it('names the limit in megabytes', () => {
     expect(uploadRefusalText('tooLarge', texts)).toBe('over 10 MB');
-    expect(uploadRefusalText('tooLarge', texts, 5 * 1024 * 1024)).toBe('over 5 MB');
+    expect(uploadRefusalText('tooLarge', texts, { maxBytes: 5 * 1024 * 1024 })).toBe('over 5 MB');
     expect(uploadRefusalText('empty', texts)).toBe('empty');
+  });
+
+  it('names the kinds the rule takes: documents and photos, or photos only', () => {
+    expect(uploadRefusalText('type', texts)).toBe('type');
+    expect(uploadRefusalText('type', texts, { kinds: ['jpeg', 'png'] })).toBe('photo type');
   });
 });

@@ -8,9 +8,10 @@ export type UploadKind = 'pdf' | 'jpeg' | 'png';
 /** Where no limit is given, a file may hold up to 10 MB. */
 export const DEFAULT_UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 
+export type UploadRefusal = 'empty' | 'tooLarge' | 'type';
+
 export type UploadCheck =
-  | { readonly ok: true; readonly kind: UploadKind }
-  | { readonly ok: false; readonly reason: 'empty' | 'tooLarge' | 'type' };
+  { readonly ok: true; readonly kind: UploadKind } | { readonly ok: false; readonly reason: UploadRefusal };
 
 export interface UploadRule {
   /** The kinds this upload takes; all three when absent. */
@@ -52,19 +53,32 @@ export async function checkUpload(file: Blob, rule: UploadRule = {}): Promise<Up
   return kind !== null && kinds.includes(kind) ? { ok: true, kind } : { ok: false, reason: 'type' };
 }
 
+/** A file the rule refused, picked where the refusal is thrown rather than answered. */
+export class RefusedUploadError extends Error {
+  constructor(
+    readonly reason: UploadRefusal,
+    readonly rule: UploadRule,
+  ) {
+    super(`The file is refused for upload: ${reason}`);
+    this.name = 'RefusedUploadError';
+  }
+}
+
 interface UploadRefusalTexts {
   readonly uploadEmpty: string;
   readonly uploadTooLarge: (limit: string) => string;
   readonly uploadType: string;
+  readonly uploadPhotoType: string;
 }
 
-/** The customer's text for a refused file ("texts.shared.errors"). */
+/** The customer's text for a file that `rule` refused ("texts.shared.errors"). */
 export function uploadRefusalText(
-  reason: 'empty' | 'tooLarge' | 'type',
+  reason: UploadRefusal,
   texts: UploadRefusalTexts,
-  maxBytes: number = DEFAULT_UPLOAD_LIMIT_BYTES,
+  rule: UploadRule = {},
 ): string {
+  const { kinds = ['pdf', 'jpeg', 'png'], maxBytes = DEFAULT_UPLOAD_LIMIT_BYTES } = rule;
   if (reason === 'empty') return texts.uploadEmpty;
-  if (reason === 'type') return texts.uploadType;
+  if (reason === 'type') return kinds.includes('pdf') ? texts.uploadType : texts.uploadPhotoType;
   return texts.uploadTooLarge(`${Math.floor(maxBytes / (1024 * 1024))} MB`);
 }

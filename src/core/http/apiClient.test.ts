@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { UnreadableReplyException } from './checkResponseStatus';
 import { HttpError, type HttpRequestConfig } from './httpClient';
 import { createRoad, header } from '@/test/roadFixture';
 import { ForbiddenException, ServerErrorException, UnauthorizedException } from './httpStatusException';
@@ -121,6 +122,25 @@ describe('ApiClient road', () => {
       await expect(dropped.apiClient.fetchJson(balance)).rejects.toMatchObject({ code: 'ECONNABORTED' });
       expect(dropped.offlineNotice.shown).toBe(true);
     });
+  });
+
+  // Over the wire as the client reads it: an order's reader needs to tell these apart, the other roads do not.
+  it.each<[string, number, string, unknown, unknown]>([
+    ['an object', 200, '{"id":"a1"}', { id: 'a1' }, { id: 'a1' }],
+    ['an empty object', 200, '{}', {}, null],
+    ['an empty body', 200, '', null, null],
+    ['no content', 204, '', null, null],
+    ['a page of HTML', 200, '<html><body>Entre na rede Wi-Fi</body></html>', 'unreadable', null],
+    ['a body cut short', 201, '{"id": "a', 'unreadable', null],
+    ['a list', 200, '[1]', 'unreadable', null],
+  ])('reads %s (%i) for an order, and for any other request', async (_case, status, text, order, other) => {
+    const road = createRoad({ reply: () => ({ status, text }) });
+    const asOrder = await road.apiClient
+      .fetchJson({ ...balance, method: 'POST', order: true })
+      .then(({ data }) => data)
+      .catch((error: unknown) => (error instanceof UnreadableReplyException ? 'unreadable' : error));
+    expect(asOrder).toEqual(order);
+    expect((await road.apiClient.fetchJson(balance)).data).toEqual(other);
   });
 
   describe('statuses', () => {

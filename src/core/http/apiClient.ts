@@ -2,7 +2,7 @@
 import type { DeviceFingerprint } from '@/core/device/deviceFingerprint';
 import type { ApiRequest, JsonResponse } from './apiRequest';
 import type { HttpClient } from './httpClient';
-import { checkResponseStatus, type JsonObject } from './checkResponseStatus';
+import { checkOrderResponse, checkResponseStatus, type JsonObject } from './checkResponseStatus';
 
 const APP_HEADERS = ['content-type', 'accept', 'x-app'];
 
@@ -18,7 +18,10 @@ export class ApiClient {
     return this.fingerprint.value();
   }
 
-  /** @throws an `HttpStatusException` for an error status, or an `HttpError` for a transport failure. */
+  /**
+   * @throws an `HttpStatusException` for an error status, an `HttpError` for a transport failure, or an
+   * `UnreadableReplyException` for an order's 2xx that cannot be read.
+   */
   async fetchJson(request: ApiRequest): Promise<JsonResponse> {
     const { data } = await this.sendJsonRequest(request);
     return { data };
@@ -34,7 +37,8 @@ export class ApiClient {
       headers,
       ...(data === undefined ? {} : { data }),
     });
-    return { path: request.path, data: checkResponseStatus(response) };
+    const checked = request.order === true ? checkOrderResponse(response) : checkResponseStatus(response);
+    return { path: request.path, data: checked };
   }
 }
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from './checkResponseStatus';
+import type { JsonObject } from '@/core/json/readers';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -18,6 +18,11 @@ export interface ApiRequest {
    * nothing, as it does when nothing is stored.
    */
   readonly withoutStoredToken?: boolean;
+  /**
+   * An order (a payment, a transfer, a contract): its 2xx reply is read by `checkOrderResponse`, which
+   * tells an empty body, `{}` and a page the app cannot read apart. Set through `orderRequest`.
+   */
+  readonly order?: boolean;
 }
 
 /** What `fetchJson` answers: the reply's JSON object, or null when the reply carries none. */

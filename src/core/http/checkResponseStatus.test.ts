@@ -1,4 +1,5 @@
-import { checkResponseStatus } from './checkResponseStatus';
+import type { ReplyBody } from './httpClient';
+import { checkOrderResponse, checkResponseStatus, UnreadableReplyException } from './checkResponseStatus';
 import {
   BadRequestException,
   ForbiddenException,
@@ -54,5 +55,36 @@ describe('checkResponseStatus', () => {
     expect(exception.name).toBe(kind.name);
     expect(exception.message).toBe('');
     expect(exception.body).toBe(data);
+  });
+});
+
+describe('checkOrderResponse', () => {
+  it.each<[number, unknown, ReplyBody, unknown]>([
+    [200, { id: 1 }, 'json', { id: 1 }],
+    [201, {}, 'json', {}],
+    [200, '', 'empty', null],
+    [202, '', 'empty', null],
+    [204, '', 'empty', null],
+    [204, '<html></html>', 'unreadable', null],
+  ])('answers a %i reply with body %j (%s) with %j', (status, data, body, expected) => {
+    expect(checkOrderResponse({ status, data, body })).toEqual(expected);
+  });
+
+  it.each<[number, unknown, ReplyBody]>([
+    [200, '<html><body>Wi-Fi</body></html>', 'unreadable'],
+    [200, '{"id": 1', 'unreadable'],
+    [203, '<html></html>', 'unreadable'],
+    [200, [{ id: 1 }], 'json'],
+    [201, 'ok', 'json'],
+    [200, null, 'json'],
+  ])('refuses to read a %i reply with body %j (%s)', (status, data, body) => {
+    expect(() => checkOrderResponse({ status, data, body })).toThrow(UnreadableReplyException);
+  });
+
+  it('judges an error status as checkResponseStatus does', () => {
+    expect(() => checkOrderResponse({ status: 409, data: { message: 'x' }, body: 'json' })).toThrow(
+      ServerErrorException,
+    );
+    expect(() => checkOrderResponse({ status: 400, data: '', body: 'empty' })).toThrow(BadRequestException);
   });
 });

@@ -1,6 +1,7 @@
 /** The one place where the HTTP status of a reply is judged. */
 
 import { isJsonObject, type JsonObject } from '@/core/json/readers';
+import type { ReplyBody } from './httpClient';
 import {
   BadRequestException,
   ForbiddenException,
@@ -15,6 +16,15 @@ export type { JsonObject };
 export interface StatusResponse {
   readonly status?: number | null;
   readonly data: unknown;
+}
+
+/** An order's 2xx reply that is neither empty nor a JSON object: a page of HTML, a body cut short, a list. */
+export class UnreadableReplyException extends Error {
+  override readonly name = 'UnreadableReplyException';
+
+  constructor(readonly body: unknown) {
+    super('');
+  }
 }
 
 /**
@@ -45,4 +55,21 @@ export function checkResponseStatus(response: StatusResponse): JsonObject | null
     default:
       throw new ServerErrorException(data, status ?? null);
   }
+}
+
+/**
+ * An order's reply, read more closely than `checkResponseStatus` reads the others: a 2xx answers its JSON
+ * object as it is (`{}` included, for the order's reader to judge), null when it has no body (a 204, or
+ * zero bytes), and throws `UnreadableReplyException` for any other body; an error status throws as there.
+ */
+export function checkOrderResponse(
+  response: StatusResponse & { readonly body: ReplyBody },
+): JsonObject | null {
+  const { status, data, body } = response;
+  if (status === 204) return null;
+  if (status === undefined || status === null || status < 200 || status > 203)
+    return checkResponseStatus(response);
+  if (body === 'empty') return null;
+  if (body === 'json' && isJsonObject(data)) return data;
+  throw new UnreadableReplyException(data);
 }

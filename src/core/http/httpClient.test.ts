@@ -31,13 +31,26 @@ const get = (path: string, extra: Partial<HttpRequestConfig> = {}): HttpRequestC
 
 describe('the fetch transport', () => {
   it.each([
-    ['a JSON object', 'application/json', '{"a":1}', { a: 1 }],
-    ['a text that is not JSON', 'text/html', '<p>oops</p>', '<p>oops</p>'],
-    ['an empty body', 'application/json', '', ''],
-  ])('answers every status with %s as its data', async (_case, type, text, data) => {
-    handler = (_request, _body, response) => response.writeHead(422, { 'content-type': type }).end(text);
+    ['a JSON object', 200, 'application/json', '{"a":1}', { a: 1 }, 'json'],
+    ['an empty JSON object', 200, 'application/json', '{}', {}, 'json'],
+    ['a JSON text', 200, 'application/json', '""', '', 'json'],
+    [
+      'a page of HTML',
+      200,
+      'text/html',
+      '<html><body>Wi-Fi</body></html>',
+      '<html><body>Wi-Fi</body></html>',
+      'unreadable',
+    ],
+    ['a body cut short', 200, 'application/json', '{"id": "a', '{"id": "a', 'unreadable'],
+    ['an empty body', 200, 'application/json', '', '', 'empty'],
+    ['no content', 204, 'application/json', '', '', 'empty'],
+    ['a refusal that is not JSON', 422, 'text/html', '<p>oops</p>', '<p>oops</p>', 'unreadable'],
+    ['a refusal without a body', 429, 'application/json', '', '', 'empty'],
+  ])('answers %s (%i) with its data and its kind', async (_case, status, type, text, data, kind) => {
+    handler = (_request, _body, response) => response.writeHead(status, { 'content-type': type }).end(text);
     const reply = await fetchTransport(get('/x'), 5_000);
-    expect([reply.status, reply.data]).toEqual([422, data]);
+    expect([reply.status, reply.data, reply.body]).toEqual([status, data, kind]);
   });
 
   it('sends the method, the query and the body as given, and a form with its own boundary', async () => {
@@ -106,7 +119,7 @@ describe('the fetch transport', () => {
 });
 
 describe('the interceptors', () => {
-  const reply = { status: 200, headers: new Headers(), data: {} };
+  const reply = { status: 200, headers: new Headers(), data: {}, body: 'json' as const };
 
   it('run request hooks in list order, and a failing hook skips the rest and reaches the later error hooks', async () => {
     const order: string[] = [];

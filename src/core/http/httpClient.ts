@@ -1,6 +1,7 @@
 /**
  * The app's small HTTP client over `fetch`: interceptors around one transport, a time-out over the whole
- * exchange, every status delivered as a reply, and the body read as JSON (or as its text when it is none).
+ * exchange, every status delivered as a reply, and the body read as JSON (or as its text when it is none),
+ * told apart as empty, JSON or unreadable.
  */
 import type { HttpMethod } from './apiRequest';
 
@@ -22,11 +23,18 @@ export interface HttpRequestConfig {
   onDownloadProgress?: (progress: DownloadProgress) => void;
 }
 
+/**
+ * What a reply's body was: none at all (a 204, or zero bytes), JSON, or a text that is not JSON (a page
+ * of HTML, a body cut short). A proxy or a captive portal answers the last kind with a 200.
+ */
+export type ReplyBody = 'empty' | 'json' | 'unreadable';
+
 export interface HttpResponse {
   readonly status: number;
   readonly headers: Headers;
   /** The parsed JSON body; its text when it is not JSON ("" when empty). */
   readonly data: unknown;
+  readonly body: ReplyBody;
   readonly config: HttpRequestConfig;
 }
 
@@ -135,7 +143,7 @@ export const fetchTransport: HttpTransport = async (config, timeoutMs) => {
     const text = await readText(reply, config, controller.signal).catch((error: unknown) => {
       throw ended(error);
     });
-    return { status: reply.status, headers: reply.headers, data: parseBody(text), config };
+    return { status: reply.status, headers: reply.headers, ...readBody(text), config };
   } finally {
     clearTimeout(timer);
     config.signal?.removeEventListener('abort', cancel);
@@ -168,11 +176,12 @@ async function readText(reply: Response, config: HttpRequestConfig, signal: Abor
   return text + decoder.decode();
 }
 
-function parseBody(text: string): unknown {
-  if (text === '') return '';
+/** The body as JSON, or as its text when it is not JSON; the kind says which ("" parsed from `""` is JSON). */
+export function readBody(text: string): Pick<HttpResponse, 'data' | 'body'> {
+  if (text === '') return { data: '', body: 'empty' };
   try {
-    return JSON.parse(text) as unknown;
+    return { data: JSON.parse(text) as unknown, body: 'json' };
   } catch {
-    return text;
+    return { data: text, body: 'unreadable' };
   }
 }

@@ -6,8 +6,8 @@
  * mapping throws and the use case's catch-all answers instead.
  */
 
-import type { HttpStatusException } from '@/core/http/httpStatusException';
 import {
+  HttpStatusException,
   BadRequestException,
   ForbiddenException,
   NotFoundException,
@@ -30,6 +30,7 @@ import {
   ConnectionFailure,
   ForbiddenFailure,
   KeyClaimFailure,
+  MessageFailure,
   NotFoundFailure,
   TimeoutFailure,
   UnauthorizedFailure,
@@ -104,6 +105,21 @@ export function failureMapper(rules: FailureRules): FailureMapper {
       if (error instanceof exception) return table[kind](error.body);
     }
     return isTransportError(error) ? new ConnectionFailure() : new UnknownFailure('');
+  };
+}
+
+/**
+ * The mapper, and a refusal that it leaves without a text (a 409, a 429, a 403 its rules do not read) shows
+ * the server's "message" when the body has one: the server's reason is what the customer needs to mend the
+ * order. A 401 keeps its mapping, for the session's end; a refusal without a message keeps the flow's text.
+ */
+export function withServerReasons(mapper: FailureMapper): FailureMapper {
+  return (error) => {
+    const mapped = mapper(error);
+    if (mapped.message !== '' || mapped instanceof UnauthorizedFailure) return mapped;
+    if (!(error instanceof HttpStatusException)) return mapped;
+    const reason = messageOrEmpty(error.body);
+    return reason.trim() === '' ? mapped : new MessageFailure(reason);
   };
 }
 

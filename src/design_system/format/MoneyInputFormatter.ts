@@ -19,6 +19,13 @@ const moneySymbol = (symbol: string): string => symbol.replace(/\s+$/, ' ');
 
 const digitCount = (text: string): number => text.replace(/[^0-9]/g, '').length;
 
+/**
+ * The most digits an amount may have, cents included (R$ 9.999.999.999.999,99): the API carries amounts as
+ * JSON numbers, in reais with cents or in whole cents, and a number keeps every cent of a decimal of up to 15
+ * digits exactly; one digit more and what is sent could differ from what was typed.
+ */
+export const MAX_AMOUNT_DIGITS = 15;
+
 /** Where two texts differ: the removed part of `before` and the inserted part of `after`. */
 function editOf(before: string, after: string): { removed: string; inserted: string } {
   let start = 0;
@@ -36,8 +43,8 @@ function editOf(before: string, after: string): { removed: string; inserted: str
  * Keeps a money field as a whole formatted amount ("1.234,56", or with its symbols "R$ 1.234,56") while the
  * customer types. The amount types from the right wherever the caret is: a typed digit enters at the cents,
  * a deletion removes the last digits, and the caret stays at the amount's end (a caret put anywhere else
- * would let a digit land in the middle of the amount). An emptied field shows zero. Read the amount with
- * `moneyInputCents`.
+ * would let a digit land in the middle of the amount). An emptied field shows zero, and an amount takes at
+ * most `MAX_AMOUNT_DIGITS` digits. Read the amount with `moneyInputCents`.
  */
 export class MoneyInputFormatter implements TextInputFormatter {
   readonly options: MoneyInputOptions;
@@ -67,7 +74,10 @@ export class MoneyInputFormatter implements TextInputFormatter {
     const added = inserted.replace(/[^0-9]/g, '');
     // A deletion of a separator or a symbol (Backspace just after the comma) still takes a digit.
     const dropped = added === '' && removed !== '' ? Math.max(1, digitCount(removed)) : digitCount(removed);
-    const digits = before.slice(0, Math.max(0, before.length - dropped)) + added;
+    // Digits past the bound are not taken: the amount stays as it stood with as many as fit.
+    const digits = (before.slice(0, Math.max(0, before.length - dropped)) + added)
+      .replace(/^0+/, '')
+      .slice(0, MAX_AMOUNT_DIGITS);
     const formatted = this.wrap(digits);
     return { text: formatted, caret: formatted.length - rightSymbol.length };
   }

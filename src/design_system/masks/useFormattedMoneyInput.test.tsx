@@ -1,16 +1,32 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
+import { InputField } from '@/design_system/widgets/InputField';
+import { TranslationProvider } from '@/l10n';
 import { useFormattedInput } from './useFormattedInput';
 
-function AmountField() {
+function HookAmountField() {
   const formatter = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$     ' }), []);
   const field = useFormattedInput(formatter, { initialText: '12000' });
   return <input aria-label="amount" {...field.inputProps} />;
 }
 
-describe('a money field as the customer meets it', () => {
+function InputFieldAmount() {
+  const formatters = useMemo(() => [new MoneyInputFormatter({ leftSymbol: 'R$     ' })], []);
+  const [text, setText] = useState('R$ 120,00');
+  return (
+    <TranslationProvider>
+      <InputField aria-label="amount" value={text} onChange={setText} inputFormatters={formatters} />
+    </TranslationProvider>
+  );
+}
+
+// Both ways the screens build a money field behave alike.
+describe.each([
+  ['the formatted-input hook', HookAmountField],
+  ['the design-system input field', InputFieldAmount],
+])('a money field through %s, as the customer meets it', (_, AmountField) => {
   it("keeps the caret at the amount's end after a tap at its left edge, so Backspace and digits act there", async () => {
     const user = userEvent.setup();
     render(<AmountField />);

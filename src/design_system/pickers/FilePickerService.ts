@@ -1,4 +1,5 @@
 /** Picking one image (or PDF) file and reading its bytes. */
+import { checkUpload, RefusedUploadError, type UploadRule } from '@/core/files/uploadRule';
 import {
   createPlatformFilePicker,
   type FilePickerLayer,
@@ -50,25 +51,12 @@ export const photoTypeGroup: FileTypeGroup = {
   appleTypes: ['public.image'],
 };
 
-/** The image type that a file's first bytes announce (PNG or JPEG), or null for anything else. */
-export function photoTypeOf(bytes: Uint8Array): 'image/png' | 'image/jpeg' | null {
-  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (png.every((byte, index) => bytes[index] === byte)) return 'image/png';
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  return null;
-}
-
-/** A picked file that is no photo, whatever its name says. */
-export class NotAPhotoError extends Error {
-  constructor(name: string) {
-    super(`The file ${name} is not a PNG or JPEG photo`);
-    this.name = 'NotAPhotoError';
-  }
-}
+/** The gallery photo's upload rule: a JPEG or PNG by its first bytes, within the default limit. */
+const photoUploadRule: UploadRule = { kinds: ['jpeg', 'png'] };
 
 /**
- * The app-wide image picker of the settings screen: one photo from the gallery. A file is taken by its
- * content, not its name: a PDF or any other file renamed ".png" is refused.
+ * The app-wide image picker of the settings screen: one photo from the gallery, under the upload rule. A
+ * file is taken by its content, not its name: a PDF or any other file renamed ".png" is refused.
  */
 export class ImagePickerService extends FilePickerService {
   readonly #photos: FilePickerLayer;
@@ -78,14 +66,18 @@ export class ImagePickerService extends FilePickerService {
     this.#photos = layer;
   }
 
-  /** The photo's bytes, null when the user cancelled; a file that is not a photo rejects. */
+  /**
+   * The photo, null when the user cancelled. A file the upload rule refuses rejects with a
+   * `RefusedUploadError`, which tells why; one that cannot be read rejects too.
+   */
   async pickPhoto(): Promise<Blob | null> {
     const files = await this.#photos.pickFiles({ types: [photoTypeGroup], multiple: false, readData: true });
     const file = files?.[0];
     if (file === undefined) return null;
     if (file.bytes === null) throw new Error(`The file ${file.name} could not be read`);
-    const type = photoTypeOf(file.bytes);
-    if (type === null) throw new NotAPhotoError(file.name);
-    return new Blob([new Uint8Array(file.bytes)], { type });
+    const photo = new Blob([new Uint8Array(file.bytes)]);
+    const check = await checkUpload(photo, photoUploadRule);
+    if (!check.ok) throw new RefusedUploadError(check.reason, photoUploadRule);
+    return new Blob([photo], { type: check.kind === 'png' ? 'image/png' : 'image/jpeg' });
   }
 }

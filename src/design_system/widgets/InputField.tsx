@@ -123,11 +123,19 @@ export function InputField({
     onChange?.(formatted.text);
   };
 
+  // A formatter with a resting caret (money) takes a caret put elsewhere back there before the next key:
+  // a Backspace at the left edge would otherwise delete nothing, and so reach no formatter at all.
+  const resting = inputFormatters.find((formatter) => formatter.restingCaret !== undefined);
   const rememberCaret = (event: { currentTarget: Editable }) => {
-    lastCaret.current = event.currentTarget.selectionStart ?? text.length;
+    const node = event.currentTarget;
+    const collapsed = node.selectionStart === node.selectionEnd;
+    const caret = collapsed ? resting?.restingCaret?.(node.value) : undefined;
+    if (caret !== undefined && caret !== node.selectionStart) node.setSelectionRange(caret, caret);
+    lastCaret.current = node.selectionStart ?? text.length;
   };
 
   const handleKeyDown = (event: KeyboardEvent<Editable>) => {
+    rememberCaret(event);
     if (event.key === 'Enter' && maxLines <= 1 && onSubmit) {
       event.preventDefault();
       onSubmit(text);

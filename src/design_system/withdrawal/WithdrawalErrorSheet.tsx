@@ -1,4 +1,4 @@
-/** The sheet of a failed withdrawal step: the message and one way on, back to the home screen. */
+/** The sheet of a failed withdrawal step: the message and one way on. */
 import { useId } from 'react';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
@@ -10,8 +10,8 @@ export interface WithdrawalErrorSheetProps {
   readonly defaultMessage: string;
   readonly buttonLabel: string;
   readonly closeLabel: string;
-  /** Both the close icon and the button lead back to "/main". */
-  readonly onBackToMain: () => void;
+  /** Both the close icon and the button run it. */
+  readonly onClose: () => void;
 }
 
 export function WithdrawalErrorSheet({
@@ -19,18 +19,18 @@ export function WithdrawalErrorSheet({
   defaultMessage,
   buttonLabel,
   closeLabel,
-  onBackToMain,
+  onClose,
 }: WithdrawalErrorSheetProps) {
   const messageId = useId();
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={messageId} className={styles.sheet}>
-      <button type="button" className={styles.closeIcon} aria-label={closeLabel} onClick={onBackToMain}>
+      <button type="button" className={styles.closeIcon} aria-label={closeLabel} onClick={onClose}>
         <DsIcon name="close" />
       </button>
       <p id={messageId} className={styles.message}>
         {message ?? defaultMessage}
       </p>
-      <AppPrimaryButton label={buttonLabel} onPressed={onBackToMain} />
+      <AppPrimaryButton label={buttonLabel} onPressed={onClose} />
     </div>
   );
 }

@@ -72,12 +72,16 @@ export async function openWithdrawalTokenDialog(
   await closed;
 }
 
-/** The error sheet; its icon and its button pop `root` back to "/main". */
+/**
+ * The error sheet; its icon and its button pop `root` back to "/main", or, with `stay`, close the sheet
+ * alone: a refusal leaves the screen with what the customer chose, to be mended and confirmed again.
+ */
 export function showWithdrawalErrorSheet(
   host: SheetHost,
   root: AppNavigator,
   message?: string | null,
   closeLabel = currentTranslations().shared.back,
+  stay = false,
 ): Promise<unknown> {
   const texts = currentTranslations().withdrawal;
   return host.openSheetWithData(({ close }) => (
@@ -86,9 +90,9 @@ export function showWithdrawalErrorSheet(
       defaultMessage={texts.processFailed}
       buttonLabel={texts.aggree}
       closeLabel={closeLabel}
-      onBackToMain={() => {
+      onClose={() => {
         close();
-        popUntilRoute(root, MAIN_ROUTE);
+        if (!stay) popUntilRoute(root, MAIN_ROUTE);
       }}
     />
   ));

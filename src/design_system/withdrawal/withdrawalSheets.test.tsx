@@ -38,6 +38,16 @@ describe('the withdrawal error sheet', () => {
     expect(host.isSheetOpen).toBe(false);
   });
 
+  it('closes alone, by its button or its icon, when the screen stays', async () => {
+    for (const control of ['Understood', 'Close']) {
+      const { navigator, host } = stack();
+      act(() => void showWithdrawalErrorSheet(host, navigator, 'Terminal fora de serviço', 'Close', true));
+      await userEvent.click(screen.getByRole('button', { name: control }));
+      expect(host.isSheetOpen).toBe(false);
+      expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main', '/withdrawal/confirm']);
+    }
+  });
+
   it('leads back to "/main" from its close icon too', async () => {
     const { navigator, host } = stack();
     act(() => void showWithdrawalErrorSheet(host, navigator, null, 'Close'));

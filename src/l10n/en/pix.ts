@@ -262,6 +262,7 @@ export const pixEn = {
   today: 'Today',
   amount: 'Amount',
   paymentDate: 'Payment date',
+  message: 'Message',
   messageOptional: 'Message (optional)',
   reviewTitle: 'Review the PIX',
   balanceError: 'We could not load your balance. Try again later.',

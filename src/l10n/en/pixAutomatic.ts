@@ -51,6 +51,7 @@ export const pixAutomaticEn = {
   requestCompleted:
     'Your request has been completed. The new maximum value will apply to future payments that have not yet been scheduled.',
   authorizationDate: 'Authorization date',
+  notAuthorized: 'Not authorized',
   noAuthorizations: 'You currently have no authorizations.',
   authorizationText_part1: 'If you have any pending authorizations, ',
   authorizationText_link: 'access Automatic Pix – Pending Authorizations',
@@ -90,6 +91,7 @@ export const pixAutomaticEn = {
   firstPaymentInfo: (value: string): string =>
     `The first payment, in the amount of ${value}, will be made immediately, continuing the Automatic Pix authorization process.`,
   recurringPaymentValue: 'Recurring payment value',
+  varyingAmount: 'Varies',
   subscriptionNumber: 'Subscription number',
   firstPaymentCompleted: 'First payment completed!',
   transactionId: 'Transaction ID',

@@ -109,6 +109,7 @@ export const sharedEn = {
     uploadEmpty: 'The file is empty. Choose another one.',
     uploadTooLarge: (limit: string): string => `The file is over ${limit}. Choose a smaller one.`,
     uploadType: 'Send a PDF, JPEG or PNG file.',
+    uploadPhotoType: 'Send a JPEG or PNG photo.',
     outcomeUnknown:
       'We could not confirm this operation, and it may have gone through. Check your statement before trying again.',
     noInternet: 'You may not have an internet connection.',

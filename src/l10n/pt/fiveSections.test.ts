@@ -61,7 +61,7 @@ const expected = {
       menu: 49,
     },
   },
-  shared: { own: 88, groups: { storeUpdate: 5, errors: 17, pager: 5 } },
+  shared: { own: 88, groups: { storeUpdate: 5, errors: 18, pager: 5 } },
   login: { own: 38, groups: { statusWays: 6, errors: 20 } },
   loan: { own: 46, groups: { loanTypes: 7 } },
 };

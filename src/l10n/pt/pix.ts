@@ -267,6 +267,7 @@ export const pixPt = {
   today: 'Hoje',
   amount: 'Valor',
   paymentDate: 'Data do pagamento',
+  message: 'Mensagem',
   messageOptional: 'Mensagem (opcional)',
   reviewTitle: 'Revise o PIX',
   balanceError: 'Não foi possível carregar seu saldo. Tente mais tarde.',

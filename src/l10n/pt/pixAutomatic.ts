@@ -54,6 +54,7 @@ export const pixAutomaticPt = {
   requestCompleted:
     'Sua solicitação foi concluída. O novo valor máximo passará a valer para os pagamentos futuros que ainda não foram agendados.',
   authorizationDate: 'Data da autorização',
+  notAuthorized: 'Não autorizada',
   noAuthorizations: 'Você não possui autorizações no momento.',
   authorizationText_part1: 'Caso você tenha autorizações pendentes, ',
   authorizationText_link: 'acesse Pix Automático – Autorizações pendentes',
@@ -93,6 +94,7 @@ export const pixAutomaticPt = {
   firstPaymentInfo: (value: string): string =>
     `O primeiro pagamento, no valor de ${value}, será efetuado imediatamente, dando sequência ao processo de autorização do Pix Automático`,
   recurringPaymentValue: 'Valor do pagamento recorrente',
+  varyingAmount: 'Variável',
   subscriptionNumber: 'Número da assinatura',
   firstPaymentCompleted: 'Primeiro pagamento efetuado!',
   transactionId: 'ID da transação',

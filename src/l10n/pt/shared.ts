@@ -113,6 +113,7 @@ export const sharedPt = {
     uploadEmpty: 'O arquivo está vazio. Escolha outro.',
     uploadTooLarge: (limit: string): string => `O arquivo passa de ${limit}. Escolha um menor.`,
     uploadType: 'Envie um arquivo PDF, JPEG ou PNG.',
+    uploadPhotoType: 'Envie uma foto JPEG ou PNG.',
     outcomeUnknown:
       'Não conseguimos confirmar esta operação, e ela pode ter sido concluída. Confira o extrato antes de tentar de novo.',
     noInternet: 'Você pode estar sem conexão com a internet.',

@@ -89,16 +89,12 @@ describe('web view in an iframe', () => {
   it.each([
     [
       true,
-      'allow-same-origin allow-forms allow-popups allow-downloads allow-scripts',
-      'allow-forms allow-popups allow-downloads allow-scripts',
+      'allow-same-origin allow-forms allow-downloads allow-scripts',
+      'allow-forms allow-downloads allow-scripts',
     ],
-    [
-      false,
-      'allow-same-origin allow-forms allow-popups allow-downloads',
-      'allow-same-origin allow-forms allow-popups allow-downloads',
-    ],
+    [false, 'allow-same-origin allow-forms allow-downloads', 'allow-same-origin allow-forms allow-downloads'],
   ])(
-    'lets the framed page run scripts only when allowed (%s), and runs none of its own in it',
+    'lets the framed page run scripts only when allowed (%s), open no window, and runs none of its own in it',
     async (allowScripts, firstPage, laterPages) => {
       const host = document.createElement('div');
       // The flags the first page's navigation starts with: those the frame has when it is put in place.
@@ -120,4 +116,61 @@ describe('web view in an iframe', () => {
       expect(await session.runScript('parent.document.title = "reached"')).toBe(false);
     },
   );
+});
+
+describe('links of a readable framed page', () => {
+  /** A readable page holding `markup`, loaded in a frame that asks the screen about each link. */
+  async function pageWith(markup: string, allowed: (url: string) => boolean) {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const asked: string[] = [];
+    const { all } = events({
+      onNavigationRequest: (url, kind) => (asked.push(`${kind} ${url}`), kind === 'load' || allowed(url)),
+    });
+    await createWebWebView().open(
+      { url: '/ajuda', title: 't', userAgent: 'UA', allowScripts: false, interceptLinks: true },
+      all,
+      host,
+    );
+    const frame = host.querySelector('iframe')!;
+    const page = document.implementation.createHTMLDocument('ajuda');
+    page.head.innerHTML = '<base href="http://localhost:3000/ajuda">';
+    page.body.innerHTML = markup;
+    Object.defineProperty(frame, 'contentDocument', { configurable: true, get: () => page });
+    load(frame, 'http://localhost:3000/ajuda');
+    asked.length = 0;
+    const tap = (name: string) => {
+      const link = [...page.querySelectorAll('a')].find((a) => a.textContent === name)!;
+      return link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    };
+    return { frame, asked, tap, done: () => host.remove() };
+  }
+
+  it.each([
+    ['a link of the page', '<a href="/ajuda/pix">x</a>', true, true, '/ajuda'],
+    ['a refused link', '<a href="https://elsewhere.example/">x</a>', false, false, '/ajuda'],
+    ['a new-window link, allowed', '<a href="/ajuda/pix" target="_blank">x</a>', true, false, '/ajuda/pix'],
+    [
+      'a new-window link, refused',
+      '<a href="https://elsewhere.example/" target="w">x</a>',
+      false,
+      false,
+      '/ajuda',
+    ],
+    [
+      'a link under a new-window base',
+      '<base target="_blank"><a href="/ajuda/pix">x</a>',
+      true,
+      false,
+      '/ajuda/pix',
+    ],
+    ['a link that names its own window', '<a href="/ajuda/pix" target="_self">x</a>', true, true, '/ajuda'],
+  ])('%s: asked first, never opens a window', async (_case, markup, allowed, navigates, frameSrc) => {
+    const { frame, asked, tap, done } = await pageWith(markup, () => allowed);
+    expect(tap('x')).toBe(navigates);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toMatch(/^link /);
+    expect(new URL(frame.src).pathname).toBe(frameSrc);
+    done();
+  });
 });

@@ -7,6 +7,12 @@
  * scripted page's later pages run with an opaque origin, wherever it sends its frame: the app's own origin
  * reached that way is no longer its own. So the app runs no script in a framed page: another origin's is
  * out of its reach, its own runs none.
+ *
+ * No framed page opens a pop-up or a new window. A pop-up takes the flags of the page that opens it, and
+ * a partner's first page has both `allow-same-origin` and `allow-scripts`: a pop-up of it sent to the
+ * app's origin would run there with scripts, and its address is out of the app's reach, so it cannot be
+ * asked about. A link of a readable page that asks for a new window is asked about like any other, and
+ * opens in the frame when the screen lets it navigate.
  */
 import type { WebViewLayer } from './types';
 
@@ -21,8 +27,17 @@ function readableDocument(frame: HTMLIFrameElement): Document | null {
   }
 }
 
-/** Asks before a tapped link navigates; a refused one is cancelled. */
-function interceptLinks(page: Document, ask: (url: string) => boolean): void {
+/** Whether a link opens in another window (its own target, else the page's base target). */
+function opensElsewhere(link: Element, page: Document): boolean {
+  const target = link.getAttribute('target') ?? page.querySelector('base[target]')?.getAttribute('target');
+  return target !== null && target !== undefined && target !== '' && target.toLowerCase() !== '_self';
+}
+
+/**
+ * Asks before a tapped link navigates; a refused one is cancelled. One that asks for another window, which
+ * the frame never opens, loads in the frame when allowed.
+ */
+function interceptLinks(page: Document, ask: (url: string) => boolean, load: (url: string) => void): void {
   page.addEventListener(
     'click',
     (event) => {
@@ -32,6 +47,10 @@ function interceptLinks(page: Document, ask: (url: string) => boolean): void {
       if (link === null) return;
       const url = new URL(link.getAttribute('href') ?? '', page.baseURI).href;
       if (!ask(url)) event.preventDefault();
+      else if (opensElsewhere(link, page)) {
+        event.preventDefault();
+        load(url);
+      }
     },
     true,
   );
@@ -54,8 +73,8 @@ export function createWebWebView(doc: Document = document): WebViewLayer {
       const frame = doc.createElement('iframe');
       frame.title = options.title;
       frame.referrerPolicy = 'no-referrer';
-      // The framed flow may send forms and open pop-ups, but never navigate the app's own window.
-      const sandbox = ['allow-same-origin', 'allow-forms', 'allow-popups', 'allow-downloads'];
+      // The framed flow may send forms, but never open windows or navigate the app's own one.
+      const sandbox = ['allow-same-origin', 'allow-forms', 'allow-downloads'];
       if (options.allowScripts) sandbox.push('allow-scripts');
       frame.setAttribute('sandbox', sandbox.join(' '));
       // A browser reads the flags when a navigation starts. A page that runs scripts may send its frame
@@ -79,7 +98,11 @@ export function createWebWebView(doc: Document = document): WebViewLayer {
         }
         const page = readableDocument(frame);
         if (options.interceptLinks === true && page !== null)
-          interceptLinks(page, (url) => events.onNavigationRequest(url, 'link'));
+          interceptLinks(
+            page,
+            (url) => events.onNavigationRequest(url, 'link'),
+            (url) => (frame.src = url),
+          );
         events.onProgress(100);
         events.onLoadStop(address ?? '');
       });

@@ -42,6 +42,7 @@ describe('the reply size limit', () => {
       ({
         status: 200,
         data: {},
+        body: 'json',
         headers: new Headers({ 'content-length': String(length) }),
         config: {} as HttpRequestConfig,
       }) satisfies HttpResponse;

@@ -13,6 +13,7 @@ import { currentTranslations } from '@/l10n';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporting/fake';
 import { paymentReply, receiptEntry, validationReply } from '@/test/bankSlipReplies.fixture';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import { BankSlipAlreadyPaidFailure } from '../domain/bankSlipAlreadyPaidFailure';
 import { PayBankSlipUseCase, ValidateBankSlipUseCase } from '../domain/billPaymentUseCases';
@@ -241,6 +242,18 @@ describe('paying a slip', () => {
     const { pay, road } = setUp({ 'POST /v1/transactions/payment': reply });
     expect(failureOf(await pay.call('1.00', 'b'))).toEqual(expected);
     expect(road.sent).toHaveLength(1);
+  });
+});
+
+describe('the reader table of a payment', () => {
+  // Paid is told by the bank's flag and the payment's id; the amounts come from the statement's receipt.
+  const told = expectedVerdicts({ empty: 'not known', emptyObject: 'not known', amount: 'done' });
+  it.each(replyFaults(paymentReply(), ['valores', 'cobrado']))('%s', async (fault, answer) => {
+    const { pay, road } = setUp({});
+    answerWith(road.apiClient.client, answer);
+    expect(verdictOf(await pay.call('310.50', '00193373700000001000500940144816060680935031'))).toBe(
+      told[fault],
+    );
   });
 });
 

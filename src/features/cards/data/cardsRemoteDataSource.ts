@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import type { ApiClient } from '@/core/http/apiClient';
 import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
 import { BadRequestException, UnauthorizedException } from '@/core/http/httpStatusException';
-import { orderFailures } from '@/core/http/orderOutcome';
+import { orderRequest } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import { isJsonObject, jsonObject, readJson } from '@/core/json/readers';
 import { BadRequestFailure } from '@/core/result/failure';
@@ -53,16 +53,20 @@ export class CardsRemoteDataSource {
     return this.#send({ method: 'GET', path: '/v1/paysmart/getallcards' });
   }
 
-  /** An issue and a card order are contracts: no reply or a 5xx leaves their outcome unknown. */
+  /**
+   * An issue, a cancel, a block and a card order are orders: no reply, a 5xx or a reply that cannot be read
+   * leaves their outcome unknown.
+   */
+  #order(request: ApiRequest) {
+    return orderRequest(this.api, request, cardsFailureFromException);
+  }
+
   issueVirtualCardRequest(): Promise<Result<JsonResponse>> {
-    return this.#send(
-      { method: 'POST', path: '/v1/paysmart/issuevirtualcard' },
-      orderFailures(cardsFailureFromException),
-    );
+    return this.#order({ method: 'POST', path: '/v1/paysmart/issuevirtualcard' });
   }
 
   cancelVirtualCardRequest(params: CancelVirtualCardParams): Promise<Result<JsonResponse>> {
-    return this.#send({ method: 'POST', path: '/v1/paysmart/cancelvirtualcard', body: params.body });
+    return this.#order({ method: 'POST', path: '/v1/paysmart/cancelvirtualcard', body: params.body });
   }
 
   /** A bodiless GET: the card id and "password" go as query parameters. */
@@ -71,7 +75,11 @@ export class CardsRemoteDataSource {
   }
 
   postTemporaryBlock(params: TemporaryBlockParams): Promise<Result<JsonResponse>> {
-    return this.#send({ method: 'POST', path: cardPath(params.cardId, 'blocktemporaly'), body: params.body });
+    return this.#order({
+      method: 'POST',
+      path: cardPath(params.cardId, 'blocktemporaly'),
+      body: params.body,
+    });
   }
 
   getUnmaskedCard(cardId: string): Promise<Result<JsonResponse>> {
@@ -87,7 +95,7 @@ export class CardsRemoteDataSource {
   }
 
   requestNewCard(): Promise<Result<JsonResponse>> {
-    return this.#send({ method: 'POST', path: '/v1/card/request' }, orderFailures(cardsFailureFromException));
+    return this.#order({ method: 'POST', path: '/v1/card/request' });
   }
 
   postUnblockReceivedCard(request: UnblockCardRequest): Promise<Result<JsonResponse>> {

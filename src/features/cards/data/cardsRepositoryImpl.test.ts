@@ -9,6 +9,7 @@ import {
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import { CardRequestSoonFailure, ChangeCardPasswordFailure } from '../domain/entities/cardFailures';
 import {
@@ -349,5 +350,39 @@ describe('the HTTP log', () => {
     };
     const printed = JSON.stringify(redactValue(reply));
     expect(printed).not.toMatch(/5555444433332222|321|03\/31/);
+  });
+});
+
+describe('the reader tables of the card orders', () => {
+  const readsNothing = expectedVerdicts({ empty: 'done', emptyObject: 'done', amount: 'done' });
+  // The success page tells the delivery: a reply without it, or with a fee that is no number, is not known.
+  const delivery = expectedVerdicts({ empty: 'not known', emptyObject: 'not known', amount: 'not known' });
+  const newCard = { delivery_date: '2027-01-10', delivery_days: 10, delivery_rate: 9.9 };
+  const roads: [string, Call, Record<string, unknown>, string[], typeof delivery][] = [
+    ['a card order', (r) => r.requestNewCard(), newCard, ['delivery_rate'], delivery],
+    ['a virtual card issue', (r) => r.issueVirtualCardRequest(), { message: 'Emitido' }, [], readsNothing],
+    [
+      'a virtual card cancel',
+      (r) => r.cancelVirtualCardRequest(new CancelVirtualCardParams({ cardId: 'v' })),
+      { message: 'Cancelado' },
+      [],
+      readsNothing,
+    ],
+    [
+      'a temporary block',
+      (r) => r.postTemporaryBlock(new TemporaryBlockParams({ block: 1, cardId: 'c' })),
+      { message: 'Bloqueado' },
+      [],
+      readsNothing,
+    ],
+  ];
+  it.each(
+    roads.flatMap(([name, call, good, amountAt, told]) =>
+      replyFaults(good, amountAt).map(([fault, answer]) => [name, fault, call, answer, told[fault]] as const),
+    ),
+  )('%s answered with %s', async (_name, _fault, call, answer, told) => {
+    const { road, repository } = setUp();
+    answerWith(road.apiClient.client, answer);
+    expect(verdictOf(await call(repository))).toBe(told);
   });
 });

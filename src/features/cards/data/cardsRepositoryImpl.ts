@@ -1,7 +1,7 @@
 /** The card repository: replies read into records; a reply that cannot be read is the internal failure. */
 import type { JsonResponse } from '@/core/http/apiRequest';
 import { readOrderReply } from '@/core/http/orderOutcome';
-import { anyJsonObject, readJson, type JsonObject } from '@/core/json/readers';
+import type { JsonObject } from '@/core/json/readers';
 import { ApiErrorModel } from '@/core/result/apiErrorModel';
 import { BadRequestFailure, MessageFailure, type Failure } from '@/core/result/failure';
 import { reportError } from '@/core/result/reportError';
@@ -37,11 +37,12 @@ const models = (): Promise<Models> => import('./models/cardsModels');
 
 const done = (result: Result<unknown>): Result<Unit> => (result.ok ? success(unit) : result);
 
-/** An issued card is told by an object; no body, or one of another kind, is no answer the app can read. */
-const issued = (reply: JsonObject | null): Unit => {
-  readJson(anyJsonObject, reply, 'reply');
-  return unit;
-};
+/**
+ * An issue, a cancel and a block read nothing of their reply: any 2xx, an empty one included, is done
+ * unless it says `"success": false` (a reply that cannot be read is an outcome not known).
+ */
+const orderDone = (result: Result<JsonResponse>): Result<Unit> =>
+  flatMapSuccess(result, ({ data }) => readOrderReply(data, () => unit));
 
 /** A 400 whose message says "em breve" (any case) is the coming-soon failure; another 400 shows its message. */
 function costsFailure(cause: Failure): Failure {
@@ -71,13 +72,11 @@ export class CardsRepositoryImpl extends CardsRepository {
   }
 
   issueVirtualCardRequest(): Promise<Result<Unit>> {
-    return runUseCase(async () =>
-      flatMapSuccess(await this.remote.issueVirtualCardRequest(), ({ data }) => readOrderReply(data, issued)),
-    );
+    return runUseCase(async () => orderDone(await this.remote.issueVirtualCardRequest()));
   }
 
   cancelVirtualCardRequest(params: CancelVirtualCardParams): Promise<Result<Unit>> {
-    return runUseCase(async () => done(await this.remote.cancelVirtualCardRequest(params)));
+    return runUseCase(async () => orderDone(await this.remote.cancelVirtualCardRequest(params)));
   }
 
   getVirtualCardInfo(params: VirtualCardInfoParams): Promise<Result<VirtualCardInfoModel>> {
@@ -85,7 +84,7 @@ export class CardsRepositoryImpl extends CardsRepository {
   }
 
   postTemporaryBlock(params: TemporaryBlockParams): Promise<Result<Unit>> {
-    return runUseCase(async () => done(await this.remote.postTemporaryBlock(params)));
+    return runUseCase(async () => orderDone(await this.remote.postTemporaryBlock(params)));
   }
 
   getUnmaskedCard(cardId: string): Promise<Result<CardItem>> {

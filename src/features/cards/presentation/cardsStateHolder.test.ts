@@ -153,6 +153,15 @@ describe('the screen’s reactions', () => {
     ]);
   });
 
+  it('tells a block whose reply was lost with the one unknown-outcome sheet, and reads the cards again', async () => {
+    const lost = { call: vi.fn(() => Promise.resolve(failure(outcomeUnknownFailure()))) };
+    const { holder } = holderWith({ blockCardTemporarily: lost });
+    const reactions: ReturnType<typeof cardsReaction>[] = [];
+    holder.listen((previous, next) => reactions.push(cardsReaction(previous, next)));
+    await holder.blockCardTemporarily(1, '1');
+    expect(reactions.at(-1)).toMatchObject({ alert: null, outcomeUnknown: true, reloadCards: true });
+  });
+
   const answering = (cause: Failure | null) => ({
     call: vi.fn(() => Promise.resolve(cause === null ? success(unit) : failure(cause))),
   });

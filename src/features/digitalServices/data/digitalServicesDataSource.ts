@@ -1,7 +1,7 @@
 /** The bank's top-up calls: the providers, a provider's values, the top-up and its statement entry. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { orderFailures } from '@/core/http/orderOutcome';
+import { orderRequest } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
@@ -40,14 +40,14 @@ export class DigitalServicesDataSource {
     readonly stateCode: string;
     readonly amount: number;
   }): Promise<Result<JsonResponse>> {
-    return requestResult(
+    return orderRequest(
       this.api,
       {
         method: 'POST',
         path: TOP_UPS_PATH,
         body: { number: body.number, stateCode: body.stateCode, amount: body.amount },
       },
-      orderFailures(failureFromTopUpException),
+      failureFromTopUpException,
     );
   }
 

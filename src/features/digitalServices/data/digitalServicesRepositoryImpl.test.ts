@@ -10,6 +10,7 @@ import {
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import {
   GetProviderValuesUseCase,
@@ -141,14 +142,20 @@ describe('a top-up', () => {
       'POST /v1/transactions/topups': accepted,
       [entryPath]: {
         status: 200,
-        data: { statement: { id_statement: 'rch 1/2', recharge_str_success: 'Feito' } },
+        data: {
+          statement: { id_statement: 'rch 1/2', recharge_str_success: 'Feito', target_name: 'Onda Celular' },
+        },
       },
     });
     const result = await topUp.call(params);
     expect(road.sent[0]?.data).toBe('{"number":"987654321","stateCode":"11","amount":20}');
     expect(result).toEqual({
       ok: true,
-      value: new TopUpReceiptModel({ idStatement: 'rch 1/2', rechargeStrSuccess: 'Feito' }),
+      value: new TopUpReceiptModel({
+        idStatement: 'rch 1/2',
+        rechargeStrSuccess: 'Feito',
+        targetName: 'Onda Celular',
+      }),
     });
   });
 
@@ -166,7 +173,9 @@ describe('a top-up', () => {
       'POST /v1/transactions/topups': { status: 200, data: { success: true, id_transaction: 'rch 1/2' } },
       [entryPath]: {
         status: 200,
-        data: { statement: { id_statement: 'rch 1/2', recharge_str_success: 'Feito' } },
+        data: {
+          statement: { id_statement: 'rch 1/2', recharge_str_success: 'Feito', target_name: 'Onda Celular' },
+        },
       },
     });
     expect((await topUp.call(params)).ok).toBe(true);
@@ -211,5 +220,20 @@ describe('a top-up', () => {
     const { topUp, road } = setUp({ 'POST /v1/transactions/topups': reply });
     expect(failureOf(await topUp.call(params))).toEqual(expected);
     expect(road.sent).toHaveLength(1);
+  });
+});
+
+describe('the reader table of a top-up', () => {
+  // Made is told by the transaction's id; the receipt is the statement entry's, read after it.
+  const told = expectedVerdicts({ empty: 'not known', emptyObject: 'not known', amount: 'done' });
+  const entry = {
+    status: 200,
+    data: { statement: { id_statement: 'rch 1/2', recharge_str_success: 'Feito' } },
+  };
+  it.each(replyFaults({ success: true, id_transaction: 'rch 1/2' }))('%s', async (fault, answer) => {
+    const { topUp, road } = setUp({ [`GET /v1/statements/${encodeURIComponent('rch 1/2')}`]: entry });
+    answerWith(road.apiClient.client, answer);
+    const result = await topUp.call(new TopUpParams({ number: '987654321', stateCode: '11', amount: 20 }));
+    expect(verdictOf(result)).toBe(told[fault]);
   });
 });

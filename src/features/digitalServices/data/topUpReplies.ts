@@ -4,7 +4,7 @@
  * {"statement": {...}}.
  */
 import * as v from 'valibot';
-import { filledText, jsonObject, readJson, wholeNumber } from '@/core/json/readers';
+import { filledText, jsonObject, nullableText, readJson, wholeNumber } from '@/core/json/readers';
 import { ProviderValueModel, TopUpProviderModel, TopUpReceiptModel } from '../domain/topUpModels';
 
 // "providerId", "maxValue" and "minValue" are checked although no screen keeps them: an item without them
@@ -58,13 +58,18 @@ const topUpReply = v.pipe(
 
 const receiptReply = v.pipe(
   jsonObject({
-    statement: jsonObject({ id_statement: v.string(), recharge_str_success: v.string() }),
+    statement: jsonObject({
+      id_statement: v.string(),
+      recharge_str_success: v.string(),
+      target_name: nullableText,
+    }),
   }),
   v.transform(
     ({ statement }) =>
       new TopUpReceiptModel({
         idStatement: statement.id_statement,
         rechargeStrSuccess: statement.recharge_str_success,
+        targetName: statement.target_name ?? null,
       }),
   ),
 );

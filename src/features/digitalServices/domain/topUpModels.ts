@@ -20,6 +20,8 @@ export class ProviderValueModel extends dataClass<{ readonly maxValue: number; r
 export class TopUpReceiptModel extends dataClass<{
   readonly idStatement: string;
   readonly rechargeStrSuccess: string;
+  /** Whom the bank filed the top-up to: the number's operator, whichever one the customer tapped. */
+  readonly targetName: string | null;
 }>('TopUpReceiptModel') {}
 
 /** The number and state code that the values request and the top-up send. */

@@ -14,7 +14,7 @@ import type { DigitalServicesState } from './digitalServicesStates';
 
 const operator = new TopUpProviderModel({ category: 1, name: 'Onda Celular', logo: '', phone: true });
 const service = new TopUpProviderModel({ category: 2, name: 'Jogos Mais', logo: '', phone: false });
-const receipt = new TopUpReceiptModel({ idStatement: 'r1', rechargeStrSuccess: 'Feito' });
+const receipt = new TopUpReceiptModel({ idStatement: 'r1', rechargeStrSuccess: 'Feito', targetName: null });
 const twenty = new ProviderValueModel({ maxValue: 20, minValue: 20 });
 
 function setUp(

@@ -30,13 +30,19 @@ export class InvestmentsDataSource {
     return this.send({ method: 'GET', path: '/v1/packages', queryParameters: { id: packageId } });
   }
 
+  // The purchase and the redemption are orders: their replies are read as `checkOrderResponse` reads them.
   buyInvestment(request: BuyInvestmentsRequestModel): Promise<InvestmentsReply> {
-    return this.send({ method: 'POST', path: '/v1/investments', body: request.toJson() });
+    return this.send({ method: 'POST', path: '/v1/investments', body: request.toJson(), order: true });
   }
 
   /** The two values travel in the query only, with no body. */
   postRedeemInvestment(request: PostRedeemInvestmentsRequestModel): Promise<InvestmentsReply> {
-    return this.send({ method: 'POST', path: '/v1/investments/rescue', queryParameters: request.toQuery() });
+    return this.send({
+      method: 'POST',
+      path: '/v1/investments/rescue',
+      queryParameters: request.toQuery(),
+      order: true,
+    });
   }
 
   private async send(request: ApiRequest): Promise<InvestmentsReply> {

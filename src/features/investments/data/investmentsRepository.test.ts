@@ -3,6 +3,8 @@ import { Failure, OutcomeUnknownFailure } from '@/core/result/failure';
 import { JsonReadError } from '@/core/json/readers';
 import { HttpError, requestUrl } from '@/core/http/httpClient';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
+import { orderFailureOf } from '@/features/investments/presentation/viewmodels/storeWrites';
 import type { InvestmentResult } from '@/features/investments/domain/investmentResult';
 import { foldEither } from '@/features/investments/domain/investmentResult';
 import { InvestmentsDataSource } from './investmentsDataSource';
@@ -113,12 +115,13 @@ describe('the investments requests', () => {
   });
 });
 
+const buy = (r: InvestmentsRepository) =>
+  r.buyInvestment(new BuyInvestmentsRequestModel({ amount: 1, packageId: 1, contractIds: [] }));
+const redeem = (r: InvestmentsRepository) =>
+  r.postRedeemInvestment(new PostRedeemInvestmentsRequestModel({ investmentId: 1, amount: '100' }));
+
 // A purchase or a redemption tells done, refused with the bank's reason, or not known: never a zero amount.
 describe("what an order's reply tells", () => {
-  const buy = (r: InvestmentsRepository) =>
-    r.buyInvestment(new BuyInvestmentsRequestModel({ amount: 1, packageId: 1, contractIds: [] }));
-  const redeem = (r: InvestmentsRepository) =>
-    r.postRedeemInvestment(new PostRedeemInvestmentsRequestModel({ investmentId: 1, amount: '100' }));
   const redeemed = (amount: unknown) => ({
     status: 200,
     data: { data: { investment: 1, createdAt: '2026-01-05', amount, liquidityAt: null, status: 'pending' } },
@@ -131,7 +134,12 @@ describe("what an order's reply tells", () => {
       string,
     ]
   >([
-    ['a purchase read', buy, { status: 200, data: { message: 'Investimento realizado' } }, 'done'],
+    [
+      'a purchase read',
+      buy,
+      { status: 200, data: { message: 'Investimento realizado', data: { investedAmount: '1500.00' } } },
+      'done',
+    ],
     [
       'a purchase refused',
       buy,
@@ -181,6 +189,30 @@ describe("what an order's reply tells", () => {
             ? `refused: ${cause.message}`
             : 'other';
     expect(outcome).toBe(told);
+  });
+});
+
+describe('the reader tables of a purchase and a redemption', () => {
+  // What the view models tell of a result: the failure it carries, or an outcome not known.
+  const verdict = (result: InvestmentResult<unknown>) =>
+    verdictOf(result.ok ? result : { ok: false, failure: orderFailureOf(result.failure.error) });
+  const told = expectedVerdicts({ empty: 'not known', emptyObject: 'not known', amount: 'not known' });
+  const bought = { message: 'Investimento realizado', data: { investedAmount: '1500.00' } };
+  const redeemed = {
+    data: { investment: 1, createdAt: '2026-01-05', amount: '1.00', liquidityAt: null, status: 'pending' },
+  };
+  it.each([
+    ...replyFaults(bought, ['data', 'investedAmount']).map(
+      ([fault, answer]) => ['a purchase', fault, answer] as const,
+    ),
+    ...replyFaults(redeemed, ['data', 'amount']).map(
+      ([fault, answer]) => ['a redemption', fault, answer] as const,
+    ),
+  ])('%s answered with %s', async (order, fault, answer) => {
+    const { road, repository } = setUp({ status: 200 });
+    answerWith(road.apiClient.client, answer);
+    const result = await (order === 'a purchase' ? buy(repository) : redeem(repository));
+    expect(verdict(result)).toBe(told[fault]);
   });
 });
 

@@ -4,7 +4,7 @@
  * redemption's tells done, refused or unknown (`investmentOrders`).
  */
 import { ApiError, type ApiResult } from '@/core/result/apiResult';
-import { anyJsonObject, readJson, type JsonObject } from '@/core/json/readers';
+import type { JsonObject } from '@/core/json/readers';
 import {
   investmentFailure,
   investmentSuccess,
@@ -15,6 +15,7 @@ import type { InvestmentsDataSource } from './investmentsDataSource';
 import { BalancesModel } from './models/balancesModel';
 import { InvestmentDetailsModel, readInvestmentList, type InvestmentModel } from './models/productModels';
 import {
+  readBoughtAmount,
   RedeemInvestmentModel,
   type BuyInvestmentsRequestModel,
   type GetUserInvestmentsRequestModel,
@@ -47,11 +48,12 @@ export class InvestmentsRepository {
     );
   }
 
-  /** Bought is told by an object; an empty or other reply (a page of HTML) leaves the outcome unknown. */
-  async buyInvestment(request: BuyInvestmentsRequestModel): Promise<InvestmentResult<JsonObject>> {
-    return readInvestmentOrder(await this.dataSource.buyInvestment(request), (data) =>
-      readJson(anyJsonObject, data, 'reply'),
-    );
+  /**
+   * Bought is told by the investment's amount in the reply (a decimal text); a reply without it (none, a
+   * page of HTML, "n/a") leaves the outcome unknown.
+   */
+  async buyInvestment(request: BuyInvestmentsRequestModel): Promise<InvestmentResult<string>> {
+    return readInvestmentOrder(await this.dataSource.buyInvestment(request), readBoughtAmount);
   }
 
   async postRedeemInvestment(

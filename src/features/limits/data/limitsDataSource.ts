@@ -3,7 +3,7 @@ import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonObject } from '@/core/json/readers';
 import type { HttpMethod, JsonResponse } from '@/core/http/apiRequest';
 import { multipartRequest, type FormFieldValue } from '@/core/http/multipartForm';
-import { orderFailures } from '@/core/http/orderOutcome';
+import { orderRequest } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromAccountException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
@@ -75,18 +75,10 @@ export class LimitsDataSource {
 
   // Saves and raises are orders: no reply or a 5xx leaves what the bank did unknown.
   #write(path: string, body: JsonObject): Promise<Result<JsonResponse>> {
-    return requestResult(
-      this.api,
-      { method: 'POST', path, body },
-      orderFailures(failureFromAccountException),
-    );
+    return orderRequest(this.api, { method: 'POST', path, body }, failureFromAccountException);
   }
 
   #send(path: string, form: RaiseForm): Promise<Result<JsonResponse>> {
-    return requestResult(
-      this.api,
-      () => multipartRequest('POST', path, form),
-      orderFailures(failureFromAccountException),
-    );
+    return orderRequest(this.api, () => multipartRequest('POST', path, form), failureFromAccountException);
   }
 }

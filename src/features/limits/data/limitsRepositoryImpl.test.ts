@@ -4,6 +4,7 @@ import { runUseCase, unreadableReplyFailure } from '@/core/result/useCase';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import {
   AccountLimitsModel,
   AccountLimitsRequestParams,
@@ -177,7 +178,10 @@ const outcomes: [string, FakeReply, string][] = [
   ],
   ['a 400 with its message', { status: 400, data: { message: 'Acima do total' } }, 'refused: Acima do total'],
   ['an HTML page', { status: 200, data: '<html>ok</html>' }, 'unknown'],
-  ['no body', { status: 204 }, 'unknown'],
+  // Nothing of the reply is read: no body, or an empty object, is a save done.
+  ['no body', { status: 204 }, 'done'],
+  ['an empty body', { status: 200, data: '' }, 'done'],
+  ['an empty object', { status: 200, data: {} }, 'done'],
   ['a 502', { status: 502, data: '<html>bad gateway</html>' }, 'unknown'],
 ];
 
@@ -194,6 +198,21 @@ describe('what a save or a raise tells', () => {
         ? 'unknown'
         : `refused: ${result.failure.message}`;
     expect(outcome).toBe(told);
+  });
+});
+
+describe('the reader table of a save or a raise', () => {
+  // Nothing of the reply is read: an empty 2xx, `{}` or any amount is done.
+  const told = expectedVerdicts({ empty: 'done', emptyObject: 'done', amount: 'done' });
+  const cases = writes.flatMap(([write, route, send]) =>
+    replyFaults({ message: 'Limites atualizados' }).map(
+      ([fault, answer]) => [write, fault, route, send, answer] as const,
+    ),
+  );
+  it.each(cases)('%s answered with %s', async (_write, fault, route, send, answer) => {
+    const { road, repository } = setUp({ [route]: { status: 200 } });
+    answerWith(road.apiClient.client, answer);
+    expect(verdictOf(await send(repository))).toBe(told[fault]);
   });
 });
 

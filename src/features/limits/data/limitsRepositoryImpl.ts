@@ -1,6 +1,5 @@
 import { readOrderReply } from '@/core/http/orderOutcome';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { anyJsonObject, readJson } from '@/core/json/readers';
 import { flatMapSuccess, mapSuccess, unit, type Result, type Unit } from '@/core/result/result';
 import { FilePart } from '@/core/http/multipartForm';
 import { toCents } from '@/core/text/textForms';
@@ -29,16 +28,11 @@ import {
 } from './limitsReplies';
 
 /**
- * A save or a raise is done when its reply is an object that does not say `"success": false`; one without
- * a body or of another kind (a page of HTML) cannot be told from a reply lost on the way.
+ * A save or a raise reads nothing of its reply: any 2xx, an empty one included, is done unless it says
+ * `"success": false`; a reply that cannot be read (a page of HTML) is an outcome not known.
  */
 const done = (result: Result<JsonResponse>): Result<Unit> =>
-  flatMapSuccess(result, ({ data }) =>
-    readOrderReply(data, (reply) => {
-      readJson(anyJsonObject, reply, 'reply');
-      return unit;
-    }),
-  );
+  flatMapSuccess(result, ({ data }) => readOrderReply(data, () => unit));
 
 /** An unreadable reply throws, to the use case's catch-all (reported, told as a server failure). */
 export class LimitsRepositoryImpl extends LimitsRepository {

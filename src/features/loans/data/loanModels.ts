@@ -1,13 +1,6 @@
 /** Readers of the loans replies, and the body of both FGTS requests. */
 import * as v from 'valibot';
-import {
-  anyJsonObject,
-  jsonObject,
-  optionalList,
-  readJson,
-  wholeNumber,
-  type JsonObject,
-} from '@/core/json/readers';
+import { jsonObject, optionalList, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
 import { dateTimeMoment, readDateTimeFields } from '@/core/text/dateTimes';
 import { localDateTimeText } from '@/core/text/textForms';
 import {
@@ -128,10 +121,6 @@ export const readLoanProducts = (data: JsonObject | null): LoanProductEntity[] =
 
 export const readFgtsSimulation = (data: JsonObject | null): FgtsSimulationEntity =>
   readJson(simulationReply, data, 'response');
-
-/** An accepted hiring answers an object; anything else (no body, a page of HTML) is no answer the app can read. */
-export const readHireReply = (data: JsonObject | null): JsonObject =>
-  readJson(anyJsonObject, data, 'response');
 
 /** The body of the simulation and the hiring: the amount, the chosen bank's acronym and two fixed values. */
 export function amountLoanRequestJson(request: AmountLoanRequest, financeira: string): JsonObject {

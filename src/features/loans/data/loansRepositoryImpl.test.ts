@@ -13,6 +13,7 @@ import type { Result } from '@/core/result/result';
 import { currentTranslations } from '@/l10n';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import { AmountLoanRequest, EnumLoanType, LoanPartnerBank, type LoanRequest } from '../domain/loanEntities';
 import { HireFgtsUseCase, SimulateFgtsUseCase } from '../domain/loansUseCases';
@@ -217,7 +218,8 @@ describe('the FGTS simulation and hiring', () => {
       { status: 400, data: { message: 'Saldo insuficiente' } },
       new BadRequestFailure('Saldo insuficiente', { message: 'Saldo insuficiente' }),
     ],
-    ['a 422', { status: 422, data: { message: 'no' } }, new UnknownFailure('')],
+    ['a 422', { status: 422, data: { message: 'no' } }, new MessageFailure('no')],
+    ['a 422 without a message', { status: 422, data: {} }, new UnknownFailure('')],
     ['a 400 without a message text', { status: 400, data: { message: 3 } }, new UnknownFailure('')],
     [
       'a 200 that says "success": false',
@@ -226,7 +228,8 @@ describe('the FGTS simulation and hiring', () => {
     ],
     ['a 500', { status: 500, data: { message: 'no' } }, outcomeUnknownFailure()],
     ['a 200 HTML page', { status: 200, data: '<html>ok</html>' }, outcomeUnknownFailure()],
-    ['a 200 without a body', { status: 200, data: '' }, outcomeUnknownFailure()],
+    // The hiring reads nothing of its reply.
+    ['a 200 without a body', { status: 200, data: '' }, 'done'],
   ])('answers %s of the hiring', async (_case, reply, expected) => {
     const { repository } = setUp(reply);
     const result = await repository.hireFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: 1 }) });
@@ -272,4 +275,15 @@ describe('the FGTS simulation and hiring', () => {
       expect(road.sent).toEqual([]);
     },
   );
+});
+
+describe('the reader table of a hiring', () => {
+  // Nothing of the reply is read: any 2xx the app can read is the contract made.
+  const told = expectedVerdicts({ empty: 'done', emptyObject: 'done', amount: 'done' });
+  it.each(replyFaults({ message: 'Contratado', proposta_id: 'p9' }))('%s', async (fault, answer) => {
+    const { road, repository } = setUp({ status: 200 });
+    answerWith(road.apiClient.client, answer);
+    const result = await repository.hireFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: 1 }) });
+    expect(verdictOf(result)).toBe(told[fault]);
+  });
 });

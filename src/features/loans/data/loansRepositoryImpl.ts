@@ -1,15 +1,7 @@
 import { readOrderReply } from '@/core/http/orderOutcome';
 import { genericFailureMessage, BadRequestFailure, InternalFailure } from '@/core/result/failure';
 import { reportInBackground } from '@/core/result/reportError';
-import {
-  failure,
-  flatMapSuccessAsync,
-  mapSuccessToUnit,
-  success,
-  unit,
-  type Result,
-  type Unit,
-} from '@/core/result/result';
+import { failure, flatMapSuccessAsync, success, unit, type Result, type Unit } from '@/core/result/result';
 import { currentTranslations } from '@/l10n';
 import {
   AmountLoanRequest,
@@ -73,10 +65,11 @@ export class LoansRepositoryImpl extends LoansRepository {
   hireFgts({ bank, request }: FgtsLoanParams): Promise<Result<Unit>> {
     return guarded(generic, async () => {
       if (!(request instanceof AmountLoanRequest)) return failure(new BadRequestFailure('', null));
-      const { amountLoanRequestJson, readHireReply } = await models();
+      const { amountLoanRequestJson } = await models();
       const reply = await this.remote.postHireFgts(amountLoanRequestJson(request, bank.acronym));
       if (!reply.ok) return reply;
-      return mapSuccessToUnit(unit, readOrderReply(reply.value.data, readHireReply));
+      // Nothing of the reply is read: any 2xx the app can read, an empty one included, is the hiring done.
+      return readOrderReply(reply.value.data, () => unit);
     });
   }
 }

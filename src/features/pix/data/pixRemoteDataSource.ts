@@ -1,7 +1,7 @@
 /** The PIX requests: orders, the key directory, QR decoding, the favourites and charges. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { orderFailures } from '@/core/http/orderOutcome';
+import { orderRequest } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import type { JsonObject } from '@/core/json/readers';
 import { failureFromException, failureFromPixException } from '@/core/result/failureMappers';
@@ -22,7 +22,7 @@ export class PixRemoteDataSource {
   /** No reply, a time-out or a 5xx leave the order's outcome unknown: it may have been executed. */
   sendOrder(body: JsonObject, scheduled: boolean): Promise<Result<JsonResponse>> {
     const path = scheduled ? pixScheduleOrderUrl : pixOrderUrl;
-    return requestResult(this.api, { method: 'POST', path, body }, orderFailures(failureFromPixException));
+    return orderRequest(this.api, { method: 'POST', path, body }, failureFromPixException);
   }
 
   consultPixKey(key: string): Promise<Result<JsonResponse>> {

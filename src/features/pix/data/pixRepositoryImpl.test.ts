@@ -11,6 +11,7 @@ import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporting/fake';
 import { HttpError } from '@/core/http/httpClient';
 import { currentTranslations } from '@/l10n';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import { DecodeQrCodeResponse, QrChargeRecord, QrCodeData } from '../domain/entities/decodedQrCode';
 import { FavoriteTypeEnum } from '../domain/entities/favorite';
@@ -421,5 +422,22 @@ describe('a PIX charge', () => {
         message: 'Informe um valor maior que zero',
       }),
     );
+  });
+});
+
+describe('the reader tables of a PIX order, now and scheduled', () => {
+  // The receipt needs the order's id, parties and amount: null, "n/a" or "abc" is never shown as R$ 0,00.
+  const told = expectedVerdicts({ empty: 'not known', emptyObject: 'not known', amount: 'not known' });
+  it.each([
+    ...replyFaults(order, ['amount']).map(([fault, answer]) => ['now', fault, answer] as const),
+    ...replyFaults({ success: true, data: order }, ['data', 'amount']).map(
+      ([fault, answer]) => ['scheduled', fault, answer] as const,
+    ),
+  ])('%s, answered with %s', async (when, fault, answer) => {
+    const { road, repository } = setUp({ status: 200 });
+    answerWith(road.apiClient.client, answer);
+    const sent =
+      when === 'now' ? request() : request({ scheduled: true, scheduledTo: '2025-03-14', receiver: null });
+    expect(verdictOf(await repository.sendPix(sent))).toBe(told[fault]);
   });
 });

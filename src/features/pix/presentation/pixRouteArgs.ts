@@ -40,4 +40,8 @@ export class PixChargeConfirmationArgs extends dataClass<{
   /** The account balance as the receive screen loaded it, not the charged amount. */
   readonly balance: string;
   readonly chargeId: string;
+  /** What the charge asks, in reais, as the bank made it. */
+  readonly amount: number;
+  /** The key the charge names, as the keys screen writes it. */
+  readonly key: string;
 }>('PixChargeConfirmationArgs') {}

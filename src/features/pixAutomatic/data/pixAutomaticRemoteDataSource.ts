@@ -1,7 +1,7 @@
 /** The recurring-PIX requests; their paths sit under the API base URL without the "/v1" segment. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { orderFailures } from '@/core/http/orderOutcome';
+import { orderRequest } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import type { JsonObject } from '@/core/json/readers';
 import { failureFromPixException } from '@/core/result/failureMappers';
@@ -63,6 +63,6 @@ export class PixAutomaticRemoteDataSource {
 
   /** The writes are orders: a lost reply or a 5xx is an outcome not known, never a refusal. */
   #put(path: string, body: JsonObject): Promise<Result<JsonResponse>> {
-    return requestResult(this.api, { method: 'PUT', path, body }, orderFailures(failureFromPixException));
+    return orderRequest(this.api, { method: 'PUT', path, body }, failureFromPixException);
   }
 }

@@ -10,6 +10,7 @@ import {
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import { AuthorizationStatusEnum, authorizationStatusOf } from '../domain/entities/authorization';
 import {
@@ -39,7 +40,7 @@ function setUp(reply: FakeReply | HttpError) {
   const body = (index = 0): Record<string, unknown> => JSON.parse(String(sent(index).data)) as never;
   /** The address as sent, without the base: the path shows its encoding as it went out. */
   const path = (index = 0) => sent(index).url!.replace('https://bank.test', '');
-  return { repository, sent, body, path };
+  return { road, repository, sent, body, path };
 }
 
 const value = <T>(result: Result<T>): T => {
@@ -411,5 +412,17 @@ describe('the outcome of a write', () => {
   )('%s, %s: is told as it is', async (_road, _reply, send, reply, told) => {
     const { repository } = setUp(reply);
     expect(toldOf(await send(repository))).toEqual(told);
+  });
+
+  // Each write answers the authorization as it now stands, which the screens show with its amounts.
+  const verdicts = expectedVerdicts({ empty: 'not known', emptyObject: 'not known', amount: 'not known' });
+  it.each(
+    roads.flatMap(([road, send, good]) =>
+      replyFaults(good, ['data', 'amount']).map(([fault, answer]) => [road, fault, send, answer] as const),
+    ),
+  )('the reader table: %s answered with %s', async (_road, fault, send, answer) => {
+    const { road, repository } = setUp({ status: 200 });
+    answerWith(road.apiClient.client, answer);
+    expect(verdictOf(await send(repository))).toBe(verdicts[fault]);
   });
 });

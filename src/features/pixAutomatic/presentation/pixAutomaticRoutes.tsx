@@ -18,6 +18,7 @@ import {
   QrCodeData,
 } from '@/features/pix';
 import { CheckTokenRepository, confirmationFor, ConfirmTokenRepository, TokenType } from '@/features/token';
+import { GetBanksUseCase } from '@/features/transfer';
 import { AuthorizationModel, ConfirmedAuthorization } from '../domain/entities/authorization';
 import {
   ACTIVE_AUTHORIZATION_DETAILS_ROUTE,
@@ -160,6 +161,7 @@ export const pixAutomaticRoutes: readonly RouteRow[] = [
           code={requireArgument(name, args, instanceKind(QrCodeData))}
           holder={locator.get(AuthorizationConfirmationStateHolder)}
           checkToken={tokenOf(locator, TokenType.checkToken)}
+          loadBanks={() => locator.get(GetBanksUseCase).call('', '')}
         />,
       ),
   },

@@ -5,11 +5,14 @@ import { biometricDevice } from '@/test/biometricDevice';
 import { sessionUser } from '@/test/sessionUser';
 import type { SettingsRepository } from '../domain/settingsRepository';
 import { LogoutUseCase } from '../domain/useCases/settingsUseCases';
-import { LogoutStateHolder } from './logoutStateHolder';
+import { createRoad, header } from '@/test/roadFixture';
+import { SettingsRemoteDataSource } from '../data/settingsRemoteDataSource';
+import { SettingsRepositoryImpl } from '../data/settingsRepositoryImpl';
+import { LOGOUT_BANK_WAIT_MS, LogoutStateHolder } from './logoutStateHolder';
 
 const stored = { login: '47182935619', biometricLogin: '47182935619', token: 'tk', userEntity: '{}' };
 
-function setUp(reply: Result<string>) {
+function setUp(reply: Result<string> | Promise<Result<string>>) {
   const device = biometricDevice({
     secure: stored,
     preferences: { biometricAuth: 'true', dateTime: '2026-01-01', moduleToNavigate: 'x' },
@@ -61,6 +64,51 @@ describe('the logout', () => {
     expect([...secure.values.keys()].sort()).toEqual(['token', 'userEntity']);
     expect([...prefs.values.keys()]).toEqual(['moduleToNavigate']);
     expect(kept.current).toBeNull();
+  });
+
+  it('ends the session once the wait is over when the bank answers nothing, and not before', async () => {
+    vi.useFakeTimers();
+    try {
+      startUserSession(sessionUser());
+      const { holder, events } = setUp(new Promise<Result<string>>(() => undefined));
+      const loggingOut = holder.logout();
+      await vi.advanceTimersByTimeAsync(LOGOUT_BANK_WAIT_MS - 1);
+      expect(events).toEqual(['LogoutLoading']);
+      await vi.advanceTimersByTimeAsync(1);
+      await loggingOut;
+      expect(events.map((event) => event.replace(/ \(ready: \w+\)/, ''))).toEqual([
+        'LogoutLoading',
+        'signOut',
+        'LogoutSuccess',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("sends the bank's call with the session's token before the session's end deletes it", async () => {
+    const road = createRoad({
+      secure: { token: 'tk-session-0123456789' },
+      reply: () => new Promise(() => undefined),
+    });
+    const holder = new LogoutStateHolder({
+      logout: new LogoutUseCase(new SettingsRepositoryImpl(new SettingsRemoteDataSource(road.apiClient))),
+      secureStore: road.secureStore,
+      biometricCredentials: {
+        enable: async () => false,
+        disable: async () => undefined,
+        forget: async () => undefined,
+      },
+      signOut: () => road.sessionStore.clearSession(),
+      // Long enough for the request hooks (the first fingerprint, the token read) on a busy machine.
+      bankWaitMs: 1_000,
+    });
+    await holder.logout();
+    expect(holder.state.kind).toBe('LogoutSuccess');
+    expect(road.sent.map((config) => [config.url, header(config, 'Authorization')])).toEqual([
+      ['/v1/account/logout', 'Bearer tk-session-0123456789'],
+    ]);
+    expect(road.secure.values.has('token')).toBe(false);
   });
 
   it('turns biometric sign-in off with its kept credentials, without touching the saved document', async () => {

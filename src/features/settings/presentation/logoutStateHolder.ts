@@ -1,7 +1,8 @@
 /**
  * Signs the customer out (the bank's logout, then the app's one session end) and switches biometric
  * sign-in on and off. The customer asked to leave: the session ends on this device whatever the bank's
- * call answers (offline, a 500, an unreadable reply); such an answer goes to the developer log only.
+ * call answers (offline, a 500, an unreadable reply), and within `LOGOUT_BANK_WAIT_MS` when it answers
+ * nothing; such an answer goes to the developer log only.
  */
 import { devLog } from '@/core/log/devLog';
 import type { BiometricCredentials } from '@/core/storage/biometricCredentials';
@@ -10,6 +11,12 @@ import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import { LogoutState } from './settingsStates';
 
+/**
+ * How long the session's end waits on the bank's logout call. The call goes out with the session's token
+ * at once and runs on; a bank that hangs keeps the customer signed in no longer than this.
+ */
+export const LOGOUT_BANK_WAIT_MS = 2_000;
+
 export interface LogoutStateHolderDeps {
   readonly logout: UseCase<[], string>;
   readonly secureStore: Pick<SecureStore, 'deleteSecureValue'>;
@@ -17,6 +24,8 @@ export interface LogoutStateHolderDeps {
   readonly biometricCredentials: Pick<BiometricCredentials, 'enable' | 'disable' | 'forget'>;
   /** The app's one end of a session: stored token and user, session scope, the guard's route. */
   readonly signOut: () => Promise<void>;
+  /** `LOGOUT_BANK_WAIT_MS` unless a test gives another. */
+  readonly bankWaitMs?: number;
 }
 
 export class LogoutStateHolder extends StateHolder<LogoutState> {
@@ -26,12 +35,18 @@ export class LogoutStateHolder extends StateHolder<LogoutState> {
 
   async logout(): Promise<void> {
     this.emit(new LogoutState('LogoutLoading'));
-    try {
-      const result = await this.deps.logout.call();
-      if (!result.ok) devLog.line(`[session] the bank's logout failed: ${String(result.failure)}`);
-    } catch (error) {
-      devLog.line(`[session] the bank's logout failed: ${String(error)}`);
-    }
+    const told = this.deps.logout.call().then(
+      (result) => {
+        if (!result.ok) devLog.line(`[session] the bank's logout failed: ${String(result.failure)}`);
+      },
+      (error: unknown) => devLog.line(`[session] the bank's logout failed: ${String(error)}`),
+    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, this.deps.bankWaitMs ?? LOGOUT_BANK_WAIT_MS);
+    });
+    await Promise.race([told, waited]);
+    clearTimeout(timer);
     // The saved sign-in goes too; the session end is awaited so that nothing of it outlives the screen.
     await Promise.all([this.#clearStoredLogin(), this.deps.signOut().catch(() => undefined)]);
     this.emit(new LogoutState('LogoutSuccess'));

@@ -191,6 +191,7 @@ export const settingsRoutes: readonly RouteRow[] = [
         <ContractDetailsPage
           holder={locator.get(ContractStateHolder)}
           args={requireArgument(name, args, instanceKind(ReadContractArgs))}
+          urls={locator.get(ExternalUrlService)}
         />,
       ),
   },

@@ -1,7 +1,7 @@
 /** The transfer requests: the recipient look-up, the TED and the internal (P2P) transfer. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { orderFailures } from '@/core/http/orderOutcome';
+import { orderRequest } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import type { JsonObject } from '@/core/json/readers';
 import { failureFromRegistrationException, type FailureMapper } from '@/core/result/failureMappers';
@@ -18,9 +18,6 @@ export const p2pUrl = '/v1/transactions/p2p';
  */
 export const failureFromTransferException: FailureMapper = failureFromRegistrationException;
 
-// A transfer that got no reply, a time-out or a 5xx may have gone through: its outcome is unknown.
-const orderFailure = orderFailures(failureFromTransferException);
-
 export class TransferDataSource {
   constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
 
@@ -33,11 +30,12 @@ export class TransferDataSource {
     );
   }
 
+  // A transfer that got no reply, a time-out, a 5xx or a reply it cannot read may have gone through.
   sendTed(body: JsonObject): Promise<Result<JsonResponse>> {
-    return requestResult(this.api, { method: 'POST', path: tedUrl, body }, orderFailure);
+    return orderRequest(this.api, { method: 'POST', path: tedUrl, body }, failureFromTransferException);
   }
 
   sendP2p(body: JsonObject): Promise<Result<JsonResponse>> {
-    return requestResult(this.api, { method: 'POST', path: p2pUrl, body }, orderFailure);
+    return orderRequest(this.api, { method: 'POST', path: p2pUrl, body }, failureFromTransferException);
   }
 }

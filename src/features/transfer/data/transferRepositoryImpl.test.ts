@@ -11,6 +11,7 @@ import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { GetBanksUseCase } from '../domain/banks';
 import { OutOfHoursFailure, P2pParams, TedParams } from '../domain/transferModels';
 import { BankDataSource, BankRepositoryImpl } from './bankList';
@@ -73,7 +74,14 @@ describe('a TED', () => {
     // A refusal without its text: the screen's own text, never the app's internal-fault one.
     ['a 400 without a message', 400, { error: 'x' }, new UnknownFailure('')],
     ['a 401', 401, { message: 'expirou' }, new UnauthorizedFailure('')],
-    ['a 403', 403, { message: 'proibido' }, new UnknownFailure('')],
+    ['a 403', 403, { message: 'proibido' }, new MessageFailure('proibido')],
+    [
+      'a 409 saying fora do horário',
+      409,
+      { message: 'TED fora do horário' },
+      new OutOfHoursFailure('Fora do horário!'),
+    ],
+    ['a 403 without a message', 403, {}, new UnknownFailure('')],
   ])('answers %s as its failure', async (_case, status, data, expected) => {
     const { repository } = setUp({ status, data });
     expect(failureOf(await repository.sendTed(tedParams))?.toString()).toBe(expected.toString());
@@ -190,5 +198,23 @@ describe('the bank list', () => {
   ])('is the internal failure for a reply with %s', async (_case, data) => {
     const { banks: useCase } = bankRoad({ status: 200, data });
     expect(failureOf(await useCase.call('', ''))).toEqual(unreadableReplyFailure());
+  });
+});
+
+describe('the reader tables of a TED and an internal transfer', () => {
+  // The receipt is found by the transaction's id: the reply's amount, if any, is not read.
+  const told = expectedVerdicts({ empty: 'not known', emptyObject: 'not known', amount: 'done' });
+  const p2p = new P2pParams({ amount: 10.5, document: '27.483.916/0001-04', description: 'Aluguel' });
+  it.each(
+    (['a TED', 'an internal transfer'] as const).flatMap((road) =>
+      replyFaults({ message: 'ok', id_transaction: 'tx_1' }).map(
+        ([fault, answer]) => [road, fault, answer] as const,
+      ),
+    ),
+  )('%s answered with %s', async (order, fault, answer) => {
+    const { road, repository } = setUp({ status: 200 });
+    answerWith(road.apiClient.client, answer);
+    const result = await (order === 'a TED' ? repository.sendTed(tedParams) : repository.sendP2p(p2p));
+    expect(verdictOf(result)).toBe(told[fault]);
   });
 });

@@ -65,6 +65,8 @@ export class TransferRepositoryImpl extends TransferRepository {
           ? read
           : this.#tedRefusal(read.failure.message);
       }
+      // Another 4xx with the bank's words (a 409, a 429) may be the hour's refusal too.
+      if (reply.failure instanceof MessageFailure) return this.#tedRefusal(reply.failure.message);
       if (!(reply.failure instanceof BadRequestFailure)) return reply;
       // A 400 without its text is still a refusal: the screen shows its own.
       const body = reply.failure.body;

@@ -24,9 +24,11 @@ export function transferReceiptOf(entry: StatementEntryModel | null, defaultTitl
     finesText: '',
     discountText: '',
     totalText: '',
+    slipAmountText: '',
     kind: ReceiptKind.tedPix,
     rechargeSuccessText: '',
     rechargeTarget: '',
     customerDescription: entry?.description_customer ?? '',
+    received: entry?.credit_flag === 1,
   });
 }

@@ -9,5 +9,5 @@ const companyUploadRule = { kinds: ['pdf', 'jpeg', 'png'], maxBytes: DEFAULT_UPL
 export async function companyUploadRefusal(bytes: Uint8Array, texts: AppTexts): Promise<string | null> {
   // A copy over a plain ArrayBuffer, which is what a Blob part may be made of.
   const check = await checkUpload(new Blob([bytes.slice()]), companyUploadRule);
-  return check.ok ? null : uploadRefusalText(check.reason, texts.shared.errors, companyUploadRule.maxBytes);
+  return check.ok ? null : uploadRefusalText(check.reason, texts.shared.errors, companyUploadRule);
 }

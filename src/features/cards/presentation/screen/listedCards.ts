@@ -73,9 +73,11 @@ export function cardsReaction(previous: CardsState, next: CardsState): CardsReac
   const rose = (flag: keyof CardsState) => previous[flag] === false && next[flag] === true;
   const blockChanged = !previous.blockCardStatus.equals(next.blockCardStatus);
   const blockFailed = blockChanged && next.blockCardStatus.kind === 'blockTemporalyError';
+  // A block whose outcome is not known: the one sheet says so, and the cards are read again.
+  const blockUnknown = blockFailed && next.blockCardFailure instanceof OutcomeUnknownFailure;
   const told = blockFailed
-    ? endedSession(next.blockCardFailure)
-      ? quiet
+    ? endedSession(next.blockCardFailure) || blockUnknown
+      ? { alert: null, outcomeUnknown: blockUnknown }
       : { alert: next.temporaryBlockErrorMessage, outcomeUnknown: false }
     : rose('cardInfoError')
       ? endedSession(next.cardInfoFailure)
@@ -93,6 +95,6 @@ export function cardsReaction(previous: CardsState, next: CardsState): CardsReac
     overlay,
     ...told,
     done,
-    reloadCards: blockChanged && next.blockCardStatus.kind === 'blockTemporalySuccess',
+    reloadCards: (blockChanged && next.blockCardStatus.kind === 'blockTemporalySuccess') || blockUnknown,
   };
 }

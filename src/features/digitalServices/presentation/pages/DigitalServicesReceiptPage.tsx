@@ -16,7 +16,7 @@ export default function DigitalServicesReceiptPage({
     <TitledPage title={digitalServices.digitalService} subtitle={digitalServices.recharge}>
       <section className={styles.receipt} aria-label={digitalServices.digitalService}>
         <p className={styles.receiptAmount}>{formatMoney(receipt.amount)}</p>
-        <p className={styles.receiptLine}>{receipt.providerName}</p>
+        {receipt.providerName !== '' && <p className={styles.receiptLine}>{receipt.providerName}</p>}
         <p className={styles.receiptLine}>{receipt.successText ?? digitalServices.detailsInStatement}</p>
       </section>
     </TitledPage>

@@ -98,7 +98,9 @@ export default function DigitalServicesValuesPage({
           DIGITAL_SERVICES_RECEIPT_ROUTE,
           new DigitalServicesReceiptArgs({
             amount: amount(),
-            providerName: provider.name,
+            // What the bank filed, not the tile tapped: an operator is told by the number. Without the
+            // entry only a service's name is sure, since it is the very number sent.
+            providerName: next.receipt?.targetName || (provider.phone ? '' : provider.name),
             successText: next.receipt?.rechargeStrSuccess ?? null,
           }),
         );

@@ -31,6 +31,7 @@ const price = (value: number) => new ProviderValueModel({ maxValue: value, minVa
 const receipt = new TopUpReceiptModel({
   idStatement: 'r1',
   rechargeStrSuccess: 'Recarga realizada com sucesso',
+  targetName: 'Jogos Mais',
 });
 
 function holderWith({
@@ -217,6 +218,26 @@ describe('the values screen', () => {
     await recharge();
     expect(await screen.findByText(/page \/digital-services\/receipt/)).toBeInTheDocument();
     expect((pushed.at(-1)?.args as DigitalServicesReceiptArgs).successText).toBeNull();
+    expect((pushed.at(-1)?.args as DigitalServicesReceiptArgs).providerName).toBe('Jogos Mais');
+  });
+
+  // The number tells the operator: the receipt names the one the bank filed, not the tile tapped.
+  it.each([
+    [
+      'the operator the bank filed',
+      success(receipt.copyWith({ targetName: 'Conecta Móvel' })),
+      'Conecta Móvel',
+    ],
+    ['no operator when the entry could not be read', failure(new ReceiptFetchFailure()), ''],
+  ])('names %s on the receipt of an operator’s top-up', async (_, reply, named) => {
+    const { pushed } = mountValues(operator, { values: [price(20), price(50)], topUps: [reply] });
+    await userEvent.type(screen.getByLabelText('Enter phone'), '11987654321');
+    await userEvent.click(screen.getByRole('button', { name: 'Consult Service' }));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'Select Amount' }));
+    await userEvent.click(screen.getByRole('option', { name: /20,00/ }));
+    await recharge();
+    expect(await screen.findByText(/page \/digital-services\/receipt/)).toBeInTheDocument();
+    expect((pushed.at(-1)?.args as DigitalServicesReceiptArgs).providerName).toBe(named);
   });
 });
 

@@ -1,4 +1,4 @@
-/** What the investments requests send, and the redemption the server answers with. */
+/** What the investments requests send, and what the server answers a purchase and a redemption with. */
 import * as v from 'valibot';
 import { jsonObject, nullableText, readJson } from '@/core/json/readers';
 import { integerNumber } from './integerNumber';
@@ -75,3 +75,16 @@ const redeemSchema = v.pipe(
   }),
   v.transform(({ data }) => new RedeemInvestmentModel(data)),
 );
+
+const boughtSchema = v.pipe(
+  jsonObject({ data: jsonObject({ investedAmount: decimalText }) }),
+  v.transform(({ data }) => data.investedAmount),
+);
+
+/**
+ * The amount a purchase put in, as the reply's investment gives it ("1500.00"): a purchase whose reply
+ * carries no readable amount is not told as done.
+ */
+export function readBoughtAmount(json: unknown): string {
+  return readJson(boughtSchema, json, 'reply');
+}

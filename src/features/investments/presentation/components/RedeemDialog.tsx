@@ -1,7 +1,7 @@
 /**
  * "Quanto resgatar?": the amount to redeem of one investment, checked against what it holds. A redemption
  * done closes the dialog; one refused keeps it open with the amount and the server's reason; one whose
- * reply was lost is told as not known.
+ * reply was lost is told as not known; a session ended on the way closes it, for the session's alert alone.
  */
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -60,7 +60,9 @@ export const RedeemDialog = observer(function RedeemDialog({
     } else if (failure instanceof OutcomeUnknownFailure) {
       close();
       tellUnknown();
-    } else if (!(failure instanceof UnauthorizedFailure)) {
+    } else if (failure instanceof UnauthorizedFailure) {
+      close();
+    } else {
       setRefusal(failure?.message || texts.redeemError);
     }
   };

@@ -53,7 +53,10 @@ const balances = new BalancesModel({
 
 function setUp(
   detailsReply: FakeReply = details(contracts),
-  purchase: FakeReply = { status: 200, data: { message: 'Investimento realizado' } },
+  purchase: FakeReply = {
+    status: 200,
+    data: { message: 'Investimento realizado', data: { investedAmount: '1500.00' } },
+  },
 ) {
   const road = createRoad({
     reply: (config) => (config.method === 'POST' ? purchase : detailsReply),

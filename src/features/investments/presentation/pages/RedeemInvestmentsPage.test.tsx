@@ -202,4 +202,15 @@ describe('the redeem page', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(snackMessenger().current).toBeNull();
   });
+
+  it('closes the dialog on a session ended mid-way: the session alert shows alone', async () => {
+    setUp({ status: 401, data: { message: 'Sessão expirada' } });
+    await screen.findAllByRole('article');
+    fireEvent.click(screen.getByRole('button', { name: 'Redeem' }));
+    fireEvent.change(await screen.findByLabelText('Amount'), { target: { value: '5000' } });
+    fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Redeem' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(snackMessenger().current).toBeNull();
+  });
 });

@@ -220,7 +220,7 @@ const detailsReply: Reply = (config) =>
         status: 200,
         data: { data: { ...product, description: 'd', profitType: 'pos', shortDescription: 's' } },
       }
-    : { status: 200, data: { message: 'ok' } };
+    : { status: 200, data: { message: 'ok', data: { investedAmount: '12.34' } } };
 
 describe('the details view model', () => {
   it('buys the typed amount in centavos with the non-digital contracts, in order', async () => {

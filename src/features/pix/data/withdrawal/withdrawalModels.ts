@@ -1,4 +1,4 @@
-/** The reply of the amounts offered: {"values": [50, 100, ...]}, in reais. */
+/** The replies of the withdrawal: the amounts offered, {"values": [50, 100, ...]} in reais, and a withdrawal made. */
 import * as v from 'valibot';
 import { jsonObject, readJson } from '@/core/json/readers';
 import { WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
@@ -13,3 +13,13 @@ const valuesReply = v.pipe(
 /** Throws `JsonReadError` for a reply without a list of numbers under "values". */
 export const readWithdrawalValues = (reply: unknown): WithdrawalValues =>
   readJson(valuesReply, reply, 'response');
+
+const madeReply = jsonObject({ message: v.string() });
+
+/**
+ * A withdrawal is made when the bank's reply says so with its message ({"message": "Saque realizado"}):
+ * a terminal pays out cash on it, so no body, `{}` or a page in its place is told as not known.
+ */
+export const readWithdrawalMade = (reply: unknown): void => {
+  readJson(madeReply, reply, 'response');
+};

@@ -1,7 +1,7 @@
 /** The withdrawal requests: the amounts offered and the withdrawal at a terminal. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { orderFailures } from '@/core/http/orderOutcome';
+import { orderRequest } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromWithdrawalException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
@@ -24,10 +24,10 @@ export class WithdrawalRemoteDataSource {
   /** No reply, a time-out or a 5xx leaves the withdrawal's outcome unknown: the cash may have been given. */
   withdraw(request: AtmWithdrawalRequest): Promise<Result<JsonResponse>> {
     const { amount, qrcode, lat, lon, network } = request;
-    return requestResult(
+    return orderRequest(
       this.api,
       { method: 'POST', path: atmWithdrawalUrl, body: { amount, qrcode, lat, lon, network } },
-      orderFailures(failureFromWithdrawalException),
+      failureFromWithdrawalException,
     );
   }
 }

@@ -4,6 +4,7 @@ import type { Result, Unit } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { AtmWithdrawalParams, WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 import {
   AtmWithdrawalUseCase,
@@ -56,7 +57,7 @@ describe('a withdrawal', () => {
     [1500, '1500.0'],
     [12.5, '12.5'],
   ])('sends %s reais as "%s", the five keys in order and "network" 1', async (amount, text) => {
-    const { road, withdraw } = setUp({ status: 201, data: {} });
+    const { road, withdraw } = setUp({ status: 201, data: { message: 'Saque realizado' } });
     expect((await withdraw.call(params(amount))).ok).toBe(true);
     expect(road.sent[0]).toMatchObject({ method: 'POST', url: 'https://bank.test/v1/saque/atm' });
     expect(String(road.sent[0]?.data)).toBe(
@@ -96,8 +97,8 @@ describe('the outcome of a withdrawal', () => {
 
   // The cash may have been given whenever the bank's answer is missing.
   it.each<[string, FakeReply | (() => never), string]>([
-    ['a 2xx with a body', { status: 200, data: { message: 'ok' } }, 'done'],
-    ['a 204', { status: 204 }, 'done'],
+    ['a 2xx with its message', { status: 200, data: { message: 'Saque realizado' } }, 'done'],
+    ['a 204', { status: 204 }, 'unknown'],
     [
       '"success": false',
       { status: 200, data: { success: false, message: 'Terminal indisponível' } },
@@ -109,5 +110,15 @@ describe('the outcome of a withdrawal', () => {
     ['no reply at all', lost('ERR_NETWORK'), 'unknown'],
   ])('for %s', async (_case, reply, outcome) => {
     expect(told(await setUp(reply).withdraw.call(params(50)))).toBe(outcome);
+  });
+});
+
+describe('the reader table of a withdrawal', () => {
+  // A terminal pays out on "done": only the bank's reply saying so is one; the amount is not read.
+  const told = expectedVerdicts({ empty: 'not known', emptyObject: 'not known', amount: 'done' });
+  it.each(replyFaults({ message: 'Saque realizado' }))('%s', async (fault, answer) => {
+    const { road, withdraw } = setUp({ status: 200 });
+    answerWith(road.apiClient.client, answer);
+    expect(verdictOf(await withdraw.call(params(50)))).toBe(told[fault]);
   });
 });

@@ -20,11 +20,13 @@ export class WithdrawalRepositoryImpl extends WithdrawalRepository {
     );
   }
 
-  /** A 2xx is a withdrawal made unless it says `"success": false`, the bank's refusal; nothing else is read. */
+  /** `"success": false` is the bank's refusal; a reply without its message, an outcome not known. */
   withdraw(request: AtmWithdrawalRequest): Promise<Result<Unit>> {
     return runUseCase(async () => {
       const reply = await this.remote.withdraw(request);
-      return reply.ok ? readOrderReply(reply.value.data, () => unit) : reply;
+      if (!reply.ok) return reply;
+      const { readWithdrawalMade } = await import('./withdrawalModels');
+      return readOrderReply(reply.value.data, (data) => (readWithdrawalMade(data), unit));
     });
   }
 }

@@ -11,6 +11,7 @@ import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon, type DsIconName, MaterialIcon, type MaterialIconName } from '@/design_system/icons';
+import { BackButton } from '@/design_system/layout/BackButton';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import type { ExternalUrlService } from '@/design_system/sharing';
@@ -217,7 +218,10 @@ export default function PixHomePage({
       <div className={styles.header}>
         <PageHeader />
       </div>
-      <h1 className={styles.title}>{texts.pix.pix}</h1>
+      <div className={styles.titleRow}>
+        <BackButton />
+        <h1 className={styles.title}>{texts.pix.pix}</h1>
+      </div>
       <div className={styles.balance}>
         <HideableBalance balance={state.balance} isLoading={isLoadingStatus(state.fetchBalanceStatus)} />
       </div>

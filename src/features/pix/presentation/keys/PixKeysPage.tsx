@@ -6,15 +6,14 @@ import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
-import { formatDocument, formatLongDate } from '@/design_system/format';
-import { maskText } from '@/design_system/masks';
-import { phoneKeyMask } from '@/design_system/masks/documentMasks';
+import { formatLongDate } from '@/design_system/format';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { copyAndNotify } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
+import { shownKey as shownKeyText } from '../components/pixKeyText';
 import { useSessionEnded } from '../sessionEnded';
 import type { PixKeyEntity } from '../../domain/entities/pixKey';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
@@ -46,20 +45,7 @@ export interface PixKeysPageProps {
 /** The most keys an individual may hold in one account, as the keys screens tell. */
 export const individualKeyLimit = 5;
 
-/**
- * A key as the customer writes it: a document with its dots, slash and dash, a mobile number as
- * "(11) 9 3456-7890" (without the country code the directory may add); any other key as the server holds it.
- */
-export function shownKey(key: PixKeyEntity): string {
-  if (key.keyType === PixKeyTypeEnum.cpf || key.keyType === PixKeyTypeEnum.cnpj)
-    return formatDocument(key.keyValue);
-  if (key.keyType === PixKeyTypeEnum.phone) {
-    const digits = key.keyValue.replace(/\D/g, '');
-    const national = digits.length === 13 && digits.startsWith('55') ? digits.slice(2) : digits;
-    return national.length === 11 ? maskText(phoneKeyMask, national) : key.keyValue;
-  }
-  return key.keyValue;
-}
+const shownKey = (key: PixKeyEntity): string => shownKeyText(key.keyValue, key.keyType);
 
 /**
  * The short keys written with blanks and hyphens (phone, CPF, CNPJ) stay on one line in a sheet's text;

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { paymentLink } from '@/core/config/paymentLink';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
+import { formatMoney } from '@/design_system/format';
 import { ImageLoadError } from '@/design_system/images';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { PageHeader } from '@/design_system/layout/PageHeader';
@@ -42,6 +43,18 @@ export default function PixReceiveConfirmedPage({
       </div>
       <p className={styles.bold}>{pix.success.qrCodeGen}</p>
       <p className={styles.explanation}>{pix.keys.chargeExplanation}</p>
+      <dl className={styles.charge}>
+        <div className={styles.chargeRow}>
+          <dt>{pix.amount}</dt>
+          <dd>{formatMoney(args.amount)}</dd>
+        </div>
+        {args.key !== '' && (
+          <div className={styles.chargeRow}>
+            <dt>{pix.keyLabel}</dt>
+            <dd>{args.key}</dd>
+          </div>
+        )}
+      </dl>
       {args.qrCodeUrl !== '' && (
         <div className={styles.qrBox}>
           {qrFailed ? (

@@ -83,6 +83,8 @@ describe('PixReceivePage', () => {
         copyPasteCode: charge.qrcodeDigitable,
         balance: '150.00',
         chargeId: 'chg_1',
+        amount: 12.34,
+        key: 'b@x.com',
       }),
     );
     cleanUp();
@@ -135,7 +137,14 @@ describe('PixReceivePage', () => {
 
 describe('PixReceiveConfirmedPage', () => {
   const args = (qrCodeUrl: string) =>
-    new PixChargeConfirmationArgs({ qrCodeUrl, copyPasteCode: 'code-1', balance: 'n/a', chargeId: 'chg/1' });
+    new PixChargeConfirmationArgs({
+      qrCodeUrl,
+      copyPasteCode: 'code-1',
+      balance: 'n/a',
+      chargeId: 'chg/1',
+      amount: 1234.5,
+      key: '(11) 9 3456-7890',
+    });
 
   it('shows the QR code, shares the link with the id as one segment, copies the code; a balance that is no number shows 0', async () => {
     const share = { shareText: vi.fn(() => Promise.resolve('shared' as never)) };
@@ -149,6 +158,9 @@ describe('PixReceiveConfirmedPage', () => {
       'https://bank.test/qr.svg',
     );
     expect(screen.getByText(/^Balance /).textContent).toMatch(/\D0[,.]00$/);
+    // What the charge asks, and of which key, before it is shared.
+    expect(screen.getByText('Amount').nextElementSibling).toHaveTextContent('R$ 1.234,50');
+    expect(screen.getByText('Key').nextElementSibling).toHaveTextContent('(11) 9 3456-7890');
     await user.click(screen.getByRole('button', { name: 'Share' }));
     expect(share.shareText).toHaveBeenCalledWith(expect.stringMatching(/\/pagar-pix\/chg%2F1$/));
     await user.click(screen.getByRole('button', { name: 'Pix Copy and Paste' }));

@@ -51,7 +51,10 @@ export default function PixReceivePage({ holder }: PixReceivePageProps) {
   }, 'firstFrame');
 
   // The choices come from the holder's key list; the first is chosen until the customer picks another.
-  const options: DropdownOption[] = state.keys.map((key) => ({ value: key, label: key }));
+  const options: DropdownOption[] = state.keys.map((key, index) => ({
+    value: key,
+    label: state.keyLabels[index] ?? key,
+  }));
   const selectedKey =
     chosenKey !== null && state.keys.includes(chosenKey) ? chosenKey : (state.keys[0] ?? null);
   const selected = options.find((option) => option.value === selectedKey) ?? null;
@@ -85,6 +88,8 @@ export default function PixReceivePage({ holder }: PixReceivePageProps) {
             copyPasteCode: next.charge.qrcodeDigitable,
             balance: next.balance,
             chargeId: next.charge.id,
+            amount: next.charge.amount,
+            key: selected?.label ?? '',
           }),
         );
       }

@@ -56,11 +56,14 @@ describe('PixReceiveStateHolder', () => {
     void holder.loadReceiveKeys();
     void holder.loadReceiveBalance();
     for (const reply of order) {
-      if (reply === 'keys') keys.settle(0, success([keyOf('a@x.com'), keyOf('b@x.com')]));
+      if (reply === 'keys')
+        keys.settle(0, success([keyOf('a@x.com'), PixKeyEntity.draft(PixKeyTypeEnum.cpf, '47182935619')]));
       else balances.settle(0, success(balance('150.00')));
       await flush();
     }
-    expect(holder.state.keys).toEqual(['a@x.com', 'b@x.com']);
+    expect(holder.state.keys).toEqual(['a@x.com', '47182935619']);
+    // Offered as the keys screen writes them, charged by the key itself.
+    expect(holder.state.keyLabels).toEqual(['a@x.com', '471.829.356-19']);
     expect(holder.state.keysStatus).toBe(PixReceiveKeysStatus.loaded);
     expect(holder.state.balance).toBe('150.00');
     expect(holder.state.balanceStatus).toEqual(FetchDataStatus.success);

@@ -9,6 +9,7 @@ import { StateHolder } from '@/core/state/StateHolder';
 import type { BalanceEntity } from '@/features/account';
 import type { PixChargeModel } from '../../domain/entities/pixCharge';
 import type { PixKeyEntity } from '../../domain/entities/pixKey';
+import { shownKey } from '../components/pixKeyText';
 import {
   initialPixReceiveStatus,
   PixChargeStatus,
@@ -45,7 +46,7 @@ export class PixReceiveStateHolder extends StateHolder<PixReceiveStatus> {
 
   async loadReceiveKeys(): Promise<void> {
     const request = ++this.#keysRequest;
-    this.#update({ keysStatus: PixReceiveKeysStatus.loading, keys: [] });
+    this.#update({ keysStatus: PixReceiveKeysStatus.loading, keys: [], keyLabels: [] });
     const result = await this.deps.getKeys.call();
     if (request !== this.#keysRequest) return;
     if (!result.ok) {
@@ -56,6 +57,7 @@ export class PixReceiveStateHolder extends StateHolder<PixReceiveStatus> {
     this.#update({
       keysStatus: keys.length === 0 ? PixReceiveKeysStatus.empty : PixReceiveKeysStatus.loaded,
       keys,
+      keyLabels: result.value.map((key) => shownKey(key.keyValue, key.keyType)),
     });
   }
 

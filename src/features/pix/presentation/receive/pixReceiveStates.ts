@@ -27,6 +27,8 @@ export class PixReceiveStatus extends dataClass<{
   readonly keysStatus: PixReceiveKeysStatus;
   /** The customer's key texts, the charge's choices: replaced by each load, never added to. */
   readonly keys: readonly string[];
+  /** Each key as the keys screen writes it, in the order of `keys`. */
+  readonly keyLabels: readonly string[];
   readonly chargeStatus: PixChargeStatus;
   /** The last charge generated. */
   readonly charge: PixChargeModel | null;
@@ -47,6 +49,7 @@ export const initialPixReceiveStatus = new PixReceiveStatus({
   balance: '0',
   keysStatus: PixReceiveKeysStatus.idle,
   keys: [],
+  keyLabels: [],
   chargeStatus: PixChargeStatus.idle,
   charge: null,
   chargeFailure: null,

@@ -215,9 +215,11 @@ describe('the PIX review’s recipient', () => {
   it.each([
     ['a document the bank masked, as it came', '***.938.565-**', '***.938.565-**'],
     ['a full CPF, with its outer digits hidden', '39053344705', '***.533.447-**'],
-  ])('shows %s', async (_case, document, shown) => {
+  ])('shows %s, and its CPF key masked too', async (_case, document, shown) => {
     const { cleanUp } = setUp({ request: toDocument(document) });
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    const key = screen.getByText('Key').nextElementSibling;
+    expect(key).toHaveTextContent('***.533.447-**');
     cleanUp();
   });
 });

@@ -28,9 +28,11 @@ export function pixReceiptOf(entry: StatementEntryModel, defaultTitle: string): 
     finesText: '',
     discountText: '',
     totalText: amountText,
+    slipAmountText: '',
     kind: ReceiptKind.tedPix,
     rechargeSuccessText: '',
     rechargeTarget: '',
     customerDescription: entry.description_customer ?? '',
+    received: entry.credit_flag === 1,
   });
 }

@@ -4,6 +4,7 @@ import { isFailureStatus, isLoadingStatus } from '@/core/fetchDataStatus';
 import { useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { BackButton } from '@/design_system/layout/BackButton';
 import { PageHeader } from '@/design_system/layout/PageHeader';
 import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
@@ -70,7 +71,10 @@ export default function PixExtractPage({ holder, args, onLeave }: PixExtractPage
     <div ref={scroller} className={styles.page} onScroll={() => void onScroll()}>
       <div className={styles.top}>
         <PageHeader searchText={args.initialSearchText} />
-        <h1 className={styles.title}>{texts.pix.pixStatement}</h1>
+        <div className={styles.titleRow}>
+          <BackButton />
+          <h1 className={styles.title}>{texts.pix.pixStatement}</h1>
+        </div>
       </div>
       <StatementEntryTile
         days={state.listTransactions}

@@ -83,15 +83,29 @@ describe('WithdrawalConfirmPage', () => {
       failure(new MessageFailure('')),
       'Error processing the data, please try again!',
     ],
-  ])('shows a failed withdrawal with %s, and its button leads home', async (_case, answer, shown) => {
-    const { readCode, names, cleanUp } = mount(answer);
-    await readCode('sandbox-atm:0099');
-    await typeToken('1234');
-    expect(await screen.findByText(shown)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
-    expect(names()).toEqual(['/main']);
-    cleanUp();
-  });
+  ])(
+    'shows a refused withdrawal with %s, and keeps the amount and the code to confirm again',
+    async (_case, answer, shown) => {
+      const { readCode, names, sent, cleanUp } = mount(answer);
+      await readCode('sandbox-atm:0099');
+      await typeToken('1234');
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
+      expect(names()).toEqual(['/main', '/withdrawal/confirm']);
+
+      await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+      await typeToken('1234');
+      await screen.findByText(shown);
+      const withdrawal = new AtmWithdrawalParams({
+        lat: '-23.5505',
+        lon: '-46.6333',
+        amount: 50,
+        qrcode: 'sandbox-atm:0099',
+      });
+      expect(sent).toEqual([withdrawal, withdrawal]);
+      cleanUp();
+    },
+  );
 
   it('keeps the screen, the amount and the code read after a refused token, to confirm again', async () => {
     const { sent, readCode, names, cleanUp } = mount(success(unit));

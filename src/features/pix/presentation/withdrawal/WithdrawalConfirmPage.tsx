@@ -1,9 +1,9 @@
 /**
  * The withdrawal's confirmation: the customer reads the terminal's QR code, the app takes the position
  * (the location sheet when it may not), the token dialog confirms, and the withdrawal is sent. A refused
- * token keeps the screen with the code read, to confirm again. Success and a refused withdrawal both end
- * in a sheet whose way out is the home screen; a withdrawal whose outcome is unknown sends the customer
- * to the statement.
+ * token or a refused withdrawal keeps the screen with the amount and the code read, to confirm again;
+ * success ends in a sheet whose way out is the home screen; a withdrawal whose outcome is unknown sends
+ * the customer to the statement.
  */
 import { useRef, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
@@ -126,7 +126,8 @@ export default function WithdrawalConfirmPage({
     }
     if (became(before, after, 'error')) {
       if (next.outcomeUnknown) tellUnknown();
-      else void showWithdrawalErrorSheet(sheets, navigator, next.errorMessage, texts.shared.back);
+      // The bank's refusal, with its reason: the customer may mend it and confirm the same code again.
+      else void showWithdrawalErrorSheet(sheets, navigator, next.errorMessage, texts.shared.back, true);
     }
   });
 

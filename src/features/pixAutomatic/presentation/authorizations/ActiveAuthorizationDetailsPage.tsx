@@ -1,11 +1,11 @@
 /**
  * The summary of one active authorization and its cancellation: a sheet asks for certainty, the bank
  * cancels, and the success message leads back to the PIX home, as a cancellation whose outcome is not
- * known does.
+ * known does. A session ended on the way closes the sheet, for the session's alert alone.
  */
 import { useNavigator } from '@/core/navigation';
 import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure } from '@/core/result/failure';
+import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppButton, AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
@@ -82,6 +82,8 @@ export default function ActiveAuthorizationDetailsPage({
     if (next.kind === 'failed' && next.failure instanceof OutcomeUnknownFailure) {
       sheets.closeSheet();
       tellUnknown({ leave: () => popToOrShell(navigator, '/pix') });
+    } else if (next.kind === 'failed' && next.failure instanceof UnauthorizedFailure) {
+      sheets.closeSheet();
     } else if (next.kind === 'failed') {
       showSnackMessage({ content: next.message || auto.anErrorOccurred, durationMs: 4000, floating: true });
     }

@@ -1,12 +1,12 @@
 /** What the bank confirmed of an authorization just accepted; its one action leads back to the menu. */
 import { useNavigator } from '@/core/navigation';
 import { AppButton } from '@/design_system/buttons';
-import { formatDocument } from '@/design_system/format';
+import { formatDocument, maskDocument } from '@/design_system/format';
 import { MaterialIcon } from '@/design_system/icons';
 import { useTexts } from '@/l10n';
 import type { ConfirmedAuthorization } from '../../domain/entities/authorization';
 import { PIX_AUTOMATIC_MAIN_ROUTE } from '../../routes';
-import { formatAuthorizationDate, formatCents } from '../components/display';
+import { formatAuthorizationDate, formatRecurrenceAmount } from '../components/display';
 import { InfoSection } from '../components/InfoSection';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { popToOrShell } from '../popToMenu';
@@ -21,6 +21,7 @@ export default function AuthorizationAcceptedPage({
   const auto = texts.pix.automatic;
   const navigator = useNavigator();
   const a = authorization;
+  const amount = formatRecurrenceAmount(a.amount, auto.varyingAmount);
   return (
     <main className={styles.page}>
       <PixAutomaticHeader />
@@ -33,7 +34,7 @@ export default function AuthorizationAcceptedPage({
         rows={[
           { label: auto.identifier, value: a.idRecurrency },
           { label: auto.authorizationDate, value: formatAuthorizationDate(a.dtHrConfirmationAuthorization) },
-          { label: auto.recurringPaymentValue, value: formatCents(a.amount) },
+          { label: auto.recurringPaymentValue, value: amount },
         ]}
       />
       <p className={styles.text}>{auto.authorizationAcceptedInfo}</p>
@@ -41,7 +42,8 @@ export default function AuthorizationAcceptedPage({
         title={auto.recipientInformation}
         rows={[
           { label: auto.name, value: a.receiver.name },
-          { label: auto.cpfCnpj, value: formatDocument(a.receiver.document) },
+          // Masked as on the review that led here.
+          { label: auto.cpfCnpj, value: maskDocument(a.receiver.document) },
         ]}
       />
       <InfoSection
@@ -57,7 +59,7 @@ export default function AuthorizationAcceptedPage({
           { label: auto.paymentObject, value: a.descContract },
           { label: auto.subscriptionNumber, value: a.idRecSolicitation ?? '' },
           { label: auto.startRecurrencyDate, value: formatAuthorizationDate(a.dtStartRecurrency) },
-          { label: auto.recurringPaymentValue, value: formatCents(a.amount) },
+          { label: auto.recurringPaymentValue, value: amount },
           { label: auto.authorizationPeriod, value: formatAuthorizationDate(a.dtEndRecurrency) },
         ]}
       />

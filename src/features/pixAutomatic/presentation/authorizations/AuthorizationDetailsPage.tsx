@@ -8,7 +8,7 @@ import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { OutcomeUnknownFailure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
-import { formatDocument } from '@/design_system/format';
+import { formatDocument, maskDocument } from '@/design_system/format';
 import { useSheetHost } from '@/design_system/sheets';
 import type { QrCodeData } from '@/features/pix';
 import type { TokenConfirmOperation } from '@/features/token';
@@ -24,6 +24,7 @@ import { maxAmountOf } from '../components/MaxAmountBlock';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { RecurrenceSection } from '../components/RecurrenceSection';
+import { useInstitutionName, type LoadBanks } from '../components/useInstitutionName';
 import { runTokenStep } from '../components/tokenStep';
 import type { AuthorizationConfirmationStateHolder } from '../holders/authorizationConfirmationStateHolder';
 import styles from '../components/pixAutomatic.module.css';
@@ -32,12 +33,14 @@ export interface AuthorizationDetailsPageProps {
   readonly code: QrCodeData;
   readonly holder: AuthorizationConfirmationStateHolder;
   readonly checkToken: TokenConfirmOperation;
+  readonly loadBanks: LoadBanks;
 }
 
 export default function AuthorizationDetailsPage({
   code,
   holder,
   checkToken,
+  loadBanks,
 }: AuthorizationDetailsPageProps) {
   const texts = useTexts();
   const auto = texts.pix.automatic;
@@ -49,6 +52,7 @@ export default function AuthorizationDetailsPage({
   const [maxText, setMaxText] = useState('');
   const [asking, setAsking] = useState(false);
   const { rec } = code;
+  const institution = useInstitutionName(code.ispb, loadBanks);
   const sheet = (message: string) => void openMessageSheet(sheets, message, texts.pix.understood);
 
   useHolderListener(holder, (_, next) => {
@@ -88,7 +92,7 @@ export default function AuthorizationDetailsPage({
         title={auto.receiverInfo}
         rows={[
           { label: auto.name, value: rec.receiver.name ?? '' },
-          { label: auto.cpfCnpj, value: formatDocument(rec.receiver.document) },
+          { label: auto.cpfCnpj, value: maskDocument(rec.receiver.document) },
         ]}
       />
       <InfoSection
@@ -101,7 +105,7 @@ export default function AuthorizationDetailsPage({
       <RecurrenceSection
         rows={[
           { label: auto.paymentObject, value: rec.descContract },
-          { label: auto.receiverInstitution, value: code.ispb },
+          { label: auto.receiverInstitution, value: institution },
           { label: auto.startRecurrencyDate, value: formatAuthorizationDate(rec.dtStartRecurrency) },
         ]}
         amount={rec.amount}

@@ -43,7 +43,9 @@ function HistoryRow({ authorization }: { readonly authorization: AuthorizationMo
         <InfoRow label={auto.status} value={statusLabel(authorization.status, texts)} always />
         <InfoRow
           label={auto.authorizationDate}
-          value={formatAuthorizationDateTime(authorization.dtHrConfirmationAuthorization)}
+          value={
+            formatAuthorizationDateTime(authorization.dtHrConfirmationAuthorization) || auto.notAuthorized
+          }
           always
         />
         <InfoRow

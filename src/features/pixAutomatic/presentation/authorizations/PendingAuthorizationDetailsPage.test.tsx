@@ -200,4 +200,29 @@ describe('a pending authorization', () => {
     await user.click(within(message).getByRole('button', { name: 'Understood' }));
     await waitFor(() => expect(names()).toEqual(['/']));
   });
+
+  it('keeps the reason picked after a refused rejection, to send it again', async () => {
+    const { user, answers, names } = setUp({ reply: refused('Recebedor indisponível') });
+    const openReasons = async () =>
+      user.click(
+        await screen.findByRole('button', { name: 'I will not authorize this Pix Automático because:' }),
+      );
+    await openReasons();
+    const sheet = await screen.findByRole('dialog');
+    await user.click(within(sheet).getByRole('radio', { name: /Não tenho interesse/ }));
+    await user.click(within(sheet).getByRole('button', { name: 'Confirm' }));
+    const message = await screen.findByRole('dialog');
+    await waitFor(() => expect(message).toHaveTextContent('Recebedor indisponível'));
+    await user.click(within(message).getByRole('button', { name: 'Understood' }));
+    expect(names()).toEqual(['/', ROUTE]);
+
+    await openReasons();
+    const again = await screen.findByRole('dialog');
+    expect(within(again).getByRole('radio', { name: /Não tenho interesse/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await user.click(within(again).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(answers.map((a) => a.rejectionMotive)).toEqual(['AP14', 'AP14']));
+  });
 });

@@ -1,10 +1,10 @@
 /**
  * One pending authorization and the customer's answer. Accepting takes two token steps (the check, then
  * the transaction confirmation) and an optional maximum for a varying amount; rejecting takes a reason.
- * A rejection tells its outcome and goes back to the pending list. An answer whose outcome is not known
+ * A rejection tells its outcome and goes back to the pending list; a refused one keeps the reason picked. An answer whose outcome is not known
  * leaves for the pending list too, which shows what is still pending.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { navigateTo, popRoute, useNavigator } from '@/core/navigation';
 import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { OutcomeUnknownFailure, type Failure } from '@/core/result/failure';
@@ -47,14 +47,17 @@ export interface PendingAuthorizationDetailsPageProps {
 
 function RejectionSheet({
   sheets,
+  picked,
   onReject,
 }: {
   readonly sheets: SheetHost;
+  /** The reason last sent, chosen again when the sheet opens after a refusal. */
+  readonly picked: ReasonForRefuseEnum;
   readonly onReject: (reason: ReasonForRefuseEnum) => void;
 }) {
   const texts = useTexts();
   const auto = texts.pix.automatic;
-  const [reason, setReason] = useState(ReasonForRefuseEnum.notRecognize);
+  const [reason, setReason] = useState(picked);
   return (
     <section className={styles.sheet} aria-label={auto.notAuthorizeReason}>
       <button
@@ -107,6 +110,7 @@ function AnswerArea({
   const [maxEnabled, setMaxEnabled] = useState(false);
   const [maxText, setMaxText] = useState('');
   const [asking, setAsking] = useState(false);
+  const rejectedWith = useRef(ReasonForRefuseEnum.notRecognize);
   const message = (text: string) => openMessageSheet(sheets, text, texts.pix.understood);
   const tokenTexts = { title: texts.login.insertToken, emptyRefusal: texts.pix.tokenFailed };
   const failed = (failure: Failure, fallback: string) => {
@@ -153,7 +157,9 @@ function AnswerArea({
       child: (
         <RejectionSheet
           sheets={sheets}
-          onReject={(reason) =>
+          picked={rejectedWith.current}
+          onReject={(reason) => {
+            rejectedWith.current = reason;
             void answer.rejectAuthorization(
               new AuthorizationAnswer({
                 idRecurrency,
@@ -162,8 +168,8 @@ function AnswerArea({
                 amountMaxPayer: null,
                 rejectionMotive: reason.code,
               }),
-            )
-          }
+            );
+          }}
         />
       ),
     });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BadRequestFailure, OutcomeUnknownFailure } from '@/core/result/failure';
+import { BadRequestFailure, OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { snackMessenger } from '@/design_system/overlay';
 import { renderRoute } from '@/test/renderRoute';
@@ -130,6 +130,26 @@ describe('the summary of an active authorization', () => {
   });
 });
 
+describe('a cancellation meeting an ended session', () => {
+  it('closes its sheet and tells nothing of its own: the session alert shows alone', async () => {
+    const holder = new CancelAuthorizationStateHolder({
+      call: () => Promise.resolve(failure(new UnauthorizedFailure('Sessão expirada'))),
+    });
+    renderRoute(
+      '/pix/automatic/active-authorization-details',
+      () => <ActiveAuthorizationDetailsPage authorization={authorization()} holder={holder} />,
+      { below: '/pix' },
+    );
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Cancel authorization' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Cancel authorization' });
+    await user.click(within(sheet).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(sheet).not.toBeInTheDocument());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(snackMessenger().current).toBeNull();
+  });
+});
+
 describe('the authorization history', () => {
   it('shows four pairs per row, five with an expiration date, the status by its rule, and dates as dd/MM/yyyy', async () => {
     const reply = readAuthorizationList(
@@ -161,7 +181,7 @@ describe('the authorization history', () => {
     );
     expect(values.map((row) => row.slice(2))).toEqual([
       ['Rejected', '10/06/2025 10:00'],
-      ['Expired', '', '01/09/2025 00:00'],
+      ['Expired', 'Not authorized', '01/09/2025 00:00'],
     ]);
   });
 });

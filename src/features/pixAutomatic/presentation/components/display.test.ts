@@ -1,4 +1,9 @@
-import { formatAuthorizationDate, formatAuthorizationDateTime, formatAuthorizationDocument } from './display';
+import {
+  formatAuthorizationDate,
+  formatAuthorizationDateTime,
+  formatAuthorizationDocument,
+  formatRecurrenceAmount,
+} from './display';
 
 describe('how PIX Automático writes dates and documents', () => {
   it.each([
@@ -18,5 +23,13 @@ describe('how PIX Automático writes dates and documents', () => {
     ['', ''],
   ])('masks %j by its length', (text, masked) => {
     expect(formatAuthorizationDocument(text)).toBe(masked);
+  });
+
+  it.each([
+    [0, 'Varies'],
+    [1, 'R$\u00a00,01'],
+    [12345, 'R$\u00a0123,45'],
+  ])('writes a recurrence amount of %i cents as %j', (cents, shown) => {
+    expect(formatRecurrenceAmount(cents, 'Varies')).toBe(shown);
   });
 });

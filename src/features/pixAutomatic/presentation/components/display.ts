@@ -6,6 +6,10 @@ import { maskText } from '@/design_system/masks';
 /** Cents as money: 12345 is "R$ 123,45". */
 export const formatCents = (cents: number): string => formatMoney(cents / 100);
 
+/** A recurrence's amount: 0 marks one that varies from charge to charge, which no R$ 0,00 would tell. */
+export const formatRecurrenceAmount = (cents: number, varying: string): string =>
+  cents === 0 ? varying : formatCents(cents);
+
 const pad = (value: number): string => String(value).padStart(2, '0');
 
 function writeDate(text: string | null | undefined, withTime: boolean): string {

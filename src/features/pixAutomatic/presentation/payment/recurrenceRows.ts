@@ -3,7 +3,7 @@ import { maskDocument } from '@/design_system/format';
 import type { QrCodeData } from '@/features/pix';
 import type { AppTexts } from '@/l10n';
 import type { InfoRowProps } from '../components/InfoSection';
-import { formatAuthorizationDate, formatCents } from '../components/display';
+import { formatAuthorizationDate, formatCents, formatRecurrenceAmount } from '../components/display';
 import { firstChargeCents } from './charges';
 
 type Rows = readonly InfoRowProps[];
@@ -28,7 +28,7 @@ export function recurrenceBlocks(
       { label: auto.identifier, value: rec.idRecurrency },
       { label: auto.startRecurrencyDate, value: formatAuthorizationDate(rec.dtStartRecurrency) },
       { label: auto.firstPayment, value: formatCents(firstChargeCents(code)) },
-      { label: auto.recurringPaymentValue, value: formatCents(rec.amount) },
+      { label: auto.recurringPaymentValue, value: formatRecurrenceAmount(rec.amount, auto.varyingAmount) },
       { label: auto.authorizationPeriod, value: formatAuthorizationDate(rec.dtEndRecurrency) },
     ],
   };

@@ -5,16 +5,16 @@ import { ImmediatePaymentSuccessArgs, PixOrderParty, PixOrderResponse } from '@/
 import { renderRoute } from '@/test/renderRoute';
 import ImmediatePaymentSuccessPage from './ImmediatePaymentSuccessPage';
 
-const argsWith = (receiverDocument: string, payerDocument: string) =>
+const argsWith = (receiverDocument: string, payerDocument: string, scheduledTo: Date | null = null) =>
   new ImmediatePaymentSuccessArgs({
-    scheduled: false,
+    scheduled: scheduledTo !== null,
     recurrence: null,
     response: new PixOrderResponse({
-      message: '',
+      message: scheduledTo === null ? '' : 'Aluguel',
       id: 'pix_1',
       e2e: 'E',
       amount: 1050,
-      scheduledTo: new Date(0),
+      scheduledTo: scheduledTo ?? new Date(0),
       createdAt: new Date(0),
       updatedAt: new Date(0),
       payer: new PixOrderParty({ document: payerDocument, name: 'Ana Pagadora' }),
@@ -23,6 +23,25 @@ const argsWith = (receiverDocument: string, payerDocument: string) =>
   });
 
 afterEach(() => document.body.replaceChildren());
+
+const renderReceipt = (args: ImmediatePaymentSuccessArgs) =>
+  renderRoute(
+    '/pix/automatic/immediate-payment-success',
+    () => (
+      <ImmediatePaymentSuccessPage args={args} shareService={() => new ShareService(createFakeShare())} />
+    ),
+    { asRoot: true },
+  );
+
+it('writes a scheduled payment’s day as a day, and its message under a plain label', () => {
+  const { cleanUp } = renderReceipt(argsWith('39053344705', '52998224725', new Date(2027, 0, 2, 12)));
+  const rows = [...screen.getByRole('article').querySelectorAll('dt')].map(
+    (label) => `${label.textContent}: ${label.nextElementSibling?.textContent}`,
+  );
+  expect(rows).toContain('Scheduled for: 02/01/2027');
+  expect(rows).toContain('Message: Aluguel');
+  cleanUp();
+});
 
 describe('the PIX receipt’s documents', () => {
   it.each([
@@ -41,16 +60,7 @@ describe('the PIX receipt’s documents', () => {
       '***.982.247-**',
     ],
   ])('%s', (_case, receiver, payer, receiverShown, payerShown) => {
-    const { cleanUp } = renderRoute(
-      '/pix/automatic/immediate-payment-success',
-      () => (
-        <ImmediatePaymentSuccessPage
-          args={argsWith(receiver, payer)}
-          shareService={() => new ShareService(createFakeShare())}
-        />
-      ),
-      { asRoot: true },
-    );
+    const { cleanUp } = renderReceipt(argsWith(receiver, payer));
     const receipt = screen.getByRole('article');
     const documents = within(receipt)
       .getAllByText('CPF/CNPJ')

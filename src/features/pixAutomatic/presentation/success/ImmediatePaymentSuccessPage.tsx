@@ -28,6 +28,7 @@ import { dsColors } from '@/design_system/theme';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { TranslationProvider, useTexts } from '@/l10n';
 import { PixReceiptArgs, type ImmediatePaymentSuccessArgs } from '@/features/pix';
+import { formatRecurrenceAmount } from '../components/display';
 import { useAuthorizationOffer } from '../offer/useAuthorizationOffer';
 import styles from './success.module.css';
 
@@ -45,6 +46,8 @@ export interface ImmediatePaymentSuccessPageProps {
 const CAPTURE_DELAY_MS = 20;
 
 const dateTimeOf = (moment: Date) => formatDateTime(localDateTimeText(moment));
+// The customer chose a day, not a time: the bank's hour of it would read as one the customer set.
+const dayOf = (moment: Date) => formatIsoDate(localDateTimeText(moment));
 const safeIsoDate = (text: string | null) => {
   try {
     return formatIsoDate(text ?? '');
@@ -99,9 +102,9 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
           label={scheduled ? texts.pix.scheduleRequestedAt : texts.pix.sentAt}
           value={dateTimeOf(response.updatedAt)}
         />
-        {scheduled && <Row label={texts.pix.scheduledFor} value={dateTimeOf(response.scheduledTo)} />}
+        {scheduled && <Row label={texts.pix.scheduledFor} value={dayOf(response.scheduledTo)} />}
         <Row label={texts.pix.transactionId} value={response.id} />
-        {response.message.trim() !== '' && <Row label={texts.pix.messageOptional} value={response.message} />}
+        {response.message.trim() !== '' && <Row label={texts.pix.message} value={response.message} />}
       </dl>
       <section className={styles.block}>
         <h2 className={styles.blockTitle}>{auto.receiverData}</h2>
@@ -123,7 +126,10 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
           <Row label={auto.id} value={recurrence.rec.idRecurrency} />
           <Row label={auto.startRecurrencyDate} value={safeIsoDate(recurrence.rec.dtStartRecurrency)} />
           <Row label={auto.firstPayment} value={formatMoney(firstCharge / 100)} />
-          <Row label={auto.nextPayments} value={formatMoney(recurrence.rec.amount / 100)} />
+          <Row
+            label={auto.nextPayments}
+            value={formatRecurrenceAmount(recurrence.rec.amount, auto.varyingAmount)}
+          />
           <Row label={auto.authorizationPeriod} value={safeIsoDate(recurrence.rec.dtEndRecurrency)} />
         </dl>
       )}

@@ -1,11 +1,11 @@
 /**
  * One contract's text and, while it is not accepted, the agreement box and the accept button. The text is
- * the server's HTML, sanitised; it shows only once this very contract's text has loaded, so that nobody
- * accepts a contract under the text of another one still on show.
+ * the server's HTML reduced to text, headings, lists, emphasis and links (`contractMarkup`); it shows only
+ * once this very contract's text has loaded, so that nobody accepts a contract under the text of another
+ * one still on show. Its links open outside the app through the link policy, never in place of the app.
  */
 import { BackButton } from '@/design_system/layout/BackButton';
-import DOMPurify from 'dompurify';
-import { useState } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { assetUrl } from '@/design_system/assets';
 import { AppPrimaryButton } from '@/design_system/buttons';
@@ -13,6 +13,8 @@ import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { CheckBoxField } from '@/design_system/widgets/CheckBoxField';
 import { ContractPageFrame } from '@/design_system/frames/ContractPageFrame';
+import type { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
+import { sanitiseContractHtml } from './contractMarkup';
 import type { ContractStateHolder } from './contractStateHolder';
 import type { ReadContractArgs } from './readContractArgs';
 import { useTexts } from '@/l10n';
@@ -21,11 +23,7 @@ import styles from './ContractDetailsPage.module.css';
 export interface ContractDetailsPageProps {
   readonly holder: ContractStateHolder;
   readonly args: ReadContractArgs;
-}
-
-/** The contract's HTML without scripts, handlers or anything else that could run. */
-export function sanitiseContractHtml(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+  readonly urls: Pick<ExternalUrlService, 'openExternalUrl'>;
 }
 
 /** The brand's logo; none before the brand's configuration is installed (component tests). */
@@ -39,11 +37,17 @@ function brandLogo(): { readonly src: string; readonly alt: string } | null {
   }
 }
 
-export function ContractDetailsPage({ holder, args }: ContractDetailsPageProps) {
+export function ContractDetailsPage({ holder, args, urls }: ContractDetailsPageProps) {
   const texts = useTexts();
   const [logo] = useState(brandLogo);
   const { contract } = args;
   const [ownHtml, setOwnHtml] = useState<string | null>(null);
+  const openOutside = (event: MouseEvent<HTMLElement>) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (link === null) return;
+    event.preventDefault();
+    void urls.openExternalUrl(link.getAttribute('href') ?? '');
+  };
 
   useFirstShow(async () => {
     await holder.loadContractText(contract.contractId);
@@ -81,8 +85,10 @@ export function ContractDetailsPage({ holder, args }: ContractDetailsPageProps) 
             {ownHtml !== null && (
               <article
                 className={styles.text}
+                onClick={openOutside}
+                onAuxClick={openOutside}
                 aria-label={texts.settings.menu.contractTitle}
-                // Sanitised above: the server's markup minus anything that could run.
+                // Reduced above to text, headings, lists, emphasis and links.
                 dangerouslySetInnerHTML={{ __html: ownHtml }}
               />
             )}

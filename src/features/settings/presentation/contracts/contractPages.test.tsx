@@ -10,7 +10,7 @@ import {
   resetWhiteLabelConfigForTests,
 } from '@/design_system/whiteLabel/whiteLabelConfig';
 import { renderRoute } from '@/test/renderRoute';
-import { ContractDetailsPage, sanitiseContractHtml } from './ContractDetailsPage';
+import { ContractDetailsPage } from './ContractDetailsPage';
 import { RegulationsPage } from './RegulationsPage';
 
 const contract = (id: string, accepted: boolean) =>
@@ -48,18 +48,10 @@ function holderWith(
   return { holder, accepted };
 }
 
+const noLinks = { openExternalUrl: () => Promise.resolve(success(unit)) };
+
 const flush = () => act(async () => {});
 const frame = () => act(async () => void (await new Promise((resolve) => requestAnimationFrame(resolve))));
-
-describe('the contract text', () => {
-  it.each([
-    ['a script element', '<p>Termos</p><script>window.ran = 1</script>', '<p>Termos</p>'],
-    ['an event handler', '<img src="x" onerror="window.ran = 1">', '<img src="x">'],
-    ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-  ])('drops %s', (_name, html, clean) => {
-    expect(sanitiseContractHtml(html)).toBe(clean);
-  });
-});
 
 describe('the contract page', () => {
   it('shows the brand’s logo beside its back arrow', async () => {
@@ -70,6 +62,7 @@ describe('the contract page', () => {
         <ContractDetailsPage
           holder={holder}
           args={new ReadContractArgs({ contract: contract('mine', true) })}
+          urls={noLinks}
         />
       ));
       await frame();
@@ -91,6 +84,7 @@ describe('the contract page', () => {
       <ContractDetailsPage
         holder={holder}
         args={new ReadContractArgs({ contract: contract('mine', false) })}
+        urls={noLinks}
       />
     ));
     await frame();
@@ -109,7 +103,11 @@ describe('the contract page', () => {
   it('accepts only with the box ticked, then leaves', async () => {
     const { holder, accepted } = holderWith({ c1: Promise.resolve(success('<p>Texto</p>')) });
     const { names } = renderRoute('/read-qr-code', () => (
-      <ContractDetailsPage holder={holder} args={new ReadContractArgs({ contract: contract('c1', false) })} />
+      <ContractDetailsPage
+        holder={holder}
+        args={new ReadContractArgs({ contract: contract('c1', false) })}
+        urls={noLinks}
+      />
     ));
     await frame();
     await flush();
@@ -126,13 +124,41 @@ describe('the contract page', () => {
   it('shows an accepted contract’s text without the box and the button', async () => {
     const { holder } = holderWith({ c2: Promise.resolve(success('<p>Aceito</p>')) });
     renderRoute('/read-qr-code', () => (
-      <ContractDetailsPage holder={holder} args={new ReadContractArgs({ contract: contract('c2', true) })} />
+      <ContractDetailsPage
+        holder={holder}
+        args={new ReadContractArgs({ contract: contract('c2', true) })}
+        urls={noLinks}
+      />
     ));
     await frame();
     await flush();
     expect(screen.getByText('Aceito')).toBeInTheDocument();
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Accept contract' })).toBeNull();
+  });
+  it('opens a link of the text outside the app through the link service, and a refused one not at all', async () => {
+    const opened: string[] = [];
+    const urls = {
+      openExternalUrl: (address: string) => (opened.push(address), Promise.resolve(success(unit))),
+    };
+    const { holder } = holderWith({
+      c3: Promise.resolve(
+        success('<p><a href="https://www.bcb.gov.br/">BCB</a> <a href="javascript:alert(1)">script</a></p>'),
+      ),
+    });
+    renderRoute('/read-qr-code', () => (
+      <ContractDetailsPage
+        holder={holder}
+        args={new ReadContractArgs({ contract: contract('c3', true) })}
+        urls={urls}
+      />
+    ));
+    await frame();
+    await flush();
+    const link = screen.getByRole('link', { name: 'BCB' });
+    expect(fireEvent.click(link)).toBe(false);
+    fireEvent.click(screen.getByText('script'));
+    expect(opened).toEqual(['https://www.bcb.gov.br/']);
   });
 });
 

@@ -13,6 +13,8 @@ import { AccountClosureStateHolder } from '../closure/accountClosureStateHolder'
 import { LogoutStateHolder } from '../logoutStateHolder';
 import { SettingsStateHolder } from '../settingsStateHolder';
 import { SupportChatService } from '@/design_system/supportChat';
+import { ImagePickerService } from '@/design_system/pickers/FilePickerService';
+import { createFakeFilePicker, pickedFile } from '@/platform/filePicker/fake';
 import { avatarFromResult, SettingsPage } from './SettingsPage';
 
 const account = new BankAccountEntity({
@@ -32,6 +34,7 @@ interface SetUpOptions {
   readonly tokenDeletion?: Result<Record<string, unknown>>;
   /** The device keeps no credentials (the web). */
   readonly biometricsUnavailable?: boolean;
+  readonly imagePicker?: Pick<ImagePickerService, 'pickPhoto'>;
 }
 
 function setUp(options: SetUpOptions = {}) {
@@ -90,7 +93,7 @@ function setUp(options: SetUpOptions = {}) {
         closureHolder={closureHolder}
         logoutHolder={logoutHolder}
         supportChat={new SupportChatService()}
-        imagePicker={{ pickPhoto: () => Promise.resolve(null) }}
+        imagePicker={options.imagePicker ?? { pickPhoto: () => Promise.resolve(null) }}
         preferences={{
           hasBiometricPreference: () => Promise.resolve(prefs.has('biometricAuth')),
         }}
@@ -260,6 +263,33 @@ describe('the settings screen', () => {
     expect(
       screen.getByRole('heading', { name: 'We could not check your balance, please try again.' }),
     ).toBeInTheDocument();
+  });
+});
+
+describe('a gallery photo the upload rule refuses', () => {
+  const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31]);
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  it.each([
+    ['a PDF named as a photo', [pickedFile('eu.png', pdf)], 'Send a JPEG or PNG photo.'],
+    ['an empty file', [pickedFile('eu.png', new Uint8Array())], 'The file is empty. Choose another one.'],
+    [
+      'a photo over 10 MB',
+      [pickedFile('eu.png', new Uint8Array([...png, ...new Uint8Array(10 * 1024 * 1024)]))],
+      'The file is over 10 MB. Choose a smaller one.',
+    ],
+    [
+      'a file that cannot be read',
+      [{ ...pickedFile('eu.png', png), bytes: null }],
+      'We could not update your photo, please try again.',
+    ],
+  ])('is told why: %s', async (_case, files, message) => {
+    const { pushed } = setUp({ imagePicker: new ImagePickerService(createFakeFilePicker(files)) });
+    await flush();
+    await tap('Change profile photo');
+    await tap('Gallery');
+    await flush();
+    expect(screen.getByRole('dialog', { name: message })).toBeInTheDocument();
+    expect(pushed).toEqual([]);
   });
 });
 

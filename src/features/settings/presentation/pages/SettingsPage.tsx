@@ -25,6 +25,7 @@ import { MenuOptionRow } from '@/design_system/widgets';
 import { currentApplicationSettings } from '@/features/login';
 import { openAccountTokenDialog } from '@/features/token';
 import { useTexts } from '@/l10n';
+import { RefusedUploadError, uploadRefusalText } from '@/core/files/uploadRule';
 import type { JsonObject } from '@/core/json/readers';
 import type { Result } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
@@ -115,8 +116,12 @@ export function SettingsPage(props: SettingsPageProps) {
       let photo: Blob | null;
       try {
         photo = await imagePicker.pickPhoto();
-      } catch {
-        showMessage(texts.settings.menu.photoError);
+      } catch (error) {
+        showMessage(
+          error instanceof RefusedUploadError
+            ? uploadRefusalText(error.reason, texts.shared.errors, error.rule)
+            : texts.settings.menu.photoError,
+        );
         return;
       }
       if (photo === null) return;

@@ -1,18 +1,21 @@
 /** The bank-slip receipt: the digitable line, the payment data and the paying account. */
-import { formatAmount, formatDocument } from '@/design_system/format';
+import { formatAmount, formatDocument, formatIsoDate } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import { ReceiptPartyTitle } from './ReceiptPartyTitle';
 import { DOCUMENT_LABEL, ReceiptRow } from './ReceiptRow';
+import { readable } from './readable';
 import styles from './receipts.module.css';
 
 export interface BankSlipSectionProps {
+  /** The payer's name. */
   readonly slipText1: string;
   readonly slipText2: string;
   readonly headValue: string;
   readonly payerDocument: string;
-  /** Money slots: numeric texts, "." as the point. */
+  /** Money slots: numeric texts, "." as the point. `amount` is the slip's own, before fine and discount. */
   readonly amount: string;
   readonly slipText3: string;
+  /** The due date, "yyyy-MM-dd...". */
   readonly slipText4: string;
   readonly money2: string;
   readonly money3: string;
@@ -21,10 +24,15 @@ export interface BankSlipSectionProps {
   readonly beneficiaryLine2: string;
   readonly beneficiaryLine3: string;
   readonly beneficiaryDocument: string;
+  /** Who issued the slip. */
+  readonly beneficiaryName: string;
+  /** When it was paid, a local date-time text. */
+  readonly paidOn: string;
 }
 
 export function BankSlipSection(props: BankSlipSectionProps) {
-  const shared = useTexts().shared;
+  const texts = useTexts();
+  const shared = texts.shared;
   return (
     <section aria-label={shared.paymentData}>
       <hr className={styles.divider} />
@@ -33,9 +41,13 @@ export function BankSlipSection(props: BankSlipSectionProps) {
       </div>
       <div className={styles.slipBlock}>
         <ReceiptPartyTitle title={shared.paymentData} icon="receipt" />
-        <ReceiptRow label={shared.paymentData} value={props.slipText4} topPadding={48} />
-        <ReceiptRow label={shared.dueDate} value={props.slipText4} topPadding={40} />
-        <ReceiptRow label={shared.originalBeneficiary} value={props.slipText1} topPadding={40} />
+        <ReceiptRow
+          label={texts.pix.paymentDate}
+          value={readable(formatIsoDate, props.paidOn)}
+          topPadding={48}
+        />
+        <ReceiptRow label={shared.dueDate} value={readable(formatIsoDate, props.slipText4)} topPadding={40} />
+        <ReceiptRow label={shared.originalBeneficiary} value={props.beneficiaryName} topPadding={40} />
         <ReceiptRow label={shared.finalBeneficiary} value={props.slipText2} topPadding={40} />
         <ReceiptRow label={DOCUMENT_LABEL} value={formatDocument(props.payerDocument)} topPadding={40} />
         <ReceiptRow label={shared.bank} value={props.slipText3} topPadding={40} />

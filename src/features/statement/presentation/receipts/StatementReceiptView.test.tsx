@@ -35,32 +35,65 @@ describe('StatementReceiptView', () => {
     expect(screen.getByRole('region', { name: 'Sent by' })).toHaveTextContent('Loja Azul');
   });
 
-  // The recipient masked as on the payment's own receipt, on screen and so in the shared image.
+  // The other party masked as on the payment's own receipt, on screen and so in the shared image; the
+  // customer's own document written out.
   it.each([
-    ['39053344705', '***.533.447-**'],
-    ['11444777000161', '**.444.777/0001-**'],
-    ['***.533.447-**', '***.533.447-**'],
-  ])('writes the recipient document %s as %s', (document, shown) => {
-    renderReceipt({
-      type_transaction: 'ted',
-      target_cpf: document,
-      target_name: 'Ana',
-      origin_cpf: '47182935619',
-    });
-    expect(screen.getByRole('region', { name: 'Addressee' })).toHaveTextContent(`CPF/CNPJ${shown}`);
-    expect(screen.getByRole('region', { name: 'Sent by' })).toHaveTextContent('CPF/CNPJ471.829.356-19');
-  });
+    ['sent', 0, '39053344705', '***.533.447-**', '471.829.356-19'],
+    ['sent', 0, '11444777000161', '**.444.777/0001-**', '471.829.356-19'],
+    ['sent', 0, '***.533.447-**', '***.533.447-**', '471.829.356-19'],
+    ['received', 1, '39053344705', '390.533.447-05', '***.829.356-**'],
+  ])(
+    'a %s movement writes the recipient %s as %s and the sender as %s',
+    (_, credit, document, target, origin) => {
+      renderReceipt({
+        type_transaction: 'ted',
+        credit_flag: credit,
+        target_cpf: document,
+        target_name: 'Ana',
+        origin_cpf: '47182935619',
+        origin_name: 'Bia',
+      });
+      expect(screen.getByRole('region', { name: 'Addressee' })).toHaveTextContent(`CPF/CNPJ${target}`);
+      expect(screen.getByRole('region', { name: 'Sent by' })).toHaveTextContent(`CPF/CNPJ${origin}`);
+    },
+  );
 
   it('leaves out the document line of a document of another length', () => {
     renderReceipt({ type_transaction: 'ted', target_cpf: '123', target_name: 'Ana' });
     expect(screen.getByRole('region', { name: 'Addressee' })).not.toHaveTextContent('CPF/CNPJ');
   });
 
-  it('shows a bank slip with its fines and interest summed', () => {
-    renderReceipt({ type_transaction: 'boleto', multa: 2, juros: 0.5, digitable_line: '3419 0000' });
+  it('shows a paid overdue slip whose lines add up, with its dates as days and each party where it belongs', () => {
+    renderReceipt({
+      type_transaction: 'boleto',
+      credit_flag: 0,
+      amount: 310.5,
+      multa: 10.2,
+      juros: 0.3,
+      desconto: 0.1,
+      digitable_line: '3419 0000',
+      due_date: '2026-06-05',
+      datetime: '2026-06-20T10:15:00.000',
+      origin_name: 'Elisa Nunes',
+      target_name: 'Escola Azul',
+      final_recipient_name: 'Escola Azul Ltda',
+    });
     const slip = screen.getByRole('region', { name: 'Payment data' });
     expect(slip).toHaveTextContent('3419 0000');
-    expect(slip).toHaveTextContent('Fines and interestR$ 2,50');
+    for (const line of [
+      'Payment date20/06/2026',
+      'Due date05/06/2026',
+      'Original beneficiaryEscola Azul',
+      'Final beneficiaryEscola Azul Ltda',
+      'AmountR$ 300,10',
+      'Fines and interestR$ 10,50',
+      'DiscountR$ 0,10',
+      'Total amount receivedR$ 310,50',
+      'NameElisa Nunes',
+    ]) {
+      expect(slip).toHaveTextContent(line);
+    }
+    expect(slip).not.toHaveTextContent('Original beneficiaryElisa');
   });
 
   it('shares the receipt image, and on a failed share shows the failure sheet once at a time', async () => {

@@ -14,6 +14,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { TranslationProvider, useTexts } from '@/l10n';
 import { BankSlipSection } from './BankSlipSection';
 import { CardMachineSection } from './partyBlocks';
+import { readable } from './readable';
 import { ReceiptSharingContext } from './receiptSharing';
 import { dsColors } from '@/design_system/theme';
 import styles from './receipts.module.css';
@@ -27,14 +28,6 @@ function brandLogoUrl(): string | null {
     return assetUrl(whiteLabelConfig().images.logo);
   } catch {
     return null; // no brand installed (component tests)
-  }
-}
-
-function safeDateTime(text: string): string {
-  try {
-    return formatDateTime(text);
-  } catch {
-    return text;
   }
 }
 
@@ -55,7 +48,7 @@ function KindSection({ receipt }: { receipt: StatementReceipt }) {
           slipText2={receipt.finalRecipientName}
           headValue={receipt.digitableLine}
           payerDocument={receipt.targetDocument}
-          amount={receipt.amountText}
+          amount={receipt.slipAmountText}
           slipText3={receipt.targetBank}
           slipText4={receipt.dueDate}
           money2={receipt.finesText}
@@ -65,6 +58,8 @@ function KindSection({ receipt }: { receipt: StatementReceipt }) {
           beneficiaryLine2={receipt.originAgency}
           beneficiaryLine3={receipt.originAccount}
           beneficiaryDocument={receipt.originDocument}
+          beneficiaryName={receipt.targetName}
+          paidOn={receipt.dateTime}
         />
       );
     case ReceiptKind.unKnow:
@@ -73,6 +68,7 @@ function KindSection({ receipt }: { receipt: StatementReceipt }) {
       return (
         <CardMachineSection
           amount={receipt.amountText}
+          received={receipt.received}
           first={{
             line1: receipt.targetName,
             document: receipt.targetDocument,
@@ -127,7 +123,7 @@ function ReceiptBody({ receipt, onShare }: ReceiptBodyProps) {
         </p>
         <p className={styles.headText}>
           <strong>{texts.shared.dateHour}: </strong>
-          <span className={styles.headValue}>{safeDateTime(receipt.dateTime)}</span>
+          <span className={styles.headValue}>{readable(formatDateTime, receipt.dateTime)}</span>
         </p>
       </div>
       <KindSection receipt={receipt} />

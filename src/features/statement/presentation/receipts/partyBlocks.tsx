@@ -14,6 +14,8 @@ export interface FirstPartyBlockProps {
   readonly line3: string;
   readonly line4: string;
   readonly line5: string;
+  /** The other party's document is masked; the customer's own is written out. */
+  readonly masked: boolean;
 }
 
 export interface SecondPartyBlockProps {
@@ -23,6 +25,7 @@ export interface SecondPartyBlockProps {
   readonly line3: string;
   readonly line4: string;
   readonly amount: string;
+  readonly masked: boolean;
 }
 
 type PartyLines = Pick<FirstPartyBlockProps, 'line1' | 'document' | 'line2' | 'line3' | 'line4'>;
@@ -31,12 +34,13 @@ const isBlank = ({ line1, document, line2, line3, line4 }: PartyLines) =>
   [line1, document, line2, line3, line4].every((text) => text === '');
 
 /**
- * The receiving side's document masked as on the payment's own receipt (its image travels); one the bank
- * masked stays so, and a text that is no document shows nothing.
+ * A party's document: the other party's masked as on the payment's own receipt (its image travels), one
+ * the bank masked kept so; a text that is no document shows nothing.
  */
-function receivingDocument(text: string): string {
-  const masked = maskReceiptDocument(text);
-  return masked === text && !text.includes('*') ? formatDocument(text) : masked;
+function partyDocument(text: string, masked: boolean): string {
+  if (!masked) return formatDocument(text);
+  const shown = maskReceiptDocument(text);
+  return shown === text && !text.includes('*') ? formatDocument(text) : shown;
 }
 
 /** The receiving side; left out when all its lines are empty. */
@@ -48,7 +52,11 @@ export function FirstPartyBlock(props: FirstPartyBlockProps) {
       <ReceiptPartyTitle title={shared.addressee} />
       <ReceiptRow label={shared.amount} value={formatAmount(props.amount)} topPadding={48} />
       <ReceiptRow label={shared.name} value={props.line1} topPadding={40} />
-      <ReceiptRow label={DOCUMENT_LABEL} value={receivingDocument(props.document)} topPadding={40} />
+      <ReceiptRow
+        label={DOCUMENT_LABEL}
+        value={partyDocument(props.document, props.masked)}
+        topPadding={40}
+      />
       <ReceiptRow label={shared.bank} value={props.line2} topPadding={40} />
       <ReceiptRow label={shared.agency} value={props.line3} topPadding={40} />
       <ReceiptRow label={shared.account} value={props.line4} topPadding={40} />
@@ -66,7 +74,11 @@ export function SecondPartyBlock(props: SecondPartyBlockProps) {
       <ReceiptPartyTitle title={shared.sentBy} />
       <ReceiptRow label={shared.amount} value={formatAmount(props.amount)} topPadding={64} />
       <ReceiptRow label={shared.sender} value={props.line1} topPadding={40} />
-      <ReceiptRow label={DOCUMENT_LABEL} value={formatDocument(props.document)} topPadding={40} />
+      <ReceiptRow
+        label={DOCUMENT_LABEL}
+        value={partyDocument(props.document, props.masked)}
+        topPadding={40}
+      />
       <ReceiptRow label={shared.bank} value={props.line2} topPadding={40} />
       <ReceiptRow label={shared.agency} value={props.line3} topPadding={40} />
       <ReceiptRow label={shared.account} value={props.line4} topPadding={40} />
@@ -75,18 +87,20 @@ export function SecondPartyBlock(props: SecondPartyBlockProps) {
 }
 
 export interface CardMachineSectionProps {
-  readonly first: Omit<FirstPartyBlockProps, 'amount'>;
-  readonly second: Omit<SecondPartyBlockProps, 'amount'>;
+  readonly first: Omit<FirstPartyBlockProps, 'amount' | 'masked'>;
+  readonly second: Omit<SecondPartyBlockProps, 'amount' | 'masked'>;
   /** Shown in both blocks. */
   readonly amount: string;
+  /** The money came in: the sending side is the other party, not the receiving one. */
+  readonly received: boolean;
 }
 
-export function CardMachineSection({ first, second, amount }: CardMachineSectionProps) {
+export function CardMachineSection({ first, second, amount, received }: CardMachineSectionProps) {
   return (
     <>
-      <FirstPartyBlock {...first} amount={amount} />
+      <FirstPartyBlock {...first} amount={amount} masked={!received} />
       <div className={styles.afterFirstBlock}>
-        <SecondPartyBlock {...second} amount={amount} />
+        <SecondPartyBlock {...second} amount={amount} masked={received} />
       </div>
     </>
   );

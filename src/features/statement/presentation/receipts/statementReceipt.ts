@@ -1,5 +1,5 @@
 /** The printable receipt of one statement movement, and the section its kind opens. */
-import { decimalText } from '@/core/text/textForms';
+import { decimalText, toCents } from '@/core/text/textForms';
 import { dataClass } from '@/core/value/dataClass';
 import {
   TransactionType,
@@ -38,10 +38,14 @@ export class StatementReceipt extends dataClass<{
   readonly finesText: string;
   readonly discountText: string;
   readonly totalText: string;
+  /** A bank slip's own amount: what was paid, less its fine and interest, plus its discount. */
+  readonly slipAmountText: string;
   readonly kind: ReceiptKind;
   readonly rechargeSuccessText: string;
   readonly rechargeTarget: string;
   readonly customerDescription: string;
+  /** The money came in, so the origin is the other party, whose document the receipt masks. */
+  readonly received: boolean;
 }>('StatementReceipt') {}
 
 const kindsByType: Partial<Record<TransactionType, ReceiptKind>> = {
@@ -80,9 +84,15 @@ export function statementReceiptFrom(entry: TransactionEntity): StatementReceipt
     finesText: decimalText(Math.round((entry.fine + entry.interest) * 100) / 100),
     discountText: decimalText(entry.discount),
     totalText: amountText,
+    // In cents, so that the slip's lines add up to the paid total exactly.
+    slipAmountText: (
+      (toCents(entry.amount) - toCents(entry.fine) - toCents(entry.interest) + toCents(entry.discount)) /
+      100
+    ).toFixed(2),
     kind: receiptKindOf(entry.type),
     rechargeSuccessText: entry.rechargeSuccessText ?? '',
     rechargeTarget: entry.rechargeTarget ?? '',
     customerDescription: entry.customerDescription ?? '',
+    received: entry.isCredit,
   });
 }
