@@ -195,10 +195,10 @@ const lostReplyRoads: readonly LostReplyRoad[] = [
     orderUrl: '**/pix/order',
     pay: async (page) => {
       await new PixHomeScreen(page).action('Pix Copia e Cola').click();
-      await new PixAutomaticScreens(page).pasteCode(codeOf25);
-      const review = new PixReviewScreen(page);
-      await expect(review.amount).toHaveValue('R$ 25,00');
-      await review.continueWithToken('1234');
+      const screens = new PixAutomaticScreens(page);
+      await screens.pasteCode(codeOf25);
+      await expect(screens.total).toContainText(`R$${NBSP}25,00`);
+      await screens.payWithToken('Continuar', '1234');
     },
     statementRow: /Jo[aã]o Pereira[\s\S]*25,00/,
   },
@@ -226,9 +226,10 @@ for (const { road, customer, orderUrl, pay, statementRow } of lostReplyRoads) {
       await expect(firstRow).toContainText(statementRow);
     }
 
-    // The filled review is gone: back never returns to a form that can send again.
+    // The filled review (or QR payment) is gone: back never returns to a form that can send again.
     await page.goBack();
     await expect(new PixReviewScreen(page).title).toHaveCount(0);
+    await expect(new PixAutomaticScreens(page).total).toHaveCount(0);
     expect(orders()).toBe(1);
   });
 }
