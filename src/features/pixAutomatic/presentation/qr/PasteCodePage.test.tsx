@@ -78,13 +78,16 @@ beforeEach(() =>
 afterEach(() => endUserSession());
 
 describe('the paste-code screen', () => {
-  it('sends nothing for an empty field, and spaces as they are, with an empty ispb', async () => {
+  it('sends the code without the spaces around it, with an empty ispb; nothing for an empty or blank field', async () => {
     const { sent, paste } = await setUp(success(new DecodeQrCodeResponse({ message: 'Recusado' })));
-    await paste('');
-    expect(screen.getByText('Required Field')).toBeInTheDocument();
+    for (const blank of ['', '   ']) {
+      await paste(blank);
+      expect(screen.getByText('Required Field')).toBeInTheDocument();
+    }
     expect(sent).toEqual([]);
-    await paste('   ');
-    expect(sent).toEqual([['   ', '', '47182935619']]);
+    await paste('  0002 0126  ');
+    expect(sent).toEqual([['0002 0126', '', '47182935619']]);
+    expect(screen.queryByText('Required Field')).toBeNull();
   });
 
   it.each([
