@@ -39,6 +39,17 @@ test('pays a directory CPF key now: a wrong token sends nothing, the demo token 
   await review.enterAmount('1050');
   await expect(review.amount).toHaveValue(`R$ 10,50`);
 
+  // A pull from the top of the review reloads the balance, sends nothing and keeps what was typed.
+  const balanceReads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/account/balance')) balanceReads.push(request.url());
+  });
+  await pullDown(page);
+  await expect.poll(() => balanceReads.length).toBe(1);
+  await expect(review.screen.getByText(`Saldo R$${NBSP}12.500,75`)).toBeVisible();
+  await expect(review.amount).toHaveValue(`R$ 10,50`);
+  expect(orders).toEqual([]);
+
   await review.continueWithToken('9999');
   const refusal = page.getByRole('dialog').filter({ hasText: 'Token inválido' });
   await expect(refusal).toBeVisible();
