@@ -104,22 +104,34 @@ test('a static code without an amount: the typed R$ 25,00 is paid now', async ({
   await expectPaid(home, before, 2500, 'João Pereira');
 });
 
-test("a directory key's code of a fixed R$ 12,34: no amount to type, the code's is paid", async ({
-  page,
-}) => {
+/** A code that carries its amount: no field to type one, its own amount paid, the movement it leaves. */
+async function payOwnAmount(
+  page: Page,
+  code: string,
+  receiver: string,
+  cents: number,
+  tpInitiation: number,
+): Promise<PixAutomaticScreens> {
+  const amount = `${Math.floor(cents / 100)},${String(cents % 100).padStart(2, '0')}`;
   const orders = ordersOf(page);
   const home = await signIn(page, payer);
   const before = await home.balanceCents();
-  const screens = await pasteCode(page, fixedCode, 'Beatriz Almeida');
-
+  const screens = await pasteCode(page, code, receiver);
   await expect(screens.main.getByLabel('Valor', { exact: true })).toHaveCount(0);
-  await expect(screens.total).toContainText(`R$${NBSP}12,34`);
+  await expect(screens.total).toContainText(`R$${NBSP}${amount}`);
   await screens.payWithToken('Continuar', '1234');
-  await paidReceipt(screens, '12,34');
-  expect(orders).toMatchObject([{ amount: 1234, tpInitiation: 2 }]);
+  await paidReceipt(screens, amount);
+  expect(orders).toMatchObject([{ amount: cents, tpInitiation }]);
 
   await leaveReceipt(page, orders);
-  await expectPaid(home, before, 1234, 'Beatriz Almeida');
+  await expectPaid(home, before, cents, receiver);
+  return screens;
+}
+
+test("a directory key's code of a fixed R$ 12,34: no amount to type, the code's is paid", async ({
+  page,
+}) => {
+  await payOwnAmount(page, fixedCode, 'Beatriz Almeida', 1234, 2);
 });
 
 async function depositCharge(browser: Browser, digits: string): Promise<string> {
@@ -146,18 +158,13 @@ test('a dynamic charge of the sandbox: its receiver, its amount, paid once', asy
   // A dynamic code names where its charge is, not a key.
   expect(code).toMatch(/^000201010212.*pix\.sandbox\.test\/cob\//);
 
-  const orders = ordersOf(page);
-  const home = await signIn(page, payer);
-  const before = await home.balanceCents();
-  const screens = await pasteCode(page, code, 'Ana Beatriz Sandbox Souza');
-  await expect(screens.main.getByLabel('Valor', { exact: true })).toHaveCount(0);
-  await expect(screens.total).toContainText(`R$${NBSP}37,50`);
-  await screens.payWithToken('Continuar', '1234');
-  await paidReceipt(screens, '37,50');
-  expect(orders).toMatchObject([{ amount: 3750, tpInitiation: 3 }]);
+  const screens = await payOwnAmount(page, code, 'Ana Beatriz Sandbox Souza', 3750, 3);
 
-  await leaveReceipt(page, orders);
-  await expectPaid(home, before, 3750, 'Ana Beatriz Sandbox Souza');
+  // The charge is closed: the same code is refused.
+  await new PixHomeScreen(page).openFromHome();
+  await new PixHomeScreen(page).action('Pix Copia e Cola').click();
+  await screens.pasteCode(code);
+  await screens.closeMessage('Este QR Code já foi pago');
 });
 
 test('an open code scheduled for a later day sends the typed amount, and the balance waits', async ({
