@@ -7,12 +7,12 @@ import type { FetchDataStatus } from '@/core/fetchDataStatus';
 import { isLoadingStatus } from '@/core/fetchDataStatus';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
-import { AppPrimaryButton, CircleIconButton } from '@/design_system/buttons';
-import { DsIcon } from '@/design_system/icons';
+import { AppPrimaryButton } from '@/design_system/buttons';
 import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
 import { ShimmerBox } from '@/design_system/widgets';
+import { InviteHeader } from '@/design_system/widgets/InviteHeader';
 import { useTexts } from '@/l10n';
 import type { NomineeEntity } from '../../domain/settingsEntities';
 import { ProfileHeader } from '../components/ProfileHeader';
@@ -69,30 +69,15 @@ function NomineeList({ loading, nominees, onResend, onRemove, onFilter }: Nomine
       ) : nominees.length > 0 ? (
         <ul className={styles.list} aria-label={texts.settings.nominees.myNominees}>
           {nominees.map((nominee) => (
-            <li key={nominee.id} className={styles.tile}>
-              <CircleIconButton size={50} backgroundColor="var(--ds-surface)" label={nominee.name}>
-                <DsIcon name="person" size={24} color="var(--ds-muted)" />
-              </CircleIconButton>
-              <span className={styles.person}>
-                <span className={styles.name}>{nominee.name}</span>
-                <span className={styles.email}>{nominee.email}</span>
-              </span>
-              <CircleIconButton
-                size={44}
-                backgroundColor="var(--ds-white)"
-                label={`${texts.settings.menu.resendInvite} ${nominee.name}`}
-                onTap={() => onResend(nominee)}
-              >
-                <DsIcon name="resend" size={20} color="var(--wl-primary01)" />
-              </CircleIconButton>
-              <CircleIconButton
-                size={44}
-                backgroundColor="var(--ds-white)"
-                label={`${texts.settings.menu.removeNominee} ${nominee.name}`}
-                onTap={() => onRemove(nominee)}
-              >
-                <DsIcon name="delete" size={20} color="var(--ds-error)" />
-              </CircleIconButton>
+            <li key={nominee.id}>
+              <InviteHeader
+                title={nominee.name}
+                subtitle={nominee.email}
+                onSecondAction={() => onResend(nominee)}
+                onThirdAction={() => onRemove(nominee)}
+                secondActionLabel={`${texts.settings.menu.resendInvite} ${nominee.name}`}
+                thirdActionLabel={`${texts.settings.menu.removeNominee} ${nominee.name}`}
+              />
             </li>
           ))}
         </ul>
