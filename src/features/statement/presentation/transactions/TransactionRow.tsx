@@ -1,6 +1,7 @@
 /** One movement: badge, description, counterpart, time and amount; the header opens its receipt. */
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { DsIcon } from '@/design_system/icons';
+import { AccordionList } from '@/design_system/widgets/AccordionList';
 import { StatementReceiptView } from '@/features/statement/presentation/receipts/StatementReceiptView';
 import type { TransactionRowModel } from './transactionRowModel';
 import { HIDDEN_AMOUNT } from '@/design_system/format';
@@ -12,40 +13,36 @@ export interface TransactionRowProps {
   readonly showValues: boolean;
 }
 
+/** A one-panel accordion; the receipt is built only while the panel is open. */
 export function TransactionRow({ model: props, showValues }: TransactionRowProps) {
   const [expanded, setExpanded] = useState(false);
-  const panelId = useId();
   const { isStruckThrough, isCredit } = props;
   const amountClasses = [styles.amount, isCredit ? styles.credit : styles.debit];
   if (isStruckThrough) amountClasses.push(styles.strikeThrough);
+  const header = () => (
+    <span className={styles.rowHeader}>
+      <span className={styles.badge}>
+        <DsIcon
+          name={props.icon}
+          size={24}
+          color={isStruckThrough ? dsColors.error : 'var(--wl-primary01)'}
+        />
+      </span>
+      <span className={styles.rowText}>
+        <span className={`${styles.line} ${styles.description} ${isStruckThrough ? styles.struck : ''}`}>
+          {props.description}
+        </span>
+        {props.counterpartName !== '' && <span className={styles.line}>{props.counterpartName}</span>}
+        <span className={styles.line}>{props.timeText}</span>
+      </span>
+      <span className={amountClasses.join(' ')}>{showValues ? props.amountText : HIDDEN_AMOUNT}</span>
+    </span>
+  );
+  const receipt = expanded && props.receipt ? <StatementReceiptView receipt={props.receipt} /> : null;
   return (
-    <div>
-      <button
-        type="button"
-        className={styles.rowHeader}
-        aria-expanded={expanded}
-        aria-controls={panelId}
-        onClick={() => setExpanded((open) => !open)}
-      >
-        <span className={styles.badge}>
-          <DsIcon
-            name={props.icon}
-            size={24}
-            color={isStruckThrough ? dsColors.error : 'var(--wl-primary01)'}
-          />
-        </span>
-        <span className={styles.rowText}>
-          <span className={`${styles.line} ${styles.description} ${isStruckThrough ? styles.struck : ''}`}>
-            {props.description}
-          </span>
-          {props.counterpartName !== '' && <span className={styles.line}>{props.counterpartName}</span>}
-          <span className={styles.line}>{props.timeText}</span>
-        </span>
-        <span className={amountClasses.join(' ')}>{showValues ? props.amountText : HIDDEN_AMOUNT}</span>
-      </button>
-      <div id={panelId} hidden={!expanded} className={expanded ? styles.panel : undefined}>
-        {expanded && props.receipt && <StatementReceiptView receipt={props.receipt} />}
-      </div>
-    </div>
+    <AccordionList
+      items={[{ header, body: receipt, expanded }]}
+      onToggle={() => setExpanded((open) => !open)}
+    />
   );
 }
