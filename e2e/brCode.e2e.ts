@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { isSignedIn } from './appHook';
 import { expectAccessible } from './axe';
 import { HomePage } from './pages/home';
-import { PixHomeScreen, PixReviewScreen } from './pages/pix';
+import { PixHomeScreen } from './pages/pix';
+import { PixAutomaticScreens } from './pages/pixAutomatic';
 import { openLoginScreen } from './signInDemo';
 
 test.use({ locale: 'pt-BR' });
@@ -53,16 +54,14 @@ test("pays the manual's static code of another institution: the code's name, the
   await expect(pix.balance(`R$${NBSP}12.500,75`)).toBeVisible();
 
   await pasteCode(page, manualStatic);
-  const review = new PixReviewScreen(page);
-  await expect(review.title).toBeVisible();
-  await expect(review.screen.getByText('Fulano de Tal')).toBeVisible();
+  const screens = new PixAutomaticScreens(page);
+  await screens.expectPayment('Fulano de Tal');
   // The directory of another institution answers the owner's CPF masked: it is shown as it came.
   const maskedCpf = /^\*\*\*\.\d{3}\.\d{3}-\*\*$/;
-  await expect(review.screen.getByText(maskedCpf)).toBeVisible();
-  await expectAccessible(page, 'the review of a pasted code');
-  await review.enterAmount('2500');
-  await expect(review.amount).toHaveValue('R$ 25,00');
-  await review.continueWithToken('1234');
+  await expect(screens.receiverData.getByText(maskedCpf)).toBeVisible();
+  await screens.typeAmount('2500');
+  await expect(screens.total).toContainText(`R$${NBSP}25,00`);
+  await screens.payWithToken('Continuar', '1234');
 
   await expect(page.getByText('PIX enviado com sucesso!')).toBeVisible();
   await expect(page.getByText(`R$${NBSP}25,00`, { exact: true })).toBeVisible();
@@ -92,12 +91,12 @@ test('a code with one wrong CRC digit is refused as invalid and pays nothing; a 
   await expect(refusal).toBeHidden();
   expect(orders).toEqual([]);
 
-  // The same field takes a good code next: its fixed amount reaches the review.
+  // The same field takes a good code next: its fixed amount is the one to pay, with none to type.
   await page.getByLabel('Colar código').fill(manualFixedAmount);
   await page.getByRole('button', { name: 'Continuar' }).click();
-  const review = new PixReviewScreen(page);
-  await expect(review.title).toBeVisible();
-  await expect(review.screen.getByText('NOME DO RECEBEDOR')).toBeVisible();
-  await expect(review.amount).toHaveValue('R$ 123,45');
+  const screens = new PixAutomaticScreens(page);
+  await screens.expectPayment('NOME DO RECEBEDOR');
+  await expect(screens.total).toContainText(`R$${NBSP}123,45`);
+  await expect(screens.main.getByLabel('Valor', { exact: true })).toHaveCount(0);
   expect(orders).toEqual([]);
 });

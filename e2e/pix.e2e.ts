@@ -39,6 +39,17 @@ test('pays a directory CPF key now: a wrong token sends nothing, the demo token 
   await review.enterAmount('1050');
   await expect(review.amount).toHaveValue(`R$ 10,50`);
 
+  // A pull from the top of the review reloads the balance, sends nothing and keeps what was typed.
+  const balanceReads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v1/account/balance')) balanceReads.push(request.url());
+  });
+  await pullDown(page);
+  await expect.poll(() => balanceReads.length).toBe(1);
+  await expect(review.screen.getByText(`Saldo R$${NBSP}12.500,75`)).toBeVisible();
+  await expect(review.amount).toHaveValue(`R$ 10,50`);
+  expect(orders).toEqual([]);
+
   await review.continueWithToken('9999');
   const refusal = page.getByRole('dialog').filter({ hasText: 'Token inválido' });
   await expect(refusal).toBeVisible();
@@ -195,10 +206,10 @@ const lostReplyRoads: readonly LostReplyRoad[] = [
     orderUrl: '**/pix/order',
     pay: async (page) => {
       await new PixHomeScreen(page).action('Pix Copia e Cola').click();
-      await new PixAutomaticScreens(page).pasteCode(codeOf25);
-      const review = new PixReviewScreen(page);
-      await expect(review.amount).toHaveValue('R$ 25,00');
-      await review.continueWithToken('1234');
+      const screens = new PixAutomaticScreens(page);
+      await screens.pasteCode(codeOf25);
+      await expect(screens.total).toContainText(`R$${NBSP}25,00`);
+      await screens.payWithToken('Continuar', '1234');
     },
     statementRow: /Jo[aã]o Pereira[\s\S]*25,00/,
   },
@@ -226,9 +237,10 @@ for (const { road, customer, orderUrl, pay, statementRow } of lostReplyRoads) {
       await expect(firstRow).toContainText(statementRow);
     }
 
-    // The filled review is gone: back never returns to a form that can send again.
+    // The filled review (or QR payment) is gone: back never returns to a form that can send again.
     await page.goBack();
     await expect(new PixReviewScreen(page).title).toHaveCount(0);
+    await expect(new PixAutomaticScreens(page).total).toHaveCount(0);
     expect(orders()).toBe(1);
   });
 }

@@ -26,8 +26,8 @@ test('pays a pasted static code of open amount: a wrong token sends nothing, the
   await screens.main.getByRole('button', { name: 'Continuar', exact: true }).click();
   await expect(screens.main.getByText('Informe um valor')).toBeVisible();
   await screens.typeAmount('4321');
-  // A plain code is paid on the PIX review, whose amount field shows what was typed.
   await expect(screens.main.getByLabel('Valor', { exact: true })).toHaveValue('R$ 43,21');
+  await expect(screens.total).toContainText(`R$${NBSP}43,21`);
 
   await screens.payWithToken('Continuar', '9999');
   await screens.closeMessage(/Token inválido/);

@@ -1,7 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { expectAccessible } from './axe';
 import { isSignedIn } from './appHook';
-import { PixHomeScreen, PixReviewScreen } from './pages/pix';
+import { PixHomeScreen } from './pages/pix';
 import { PixReceiveScreen } from './pages/pixKeys';
 import { PixAutomaticScreens } from './pages/pixAutomatic';
 import { openLoginScreen } from './signInDemo';
@@ -41,14 +40,12 @@ test('a charge made in "Receber" and pasted by another customer is a PIX payment
   await pix.action('Pix Copia e Cola').click();
   await new PixAutomaticScreens(paying).pasteCode(code);
 
-  // The PIX review, not PIX Automático: the charge's amount, which cannot be changed.
-  const review = new PixReviewScreen(paying);
-  await expect(review.title).toBeVisible();
-  await expect(paying.getByRole('heading', { name: 'Pix Automático' })).toHaveCount(0);
-  await expect(review.amount).toHaveValue('R$ 45,90');
-  await expect(review.amount).toHaveAttribute('readonly');
-  await expectAccessible(paying, 'the review of a pasted charge');
-  await review.continueWithToken('1234');
+  // The QR payment screen: the charge's receiver and amount, with no amount to type.
+  const screens = new PixAutomaticScreens(paying);
+  await screens.expectPayment('Ana Beatriz Sandbox Souza');
+  await expect(screens.total).toContainText(`R$${NBSP}45,90`);
+  await expect(screens.main.getByLabel('Valor', { exact: true })).toHaveCount(0);
+  await screens.payWithToken('Continuar', '1234');
   await expect(paying.getByText('PIX enviado com sucesso!')).toBeVisible();
   await expect(paying.getByText(`R$${NBSP}45,90`, { exact: true })).toBeVisible();
   await paying.context().close();
@@ -62,10 +59,11 @@ test('a pasted code that leaves the amount to the payer asks for it, and pays wh
   await new PixAutomaticScreens(page).pasteCode(
     '00020126500014br.gov.bcb.pix0128joao.pereira@sandbox.example5204000053039865802BR5912Joao Pereira6009SAO PAULO62070503***6304FDC1',
   );
-  const review = new PixReviewScreen(page);
-  await review.enterAmount('1234');
-  await expect(review.amount).toHaveValue('R$ 12,34');
-  await review.continueWithToken('1234');
+  const screens = new PixAutomaticScreens(page);
+  await screens.expectPayment('João Pereira');
+  await screens.typeAmount('1234');
+  await expect(screens.main.getByLabel('Valor', { exact: true })).toHaveValue('R$ 12,34');
+  await screens.payWithToken('Continuar', '1234');
   await expect(page.getByText('PIX enviado com sucesso!')).toBeVisible();
   await expect(page.getByText(`R$${NBSP}12,34`, { exact: true })).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { topRouteName } from './appHook';
 import { expectAccessible } from './axe';
 import { HomePage } from './pages/home';
+import { InvestmentsScreens, signInInvestmentsCustomer } from './pages/investments';
 import { NotificationsScreen } from './pages/notifications';
 import { openLoginScreen, signInDemoCustomer } from './signInDemo';
 
@@ -49,5 +50,31 @@ test.describe('a screen whose code cannot be loaded', () => {
     await page.unroute(/NotificationsPage/);
     await page.getByRole('button', { name: 'Notificações' }).click();
     await expect(new NotificationsScreen(page).title).toBeVisible({ timeout: 15_000 });
+  });
+
+  test("in the investments module, offers a retry and the way back to the app's home", async ({ page }) => {
+    await signInInvestmentsCustomer(page);
+    const investments = new InvestmentsScreens(page);
+    await investments.open();
+    await page.route(/InvestmentProductsPage/, (route) => route.abort());
+    const screen = failure(page);
+    const investNow = page.getByRole('button', { name: /Investir agora/ });
+
+    await investNow.click();
+    await expect(screen.message).toBeVisible();
+    await expectAccessible(page, 'the failure screen in the investments module');
+    await screen.home.click();
+    await new HomePage(page).expectShown();
+    expect(await topRouteName(page)).toBe('/main');
+
+    await investments.open();
+    await investNow.click();
+    await expect(screen.message).toBeVisible();
+    await screen.retry.click();
+    await expect(screen.message).toBeVisible();
+    await page.unroute(/InvestmentProductsPage/);
+    await screen.retry.click();
+    await expect(page.getByText(/^Saldo disponível: /)).toBeVisible({ timeout: 15_000 });
+    await expect(screen.message).toHaveCount(0);
   });
 });

@@ -4,7 +4,8 @@
  * left. One table over every flow that moves money.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { isSignedIn, topRouteName } from './appHook';
+import { isSignedIn } from './appHook';
+import { backToHome } from './backToHome';
 import { fakeCameraLaunchOptions } from './chromium';
 import { qrCodeVideo } from './fakeCamera';
 import { BillPaymentScreens, sandboxSlips } from './pages/billPayment';
@@ -140,14 +141,13 @@ const flows: readonly Flow[] = [
     customer: customers.pixQr,
     order: /\/pix\/order$/,
     pay: async (page) => {
-      await pasteFromPixHome(page, 'sandbox-pix-auto:static-fixed');
-      const review = new PixReviewScreen(page);
-      await expect(review.amount).toHaveValue('R$ 25,00');
-      await review.continueWithToken('1234');
+      const screens = await pasteFromPixHome(page, 'sandbox-pix-auto:static-fixed');
+      await expect(screens.total).toContainText(`R$${NBSP}25,00`);
+      await screens.payWithToken('Continuar', '1234');
       return page.getByText('PIX enviado com sucesso!');
     },
     startedFrom: '/main',
-    forms: ['/pix/automatic/paste-code', '/pix/pixKey'],
+    forms: ['/pix/automatic/paste-code', '/pix/automatic/confirm'],
   },
   {
     flow: 'a PIX Automático first charge with its authorization',
@@ -223,18 +223,6 @@ function ordersTo(page: Page, path: RegExp): () => number {
     if (request.method() === 'POST' && path.test(new URL(request.url()).pathname)) sent += 1;
   });
   return () => sent;
-}
-
-/** Presses the browser's back until the home is on top; answers the routes each press landed on. */
-async function backToHome(page: Page): Promise<(string | null)[]> {
-  const landed: (string | null)[] = [];
-  for (let press = 0; press < 4 && landed.at(-1) !== '/main'; press += 1) {
-    const before = await topRouteName(page);
-    await page.goBack();
-    await expect.poll(() => topRouteName(page)).not.toBe(before);
-    landed.push(await topRouteName(page));
-  }
-  return landed;
 }
 
 for (const { flow, customer, order, pay, startedFrom, forms } of flows) {

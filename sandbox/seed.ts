@@ -200,6 +200,19 @@ export function seedCustomers(demo: CustomerSettings): Customer[] {
       statement: demo.statement.map((row) => ({ ...row })),
     },
     {
+      // A person who pays decoded codes on the QR payment screen, whose balance those journeys count.
+      ...person,
+      accountId: 'acc_0042',
+      individualId: 'ind_0042',
+      document: demoQrPaymentDocument,
+      fullName: 'Lívia Sandbox Teixeira',
+      username: 'livia.teixeira@sandbox.example',
+      email: 'livia.teixeira@sandbox.example',
+      bankAccount: { ...person.bankAccount, accountNumber: '9456789', accountDigit: '9' },
+      qrcode: 'sandbox-qrcode:9456789',
+      statement: demo.statement.map((row) => ({ ...row })),
+    },
+    {
       // A person with an empty account: the closure goes through to the bank's request.
       ...person,
       accountId: 'acc_0005',
@@ -252,6 +265,9 @@ export const demoBrCodeDocument = '81526394782';
 
 /** A demo person for paying pasted charges and codes in the PIX journeys. */
 export const demoPastedCodeDocument = '53816294782';
+
+/** A demo person for paying decoded codes on the QR payment screen. */
+export const demoQrPaymentDocument = '58271639455';
 
 /** A demo person for taking cash at a terminal and cancelling scheduled PIX payments. */
 export const demoWithdrawalDocument = '73548192041';

@@ -48,6 +48,16 @@ export class PixAutomaticScreens {
     await expectAccessible(this.page, 'the QR payment');
   }
 
+  /** The QR payment screen's total, under "Valor final". */
+  get total(): Locator {
+    return this.main.getByRole('group', { name: 'Valor final' });
+  }
+
+  /** The receiver block of the QR payment screen. */
+  get receiverData(): Locator {
+    return this.main.getByRole('region', { name: 'Dados do recebedor' });
+  }
+
   async typeAmount(digits: string): Promise<void> {
     const field = this.main.getByLabel('Valor', { exact: true });
     await field.click();

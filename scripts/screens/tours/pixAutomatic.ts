@@ -1,5 +1,6 @@
 /**
- * PIX Automático: the QR reader and the paste screen with their sheets, each kind of code's payment, a
+ * PIX Automático: the QR reader and the paste screen with their sheets, each plain kind of code's payment
+ * on the QR payment screen (static open and fixed, immediate, due-date; now and scheduled), a
  * recurrence's review, first charge, receipt and confirmation, the accepted screen; then the menu by its
  * name, the onboarding, the pending, active and past authorizations with their answers, sheets and
  * dialogs, the maximum of one and of several, and the cancellation.
@@ -29,6 +30,13 @@ export async function pixAutomaticTour(kit: TourKit): Promise<void> {
   const paste = async (name: string) => {
     await kit.page.getByLabel(pix.pasteCode).fill(code(name));
     await kit.page.getByRole('button', { name: pix.continueTitle }).click();
+  };
+  /** The QR payment screen ("/pix/automatic/confirm") of a plain code, its balance loaded. */
+  const qrPayment = async () => {
+    await main().getByRole('group', { name: auto.finalAmount }).waitFor();
+    await main()
+      .getByText(/^(Saldo|Balance)/)
+      .waitFor();
   };
   const typeToken = async (token = '1234') => {
     const tokenDialog = kit.page.getByRole('dialog', { name: texts.login.insertToken });
@@ -67,9 +75,7 @@ export async function pixAutomaticTour(kit: TourKit): Promise<void> {
   await kit.step('pix automatic static payment', async () => {
     await pasteScreen();
     await paste('static-open');
-    await main()
-      .getByText(/^(Saldo|Balance)/)
-      .waitFor();
+    await qrPayment();
     await kit.shot('pix-automatic-pay-static-open');
     const amount = main().getByLabel(pix.amount, { exact: true });
     await amount.click();
@@ -90,9 +96,7 @@ export async function pixAutomaticTour(kit: TourKit): Promise<void> {
   await kit.step('pix automatic scheduled payment', async () => {
     await pasteScreen();
     await paste('static-fixed');
-    await main()
-      .getByText(/^(Saldo|Balance)/)
-      .waitFor();
+    await qrPayment();
     await kit.shot('pix-automatic-pay-static-fixed');
     await button(pix.chooseDate).click();
     const picker = kit.page.getByRole('dialog').filter({ has: kit.page.getByRole('grid') });
@@ -112,9 +116,7 @@ export async function pixAutomaticTour(kit: TourKit): Promise<void> {
     await kit.step(`pix automatic ${kind} payment`, async () => {
       await pasteScreen();
       await paste(kind);
-      await main()
-        .getByText(/^(Saldo|Balance)/)
-        .waitFor();
+      await qrPayment();
       await kit.shot(`pix-automatic-pay-${kind}`);
     });
   }

@@ -37,7 +37,7 @@ export function InvestmentsModuleHost({ app }: InvestmentsModuleHostProps = {}) 
     // The router is built first: the pages that the navigator builds hold it.
     const router = new ModuleRouter(() => navigator);
     const navigator: AppNavigator = new AppNavigator({
-      generator: investmentsModuleGenerator(injector, router),
+      generator: investmentsModuleGenerator(injector, router, host),
       initialRoute: MODULAR_START_ROUTE,
       label: 'investments',
     });

@@ -3,7 +3,9 @@
  * (the investments feature's pages).
  */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import type { RouteGenerator } from '@/core/navigation';
+import { Suspense } from 'react';
+import { ScreenErrorBoundary } from '@/app/startup/ScreenErrorBoundary';
+import type { AppNavigator, RouteGenerator } from '@/core/navigation';
 import { PreferencesService } from '@/core/storage/preferencesService';
 import { investmentsModuleRoutes, type ModuleRouter } from '@/features/investments';
 import { AppStoreBase } from './appStore';
@@ -18,7 +20,15 @@ export const MODULAR_ROUTE = 'modular';
 /** The start route of the module router's own stack. */
 export const MODULAR_START_ROUTE = '/modular/';
 
-export function investmentsModuleGenerator(injector: ServiceLocator, router: ModuleRouter): RouteGenerator {
+/**
+ * `host` is the app's navigator beneath the module: a page whose code fails to load shows the app's
+ * failure screen in the module, and its way home leaves the module for the app's home.
+ */
+export function investmentsModuleGenerator(
+  injector: ServiceLocator,
+  router: ModuleRouter,
+  host: AppNavigator,
+): RouteGenerator {
   const investments = investmentsModuleRoutes({
     injector,
     router,
@@ -33,6 +43,15 @@ export function investmentsModuleGenerator(injector: ServiceLocator, router: Mod
         render: () => <ModularStartPage preferences={injector.get(PreferencesService)} router={router} />,
       };
     }
-    return investments(name, args);
+    const page = investments(name, args);
+    if (page === null) return null;
+    return {
+      ...page,
+      render: () => (
+        <ScreenErrorBoundary home={host}>
+          <Suspense fallback={null}>{page.render()}</Suspense>
+        </ScreenErrorBoundary>
+      ),
+    };
   };
 }

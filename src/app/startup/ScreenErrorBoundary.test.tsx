@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
+import { AppNavigator } from '@/core/navigation';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { renderRoute } from '@/test/renderRoute';
 import { errorPath } from './errorPath';
@@ -82,5 +83,22 @@ describe('ScreenErrorBoundary', () => {
     await failure();
     await userEvent.click(screen.getByRole('button', { name: /home page|página inicial/i }));
     expect(names()).toEqual(['/main']);
+  });
+
+  it("leads a nested navigator's screen home on the navigator it names, leaving its own as it is", async () => {
+    function Broken(): never {
+      throw new Error('broken');
+    }
+    const app = new AppNavigator({ generator: () => ({ render: () => null }), initialRoute: '/main' });
+    void app.pushNamed('modular');
+    const { names } = renderRoute('/investments/products', () => (
+      <ScreenErrorBoundary home={app}>
+        <Broken />
+      </ScreenErrorBoundary>
+    ));
+    await failure();
+    await userEvent.click(screen.getByRole('button', { name: /home page|página inicial/i }));
+    expect(app.entries.map((entry) => entry.name)).toEqual(['/main']);
+    expect(names()).toEqual(['/', '/investments/products']);
   });
 });

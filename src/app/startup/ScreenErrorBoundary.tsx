@@ -1,11 +1,11 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { MAIN_ROUTE, navigateAndClearStack, useNavigator } from '@/core/navigation';
+import { MAIN_ROUTE, navigateAndClearStack, useNavigator, type AppNavigator } from '@/core/navigation';
 import { retryFailedScreens } from '@/core/navigation/lazyScreen';
 import { ScreenFailure } from '@/design_system/layout/ScreenFailure';
 import { useTexts } from '@/l10n';
 import { errorPath } from './errorPath';
 
-function FailedScreen({ onRetry }: { onRetry: () => void }) {
+function FailedScreen({ onRetry, home }: { onRetry: () => void; home: AppNavigator | undefined }) {
   const texts = useTexts();
   const navigator = useNavigator();
   return (
@@ -17,10 +17,19 @@ function FailedScreen({ onRetry }: { onRetry: () => void }) {
       onHome={() => {
         retryFailedScreens();
         // Signed out, the guard answers the home with the start screen.
-        navigateAndClearStack(navigator, MAIN_ROUTE, () => false);
+        navigateAndClearStack(home ?? navigator, MAIN_ROUTE, () => false);
       }}
     />
   );
+}
+
+export interface ScreenErrorBoundaryProps {
+  readonly children: ReactNode;
+  /**
+   * The navigator whose stack holds the home, for a screen of a nested one (the investments module's
+   * pages): by default the screen's own.
+   */
+  readonly home?: AppNavigator;
 }
 
 /**
@@ -28,7 +37,7 @@ function FailedScreen({ onRetry }: { onRetry: () => void }) {
  * error goes to the framework handler. A retry loads the code again and builds the screen anew.
  */
 export class ScreenErrorBoundary extends Component<
-  { children: ReactNode },
+  ScreenErrorBoundaryProps,
   { failed: boolean; attempt: number }
 > {
   override state = { failed: false, attempt: 0 };
@@ -47,7 +56,7 @@ export class ScreenErrorBoundary extends Component<
   };
 
   override render() {
-    if (this.state.failed) return <FailedScreen onRetry={this.#retry} />;
+    if (this.state.failed) return <FailedScreen onRetry={this.#retry} home={this.props.home} />;
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }

@@ -15,9 +15,11 @@ export interface ConfirmChoiceCardProps {
   readonly onCancel: () => void;
   /** Shared texts chosen by the caller (for instance the delete-key question, yes and no). */
   readonly texts: ConfirmChoiceTexts;
+  /** The question's id, for the dialog that the question names. */
+  readonly questionId?: string;
 }
 
-export function ConfirmChoiceCard({ onConfirm, onCancel, texts }: ConfirmChoiceCardProps) {
+export function ConfirmChoiceCard({ onConfirm, onCancel, texts, questionId }: ConfirmChoiceCardProps) {
   const navigator = useOptionalNavigator();
   const closeThen = (action: () => void) => () => {
     navigator?.pop();
@@ -25,7 +27,9 @@ export function ConfirmChoiceCard({ onConfirm, onCancel, texts }: ConfirmChoiceC
   };
   return (
     <div className={styles.card}>
-      <p className={styles.question}>{texts.question}</p>
+      <p id={questionId} className={styles.question}>
+        {texts.question}
+      </p>
       <div className={styles.buttons}>
         <AppPrimaryButton
           label={texts.confirm}

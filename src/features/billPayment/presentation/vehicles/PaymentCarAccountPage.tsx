@@ -7,7 +7,9 @@ import { useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { formatAmount, formatIsoDate } from '@/design_system/format';
+import { CircleIconButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
+import { GlyphIcon } from '@/design_system/icons/GlyphIcon';
 import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
 import type { BankSlipEntity } from '../../domain/bankSlipEntity';
@@ -37,9 +39,9 @@ function VehicleDebitRow({ debt, onTap }: { debt: BankSlipEntity; onTap: () => v
   return (
     <li className={styles.debtItem}>
       <button type="button" className={styles.debt} onClick={onTap}>
-        <span className={styles.badge} aria-hidden="true">
-          <DsIcon name="bank-slip" size={24} color="var(--wl-primary01)" />
-        </span>
+        <CircleIconButton size={35} backgroundColor="var(--ds-tile)">
+          <GlyphIcon glyph="bank-slip" size="medium" color="var(--wl-primary01)" />
+        </CircleIconButton>
         <span className={styles.debtText}>
           <span className={styles.debtDescription}>{debt.description ?? ''}</span>
           <span

@@ -1,8 +1,8 @@
 /** The question before a key is deleted: confirm closes the dialog and then deletes, cancel only closes. */
 import { pushClosable } from '@/core/navigation/pushClosable';
 import type { AppNavigator } from '@/core/navigation';
-import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { AlertDialogFrame } from '@/design_system/dialogs/AlertDialogFrame';
+import { ConfirmChoiceCard } from '@/design_system/widgets/ConfirmChoiceCard';
 import { useTexts } from '@/l10n';
 import styles from './keysSheets.module.css';
 
@@ -11,20 +11,20 @@ export interface PixKeysDeleteDialogProps {
   readonly onCancel: () => void;
 }
 
+/** Each button closes the dialog (the top entry) before it runs its action. */
 export function PixKeysDeleteDialog({ onConfirm, onCancel }: PixKeysDeleteDialogProps) {
-  const texts = useTexts();
+  const { shared } = useTexts();
   return (
-    <AlertDialogFrame className={styles.dialog}>
+    <AlertDialogFrame className={styles.choiceDialog}>
       {({ titleId, textId }) => (
         <>
-          <h2 id={titleId} className={styles.message}>
-            {texts.shared.confirmDeleteKey}
-          </h2>
+          <ConfirmChoiceCard
+            questionId={titleId}
+            texts={{ question: shared.confirmDeleteKey, confirm: shared.yes, cancel: shared.no }}
+            onConfirm={onConfirm}
+            onCancel={onCancel}
+          />
           <span id={textId} hidden />
-          <div className={styles.buttonRow}>
-            <AppOutlinedButton label={texts.shared.no} onPressed={onCancel} />
-            <AppPrimaryButton label={texts.shared.yes} onPressed={onConfirm} />
-          </div>
         </>
       )}
     </AlertDialogFrame>
@@ -32,10 +32,12 @@ export function PixKeysDeleteDialog({ onConfirm, onCancel }: PixKeysDeleteDialog
 }
 
 /** Settles true when the customer confirmed; the dialog has closed by then. */
-export function openPixKeysDeleteDialog(navigator: AppNavigator): Promise<boolean> {
-  return pushClosable<boolean>(
+export async function openPixKeysDeleteDialog(navigator: AppNavigator): Promise<boolean> {
+  let confirmed = false;
+  await pushClosable(
     navigator,
     { name: null, kind: 'dialog', settings: { barrierDismissible: true } },
-    (close) => <PixKeysDeleteDialog onConfirm={() => close(true)} onCancel={() => close(false)} />,
-  ).then((confirmed) => confirmed === true);
+    () => <PixKeysDeleteDialog onConfirm={() => (confirmed = true)} onCancel={() => {}} />,
+  );
+  return confirmed;
 }

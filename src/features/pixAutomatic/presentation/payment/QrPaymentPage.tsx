@@ -1,12 +1,14 @@
 /**
  * Paying a decoded charge (static, immediate or due-date), now or on a later day, after the transaction
- * token. A static code of amount 0 takes the amount typed; no order leaves without an amount.
+ * token. A static code of amount 0 takes the amount typed, now or scheduled, and asks for one before the
+ * token; any other code pays its own amount. A refusal is told with the bank's text, an outcome not known
+ * as such, and a 401 by the session's own alert only.
  */
 import { useMemo, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure } from '@/core/result/failure';
+import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
@@ -44,7 +46,8 @@ export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: Qr
   const sheets = useSheetHost();
   useHolderState(holder);
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
-  const [amountText, setAmountText] = useState('');
+  // Shown as R$ 0,00 from the start, so the field and its label say what it takes.
+  const [amountText, setAmountText] = useState(() => money.textOf(0));
   const [checked, setChecked] = useState(false);
   const date = usePaymentDate(texts.pix.now, texts.pix.today);
   const send = usePaymentSend(holder, confirmToken, sheets);
@@ -71,14 +74,15 @@ export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: Qr
     }
     if (next.kind === 'sendFailed') {
       if (next.failure instanceof OutcomeUnknownFailure) tellUnknown();
-      else void openMessageSheet(sheets, next.failure.message || texts.pix.sendFailed, texts.pix.understood);
+      else if (!(next.failure instanceof UnauthorizedFailure))
+        void openMessageSheet(sheets, next.failure.message || texts.pix.sendFailed, texts.pix.understood);
     }
   });
 
   const typesAmount = record?.kind === 0 && record.amount.original === 0;
   const typedCents = moneyInputCents(amountText);
   const cents = typesAmount ? typedCents : (record?.amount.original ?? 0);
-  const missingAmount = cents === 0;
+  const missingAmount = typesAmount && typedCents === 0;
 
   const onPay = () => {
     setChecked(true);
@@ -98,7 +102,6 @@ export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: Qr
             { label: auto.name, value: receiver?.name ?? '' },
             { label: auto.cpfCnpj, value: formatDocument(receiver?.document ?? '') },
             { label: 'PSP', value: receiver?.ispb ?? '' },
-            { label: auto.pixKey, value: receiver?.key ?? '' },
           ]}
         />
       </div>

@@ -2,7 +2,7 @@
 import { PixKeyTypeEnum, SendPixRequest, type QrChargeData, type QrChargeRecord } from '@/features/pix';
 
 interface OrderTerms {
-  /** In cents; never 0: the screens refuse to send an order without an amount. */
+  /** In cents. */
   readonly amount: number;
   readonly tpInitiation: number;
   readonly e2e: string | null;

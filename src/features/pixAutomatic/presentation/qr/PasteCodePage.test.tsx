@@ -13,23 +13,24 @@ import {
   QrDebtor,
   QrReceiver,
   QrRecurrence,
-  qrChargePayment,
   type DecodedQrCode,
-  type SendPixRequest,
 } from '@/features/pix';
 import { renderRoute } from '@/test/renderRoute';
 import { sessionUser } from '@/test/sessionUser';
+import { PixAutomaticConfirmArguments } from '../pixAutomaticRouteArgs';
 import PasteCodePage from './PasteCodePage';
 
 const receiver = new QrReceiver({ ispb: '1', key: 'k', name: 'Luz', document: '61695227000193' });
-const charge = new QrChargeRecord({
-  kind: 0,
-  e2e: 'E',
-  typeQrCode: 0,
-  txid: null,
-  receiver,
-  amount: new QrAmount({ original: 0 }),
-});
+const charge = (kind: 0 | 1 | 2) =>
+  new QrChargeRecord({
+    kind,
+    e2e: 'E',
+    typeQrCode: kind,
+    txid: null,
+    receiver,
+    amount: new QrAmount({ original: 0 }),
+  });
+const nothing = { staticQr: null, immediate: null, dueDate: null };
 const recurrence = (cob: QrChargeData | null) =>
   new QrCodeData({
     e2e: '',
@@ -77,18 +78,38 @@ beforeEach(() =>
 afterEach(() => endUserSession());
 
 describe('the paste-code screen', () => {
-  it('sends nothing for an empty field, and spaces as they are, with an empty ispb', async () => {
+  it('sends the code without the spaces around it, with an empty ispb; nothing for an empty or blank field', async () => {
     const { sent, paste } = await setUp(success(new DecodeQrCodeResponse({ message: 'Recusado' })));
-    await paste('');
-    expect(screen.getByText('Required Field')).toBeInTheDocument();
+    for (const blank of ['', '   ']) {
+      await paste(blank);
+      expect(screen.getByText('Required Field')).toBeInTheDocument();
+    }
     expect(sent).toEqual([]);
-    await paste('   ');
-    expect(sent).toEqual([['   ', '', '47182935619']]);
+    await paste('  0002 0126  ');
+    expect(sent).toEqual([['0002 0126', '', '47182935619']]);
+    expect(screen.queryByText('Required Field')).toBeNull();
   });
 
   it.each([
-    // A plain charge is a PIX payment: the PIX review, with the code's receiver, key and ids.
-    ['a static charge', success(charge), '/pix/pixKey', qrChargePayment(charge)],
+    // A plain charge is paid on the QR payment screen, its record in the field of its kind.
+    [
+      'a static code',
+      success(charge(0)),
+      '/pix/automatic/confirm',
+      new PixAutomaticConfirmArguments({ ...nothing, staticQr: charge(0) }),
+    ],
+    [
+      'an immediate charge',
+      success(charge(1)),
+      '/pix/automatic/confirm',
+      new PixAutomaticConfirmArguments({ ...nothing, immediate: charge(1) }),
+    ],
+    [
+      'a due-date charge',
+      success(charge(2)),
+      '/pix/automatic/confirm',
+      new PixAutomaticConfirmArguments({ ...nothing, dueDate: charge(2) }),
+    ],
     [
       'a recurrence with a first charge',
       success(
@@ -109,10 +130,7 @@ describe('the paste-code screen', () => {
     const { paste, names, pushed } = await setUp(reply);
     await paste('codigo');
     await waitFor(() => expect(names()).toEqual(['/', route]));
-    if (args !== null)
-      expect(args.copyWith({ dateTimePsp: '' })).toEqual(
-        (pushed[0]!.args as SendPixRequest).copyWith({ dateTimePsp: '' }),
-      );
+    if (args !== null) expect(pushed[0]!.args).toEqual(args);
   });
 
   it("shows the invalid-code text for a failure and the bank's text for a refusal, one sheet at a time", async () => {

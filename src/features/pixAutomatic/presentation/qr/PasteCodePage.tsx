@@ -1,6 +1,7 @@
 /**
- * Paying with a copy-and-paste code: the text goes to the decoder as it stands (spaces too); an empty
- * field, or no signed-in document, shows the field's error instead.
+ * Paying with a copy-and-paste code: the text goes to the decoder without the spaces around it and the
+ * line breaks a copy from a message or a document may carry (a BR Code holds neither); an empty field, or
+ * no signed-in document, shows the field's error instead.
  */
 import { useState } from 'react';
 import { currentSession } from '@/core/session';
@@ -13,6 +14,8 @@ import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { useQrCodeReactions } from './useQrCodeReactions';
 import styles from '../components/pixAutomatic.module.css';
 
+const pastedCode = (text: string): string => text.replace(/[\r\n]+/g, '').trim();
+
 export default function PasteCodePage({ holder }: { readonly holder: DecodeQrCodeStateHolder }) {
   const texts = useTexts();
   const loading = useHolderState(holder).kind === 'loading';
@@ -21,14 +24,15 @@ export default function PasteCodePage({ holder }: { readonly holder: DecodeQrCod
   useQrCodeReactions(holder);
 
   const onContinue = () => {
-    if (code === '') {
+    const payload = pastedCode(code);
+    if (payload === '') {
       setShowsFieldError(true);
       return;
     }
     const session = currentSession();
     const document = session?.document ?? '';
     setShowsFieldError(document === '');
-    if (document !== '') void holder.decodeQrCode(document, session?.bankAccount.ispb ?? '', code);
+    if (document !== '') void holder.decodeQrCode(document, session?.bankAccount.ispb ?? '', payload);
   };
 
   return (

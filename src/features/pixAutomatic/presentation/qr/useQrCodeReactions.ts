@@ -1,7 +1,8 @@
 /**
  * What both QR screens do with a decode: a failure or a refusal opens the error sheet (one at a time); a
- * plain charge goes to the PIX payment review, a recurrence to its review when it carries a first charge,
- * else straight to its authorization. `onSheetClosed` runs once the error sheet has gone, however it went.
+ * plain charge (static, immediate or due-date) goes to its payment, a recurrence to its review when it
+ * carries a first charge, else straight to its authorization. `onSheetClosed` runs once the error sheet has
+ * gone, however it went.
  */
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
 import { useHolderListener } from '@/core/state/useStateHolder';
@@ -10,12 +11,16 @@ import {
   DecodeQrCodeResponse,
   QrChargeRecord,
   QrCodeData,
-  qrChargePayment,
   type DecodeQrCodeStateHolder,
 } from '@/features/pix';
 import { useTexts } from '@/l10n';
-import { AUTHORIZATION_DETAILS_ROUTE, IMMEDIATE_PAYMENT_CONFIRM_ROUTE } from '../../routes';
+import {
+  AUTHORIZATION_DETAILS_ROUTE,
+  IMMEDIATE_PAYMENT_CONFIRM_ROUTE,
+  PIX_AUTOMATIC_CONFIRM_ROUTE,
+} from '../../routes';
 import { openMessageSheet } from '../components/messageSheet';
+import { PixAutomaticConfirmArguments } from '../pixAutomaticRouteArgs';
 
 const hasFirstCharge = (code: QrCodeData): boolean => code.cob !== null || code.cobv !== null;
 
@@ -38,10 +43,8 @@ export function useQrCodeReactions(
     const decoded = next.result;
     if (decoded instanceof DecodeQrCodeResponse) {
       errorSheet(decoded.message === '' ? texts.pix.automatic.invalidQrCode : decoded.message);
-    }
-    // A charge without a recurrence is a plain PIX payment.
-    else if (decoded instanceof QrChargeRecord) {
-      replaceWithRoute(navigator, '/pix/pixKey', qrChargePayment(decoded));
+    } else if (decoded instanceof QrChargeRecord) {
+      replaceWithRoute(navigator, PIX_AUTOMATIC_CONFIRM_ROUTE, PixAutomaticConfirmArguments.of(decoded));
     } else if (decoded instanceof QrCodeData) {
       if (hasFirstCharge(decoded)) replaceWithRoute(navigator, IMMEDIATE_PAYMENT_CONFIRM_ROUTE, decoded);
       else replaceWithRoute(navigator, AUTHORIZATION_DETAILS_ROUTE, decoded);

@@ -7,13 +7,13 @@ import type { FetchDataStatus } from '@/core/fetchDataStatus';
 import { isLoadingStatus } from '@/core/fetchDataStatus';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
-import { AppPrimaryButton, CircleIconButton } from '@/design_system/buttons';
-import { DsIcon } from '@/design_system/icons';
+import { AppPrimaryButton } from '@/design_system/buttons';
 import { EmptyListMessage } from '@/design_system/layout/EmptyListMessage';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { showStatusSnackBar, SnackType } from '@/design_system/overlay/snackMessenger';
 import { useSheetHost } from '@/design_system/sheets';
 import { ShimmerBox } from '@/design_system/widgets';
+import { InviteHeader } from '@/design_system/widgets/InviteHeader';
 import { useTexts } from '@/l10n';
 import type { NomineeEntity } from '../../domain/settingsEntities';
 import { ProfileHeader } from '../components/ProfileHeader';
@@ -73,31 +73,15 @@ function NomineeList({ loading, nominees, onResend, onRemove, onFilter }: Nomine
             // Two friends may share a name, never an e-mail: the buttons' names tell the rows apart.
             const who = `${nominee.name}, ${nominee.email}`;
             return (
-              <li key={nominee.id} className={styles.tile}>
-                <CircleIconButton size={50} backgroundColor="var(--ds-surface)" label={nominee.name}>
-                  <DsIcon name="person" size={24} color="var(--ds-muted)" />
-                </CircleIconButton>
-                <span className={styles.person}>
-                  <span className={styles.name}>{nominee.name}</span>
-                  <span className={styles.email}>{nominee.email}</span>
-                </span>
-                <CircleIconButton
-                  size={44}
-                  backgroundColor="var(--ds-white)"
-                  label={`${texts.settings.menu.resendInvite} ${who}`}
-                  onTap={() => onResend(nominee)}
-                >
-                  <DsIcon name="resend" size={20} color="var(--wl-primary01)" />
-                </CircleIconButton>
-                <span className={styles.apart} aria-hidden="true" />
-                <CircleIconButton
-                  size={44}
-                  backgroundColor="var(--ds-white)"
-                  label={`${texts.settings.menu.removeNominee} ${who}`}
-                  onTap={() => onRemove(nominee)}
-                >
-                  <DsIcon name="delete" size={20} color="var(--ds-error)" />
-                </CircleIconButton>
+              <li key={nominee.id}>
+                <InviteHeader
+                  title={nominee.name}
+                  subtitle={nominee.email}
+                  onSecondAction={() => onResend(nominee)}
+                  onThirdAction={() => onRemove(nominee)}
+                  secondActionLabel={`${texts.settings.menu.resendInvite} ${who}`}
+                  thirdActionLabel={`${texts.settings.menu.removeNominee} ${who}`}
+                />
               </li>
             );
           })}
