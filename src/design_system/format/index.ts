@@ -1,6 +1,16 @@
 /** The shared forms of money, documents and dates, and the value/label pairs of pickers. */
 export { formatAmount, formatMoney, HIDDEN_AMOUNT, keepMoneyTogether } from './money';
 export { formatDocument, maskDocument, maskReceiptDocument } from './documents';
-export { formatDateTime, formatIsoDate, formatLongDate } from './dates';
+export {
+  formatDateTime,
+  formatDateHourMinute,
+  formatDay,
+  formatDayHeading,
+  formatDayRange,
+  formatHourMinute,
+  formatIsoDate,
+  formatLongDate,
+  isSameDay,
+} from './dates';
 export { formatPercent } from './percent';
 export { OptionItem } from './OptionItem';

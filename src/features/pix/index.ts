@@ -110,4 +110,4 @@ export { PixStatementStateHolder } from './presentation/statement/pixStatementSt
 export { ImmediatePaymentSuccessArgs } from './presentation/success/immediatePaymentSuccessArgs';
 export { checkAmount, type AmountCheck } from './presentation/send/amountCheck';
 export { qrChargePayment } from './presentation/send/qrChargePayment';
-export { chosenDateText, isToday, openingDateText, scheduledToText } from './presentation/send/paymentDate';
+export { chosenDateText, openingDateText, scheduledToText } from './presentation/send/paymentDate';

@@ -10,6 +10,7 @@ import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import { localDateText, localDateTimeText } from '@/core/text/textForms';
+import { isSameDay } from '@/design_system/format';
 import type { BalanceEntity } from '@/features/account';
 import {
   FavoriteTypeEnum,
@@ -73,9 +74,6 @@ const failed = (failure: Failure): Changes => ({
   outcomeUnknown: failure instanceof OutcomeUnknownFailure,
 });
 
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
 export class TransferStateHolder extends StateHolder<TransferStates> {
   #sending = false;
 
@@ -128,7 +126,7 @@ export class TransferStateHolder extends StateHolder<TransferStates> {
 
   /** Today's order is sent now; an order for another day is scheduled for that day. */
   sendPixByBankData(order: PixByBankData): Promise<void> {
-    const scheduled = !sameDay(order.chosenDate, order.today);
+    const scheduled = !isSameDay(order.chosenDate, order.today);
     const request = new SendPixRequest({
       scheduled,
       amount: order.amountCents,

@@ -39,7 +39,7 @@ export interface ConfirmBarcodePageProps {
 
 function SlipCard({ slip }: { slip: BankSlipEntity }) {
   const texts = useTexts();
-  const dueDate = slip.dueDate === '' ? '' : formatLongDate(slip.dueDate);
+  const dueDate = formatLongDate(slip.dueDate);
   return (
     <section className={styles.card} aria-label={texts.payment.slipToPay}>
       {slip.chargedAmount > 0 && (

@@ -19,14 +19,6 @@ import { openDebitStatusFilterSheet } from './DebitStatusFilterSheet';
 import { PaymentScreen } from './PaymentScreen';
 import styles from './dda.module.css';
 
-const dueText = (date: string) => {
-  try {
-    return formatIsoDate(date);
-  } catch {
-    return date;
-  }
-};
-
 function DebtItem({ debt, onTap }: { debt: BankSlipEntity; onTap: () => void }) {
   const texts = useTexts();
   return (
@@ -35,7 +27,7 @@ function DebtItem({ debt, onTap }: { debt: BankSlipEntity; onTap: () => void }) 
         <span className={styles.debtAmount}>{formatMoney(debt.amount)}</span>
         <span className={styles.debtName}>{debt.recipientName}</span>
         <span className={styles.debtDue}>
-          {`${texts.payment.dueDateLabel}${dueText(debt.dueDate)}`}
+          {`${texts.payment.dueDateLabel}${formatIsoDate(debt.dueDate)}`}
           {debt.overdue === true && <span className={styles.overdue}>{texts.payment.overdueSlip}</span>}
         </span>
       </button>

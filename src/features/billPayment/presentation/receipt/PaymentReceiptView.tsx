@@ -29,15 +29,6 @@ function brandLogoUrl(): string | null {
   }
 }
 
-/** A date text as the card shows it, or the text itself when it is not one. */
-const shown = (format: (text: string) => string, text: string): string => {
-  try {
-    return format(text);
-  } catch {
-    return text;
-  }
-};
-
 function ReceiptRow({ label, value }: { label: string; value: string }) {
   return (
     <p className={styles.row}>
@@ -78,13 +69,13 @@ function PaymentReceiptCard({ values, onShare }: PaymentReceiptCardProps) {
       </div>
       <div className={styles.centre}>
         <h2 className={styles.title}>{texts.pix.receipt}</h2>
-        <ReceiptRow label={`${shared.dateHour}: `} value={shown(formatDateTime, values.dateTime)} />
+        <ReceiptRow label={`${shared.dateHour}: `} value={formatDateTime(values.dateTime)} />
         <ReceiptRow label={shared.transactionIdLabel} value={values.transactionId} />
       </div>
       <hr className={styles.divider} />
       <ReceiptRow label={`${shared.barcode}: `} value={values.slipLine} />
       <SectionHeading icon="receipt" title={shared.paymentData} />
-      <ReceiptRow label={`${shared.dueDate}: `} value={shown(formatIsoDate, values.dueDate)} />
+      <ReceiptRow label={`${shared.dueDate}: `} value={formatIsoDate(values.dueDate)} />
       <ReceiptRow label={`${shared.payer}: `} value={values.payerName} />
       <ReceiptRow label={`${shared.beneficiary}: `} value={values.recipientName} />
       <ReceiptRow label="CPF/CNPJ: " value={formatDocument(values.recipientDocument)} />

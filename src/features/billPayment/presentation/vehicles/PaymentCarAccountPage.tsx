@@ -26,14 +26,6 @@ import styles from './vehicles.module.css';
 export const isPayable = (debt: BankSlipEntity): boolean =>
   debt.dueDate !== '' && debt.barcode !== '' && debt.digitableLine !== '';
 
-const dueText = (date: string) => {
-  try {
-    return formatIsoDate(date);
-  } catch {
-    return date;
-  }
-};
-
 function VehicleDebitRow({ debt, onTap }: { debt: BankSlipEntity; onTap: () => void }) {
   const texts = useTexts();
   return (
@@ -46,7 +38,7 @@ function VehicleDebitRow({ debt, onTap }: { debt: BankSlipEntity; onTap: () => v
           <span className={styles.debtDescription}>{debt.description ?? ''}</span>
           <span
             className={styles.debtDue}
-          >{`${texts.payment.vehicleDebts.dueOn}${dueText(debt.dueDate)}`}</span>
+          >{`${texts.payment.vehicleDebts.dueOn}${formatIsoDate(debt.dueDate)}`}</span>
         </span>
         <span className={styles.debtAmount}>{formatAmount(String(debt.amount))}</span>
       </button>

@@ -11,15 +11,6 @@ export interface ContractRowProps {
   readonly onChoose: (contract: AccountContract) => void;
 }
 
-/** The long date of a "since" text; the text as sent when it is not a date. */
-function sinceText(since: string): string {
-  try {
-    return formatLongDate(since);
-  } catch {
-    return since;
-  }
-}
-
 export function ContractRow({ contract, onChoose }: ContractRowProps) {
   const texts = useTexts();
   return (
@@ -31,7 +22,7 @@ export function ContractRow({ contract, onChoose }: ContractRowProps) {
         <p className={styles.rowName}>{contract.typeContractDescription}</p>
         <p className={styles.rowSince}>
           {texts.home.contract.pending}
-          {sinceText(contract.since)}
+          {formatLongDate(contract.since)}
         </p>
         <span className={styles.rowButton}>
           <AppPrimaryButton label={texts.home.contract.sign} onPressed={() => onChoose(contract)} />

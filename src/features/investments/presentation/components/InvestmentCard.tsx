@@ -11,15 +11,6 @@ import styles from '@/features/investments/presentation/investments.module.css';
 import { useTexts } from '@/l10n';
 import { LoadingButton } from './LoadingButton';
 
-/** The day an ISO text names, as dd/MM/yyyy; a text that is none is shown as the bank sent it. */
-function dayOf(text: string): string {
-  try {
-    return formatIsoDate(text);
-  } catch {
-    return text;
-  }
-}
-
 export function InvestmentCard({
   investment,
   onRedeem,
@@ -33,7 +24,7 @@ export function InvestmentCard({
     <article className={styles.card} data-tone={investmentStatusColor(investment.status)} aria-label={title}>
       <div className={styles.cardText}>
         <h3 className={styles.cardTitle}>{title}</h3>
-        <span>{texts.expiresAt(dayOf(investment.expiresAt))}</span>
+        <span>{texts.expiresAt(formatIsoDate(investment.expiresAt))}</span>
         <span>{texts.invested(formatCurrency(investment.investedAmount))}</span>
         <span>{texts.redeemed(formatCurrency(investment.rescuedAmount))}</span>
         <span>{texts.earned(formatCurrency(investment.earnings))}</span>

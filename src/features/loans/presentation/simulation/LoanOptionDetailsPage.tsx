@@ -32,15 +32,6 @@ import styles from './details.module.css';
 export const monthlyRateText = (rate: number, texts: AppTexts): string =>
   texts.loan.monthlyRate(formatPercent(rate));
 
-/** An installment's day as dd/MM/yyyy; a text that is no ISO date is shown as the bank sent it. */
-export function installmentDate(text: string): string {
-  try {
-    return formatIsoDate(text);
-  } catch {
-    return text;
-  }
-}
-
 /** The product's bank that made the simulation, told by its acronym whatever the letter case. */
 export function simulationBank(
   product: LoanProductEntity,
@@ -178,7 +169,7 @@ export default function LoanOptionDetailsPage({ args, holder }: LoanOptionDetail
                 <tbody>
                   {simulation.installments.map((installment, index) => (
                     <tr key={index}>
-                      <td>{installmentDate(installment.date)}</td>
+                      <td>{formatIsoDate(installment.date)}</td>
                       <td>{formatMoney(installment.value)}</td>
                     </tr>
                   ))}

@@ -155,8 +155,8 @@ describe('the option details page', () => {
     );
     expect(screen.getByText('1,80% a month')).toBeInTheDocument();
     const rows = screen.getAllByRole('row').map((row) => row.textContent);
-    // An ISO day reads dd/MM/yyyy; a text that is none stays as sent.
-    expect(rows).toEqual(['InstallmentsValue', '01/03/2027R$\u00a0750,00', '01/03/2028R$\u00a0750,00']);
+    // An ISO day reads dd/MM/yyyy; a text that is none shows no date rather than half-read text.
+    expect(rows).toEqual(['InstallmentsValue', '01/03/2027R$\u00a0750,00', 'R$\u00a0750,00']);
     const hire = screen.getByRole('button', { name: 'Take out' });
     await userEvent.dblClick(hire);
     expect(await screen.findAllByRole('dialog')).toHaveLength(1);

@@ -4,10 +4,9 @@
  */
 import { useState } from 'react';
 import { useNavigator } from '@/core/navigation';
-import { localDateTimeText } from '@/core/text/textForms';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
-import { formatIsoDate, formatMoney } from '@/design_system/format';
+import { formatDay, formatMoney } from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { showSnackMessage } from '@/design_system/overlay';
@@ -35,7 +34,7 @@ const CANCELLED_MESSAGE_MS = 3000;
 /** Cents as reais. */
 const amountText = (order: PixOrderResponse) => formatMoney(order.amount / 100);
 /** The day as the app writes dates: "04/01/2027". */
-const dateText = (order: PixOrderResponse) => formatIsoDate(localDateTimeText(order.scheduledTo));
+const dateText = (order: PixOrderResponse) => formatDay(order.scheduledTo);
 
 export default function PixScheduledListPage({
   listHolder,

@@ -13,6 +13,7 @@ import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { AppPrimaryButton } from '@/design_system/buttons';
+import { isSameDay } from '@/design_system/format';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { moneyInputCents } from '@/design_system/format/money';
 import { DsIcon } from '@/design_system/icons';
@@ -33,7 +34,7 @@ import { IconTapButton } from '../components/IconTapButton';
 import { ImmediatePaymentSuccessArgs } from '../success/immediatePaymentSuccessArgs';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { checkAmount } from './amountCheck';
-import { chosenDateText, isToday, openingDateText, scheduledToText } from './paymentDate';
+import { chosenDateText, openingDateText, scheduledToText } from './paymentDate';
 import { fromCode, orderInitiation } from './qrChargePayment';
 import { RecipientCard } from './RecipientCard';
 import type { SendPixStateHolder } from './sendPixStateHolder';
@@ -78,7 +79,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
   };
   const check = checkAmount(amountText, state.balance, amountTexts);
 
-  const scheduled = !isToday(chosenDate, today);
+  const scheduled = !isSameDay(chosenDate, today);
   const errorSheet = (text: string, onClose?: () => void) =>
     void sheets.openSheet({ title: text, buttonLabel: texts.pix.understood, onButton: onClose, onClose });
 
@@ -161,7 +162,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
       initialDate: today,
       lastDate: new Date(2050, 0, 1),
     });
-    if (picked === null || isToday(picked, chosenDate)) return;
+    if (picked === null || isSameDay(picked, chosenDate)) return;
     setChosenDate(picked);
     setDateText(chosenDateText(picked, today, texts.pix.today));
   };

@@ -1,5 +1,6 @@
 import { checkAmount } from './amountCheck';
-import { chosenDateText, isToday, openingDateText, scheduledToText } from './paymentDate';
+import { isSameDay } from '@/design_system/format';
+import { chosenDateText, openingDateText, scheduledToText } from './paymentDate';
 
 const texts = { enterAValue: 'Informe um valor', insufficientBalance: 'Saldo insuficiente!' };
 
@@ -28,8 +29,8 @@ describe('the payment date', () => {
   });
 
   it('is today by its calendar day only, and is sent as yyyy-MM-dd', () => {
-    expect(isToday(new Date(2025, 2, 5, 23, 59), today)).toBe(true);
-    expect(isToday(new Date(2026, 2, 5), today)).toBe(false);
+    expect(isSameDay(new Date(2025, 2, 5, 23, 59), today)).toBe(true);
+    expect(isSameDay(new Date(2026, 2, 5), today)).toBe(false);
     expect(scheduledToText(new Date(2025, 11, 31, 23, 0))).toBe('2025-12-31');
   });
 });

@@ -1,9 +1,9 @@
 /** Every authorization of the customer: receiver, id, status, dates; and where to answer pending ones. */
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderState } from '@/core/state/useStateHolder';
+import { formatDateHourMinute } from '@/design_system/format';
 import { useTexts, type AppTexts } from '@/l10n';
 import { AuthorizationStatusEnum, type AuthorizationModel } from '../../domain/entities/authorization';
-import { formatAuthorizationDateTime } from '../components/display';
 import { InfoRow } from '../components/InfoSection';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import type { AuthorizationListStateHolder } from '../holders/authorizationListStateHolder';
@@ -43,14 +43,12 @@ function HistoryRow({ authorization }: { readonly authorization: AuthorizationMo
         <InfoRow label={auto.status} value={statusLabel(authorization.status, texts)} always />
         <InfoRow
           label={auto.authorizationDate}
-          value={
-            formatAuthorizationDateTime(authorization.dtHrConfirmationAuthorization) || auto.notAuthorized
-          }
+          value={formatDateHourMinute(authorization.dtHrConfirmationAuthorization) || auto.notAuthorized}
           always
         />
         <InfoRow
           label={auto.expirationDate}
-          value={formatAuthorizationDateTime(authorization.dtHrExpirationSocAuthorization)}
+          value={formatDateHourMinute(authorization.dtHrExpirationSocAuthorization)}
         />
       </dl>
     </li>

@@ -1,20 +1,14 @@
-import {
-  formatAuthorizationDate,
-  formatAuthorizationDateTime,
-  formatAuthorizationDocument,
-  formatRecurrenceAmount,
-} from './display';
+import { formatAuthorizationDate, formatAuthorizationDocument, formatRecurrenceAmount } from './display';
 
 describe('how PIX Automático writes dates and documents', () => {
   it.each([
-    ['a date', '2026-12-10', '10/12/2026', '10/12/2026'],
-    ['a moment in UTC, as written', '2027-01-01T13:23:42.350Z', '01/01/2027', '01/01/2027 13:23'],
-    ['a moment without a zone', '2025-06-10T09:05', '10/06/2025', '10/06/2025 09:05'],
-    ['no date at all', 'em breve', 'em breve', 'em breve'],
-    ['an impossible day', '2026-02-31', '2026-02-31', '2026-02-31'],
-    ['nothing', null, '', ''],
-  ])('%s', (_, text, date, dateTime) => {
-    expect([formatAuthorizationDate(text), formatAuthorizationDateTime(text)]).toEqual([date, dateTime]);
+    ['a date', '2026-12-10', '10/12/2026'],
+    ['a moment in UTC, as written', '2027-01-01T13:23:42.350Z', '01/01/2027'],
+    ['no date at all', 'em breve', ''],
+    ['an impossible day', '2026-02-31', ''],
+    ['nothing', null, ''],
+  ])('%s', (_, text, date) => {
+    expect(formatAuthorizationDate(text)).toBe(date);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 /** How the PIX Automático screens write amounts, dates and documents. */
-import { readDateTimeFields } from '@/core/text/dateTimes';
-import { formatMoney } from '@/design_system/format';
+import { formatIsoDate, formatMoney } from '@/design_system/format';
 import { maskText } from '@/design_system/masks';
 
 /** Cents as money: 12345 is "R$ 123,45". */
@@ -10,25 +9,8 @@ export const formatCents = (cents: number): string => formatMoney(cents / 100);
 export const formatRecurrenceAmount = (cents: number, varying: string): string =>
   cents === 0 ? varying : formatCents(cents);
 
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-function writeDate(text: string | null | undefined, withTime: boolean): string {
-  if (text === null || text === undefined) return '';
-  const fields = readDateTimeFields(text);
-  if (fields === null) return text;
-  const date = `${pad(fields.day)}/${pad(fields.month)}/${String(fields.year).padStart(4, '0')}`;
-  if (!withTime || fields.precision === 'day') return date;
-  return `${date} ${pad(fields.hour)}:${pad(fields.minute)}`;
-}
-
-/**
- * "dd/MM/yyyy" of a date or date-time text, written as the text has it (a zone is not converted, as
- * everywhere in the app); an absent one is "", and a text that names no date is shown as it is.
- */
-export const formatAuthorizationDate = (text: string | null | undefined): string => writeDate(text, false);
-
-/** As `formatAuthorizationDate`, with "HH:mm" after the date when the text has a time. */
-export const formatAuthorizationDateTime = (text: string | null | undefined): string => writeDate(text, true);
+/** "dd/MM/yyyy" of an authorization's date or date-time text; "" for an absent or unreadable one. */
+export const formatAuthorizationDate = formatIsoDate;
 
 /** Fewer than 12 digits take the CPF mask, others the CNPJ one; "" stays "". */
 export function formatAuthorizationDocument(text: string): string {

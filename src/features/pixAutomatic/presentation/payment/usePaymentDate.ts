@@ -2,7 +2,8 @@
 import { useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { pickDate } from '@/design_system/pickers/pickDate';
-import { chosenDateText, isToday, openingDateText, scheduledToText } from '@/features/pix';
+import { isSameDay } from '@/design_system/format';
+import { chosenDateText, openingDateText, scheduledToText } from '@/features/pix';
 
 export interface PaymentDate {
   readonly text: string;
@@ -21,7 +22,7 @@ export function usePaymentDate(nowWord: string, todayWord: string): PaymentDate 
   const [text, setText] = useState(() => openingDateText(today, nowWord));
   return {
     text,
-    today: isToday(chosen, today),
+    today: isSameDay(chosen, today),
     scheduledTo: scheduledToText(chosen),
     choose: async () => {
       const picked = await pickDate(navigator, {
@@ -29,7 +30,7 @@ export function usePaymentDate(nowWord: string, todayWord: string): PaymentDate 
         initialDate: chosen,
         lastDate: new Date(2050, 0, 1),
       });
-      if (picked === null || isToday(picked, chosen)) return;
+      if (picked === null || isSameDay(picked, chosen)) return;
       setChosen(picked);
       setText(chosenDateText(picked, today, todayWord));
     },

@@ -10,6 +10,7 @@ import { localDateTimeText } from '@/core/text/textForms';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import {
   formatDateTime,
+  formatDay,
   formatDocument,
   formatIsoDate,
   formatMoney,
@@ -47,14 +48,7 @@ const CAPTURE_DELAY_MS = 20;
 
 const dateTimeOf = (moment: Date) => formatDateTime(localDateTimeText(moment));
 // The customer chose a day, not a time: the bank's hour of it would read as one the customer set.
-const dayOf = (moment: Date) => formatIsoDate(localDateTimeText(moment));
-const safeIsoDate = (text: string | null) => {
-  try {
-    return formatIsoDate(text ?? '');
-  } catch {
-    return text ?? '';
-  }
-};
+const dayOf = (moment: Date) => formatDay(moment);
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -124,13 +118,13 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
         <dl className={styles.block}>
           <Row label={auto.paymentObject} value={recurrence.rec.descContract} />
           <Row label={auto.id} value={recurrence.rec.idRecurrency} />
-          <Row label={auto.startRecurrencyDate} value={safeIsoDate(recurrence.rec.dtStartRecurrency)} />
+          <Row label={auto.startRecurrencyDate} value={formatIsoDate(recurrence.rec.dtStartRecurrency)} />
           <Row label={auto.firstPayment} value={formatMoney(firstCharge / 100)} />
           <Row
             label={auto.nextPayments}
             value={formatRecurrenceAmount(recurrence.rec.amount, auto.varyingAmount)}
           />
-          <Row label={auto.authorizationPeriod} value={safeIsoDate(recurrence.rec.dtEndRecurrency)} />
+          <Row label={auto.authorizationPeriod} value={formatIsoDate(recurrence.rec.dtEndRecurrency)} />
         </dl>
       )}
     </article>

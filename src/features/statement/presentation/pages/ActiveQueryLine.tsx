@@ -1,5 +1,5 @@
 /** What narrows the statement now (search text, kind, period), with a way back to the whole list. */
-import { dateFormatLocale } from '@/design_system/format/dateLocale';
+import { formatDayRange } from '@/design_system/format';
 import { ExtractFilterEnum } from '@/features/statement/domain/entities/extractFilter';
 import { extractFilterLabel } from '@/features/statement/presentation/transactions/ExtractFilterSheet';
 import { useTexts } from '@/l10n';
@@ -17,23 +17,13 @@ export interface ActiveQuery {
 export const isNarrowed = ({ searchTerm, filter, period }: ActiveQuery): boolean =>
   searchTerm !== '' || filter !== ExtractFilterEnum.all || period !== null;
 
-/** "01/12/2026 – 03/12/2026", or the one day. */
-function periodText([first, last]: PickedPeriod): string {
-  const format = new Intl.DateTimeFormat(dateFormatLocale(), {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  });
-  return last ? format.formatRange(first, last) : format.format(first);
-}
-
 export function ActiveQueryLine({ query, onClear }: { query: ActiveQuery; onClear: () => void }) {
   const texts = useTexts();
   if (!isNarrowed(query)) return null;
   const parts = [
     query.searchTerm !== '' ? `“${query.searchTerm}”` : null,
     query.filter !== ExtractFilterEnum.all ? extractFilterLabel(query.filter, texts) : null,
-    query.period ? periodText(query.period) : null,
+    query.period ? formatDayRange(...query.period) : null,
   ].filter((part) => part !== null);
   return (
     <div className={styles.active}>

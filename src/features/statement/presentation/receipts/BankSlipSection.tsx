@@ -3,7 +3,6 @@ import { formatAmount, formatDocument, formatIsoDate } from '@/design_system/for
 import { useTexts } from '@/l10n';
 import { ReceiptPartyTitle } from './ReceiptPartyTitle';
 import { DOCUMENT_LABEL, ReceiptRow } from './ReceiptRow';
-import { readable } from './readable';
 import styles from './receipts.module.css';
 
 export interface BankSlipSectionProps {
@@ -41,12 +40,8 @@ export function BankSlipSection(props: BankSlipSectionProps) {
       </div>
       <div className={styles.slipBlock}>
         <ReceiptPartyTitle title={shared.paymentData} icon="receipt" />
-        <ReceiptRow
-          label={texts.pix.paymentDate}
-          value={readable(formatIsoDate, props.paidOn)}
-          topPadding={48}
-        />
-        <ReceiptRow label={shared.dueDate} value={readable(formatIsoDate, props.slipText4)} topPadding={40} />
+        <ReceiptRow label={texts.pix.paymentDate} value={formatIsoDate(props.paidOn)} topPadding={48} />
+        <ReceiptRow label={shared.dueDate} value={formatIsoDate(props.slipText4)} topPadding={40} />
         <ReceiptRow label={shared.originalBeneficiary} value={props.beneficiaryName} topPadding={40} />
         <ReceiptRow label={shared.finalBeneficiary} value={props.slipText2} topPadding={40} />
         <ReceiptRow label={DOCUMENT_LABEL} value={formatDocument(props.payerDocument)} topPadding={40} />

@@ -14,7 +14,6 @@ import { useSheetHost } from '@/design_system/sheets';
 import { TranslationProvider, useTexts } from '@/l10n';
 import { BankSlipSection } from './BankSlipSection';
 import { CardMachineSection } from './partyBlocks';
-import { readable } from './readable';
 import { ReceiptSharingContext } from './receiptSharing';
 import { dsColors } from '@/design_system/theme';
 import styles from './receipts.module.css';
@@ -123,7 +122,7 @@ function ReceiptBody({ receipt, onShare }: ReceiptBodyProps) {
         </p>
         <p className={styles.headText}>
           <strong>{texts.shared.dateHour}: </strong>
-          <span className={styles.headValue}>{readable(formatDateTime, receipt.dateTime)}</span>
+          <span className={styles.headValue}>{formatDateTime(receipt.dateTime)}</span>
         </p>
       </div>
       <KindSection receipt={receipt} />

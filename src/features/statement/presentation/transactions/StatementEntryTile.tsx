@@ -4,7 +4,7 @@
  * smooth.
  */
 import { memo, useCallback, useMemo } from 'react';
-import { formatMoney, HIDDEN_AMOUNT } from '@/design_system/format';
+import { formatDayHeading, formatMoney, HIDDEN_AMOUNT } from '@/design_system/format';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import {
@@ -21,7 +21,7 @@ import { EntryRow, ROW_HEIGHT_ESTIMATE } from './TransactionList';
 
 /** A day's heading line in the design frame. */
 const DAY_HEIGHT_ESTIMATE = 21;
-import { counterpartNameOf, dayDateText } from './transactionRowModel';
+import { counterpartNameOf } from './transactionRowModel';
 import styles from './transactions.module.css';
 
 export interface StatementEntryTileProps {
@@ -61,7 +61,7 @@ const DayHeading = memo(function DayHeading({ day, showValues }: { day: Statemen
   return (
     <>
       <h4 className={styles.dayLine}>
-        <span className={styles.dayDate}>{dayDateText(day.date)}</span>
+        <span className={styles.dayDate}>{formatDayHeading(day.date)}</span>
         <span className={styles.grow} />
         <span className={styles.dayBalance}>
           {texts.extract.balanceOfTheDayLabel}

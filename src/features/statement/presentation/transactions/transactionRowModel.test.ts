@@ -1,9 +1,7 @@
-import { AppLocale, setAppLocale } from '@/l10n';
 import { readTransactionRow } from '@/features/statement/data/models/statementModels';
 import { statementRowJson } from '@/test/statementRow.fixture';
 import { ReceiptKind } from '@/features/statement/presentation/receipts/statementReceipt';
-import { readDateTime } from '@/core/text/dateTimes';
-import { dayDateText, rowTimeText, transactionRowModel } from './transactionRowModel';
+import { transactionRowModel } from './transactionRowModel';
 
 const entry = (changes: Record<string, unknown> = {}) => readTransactionRow(statementRowJson(changes));
 
@@ -69,44 +67,5 @@ describe('a statement row as the list shows it', () => {
       '3.0',
       '150.50',
     ]);
-  });
-});
-
-describe('dates of statement lists', () => {
-  afterEach(() => setAppLocale(AppLocale.en));
-
-  it('writes a day in Portuguese without the dot and with a capital', async () => {
-    await setAppLocale(AppLocale.pt);
-    expect(dayDateText('2024-03-05T00:00:00.000')).toBe('05 Mar, 2024');
-    expect(dayDateText('2024-03-05')).toBe('05 Mar, 2024');
-  });
-
-  it.each([
-    [AppLocale.pt, '2024-02-09T10:00:00.000', '09 Fev, 2024'],
-    [AppLocale.pt, '2025-05-31', '31 Mai, 2025'],
-    [AppLocale.pt, '2023-12-01T00:00:00.000', '01 Dez, 2023'],
-    [AppLocale.en, '2024-02-09T10:00:00.000', '09 Feb, 2024'],
-    [AppLocale.en, '2025-05-31', '31 May, 2025'],
-    [AppLocale.en, '2023-12-01T00:00:00.000', '01 Dec, 2023'],
-  ])('writes the day heading in %s of %s as %s', async (locale, text, heading) => {
-    await setAppLocale(locale);
-    expect(dayDateText(text)).toBe(heading);
-  });
-
-  it.each([
-    ['', '', ''],
-    ['not a date', 'not a date', ''],
-    ['2024-02-30T10:00:00', '2024-02-30T10:00:00', ''],
-  ])('falls back for %j', (text, day, time) => {
-    expect([dayDateText(text), rowTimeText(text)]).toEqual([day, time]);
-  });
-
-  it('reads the row time and the day heading of one moment in the same local time', () => {
-    const text = '2024-03-05T23:30:00.000Z';
-    const local = new Date(text);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    expect(rowTimeText(text)).toBe(`${pad(local.getHours())}:${pad(local.getMinutes())}`);
-    expect(readDateTime(text)?.getDate()).toBe(local.getDate());
-    expect(rowTimeText('2024-03-05T07:04:09.123')).toBe('07:04');
   });
 });

@@ -1,8 +1,7 @@
 /** What a statement row and a day heading show, derived from the movement and the day. */
-import { readDateTime } from '@/core/text/dateTimes';
-import { formatAmount } from '@/design_system/format';
+import { formatAmount, formatDayHeading, formatHourMinute } from '@/design_system/format';
 import type { DsIconName } from '@/design_system/icons';
-import { currentAppLocale, currentTranslations } from '@/l10n';
+import { currentTranslations } from '@/l10n';
 import {
   TransactionDirection,
   TransactionType,
@@ -16,32 +15,6 @@ import {
 const PIX_GLYPH: DsIconName = 'pix';
 const TED_GLYPH: DsIconName = 'transfer';
 const OTHER_GLYPH: DsIconName = 'other-movement';
-
-// Day headings and row times both read the text as a local moment (a zone converted to local time), so a
-// row never shows a time of another day than its heading.
-
-const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
-
-// Month abbreviations as the day headings write them, capitalised and without a dot.
-const MONTHS = {
-  pt: ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-} as const;
-
-/** "05 Mar, 2024": day, month abbreviation without its dot, year; the raw text when it is no date. */
-export function dayDateText(date: string): string {
-  if (date === '') return '';
-  const moment = readDateTime(date);
-  if (!moment) return date;
-  const months = currentAppLocale().name === 'pt' ? MONTHS.pt : MONTHS.en;
-  return `${twoDigits(moment.getDate())} ${months[moment.getMonth()]}, ${moment.getFullYear()}`;
-}
-
-/** "14:07" in 24-hour time; "" when the text is no date-time. Written by hand: every drawn row asks. */
-export function rowTimeText(dateTime: string): string {
-  const moment = readDateTime(dateTime);
-  return moment ? `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}` : '';
-}
 
 export const transactionGlyph = (type: TransactionType): DsIconName =>
   type === TransactionType.pix ? PIX_GLYPH : type === TransactionType.ted ? TED_GLYPH : OTHER_GLYPH;
@@ -74,8 +47,8 @@ export function transactionRowModel(
   dated = false,
 ): TransactionRowModel {
   const opens = receiptsEnabled && entry.type !== TransactionType.unKnowType;
-  const time = rowTimeText(entry.dateTime);
-  const day = dated && time !== '' ? dayDateText(entry.dateTime) : '';
+  const time = formatHourMinute(entry.dateTime);
+  const day = dated && time !== '' ? formatDayHeading(entry.dateTime) : '';
   let receipt: StatementReceipt | null | undefined;
   return {
     description: entry.description,

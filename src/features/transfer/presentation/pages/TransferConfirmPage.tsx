@@ -15,7 +15,7 @@ import { useFirstShow } from '@/core/state/useFirstShow';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton, CircleIconButton } from '@/design_system/buttons';
-import { formatMoney } from '@/design_system/format';
+import { formatMoney, isSameDay } from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
@@ -27,7 +27,6 @@ import {
   chosenDateText,
   HideableBalance,
   ImmediatePaymentSuccessArgs,
-  isToday,
   openingDateText,
 } from '@/features/pix';
 import type { TokenConfirmOperation } from '@/features/token';
@@ -132,7 +131,7 @@ export default function TransferConfirmPage({
         { startedFrom },
         '/pix/automatic/immediate-payment-success',
         new ImmediatePaymentSuccessArgs({
-          scheduled: !isToday(chosenDate, today),
+          scheduled: !isSameDay(chosenDate, today),
           response: next.confirmPixTransferEntity,
           recurrence: null,
         }),
@@ -177,7 +176,7 @@ export default function TransferConfirmPage({
       initialDate: today,
       lastDate: new Date(2050, 0, 1),
     });
-    if (picked === null || isToday(picked, chosenDate)) return;
+    if (picked === null || isSameDay(picked, chosenDate)) return;
     setChosenDate(picked);
     setDateText(chosenDateText(picked, today, `${texts.pix.today}:`));
   };
