@@ -1,4 +1,5 @@
 /** A payable slip of the debt lists, with the fields a test changes. */
+import { cents } from '@/core/value/money';
 import { BankSlipEntity, type BankSlipFields } from '@/features/billPayment';
 
 export const bankSlip = (changes: Partial<BankSlipFields> = {}): BankSlipEntity =>
@@ -7,11 +8,11 @@ export const bankSlip = (changes: Partial<BankSlipFields> = {}): BankSlipEntity 
     barcode: '2'.repeat(44),
     description: 'IPVA 2030',
     dueDate: '2030-03-20',
-    amount: 1500.75,
-    chargedAmount: 1520,
-    discounts: 0,
-    interest: 0,
-    fine: 0,
+    amount: cents(150075),
+    chargedAmount: cents(152000),
+    discounts: cents(0),
+    interest: cents(0),
+    fine: cents(0),
     lateCharge: '0',
     recipientName: 'Detran',
     recipientDocument: '',

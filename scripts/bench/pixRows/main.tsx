@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { pageHeaderActions } from '@/app/shell/pageHeaderActions';
 import { AppNavigator, NavigatorView } from '@/core/navigation';
 import { success, type Result } from '@/core/result/result';
+import { centsOfReais } from '@/core/value/money';
 import { PageHeaderActionsProvider } from '@/design_system/layout/pageHeaderActions';
 import { PixRouteArgs, PixStatementStateHolder } from '@/features/pix';
 import PixExtractPage from '@/features/pix/presentation/statement/PixExtractPage';
@@ -31,7 +32,7 @@ const days = Array.from({ length: 100 }, (_, dayIndex) => {
     const credit = index % 3 === 0;
     return loanHistoryTransaction({
       title: credit ? 'Pix recebido' : 'Pix enviado',
-      amount: 10 + index * 3.5,
+      amount: centsOfReais(10 + index * 3.5),
       dateTime: `${date.toISOString().slice(0, 10)}T${String(index % 24).padStart(2, '0')}:15:00.000`,
     }).copyWith({
       id: `${dayIndex}-${index}`,
@@ -44,7 +45,7 @@ const days = Array.from({ length: 100 }, (_, dayIndex) => {
   });
   return new StatementDay({
     date: `${date.toISOString().slice(0, 10)}T00:00:00.000`,
-    balance: 1000,
+    balance: centsOfReais(1000),
     entries,
   });
 });

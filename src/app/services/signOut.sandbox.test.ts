@@ -55,7 +55,7 @@ describe('signing out', () => {
     const notifications = locator.get(NotificationsStateHolder);
     await notifications.loadNotifications();
     await locator.get(ShareService).saveReceiptImage(new Uint8Array([137, 80, 78, 71]));
-    expect(home.state.amount).toBe('12500.75');
+    expect(home.state.amount).toBe(1250075);
     expect(road.share.files.size).toBe(1);
 
     await locator.get(SignOutService).signOut();
@@ -78,10 +78,10 @@ describe('signing out', () => {
 
     const companyHome = locator.get(HomeStateHolder);
     expect(companyHome).not.toBe(home);
-    expect(companyHome.state.amount).toBe('');
+    expect(companyHome.state.amount).toBeNull();
     expect(locator.get(ExtractStateHolder).state.listTransactions).toEqual([]);
     await companyHome.loadBalance();
-    expect(companyHome.state.amount).toBe('48300.10');
+    expect(companyHome.state.amount).toBe(4830010);
   });
 
   it('ends a signed-in session that the server refuses, and tells the app once', async () => {

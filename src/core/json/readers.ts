@@ -10,7 +10,7 @@
  */
 import * as v from 'valibot';
 import { readDateTimeFields } from '@/core/text/dateTimes';
-import { decimalText } from '@/core/text/textForms';
+import { cents, readDecimalCents, readReaisCents, type Cents } from '@/core/value/money';
 
 /** A decoded JSON object: text keys, any JSON value. */
 export type JsonObject = Record<string, unknown>;
@@ -84,25 +84,49 @@ export const dateTimeText = v.pipe(
 /** A date-time text, or null when absent or null. */
 export const nullableDateTimeText = v.nullish(dateTimeText, null);
 
-const decimalPattern = /^-?\d+(\.\d+)?$/;
+/** The cents `read` finds in what `schema` reads; a value it finds none in fails as `expected`. */
+function amountOf<S extends v.GenericSchema>(
+  schema: S,
+  read: (value: v.InferOutput<S>) => Cents | null,
+  expected: string,
+) {
+  return v.pipe(
+    schema,
+    v.rawTransform<v.InferOutput<S>, Cents>(({ dataset, addIssue, NEVER }) => {
+      const amount = read(dataset.value);
+      if (amount !== null) return amount;
+      addIssue({ message: expected });
+      return NEVER;
+    }),
+  );
+}
 
 /**
- * An amount: a JSON number, or a text of digits with an optional sign and fraction ("12500.75", "-3.5").
- * Read as its text, a number in the app's decimal form ("1500.0"). "n/a", "" or "1.234,56" are refused,
- * never taken for zero.
+ * An amount in cents, from a JSON number in reais or a decimal text ("12500.75", "-3.5"). "n/a", "" or
+ * "1.234,56" are refused, never taken for zero.
  */
-export const decimalAmount = v.pipe(
-  v.custom<number | string>(
-    (value) =>
-      (typeof value === 'number' && Number.isFinite(value)) ||
-      (typeof value === 'string' && decimalPattern.test(value)),
-    'decimal amount',
-  ),
-  v.transform((value) => (typeof value === 'number' ? decimalText(value) : value)),
+export const decimalAmount = amountOf(
+  v.union([v.number(), v.string()]),
+  (value) => (typeof value === 'number' ? readReaisCents(value) : readDecimalCents(value)),
+  'decimal amount',
 );
 
-/** An amount that the API writes as a text only: the same decimal text, a number refused. */
-export const decimalAmountText = v.pipe(v.string(), v.regex(decimalPattern, 'decimal amount text'));
+/** An amount in cents that the API writes as a decimal text only; a number is refused. */
+export const decimalAmountText = amountOf(
+  v.string(),
+  (text) => readDecimalCents(text),
+  'decimal amount text',
+);
+
+/** An amount in cents, from a JSON number in reais (12.5 is 1250 cents). */
+export const reaisAmount = amountOf(v.number(), readReaisCents, 'amount in reais');
+
+/** An amount the API sends in whole cents: an integer; a fraction of a cent is no such amount. */
+export const centsAmount = amountOf(
+  wholeNumber,
+  (count) => (Number.isSafeInteger(count) ? cents(count) : null),
+  'amount in cents',
+);
 
 /** A CPF or CNPJ as the API writes it: 11 or 14 digits, nothing else. */
 export const documentNumber = v.pipe(v.string(), v.regex(/^(\d{11}|\d{14})$/, 'document of 11 or 14 digits'));

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { decimalText, formatBrl, localDateText, localDateTimeText, toCents } from '@/core/text/textForms';
+import { decimalText, localDateText, localDateTimeText } from '@/core/text/textForms';
 
 describe('decimalText', () => {
   it.each([
@@ -46,50 +46,5 @@ describe('local date forms', () => {
 
   it('refuses an invalid date', () => {
     expect(() => localDateTimeText(new Date(NaN))).toThrow(RangeError);
-  });
-});
-
-describe('toCents', () => {
-  it.each([
-    [0, 0],
-    [12.34, 1234],
-    [0.005, 1],
-    [1.005, 100],
-    [19.99, 1999],
-    [-10.5, -1050],
-  ])('turns %s into %s cents', (value, cents) => {
-    expect(toCents(value)).toBe(cents);
-  });
-});
-
-describe('formatBrl', () => {
-  it.each([
-    [0, 'R$ 0,00'],
-    [0.5, 'R$ 0,50'],
-    [999.99, 'R$ 999,99'],
-    [1000, 'R$ 1.000,00'],
-    [1234.5, 'R$ 1.234,50'],
-    [12345.67, 'R$ 12.345,67'],
-    [100000, 'R$ 100.000,00'],
-    [1234567.891, 'R$ 1.234.567,89'],
-    [-10, '-R$ 10,00'],
-    [-1234.56, '-R$ 1.234,56'],
-    [0.005, 'R$ 0,01'],
-    [1.005, 'R$ 1,00'],
-    [1.115, 'R$ 1,12'],
-    [-0.001, 'R$ 0,00'],
-    [90071992547409.91, 'R$ 90.071.992.547.409,91'],
-    [1e21, 'R$ 1.000.000.000.000.000.000.000,00'],
-    [-1e21, '-R$ 1.000.000.000.000.000.000.000,00'],
-  ])('formats %s as %s', (value, text) => {
-    expect(formatBrl(value)).toBe(text.replace(' ', '\u00A0'));
-  });
-
-  it('separates the symbol with one no-break space', () => {
-    expect(formatBrl(1)).toMatch(/^R\$\u00A01,00$/);
-  });
-
-  it.each([NaN, Infinity])('refuses %s', (value) => {
-    expect(() => formatBrl(value)).toThrow(RangeError);
   });
 });

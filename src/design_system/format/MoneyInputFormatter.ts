@@ -1,3 +1,4 @@
+import type { Cents } from '@/core/value/money';
 import type { TextEditValue, TextInputFormatter } from '@/design_system/widgets/textInputFormatter';
 import { groupDigits } from './groupDigits';
 
@@ -44,7 +45,7 @@ function editOf(before: string, after: string): { removed: string; inserted: str
  * customer types. The amount types from the right wherever the caret is: a typed digit enters at the cents,
  * a deletion removes the last digits, and the caret stays at the amount's end (a caret put anywhere else
  * would let a digit land in the middle of the amount). An emptied field shows zero, and an amount takes at
- * most `MAX_AMOUNT_DIGITS` digits. Read the amount with `moneyInputCents`.
+ * most `MAX_AMOUNT_DIGITS` digits. Read the amount with `parseMoneyInput`.
  */
 export class MoneyInputFormatter implements TextInputFormatter {
   readonly options: MoneyInputOptions;
@@ -56,14 +57,12 @@ export class MoneyInputFormatter implements TextInputFormatter {
         : { ...options, leftSymbol: moneySymbol(options.leftSymbol) };
   }
 
-  /** The field's text for an amount, e.g. its first value. */
-  textOf(amount: number): string {
+  /** The field's text for an amount in cents, e.g. its first value; a sign is not shown. */
+  textOf(amount: Cents): string {
     const precision = this.options.precision ?? 2;
-    const value = Number.isFinite(amount) ? Math.abs(amount) : 0;
-    // Rounded as cents are everywhere (half away from zero on the scaled value), so the field shows the cents sent.
-    const scaled = Math.round(value * 10 ** precision);
+    const digits = String(Math.abs(amount));
     return this.wrap(
-      Number.isSafeInteger(scaled) ? String(scaled) : value.toFixed(precision).replace(/\D/g, ''),
+      precision >= 2 ? digits + '0'.repeat(precision - 2) : digits.slice(0, digits.length - 2 + precision),
     );
   }
 

@@ -1,5 +1,6 @@
 /** The shared forms of money, documents and dates, and the value/label pairs of pickers. */
-export { formatAmount, formatMoney, HIDDEN_AMOUNT, keepMoneyTogether } from './money';
+export { formatAmount, formatMoney } from '@/core/value/money';
+export { HIDDEN_AMOUNT, keepMoneyTogether } from './money';
 export { formatDocument, maskDocument, maskReceiptDocument } from './documents';
 export {
   formatDateTime,

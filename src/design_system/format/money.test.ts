@@ -1,37 +1,9 @@
-import {
-  formatAmount,
-  formatCurrency,
-  formatMoney,
-  keepMoneyTogether,
-  moneyInputCents,
-  parseMoneyInput,
-} from './money';
-import { MoneyInputFormatter, type MoneyInputOptions } from './MoneyInputFormatter';
+import fc from 'fast-check';
+import { cents, centsOfReais, formatMoney, parseMoneyInput } from '@/core/value/money';
+import { keepMoneyTogether } from './money';
+import { MAX_AMOUNT_DIGITS, MoneyInputFormatter, type MoneyInputOptions } from './MoneyInputFormatter';
 
 const NBSP = '\u00A0';
-const brl = (amount: string) => `R$${NBSP}${amount}`;
-
-describe('money formats', () => {
-  it.each([
-    ['formatAmount', () => formatAmount('1234.5'), brl('1.234,50')],
-    ['formatAmount, a negative amount', () => formatAmount('-12.3'), `-${brl('12,30')}`],
-    ['formatAmount, a comma is no point', () => formatAmount('1234,5'), brl('0,00')],
-    ['formatAmount, no number', () => formatAmount('abc'), brl('0,00')],
-    ['formatAmount, empty', () => formatAmount(''), brl('0,00')],
-    ['formatAmount, hexadecimal', () => formatAmount('0x10'), brl('0,00')],
-    ['formatAmount, Infinity', () => formatAmount('Infinity'), brl('0,00')],
-    ['formatCurrency, a comma text', () => formatCurrency('1234,5'), brl('1.234,50')],
-    ['formatCurrency, a number', () => formatCurrency(1234567.891), brl('1.234.567,89')],
-    ['formatCurrency, grouped text', () => formatCurrency('1.234,56'), brl('0,00')],
-    ['formatCurrency, another type', () => formatCurrency({ amount: 3 }), brl('0,00')],
-    ['formatCurrency, NaN', () => formatCurrency(Number.NaN), brl('0,00')],
-    ['formatMoney', () => formatMoney(0.05), brl('0,05')],
-    ['formatMoney, none', () => formatMoney(null), brl('0,00')],
-    ['formatMoney, undefined', () => formatMoney(), brl('0,00')],
-  ])('%s', (_name, run, expected) => {
-    expect(run()).toBe(expected);
-  });
-});
 
 describe('keepMoneyTogether', () => {
   it.each([
@@ -44,33 +16,7 @@ describe('keepMoneyTogether', () => {
   });
 
   it('joins the amount to the symbol as the money formatter does', () => {
-    expect(keepMoneyTogether('R$ 150,00')).toBe(formatMoney(150));
-  });
-});
-
-describe('parseMoneyInput', () => {
-  it.each([
-    [brl('1.234,56'), 1234.56],
-    ['0,05', 0.05],
-    ['0,00', 0],
-    ['R$     12.345.678,90', 12345678.9],
-    ['5', 0.05],
-    ['', 0],
-  ])('reads "%s" as %d', (text, amount) => {
-    expect(parseMoneyInput(text)).toBe(amount);
-  });
-});
-
-describe('moneyInputCents', () => {
-  it.each([
-    [brl('1.234,56'), 123456],
-    // 0.29 * 100 is 28.999999999999996: the cents come from the digits, never from a float.
-    ['0,29', 29],
-    ['1.234.567.890.123,45', 123456789012345],
-    ['5', 5],
-    ['', 0],
-  ])('reads "%s" as %d cents', (text, cents) => {
-    expect(moneyInputCents(text)).toBe(cents);
+    expect(keepMoneyTogether('R$ 150,00')).toBe(formatMoney(cents(15000)));
   });
 });
 
@@ -160,9 +106,35 @@ describe('MoneyInputFormatter with symbols', () => {
   });
 
   it('shows a first amount', () => {
-    expect(new MoneyInputFormatter({ leftSymbol: 'R$     ' }).textOf(1500)).toBe('R$ 1.500,00');
-    expect(new MoneyInputFormatter({ precision: 3 }).textOf(0.5)).toBe('0,500');
+    expect(new MoneyInputFormatter({ leftSymbol: 'R$     ' }).textOf(centsOfReais(1500))).toBe('R$ 1.500,00');
+    expect(new MoneyInputFormatter({ precision: 3 }).textOf(centsOfReais(0.5))).toBe('0,500');
     // Rounded like the amounts on screen: 1.115 shows as R$ 1,12 there too.
-    expect(new MoneyInputFormatter().textOf(1.115)).toBe('1,12');
+    expect(new MoneyInputFormatter().textOf(centsOfReais(1.115))).toBe('1,12');
+  });
+});
+
+describe('the money field and the money module', () => {
+  const amounts = fc.integer({ min: 0, max: 10 ** MAX_AMOUNT_DIGITS - 1 }).map(cents);
+  const field = new MoneyInputFormatter({ leftSymbol: 'R$ ' });
+
+  it('read back the cents a field shows, and show them as the screens do', () => {
+    fc.assert(
+      fc.property(amounts, (amount) => {
+        const text = field.textOf(amount);
+        return parseMoneyInput(text) === amount && text === formatMoney(amount).replace(NBSP, ' ');
+      }),
+    );
+  });
+
+  it('read back the cents typed digit by digit', () => {
+    fc.assert(
+      fc.property(amounts, (amount) => {
+        let value = { text: field.textOf(cents(0)), caret: 0 };
+        for (const digit of String(amount)) {
+          value = field.format(value, { text: value.text + digit, caret: value.text.length + 1 });
+        }
+        return value.text === field.textOf(amount) && parseMoneyInput(value.text) === amount;
+      }),
+    );
   });
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TranslationProvider } from '@/l10n';
 import { CardPanel, groupedCardNumber, maskedCardNumber } from './CardPanel';
+import { centsOfReais } from '@/core/value/money';
 
 describe('CardPanel', () => {
   it('starts masked and tells the owner each new hidden value', async () => {
@@ -9,7 +10,12 @@ describe('CardPanel', () => {
     const onToggleHidden = vi.fn();
     render(
       <TranslationProvider>
-        <CardPanel onToggleHidden={onToggleHidden} isLoading={false} showBalance balance="12500.75" />
+        <CardPanel
+          onToggleHidden={onToggleHidden}
+          isLoading={false}
+          showBalance
+          balance={centsOfReais(12500.75)}
+        />
       </TranslationProvider>,
     );
     expect(screen.getByText('••••••')).toBeInTheDocument();

@@ -5,7 +5,8 @@
 import { useState, useSyncExternalStore } from 'react';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { assetUrl } from '@/design_system/assets';
-import { formatAmount, HIDDEN_AMOUNT } from '@/design_system/format';
+import type { Cents } from '@/core/value/money';
+import { formatMoney, HIDDEN_AMOUNT } from '@/design_system/format';
 import { MaterialIcon, type MaterialIconName } from '@/design_system/icons';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
@@ -26,8 +27,8 @@ export interface CardPanelProps {
   readonly isLoading: boolean;
   readonly showBalance: boolean;
   readonly cardNumber?: string;
-  /** A numeric text, "." as its point; none while there is no balance to show. */
-  readonly balance?: string | null;
+  /** None while there is no balance to show. */
+  readonly balance?: Cents | null;
   readonly holderName?: string;
   readonly expiry?: string;
   readonly hideEye?: boolean;
@@ -129,7 +130,7 @@ export function CardPanel({
                   </span>
                 ) : (
                   <p className={styles.balance} aria-live="polite">
-                    {hidden ? HIDDEN_AMOUNT : balance === null ? '' : formatAmount(balance)}
+                    {hidden ? HIDDEN_AMOUNT : formatMoney(balance)}
                   </p>
                 )}
               </>

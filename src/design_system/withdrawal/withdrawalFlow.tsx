@@ -8,6 +8,7 @@ import { devLog } from '@/core/log/devLog';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { PermissionService } from '@/core/permissions';
 import { decimalText } from '@/core/text/textForms';
+import type { Cents } from '@/core/value/money';
 import type { SheetHost } from '@/design_system/sheets';
 import { currentTranslations } from '@/l10n';
 import type { GeoPosition } from '@/platform/geolocation';
@@ -22,7 +23,7 @@ import {
 
 /** What the withdrawal request receives: the coordinates as decimal texts. */
 export interface WithdrawalStart {
-  readonly amount: number;
+  readonly amount: Cents;
   readonly code: string;
   readonly latitude: string;
   readonly longitude: string;
@@ -30,7 +31,7 @@ export interface WithdrawalStart {
 
 export interface WithdrawalTokenDialogOptions {
   readonly pendingCode: string;
-  readonly amount: number;
+  readonly amount: Cents;
   /** The screen's position when the token is confirmed; without one nothing is started. */
   readonly position: () => GeoPosition | null;
   readonly confirmToken: TokenConfirmation;

@@ -6,6 +6,7 @@ import { MessageFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result } from '@/core/result/result';
 import type { GeoPosition } from '@/platform/geolocation';
 import { openWithdrawalTokenDialog, type WithdrawalStart } from './withdrawalFlow';
+import { centsOfReais } from '@/core/value/money';
 
 const texts = {
   title: 'Enter your token',
@@ -44,7 +45,7 @@ function open(options: { position?: GeoPosition | null; answer?: Result<unknown>
   act(() => {
     closed = openWithdrawalTokenDialog(navigator, {
       pendingCode: 'QR-123',
-      amount: 50,
+      amount: centsOfReais(50),
       position: () => (options.position === undefined ? position(-23.5505, -46.6333) : options.position),
       confirmToken,
       startWithdrawal: (request) => started.push(request),
@@ -85,14 +86,14 @@ describe('the withdrawal token dialog', () => {
     await act(async () => settle(success(unit)));
     await closed;
     expect(navigator.entries).toHaveLength(1);
-    expect(started).toEqual([{ amount: 50, code: 'QR-123', latitude: '-23.5505', longitude: '-46.6333' }]);
+    expect(started).toEqual([{ amount: 5000, code: 'QR-123', latitude: '-23.5505', longitude: '-46.6333' }]);
   });
 
   it.each([
     [
       'a whole-degree position',
       position(-23, -46),
-      [{ amount: 50, code: 'QR-123', latitude: '-23.0', longitude: '-46.0' }],
+      [{ amount: 5000, code: 'QR-123', latitude: '-23.0', longitude: '-46.0' }],
     ],
     ['no position', null, []],
   ])('on success with %s starts what it should', async (_case, held, expected) => {

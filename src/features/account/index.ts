@@ -3,7 +3,7 @@
  * reply and the refused-form failure, which many features build on. It imports no feature.
  */
 export { AddressEntity, type AddressFields } from './domain/addressEntity';
-export { BalanceEntity, zeroBalance } from './domain/balanceEntity';
+export { BalanceEntity } from './domain/balanceEntity';
 export { BankAccountEntity, type BankAccountFields } from './domain/bankAccountEntity';
 export { CardItem } from './domain/cardItem';
 export { CepAddress } from './domain/cepAddress';

@@ -17,6 +17,7 @@ import {
   registerBillPaymentModule,
   ValidateBankSlipUseCase,
 } from './index';
+import { centsOfReais } from '@/core/value/money';
 
 // Bill payment over the app's real request road against the sandbox in process: the app's readers must
 // take its replies, and its code conversion must give the lines the sandbox knows.
@@ -55,14 +56,17 @@ describe('bill payment against the sandbox', () => {
     const locator = await services();
     const water = '826600000002899000711239456789012345567890123456';
     const slip = value(await locator.get(ValidateBankSlipUseCase).call(water));
-    expect(slip).toMatchObject({ chargedAmount: 89.9, recipientName: 'Companhia de Saneamento do Vale' });
-    const outcome = value(await locator.get(PayBankSlipUseCase).call('89.90', slip.barcode));
+    expect(slip).toMatchObject({
+      chargedAmount: centsOfReais(89.9),
+      recipientName: 'Companhia de Saneamento do Vale',
+    });
+    const outcome = value(await locator.get(PayBankSlipUseCase).call(centsOfReais(89.9), slip.barcode));
     expect(outcome.receipt).not.toBeNull();
     const shown = paymentReceiptValues(outcome.receipt!, '2026-12-31T10:00:00.000');
     expect(shown).toMatchObject({
       recipientName: 'Companhia de Saneamento do Vale',
       recipientDocument: '43776517000180',
-      amount: '89.90',
+      amount: centsOfReais(89.9),
       slipLine: water,
       payerDocument: settings.customer.document,
       transactionId: outcome.transactionId,
@@ -72,12 +76,12 @@ describe('bill payment against the sandbox', () => {
     expect(again.ok ? null : again.failure.name).toBe('BankSlipAlreadyPaidFailure');
   });
 
-  it('activates the DDA and lists the debts in reais', async () => {
+  it('activates the DDA and lists the debts in cents', async () => {
     const locator = await services();
     expect((await locator.get(ActivateDdaUseCase).call()).ok).toBe(true);
     const overdue = value(await locator.get(GetDebtsUseCase).call(0, 'overdued'));
     expect(overdue).toEqual([
-      expect.objectContaining({ amount: 123.45, chargedAmount: 130, dueDate: '2026-09-10' }),
+      expect.objectContaining({ amount: 12345, chargedAmount: 13000, dueDate: '2026-09-10' }),
     ]);
   });
 });

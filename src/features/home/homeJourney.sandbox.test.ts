@@ -64,8 +64,8 @@ describe('the home against the sandbox', () => {
     ]);
     expect([s.userName, s.amount, s.investmentBalance]).toEqual([
       settings.customer.fullName,
-      '12500.75',
-      '3000.00',
+      1250075,
+      300000,
     ]);
     expect(s.dailyStatements.length).toBeGreaterThan(0);
     expect(s.cardItens).toHaveLength(3);
@@ -76,11 +76,11 @@ describe('the home against the sandbox', () => {
     await signIn(demoCompanyDocument);
     const companyHome = locator.get(HomeStateHolder);
     expect(companyHome).not.toBe(home);
-    expect(companyHome.state.amount).toBe('');
+    expect(companyHome.state.amount).toBeNull();
     await loadHome(companyHome);
     const rows = companyHome.state.dailyStatements.flatMap((day) => day.entries);
     expect(companyHome.state.userName).toBe('Padaria Sandbox Souza Ltda');
-    expect(companyHome.state.amount).toBe('48300.10');
+    expect(companyHome.state.amount).toBe(4830010);
     expect(rows.some((row) => personRows.has(row.id))).toBe(false);
     expect(rows.some((row) => [row.targetName, row.originName].includes(settings.customer.fullName))).toBe(
       false,

@@ -23,6 +23,7 @@ import {
   type AuthorizationListState,
 } from './index';
 import { detailRequestFor } from './domain/entities/authorizationRequests';
+import { cents } from '@/core/value/money';
 
 // PIX Automático over the app's real road against the sandbox in process: the app's readers must take
 // the sandbox's replies, and the list must carry the signed-in customer's own account.
@@ -75,7 +76,7 @@ describe('PIX Automático against the sandbox', () => {
         idRecurrency: chosen.idRecurrency,
         resultAuthorization: true,
         dtHrConfirmationAuthorization: authorizationTimestamp(),
-        amountMaxPayer: 2500,
+        amountMaxPayer: cents(2500),
         rejectionMotive: null,
       }),
     );

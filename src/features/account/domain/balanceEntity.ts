@@ -1,17 +1,10 @@
-/** The account balance and the two investment figures, as the server writes them. */
+/** The account balance and the two investment figures. */
+import type { Cents } from '@/core/value/money';
 import { dataClass } from '@/core/value/dataClass';
 
 export class BalanceEntity extends dataClass<{
-  readonly amount: string;
+  readonly amount: Cents;
   readonly individualId: string;
-  readonly amountInvestment: string;
-  readonly amountInvested: string;
+  readonly amountInvestment: Cents;
+  readonly amountInvested: Cents;
 }>('BalanceEntity') {}
-
-/** Stands in where no balance could be read. */
-export const zeroBalance = new BalanceEntity({
-  amount: '0',
-  individualId: '',
-  amountInvestment: '0',
-  amountInvested: '0',
-});

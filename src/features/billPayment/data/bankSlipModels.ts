@@ -3,16 +3,24 @@
  * the payment (the same keys plus "id_transaction") and the paid slip's statement entry.
  */
 import * as v from 'valibot';
-import { jsonObject, optionalText, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
+import {
+  jsonObject,
+  optionalText,
+  readJson,
+  reaisAmount,
+  wholeNumber,
+  type JsonObject,
+} from '@/core/json/readers';
+import { ZERO_CENTS } from '@/core/value/money';
 import { BankSlipEntity, BankSlipPaymentModel } from '../domain/bankSlipEntity';
 import { BillPaymentReceiptModel } from '../domain/billPaymentReceiptModel';
 
 const values = jsonObject({
-  boleto: v.number(),
-  cobrado: v.number(),
-  descontos: v.number(),
-  juros: v.number(),
-  multa: v.number(),
+  boleto: reaisAmount,
+  cobrado: reaisAmount,
+  descontos: reaisAmount,
+  juros: reaisAmount,
+  multa: reaisAmount,
   mora: v.string(),
 });
 
@@ -77,7 +85,7 @@ const paymentReply = v.pipe(
 );
 
 // A charge the entry does not name is none; a null one is unreadable, never shown as zero.
-const optionalAmount = v.optional(v.number(), 0);
+const optionalAmount = v.optional(reaisAmount, ZERO_CENTS);
 
 // The bank sends null for the parts an entry lacks (a payer's account digit, a company's CPF): those are "".
 const statementEntry = v.pipe(
@@ -86,9 +94,9 @@ const statementEntry = v.pipe(
     description: v.string(),
     day_transaction: v.string(),
     datetime: v.string(),
-    amount: v.number(),
-    amount_before: v.number(),
-    amount_after: v.number(),
+    amount: reaisAmount,
+    amount_before: reaisAmount,
+    amount_after: reaisAmount,
     target_name: v.string(),
     target_cpf: optionalText,
     target_cnpj: optionalText,

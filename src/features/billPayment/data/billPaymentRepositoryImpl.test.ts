@@ -22,6 +22,7 @@ import { BillPaymentDataSource } from './billPaymentDataSource';
 import { BillPaymentRepositoryImpl } from './billPaymentRepositoryImpl';
 import { DdaDataSource } from './ddaDataSource';
 import { DdaRepositoryImpl } from './ddaRepositoryImpl';
+import { centsOfReais } from '@/core/value/money';
 
 let reporter: FakeCrashReporter;
 beforeEach(() => {
@@ -74,10 +75,10 @@ describe('validating a code', () => {
       digitableLine: line,
       barcode: '00193373700000001000500940144816060680935031',
       description: 'Mensalidade',
-      amount: 300,
-      chargedAmount: 310.5,
-      interest: 4.5,
-      fine: 6,
+      amount: 30000,
+      chargedAmount: 31050,
+      interest: 450,
+      fine: 600,
       lateCharge: '4.50',
       recipientName: 'Escola Aurora',
       recipientDocument: '11222333000181',
@@ -158,7 +159,9 @@ describe('paying a slip', () => {
       ...paid,
       [entryPath]: { status: 200, data: { statement: receiptEntry() } },
     });
-    const outcome = value(await pay.call('310.50', '00193373700000001000500940144816060680935031'));
+    const outcome = value(
+      await pay.call(centsOfReais(310.5), '00193373700000001000500940144816060680935031'),
+    );
     expect(JSON.parse(String(road.sent[0]?.data))).toEqual({
       amount: '310.50',
       bar_code: '00193373700000001000500940144816060680935031',
@@ -167,13 +170,13 @@ describe('paying a slip', () => {
     expect(outcome.transactionId).toBe('st_pay_1');
     expect(outcome.receipt).toMatchObject({
       idStatement: 'st_pay_1',
-      amount: 310.5,
+      amount: 31050,
       targetCpf: '',
       targetCnpj: '11222333000181',
       originCpf: '47182935619',
       originDigit: '',
-      fine: 6,
-      interest: 4.5,
+      fine: 600,
+      interest: 450,
     });
   });
 
@@ -185,7 +188,7 @@ describe('paying a slip', () => {
         data: { statement: receiptEntry({ origin_cpf: null, origin_cnpj: '11222333000181' }) },
       },
     });
-    expect(value(await pay.call('1.00', 'b')).receipt).toMatchObject({
+    expect(value(await pay.call(centsOfReais(1), 'b')).receipt).toMatchObject({
       originCpf: '',
       originCnpj: '11222333000181',
     });
@@ -198,7 +201,7 @@ describe('paying a slip', () => {
     ['has a null fine', { status: 200, data: { statement: receiptEntry({ multa: null }) } }],
   ])('answers paid without a receipt when the entry %s', async (_name, entry) => {
     const { pay } = setUp({ ...paid, [entryPath]: entry });
-    const outcome = value(await pay.call('310.50', 'b'));
+    const outcome = value(await pay.call(centsOfReais(310.5), 'b'));
     expect(outcome).toMatchObject({ transactionId: 'st_pay_1', receipt: null });
   });
 
@@ -207,7 +210,7 @@ describe('paying a slip', () => {
       'POST /v1/transactions/payment': { status: 200, data: paymentReply({ nomePagador: undefined }) },
       [entryPath]: { status: 200, data: { statement: receiptEntry() } },
     });
-    expect(value(await pay.call('1.00', 'b')).receipt?.idStatement).toBe('st_pay_1');
+    expect(value(await pay.call(centsOfReais(1), 'b')).receipt?.idStatement).toBe('st_pay_1');
     await vi.waitFor(() => expect(reporter.calls.length).toBeGreaterThan(0));
   });
 
@@ -240,7 +243,7 @@ describe('paying a slip', () => {
     ['a 2xx with an empty payment id', { status: 200, data: paymentReply({ id_transaction: '' }) }, unknown],
   ] as const)('fails: %s', async (_name, reply, expected) => {
     const { pay, road } = setUp({ 'POST /v1/transactions/payment': reply });
-    expect(failureOf(await pay.call('1.00', 'b'))).toEqual(expected);
+    expect(failureOf(await pay.call(centsOfReais(1), 'b'))).toEqual(expected);
     expect(road.sent).toHaveLength(1);
   });
 });
@@ -251,9 +254,9 @@ describe('the reader table of a payment', () => {
   it.each(replyFaults(paymentReply(), ['valores', 'cobrado']))('%s', async (fault, answer) => {
     const { pay, road } = setUp({});
     answerWith(road.apiClient.client, answer);
-    expect(verdictOf(await pay.call('310.50', '00193373700000001000500940144816060680935031'))).toBe(
-      told[fault],
-    );
+    expect(
+      verdictOf(await pay.call(centsOfReais(310.5), '00193373700000001000500940144816060680935031')),
+    ).toBe(told[fault]);
   });
 });
 
@@ -285,7 +288,7 @@ describe('the DDA search', () => {
     expect((await activate.call()).ok).toBe(true);
   });
 
-  it('asks page 0 with the filter, and reads amounts in hundredths into payable slips', async () => {
+  it('asks page 0 with the filter, and reads amounts in hundredths into payable slips in cents', async () => {
     const { debts, road } = setUp({
       'GET /v1/loans/getdebts': debtsReply([
         debit(),
@@ -308,10 +311,10 @@ describe('the DDA search', () => {
     });
     // The lines the confirmation shows add up to what it charges: 123,45 + 4,55 + 2,00.
     expect(first).toMatchObject({
-      amount: 123.45,
-      chargedAmount: 130,
-      interest: 4.55,
-      fine: 2,
+      amount: 12345,
+      chargedAmount: 13000,
+      interest: 455,
+      fine: 200,
       lateCharge: '0',
       allowChangeAmount: false,
       overdue: false,

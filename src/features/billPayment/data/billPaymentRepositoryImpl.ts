@@ -4,6 +4,7 @@ import { filledText, jsonObject, readJson, type JsonObject } from '@/core/json/r
 import { failure, flatMapSuccessAsync, success, type Result } from '@/core/result/result';
 import { reportError } from '@/core/result/reportError';
 import { devLog } from '@/core/log/devLog';
+import { twoDecimalTextOf, type Cents } from '@/core/value/money';
 import { BillPaymentOutcome } from '../domain/billPayment';
 import type { BankSlipEntity } from '../domain/bankSlipEntity';
 import type { BillPaymentReceiptModel } from '../domain/billPaymentReceiptModel';
@@ -42,8 +43,8 @@ export class BillPaymentRepositoryImpl extends BillPaymentRepository {
    * the slip is paid whatever happens to its statement entry: the outcome then has no receipt, so that
    * nobody is invited to pay it again.
    */
-  async payBankSlip(amount: string, barcode: string): Promise<Result<BillPaymentOutcome>> {
-    const posted = await this.remote.payBankSlip(amount, barcode);
+  async payBankSlip(amount: Cents, barcode: string): Promise<Result<BillPaymentOutcome>> {
+    const posted = await this.remote.payBankSlip(twoDecimalTextOf(amount), barcode);
     if (!posted.ok) return posted;
     try {
       const { readSlipPayment } = await models();

@@ -4,15 +4,21 @@
  * "total"; "paymentStatus" tells an overdue debt.
  */
 import * as v from 'valibot';
-import { jsonObject, optionalText, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
+import {
+  centsAmount,
+  jsonObject,
+  optionalText,
+  readJson,
+  wholeNumber,
+  type JsonObject,
+} from '@/core/json/readers';
+import { ZERO_CENTS } from '@/core/value/money';
 import { BankSlipEntity } from '../domain/bankSlipEntity';
 
 const OVERDUE = 'overdued';
 
-const hundredths = v.pipe(
-  v.nullish(v.number(), 0),
-  v.transform((value) => value / 100),
-);
+// A number of hundredths, rounded to the whole cent it shows as.
+const hundredths = v.nullish(v.pipe(v.number(), v.transform(Math.round), centsAmount), ZERO_CENTS);
 
 const debit = v.pipe(
   jsonObject({
@@ -41,7 +47,7 @@ const debit = v.pipe(
         dueDate: json.dueDate,
         amount: json.subtotal,
         chargedAmount: json.total,
-        discounts: 0,
+        discounts: ZERO_CENTS,
         interest: json.fees,
         fine: json.fine,
         lateCharge: '0',

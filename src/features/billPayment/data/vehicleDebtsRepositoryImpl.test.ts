@@ -111,7 +111,7 @@ describe('the vehicle requests', () => {
 });
 
 describe('the vehicle replies', () => {
-  it('reads debts as slips: cents in reais, a missing value as 0, the charged amount from "total" and its fine', async () => {
+  it('reads debts as slips in cents, a missing value as 0, the charged amount from "total" and its fine', async () => {
     const { [`subtotal`]: _s, [`total`]: _t, ...withoutAmounts } = debit();
     const { repository } = setUp({
       status: 200,
@@ -124,7 +124,7 @@ describe('the vehicle replies', () => {
       first?.fine,
       first?.lateCharge,
       first?.allowChangeAmount,
-    ]).toEqual([150.75, 152, 1.25, '0', false]);
+    ]).toEqual([15075, 15200, 125, '0', false]);
     expect([second?.amount, second?.chargedAmount, second?.barcode]).toEqual([0, 0, '']);
   });
 

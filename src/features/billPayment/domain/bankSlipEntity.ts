@@ -1,5 +1,6 @@
 /** A bank slip ready to pay: what the validation of its code answers, or one debt of the DDA list. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
 export interface BankSlipFields {
   readonly digitableLine: string;
@@ -7,13 +8,13 @@ export interface BankSlipFields {
   readonly description: string | null;
   /** "yyyy-MM-dd" as the server writes it; "" when unknown. */
   readonly dueDate: string;
-  /** The slip's own amount, in reais. */
-  readonly amount: number;
-  /** What paying it today costs, interest and fine included, in reais. */
-  readonly chargedAmount: number;
-  readonly discounts: number;
-  readonly interest: number;
-  readonly fine: number;
+  /** The slip's own amount. */
+  readonly amount: Cents;
+  /** What paying it today costs, interest and fine included. */
+  readonly chargedAmount: Cents;
+  readonly discounts: Cents;
+  readonly interest: Cents;
+  readonly fine: Cents;
   /** The late-payment charge as the server writes it. */
   readonly lateCharge: string;
   readonly recipientName: string | null;

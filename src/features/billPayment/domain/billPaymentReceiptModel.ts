@@ -1,5 +1,6 @@
 /** The statement entry of a paid slip, as its receipt shows it. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
 export interface BillPaymentReceiptFields {
   readonly idStatement: string;
@@ -7,9 +8,9 @@ export interface BillPaymentReceiptFields {
   readonly dayTransaction: string;
   /** The entry's local date-time, "2024-05-02T09:15:00.000". */
   readonly datetime: string;
-  readonly amount: number;
-  readonly amountBefore: number;
-  readonly amountAfter: number;
+  readonly amount: Cents;
+  readonly amountBefore: Cents;
+  readonly amountAfter: Cents;
   readonly targetName: string;
   readonly targetCpf: string;
   readonly targetCnpj: string;
@@ -26,10 +27,10 @@ export interface BillPaymentReceiptFields {
   readonly originDigit: string;
   readonly digitableLine: string;
   readonly barcode: string;
-  readonly fine: number;
-  readonly discount: number;
-  readonly rebate: number;
-  readonly interest: number;
+  readonly fine: Cents;
+  readonly discount: Cents;
+  readonly rebate: Cents;
+  readonly interest: Cents;
   readonly dueDate: string;
   readonly finalRecipientName: string;
   readonly finalRecipientCpf: string;

@@ -1,5 +1,6 @@
 import type { Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
+import type { Cents } from '@/core/value/money';
 import { digitsOnly } from '@/design_system/format/cleanText';
 import type { BillPaymentOutcome } from './billPayment';
 import type { BankSlipEntity } from './bankSlipEntity';
@@ -17,7 +18,7 @@ export class ValidateBankSlipUseCase {
 export class PayBankSlipUseCase {
   constructor(private readonly repository: BillPaymentRepository) {}
 
-  call(amount: string, barcode: string): Promise<Result<BillPaymentOutcome>> {
+  call(amount: Cents, barcode: string): Promise<Result<BillPaymentOutcome>> {
     return runUseCase(() => this.repository.payBankSlip(amount, barcode));
   }
 }

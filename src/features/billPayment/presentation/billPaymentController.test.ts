@@ -6,17 +6,18 @@ import { BankSlipEntity } from '../domain/bankSlipEntity';
 import type { BillPaymentReceiptModel } from '../domain/billPaymentReceiptModel';
 import { BillPaymentController, PAYMENT_DELAY_MS } from './billPaymentController';
 import type { BillPaymentState } from './billPaymentStates';
+import { type Cents, centsOfReais } from '@/core/value/money';
 
 const slip = new BankSlipEntity({
   digitableLine: '1'.repeat(47),
   barcode: '2'.repeat(44),
   description: null,
   dueDate: '2030-01-15',
-  amount: 10,
-  chargedAmount: 10,
-  discounts: 0,
-  interest: 0,
-  fine: 0,
+  amount: centsOfReais(10),
+  chargedAmount: centsOfReais(10),
+  discounts: centsOfReais(0),
+  interest: centsOfReais(0),
+  fine: centsOfReais(0),
   lateCharge: '0',
   recipientName: null,
   recipientDocument: '',
@@ -26,7 +27,7 @@ const slip = new BankSlipEntity({
 const receipt = { idStatement: 'st_1' } as unknown as BillPaymentReceiptModel;
 
 function setUp(answers: { validate?: Result<BankSlipEntity>; pay?: Result<BillPaymentOutcome> }) {
-  const payCalls: [string, string, number][] = [];
+  const payCalls: [Cents, string, number][] = [];
   const controller = new BillPaymentController(
     { call: async () => answers.validate ?? success(slip) },
     {
@@ -70,21 +71,21 @@ describe('BillPaymentController', () => {
     it('waits before the request, then ends paid with the receipt', async () => {
       const { controller, kinds, payCalls } = setUp({});
       const start = Date.now();
-      const paying = controller.payBankSlip('10.00', slip.barcode);
+      const paying = controller.payBankSlip(centsOfReais(10), slip.barcode);
       expect(kinds).toEqual(['loading']);
       await vi.advanceTimersByTimeAsync(PAYMENT_DELAY_MS - 1);
       expect(payCalls).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       await paying;
-      expect(payCalls).toEqual([['10.00', slip.barcode, start + PAYMENT_DELAY_MS]]);
+      expect(payCalls).toEqual([[centsOfReais(10), slip.barcode, start + PAYMENT_DELAY_MS]]);
       expect(controller.state).toMatchObject({ kind: 'paid', receipt });
     });
 
     it('pays once when asked again while the first payment runs, the wait included', async () => {
       const { controller, payCalls } = setUp({});
-      const first = controller.payBankSlip('10.00', slip.barcode);
+      const first = controller.payBankSlip(centsOfReais(10), slip.barcode);
       await vi.advanceTimersByTimeAsync(100);
-      const second = controller.payBankSlip('10.00', slip.barcode);
+      const second = controller.payBankSlip(centsOfReais(10), slip.barcode);
       await vi.advanceTimersByTimeAsync(PAYMENT_DELAY_MS);
       await Promise.all([first, second]);
       expect(payCalls).toHaveLength(1);
@@ -99,7 +100,7 @@ describe('BillPaymentController', () => {
       ],
     ])('ends %s', async (_name, answer, kind) => {
       const { controller, kinds } = setUp({ pay: answer });
-      const paying = controller.payBankSlip('10.00', slip.barcode);
+      const paying = controller.payBankSlip(centsOfReais(10), slip.barcode);
       await vi.advanceTimersByTimeAsync(PAYMENT_DELAY_MS);
       await paying;
       expect(kinds).toEqual(['loading', kind]);
@@ -108,7 +109,7 @@ describe('BillPaymentController', () => {
     it('carries the failure, so that the screen can tell a refusal from an unknown outcome', async () => {
       const refusal = new BadRequestFailure('Saldo insuficiente', null);
       const { controller } = setUp({ pay: failure(refusal) });
-      const paying = controller.payBankSlip('10.00', slip.barcode);
+      const paying = controller.payBankSlip(centsOfReais(10), slip.barcode);
       await vi.advanceTimersByTimeAsync(PAYMENT_DELAY_MS);
       await paying;
       expect(controller.state).toMatchObject({ kind: 'paymentFailed', failure: refusal });

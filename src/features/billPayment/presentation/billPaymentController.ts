@@ -1,5 +1,6 @@
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
+import type { Cents } from '@/core/value/money';
 import { BankSlipAlreadyPaidFailure } from '../domain/bankSlipAlreadyPaidFailure';
 import type { BillPaymentOutcome } from '../domain/billPayment';
 import type { BankSlipEntity } from '../domain/bankSlipEntity';
@@ -19,7 +20,7 @@ import {
 export const PAYMENT_DELAY_MS = 300;
 
 export type BankSlipValidator = UseCase<[code: string], BankSlipEntity>;
-export type BankSlipPayer = UseCase<[amount: string, barcode: string], BillPaymentOutcome>;
+export type BankSlipPayer = UseCase<[amount: Cents, barcode: string], BillPaymentOutcome>;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -45,7 +46,7 @@ export class BillPaymentController extends StateHolder<BillPaymentState> {
    * Pays once per call; a second call while one runs (a confirmed token tapped twice, say) is ignored,
    * the wait before the request included.
    */
-  async payBankSlip(amount: string, barcode: string): Promise<void> {
+  async payBankSlip(amount: Cents, barcode: string): Promise<void> {
     if (this.paying) return;
     this.paying = true;
     try {

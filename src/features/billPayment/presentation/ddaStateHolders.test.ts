@@ -4,6 +4,7 @@ import { failure, success, unit, type Result } from '@/core/result/result';
 import { BankSlipEntity } from '../domain/bankSlipEntity';
 import type { DebtStatusFilter } from '../domain/debtStatusFilter';
 import { ActiveBankSlipSearchStateHolder, BankSlipSearchStateHolder } from './ddaStateHolders';
+import { centsOfReais } from '@/core/value/money';
 
 const debt = (description: string) =>
   new BankSlipEntity({
@@ -11,11 +12,11 @@ const debt = (description: string) =>
     barcode: '',
     description,
     dueDate: '',
-    amount: 1,
-    chargedAmount: 1,
-    discounts: 0,
-    interest: 0,
-    fine: 0,
+    amount: centsOfReais(1),
+    chargedAmount: centsOfReais(1),
+    discounts: centsOfReais(0),
+    interest: centsOfReais(0),
+    fine: centsOfReais(0),
     lateCharge: '0',
     recipientName: '',
     recipientDocument: '',

@@ -1,12 +1,11 @@
 /** Whether the balance pays for a new card. */
-
-const cents = (reais: number) => Math.round(reais * 100);
+import type { Cents } from '@/core/value/money';
 
 /**
- * True when the balance (the bank's decimal text) covers the issue fee plus the freight, compared in
- * cents; null when the balance is missing or unreadable, so that no order goes out unchecked.
+ * True when the balance covers the issue fee plus the freight; null when the balance could not be read,
+ * so that no order goes out unchecked.
  */
-export function balanceCoversFees(balance: string, tax: number, freight: number): boolean | null {
-  if (!/^-?\d+(\.\d+)?$/.test(balance.trim())) return null;
-  return cents(Number(balance)) >= cents(tax) + cents(freight);
+export function balanceCoversFees(balance: Cents | null, tax: Cents, freight: Cents): boolean | null {
+  if (balance === null) return null;
+  return balance >= tax + freight;
 }

@@ -16,6 +16,7 @@ import ConfirmNewCardPage from './request/ConfirmNewCardPage';
 import NewCardSuccessPage from './request/NewCardSuccessPage';
 import UnblockCardFirstStepPage from './unblock/UnblockCardFirstStepPage';
 import UnblockCardLastStepPage from './unblock/UnblockCardLastStepPage';
+import { cents, centsOfReais } from '@/core/value/money';
 
 const unblockArgs = new CardUnblockArgs({ cardId: 'c3', lastFour: '', expirationDate: '' });
 
@@ -164,28 +165,30 @@ describe('the card order', () => {
     const user = userEvent.setup();
     const { holder } = holderWith({
       requestNewCard: { call: vi.fn(() => Promise.resolve(failure(cause))) },
-      getBalance: ok({ amount: '50.00' } as never),
+      getBalance: ok({ amount: cents(5000) } as never),
     });
     const view = renderRoute('/confirm-new-card', () => <ConfirmNewCardPage holder={holder} args={args} />, {
       below: '/main',
       asRoot: true,
     });
-    await waitFor(() => expect(holder.state.userBalance).toBe('50.00'));
+    await waitFor(() => expect(holder.state.userBalance).toBe(5000));
     await user.click(screen.getByRole('button', { name: 'Confirm order' }));
     expect(await screen.findByRole('dialog')).toHaveTextContent(told);
     view.cleanUp();
   });
 
   it.each([
-    ['10.00', 0],
-    ['10.50', 1],
-  ])('with a balance of %s against 8 + 2.50 sends %i orders', async (amount, orders) => {
+    [1000, 0],
+    [1050, 1],
+  ])('with a balance of %i cents against 8 + 2.50 reais sends %i orders', async (amount, orders) => {
     const user = userEvent.setup();
     const requestNewCard = { call: vi.fn(() => new Promise<never>(() => undefined)) };
     const { holder } = holderWith({
       requestNewCard,
-      getCardRate: ok(new RateCardResponseEntity({ tariff: 8, shippingcosts: 2.5 })),
-      getBalance: ok({ amount } as never),
+      getCardRate: ok(
+        new RateCardResponseEntity({ tariff: centsOfReais(8), shippingcosts: centsOfReais(2.5) }),
+      ),
+      getBalance: ok({ amount: cents(amount) } as never),
     });
     renderRoute('/confirm-new-card', () => <ConfirmNewCardPage holder={holder} args={args} />);
     await waitFor(() => expect(holder.state.userBalance).toBe(amount));

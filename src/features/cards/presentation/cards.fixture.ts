@@ -1,6 +1,7 @@
 /** Cards, virtual cards, switches and a cards state holder over answering fakes, for the cards tests. */
 import { success, failure, unit, type Result } from '@/core/result/result';
 import { BadRequestFailure } from '@/core/result/failure';
+import { cents } from '@/core/value/money';
 import { AppControls, APP_CONTROL_SWITCHES, ExtraMenuItem } from '@/features/appControls';
 import { BalanceEntity, CardItem, AddressEntity } from '@/features/account';
 import { RateCardResponseEntity, RequestNewCardResponseEntity } from '../domain/entities/cardOrder';
@@ -71,7 +72,12 @@ export function holderWith(deps: Partial<CardsStateHolderDeps> = {}) {
     getVirtualCards: ok(new VirtualCardListModel({ cards: [virtual('v1'), virtual('v2')] })),
     readStoredUser: refused(),
     getBalance: ok(
-      new BalanceEntity({ amount: '10.50', individualId: 'i', amountInvestment: '0', amountInvested: '0' }),
+      new BalanceEntity({
+        amount: cents(1050),
+        individualId: 'i',
+        amountInvestment: cents(0),
+        amountInvested: cents(0),
+      }),
     ),
     getCards: ok([card('1'), card('2', { temporalyBlocked: 1 })]),
     blockCardTemporarily: ok(unit),
@@ -90,7 +96,7 @@ export function holderWith(deps: Partial<CardsStateHolderDeps> = {}) {
         number: '',
       }),
     ),
-    getCardRate: ok(new RateCardResponseEntity({ tariff: 8, shippingcosts: 2.5 })),
+    getCardRate: ok(new RateCardResponseEntity({ tariff: cents(800), shippingcosts: cents(250) })),
     unmaskCard: ok(card('2', { cardNumber: '9999000011112222', temporalyBlocked: 1 })),
     getAppControls: ok(controls({ card_physical: true, card_digital: true })),
     ...deps,

@@ -1,6 +1,7 @@
 /** The one state of the cards screens: the card lists, what is revealed, and the card request's data. */
 import type { Failure } from '@/core/result/failure';
 import { dataClass } from '@/core/value/dataClass';
+import { ZERO_CENTS, type Cents } from '@/core/value/money';
 import type { AppControls } from '@/features/appControls';
 import type { CardItem, AddressEntity } from '@/features/account';
 import type { RateCardResponseEntity, RequestNewCardResponseEntity } from '../domain/entities/cardOrder';
@@ -11,13 +12,13 @@ export interface CardsStateFields {
   readonly userName: string;
   readonly avatarUrl: string;
   readonly userEmail: string;
-  /** The balance as the bank's decimal text. */
-  readonly userBalance: string;
+  /** None until the balance is read. */
+  readonly userBalance: Cents | null;
   readonly userAddressLabel: string;
   readonly postalCode: string;
-  /** The issue fee and the freight, in reais. */
-  readonly tax: number;
-  readonly freight: number;
+  /** The issue fee and the freight. */
+  readonly tax: Cents;
+  readonly freight: Cents;
   readonly loadingBalance: boolean;
   readonly loadingCards: boolean;
   readonly loadingUserData: boolean;
@@ -75,11 +76,11 @@ export const initialCardsState = new CardsState({
   userName: '',
   avatarUrl: '',
   userEmail: '',
-  userBalance: '',
+  userBalance: null,
   userAddressLabel: '',
   postalCode: '',
-  tax: 0,
-  freight: 0,
+  tax: ZERO_CENTS,
+  freight: ZERO_CENTS,
   loadingBalance: false,
   loadingCards: false,
   loadingUserData: false,

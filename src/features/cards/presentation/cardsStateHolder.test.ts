@@ -222,7 +222,7 @@ describe('the physical card request', () => {
     expect([holder.state.userAddressLabel, holder.state.postalCode, holder.state.userBalance]).toEqual([
       'Avenida Paulista, , Bela Vista, São Paulo',
       '01310100',
-      '',
+      null,
     ]);
   });
 
@@ -236,7 +236,7 @@ describe('the physical card request', () => {
     const { holder, states } = holderWith();
     await holder.getCardRate('01310100');
     await holder.getBalance();
-    expect([holder.state.tax, holder.state.freight, holder.state.userBalance]).toEqual([8, 2.5, '10.50']);
+    expect([holder.state.tax, holder.state.freight, holder.state.userBalance]).toEqual([800, 250, 1050]);
     expect(states[0]?.requestNewCardStatus).toBe(RequestNewCardStatus.loading);
   });
 

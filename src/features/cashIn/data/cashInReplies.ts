@@ -1,13 +1,13 @@
 /** Readers of the deposit replies: the fees {"rates": [...]} and the slip {"amount", "taxa_amount", ...}. */
 import * as v from 'valibot';
-import { jsonObject, readJson } from '@/core/json/readers';
+import { jsonObject, readJson, reaisAmount } from '@/core/json/readers';
 import { BilletModel, RateModel, RatesModel, rateIdentifierOf } from '../domain/cashInModels';
 
 const ratesReply = v.pipe(
   jsonObject({
     rates: v.array(
       v.pipe(
-        jsonObject({ identifier: v.string(), rate_amount: v.number() }),
+        jsonObject({ identifier: v.string(), rate_amount: reaisAmount }),
         v.transform(
           (rate) =>
             new RateModel({ identifier: rateIdentifierOf(rate.identifier), rateAmount: rate.rate_amount }),
@@ -20,8 +20,8 @@ const ratesReply = v.pipe(
 
 const billetReply = v.pipe(
   jsonObject({
-    amount: v.number(),
-    taxa_amount: v.number(),
+    amount: reaisAmount,
+    taxa_amount: reaisAmount,
     digitable_line: v.string(),
     url_boleto: v.string(),
   }),

@@ -15,6 +15,7 @@ import { BilletModel, RateIdentifier } from '../domain/cashInModels';
 import { GenerateBilletUseCase, GetRateFromAmountUseCase } from '../domain/cashInUseCases';
 import { CashInDataSource } from './cashInDataSource';
 import { CashInRepositoryImpl } from './cashInRepositoryImpl';
+import { centsOfReais } from '@/core/value/money';
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
 
@@ -43,7 +44,7 @@ describe('the fees for an amount', () => {
         ],
       },
     });
-    const result = await rates.call(150.25);
+    const result = await rates.call(centsOfReais(150.25));
     expect(road.sent[0]?.data).toBe('{"amount":150.25}');
     if (!result.ok) throw new Error(String(result.failure));
     expect(result.value.rates.map((rate) => rate.identifier)).toEqual([
@@ -52,12 +53,12 @@ describe('the fees for an amount', () => {
       RateIdentifier.boleto,
       RateIdentifier.boleto,
     ]);
-    expect(result.value.feeOf(RateIdentifier.boleto)).toBe(2.9);
+    expect(result.value.feeOf(RateIdentifier.boleto)).toBe(290);
     expect(result.value.feeOf(RateIdentifier.ted)).toBe(0);
   });
 
   it('reads an empty list as every kind free', async () => {
-    const result = await setUp({ status: 200, data: { rates: [] } }).rates.call(10);
+    const result = await setUp({ status: 200, data: { rates: [] } }).rates.call(centsOfReais(10));
     expect(result.ok && result.value.rates.map((rate) => [rate.identifier, rate.rateAmount])).toEqual([
       ['boleto', 0],
       ['p2p', 0],
@@ -74,18 +75,18 @@ describe('the fees for an amount', () => {
     ['a fee that is a text', { status: 200, data: { rates: [{ identifier: 'ted', rate_amount: '1' }] } }],
     ['a 400 without a message', { status: 400, data: { errors: {} } }],
   ])('answers the generic failure for %s', async (_name, reply) => {
-    expect(failureOf(await setUp(reply).rates.call(10))).toEqual(unreadableReplyFailure());
+    expect(failureOf(await setUp(reply).rates.call(centsOfReais(10)))).toEqual(unreadableReplyFailure());
   });
 });
 
 describe('the deposit slip', () => {
   it('reads the issued slip', async () => {
     const slip = { amount: 100, taxa_amount: 2.9, digitable_line: '1234', url_boleto: 'https://b.test/1' };
-    expect(await setUp({ status: 200, data: slip }).billet.call(100)).toEqual({
+    expect(await setUp({ status: 200, data: slip }).billet.call(centsOfReais(100))).toEqual({
       ok: true,
       value: new BilletModel({
-        amount: 100,
-        taxaAmount: 2.9,
+        amount: centsOfReais(100),
+        taxaAmount: centsOfReais(2.9),
         digitableLine: '1234',
         urlBoleto: 'https://b.test/1',
       }),
@@ -100,7 +101,7 @@ describe('the deposit slip', () => {
     ],
     ['without field errors', { message: 'Recusado.' }, 'Recusado.\n'],
   ])('turns a refusal %s into the message shown', async (_name, body, text) => {
-    expect(failureOf(await setUp({ status: 400, data: body }).billet.call(1))).toEqual(
+    expect(failureOf(await setUp({ status: 400, data: body }).billet.call(centsOfReais(1)))).toEqual(
       new MessageFailure(text),
     );
   });
@@ -110,11 +111,13 @@ describe('the deposit slip', () => {
     [404, new NotFoundFailure('')],
     [500, new UnknownFailure('')],
   ])('gives a %s no message', async (status, expected) => {
-    expect(failureOf(await setUp({ status, data: { message: 'x' } }).billet.call(1))).toEqual(expected);
+    expect(failureOf(await setUp({ status, data: { message: 'x' } }).billet.call(centsOfReais(1)))).toEqual(
+      expected,
+    );
   });
 
   it('answers the generic failure for a slip without its address', async () => {
     const reply = { status: 200, data: { amount: 1, taxa_amount: 0, digitable_line: '1' } };
-    expect(failureOf(await setUp(reply).billet.call(1))).toBeInstanceOf(InternalFailure);
+    expect(failureOf(await setUp(reply).billet.call(centsOfReais(1)))).toBeInstanceOf(InternalFailure);
   });
 });

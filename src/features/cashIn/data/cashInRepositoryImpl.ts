@@ -1,6 +1,7 @@
 import { ApiErrorModel } from '@/core/result/apiErrorModel';
 import { BadRequestFailure, MessageFailure } from '@/core/result/failure';
 import { failure, mapSuccess, type Result } from '@/core/result/result';
+import { reaisOf, type Cents } from '@/core/value/money';
 import type { BilletModel, RatesModel } from '../domain/cashInModels';
 import { CashInRepository } from '../domain/cashInRepository';
 import type { CashInDataSource } from './cashInDataSource';
@@ -12,12 +13,14 @@ export class CashInRepositoryImpl extends CashInRepository {
     super();
   }
 
-  async ratesFromAmount(amount: number): Promise<Result<RatesModel>> {
-    return mapSuccess(await this.remote.ratesFromAmount({ amount }), ({ data }) => readRates(data));
+  async ratesFromAmount(amount: Cents): Promise<Result<RatesModel>> {
+    return mapSuccess(await this.remote.ratesFromAmount({ amount: reaisOf(amount) }), ({ data }) =>
+      readRates(data),
+    );
   }
 
-  async generateBillet(amount: number): Promise<Result<BilletModel>> {
-    const reply = await this.remote.generateBillet({ amount });
+  async generateBillet(amount: Cents): Promise<Result<BilletModel>> {
+    const reply = await this.remote.generateBillet({ amount: reaisOf(amount) });
     if (!reply.ok && reply.failure instanceof BadRequestFailure)
       return failure(new MessageFailure(ApiErrorModel.fromJson(reply.failure.body).text));
     return mapSuccess(reply, ({ data }) => readBillet(data));

@@ -1,5 +1,6 @@
 /** What deposits work with: the fee of each way for an amount, and the deposit slip the bank issues. */
 import { dataClass } from '@/core/value/dataClass';
+import { ZERO_CENTS, type Cents } from '@/core/value/money';
 
 /** The kinds of fee, as the API names them in "identifier". */
 export const RateIdentifier = {
@@ -30,7 +31,7 @@ export const rateIdentifierOf = (text: string): RateIdentifier =>
 
 export class RateModel extends dataClass<{
   readonly identifier: RateIdentifier;
-  readonly rateAmount: number;
+  readonly rateAmount: Cents;
 }>('RateModel') {}
 
 /** What an empty fee list stands for: every kind, free. */
@@ -51,20 +52,20 @@ export class RatesModel extends dataClass<{ readonly rates: readonly RateModel[]
       rates:
         rates.length > 0
           ? rates
-          : freeKinds.map((identifier) => new RateModel({ identifier, rateAmount: 0 })),
+          : freeKinds.map((identifier) => new RateModel({ identifier, rateAmount: ZERO_CENTS })),
     });
   }
 
   /** The fee of the first entry of that kind; 0 when the list has none. */
-  feeOf(identifier: RateIdentifier): number {
-    return this.rates.find((rate) => rate.identifier === identifier)?.rateAmount ?? 0;
+  feeOf(identifier: RateIdentifier): Cents {
+    return this.rates.find((rate) => rate.identifier === identifier)?.rateAmount ?? ZERO_CENTS;
   }
 }
 
 export class BilletModel extends dataClass<{
-  readonly amount: number;
+  readonly amount: Cents;
   /** The fee charged for the slip. */
-  readonly taxaAmount: number;
+  readonly taxaAmount: Cents;
   readonly digitableLine: string;
   /** The address of the slip document. */
   readonly urlBoleto: string;

@@ -75,7 +75,7 @@ export const cashInRoutes = ({ onMenuLeave, tedAllowed }: CashInRouteOptions): r
     build: ({ name, arguments: args, locator }) => {
       const { amount, fee } = requireArgument(name, args, instanceKind(CashInArguments));
       return lazy(
-        <CashInTedPage holder={locator.get(CashInStateHolder)} amount={amount ?? 0} fee={fee ?? null} />,
+        <CashInTedPage holder={locator.get(CashInStateHolder)} amount={amount ?? null} fee={fee ?? null} />,
       );
     },
   },

@@ -4,12 +4,17 @@ import { BankAccountEntity } from '@/features/account';
 import { BilletModel, RateIdentifier, RateModel, RatesModel } from '../domain/cashInModels';
 import { CashInStateHolder, type CashInPixCharge } from './cashInStateHolder';
 import type { CashInState } from './cashInStates';
+import { centsOfReais } from '@/core/value/money';
 
 const rates = (entries: [RateIdentifier, number][]) =>
-  RatesModel.of(entries.map(([identifier, rateAmount]) => new RateModel({ identifier, rateAmount })));
+  RatesModel.of(
+    entries.map(
+      ([identifier, rateAmount]) => new RateModel({ identifier, rateAmount: centsOfReais(rateAmount) }),
+    ),
+  );
 const billet = new BilletModel({
-  amount: 100,
-  taxaAmount: 2.9,
+  amount: centsOfReais(100),
+  taxaAmount: centsOfReais(2.9),
   digitableLine: '1',
   urlBoleto: 'https://b.test',
 });
@@ -60,7 +65,7 @@ function setUp(
 describe('the fees', () => {
   it.each([
     ['an empty list', [], [0, 0, 0]],
-    ['only "ted"', [[RateIdentifier.ted, 3.5]], [0, 0, 3.5]],
+    ['only "ted"', [[RateIdentifier.ted, 3.5]], [0, 0, 350]],
     [
       'each kind, the first of a kind counting',
       [
@@ -72,30 +77,30 @@ describe('the fees', () => {
     ],
   ] as [string, [RateIdentifier, number][], number[]?][])(
     'reads %s',
-    async (_name, entries, expected = [1, 2.9, 4]) => {
+    async (_name, entries, expected = [100, 290, 400]) => {
       const { holder, states } = setUp({ rates: async () => success(rates(entries)) });
-      await holder.fetchFees(10);
+      await holder.fetchFees(centsOfReais(10));
       expect([holder.pixChargeFee, holder.billetFee, holder.tedFee]).toEqual(expected);
       expect(states.map((state) => state.kind)).toEqual(['loading', 'feesLoaded']);
     },
   );
 
   it('applies only the reply for the latest amount, whatever order the replies come in', async () => {
-    const replies = new Map([10, 20].map((amount) => [amount, deferred<Result<RatesModel>>()]));
+    const replies = new Map([1000, 2000].map((amount) => [amount, deferred<Result<RatesModel>>()]));
     const { holder, states } = setUp({ rates: (amount) => replies.get(amount)!.promise });
-    const first = holder.fetchFees(10);
-    const second = holder.fetchFees(20);
-    replies.get(20)!.resolve(success(rates([[RateIdentifier.pixCobranca, 2]])));
+    const first = holder.fetchFees(centsOfReais(10));
+    const second = holder.fetchFees(centsOfReais(20));
+    replies.get(2000)!.resolve(success(rates([[RateIdentifier.pixCobranca, 2]])));
     await second;
-    replies.get(10)!.resolve(success(rates([[RateIdentifier.pixCobranca, 1]])));
+    replies.get(1000)!.resolve(success(rates([[RateIdentifier.pixCobranca, 1]])));
     await first;
-    expect(holder.pixChargeFee).toBe(2);
+    expect(holder.pixChargeFee).toBe(200);
     expect(states.map((state) => state.kind)).toEqual(['loading', 'loading', 'feesLoaded']);
   });
 
   it('tells a failure with its message', async () => {
     const { holder } = setUp({ rates: async () => failure(new UnknownFailure('fora')) });
-    await holder.fetchFees(10);
+    await holder.fetchFees(centsOfReais(10));
     expect(holder.state).toEqual(expect.objectContaining({ kind: 'feesFailed', message: 'fora' }));
   });
 });
@@ -107,14 +112,14 @@ describe('the slip, the charge and the account', () => {
     ['failed otherwise', failure(new UnknownFailure('')), 'billetFailed'],
   ] as const)('tells a slip %s', async (_name, reply, kind) => {
     const { holder, states } = setUp({ billet: reply });
-    await holder.generateBillet(100);
+    await holder.generateBillet(centsOfReais(100));
     expect(states.map((state) => state.kind)).toEqual(['generating', kind]);
   });
 
   it('asks the charge with empty description and key, and keeps its codes', async () => {
     const { holder, chargeCalls } = setUp();
-    await holder.generatePixCharge(12.34);
-    expect(chargeCalls).toEqual([[12.34, '', '']]);
+    await holder.generatePixCharge(centsOfReais(12.34));
+    expect(chargeCalls).toEqual([[1234, '', '']]);
     expect([holder.qrcodeUrl, holder.qrcodeDigitable, holder.chargeId]).toEqual([
       'https://qr.test/1.png',
       '000201',
@@ -137,13 +142,13 @@ describe('whether a way can be chosen', () => {
   it('is so once the fees are in, through a failed or made slip, and not while the next fees load', async () => {
     const { holder } = setUp({ billet: failure(new UnknownFailure('')) });
     expect(holder.feesReady).toBe(false);
-    await holder.fetchFees(10);
+    await holder.fetchFees(centsOfReais(10));
     expect(holder.feesReady).toBe(true);
-    const making = holder.generateBillet(10);
+    const making = holder.generateBillet(centsOfReais(10));
     expect(holder.feesReady).toBe(false);
     await making;
     expect(holder.feesReady).toBe(true);
-    const next = holder.fetchFees(20);
+    const next = holder.fetchFees(centsOfReais(20));
     expect(holder.feesReady).toBe(false);
     await next;
     expect(holder.feesReady).toBe(true);
@@ -151,7 +156,7 @@ describe('whether a way can be chosen', () => {
 
   it('is not after the fees failed', async () => {
     const { holder } = setUp({ rates: async () => failure(new UnknownFailure('')) });
-    await holder.fetchFees(10);
+    await holder.fetchFees(centsOfReais(10));
     expect(holder.feesReady).toBe(false);
   });
 });

@@ -2,6 +2,7 @@
 import { MessageFailure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
+import { ZERO_CENTS, type Cents } from '@/core/value/money';
 import type { BankAccountEntity } from '@/features/account';
 import { RateIdentifier, type BilletModel, type RatesModel } from '../domain/cashInModels';
 import {
@@ -28,16 +29,16 @@ export interface CashInPixCharge {
 }
 
 export interface CashInStateHolderDeps {
-  readonly getRateFromAmount: UseCase<[amount: number], RatesModel>;
-  readonly generateBillet: UseCase<[amount: number], BilletModel>;
+  readonly getRateFromAmount: UseCase<[amount: Cents], RatesModel>;
+  readonly generateBillet: UseCase<[amount: Cents], BilletModel>;
   readonly getAccount: UseCase<[], BankAccountEntity>;
-  readonly generatePixCharge: UseCase<[amount: number, description: string, pixKey: string], CashInPixCharge>;
+  readonly generatePixCharge: UseCase<[amount: Cents, description: string, pixKey: string], CashInPixCharge>;
 }
 
 export class CashInStateHolder extends StateHolder<CashInState> {
-  #pixChargeFee = 0;
-  #billetFee = 0;
-  #tedFee = 0;
+  #pixChargeFee = ZERO_CENTS;
+  #billetFee = ZERO_CENTS;
+  #tedFee = ZERO_CENTS;
   #bankAccount: BankAccountEntity | null = null;
   #charge: CashInPixCharge | null = null;
   /** Counts fee requests, so that only the reply for the latest amount is applied. */
@@ -48,15 +49,15 @@ export class CashInStateHolder extends StateHolder<CashInState> {
     super(new CashInInitialState());
   }
 
-  get pixChargeFee(): number {
+  get pixChargeFee(): Cents {
     return this.#pixChargeFee;
   }
 
-  get billetFee(): number {
+  get billetFee(): Cents {
     return this.#billetFee;
   }
 
-  get tedFee(): number {
+  get tedFee(): Cents {
     return this.#tedFee;
   }
 
@@ -88,7 +89,7 @@ export class CashInStateHolder extends StateHolder<CashInState> {
    * A reply for an amount typed before the latest one is dropped: applied in arrival order, a slow
    * reply would enable the options with another amount's fees.
    */
-  async fetchFees(amount: number): Promise<void> {
+  async fetchFees(amount: Cents): Promise<void> {
     const request = ++this.#feeRequest;
     this.#feesIn = false;
     this.emit(new CashInLoadingState());
@@ -105,7 +106,7 @@ export class CashInStateHolder extends StateHolder<CashInState> {
     this.emit(new CashInFeesLoadedState());
   }
 
-  async generateBillet(amount: number): Promise<void> {
+  async generateBillet(amount: Cents): Promise<void> {
     this.emit(new CashInGeneratingState());
     const result = await this.deps.generateBillet.call(amount);
     if (result.ok) this.emit(new CashInBilletGeneratedState(result.value));
@@ -114,7 +115,7 @@ export class CashInStateHolder extends StateHolder<CashInState> {
     else this.emit(new CashInBilletFailedState(result.failure.message));
   }
 
-  async generatePixCharge(amount: number): Promise<void> {
+  async generatePixCharge(amount: Cents): Promise<void> {
     this.emit(new CashInGeneratingState());
     const result = await this.deps.generatePixCharge.call(amount, '', '');
     if (!result.ok) {

@@ -26,6 +26,7 @@ import {
 } from '../domain/topUpModels';
 import { DigitalServicesDataSource } from './digitalServicesDataSource';
 import { DigitalServicesRepositoryImpl } from './digitalServicesRepositoryImpl';
+import { centsOfReais } from '@/core/value/money';
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
 
@@ -119,8 +120,8 @@ describe("a provider's values", () => {
     const result = await values.call(new ProviderValuesParams({ number: '987654321', stateCode: '11' }));
     expect(JSON.parse(String(road.sent[0]?.data))).toEqual({ number: '987654321', stateCode: '11' });
     expect(result.ok && result.value).toEqual([
-      new ProviderValueModel({ maxValue: 20, minValue: 20 }),
-      new ProviderValueModel({ maxValue: 35.5, minValue: 10 }),
+      new ProviderValueModel({ maxValue: centsOfReais(20), minValue: centsOfReais(20) }),
+      new ProviderValueModel({ maxValue: centsOfReais(35.5), minValue: centsOfReais(10) }),
     ]);
     const none = setUp({
       'POST /v1/transactions/providers/values': { status: 200, data: { data: { value: [] } } },
@@ -133,7 +134,7 @@ describe("a provider's values", () => {
 });
 
 describe('a top-up', () => {
-  const params = new TopUpParams({ number: '987654321', stateCode: '11', amount: 20 });
+  const params = new TopUpParams({ number: '987654321', stateCode: '11', amount: centsOfReais(20) });
   const accepted = { status: 200, data: { id_transaction: 'rch 1/2' } };
   const entryPath = `GET /v1/statements/${encodeURIComponent('rch 1/2')}`;
 
@@ -233,7 +234,9 @@ describe('the reader table of a top-up', () => {
   it.each(replyFaults({ success: true, id_transaction: 'rch 1/2' }))('%s', async (fault, answer) => {
     const { topUp, road } = setUp({ [`GET /v1/statements/${encodeURIComponent('rch 1/2')}`]: entry });
     answerWith(road.apiClient.client, answer);
-    const result = await topUp.call(new TopUpParams({ number: '987654321', stateCode: '11', amount: 20 }));
+    const result = await topUp.call(
+      new TopUpParams({ number: '987654321', stateCode: '11', amount: centsOfReais(20) }),
+    );
     expect(verdictOf(result)).toBe(told[fault]);
   });
 });

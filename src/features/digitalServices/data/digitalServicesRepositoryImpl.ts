@@ -1,6 +1,7 @@
 import { readOrderReply } from '@/core/http/orderOutcome';
 import { failure, mapSuccess, success, type Result } from '@/core/result/result';
 import { reportInBackground } from '@/core/result/reportError';
+import { reaisOf } from '@/core/value/money';
 import { DigitalServicesRepository } from '../domain/digitalServicesRepository';
 import { ReceiptFetchFailure } from '../domain/receiptFetchFailure';
 import type {
@@ -38,7 +39,7 @@ export class DigitalServicesRepositoryImpl extends DigitalServicesRepository {
     const posted = await this.remote.topUp({
       number: params.number,
       stateCode: params.stateCode,
-      amount: params.amount,
+      amount: reaisOf(params.amount),
     });
     if (!posted.ok) return posted;
     const made = readOrderReply(posted.value.data, readTopUpTransactionId);

@@ -4,7 +4,14 @@
  * {"statement": {...}}.
  */
 import * as v from 'valibot';
-import { filledText, jsonObject, nullableText, readJson, wholeNumber } from '@/core/json/readers';
+import {
+  filledText,
+  jsonObject,
+  nullableText,
+  readJson,
+  reaisAmount,
+  wholeNumber,
+} from '@/core/json/readers';
 import { ProviderValueModel, TopUpProviderModel, TopUpReceiptModel } from '../domain/topUpModels';
 
 // "providerId", "maxValue" and "minValue" are checked although no screen keeps them: an item without them
@@ -40,7 +47,7 @@ const valuesReply = v.pipe(
     data: jsonObject({
       value: v.array(
         v.pipe(
-          jsonObject({ maxValue: v.number(), minValue: v.number() }),
+          jsonObject({ maxValue: reaisAmount, minValue: reaisAmount }),
           v.transform((item) => new ProviderValueModel(item)),
         ),
       ),

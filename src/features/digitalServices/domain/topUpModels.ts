@@ -1,5 +1,6 @@
 /** What top-ups work with: the providers, the values one offers for a number, and a top-up's receipt. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
 /** A provider of the list: a mobile operator (`phone`, which needs a phone number) or another service. */
 export class TopUpProviderModel extends dataClass<{
@@ -12,7 +13,7 @@ export class TopUpProviderModel extends dataClass<{
 }>('TopUpProviderModel') {}
 
 /** One value a provider offers: an open range, or a fixed price (`maxValue`). */
-export class ProviderValueModel extends dataClass<{ readonly maxValue: number; readonly minValue: number }>(
+export class ProviderValueModel extends dataClass<{ readonly maxValue: Cents; readonly minValue: Cents }>(
   'ProviderValueModel',
 ) {}
 
@@ -32,5 +33,5 @@ export class ProviderValuesParams extends dataClass<{ readonly number: string; r
 export class TopUpParams extends dataClass<{
   readonly number: string;
   readonly stateCode: string;
-  readonly amount: number;
+  readonly amount: Cents;
 }>('TopUpParams') {}

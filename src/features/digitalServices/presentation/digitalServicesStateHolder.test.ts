@@ -11,11 +11,12 @@ import {
 } from '../domain/topUpModels';
 import { DigitalServicesStateHolder } from './digitalServicesStateHolder';
 import type { DigitalServicesState } from './digitalServicesStates';
+import { centsOfReais } from '@/core/value/money';
 
 const operator = new TopUpProviderModel({ category: 1, name: 'Onda Celular', logo: '', phone: true });
 const service = new TopUpProviderModel({ category: 2, name: 'Jogos Mais', logo: '', phone: false });
 const receipt = new TopUpReceiptModel({ idStatement: 'r1', rechargeStrSuccess: 'Feito', targetName: null });
-const twenty = new ProviderValueModel({ maxValue: 20, minValue: 20 });
+const twenty = new ProviderValueModel({ maxValue: centsOfReais(20), minValue: centsOfReais(20) });
 
 function setUp(
   replies: {
@@ -62,9 +63,9 @@ describe('the number and state code sent', () => {
   ])('for %s', async (_name, provider, phone, expected) => {
     const { holder, valuesSent, topUpsSent } = setUp();
     await holder.fetchProviderValues(provider, phone);
-    await holder.topUp(phone ?? '', provider, 20);
+    await holder.topUp(phone ?? '', provider, centsOfReais(20));
     expect(valuesSent).toEqual([new ProviderValuesParams(expected)]);
-    expect(topUpsSent).toEqual([new TopUpParams({ ...expected, amount: 20 })]);
+    expect(topUpsSent).toEqual([new TopUpParams({ ...expected, amount: centsOfReais(20) })]);
   });
 });
 
@@ -74,7 +75,7 @@ describe('the phone check', () => {
     async (phone) => {
       const { holder, kinds, valuesSent, topUpsSent } = setUp();
       await holder.fetchProviderValues(operator, phone);
-      await holder.topUp(phone, operator, 20);
+      await holder.topUp(phone, operator, centsOfReais(20));
       expect(kinds).toEqual(['invalidPhone', 'invalidPhone']);
       expect([...valuesSent, ...topUpsSent]).toEqual([]);
     },
@@ -82,7 +83,7 @@ describe('the phone check', () => {
 
   it('lets an empty phone through', async () => {
     const { holder, kinds } = setUp();
-    await holder.topUp('', service, 0);
+    await holder.topUp('', service, centsOfReais(0));
     expect(kinds).toEqual(['loading', 'topUpSuccess']);
   });
 });
@@ -121,7 +122,7 @@ describe('the top-up', () => {
     ['refused', failure(new UnknownFailure('')), 'topUpFailure', undefined],
   ] as const)('ends %s', async (_name, reply, kind, expectedReceipt) => {
     const { holder } = setUp({ topUp: reply });
-    await holder.topUp('(11) 9 8765-4321', operator, 20);
+    await holder.topUp('(11) 9 8765-4321', operator, centsOfReais(20));
     expect(holder.state.kind).toBe(kind);
     if (holder.state.kind === 'topUpSuccess') expect(holder.state.receipt).toEqual(expectedReceipt);
   });
@@ -129,7 +130,7 @@ describe('the top-up', () => {
   it("carries the failure, so that the screen tells the bank's reason or an unknown outcome", async () => {
     const refusal = new BadRequestFailure('Número não encontrado na operadora', null);
     const { holder } = setUp({ topUp: failure(refusal) });
-    await holder.topUp('(11) 9 8765-4321', operator, 20);
+    await holder.topUp('(11) 9 8765-4321', operator, centsOfReais(20));
     expect(holder.state).toMatchObject({ kind: 'topUpFailure', failure: refusal });
   });
 });

@@ -2,6 +2,7 @@
 import type { TextValidator } from '@/core/locator/serviceKeys';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
+import type { Cents } from '@/core/value/money';
 import { digitsOnly } from '@/design_system/format/cleanText';
 import { ReceiptFetchFailure } from '../domain/receiptFetchFailure';
 import {
@@ -65,8 +66,8 @@ export class DigitalServicesStateHolder extends StateHolder<DigitalServicesState
     this.emit(new ProviderValuesLoadedState());
   }
 
-  /** `amount` in reais, sent as it is: the provider's limits are the API's to check. */
-  async topUp(phone: string, provider: TopUpProviderModel, amount: number): Promise<void> {
+  /** `amount` is sent as it is: the provider's limits are the API's to check. */
+  async topUp(phone: string, provider: TopUpProviderModel, amount: Cents): Promise<void> {
     if (!this.#phoneAccepted(phone)) return;
     this.emit(new DigitalServicesLoadingState());
     const result = await this.deps.topUp.call(new TopUpParams({ ...topUpTarget(provider, phone), amount }));

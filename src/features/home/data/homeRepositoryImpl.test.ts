@@ -24,17 +24,13 @@ const value = <T>(result: Result<T>): T => {
 };
 
 describe('the balance', () => {
-  it('defaults absent investment figures to "0.0" and keeps numbers in their text form', async () => {
+  it('reads the figures as cents, from texts and numbers, and absent investment figures as zero', async () => {
     const { repository, road } = setUp({
       status: 200,
       data: { amount: '12500.75', individual_id: 'ind_1', amount_invested: 2500 },
     });
     const balance = value(await repository.getBalance());
-    expect([balance.amount, balance.amountInvestment, balance.amountInvested]).toEqual([
-      '12500.75',
-      '0.0',
-      '2500.0',
-    ]);
+    expect([balance.amount, balance.amountInvestment, balance.amountInvested]).toEqual([1250075, 0, 250000]);
     expect(road.sent[0]?.url).toBe('https://bank.test/v1/account/balance');
   });
 

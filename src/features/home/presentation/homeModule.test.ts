@@ -8,6 +8,7 @@ import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createFakePushMessaging } from '@/platform/pushMessaging/fake';
 import { createRoad } from '@/test/roadFixture';
 import { registerStatementModule } from '@/features/statement';
+import { cents } from '@/core/value/money';
 import { CheckBalanceUseCase } from '../domain/useCases/homeUseCases';
 import { registerHomeModule } from './homeModule';
 import { HomeStateHolder } from './homeStateHolder';
@@ -40,18 +41,18 @@ describe('the home module', () => {
   });
 
   it.each([
-    [100, true],
-    [150, true],
-    [150.01, false],
-  ])('checks a balance of 150.00 against %d: %s', async (amount, enough) => {
+    [10000, true],
+    [15000, true],
+    [15001, false],
+  ])('checks a balance of 150.00 against %d cents: %s', async (amount, enough) => {
     const { locator } = setUp();
-    const result = await locator.get(CheckBalanceUseCase).call(amount);
+    const result = await locator.get(CheckBalanceUseCase).call(cents(amount));
     expect(result.ok && result.value).toBe(enough);
   });
 
   it('answers the balance check with an empty-message failure when the balance cannot be read', async () => {
     const { locator } = setUp({ amount: 1 });
-    const result = await locator.get(CheckBalanceUseCase).call(1);
+    const result = await locator.get(CheckBalanceUseCase).call(cents(1));
     expect(!result.ok && result.failure.message).toBe('');
   });
 

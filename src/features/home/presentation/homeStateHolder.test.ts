@@ -14,11 +14,17 @@ import { BalanceEntity } from '@/features/account';
 import { ExtractFilterEnum, StatementDay, StatementQuery } from '@/features/statement';
 import { HomeStateHolder, type HomeStateHolderDeps } from './homeStateHolder';
 import type { HomeStates } from './homeStates';
+import { centsOfReais } from '@/core/value/money';
 
 const failed = failure(new UnknownFailure(''));
-const day = (date: string) => new StatementDay({ date, balance: 1, entries: [] });
-const balance = (amount: string) =>
-  new BalanceEntity({ amount, individualId: 'i', amountInvestment: '1.0', amountInvested: '2.0' });
+const day = (date: string) => new StatementDay({ date, balance: centsOfReais(1), entries: [] });
+const balance = (amount: number) =>
+  new BalanceEntity({
+    amount: centsOfReais(amount),
+    individualId: 'i',
+    amountInvestment: centsOfReais(1),
+    amountInvested: centsOfReais(2),
+  });
 const controls = new AppControls({
   ...(Object.fromEntries(APP_CONTROL_SWITCHES.map((key) => [key, true])) as Record<
     (typeof APP_CONTROL_SWITCHES)[number],
@@ -57,10 +63,10 @@ describe('HomeStateHolder', () => {
     const { holder } = setUp();
     expect(String(holder.state)).toBe(
       'HomeStates(userName: , avatarUrl: , userEmail: , userDocument: , ' +
-        'fetchAppData: FetchDataStatus.idle(), amount: , fetchBalanceData: FetchDataStatus.idle(), ' +
+        'fetchAppData: FetchDataStatus.idle(), amount: null, fetchBalanceData: FetchDataStatus.idle(), ' +
         'dailyStatements: [], selectedFilter: null, fetchExtractData: FetchDataStatus.idle(), ' +
         'cardItens: [], fetchCardsData: FetchDataStatus.idle(), hideValues: true, ' +
-        'investmentBalance: , amountInvested: , appControlsEntity: null)',
+        'investmentBalance: null, amountInvested: null, appControlsEntity: null)',
     );
   });
 
@@ -85,7 +91,7 @@ describe('HomeStateHolder', () => {
 
   it('keeps values already loaded when a later load fails', async () => {
     const { holder } = setUp({
-      getBalance: answers(success(balance('10.00')), failed),
+      getBalance: answers(success(balance(10)), failed),
       getStatements: answers(success([day('d1')]), failed),
       getCards: answers(success([]), failed),
     });
@@ -100,8 +106,8 @@ describe('HomeStateHolder', () => {
     ]);
     expect([s.userName, s.amount, s.investmentBalance, s.dailyStatements]).toEqual([
       'Ana Souza',
-      '10.00',
-      '1.0',
+      centsOfReais(10),
+      centsOfReais(1),
       [day('d1')],
     ]);
   });
@@ -115,11 +121,11 @@ describe('HomeStateHolder', () => {
     const balanceLoad = holder.loadBalance();
     holder.setHideValues(false);
     await holder.loadStatements(ExtractFilterEnum.pix);
-    finishBalance(success(balance('99.90')));
+    finishBalance(success(balance(99.9)));
     await balanceLoad;
     const s = holder.state;
     expect([s.amount, s.dailyStatements, s.selectedFilter, s.hideValues]).toEqual([
-      '99.90',
+      centsOfReais(99.9),
       [day('d1')],
       ExtractFilterEnum.pix,
       false,

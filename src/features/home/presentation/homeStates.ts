@@ -2,6 +2,7 @@
 import type { AppControls } from '@/features/appControls';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import type { CardItem } from '@/features/account';
 import type { ExtractFilterEnum, StatementDay } from '@/features/statement';
 
@@ -11,8 +12,8 @@ export interface HomeStatesFields {
   readonly userEmail: string;
   readonly userDocument: string;
   readonly fetchAppData: FetchDataStatus;
-  /** The balance as the server wrote it. */
-  readonly amount: string;
+  /** None until the balance is read. */
+  readonly amount: Cents | null;
   readonly fetchBalanceData: FetchDataStatus;
   readonly dailyStatements: readonly StatementDay[];
   readonly selectedFilter: ExtractFilterEnum | null;
@@ -21,8 +22,8 @@ export interface HomeStatesFields {
   readonly fetchCardsData: FetchDataStatus;
   /** Amounts are masked while true. */
   readonly hideValues: boolean;
-  readonly investmentBalance: string;
-  readonly amountInvested: string;
+  readonly investmentBalance: Cents | null;
+  readonly amountInvested: Cents | null;
   /** Null hides every entry that depends on a switch. */
   readonly appControlsEntity: AppControls | null;
 }
@@ -35,7 +36,7 @@ export const initialHomeStates = new HomeStates({
   userEmail: '',
   userDocument: '',
   fetchAppData: FetchDataStatus.idle,
-  amount: '',
+  amount: null,
   fetchBalanceData: FetchDataStatus.idle,
   dailyStatements: Object.freeze([]),
   selectedFilter: null,
@@ -43,7 +44,7 @@ export const initialHomeStates = new HomeStates({
   cardItens: Object.freeze([]),
   fetchCardsData: FetchDataStatus.idle,
   hideValues: true,
-  investmentBalance: '',
-  amountInvested: '',
+  investmentBalance: null,
+  amountInvested: null,
   appControlsEntity: null,
 });

@@ -16,6 +16,7 @@ import {
   GetUserInvestmentsRequestModel,
   PostRedeemInvestmentsRequestModel,
 } from './models/requestModels';
+import { cents } from '@/core/value/money';
 
 function setUp(reply: FakeReply | (() => never)) {
   const road = createRoad({
@@ -79,7 +80,7 @@ describe('the investments requests', () => {
       'a purchase',
       (r: InvestmentsRepository) =>
         r.buyInvestment(
-          new BuyInvestmentsRequestModel({ amount: 123456, packageId: 101, contractIds: [11, 12] }),
+          new BuyInvestmentsRequestModel({ amount: cents(123456), packageId: 101, contractIds: [11, 12] }),
         ),
       'POST',
       '/v1/investments',
@@ -116,7 +117,7 @@ describe('the investments requests', () => {
 });
 
 const buy = (r: InvestmentsRepository) =>
-  r.buyInvestment(new BuyInvestmentsRequestModel({ amount: 1, packageId: 1, contractIds: [] }));
+  r.buyInvestment(new BuyInvestmentsRequestModel({ amount: cents(1), packageId: 1, contractIds: [] }));
 const redeem = (r: InvestmentsRepository) =>
   r.postRedeemInvestment(new PostRedeemInvestmentsRequestModel({ investmentId: 1, amount: '100' }));
 
@@ -221,7 +222,7 @@ describe('the balances reader', () => {
     [
       'numbers',
       { amount: '10.00', amount_investment: 5, amount_invested: 2.5, amount_investment_total: 7.5 },
-      [5, 2.5, 7.5],
+      [500, 250, 750],
     ],
     [
       'texts',
@@ -231,10 +232,10 @@ describe('the balances reader', () => {
         amount_invested: '2.50',
         amount_investment_total: '7.50',
       },
-      ['5.00', '2.50', '7.50'],
+      [500, 250, 750],
     ],
     ['absent figures', { amount: '10.00' }, [undefined, undefined, undefined]],
-  ])('keeps the investment figures as received: %s', async (_case, data, figures) => {
+  ])('reads the investment figures as cents: %s', async (_case, data, figures) => {
     const balances = valueOf(await setUp({ status: 200, data }).repository.getBalances());
     expect([balances.amountInvestment, balances.amountInvested, balances.amountInvestmentTotal]).toEqual(
       figures,
@@ -305,7 +306,7 @@ describe('the page reader', () => {
     expect([second?.liquidityAt, second?.lastPaymentDate, second?.pendingRescues[0]?.amount]).toEqual([
       '',
       '2026-01-30',
-      '10.00',
+      1000,
     ]);
     expect(Object.isFrozen(second?.pendingRescues)).toBe(true);
   });
@@ -331,8 +332,8 @@ describe('the product readers', () => {
     const reply = { status: 200, data: { data: [product, { ...product, id: 102.7, name: 'LCI' }] } };
     const list = valueOf(await setUp(reply).repository.getInvestments());
     expect(list.map((item) => [item.packageId, item.investmentName, item.minimumValue])).toEqual([
-      [101, 'CDB', '100'],
-      [102, 'LCI', '100'],
+      [101, 'CDB', 10000],
+      [102, 'LCI', 10000],
     ]);
     expect(list[0]?.contracts[0]?.isChecked).toBe(false);
     expect(String(list[0]?.contracts[0])).toBe(
@@ -369,6 +370,6 @@ describe('the product readers', () => {
     };
     const request = new PostRedeemInvestmentsRequestModel({ investmentId: 5001, amount: '5000' });
     const model = valueOf(await setUp({ status: 200, data }).repository.postRedeemInvestment(request));
-    expect([model.investment, model.amount, model.liquidityAt]).toEqual([5001, '50.00', null]);
+    expect([model.investment, model.amount, model.liquidityAt]).toEqual([5001, 5000, null]);
   });
 });

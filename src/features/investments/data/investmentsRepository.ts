@@ -5,6 +5,7 @@
  */
 import { ApiError, type ApiResult } from '@/core/result/apiResult';
 import type { JsonObject } from '@/core/json/readers';
+import type { Cents } from '@/core/value/money';
 import {
   investmentFailure,
   investmentSuccess,
@@ -52,7 +53,7 @@ export class InvestmentsRepository {
    * Bought is told by the investment's amount in the reply (a decimal text); a reply without it (none, a
    * page of HTML, "n/a") leaves the outcome unknown.
    */
-  async buyInvestment(request: BuyInvestmentsRequestModel): Promise<InvestmentResult<string>> {
+  async buyInvestment(request: BuyInvestmentsRequestModel): Promise<InvestmentResult<Cents>> {
     return readInvestmentOrder(await this.dataSource.buyInvestment(request), readBoughtAmount);
   }
 

@@ -4,7 +4,7 @@
  * which come as decimal texts. Amounts may be JSON integers; no key is optional.
  */
 import * as v from 'valibot';
-import { decimalAmountText, jsonObject, readJson } from '@/core/json/readers';
+import { decimalAmountText, jsonObject, readJson, reaisAmount } from '@/core/json/readers';
 import {
   AccountLimitsModel,
   ConsumedLimitsModel,
@@ -14,7 +14,7 @@ import {
   type NightTimeTransactionPeriods,
 } from '../domain/limitsModels';
 
-const amount = v.pipe(v.number(), v.finite());
+const amount = reaisAmount;
 
 const pixLimits = v.pipe(
   jsonObject({
@@ -96,7 +96,7 @@ const accountLimitsReply = v.pipe(
 
 const consumed = v.pipe(
   jsonObject({ consumed: decimalAmountText }),
-  v.transform((item) => Number(item.consumed)),
+  v.transform((item) => item.consumed),
 );
 
 const consumedReply = v.pipe(

@@ -19,6 +19,7 @@ import {
 } from '../domain/limitsModels';
 import { LimitsDataSource } from './limitsDataSource';
 import { LimitsRepositoryImpl } from './limitsRepositoryImpl';
+import { centsOfReais } from '@/core/value/money';
 
 let crashes: ReturnType<typeof createFakeCrashReporter>;
 beforeEach(() => {
@@ -81,10 +82,10 @@ describe('reading the PIX limits', () => {
     const { repository } = setUp(reply(pixLimits(5000)));
     expect(valueOf(await repository.getPixLimits(individual))).toEqual(
       new PixLimitsModel({
-        totalAmountDay: day,
-        totalAmountNight: 3000.5,
-        currentAmountDayPerTransaction: 1000,
-        currentAmountNightPerTransaction: 500.25,
+        totalAmountDay: centsOfReais(day),
+        totalAmountNight: centsOfReais(3000.5),
+        currentAmountDayPerTransaction: centsOfReais(1000),
+        currentAmountNightPerTransaction: centsOfReais(500.25),
       }),
     );
   });
@@ -103,7 +104,11 @@ describe('reading the PIX limits', () => {
     const { repository } = setUp({
       'POST /v1/pix/limites': { status: 400, data: { message: 'Limite acima' } },
     });
-    const params = new UpdatePixLimitsParams({ personType: TypePersonEnum.pj, dayAmount: 1, nightAmount: 1 });
+    const params = new UpdatePixLimitsParams({
+      personType: TypePersonEnum.pj,
+      dayAmount: centsOfReais(1),
+      nightAmount: centsOfReais(1),
+    });
     const failure = failureOf(await repository.updatePixLimits(params));
     expect(failure).toBeInstanceOf(BadRequestFailure);
     expect(failure?.message).toBe('Limite acima');
@@ -119,7 +124,11 @@ const writes: Write[] = [
     'POST /v1/pix/limites',
     (r) =>
       r.updatePixLimits(
-        new UpdatePixLimitsParams({ personType: TypePersonEnum.pf, dayAmount: 1, nightAmount: 1 }),
+        new UpdatePixLimitsParams({
+          personType: TypePersonEnum.pf,
+          dayAmount: centsOfReais(1),
+          nightAmount: centsOfReais(1),
+        }),
       ),
   ],
   [
@@ -128,10 +137,10 @@ const writes: Write[] = [
     (r) =>
       r.updateWithdrawalLimits(
         new UpdateWithdrawalLimitsParams({
-          dayAmountPeriod: 1,
-          dayAmountPerTransaction: 1,
-          nightAmountPeriod: 1,
-          nightAmountPerTransaction: 1,
+          dayAmountPeriod: centsOfReais(1),
+          dayAmountPerTransaction: centsOfReais(1),
+          nightAmountPeriod: centsOfReais(1),
+          nightAmountPerTransaction: centsOfReais(1),
         }),
       ),
   ],
@@ -143,7 +152,14 @@ const writes: Write[] = [
   [
     'an account limits save',
     'POST /v1/account/limitsconfig',
-    (r) => r.updateAccountLimits(new UpdateAccountLimitsParams({ ted: 1, boleto: 1, p2p: 1 })),
+    (r) =>
+      r.updateAccountLimits(
+        new UpdateAccountLimitsParams({
+          ted: centsOfReais(1),
+          boleto: centsOfReais(1),
+          p2p: centsOfReais(1),
+        }),
+      ),
   ],
   [
     'a PIX raise',
@@ -151,8 +167,8 @@ const writes: Write[] = [
     (r) =>
       r.requestPixLimits(
         new PixLimitsRequestParams({
-          dayAmount: 1,
-          nightAmount: 1,
+          dayAmount: centsOfReais(1),
+          nightAmount: centsOfReais(1),
           documentBytes: document,
           personType: TypePersonEnum.pf,
         }),
@@ -163,7 +179,12 @@ const writes: Write[] = [
     'POST /v1/account/limits',
     (r) =>
       r.requestAccountLimits(
-        new AccountLimitsRequestParams({ ted: 1, boleto: 1, p2p: 1, documentBytes: document }),
+        new AccountLimitsRequestParams({
+          ted: centsOfReais(1),
+          boleto: centsOfReais(1),
+          p2p: centsOfReais(1),
+          documentBytes: document,
+        }),
       ),
   ],
 ];
@@ -221,8 +242,8 @@ describe('the bodies posted', () => {
     const { repository, sentJson } = setUp();
     const params = new UpdatePixLimitsParams({
       personType: TypePersonEnum.pj,
-      dayAmount: 1500,
-      nightAmount: 99.9,
+      dayAmount: centsOfReais(1500),
+      nightAmount: centsOfReais(99.9),
     });
     expect((await repository.updatePixLimits(params)).ok).toBe(true);
     expect(sentJson()).toEqual({ type_person: 'pj', amount_pix_diurno: 1500, amount_pix_noturno: 99.9 });
@@ -232,10 +253,10 @@ describe('the bodies posted', () => {
     const { repository, road, sentJson } = setUp();
     await repository.updateWithdrawalLimits(
       new UpdateWithdrawalLimitsParams({
-        dayAmountPeriod: 1,
-        dayAmountPerTransaction: 2,
-        nightAmountPeriod: 3,
-        nightAmountPerTransaction: 4,
+        dayAmountPeriod: centsOfReais(1),
+        dayAmountPerTransaction: centsOfReais(2),
+        nightAmountPeriod: centsOfReais(3),
+        nightAmountPerTransaction: centsOfReais(4),
       }),
     );
     expect(road.sent[0]?.url).toBe('https://bank.test/v1/pix/limitessaquetroco');
@@ -258,7 +279,13 @@ describe('the bodies posted', () => {
 
   it('posts the account limits per transaction in the order TED, bank slip, P2P', async () => {
     const { repository, sentJson } = setUp();
-    await repository.updateAccountLimits(new UpdateAccountLimitsParams({ ted: 1500, boleto: 20.5, p2p: 0 }));
+    await repository.updateAccountLimits(
+      new UpdateAccountLimitsParams({
+        ted: centsOfReais(1500),
+        boleto: centsOfReais(20.5),
+        p2p: centsOfReais(0),
+      }),
+    );
     expect(JSON.stringify(sentJson())).toBe(
       '{"ted":{"current_amount_per_transaction":1500},"boleto":{"current_amount_per_transaction":20.5},' +
         '"p2p":{"current_amount_per_transaction":0}}',
@@ -300,12 +327,12 @@ describe('account limits and the amounts used', () => {
     });
     expect(valueOf(await repository.getAccountLimits())).toEqual(
       new AccountLimitsModel({
-        tedTotalAmount: 10000,
-        tedCurrentAmountPerTransaction: 5000,
-        boletoTotalAmount: 8000.5,
-        boletoCurrentAmountPerTransaction: 2500,
-        p2pTotalAmount: 6000,
-        p2pCurrentAmountPerTransaction: 3000.75,
+        tedTotalAmount: centsOfReais(10000),
+        tedCurrentAmountPerTransaction: centsOfReais(5000),
+        boletoTotalAmount: centsOfReais(8000.5),
+        boletoCurrentAmountPerTransaction: centsOfReais(2500),
+        p2pTotalAmount: centsOfReais(6000),
+        p2pCurrentAmountPerTransaction: centsOfReais(3000.75),
       }),
     );
   });
@@ -331,7 +358,13 @@ describe('account limits and the amounts used', () => {
   it('reads the amounts used from their texts', async () => {
     const { repository } = setUp(consumedReply('800'));
     expect(valueOf(await repository.getConsumedLimits())).toEqual(
-      new ConsumedLimitsModel({ pixDay: 150.75, pixNight: 0, ted: 800, p2p: 12, boleto: 0.5 }),
+      new ConsumedLimitsModel({
+        pixDay: centsOfReais(150.75),
+        pixNight: centsOfReais(0),
+        ted: centsOfReais(800),
+        p2p: centsOfReais(12),
+        boleto: centsOfReais(0.5),
+      }),
     );
   });
 
@@ -353,8 +386,8 @@ describe('the raise requests', () => {
       const { repository, road, sentForm } = setUp();
       await repository.requestPixLimits(
         new PixLimitsRequestParams({
-          dayAmount: day,
-          nightAmount: night,
+          dayAmount: centsOfReais(day),
+          nightAmount: centsOfReais(night),
           documentBytes: document,
           personType: TypePersonEnum.pj,
         }),
@@ -379,7 +412,12 @@ describe('the raise requests', () => {
   it('sends an account raise in reais as decimal texts', async () => {
     const { repository, sentForm } = setUp();
     await repository.requestAccountLimits(
-      new AccountLimitsRequestParams({ ted: 1500, boleto: 20.5, p2p: 0, documentBytes: document }),
+      new AccountLimitsRequestParams({
+        ted: centsOfReais(1500),
+        boleto: centsOfReais(20.5),
+        p2p: centsOfReais(0),
+        documentBytes: document,
+      }),
     );
     const form = sentForm();
     expect([...form.keys()]).toEqual(['ted', 'boleto', 'p2p', 'doc_upload']);
@@ -392,8 +430,8 @@ describe('the raise requests', () => {
     const request = vi.spyOn(road.apiClient, 'fetchJson');
     await repository.requestPixLimits(
       new PixLimitsRequestParams({
-        dayAmount: 1,
-        nightAmount: 2,
+        dayAmount: centsOfReais(1),
+        nightAmount: centsOfReais(2),
         documentBytes: document,
         personType: TypePersonEnum.pf,
       }),
@@ -407,7 +445,12 @@ describe('the raise requests', () => {
 
   it('keeps the document out of the printable form of a request', () => {
     const text = String(
-      new AccountLimitsRequestParams({ ted: 1, boleto: 2, p2p: 3, documentBytes: document }),
+      new AccountLimitsRequestParams({
+        ted: centsOfReais(1),
+        boleto: centsOfReais(2),
+        p2p: centsOfReais(3),
+        documentBytes: document,
+      }),
     );
     expect(text).not.toContain('documentBytes');
   });

@@ -2,7 +2,7 @@ import { readOrderReply } from '@/core/http/orderOutcome';
 import type { JsonResponse } from '@/core/http/apiRequest';
 import { flatMapSuccess, mapSuccess, unit, type Result, type Unit } from '@/core/result/result';
 import { FilePart } from '@/core/http/multipartForm';
-import { toCents } from '@/core/text/textForms';
+import { decimalTextOf, reaisOf } from '@/core/value/money';
 import { LimitsRepository } from '../domain/limitsRepository';
 import {
   NIGHT_PERIOD_END,
@@ -48,8 +48,8 @@ export class LimitsRepositoryImpl extends LimitsRepository {
     return done(
       await this.remote.updatePixLimits({
         type_person: params.personType,
-        amount_pix_diurno: params.dayAmount,
-        amount_pix_noturno: params.nightAmount,
+        amount_pix_diurno: reaisOf(params.dayAmount),
+        amount_pix_noturno: reaisOf(params.nightAmount),
       }),
     );
   }
@@ -62,10 +62,10 @@ export class LimitsRepositoryImpl extends LimitsRepository {
   async updateWithdrawalLimits(params: UpdateWithdrawalLimitsParams): Promise<Result<Unit>> {
     return done(
       await this.remote.updateWithdrawalLimits({
-        current_amount_diurno_total_period: params.dayAmountPeriod,
-        current_amount_diurno_per_transaction: params.dayAmountPerTransaction,
-        current_amount_noturno_total_period: params.nightAmountPeriod,
-        current_amount_noturno_per_transaction: params.nightAmountPerTransaction,
+        current_amount_diurno_total_period: reaisOf(params.dayAmountPeriod),
+        current_amount_diurno_per_transaction: reaisOf(params.dayAmountPerTransaction),
+        current_amount_noturno_total_period: reaisOf(params.nightAmountPeriod),
+        current_amount_noturno_per_transaction: reaisOf(params.nightAmountPerTransaction),
       }),
     );
   }
@@ -90,9 +90,9 @@ export class LimitsRepositoryImpl extends LimitsRepository {
   async updateAccountLimits(params: UpdateAccountLimitsParams): Promise<Result<Unit>> {
     return done(
       await this.remote.updateAccountLimits({
-        ted: { current_amount_per_transaction: params.ted },
-        boleto: { current_amount_per_transaction: params.boleto },
-        p2p: { current_amount_per_transaction: params.p2p },
+        ted: { current_amount_per_transaction: reaisOf(params.ted) },
+        boleto: { current_amount_per_transaction: reaisOf(params.boleto) },
+        p2p: { current_amount_per_transaction: reaisOf(params.p2p) },
       }),
     );
   }
@@ -105,8 +105,8 @@ export class LimitsRepositoryImpl extends LimitsRepository {
     return done(
       await this.remote.requestPixLimits({
         // Whole cents as digits: a number would go out in the decimal form.
-        amount_pix_diurno: String(toCents(params.dayAmount)),
-        amount_pix_noturno: String(toCents(params.nightAmount)),
+        amount_pix_diurno: String(params.dayAmount),
+        amount_pix_noturno: String(params.nightAmount),
         type_person: params.personType,
         [DOCUMENT_FIELD]: new FilePart(params.documentBytes, DOCUMENT_FIELD),
       }),
@@ -117,9 +117,9 @@ export class LimitsRepositoryImpl extends LimitsRepository {
     return done(
       await this.remote.requestAccountLimits({
         // Reais go out in the decimal form ("1500.0").
-        ted: params.ted,
-        boleto: params.boleto,
-        p2p: params.p2p,
+        ted: decimalTextOf(params.ted),
+        boleto: decimalTextOf(params.boleto),
+        p2p: decimalTextOf(params.p2p),
         [DOCUMENT_FIELD]: new FilePart(params.documentBytes, DOCUMENT_FIELD),
       }),
     );

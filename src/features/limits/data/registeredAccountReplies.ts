@@ -3,10 +3,10 @@
  * payee's "id". "banco_codigo" and "digito" are checked for their type and not kept.
  */
 import * as v from 'valibot';
-import { jsonObject, nullableText, readJson } from '@/core/json/readers';
+import { jsonObject, nullableText, readJson, reaisAmount } from '@/core/json/readers';
 import { RegisteredAccountEntity } from '../domain/registeredAccounts';
 
-const amount = v.pipe(v.number(), v.finite());
+const amount = reaisAmount;
 
 /** The texts both replies may leave out or send as null. */
 const payeeTexts = {

@@ -22,6 +22,7 @@ import {
 } from '../domain/registeredAccounts';
 import { RegisteredAccountDataSource } from './registeredAccountDataSource';
 import { RegisteredAccountRepositoryImpl } from './registeredAccountRepositoryImpl';
+import { centsOfReais } from '@/core/value/money';
 
 let crashes: ReturnType<typeof createFakeCrashReporter>;
 beforeEach(() => {
@@ -72,8 +73,8 @@ const account = (fields: Partial<ConstructorParameters<typeof RegisteredAccountE
     bankName: null,
     agency: null,
     accountNumber: null,
-    totalAmount: 1000.5,
-    currentAmountPerTransaction: 150,
+    totalAmount: centsOfReais(1000.5),
+    currentAmountPerTransaction: centsOfReais(150),
     ...fields,
   });
 
@@ -87,7 +88,7 @@ describe('the registered payees list', () => {
     const [read] = valueOf(await new GetRegisteredAccountsUseCase(repository).call());
     expect(sentUrl()).toBe('https://bank.test/v1/pix/limitedaccount');
     expect(read?.kind).toBe(kind);
-    expect(read?.totalAmount).toBe(1000.5);
+    expect(read?.totalAmount).toBe(100050);
   });
 
   it.each([
@@ -126,7 +127,9 @@ describe('one registered payee', () => {
   });
 
   it('equals the same payee whatever its name and amounts, but not another kind or key', () => {
-    expect(account().equals(account({ name: 'Other', totalAmount: 1, agency: '1' }))).toBe(true);
+    expect(account().equals(account({ name: 'Other', totalAmount: centsOfReais(1), agency: '1' }))).toBe(
+      true,
+    );
     expect(account().equals(account({ kind: 'Ana Souza' }))).toBe(false);
     expect(account().equals(account({ pixKey: 'x' }))).toBe(false);
   });
@@ -204,7 +207,7 @@ describe('a payee’s deletion and amount', () => {
 
     const update = setUp();
     const done = await new UpdateRegisteredAccountLimitUseCase(update.repository).call(
-      new UpdateAccountLimitInput({ accountId: '7', amount: 250.5 }),
+      new UpdateAccountLimitInput({ accountId: '7', amount: centsOfReais(250.5) }),
     );
     valueOf(done);
     expect(update.sentUrl()).toBe('https://bank.test/v1/pix/updatelimitedaccount');

@@ -1,4 +1,5 @@
 import { mapSuccess, unit, type Result, type Unit } from '@/core/result/result';
+import { reaisOf } from '@/core/value/money';
 import {
   EnumRegisteredAccountEntityType,
   RegisteredAccountRepository,
@@ -63,7 +64,7 @@ export class RegisteredAccountRepositoryImpl extends RegisteredAccountRepository
   async updateRegisteredAccountLimit(input: UpdateAccountLimitInput): Promise<Result<Unit>> {
     const result = await this.remote.updateRegisteredAccountLimit({
       limited_accounts_id: input.accountId,
-      amount_per_transaction: input.amount,
+      amount_per_transaction: reaisOf(input.amount),
     });
     return mapSuccess(result, () => unit);
   }

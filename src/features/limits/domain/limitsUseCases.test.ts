@@ -2,6 +2,7 @@ import { MessageFailure } from '@/core/result/failure';
 import type { Result } from '@/core/result/result';
 import { ValidateAccountLimitsParams, ValidatePixLimitsParams } from './limitsModels';
 import { ValidateAccountLimitsUseCase, ValidatePixLimitsUseCase } from './limitsUseCases';
+import { centsOfReais } from '@/core/value/money';
 
 const minLimit = 'The request amount cannot be less than the current limit!';
 const outcome = (result: Result<unknown>) =>
@@ -15,10 +16,10 @@ describe('the raise checks, made without a request', () => {
     ['one cent less by night, though the day is higher', 90000, 999.99, minLimit],
   ])('a PIX raise asking for %s: %s', async (_name, requestedDay, requestedNight, expected) => {
     const params = new ValidatePixLimitsParams({
-      totalDay: 5000,
-      totalNight: 1000,
-      requestedDay,
-      requestedNight,
+      totalDay: centsOfReais(5000),
+      totalNight: centsOfReais(1000),
+      requestedDay: centsOfReais(requestedDay),
+      requestedNight: centsOfReais(requestedNight),
     });
     expect(outcome(await new ValidatePixLimitsUseCase().call(params))).toBe(expected);
   });
@@ -30,12 +31,12 @@ describe('the raise checks, made without a request', () => {
     ['a TED below', [9999.99, 8000.5, 6000], minLimit],
   ])('an account raise asking for %s: %s', async (_name, [ted, boleto, p2p], expected) => {
     const params = new ValidateAccountLimitsParams({
-      tedTotal: 10000,
-      boletoTotal: 8000.5,
-      p2pTotal: 6000,
-      tedRequested: ted!,
-      boletoRequested: boleto!,
-      p2pRequested: p2p!,
+      tedTotal: centsOfReais(10000),
+      boletoTotal: centsOfReais(8000.5),
+      p2pTotal: centsOfReais(6000),
+      tedRequested: centsOfReais(ted!),
+      boletoRequested: centsOfReais(boleto!),
+      p2pRequested: centsOfReais(p2p!),
     });
     expect(outcome(await new ValidateAccountLimitsUseCase().call(params))).toBe(expected);
   });

@@ -2,7 +2,7 @@
 import { MessageFailure } from '@/core/result/failure';
 import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
-import { toCents } from '@/core/text/textForms';
+import type { Cents } from '@/core/value/money';
 import { currentTranslations } from '@/l10n';
 import type { LimitsRepository } from './limitsRepository';
 import type {
@@ -109,8 +109,7 @@ export class RequestAccountLimitsUseCase {
   }
 }
 
-// Compared in whole cents: a typed amount and a read one meet exactly at the same cent.
-const below = (requested: number, current: number): boolean => toCents(requested) < toCents(current);
+const below = (requested: Cents, current: Cents): boolean => requested < current;
 
 const belowCurrent = (): Result<Unit> =>
   failure(new MessageFailure(currentTranslations().settings.errors.minLimit));

@@ -6,6 +6,7 @@ import { BadRequestFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import { currentTranslations } from '@/l10n';
 
 export class RegisteredAccountEntity extends dataClass<{
@@ -20,8 +21,8 @@ export class RegisteredAccountEntity extends dataClass<{
   readonly agency: string | null;
   readonly accountNumber: string | null;
   /** The highest amount per transaction the customer may set. */
-  readonly totalAmount: number;
-  readonly currentAmountPerTransaction: number;
+  readonly totalAmount: Cents;
+  readonly currentAmountPerTransaction: Cents;
 }>('RegisteredAccountEntity') {
   /** One payee is the same payee whatever its names and amounts say now. */
   override equals(other: unknown): boolean {
@@ -118,7 +119,7 @@ export class NewRegisteredAccountInput extends dataClass<{
 
 export class UpdateAccountLimitInput extends dataClass<{
   readonly accountId: string;
-  readonly amount: number;
+  readonly amount: Cents;
 }>('UpdateAccountLimitInput') {}
 
 export abstract class RegisteredAccountRepository {

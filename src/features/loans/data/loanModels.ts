@@ -1,8 +1,16 @@
 /** Readers of the loans replies, and the body of both FGTS requests. */
 import * as v from 'valibot';
-import { jsonObject, optionalList, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
+import {
+  jsonObject,
+  optionalList,
+  readJson,
+  reaisAmount,
+  wholeNumber,
+  type JsonObject,
+} from '@/core/json/readers';
 import { dateTimeMoment, readDateTimeFields } from '@/core/text/dateTimes';
 import { localDateTimeText } from '@/core/text/textForms';
+import { readDecimalCents, reaisOf } from '@/core/value/money';
 import {
   FgtsInstallmentEntity,
   FgtsSimulationEntity,
@@ -12,12 +20,10 @@ import {
   type AmountLoanRequest,
 } from '../domain/loanEntities';
 
-const plainDecimal = /^-?\d+(\.\d+)?$/;
-
-/** A decimal text; null, absent or anything else ("1.500,00") counts as 0. */
+/** A decimal text; null, absent or anything else ("1.500,00") is no amount, never a zero. */
 const historyValue = v.pipe(
   v.nullish(v.string(), ''),
-  v.transform((text) => (plainDecimal.test(text) ? Number(text) : 0)),
+  v.transform((text) => readDecimalCents(text)),
 );
 
 const createdAt = v.pipe(
@@ -80,17 +86,17 @@ const productsReply = v.pipe(
 );
 
 const installment = v.pipe(
-  jsonObject({ data: v.string(), valor: v.number() }),
+  jsonObject({ data: v.string(), valor: reaisAmount }),
   v.transform((item) => new FgtsInstallmentEntity({ date: item.data, value: item.valor })),
 );
 
 const simulationReply = v.pipe(
   jsonObject({
     simulation: jsonObject({
-      valorLiberado: v.number(),
+      valorLiberado: reaisAmount,
       taxaMes: v.number(),
-      valorIOF: v.number(),
-      valorDescontado: v.number(),
+      valorIOF: reaisAmount,
+      valorDescontado: reaisAmount,
       parcelas: optionalList(installment),
       _financeira: v.nullish(v.string(), ''),
       // Read and checked, not kept.
@@ -124,5 +130,5 @@ export const readFgtsSimulation = (data: JsonObject | null): FgtsSimulationEntit
 
 /** The body of the simulation and the hiring: the amount, the chosen bank's acronym and two fixed values. */
 export function amountLoanRequestJson(request: AmountLoanRequest, financeira: string): JsonObject {
-  return { patrimonio: request.fgtsBalance, financeira, parcelas: 0, seguro: false };
+  return { patrimonio: reaisOf(request.fgtsBalance), financeira, parcelas: 0, seguro: false };
 }

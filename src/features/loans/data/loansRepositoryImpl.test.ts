@@ -19,6 +19,7 @@ import { AmountLoanRequest, EnumLoanType, LoanPartnerBank, type LoanRequest } fr
 import { HireFgtsUseCase, SimulateFgtsUseCase } from '../domain/loansUseCases';
 import { LoansDataSource } from './loansDataSource';
 import { LoansRepositoryImpl } from './loansRepositoryImpl';
+import { centsOfReais } from '@/core/value/money';
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
 
@@ -48,16 +49,17 @@ const historyItem = (changes: Record<string, unknown> = {}) => ({
 
 describe('the proposal history', () => {
   it.each([
-    ['a plain decimal text', '1500.5', 1500.5],
-    ['null', null, 0],
-    ['a decimal comma', '1.500,50', 0],
-    ['a blank text', '', 0],
-  ])('reads a "valor" of %s as %s', async (_case, valor, expected) => {
+    ['a plain decimal text', '1500.5', 150050],
+    // No amount, shown as nothing rather than as R$ 0,00.
+    ['null', null, null],
+    ['a decimal comma', '1.500,50', null],
+    ['a blank text', '', null],
+  ])('reads a "valor" of %s as %s cents', async (_case, valor, expected) => {
     const { repository } = setUp({ status: 200, data: { data: [historyItem({ valor })] } });
     expect(value(await repository.getLoansHistory()).map((item) => item.value)).toEqual([expected]);
   });
 
-  it('reads an absent "valor" as 0 and keeps the reply order and the local date text', async () => {
+  it('reads an absent "valor" as none and keeps the reply order and the local date text', async () => {
     const { [`valor`]: _dropped, ...withoutValue } = historyItem();
     const { repository, road } = setUp({
       status: 200,
@@ -67,8 +69,8 @@ describe('the proposal history', () => {
     });
     const items = value(await repository.getLoansHistory());
     expect(items.map((item) => [item.product, item.value, item.dateText])).toEqual([
-      ['FGTS', 0, '2024-03-05T10:11:12.000'],
-      ['INSS', 1500.5, '2024-03-05T13:11:12.500Z'],
+      ['FGTS', null, '2024-03-05T10:11:12.000'],
+      ['INSS', 150050, '2024-03-05T13:11:12.500Z'],
     ]);
     expect(road.sent[0]?.url).toBe('https://bank.test/v1/loans/historic');
     expect(road.sent[0]?.method).toBe('GET');
@@ -152,7 +154,7 @@ const simulationReply = (changes: Record<string, unknown> = {}) => ({
 describe('the FGTS simulation and hiring', () => {
   it('sends the same body to both calls: the amount as a number, the bank acronym, no installments, no insurance', async () => {
     const { repository, road } = setUp({ status: 200, data: simulationReply() });
-    const params = { bank, request: new AmountLoanRequest({ fgtsBalance: 1500 }) };
+    const params = { bank, request: new AmountLoanRequest({ fgtsBalance: centsOfReais(1500) }) };
     await repository.simulateFgts(params);
     await repository.hireFgts(params);
     expect(road.sent.map((sent) => [sent.method, sent.url, sent.data])).toEqual([
@@ -172,17 +174,20 @@ describe('the FGTS simulation and hiring', () => {
   it('reads the simulation, installments in the server order with their date texts as sent', async () => {
     const { repository } = setUp({ status: 200, data: simulationReply() });
     const simulation = value(
-      await repository.simulateFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: 1 }) }),
+      await repository.simulateFgts({
+        bank,
+        request: new AmountLoanRequest({ fgtsBalance: centsOfReais(1) }),
+      }),
     );
     expect([
       simulation.releasedValue,
       simulation.monthlyRate,
       simulation.iofValue,
       simulation.discountedValue,
-    ]).toEqual([1000, 1.8, 12.5, 1300.25]);
+    ]).toEqual([100000, 1.8, 1250, 130025]);
     expect(simulation.installments.map((item) => [item.date, item.value])).toEqual([
-      ['01/03/2026', 650],
-      ['2027-03-01', 650.25],
+      ['01/03/2026', 65000],
+      ['2027-03-01', 65025],
     ]);
     expect(simulation.institution).toBe('xyz');
   });
@@ -193,7 +198,10 @@ describe('the FGTS simulation and hiring', () => {
   ])('reads a simulation %s as no installments', async (_case, changes, installments) => {
     const { repository } = setUp({ status: 200, data: simulationReply(changes) });
     const simulation = value(
-      await repository.simulateFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: 1 }) }),
+      await repository.simulateFgts({
+        bank,
+        request: new AmountLoanRequest({ fgtsBalance: centsOfReais(1) }),
+      }),
     );
     expect(simulation.installments).toEqual(installments);
   });
@@ -205,7 +213,10 @@ describe('the FGTS simulation and hiring', () => {
   ])('answers the simulation-error text for a reply with %s', async (_case, changes) => {
     const { repository } = setUp({ status: 200, data: simulationReply(changes) });
     const failure = failureOf(
-      await repository.simulateFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: 1 }) }),
+      await repository.simulateFgts({
+        bank,
+        request: new AmountLoanRequest({ fgtsBalance: centsOfReais(1) }),
+      }),
     );
     expect(failure).toEqual(new InternalFailure(currentTranslations().loan.simulationError));
   });
@@ -232,7 +243,10 @@ describe('the FGTS simulation and hiring', () => {
     ['a 200 without a body', { status: 200, data: '' }, 'done'],
   ])('answers %s of the hiring', async (_case, reply, expected) => {
     const { repository } = setUp(reply);
-    const result = await repository.hireFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: 1 }) });
+    const result = await repository.hireFgts({
+      bank,
+      request: new AmountLoanRequest({ fgtsBalance: centsOfReais(1) }),
+    });
     if (expected === 'done') expect(result.ok).toBe(true);
     else expect(failureOf(result)).toEqual(expected);
   });
@@ -245,7 +259,10 @@ describe('the FGTS simulation and hiring', () => {
       },
     });
     const repository = new LoansRepositoryImpl(new LoansDataSource(road.apiClient));
-    const result = await repository.hireFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: 1 }) });
+    const result = await repository.hireFgts({
+      bank,
+      request: new AmountLoanRequest({ fgtsBalance: centsOfReais(1) }),
+    });
     expect(failureOf(result)).toBeInstanceOf(OutcomeUnknownFailure);
   });
 
@@ -265,7 +282,7 @@ describe('the FGTS simulation and hiring', () => {
     'never sends an amount of %s: the use cases answer a bad request with no message',
     async (amount) => {
       const { repository, road } = setUp({ status: 200, data: simulationReply() });
-      const params = { bank, request: new AmountLoanRequest({ fgtsBalance: amount }) };
+      const params = { bank, request: new AmountLoanRequest({ fgtsBalance: centsOfReais(amount) }) };
       expect(failureOf(await new SimulateFgtsUseCase(repository).call(params))).toEqual(
         new BadRequestFailure('', null),
       );
@@ -283,7 +300,10 @@ describe('the reader table of a hiring', () => {
   it.each(replyFaults({ message: 'Contratado', proposta_id: 'p9' }))('%s', async (fault, answer) => {
     const { road, repository } = setUp({ status: 200 });
     answerWith(road.apiClient.client, answer);
-    const result = await repository.hireFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: 1 }) });
+    const result = await repository.hireFgts({
+      bank,
+      request: new AmountLoanRequest({ fgtsBalance: centsOfReais(1) }),
+    });
     expect(verdictOf(result)).toBe(told[fault]);
   });
 });

@@ -1,5 +1,6 @@
 /** The loans' values: products and their partner banks, the history, the requests and the FGTS simulation. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
 /** A product's kind, told by its acronym. */
 export enum EnumLoanType {
@@ -38,8 +39,8 @@ export class LoanHistoryModel extends dataClass<{
   readonly date: Date;
   /** The date as a row shows it: local without a zone, UTC ending in "Z" when the reply gave a zone. */
   readonly dateText: string;
-  /** 0 when the reply had no readable amount. */
-  readonly value: number;
+  /** None when the reply had no readable amount. */
+  readonly value: Cents | null;
 }>('LoanHistoryModel') {}
 
 /** What the loan form asks for; only an amount request can be simulated and hired. */
@@ -47,8 +48,8 @@ export interface LoanRequest {
   readonly isValid: boolean;
 }
 
-/** The amount typed in the loan form, in reais (for FGTS, the customer's FGTS balance). */
-export class AmountLoanRequest extends dataClass<{ readonly fgtsBalance: number }>('AmountLoanRequest') {
+/** The amount typed in the loan form (for FGTS, the customer's FGTS balance). */
+export class AmountLoanRequest extends dataClass<{ readonly fgtsBalance: Cents }>('AmountLoanRequest') {
   get isValid(): boolean {
     return this.fgtsBalance > 0;
   }
@@ -57,15 +58,15 @@ export class AmountLoanRequest extends dataClass<{ readonly fgtsBalance: number 
 export class FgtsInstallmentEntity extends dataClass<{
   /** As the server wrote it. */
   readonly date: string;
-  readonly value: number;
+  readonly value: Cents;
 }>('FgtsInstallmentEntity') {}
 
 export class FgtsSimulationEntity extends dataClass<{
-  readonly releasedValue: number;
+  readonly releasedValue: Cents;
   /** Percent per month. */
   readonly monthlyRate: number;
-  readonly iofValue: number;
-  readonly discountedValue: number;
+  readonly iofValue: Cents;
+  readonly discountedValue: Cents;
   readonly installments: readonly FgtsInstallmentEntity[];
   /** The acronym of the bank that simulated; "" when the reply named none. */
   readonly institution: string;

@@ -20,6 +20,7 @@ import { PixKeyTypeEnum } from '../domain/entities/pixKeyType';
 import { PixParticipant, SendPixRequest } from '../domain/entities/sendPixRequest';
 import { PixRemoteDataSource } from './pixRemoteDataSource';
 import { PixRepositoryImpl } from './pixRepositoryImpl';
+import { cents } from '@/core/value/money';
 
 let reporter: FakeCrashReporter;
 beforeEach(() => {
@@ -48,7 +49,7 @@ const failureOf = (result: Result<unknown>) => (result.ok ? null : result.failur
 const request = (fields: Partial<ConstructorParameters<typeof SendPixRequest>[0]> = {}) =>
   new SendPixRequest({
     scheduled: false,
-    amount: 123456,
+    amount: cents(123456),
     dateTimePsp: '2025-03-10T09:00:00.000',
     tpInitiation: 1,
     receiver: new PixParticipant({
@@ -117,7 +118,9 @@ describe('sending a PIX order', () => {
   it.each([
     ['the order under "data"', { data: order }, 123456],
     ['the order at the top level', order, 123456],
-    ['"amount" as the text "12.5"', { ...order, amount: '12.5' }, 12.5],
+    ['"amount" as the text "1250"', { ...order, amount: '1250' }, 1250],
+    // The reply counts cents: a fraction of one is rounded to a whole cent.
+    ['"amount" as the text "12.5"', { ...order, amount: '12.5' }, 13],
     // The amount the order went with, never R$ 0,00.
     ['no "amount"', { ...order, amount: undefined }, 123456],
   ])('reads an order reply with %s', async (_case, data, amount) => {
@@ -376,14 +379,14 @@ describe('a PIX charge', () => {
   };
 
   it.each([
-    [12.345, 12.35],
-    [12.344, 12.34],
-    [0.1 + 0.2, 0.3],
-    [50, 50],
-  ])('posts the amount %d as %d, with the texts as given, and reads the reply', async (amount, sent) => {
+    [1235, 12.35],
+    [1234, 12.34],
+    [30, 0.3],
+    [5000, 50],
+  ])('posts %d cents as %d reais, with the texts as given, and reads the reply', async (amount, sent) => {
     const { repository, road, body } = setUp({ status: 200, data: charge });
     const result = await repository.generatePixCharge(
-      new PixChargeRequest({ amount, description: 'Almoço', pixKey: 'ana@sandbox.example' }),
+      new PixChargeRequest({ amount: cents(amount), description: 'Almoço', pixKey: 'ana@sandbox.example' }),
     );
     expect(road.sent[0]?.url).toBe('https://bank.test/v1/pix/gerarcobranca');
     expect(JSON.stringify(body())).toBe(
@@ -394,7 +397,7 @@ describe('a PIX charge', () => {
         qrcodeUrl: charge.qrcode_url,
         qrcodeDigitable: charge.qrcode_digitable,
         id: 'chg_1',
-        amount: 12.35,
+        amount: cents(1235),
         description: null,
       }),
     );
@@ -407,7 +410,7 @@ describe('a PIX charge', () => {
   ])('answers a reply %s with the internal failure', async (_name, data) => {
     const { repository } = setUp({ status: 200, data });
     const result = await repository.generatePixCharge(
-      new PixChargeRequest({ amount: 1, description: '', pixKey: '' }),
+      new PixChargeRequest({ amount: cents(1), description: '', pixKey: '' }),
     );
     expect(failureOf(result)).toEqual(unreadableReplyFailure());
   });
@@ -415,7 +418,7 @@ describe('a PIX charge', () => {
   it('passes a refusal on with the server’s message', async () => {
     const { repository } = setUp({ status: 400, data: { message: 'Informe um valor maior que zero' } });
     const result = await repository.generatePixCharge(
-      new PixChargeRequest({ amount: 0, description: '', pixKey: '' }),
+      new PixChargeRequest({ amount: cents(0), description: '', pixKey: '' }),
     );
     expect(failureOf(result)).toEqual(
       new BadRequestFailure('Informe um valor maior que zero', {

@@ -1,4 +1,5 @@
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import type { PixKeyTypeEnum } from '../domain/entities/pixKeyType';
 
 /** The argument of the PIX sub-routes: the PIX statement's first search text ("" for none). */
@@ -37,11 +38,11 @@ export class PixChargeConfirmationArgs extends dataClass<{
   /** "" when the charge has no image. */
   readonly qrCodeUrl: string;
   readonly copyPasteCode: string;
-  /** The account balance as the receive screen loaded it, not the charged amount. */
-  readonly balance: string;
+  /** The account balance as the receive screen loaded it, not the charged amount; none if it did not load. */
+  readonly balance: Cents | null;
   readonly chargeId: string;
-  /** What the charge asks, in reais, as the bank made it. */
-  readonly amount: number;
+  /** What the charge asks, as the bank made it. */
+  readonly amount: Cents;
   /** The key the charge names, as the keys screen writes it. */
   readonly key: string;
 }>('PixChargeConfirmationArgs') {}

@@ -24,6 +24,7 @@ import {
 import { authorizationJson, confirmedReply, listReply } from './authorizationReplies.fixture';
 import { PixAutomaticRemoteDataSource } from './pixAutomaticRemoteDataSource';
 import { PixAutomaticRepositoryImpl } from './pixAutomaticRepositoryImpl';
+import { cents } from '@/core/value/money';
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
 
@@ -190,7 +191,7 @@ describe('the write requests', () => {
     ],
     [
       'an acceptance with a maximum',
-      answer({ amountMaxPayer: 15099 }),
+      answer({ amountMaxPayer: cents(15099) }),
       {
         idRecurrency: 'RR1',
         resultAuthorization: true,
@@ -235,7 +236,7 @@ describe('the write requests', () => {
           idRecurrency: 'RR1',
           dtHrConfirmationAuthorization: 'T',
           dtHrliquidationConfirmation: liquidation,
-          amountMaxPayer: max,
+          amountMaxPayer: max === null ? null : cents(max),
         }),
       );
       expect(path()).toBe('/pix/rec/authorization');
@@ -254,7 +255,7 @@ describe('the write requests', () => {
           document: 'D',
           bankAccount: 'A',
           bankBranch: 'B',
-          amountMaxPayer: 123456,
+          amountMaxPayer: cents(123456),
         }),
       ),
     );
@@ -348,7 +349,7 @@ describe('the outcome of a write', () => {
             document: 'D',
             bankAccount: 'A',
             bankBranch: 'B',
-            amountMaxPayer: 100,
+            amountMaxPayer: cents(100),
           }),
         ),
       { success: true, message: 'Valor máximo alterado', data: authorizationJson() },

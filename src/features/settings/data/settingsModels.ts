@@ -1,6 +1,6 @@
 /** The schemas of the settings' replies; loaded with the first reply that needs them. */
 import * as v from 'valibot';
-import { jsonObject, nullableText } from '@/core/json/readers';
+import { jsonObject, nullableText, reaisAmount } from '@/core/json/readers';
 import { FeeEntity, NomineeEntity } from '../domain/settingsEntities';
 
 /** {"message": "..."}: the logout's and the closure's reply. */
@@ -29,9 +29,9 @@ export const feesReply = v.pipe(
       v.pipe(
         jsonObject({
           key: v.string(),
-          cost_real: v.number(),
+          cost_real: reaisAmount,
           cost_percentage: v.number(),
-          tax_real: v.number(),
+          tax_real: reaisAmount,
           tax_percentage: v.number(),
           division: v.string(),
           type_division: v.string(),

@@ -189,8 +189,8 @@ describe('the settings replies', () => {
     });
     const fees = valueOf(await repository.getRatesAndFees());
     expect(fees.map((item) => [item.tax_real, item.tax_percentage, item.message])).toEqual([
-      [2.5, 0, null],
-      [2.5, 1.5, 'Sobre o saque'],
+      [250, 0, null],
+      [250, 1.5, 'Sobre o saque'],
     ]);
   });
 

@@ -1,5 +1,6 @@
 /** What the settings screens read from the bank: CEP addresses, referrals and fees. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
 /** One person the customer invited. */
 export class NomineeEntity extends dataClass<{
@@ -12,9 +13,9 @@ export class NomineeEntity extends dataClass<{
 /** One fee of the bank's list; only the key, the two tax figures and the message are shown. */
 export class FeeEntity extends dataClass<{
   readonly key: string;
-  readonly cost_real: number;
+  readonly cost_real: Cents;
   readonly cost_percentage: number;
-  readonly tax_real: number;
+  readonly tax_real: Cents;
   readonly tax_percentage: number;
   readonly division: string;
   readonly type_division: string;

@@ -7,8 +7,9 @@ import { type StatementQuery } from '@/features/statement/domain/entities/statem
 import { loanHistoryTransaction } from '@/features/statement/domain/entities/transactionEntity';
 import type { ExtractState } from './extractState';
 import { ExtractStateHolder } from './extractStateHolder';
+import { centsOfReais } from '@/core/value/money';
 
-const day = (date: string) => new StatementDay({ date, balance: 0, entries: [] });
+const day = (date: string) => new StatementDay({ date, balance: centsOfReais(0), entries: [] });
 const failed: Result<StatementDay[]> = failure(new UnknownFailure(''));
 
 /** A loader whose replies the test gives, one per request, in any order. */
@@ -60,7 +61,7 @@ describe('ExtractStateHolder', () => {
     const dayOf = (date: string, titles: string[]) =>
       new StatementDay({
         date,
-        balance: 7,
+        balance: centsOfReais(7),
         entries: titles.map((title) => loanHistoryTransaction({ title })),
       });
     const rows = () => holder.state.listTransactions.map((d) => d.entries.map((e) => e.description));
@@ -73,7 +74,7 @@ describe('ExtractStateHolder', () => {
     await answer(2, success([dayOf('d3', ['f'])]));
     expect(dates()).toEqual(['d1', 'd2', 'd3']);
     expect(rows()).toEqual([['a'], ['b', 'c', 'd'], ['e', 'f']]);
-    expect(holder.state.listTransactions[1]?.balance).toBe(7);
+    expect(holder.state.listTransactions[1]?.balance).toBe(700);
   });
 
   it('runs one page load at a time', async () => {

@@ -17,6 +17,7 @@ import { OutOfHoursFailure, P2pParams, TedParams } from '../domain/transferModel
 import { BankDataSource, BankRepositoryImpl } from './bankList';
 import { TransferDataSource } from './transferDataSource';
 import { TransferRepositoryImpl } from './transferRepositoryImpl';
+import { centsOfReais } from '@/core/value/money';
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
 
@@ -39,7 +40,7 @@ function setUp(reply: FakeReply | 'lost') {
 const failureOf = <T>(result: Result<T>) => (result.ok ? null : result.failure);
 
 const tedParams = new TedParams({
-  amount: 1234.56,
+  amount: centsOfReais(1234.56),
   accountType: 'poupanca',
   bankCode: '104',
   agency: '0101',
@@ -119,7 +120,7 @@ describe('the outcome of a transfer order', () => {
   });
 
   it.each(replies)('of an internal transfer, for %s', async (_case, reply, expected) => {
-    const params = new P2pParams({ amount: 1, document: '83651927482', description: '' });
+    const params = new P2pParams({ amount: centsOfReais(1), document: '83651927482', description: '' });
     expect(told(await setUp(reply).repository.sendP2p(params))).toBe(expected);
   });
 
@@ -133,7 +134,11 @@ describe('the outcome of a transfer order', () => {
 });
 
 describe('an internal transfer', () => {
-  const params = new P2pParams({ amount: 10.5, document: '27.483.916/0001-04', description: 'Aluguel' });
+  const params = new P2pParams({
+    amount: centsOfReais(10.5),
+    document: '27.483.916/0001-04',
+    description: 'Aluguel',
+  });
 
   it('sends the document, the amount in reais and the description', async () => {
     const { road, repository } = setUp({ status: 200, data: { message: 'ok', id_transaction: 'p2p_1' } });
@@ -204,7 +209,11 @@ describe('the bank list', () => {
 describe('the reader tables of a TED and an internal transfer', () => {
   // The receipt is found by the transaction's id: the reply's amount, if any, is not read.
   const told = expectedVerdicts({ empty: 'not known', emptyObject: 'not known', amount: 'done' });
-  const p2p = new P2pParams({ amount: 10.5, document: '27.483.916/0001-04', description: 'Aluguel' });
+  const p2p = new P2pParams({
+    amount: centsOfReais(10.5),
+    document: '27.483.916/0001-04',
+    description: 'Aluguel',
+  });
   it.each(
     (['a TED', 'an internal transfer'] as const).flatMap((road) =>
       replyFaults({ message: 'ok', id_transaction: 'tx_1' }).map(

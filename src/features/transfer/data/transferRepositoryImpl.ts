@@ -8,6 +8,7 @@ import { isJsonObject } from '@/core/json/readers';
 import { BadRequestFailure, MessageFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, flatMapSuccess, success, type FailureResult, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
+import { reaisOf } from '@/core/value/money';
 import { currentTranslations } from '@/l10n';
 import {
   OutOfHoursFailure,
@@ -34,7 +35,7 @@ export function tedRequestBody(params: TedParams) {
       account_digit: params.accountDigit,
       name: params.name,
     },
-    amount: params.amount,
+    amount: reaisOf(params.amount),
     save_as_favorite: params.favorite,
   };
 }
@@ -80,7 +81,7 @@ export class TransferRepositoryImpl extends TransferRepository {
     return runUseCase(async () => {
       const body = {
         target_document: params.document,
-        amount: params.amount,
+        amount: reaisOf(params.amount),
         description: params.description,
       };
       const reply = await this.remote.sendP2p(body);

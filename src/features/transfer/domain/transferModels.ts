@@ -1,6 +1,7 @@
 /** What the transfer requests send and their replies give. */
 import { Failure } from '@/core/result/failure';
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
 /** The recipient found by the look-up of a document. */
 export class AccountDocumentModel extends dataClass<{
@@ -21,8 +22,7 @@ export class P2pTransferResponse extends dataClass<{
 
 /** A TED as the confirmation fills it: `accountType` is the API text ("corrente"), `favorite` "1" or "0". */
 export class TedParams extends dataClass<{
-  /** In reais. */
-  readonly amount: number;
+  readonly amount: Cents;
   readonly accountType: string;
   readonly bankCode: string;
   readonly agency: string;
@@ -34,8 +34,7 @@ export class TedParams extends dataClass<{
 }>('TedParams') {}
 
 export class P2pParams extends dataClass<{
-  /** In reais. */
-  readonly amount: number;
+  readonly amount: Cents;
   readonly document: string;
   readonly description: string;
 }>('P2pParams') {}

@@ -1,5 +1,5 @@
 /** The transfer forms' amount rule: above zero and within the balance, counted in whole cents. */
-import { moneyInputCents, parseMoneyInput } from '@/design_system/format/money';
+import type { Cents } from '@/core/value/money';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { checkAmount } from '@/features/pix';
 
@@ -8,7 +8,7 @@ export const transferMoneyFormatter = () => new MoneyInputFormatter({ leftSymbol
 
 export function checkTransferAmount(
   fieldText: string,
-  balance: string,
+  balance: Cents | null,
   texts: { readonly fillSomeValue: string; readonly insufficientAlert: string },
 ) {
   return checkAmount(fieldText, balance, {
@@ -16,9 +16,3 @@ export function checkTransferAmount(
     insufficientBalance: texts.insufficientAlert,
   });
 }
-
-/** The amount in reais and in cents, both read exactly from the field's digits. */
-export const amountOf = (fieldText: string) => ({
-  amount: parseMoneyInput(fieldText),
-  amountCents: moneyInputCents(fieldText),
-});

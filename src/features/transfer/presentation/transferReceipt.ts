@@ -2,7 +2,6 @@
 import { ReceiptKind, StatementReceipt, type StatementEntryModel } from '@/features/statement';
 
 export function transferReceiptOf(entry: StatementEntryModel | null, defaultTitle: string): StatementReceipt {
-  const amountText = entry?.amount === null || entry?.amount === undefined ? '' : String(entry.amount);
   return new StatementReceipt({
     id: entry?.id_statement ?? '',
     targetName: entry?.target_name ?? '',
@@ -15,16 +14,16 @@ export function transferReceiptOf(entry: StatementEntryModel | null, defaultTitl
     originBank: entry?.origin_bank ?? '',
     originAgency: entry?.origin_agency ?? '',
     originAccount: entry?.origin_baccount ?? '',
-    amountText,
+    amount: entry?.amount ?? null,
     dateTime: entry?.datetime ?? '',
     description: entry?.description ?? defaultTitle,
     digitableLine: '',
     dueDate: '',
     finalRecipientName: '',
-    finesText: '',
-    discountText: '',
-    totalText: '',
-    slipAmountText: '',
+    fines: null,
+    discount: null,
+    total: null,
+    slipAmount: null,
     kind: ReceiptKind.tedPix,
     rechargeSuccessText: '',
     rechargeTarget: '',

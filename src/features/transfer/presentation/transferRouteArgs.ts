@@ -1,5 +1,6 @@
 /** What the transfer screens hand each other: the recipient, the destination account and the amount. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import { BankAccountType } from '../domain/bankAccountType';
 
 export class TransferRouteArgs extends dataClass<{
@@ -10,9 +11,7 @@ export class TransferRouteArgs extends dataClass<{
   readonly agency: string;
   readonly accountNumber: string;
   readonly accountDigit: string;
-  /** In reais. */
-  readonly amount: number | null;
-  readonly amountCents: number | null;
+  readonly amount: Cents | null;
   /** Set for the receipt. */
   readonly transactionId: string;
   readonly accountType: BankAccountType;
@@ -33,7 +32,6 @@ export class TransferRouteArgs extends dataClass<{
       accountNumber: '',
       accountDigit: '',
       amount: null,
-      amountCents: null,
       transactionId: '',
       accountType: BankAccountType.contaCorrente,
       bankCode: '',

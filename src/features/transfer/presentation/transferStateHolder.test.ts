@@ -19,6 +19,7 @@ import { BankAccountType } from '../domain/bankAccountType';
 import { OutOfHoursFailure, P2pParams, TedParams, TedTransferResponse } from '../domain/transferModels';
 import { TransferStateHolder, type PixByBankData, type TransferStateHolderDeps } from './transferStateHolder';
 import { initialTransferStates } from './transferStates';
+import { cents, centsOfReais, ZERO_CENTS } from '@/core/value/money';
 
 const never = <T>(): Promise<Result<T>> => new Promise(() => undefined);
 const answering = <A extends unknown[], T>(answer: (...args: A) => Promise<Result<T>>) => ({
@@ -31,10 +32,10 @@ function holderWith(overrides: Partial<TransferStateHolderDeps> = {}) {
       Promise.resolve(
         success(
           new BalanceEntity({
-            amount: '100.00',
+            amount: centsOfReais(100),
             individualId: 'i',
-            amountInvestment: '0.0',
-            amountInvested: '0.0',
+            amountInvestment: ZERO_CENTS,
+            amountInvested: ZERO_CENTS,
           }),
         ),
       ),
@@ -55,7 +56,7 @@ function holderWith(overrides: Partial<TransferStateHolderDeps> = {}) {
 }
 
 const ted = new TedParams({
-  amount: 10,
+  amount: centsOfReais(10),
   accountType: 'corrente',
   bankCode: '104',
   agency: '1',
@@ -70,7 +71,9 @@ describe('the initial state', () => {
   it('prints both messages empty and every status idle, in the field order', () => {
     const text = String(initialTransferStates);
     expect(
-      text.startsWith('TransferStates(balance: , errorMessage: , fetchBalanceStatus: FetchDataStatus.idle()'),
+      text.startsWith(
+        'TransferStates(balance: null, errorMessage: , fetchBalanceStatus: FetchDataStatus.idle()',
+      ),
     ).toBe(true);
     expect(text.endsWith('tedErrorMessage: , outcomeUnknown: false)')).toBe(true);
   });
@@ -125,7 +128,7 @@ describe('sending a TED', () => {
     const { holder } = holderWith({ sendTed });
     const first = holder.sendTed(ted);
     await holder.sendTed(ted);
-    await holder.sendP2p(new P2pParams({ amount: 1, document: 'd', description: '' }));
+    await holder.sendP2p(new P2pParams({ amount: centsOfReais(1), document: 'd', description: '' }));
     answer(success(new TedTransferResponse({ message: '', idTransaction: 'ted_1' })));
     await first;
     expect(sendTed.call).toHaveBeenCalledTimes(1);
@@ -134,7 +137,7 @@ describe('sending a TED', () => {
 });
 
 describe('a failed send of each kind', () => {
-  const p2p = new P2pParams({ amount: 1, document: 'd', description: '' });
+  const p2p = new P2pParams({ amount: centsOfReais(1), document: 'd', description: '' });
   const sends = {
     ted: {
       status: 'doTedStatus',
@@ -197,14 +200,14 @@ describe('an internal transfer', () => {
     ['a 401 with none', failure(new UnauthorizedFailure('')), ''],
   ])('keeps the message of %s', async (_case, answer, message) => {
     const { holder } = holderWith({ sendP2p: answering(() => Promise.resolve(answer)) });
-    await holder.sendP2p(new P2pParams({ amount: 1, document: 'd', description: '' }));
+    await holder.sendP2p(new P2pParams({ amount: centsOfReais(1), document: 'd', description: '' }));
     expect([holder.state.doP2pStatus, holder.state.errorMessage]).toEqual([FetchDataStatus.error, message]);
   });
 });
 
 function pixOrder(changes: Partial<PixByBankData> = {}): PixByBankData {
   return {
-    amountCents: 123456,
+    amount: cents(123456),
     account: '1516173',
     agency: '0101',
     document: '86288366757',
@@ -223,7 +226,7 @@ describe('a PIX to bank data', () => {
     message: '',
     id: 'pix_1',
     e2e: '',
-    amount: 0,
+    amount: centsOfReais(0),
     scheduledTo: new Date(0),
     createdAt: new Date(0),
     updatedAt: new Date(0),
@@ -261,7 +264,7 @@ describe('a PIX to bank data', () => {
   it('carries the message when one was typed', async () => {
     const sendPix = answering((_request: SendPixRequest) => never<PixOrderResponse>());
     const { holder } = holderWith({ sendPix });
-    void holder.sendPixByBankData(pixOrder({ message: 'Aluguel', amountCents: 0 }));
+    void holder.sendPixByBankData(pixOrder({ message: 'Aluguel', amount: ZERO_CENTS }));
     expect([sendPix.call.mock.calls[0]![0].message, sendPix.call.mock.calls[0]![0].amount]).toEqual([
       'Aluguel',
       0,

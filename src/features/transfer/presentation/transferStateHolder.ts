@@ -10,6 +10,7 @@ import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import { localDateText, localDateTimeText } from '@/core/text/textForms';
+import type { Cents } from '@/core/value/money';
 import { isSameDay } from '@/design_system/format';
 import type { BalanceEntity } from '@/features/account';
 import {
@@ -50,8 +51,7 @@ export interface TransferStateHolderDeps {
 
 /** A PIX to bank data, as the confirmation fills it. */
 export interface PixByBankData {
-  /** In cents. */
-  readonly amountCents: number;
+  readonly amount: Cents;
   /** The account number followed directly by its digit. */
   readonly account: string;
   readonly agency: string;
@@ -129,7 +129,7 @@ export class TransferStateHolder extends StateHolder<TransferStates> {
     const scheduled = !isSameDay(order.chosenDate, order.today);
     const request = new SendPixRequest({
       scheduled,
-      amount: order.amountCents,
+      amount: order.amount,
       dateTimePsp: localDateTimeText((this.deps.now ?? (() => new Date()))()),
       tpInitiation: 0,
       receiver: new PixParticipant({

@@ -1,6 +1,7 @@
 /** The state of every transfer screen; each screen has its own holder and so its own copy. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import type { FavoritesEntity, PixOrderResponse } from '@/features/pix';
 import type { StatementEntryModel } from '@/features/statement';
 import type { BankModel } from '../domain/banks';
@@ -11,8 +12,8 @@ import type {
 } from '../domain/transferModels';
 
 export class TransferStates extends dataClass<{
-  /** The balance's "amount" text; "" until loaded. */
-  readonly balance: string;
+  /** None until loaded. */
+  readonly balance: Cents | null;
   /** The message of the last failed TED (not out-of-hours), P2P transfer or PIX to bank data. */
   readonly errorMessage: string;
   readonly fetchBalanceStatus: FetchDataStatus;
@@ -54,7 +55,7 @@ export class TransferStates extends dataClass<{
 const idle = FetchDataStatus.idle;
 
 export const initialTransferStates = new TransferStates({
-  balance: '',
+  balance: null,
   errorMessage: '',
   fetchBalanceStatus: idle,
   createTransferStatus: idle,

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import { useNavigator } from '@/core/navigation';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
+import { ZERO_CENTS } from '@/core/value/money';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { fieldMasks, MaskedTextFormatter } from '@/design_system/masks';
 import type { ExternalUrlService } from '@/design_system/sharing/openExternalUrl';
@@ -42,7 +43,7 @@ export default function CompanyDataPage({ holder, args, links }: CompanyDataPage
   const dateFormatters = useMemo(() => [new MaskedTextFormatter(fieldMasks.date, false, 'typed')], []);
   const [razaoSocial, setRazaoSocial] = useState('');
   const [nomeFantasia, setNomeFantasia] = useState('');
-  const [capitalSocial, setCapitalSocial] = useState(() => money.textOf(0));
+  const [capitalSocial, setCapitalSocial] = useState(() => money.textOf(ZERO_CENTS));
   const [foundationDate, setFoundationDate] = useState('');
   const [cnae, setCnae] = useState('');
   const [cnaeDescription, setCnaeDescription] = useState('');

@@ -5,7 +5,7 @@ import { AppPrimaryButton } from '@/design_system/buttons';
 import { showErrorDialog } from '@/design_system/dialogs';
 import type { OptionItem } from '@/design_system/format';
 import { brazilianStates } from '@/design_system/format/brazilianStates';
-import { parseMoneyInput } from '@/design_system/format/money';
+import { parseMoneyInput, reaisText, ZERO_CENTS } from '@/core/value/money';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { fieldMasks, MaskedTextFormatter } from '@/design_system/masks';
 import { AppTextField } from '@/design_system/widgets';
@@ -46,7 +46,7 @@ export default function PartnerDataPage({ holder, args }: PartnerDataPageProps) 
       date: [new MaskedTextFormatter(fieldMasks.date, false, 'typed')],
       income: [income],
       participation: [participation],
-      incomeText: income.textOf(0),
+      incomeText: income.textOf(ZERO_CENTS),
       participationText: participation.initialText,
     };
   }, []);
@@ -105,7 +105,7 @@ export default function PartnerDataPage({ holder, args }: PartnerDataPageProps) 
       individualId: args.individualId ?? '',
       pep: args.isPep ?? false,
       birthState: birthState?.value ?? '',
-      monthlyIncome: String(parseMoneyInput(income)),
+      monthlyIncome: reaisText(parseMoneyInput(income)),
       birthDate,
       participation: participationNumberText(participation),
     });

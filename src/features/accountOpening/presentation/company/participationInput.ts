@@ -21,9 +21,9 @@ export class ParticipationInputFormatter implements TextInputFormatter {
     thousandSeparator: '',
   });
 
-  /** The field's first text, "0,00%". */
+  /** The field's first text, "0,00%": an emptied field's. */
   get initialText(): string {
-    return this.#money.textOf(0);
+    return this.#money.format({ text: '', caret: 0 }, { text: '', caret: 0 }).text;
   }
 
   format(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {

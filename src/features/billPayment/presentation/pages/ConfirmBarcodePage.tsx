@@ -5,11 +5,11 @@
  */
 import { useId, useMemo } from 'react';
 import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
+import { parseMoneyInput } from '@/core/value/money';
 import { popUntilRoute, useNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatDocument, formatLongDate, formatMoney } from '@/design_system/format';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
-import { moneyInputCents } from '@/design_system/format/money';
 import { useFormattedInput } from '@/design_system/masks';
 import { showErrorSnackBar } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
@@ -26,10 +26,6 @@ import {
 } from '../useBillPaymentReactions';
 import { PaymentScreen } from './PaymentScreen';
 import styles from './payment.module.css';
-
-/** Whole cents as the payment sends them: "1234.50". */
-export const centsText = (cents: number): string =>
-  `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 
 export interface ConfirmBarcodePageProps {
   readonly slip: BankSlipEntity;
@@ -90,18 +86,16 @@ export default function ConfirmBarcodePage({ slip, controller, tokens }: Confirm
 
   const pay = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const cents = slip.allowChangeAmount
-      ? moneyInputCents(amountField.text)
-      : Math.round(slip.chargedAmount * 100);
+    const cents = slip.allowChangeAmount ? parseMoneyInput(amountField.text) : slip.chargedAmount;
     if (cents <= 0) {
       showErrorSnackBar(texts.pix.requiredField);
       return;
     }
     void openTransactionTokenDialog(navigator, {
       // The amount the token pays, where the customer confirms it: a typed amount may differ from the slip's.
-      title: `${texts.payment.tokenToPay} ${formatMoney(cents / 100)}`,
+      title: `${texts.payment.tokenToPay} ${formatMoney(cents)}`,
       confirm: (code) => tokens.confirmToken(code),
-      onSuccess: () => void controller.payBankSlip(centsText(cents), slip.barcode),
+      onSuccess: () => void controller.payBankSlip(cents, slip.barcode),
       onFailure: (message) => void openPaymentErrorSheet(sheets, message),
     });
   };

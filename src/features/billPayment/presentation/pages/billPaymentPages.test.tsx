@@ -20,6 +20,7 @@ import { BillPaymentController, PAYMENT_DELAY_MS } from '../billPaymentControlle
 import ConfirmBarcodePage from './ConfirmBarcodePage';
 import ManualBarcodePage from './ManualBarcodePage';
 import ReadBarcodePage from './ReadBarcodePage';
+import { type Cents, centsOfReais } from '@/core/value/money';
 
 const slip = (changes: Partial<BankSlipFields> = {}) =>
   new BankSlipEntity({
@@ -27,11 +28,11 @@ const slip = (changes: Partial<BankSlipFields> = {}) =>
     barcode: '00193373700000001000500940144816060680935031',
     description: null,
     dueDate: '2030-01-15',
-    amount: 300,
-    chargedAmount: 310.5,
-    discounts: 0,
-    interest: 4.5,
-    fine: 6,
+    amount: centsOfReais(300),
+    chargedAmount: centsOfReais(310.5),
+    discounts: centsOfReais(0),
+    interest: centsOfReais(4.5),
+    fine: centsOfReais(6),
     lateCharge: '4.50',
     recipientName: 'Escola Aurora',
     recipientDocument: '11222333000181',
@@ -46,7 +47,7 @@ function controllerWith(answers: {
   pay?: Result<BillPaymentOutcome>;
 }) {
   const validated: string[] = [];
-  const paid: [string, string][] = [];
+  const paid: [Cents, string][] = [];
   const controller = new BillPaymentController(
     {
       call: async (code) => {
@@ -171,7 +172,7 @@ describe('the confirmation screen', () => {
     expect(screen.queryByLabelText('Enter the amount')).toBeNull();
     await payWithToken();
     expect(codes).toEqual(['1234']);
-    await vi.waitFor(() => expect(paid).toEqual([['310.50', slip().barcode]]), {
+    await vi.waitFor(() => expect(paid).toEqual([[centsOfReais(310.5), slip().barcode]]), {
       timeout: PAYMENT_DELAY_MS + 1000,
     });
     await vi.waitFor(() =>
@@ -188,7 +189,7 @@ describe('the confirmation screen', () => {
     expect(await screen.findByRole('dialog', { name: /^Enter your token to pay R\$\s50,50$/ })).toBeVisible();
     await userEvent.type(screen.getByLabelText('Token', { selector: 'input' }), '1234');
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await vi.waitFor(() => expect(paid).toEqual([['50.50', slip().barcode]]), {
+    await vi.waitFor(() => expect(paid).toEqual([[centsOfReais(50.5), slip().barcode]]), {
       timeout: PAYMENT_DELAY_MS + 1000,
     });
   });

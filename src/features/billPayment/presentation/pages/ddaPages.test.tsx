@@ -10,6 +10,7 @@ import type { DebtStatusFilter } from '../../domain/debtStatusFilter';
 import { ActiveBankSlipSearchStateHolder, BankSlipSearchStateHolder } from '../ddaStateHolders';
 import ActiveSearchBankslipPage from './ActiveSearchBankslipPage';
 import SearchBankslipPage from './SearchBankslipPage';
+import { centsOfReais } from '@/core/value/money';
 
 const debt = (dueDate: string, recipientName: string, overdue = false) =>
   new BankSlipEntity({
@@ -17,11 +18,11 @@ const debt = (dueDate: string, recipientName: string, overdue = false) =>
     barcode: '2'.repeat(44),
     description: null,
     dueDate,
-    amount: 123.45,
-    chargedAmount: 130,
-    discounts: 0,
-    interest: 0,
-    fine: 0,
+    amount: centsOfReais(123.45),
+    chargedAmount: centsOfReais(130),
+    discounts: centsOfReais(0),
+    interest: centsOfReais(0),
+    fine: centsOfReais(0),
     lateCharge: '0',
     recipientName,
     recipientDocument: '',

@@ -29,19 +29,19 @@ describe('the receipt card values', () => {
     [
       'an overdue slip: the fine and interest on top of its own amount',
       { amount: 310.5, juros: 4.5, multa: 6, desconto: 0, abatimento: 0 },
-      { amount: '300.00', interestAndFine: '10.50', discount: '0.00', paidAmount: '310.50' },
+      { amount: 30000, interestAndFine: 1050, discount: 0, paidAmount: 31050 },
     ],
     [
       'an early slip: the discount and the rebate off its own amount',
       { amount: 88.9, juros: 0, multa: 0, desconto: 1.1, abatimento: 10 },
-      { amount: '100.00', interestAndFine: '0.00', discount: '1.10', paidAmount: '88.90' },
+      { amount: 10000, interestAndFine: 0, discount: 110, paidAmount: 8890 },
     ],
     [
       'amounts that floating point would miss by a cent',
       { amount: 0.3, juros: 0.1, multa: 0.2, desconto: 0, abatimento: 0 },
-      { amount: '0.00', interestAndFine: '0.30', discount: '0.00', paidAmount: '0.30' },
+      { amount: 0, interestAndFine: 30, discount: 0, paidAmount: 30 },
     ],
-  ])('writes %s, with two decimals', (_name, changes, shown) => {
+  ])('counts %s in whole cents', (_name, changes, shown) => {
     expect(values(changes)).toMatchObject(shown);
   });
 

@@ -1,4 +1,5 @@
 /** The seventeen values of a paid slip's receipt card, taken from its statement entry. */
+import { addCents, subtractCents, type Cents } from '@/core/value/money';
 import type { BillPaymentReceiptModel } from '../../domain/billPaymentReceiptModel';
 
 export interface PaymentReceiptValues {
@@ -8,11 +9,11 @@ export interface PaymentReceiptValues {
   readonly recipientDocument: string;
   /** "yyyy-MM-dd" */
   readonly dueDate: string;
-  /** Amounts with two decimals and "." ("10.00"). `amount` is the slip's own, before fine and discount. */
-  readonly amount: string;
-  readonly paidAmount: string;
-  readonly discount: string;
-  readonly interestAndFine: string;
+  /** `amount` is the slip's own, before fine and discount. */
+  readonly amount: Cents;
+  readonly paidAmount: Cents;
+  readonly discount: Cents;
+  readonly interestAndFine: Cents;
   /** A local date-time text ("2024-05-02T09:15:00.000"). */
   readonly dateTime: string;
   readonly slipLine: string;
@@ -24,27 +25,15 @@ export interface PaymentReceiptValues {
   readonly payerDocument: string;
 }
 
-const cents = (value: number): number => Math.round(value * 100);
-
-const centsText = (value: number): string => {
-  const sign = value < 0 ? '-' : '';
-  const whole = Math.abs(value);
-  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
-};
-
-const twoDecimals = (value: number): string => centsText(cents(value));
-
 /**
  * The slip's own amount: what was paid, less the fine and interest it carried, plus the discount and the
- * rebate it got. Counted in cents, so that the receipt's lines add up to the paid total exactly.
+ * rebate it got, so that the receipt's lines add up to the paid total exactly.
  */
-const slipAmount = (receipt: BillPaymentReceiptModel): string =>
-  centsText(
-    cents(receipt.amount) -
-      cents(receipt.interest) -
-      cents(receipt.fine) +
-      cents(receipt.discount) +
-      cents(receipt.rebate),
+const slipAmount = (receipt: BillPaymentReceiptModel): Cents =>
+  addCents(
+    subtractCents(receipt.amount, addCents(receipt.interest, receipt.fine)),
+    receipt.discount,
+    receipt.rebate,
   );
 
 const firstOf = (...texts: string[]): string => texts.find((text) => text !== '') ?? '';
@@ -61,9 +50,9 @@ export function paymentReceiptValues(receipt: BillPaymentReceiptModel, paidAt: s
     recipientDocument: firstOf(receipt.targetCpf, receipt.targetCnpj),
     dueDate: receipt.dueDate,
     amount: slipAmount(receipt),
-    paidAmount: twoDecimals(receipt.amount),
-    discount: twoDecimals(receipt.discount),
-    interestAndFine: twoDecimals(receipt.interest + receipt.fine),
+    paidAmount: receipt.amount,
+    discount: receipt.discount,
+    interestAndFine: addCents(receipt.interest, receipt.fine),
     dateTime: firstOf(receipt.datetime, paidAt),
     slipLine: firstOf(receipt.digitableLine, receipt.barcode),
     transactionId: receipt.idStatement,

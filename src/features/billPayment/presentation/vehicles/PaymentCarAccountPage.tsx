@@ -40,7 +40,7 @@ function VehicleDebitRow({ debt, onTap }: { debt: BankSlipEntity; onTap: () => v
             className={styles.debtDue}
           >{`${texts.payment.vehicleDebts.dueOn}${formatIsoDate(debt.dueDate)}`}</span>
         </span>
-        <span className={styles.debtAmount}>{formatAmount(String(debt.amount))}</span>
+        <span className={styles.debtAmount}>{formatAmount(debt.amount)}</span>
       </button>
     </li>
   );

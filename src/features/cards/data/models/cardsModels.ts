@@ -1,6 +1,6 @@
 /** Readers of the card replies. */
 import * as v from 'valibot';
-import { jsonObject, readJson, type JsonObject } from '@/core/json/readers';
+import { jsonObject, readJson, reaisAmount, type JsonObject } from '@/core/json/readers';
 import { cardSchema, type CardItem } from '@/features/account';
 import { RateCardResponseEntity, RequestNewCardResponseEntity } from '../../domain/entities/cardOrder';
 import {
@@ -79,7 +79,7 @@ const digitalCardsReply = v.pipe(
 );
 
 const cardRateReply = v.pipe(
-  jsonObject({ tariff: v.number(), shippingcosts: v.number() }),
+  jsonObject({ tariff: reaisAmount, shippingcosts: reaisAmount }),
   v.transform((json) => new RateCardResponseEntity(json)),
 );
 

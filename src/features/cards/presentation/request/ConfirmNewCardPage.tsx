@@ -6,12 +6,12 @@ import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { assetUrl } from '@/design_system/assets';
-import { formatAmount } from '@/design_system/format';
+import { formatMoney } from '@/design_system/format';
 import { showErrorSnackBar } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
 import { ShimmerBox } from '@/design_system/widgets';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
-import { decimalText } from '@/core/text/textForms';
+import { addCents, type Cents } from '@/core/value/money';
 import { useTexts } from '@/l10n';
 import { balanceCoversFees } from '../../domain/cardFees';
 import { NEW_CARD_SUCCESS_ROUTE, SELECT_ADDRESS_CARD_ROUTE } from '../../routes';
@@ -84,11 +84,11 @@ export default function ConfirmNewCardPage({ holder, args }: ConfirmNewCardPageP
     else void holder.requestNewCard();
   };
 
-  const amount = (value: number) =>
+  const amount = (value: Cents) =>
     status.kind === 'loading' ? (
       <ShimmerBox width={80} height={20} />
     ) : status.kind === 'error' ? null : (
-      <span>{formatAmount(decimalText(value))}</span>
+      <span>{formatMoney(value)}</span>
     );
   const picture = cardPicture();
 
@@ -108,7 +108,7 @@ export default function ConfirmNewCardPage({ holder, args }: ConfirmNewCardPageP
         </p>
         <p className={`${styles.row} ${styles.text} ${styles.total}`}>
           <span>Total</span>
-          {amount(state.tax + state.freight)}
+          {amount(addCents(state.tax, state.freight))}
         </p>
       </div>
       <AppPrimaryButton

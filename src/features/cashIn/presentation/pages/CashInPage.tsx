@@ -9,7 +9,7 @@ import { navigateTo, useNavigator } from '@/core/navigation';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
-import { parseMoneyInput } from '@/design_system/format/money';
+import { parseMoneyInput } from '@/core/value/money';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useFormattedInput } from '@/design_system/masks';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';

@@ -48,7 +48,7 @@ export default function CashInPixPage({ charge, share, copy = copyAndNotify }: C
         />
       </div>
       <div className={styles.wideGap} />
-      <CashInSummary amount={charge.amount ?? 0} fee={charge.fee ?? 0} />
+      <CashInSummary amount={charge.amount ?? null} fee={charge.fee} />
       <div className={styles.action}>
         <AppOutlinedButton label={cashIn.back} onPressed={() => popRoute(navigator)} />
       </div>

@@ -1,9 +1,16 @@
 /** The summary of a deposit: the amount and, where there is one, its fee. */
+import type { Cents } from '@/core/value/money';
 import { formatMoney } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import styles from './cashIn.module.css';
 
-export function CashInSummary({ amount, fee }: { readonly amount: number; readonly fee?: number | null }) {
+export function CashInSummary({
+  amount,
+  fee,
+}: {
+  readonly amount: Cents | null;
+  readonly fee?: Cents | null;
+}) {
   const texts = useTexts();
   const { cashIn } = texts;
   return (

@@ -7,6 +7,7 @@ import { AppOutlinedButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useSheetHost } from '@/design_system/sheets';
 import { AccountDataCard } from '@/features/settings';
+import type { Cents } from '@/core/value/money';
 import { useTexts } from '@/l10n';
 import type { CashInStateHolder } from '../cashInStateHolder';
 import { CashInSummary } from './CashInSummary';
@@ -14,8 +15,8 @@ import styles from './cashIn.module.css';
 
 export interface CashInTedPageProps {
   readonly holder: CashInStateHolder;
-  readonly amount: number;
-  readonly fee: number | null;
+  readonly amount: Cents | null;
+  readonly fee: Cents | null;
 }
 
 export default function CashInTedPage({ holder, amount, fee }: CashInTedPageProps) {

@@ -1,5 +1,6 @@
 /** One way of depositing on the menu: its icon in a round badge, its label and its fee for the amount. */
 import { DsIcon, type DsIconName } from '@/design_system/icons';
+import { ZERO_CENTS, type Cents } from '@/core/value/money';
 import { formatMoney } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import styles from './cashIn.module.css';
@@ -8,7 +9,7 @@ export interface DepositMethodCardProps {
   readonly enabled: boolean;
   readonly icon: DsIconName;
   readonly label: string;
-  readonly fee: number;
+  readonly fee: Cents;
   readonly onTap: () => void;
 }
 
@@ -27,7 +28,9 @@ export function DepositMethodCard({ enabled, icon, label, fee, onTap }: DepositM
         <DsIcon name={icon} size={24} color="var(--wl-primary01)" />
       </span>
       <span className={styles.methodLabel}>{label}</span>
-      <span className={styles.methodFee}>{`${texts.cashIn.rate} ${formatMoney(enabled ? fee : 0)}`}</span>
+      <span
+        className={styles.methodFee}
+      >{`${texts.cashIn.rate} ${formatMoney(enabled ? fee : ZERO_CENTS)}`}</span>
     </button>
   );
 }

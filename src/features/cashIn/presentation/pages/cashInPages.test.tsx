@@ -13,15 +13,16 @@ import CashInBoletoPage from './CashInBoletoPage';
 import CashInPage, { FEE_DEBOUNCE_MS } from './CashInPage';
 import CashInPixPage from './CashInPixPage';
 import CashInTedPage from './CashInTedPage';
+import { centsOfReais } from '@/core/value/money';
 
 const fees = RatesModel.of([
-  new RateModel({ identifier: RateIdentifier.pixCobranca, rateAmount: 1 }),
-  new RateModel({ identifier: RateIdentifier.ted, rateAmount: 2 }),
-  new RateModel({ identifier: RateIdentifier.boleto, rateAmount: 2.9 }),
+  new RateModel({ identifier: RateIdentifier.pixCobranca, rateAmount: centsOfReais(1) }),
+  new RateModel({ identifier: RateIdentifier.ted, rateAmount: centsOfReais(2) }),
+  new RateModel({ identifier: RateIdentifier.boleto, rateAmount: centsOfReais(2.9) }),
 ]);
 const billet = new BilletModel({
-  amount: 100,
-  taxaAmount: 2.9,
+  amount: centsOfReais(100),
+  taxaAmount: centsOfReais(2.9),
   digitableLine: '99990000000000000000000000000000000000000010290',
   urlBoleto: 'https://boletos.test/b1',
 });
@@ -78,14 +79,14 @@ describe('the deposit menu', () => {
     expect(card(/^Pix/)).toHaveTextContent(/Rate R\$\s0,00/);
     await userEvent.type(screen.getByLabelText('Enter the amount'), '12345');
     expect(asked).toEqual([]);
-    await waitFor(() => expect(asked).toEqual([123.45]), { timeout: FEE_DEBOUNCE_MS * 5 });
+    await waitFor(() => expect(asked).toEqual([12345]), { timeout: FEE_DEBOUNCE_MS * 5 });
     await waitFor(() => expect(card(/^Pix/)).toHaveAttribute('aria-disabled', 'false'));
     expect(card(/^Pix/)).toHaveTextContent(/Rate R\$\s1,00/);
     expect(card(/^TED/)).toHaveTextContent(/Rate R\$\s2,00/);
     // A key that leaves the text as it was asks nothing.
     await userEvent.type(screen.getByLabelText('Enter the amount'), 'x');
     await act(() => new Promise((resolve) => setTimeout(resolve, FEE_DEBOUNCE_MS * 2)));
-    expect(asked).toEqual([123.45]);
+    expect(asked).toEqual([12345]);
   });
 
   it.each([
@@ -170,8 +171,8 @@ describe('the PIX charge screen', () => {
       <CashInPixPage
         charge={
           new CashInArguments({
-            amount: 50,
-            fee: 1,
+            amount: centsOfReais(50),
+            fee: centsOfReais(1),
             qrcodeUrl: '',
             qrcodeDigitable: '0002',
             chargeId: 'c 1/2',
@@ -200,7 +201,9 @@ describe('the TED screen', () => {
     startUserSession(sessionUser({ name: 'Ana Souza', document: '47182935619' }));
     try {
       const { holder } = holderWith();
-      renderRoute('/cash-in/ted', () => <CashInTedPage holder={holder} amount={100} fee={2} />);
+      renderRoute('/cash-in/ted', () => (
+        <CashInTedPage holder={holder} amount={centsOfReais(100)} fee={centsOfReais(2)} />
+      ));
       expect(await screen.findByText('1234567-8')).toBeInTheDocument();
       const card = screen.getByRole('region', { name: 'Account data' });
       for (const value of ['Ana Souza', '471.829.356-19', '999 - Banco', '0001', '1234567-8']) {
@@ -216,7 +219,9 @@ describe('the TED screen', () => {
 
   it('tells when the account data could not be read', async () => {
     const { holder } = holderWith({ account: failure(new UnknownFailure('')) });
-    renderRoute('/cash-in/ted', () => <CashInTedPage holder={holder} amount={100} fee={null} />);
+    renderRoute('/cash-in/ted', () => (
+      <CashInTedPage holder={holder} amount={centsOfReais(100)} fee={null} />
+    ));
     expect(
       await screen.findByText('Your information could not be loaded, please try again later.'),
     ).toBeInTheDocument();

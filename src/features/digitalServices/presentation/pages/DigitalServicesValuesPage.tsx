@@ -13,7 +13,14 @@ import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatAmount } from '@/design_system/format';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
-import { parseMoneyInput } from '@/design_system/format/money';
+import {
+  parseMoneyInput,
+  readDecimalCents,
+  reaisText,
+  twoDecimalTextOf,
+  ZERO_CENTS,
+  type Cents,
+} from '@/core/value/money';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { fieldMasks, useFormattedInput, useMaskedInput } from '@/design_system/masks';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
@@ -56,15 +63,14 @@ export default function DigitalServicesValuesPage({
   const [selected, setSelected] = useState<DropdownOption | null>(null);
 
   const values = holder.providerValues;
-  const options = values.map((value): DropdownOption => {
-    const text = value.maxValue.toFixed(2);
-    return { value: text, label: formatAmount(text) };
-  });
+  const options = values.map((value): DropdownOption => ({
+    value: twoDecimalTextOf(value.maxValue),
+    label: formatAmount(value.maxValue),
+  }));
 
-  const amount = (): number => {
+  const amount = (): Cents => {
     if (values.length < 2) return parseMoneyInput(amountField.text);
-    const picked = selected === null ? Number.NaN : Number(selected.value);
-    return Number.isFinite(picked) ? picked : 0;
+    return (selected === null ? null : readDecimalCents(selected.value)) ?? ZERO_CENTS;
   };
 
   useFirstShow(() => {
@@ -136,11 +142,11 @@ export default function DigitalServicesValuesPage({
           {...phoneField.inputProps}
         />
       )}
-      {values.length === 1 && (
+      {values.length === 1 && values[0] && (
         <div>
           <LabelledInput label={digitalServices.fillAmount} inputMode="numeric" {...amountField.inputProps} />
           <p className={styles.limits}>
-            {`${digitalServices.minimum} ${String(values[0]?.minValue)}  ${digitalServices.maximum} ${String(values[0]?.maxValue)}`}
+            {`${digitalServices.minimum} ${reaisText(values[0].minValue)}  ${digitalServices.maximum} ${reaisText(values[0].maxValue)}`}
           </p>
         </div>
       )}

@@ -24,10 +24,12 @@ import { DigitalServicesStateHolder } from '../digitalServicesStateHolder';
 import DigitalServicesPage from './DigitalServicesPage';
 import DigitalServicesReceiptPage from './DigitalServicesReceiptPage';
 import DigitalServicesValuesPage from './DigitalServicesValuesPage';
+import { centsOfReais } from '@/core/value/money';
 
 const operator = new TopUpProviderModel({ category: 1, name: 'Onda Celular', logo: '', phone: true });
 const service = new TopUpProviderModel({ category: 2, name: 'Jogos Mais', logo: '', phone: false });
-const price = (value: number) => new ProviderValueModel({ maxValue: value, minValue: value });
+const price = (value: number) =>
+  new ProviderValueModel({ maxValue: centsOfReais(value), minValue: centsOfReais(value) });
 const receipt = new TopUpReceiptModel({
   idStatement: 'r1',
   rechargeStrSuccess: 'Recarga realizada com sucesso',
@@ -117,11 +119,11 @@ describe('the values screen', () => {
     await userEvent.click(screen.getByRole('option', { name: /50,00/ }));
     await recharge();
     expect(sent.map((params) => [params.number, params.stateCode, params.amount])).toEqual([
-      ['Jogos Mais', '999', 50],
+      ['Jogos Mais', '999', 5000],
     ]);
     expect(pushed.at(-1)?.args).toEqual(
       new DigitalServicesReceiptArgs({
-        amount: 50,
+        amount: centsOfReais(50),
         providerName: 'Jogos Mais',
         successText: 'Recarga realizada com sucesso',
       }),
@@ -130,7 +132,7 @@ describe('the values screen', () => {
 
   it('consults an operator for the typed phone; one value gives the amount field with its limits', async () => {
     const { sent } = mountValues(operator, {
-      values: [new ProviderValueModel({ maxValue: 150, minValue: 10 })],
+      values: [new ProviderValueModel({ maxValue: centsOfReais(150), minValue: centsOfReais(10) })],
     });
     expect(screen.getByRole('button', { name: 'Consult Service' })).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText('Enter phone'), '11987654321');
@@ -141,7 +143,7 @@ describe('the values screen', () => {
     await userEvent.type(screen.getByLabelText('Enter amount'), '2500');
     await recharge();
     expect(sent.map((params) => [params.number, params.stateCode, params.amount])).toEqual([
-      ['987654321', '11', 25],
+      ['987654321', '11', 2500],
     ]);
   });
 
@@ -243,7 +245,7 @@ describe('the values screen', () => {
 
 describe('the receipt', () => {
   it('shows the amount, the provider and the success text, or where the details are', () => {
-    const args = { amount: 20, providerName: 'Onda Celular' };
+    const args = { amount: centsOfReais(20), providerName: 'Onda Celular' };
     renderRoute('/digital-services/receipt', () => (
       <>
         <DigitalServicesReceiptPage

@@ -1,17 +1,18 @@
 /** Readers of the balance and cards replies. */
 import * as v from 'valibot';
 import { decimalAmount, decimalAmountText, jsonObject, readJson, type JsonObject } from '@/core/json/readers';
+import { ZERO_CENTS } from '@/core/value/money';
 import { BalanceEntity, cardSchema, type CardItem } from '@/features/account';
 
-/** An investment figure; absent or null is "0.0". */
-const figureText = v.nullish(decimalAmount, '0.0');
+/** An investment figure; absent or null is zero. */
+const figure = v.nullish(decimalAmount, ZERO_CENTS);
 
 const balanceReply = v.pipe(
   jsonObject({
     amount: decimalAmountText,
     individual_id: v.string(),
-    amount_investment: figureText,
-    amount_invested: figureText,
+    amount_investment: figure,
+    amount_invested: figure,
   }),
   v.transform(
     (json) =>

@@ -11,6 +11,7 @@ import { BalanceEntity } from '@/features/account';
 import { renderRoute } from '@/test/renderRoute';
 import { HomeStateHolder } from '../homeStateHolder';
 import { HomePage, type HomeLinks } from './HomePage';
+import { centsOfReais } from '@/core/value/money';
 
 const failed = failure(new UnknownFailure(''));
 const controls = (on: boolean) =>
@@ -22,15 +23,15 @@ const controls = (on: boolean) =>
     extraMenuItem: new ExtraMenuItem({ label: '', enabled: false, url: '' }),
   });
 const balance = new BalanceEntity({
-  amount: '12500.75',
+  amount: centsOfReais(12500.75),
   individualId: 'i',
-  amountInvestment: '3000.0',
-  amountInvested: '2500.0',
+  amountInvestment: centsOfReais(3000),
+  amountInvested: centsOfReais(2500),
 });
 const days = [
   new StatementDay({
     date: '2024-05-02T00:00:00.000',
-    balance: 9000,
+    balance: centsOfReais(9000),
     entries: [readTransactionRow(statementRowJson({ description: 'Pix recebido', amount: 1500 }))],
   }),
 ];

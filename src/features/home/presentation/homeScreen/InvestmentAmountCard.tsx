@@ -1,4 +1,5 @@
-import { formatAmount } from '@/design_system/format';
+import type { Cents } from '@/core/value/money';
+import { formatMoney } from '@/design_system/format';
 import styles from './homePage.module.css';
 
 /** A small card with a title and an amount shown as "R$ ****" while hidden. */
@@ -9,12 +10,12 @@ export function InvestmentAmountCard({
 }: {
   title: string;
   visible: boolean;
-  amount: string;
+  amount: Cents | null;
 }) {
   return (
     <div className={styles.investment}>
       <p className={styles.investmentTitle}>{title}</p>
-      <p className={styles.investmentAmount}>{visible ? formatAmount(amount) : 'R$ ****'}</p>
+      <p className={styles.investmentAmount}>{visible ? formatMoney(amount) : 'R$ ****'}</p>
     </div>
   );
 }

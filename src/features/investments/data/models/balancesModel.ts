@@ -1,26 +1,26 @@
 /** The account's balances as the investments pages show them, read from the whole balance reply. */
 import * as v from 'valibot';
-import { jsonObject, readJson } from '@/core/json/readers';
+import { decimalAmount, decimalAmountText, jsonObject, readJson } from '@/core/json/readers';
 import { dataClass } from '@/core/value/dataClass';
+import { decimalTextOf, reaisOf, type Cents } from '@/core/value/money';
 
-/** What the bank has sent a sub-balance as: a number, a decimal text, or nothing at all. */
-export type BalanceFigure = number | string | undefined;
+/** A sub-balance the bank sent (as a number or a decimal text), or none when it sent nothing. */
+export type BalanceFigure = Cents | undefined;
 
 interface BalancesFields {
   /** Available in the account. */
-  readonly amount: string;
-  // Kept as received; a figure that is no amount ("n/a", null) makes the reply unreadable, never a zero.
+  readonly amount: Cents;
+  // A figure that is no amount ("n/a", null) makes the reply unreadable, never a zero.
   readonly amountInvestment: BalanceFigure;
   readonly amountInvested: BalanceFigure;
   readonly amountInvestmentTotal: BalanceFigure;
 }
 
-const decimalText = v.pipe(v.string(), v.regex(/^-?\d+(\.\d+)?$/));
-const figure = v.optional(v.union([v.pipe(v.number(), v.finite()), decimalText]));
+const figure = v.optional(decimalAmount);
 
 const balancesSchema = v.pipe(
   jsonObject({
-    amount: decimalText,
+    amount: decimalAmountText,
     amount_investment: figure,
     amount_invested: figure,
     amount_investment_total: figure,
@@ -39,11 +39,12 @@ export class BalancesModel extends dataClass<BalancesFields>('BalancesModel') {
   }
 
   toJson(): Record<string, unknown> {
+    const figureJson = (figure: BalanceFigure) => (figure === undefined ? undefined : reaisOf(figure));
     return {
-      amount: this.amount,
-      amount_investment: this.amountInvestment,
-      amount_invested: this.amountInvested,
-      amount_investment_total: this.amountInvestmentTotal,
+      amount: decimalTextOf(this.amount),
+      amount_investment: figureJson(this.amountInvestment),
+      amount_invested: figureJson(this.amountInvested),
+      amount_investment_total: figureJson(this.amountInvestmentTotal),
     };
   }
 }

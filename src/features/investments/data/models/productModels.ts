@@ -3,6 +3,8 @@ import * as v from 'valibot';
 import { jsonObject, readJson } from '@/core/json/readers';
 import { integerNumber } from './integerNumber';
 import { dataClass, printable } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
+import { amountText, amountTextJson } from './amountText';
 import type { BalancesModel } from './balancesModel';
 
 /**
@@ -53,8 +55,8 @@ const contracts = v.pipe(
 export class InvestmentModel extends dataClass<{
   readonly packageId: number;
   readonly investmentName: string;
-  /** A decimal written as text, "." as its point ("1000.5"). */
-  readonly minimumValue: string;
+  /** None when the reply's text is no amount. */
+  readonly minimumValue: Cents | null;
   readonly profitDescription: string;
   readonly image: string;
   readonly characteristics: readonly string[];
@@ -64,7 +66,7 @@ export class InvestmentModel extends dataClass<{
     return {
       id: this.packageId,
       name: this.investmentName,
-      minInvestment: this.minimumValue,
+      minInvestment: amountTextJson(this.minimumValue),
       profitDescription: this.profitDescription,
       image: this.image,
       characteristics: [...this.characteristics],
@@ -77,7 +79,7 @@ const investmentSchema = v.pipe(
   jsonObject({
     id: integerNumber,
     name: v.string(),
-    minInvestment: v.string(),
+    minInvestment: amountText,
     profitDescription: v.string(),
     image: v.string(),
     characteristics: texts,
@@ -111,7 +113,7 @@ export class InvestmentDetailsModel extends dataClass<{
   readonly id: number;
   readonly name: string;
   readonly image: string;
-  readonly minInvestment: string;
+  readonly minInvestment: Cents | null;
   readonly description: string;
   readonly profitType: string;
   readonly shortDescription: string;
@@ -128,7 +130,7 @@ export class InvestmentDetailsModel extends dataClass<{
       id: this.id,
       name: this.name,
       image: this.image,
-      minInvestment: this.minInvestment,
+      minInvestment: amountTextJson(this.minInvestment),
       description: this.description,
       profitType: this.profitType,
       shortDescription: this.shortDescription,
@@ -145,7 +147,7 @@ const detailsSchema = v.pipe(
       id: integerNumber,
       name: v.string(),
       image: v.string(),
-      minInvestment: v.string(),
+      minInvestment: amountText,
       description: v.string(),
       profitType: v.string(),
       shortDescription: v.string(),

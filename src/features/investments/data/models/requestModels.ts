@@ -1,8 +1,9 @@
 /** What the investments requests send, and what the server answers a purchase and a redemption with. */
 import * as v from 'valibot';
-import { jsonObject, nullableText, readJson } from '@/core/json/readers';
+import { decimalAmountText, jsonObject, nullableText, readJson } from '@/core/json/readers';
 import { integerNumber } from './integerNumber';
 import { dataClass } from '@/core/value/dataClass';
+import { decimalTextOf, type Cents } from '@/core/value/money';
 
 /** One page of the customer's investments within a period ("yyyy-MM-dd" days). */
 export class GetUserInvestmentsRequestModel extends dataClass<{
@@ -23,8 +24,8 @@ export class GetUserInvestmentsRequestModel extends dataClass<{
 }
 
 export class BuyInvestmentsRequestModel extends dataClass<{
-  /** In centavos. */
-  readonly amount: number;
+  /** Sent in whole centavos. */
+  readonly amount: Cents;
   readonly packageId: number;
   readonly contractIds: readonly number[];
 }>('BuyInvestmentsRequestModel') {
@@ -46,7 +47,7 @@ export class PostRedeemInvestmentsRequestModel extends dataClass<{
 export class RedeemInvestmentModel extends dataClass<{
   readonly investment: number;
   readonly createdAt: string;
-  readonly amount: string;
+  readonly amount: Cents;
   readonly liquidityAt: string | null;
   readonly status: string;
 }>('RedeemInvestmentModel') {
@@ -56,19 +57,16 @@ export class RedeemInvestmentModel extends dataClass<{
 
   toJson(): Record<string, unknown> {
     const { investment, createdAt, amount, liquidityAt, status } = this;
-    return { investment, createdAt, amount, liquidityAt, status };
+    return { investment, createdAt, amount: decimalTextOf(amount), liquidityAt, status };
   }
 }
-
-/** An amount the server writes as a decimal text: "n/a" or "" is no amount. */
-const decimalText = v.pipe(v.string(), v.regex(/^-?\d+(\.\d+)?$/));
 
 const redeemSchema = v.pipe(
   jsonObject({
     data: jsonObject({
       investment: integerNumber,
       createdAt: v.string(),
-      amount: decimalText,
+      amount: decimalAmountText,
       liquidityAt: nullableText,
       status: v.string(),
     }),
@@ -77,7 +75,7 @@ const redeemSchema = v.pipe(
 );
 
 const boughtSchema = v.pipe(
-  jsonObject({ data: jsonObject({ investedAmount: decimalText }) }),
+  jsonObject({ data: jsonObject({ investedAmount: decimalAmountText }) }),
   v.transform(({ data }) => data.investedAmount),
 );
 
@@ -85,6 +83,6 @@ const boughtSchema = v.pipe(
  * The amount a purchase put in, as the reply's investment gives it ("1500.00"): a purchase whose reply
  * carries no readable amount is not told as done.
  */
-export function readBoughtAmount(json: unknown): string {
+export function readBoughtAmount(json: unknown): Cents {
   return readJson(boughtSchema, json, 'reply');
 }

@@ -3,12 +3,14 @@ import * as v from 'valibot';
 import { jsonObject, optionalList, optionalText, readJson, wholeNumber } from '@/core/json/readers';
 import { integerNumber } from './integerNumber';
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
+import { amountText, amountTextJson } from './amountText';
 
 const pendingRescueSchema = v.pipe(
   jsonObject({
     investment: integerNumber,
     createdAt: v.string(),
-    amount: v.string(),
+    amount: amountText,
     liquidityAt: v.string(),
     status: v.string(),
   }),
@@ -18,13 +20,13 @@ const pendingRescueSchema = v.pipe(
 export class PendingRescueModel extends dataClass<{
   readonly investment: number;
   readonly createdAt: string;
-  readonly amount: string;
+  readonly amount: Cents | null;
   readonly liquidityAt: string;
   readonly status: string;
 }>('PendingRescueModel') {
   toJson(): Record<string, unknown> {
     const { investment, createdAt, amount, liquidityAt, status } = this;
-    return { investment, createdAt, amount, liquidityAt, status };
+    return { investment, createdAt, amount: amountTextJson(amount), liquidityAt, status };
   }
 }
 
@@ -32,14 +34,14 @@ interface UserInvestmentFields {
   readonly id: number;
   readonly product: string;
   readonly beginningDate: string;
-  /** A decimal with "." as its point. */
-  readonly investedAmount: string;
+  /** None where the reply's text is no amount, as for the other amounts. */
+  readonly investedAmount: Cents | null;
   readonly status: string;
   readonly nextPaymentDate: string;
-  readonly earningsCap: string;
-  readonly earnings: string;
+  readonly earningsCap: Cents | null;
+  readonly earnings: Cents | null;
   readonly expiresAt: string;
-  readonly rescuedAmount: string;
+  readonly rescuedAmount: Cents | null;
   readonly allowRescue: boolean;
   readonly liquidityAt: string;
   readonly lastPaymentDate: string;
@@ -51,13 +53,13 @@ const userInvestmentSchema = v.pipe(
     id: integerNumber,
     product: v.string(),
     beginningDate: v.string(),
-    investedAmount: v.string(),
+    investedAmount: amountText,
     status: v.string(),
     nextPaymentDate: v.string(),
-    earningsCap: v.string(),
-    earnings: v.string(),
+    earningsCap: amountText,
+    earnings: amountText,
     expiresAt: v.string(),
-    rescuedAmount: v.string(),
+    rescuedAmount: amountText,
     allowRescue: v.boolean(),
     liquidityAt: optionalText,
     lastPaymentDate: optionalText,
@@ -74,13 +76,13 @@ export class UserInvestmentsModel extends dataClass<UserInvestmentFields>('UserI
       id: this.id,
       product: this.product,
       beginningDate: this.beginningDate,
-      investedAmount: this.investedAmount,
+      investedAmount: amountTextJson(this.investedAmount),
       status: this.status,
       nextPaymentDate: this.nextPaymentDate,
-      earningsCap: this.earningsCap,
-      earnings: this.earnings,
+      earningsCap: amountTextJson(this.earningsCap),
+      earnings: amountTextJson(this.earnings),
       expiresAt: this.expiresAt,
-      rescuedAmount: this.rescuedAmount,
+      rescuedAmount: amountTextJson(this.rescuedAmount),
       allowRescue: this.allowRescue,
       liquidityAt: this.liquidityAt,
       lastPaymentDate: this.lastPaymentDate,

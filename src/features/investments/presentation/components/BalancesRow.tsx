@@ -1,6 +1,6 @@
 /** The back arrow beside the invested and the available balance; a figure the bank did not send is not shown. */
 import { BackButton } from '@/design_system/layout/BackButton';
-import { formatCurrency } from '@/design_system/format/money';
+import { formatCurrency } from '@/core/value/money';
 import type { BalancesModel } from '@/features/investments/data/models/balancesModel';
 import { useTexts } from '@/l10n';
 import styles from '@/features/investments/presentation/investments.module.css';

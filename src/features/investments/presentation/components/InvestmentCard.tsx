@@ -1,6 +1,6 @@
 /** One investment held: its figures, and "Resgatar" where it can be redeemed, else its status. */
 import { formatIsoDate } from '@/design_system/format';
-import { formatCurrency } from '@/design_system/format/money';
+import { formatCurrency } from '@/core/value/money';
 import type { UserInvestmentsModel } from '@/features/investments/data/models/userInvestmentsModels';
 import {
   canRedeem,

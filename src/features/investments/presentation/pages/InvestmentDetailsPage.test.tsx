@@ -13,6 +13,7 @@ import { InvestmentDetailsArgs, InvestmentModel } from '@/features/investments/d
 import { ModuleRouter } from '@/features/investments/presentation/moduleRouter';
 import { InvestmentDetailsViewmodelBase } from '@/features/investments/presentation/viewmodels/InvestmentDetailsViewmodelBase';
 import { InvestmentDetailsPage } from './InvestmentDetailsPage';
+import { centsOfReais, ZERO_CENTS } from '@/core/value/money';
 
 const contracts = [
   { code: 21, description: 'Contrato da LCI', link: 'https://x.test/lci.pdf', isDigital: false },
@@ -38,17 +39,17 @@ const details = (list: unknown[]) => ({
 const investment = new InvestmentModel({
   packageId: 102,
   investmentName: 'LCI 12 meses',
-  minimumValue: '1000.5',
+  minimumValue: centsOfReais(1000.5),
   profitDescription: '94% do CDI',
   image: '/lci.svg',
   characteristics: ['No vencimento'],
   contracts: [],
 });
 const balances = new BalancesModel({
-  amount: '2000.00',
-  amountInvestment: 0,
-  amountInvested: 0,
-  amountInvestmentTotal: 0,
+  amount: centsOfReais(2000),
+  amountInvestment: ZERO_CENTS,
+  amountInvested: ZERO_CENTS,
+  amountInvestmentTotal: ZERO_CENTS,
 });
 
 function setUp(

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useReducer, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
-import { formatCurrency } from '@/design_system/format/money';
+import { formatCurrency } from '@/core/value/money';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { CompactHeader } from '@/design_system/layout/CompactHeader';

@@ -45,7 +45,8 @@ describe('the products page', () => {
     const items = await screen.findAllByRole('listitem');
     expect(items.map((item) => item.textContent)).toEqual([
       'CDBRedemption: DiárioMinimum investment: R$\u00a01.000,50Return: 100% do CDIDetails',
-      'LCIRedemption: Minimum investment: R$\u00a00,00Return: 100% do CDIDetails',
+      // A minimum that does not read shows as nothing, never as R$ 0,00.
+      'LCIRedemption: Minimum investment: Return: 100% do CDIDetails',
     ]);
     await screen.findByText('Available balance: R$ 12.500,75');
     screen.getByText('Invested balance: R$ 2.500,00');

@@ -2,7 +2,7 @@
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useFirstShow } from '@/core/state/useFirstShow';
-import { formatCurrency } from '@/design_system/format/money';
+import { formatCurrency } from '@/core/value/money';
 import { CompactHeader } from '@/design_system/layout/CompactHeader';
 import {
   InvestmentDetailsArgs,

@@ -4,7 +4,7 @@ import type { InvestmentsRepository } from '@/features/investments/data/investme
 import type { BalancesModel } from '@/features/investments/data/models/balancesModel';
 import type { ContractModel, InvestmentDetailsModel } from '@/features/investments/data/models/productModels';
 import { BuyInvestmentsRequestModel } from '@/features/investments/data/models/requestModels';
-import { typedCents } from '@/features/investments/domain/amountRules';
+import { readMoneyInput } from '@/core/value/money';
 import { AppViewState, AppWidgetState } from '@/features/investments/domain/appStates';
 import type { InvestmentResult } from '@/features/investments/domain/investmentResult';
 import { MessageFailure, type Failure } from '@/core/result/failure';
@@ -97,7 +97,7 @@ export class InvestmentDetailsViewmodelBase {
     writeChanged(this, 'investmentsDetailsState', AppViewState.loading);
     writeChanged(this, 'buyFailure', null);
     const details = this.currentInvestmentDetails;
-    const amount = typedCents(this.amountToInvest);
+    const amount = readMoneyInput(this.amountToInvest);
     let failure: Failure | null = new MessageFailure('');
     if (details !== null && amount !== null) {
       const request = new BuyInvestmentsRequestModel({

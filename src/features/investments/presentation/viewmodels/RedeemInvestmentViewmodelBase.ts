@@ -13,7 +13,6 @@ import {
   type UserInvestmentsModel,
   type UserInvestmentsPageModel,
 } from '@/features/investments/data/models/userInvestmentsModels';
-import { typedCents } from '@/features/investments/domain/amountRules';
 import { AppViewState, AppWidgetState } from '@/features/investments/domain/appStates';
 import type { InvestmentResult } from '@/features/investments/domain/investmentResult';
 import { currentTranslations } from '@/l10n';
@@ -161,9 +160,8 @@ export class RedeemInvestmentViewmodelBase {
     writeChanged(this, 'redeemInvestmentState', AppWidgetState.loading);
     writeChanged(this, 'redeemFailure', null);
     writeChanged(this, 'viewState', AppViewState.loading);
-    const cents = typedCents(this.amountToRedeem);
     let failure: Failure | null = new MessageFailure('');
-    if (cents !== null) {
+    if (this.amountToRedeem !== '') {
       const request = new PostRedeemInvestmentsRequestModel({
         investmentId: investment.id,
         amount: this.amountToRedeem.replace(/[.,]/g, ''),

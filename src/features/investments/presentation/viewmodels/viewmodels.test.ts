@@ -8,6 +8,7 @@ import { InvestmentDetailsViewmodelBase } from './InvestmentDetailsViewmodelBase
 import { InvestmentViewmodelBase } from './InvestmentViewmodelBase';
 import { RedeemInvestmentViewmodelBase } from './RedeemInvestmentViewmodelBase';
 import { userInvestmentJson as investment } from '@/features/investments/data/models/userInvestment.fixture';
+import { centsOfReais, ZERO_CENTS } from '@/core/value/money';
 
 type Reply = (config: HttpRequestConfig) => FakeReply | Promise<FakeReply>;
 
@@ -178,10 +179,10 @@ describe('the redeem view model', () => {
 });
 
 const balances = new BalancesModel({
-  amount: '100.00',
-  amountInvestment: 0,
-  amountInvested: 0,
-  amountInvestmentTotal: 0,
+  amount: centsOfReais(100),
+  amountInvestment: ZERO_CENTS,
+  amountInvested: ZERO_CENTS,
+  amountInvestmentTotal: ZERO_CENTS,
 });
 
 describe('the balances on both stores', () => {
@@ -197,7 +198,7 @@ describe('the balances on both stores', () => {
     await flowResult(store.getBalance());
     fail = true;
     await flowResult(store.getBalance());
-    expect([store.balancesState, store.userBalances?.amount]).toEqual(['error', '100.00']);
+    expect([store.balancesState, store.userBalances?.amount]).toEqual(['error', 10000]);
   });
 });
 

@@ -7,6 +7,7 @@ import type { Failure } from '@/core/result/failure';
 import type { Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
+import type { Cents } from '@/core/value/money';
 import { digitsOnly } from '@/design_system/format/cleanText';
 import {
   AccountLimitsRequestParams,
@@ -60,7 +61,7 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
     this.emit(accountLimitsState('loaded', { limits: result.value }));
   }
 
-  async updateAccountLimits(ted: number, boleto: number, p2p: number): Promise<void> {
+  async updateAccountLimits(ted: Cents, boleto: Cents, p2p: Cents): Promise<void> {
     if (this.state.kind === 'updating') return;
     this.emit(accountLimitsState('updating'));
     const result = await this.deps.updateAccountLimits.call(
@@ -93,12 +94,12 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
   }
 
   async validateRaiseRequest(
-    tedTotal: number,
-    boletoTotal: number,
-    p2pTotal: number,
-    tedRequested: number,
-    boletoRequested: number,
-    p2pRequested: number,
+    tedTotal: Cents,
+    boletoTotal: Cents,
+    p2pTotal: Cents,
+    tedRequested: Cents,
+    boletoRequested: Cents,
+    p2pRequested: Cents,
   ): Promise<void> {
     const result = await this.deps.validateAccountLimits.call(
       new ValidateAccountLimitsParams({
@@ -124,8 +125,8 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
   async requestPixLimits(
     documentBytes: Uint8Array,
     personType: TypePersonEnum,
-    dayAmount: number,
-    nightAmount: number,
+    dayAmount: Cents,
+    nightAmount: Cents,
   ): Promise<void> {
     if (this.state.kind === 'loading') return;
     this.emit(accountLimitsState('loading'));
@@ -137,9 +138,9 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
 
   async requestAccountLimits(
     documentBytes: Uint8Array,
-    ted: number,
-    boleto: number,
-    p2p: number,
+    ted: Cents,
+    boleto: Cents,
+    p2p: Cents,
   ): Promise<void> {
     if (this.state.kind === 'loading') return;
     this.emit(accountLimitsState('loading'));

@@ -2,6 +2,7 @@
  * A label and an amount of the limit overviews; a placeholder while the amounts load, and no figure while
  * none has been read (never an R$ 0,00 the bank did not say).
  */
+import type { Cents } from '@/core/value/money';
 import { formatMoney } from '@/design_system/format';
 import { ShimmerBox } from '@/design_system/widgets';
 import styles from '../pages/limitsPages.module.css';
@@ -12,7 +13,7 @@ export function AmountRow({
   loading,
 }: {
   readonly label: string;
-  readonly amount: number | null;
+  readonly amount: Cents | null;
   readonly loading: boolean;
 }) {
   return (

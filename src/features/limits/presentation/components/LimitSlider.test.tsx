@@ -1,13 +1,20 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { centsOfReais } from '@/core/value/money';
 import { renderRoute } from '@/test/renderRoute';
 import { LimitSlider, limitKeyStep } from './LimitSlider';
 
 function Harness({ consumed }: { readonly consumed?: number }) {
-  const [value, setValue] = useState(100);
+  const [value, setValue] = useState(centsOfReais(100));
   return (
-    <LimitSlider value={value} max={1000} onChanged={setValue} label="Limit value" consumed={consumed} />
+    <LimitSlider
+      value={value}
+      max={centsOfReais(1000)}
+      onChanged={setValue}
+      label="Limit value"
+      consumed={consumed === undefined ? undefined : centsOfReais(consumed)}
+    />
   );
 }
 
@@ -74,7 +81,7 @@ describe('the limit slider', () => {
     [1, 0.01],
     [0, 0.01],
   ])('steps a maximum of %d by %d per arrow key', (max, step) => {
-    expect(limitKeyStep(max)).toBeCloseTo(step, 10);
+    expect(limitKeyStep(centsOfReais(max))).toBe(centsOfReais(step));
   });
 
   it('moves by the arrow and page keys within its range', async () => {

@@ -8,6 +8,7 @@ import { pushClosable } from '@/core/navigation/pushClosable';
 import { useNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { AlertDialogFrame } from '@/design_system/dialogs/AlertDialogFrame';
+import { cents, centsOfReais, reaisOf, ZERO_CENTS, type Cents } from '@/core/value/money';
 import { formatMoney } from '@/design_system/format';
 import { MaterialIcon } from '@/design_system/icons';
 import { useSheetHost } from '@/design_system/sheets';
@@ -17,13 +18,13 @@ import { LimitValueSheet } from './LimitValueSheet';
 import styles from './limitSlider.module.css';
 
 export interface LimitSliderProps {
-  readonly value: number;
-  readonly onChanged: (value: number) => void;
-  readonly max: number;
+  readonly value: Cents;
+  readonly onChanged: (value: Cents) => void;
+  readonly max: Cents;
   readonly label: string;
   readonly hideConsumedInSheet?: boolean;
   /** The amount already used; absent hides the information button and draws no used part. */
-  readonly consumed?: number | null;
+  readonly consumed?: Cents | null;
 }
 
 /** The track's colours, set by the slider's style sheet on the track and on the legend. */
@@ -34,8 +35,8 @@ export const usageColors = {
 } as const;
 
 /** The track's three parts as a gradient: used up to `consumed`, chosen up to `value`, the rest available. */
-export function limitUsageTrack(consumed: number, value: number, max: number): string {
-  const share = (amount: number) => (max > 0 ? Math.min(100, Math.max(0, (amount / max) * 100)) : 0);
+export function limitUsageTrack(consumed: Cents, value: Cents, max: Cents): string {
+  const share = (amount: Cents) => (max > 0 ? Math.min(100, Math.max(0, (amount / max) * 100)) : 0);
   const used = share(consumed);
   const chosen = Math.max(used, share(value));
   return (
@@ -45,12 +46,12 @@ export function limitUsageTrack(consumed: number, value: number, max: number): s
 }
 
 /** The arrow keys' step: 1, 2 or 5 times a power of ten, near a hundredth of the maximum, at least a cent. */
-export function limitKeyStep(max: number): number {
+export function limitKeyStep(max: Cents): Cents {
   const raw = max / 100;
-  if (!(raw > 0.01)) return 0.01;
+  if (!(raw > 1)) return cents(1);
   const magnitude = 10 ** Math.floor(Math.log10(raw));
   const ratio = raw / magnitude;
-  return magnitude * (ratio >= 5 ? 5 : ratio >= 2 ? 2 : 1);
+  return cents(magnitude * (ratio >= 5 ? 5 : ratio >= 2 ? 2 : 1));
 }
 
 const keySteps: Readonly<Record<string, number>> = {
@@ -75,7 +76,8 @@ export function LimitSlider({
   const navigator = useNavigator();
   const sheets = useSheetHost();
   const labelId = useId();
-  const shown = Math.min(Math.max(value, 0), Math.max(max, 0));
+  const top = Math.max(max, 0);
+  const shown = cents(Math.min(Math.max(value, 0), top));
 
   const openSheet = () =>
     void sheets.openSheetWithData(
@@ -129,21 +131,21 @@ export function LimitSlider({
         aria-labelledby={labelId}
         aria-valuetext={formatMoney(shown)}
         min={0}
-        max={Math.max(max, 0)}
+        max={reaisOf(cents(top))}
         step={0.01}
-        value={shown}
-        style={{ background: limitUsageTrack(consumed ?? 0, shown, max) }}
-        onChange={(event) => onChanged(Number(event.currentTarget.value))}
+        value={reaisOf(shown)}
+        style={{ background: limitUsageTrack(consumed ?? ZERO_CENTS, shown, max) }}
+        onChange={(event) => onChanged(centsOfReais(Number(event.currentTarget.value)))}
         onKeyDown={(event) => {
           const steps = keySteps[event.key];
           if (steps === undefined) return;
           event.preventDefault();
           const moved = shown + steps * limitKeyStep(max);
-          onChanged(Math.round(Math.min(Math.max(moved, 0), Math.max(max, 0)) * 100) / 100);
+          onChanged(cents(Math.min(Math.max(moved, 0), top)));
         }}
       />
       <div className={styles.ends} aria-hidden="true">
-        <span>{formatMoney(0)}</span>
+        <span>{formatMoney(ZERO_CENTS)}</span>
         <span>{formatMoney(max)}</span>
       </div>
     </div>
@@ -196,17 +198,17 @@ export function LimitSliderCard({ title, ...slider }: LimitSliderCardProps) {
 
 export interface LimitSliderPairValues {
   readonly title: string;
-  readonly periodValue: number;
-  readonly periodMax: number;
-  readonly perTransactionValue: number;
-  readonly perTransactionMax: number;
+  readonly periodValue: Cents;
+  readonly periodMax: Cents;
+  readonly perTransactionValue: Cents;
+  readonly perTransactionMax: Cents;
 }
 
 export interface LimitSliderPairCardProps {
   readonly values: LimitSliderPairValues;
-  readonly consumed: number;
-  readonly onPeriod: (value: number) => void;
-  readonly onPerTransaction: (value: number) => void;
+  readonly consumed: Cents;
+  readonly onPeriod: (value: Cents) => void;
+  readonly onPerTransaction: (value: Cents) => void;
 }
 
 /** A bold title over the period total, with its used part, and the amount per transaction. */

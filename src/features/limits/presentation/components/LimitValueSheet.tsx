@@ -1,9 +1,9 @@
 /** The typing sheet of a limit slider: an amount up to the slider's maximum, refused above it. */
 import { useId, useMemo, useState } from 'react';
+import { parseMoneyInput, ZERO_CENTS, type Cents } from '@/core/value/money';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatMoney } from '@/design_system/format';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
-import { parseMoneyInput } from '@/design_system/format/money';
 import { MaterialIcon } from '@/design_system/icons';
 import { useFormattedInput } from '@/design_system/masks';
 import { dsColors } from '@/design_system/theme';
@@ -11,12 +11,12 @@ import { useTexts } from '@/l10n';
 import styles from './limitSlider.module.css';
 
 export interface LimitValueSheetProps {
-  readonly onValue: (value: number) => void;
+  readonly onValue: (value: Cents) => void;
   readonly onClose: () => void;
-  readonly value: number;
-  readonly max: number;
+  readonly value: Cents;
+  readonly max: Cents;
   readonly hideConsumed: boolean;
-  readonly consumed: number | null;
+  readonly consumed: Cents | null;
 }
 
 export function LimitValueSheet({
@@ -73,7 +73,9 @@ export function LimitValueSheet({
         }}
       />
       {!hideConsumed && (
-        <p className={styles.sheetLine}>{`${settings.currentSpent}  ${formatMoney(consumed ?? 0)}`}</p>
+        <p
+          className={styles.sheetLine}
+        >{`${settings.currentSpent}  ${formatMoney(consumed ?? ZERO_CENTS)}`}</p>
       )}
       <p className={styles.sheetLine}>{`${settings.currentLimit}  ${formatMoney(value)}`}</p>
       <p className={styles.sheetLine}>{`${settings.maxValue}  ${formatMoney(max)}`}</p>

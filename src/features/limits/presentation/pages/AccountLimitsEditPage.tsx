@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { popRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener } from '@/core/state/useStateHolder';
+import { ZERO_CENTS, type Cents } from '@/core/value/money';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useSheetHost } from '@/design_system/sheets';
@@ -27,12 +28,12 @@ function AccountLimitsEdit({ holder }: { readonly holder: AccountLimitsStateHold
   const tellFailure = useOrderFailureSheet();
   const limits = holder.lastAccountLimits;
   const [chosen, setChosen] = useState({
-    ted: limits?.tedCurrentAmountPerTransaction ?? 0,
-    boleto: limits?.boletoCurrentAmountPerTransaction ?? 0,
-    p2p: limits?.p2pCurrentAmountPerTransaction ?? 0,
+    ted: limits?.tedCurrentAmountPerTransaction ?? ZERO_CENTS,
+    boleto: limits?.boletoCurrentAmountPerTransaction ?? ZERO_CENTS,
+    p2p: limits?.p2pCurrentAmountPerTransaction ?? ZERO_CENTS,
   });
-  const [consumed, setConsumed] = useState({ ted: 0, boleto: 0, p2p: 0 });
-  const choose = (field: keyof typeof chosen) => (value: number) =>
+  const [consumed, setConsumed] = useState({ ted: ZERO_CENTS, boleto: ZERO_CENTS, p2p: ZERO_CENTS });
+  const choose = (field: keyof typeof chosen) => (value: Cents) =>
     setChosen((current) => ({ ...current, [field]: value }));
 
   useFirstShow(() => void holder.loadConsumedLimits());
@@ -51,9 +52,9 @@ function AccountLimitsEdit({ holder }: { readonly holder: AccountLimitsStateHold
   });
 
   const cards = [
-    ['TED', 'ted', limits?.tedTotalAmount ?? 0],
-    ['P2P', 'p2p', limits?.p2pTotalAmount ?? 0],
-    [settings.payments, 'boleto', limits?.boletoTotalAmount ?? 0],
+    ['TED', 'ted', limits?.tedTotalAmount ?? ZERO_CENTS],
+    ['P2P', 'p2p', limits?.p2pTotalAmount ?? ZERO_CENTS],
+    [settings.payments, 'boleto', limits?.boletoTotalAmount ?? ZERO_CENTS],
   ] as const;
   return (
     <TitledPage title={settings.editTransactionLimits}>

@@ -6,15 +6,16 @@ import { AccountLimitsModel, ConsumedLimitsModel } from '../../domain/limitsMode
 import { ValidateAccountLimitsUseCase } from '../../domain/limitsUseCases';
 import { AccountLimitsStateHolder } from '../account/accountLimitsStateHolder';
 import AccountLimitsPage from './AccountLimitsPage';
+import { centsOfReais } from '@/core/value/money';
 
 const refused = failure(new InternalFailure('down'));
 const limits = new AccountLimitsModel({
-  tedTotalAmount: 10000,
-  tedCurrentAmountPerTransaction: 5000,
-  boletoTotalAmount: 8000,
-  boletoCurrentAmountPerTransaction: 2500,
-  p2pTotalAmount: 6000,
-  p2pCurrentAmountPerTransaction: 3000,
+  tedTotalAmount: centsOfReais(10000),
+  tedCurrentAmountPerTransaction: centsOfReais(5000),
+  boletoTotalAmount: centsOfReais(8000),
+  boletoCurrentAmountPerTransaction: centsOfReais(2500),
+  p2pTotalAmount: centsOfReais(6000),
+  p2pCurrentAmountPerTransaction: centsOfReais(3000),
 });
 
 function holderReading(...reads: (typeof refused | ReturnType<typeof success<AccountLimitsModel>>)[]) {
@@ -28,7 +29,15 @@ function holderReading(...reads: (typeof refused | ReturnType<typeof success<Acc
     getConsumedLimits: {
       call: () =>
         Promise.resolve(
-          success(new ConsumedLimitsModel({ pixDay: 0, pixNight: 0, ted: 1, p2p: 2, boleto: 3 })),
+          success(
+            new ConsumedLimitsModel({
+              pixDay: centsOfReais(0),
+              pixNight: centsOfReais(0),
+              ted: centsOfReais(1),
+              p2p: centsOfReais(2),
+              boleto: centsOfReais(3),
+            }),
+          ),
         ),
     },
     sessionDocument: () => '',
@@ -45,7 +54,7 @@ describe('the account limits overview', () => {
     renderRoute('settings/transactions', () => <AccountLimitsPage holder={holder} />);
     expect(await within(row('TED')).findByText(/5\.000,00/)).toBeInTheDocument();
     await act(() => holder.loadConsumedLimits());
-    await act(() => holder.updateAccountLimits(1, 1, 1));
+    await act(() => holder.updateAccountLimits(centsOfReais(1), centsOfReais(1), centsOfReais(1)));
     expect(within(row('TED')).getByText(/5\.000,00/)).toBeInTheDocument();
     expect(within(row('P2P')).getByText(/3\.000,00/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Request limit increase' })).toBeEnabled();

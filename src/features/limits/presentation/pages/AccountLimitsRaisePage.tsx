@@ -3,6 +3,7 @@ import { navigateTo, useNavigator } from '@/core/navigation';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { ZERO_CENTS } from '@/core/value/money';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { InlineErrorLine } from '@/design_system/widgets/InlineErrorLine';
@@ -28,9 +29,9 @@ export default function AccountLimitsRaisePage({ args, holder }: AccountLimitsRa
   const state = useHolderState(holder);
   const inForce = args.accountLimitsHolder?.lastAccountLimits ?? null;
   const totals = {
-    ted: inForce?.tedTotalAmount ?? 0,
-    boleto: inForce?.boletoTotalAmount ?? 0,
-    p2p: inForce?.p2pTotalAmount ?? 0,
+    ted: inForce?.tedTotalAmount ?? ZERO_CENTS,
+    boleto: inForce?.boletoTotalAmount ?? ZERO_CENTS,
+    p2p: inForce?.p2pTotalAmount ?? ZERO_CENTS,
   };
   const reset = () => holder.resetRequestState();
   const ted = useMoneyField(totals.ted, reset);

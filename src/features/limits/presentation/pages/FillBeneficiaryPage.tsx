@@ -5,6 +5,7 @@
 import { useState } from 'react';
 import { popRoute, popUntilRoute, useNavigator } from '@/core/navigation';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
+import { cents, ZERO_CENTS } from '@/core/value/money';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useSheetHost } from '@/design_system/sheets';
@@ -58,10 +59,10 @@ export default function FillBeneficiaryPage({
       <p className={styles.primaryText}>{settings.selectLimit}</p>
       <div className={styles.cards}>
         <LimitSlider
-          value={0}
-          max={10}
+          value={ZERO_CENTS}
+          max={cents(1000)}
           label={settings.limitValue}
-          consumed={0}
+          consumed={ZERO_CENTS}
           onChanged={() => undefined}
         />
       </div>

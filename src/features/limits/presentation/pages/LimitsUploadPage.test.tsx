@@ -13,6 +13,7 @@ import {
 import { AccountLimitsStateHolder } from '../account/accountLimitsStateHolder';
 import { LimitsRouteArguments } from '../limitsRouteArgs';
 import LimitsUploadPage from './LimitsUploadPage';
+import { centsOfReais } from '@/core/value/money';
 
 const refused = failure(new InternalFailure('down'));
 const largePdf = () => {
@@ -74,7 +75,7 @@ afterEach(() => cleanUps.splice(0).forEach((cleanUp) => cleanUp()));
 describe('the document upload of a raise', () => {
   it('sends nothing before a document is picked; a cancelled pick changes nothing', async () => {
     const user = userEvent.setup();
-    const { sent } = setUp(requested({ pixDayAmount: 100, pixNightAmount: 50 }));
+    const { sent } = setUp(requested({ pixDayAmount: centsOfReais(100), pixNightAmount: centsOfReais(50) }));
     await user.click(screen.getByRole('button', { name: 'Finish' }));
     await user.click(screen.getByRole('button', { name: /Upload/i }));
     await user.click(screen.getByRole('button', { name: 'Finish' }));
@@ -84,7 +85,7 @@ describe('the document upload of a raise', () => {
   it('sends a PIX raise with the document and the page type, and opens the concluded screen', async () => {
     const user = userEvent.setup();
     const { sent, pushed } = setUp(
-      requested({ pixDayAmount: 100, pixNightAmount: null, isIndividual: true }),
+      requested({ pixDayAmount: centsOfReais(100), pixNightAmount: null, isIndividual: true }),
     );
     expect(screen.getByText(/income/i)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /Upload/i }));
@@ -92,8 +93,8 @@ describe('the document upload of a raise', () => {
     await user.click(screen.getByRole('button', { name: 'Finish' }));
     expect(sent).toEqual([
       new PixLimitsRequestParams({
-        dayAmount: 100,
-        nightAmount: 0,
+        dayAmount: centsOfReais(100),
+        nightAmount: centsOfReais(0),
         documentBytes: pdf,
         personType: TypePersonEnum.pj,
       }),
@@ -103,9 +104,14 @@ describe('the document upload of a raise', () => {
 
   it('keeps the document after a failed account raise, so it can be sent again', async () => {
     const user = userEvent.setup();
-    const { sent, pushed } = setUp(requested({ tedAmount: 1500, boletoAmount: 20, p2pAmount: 10 }), [
-      refused,
-    ]);
+    const { sent, pushed } = setUp(
+      requested({
+        tedAmount: centsOfReais(1500),
+        boletoAmount: centsOfReais(20),
+        p2pAmount: centsOfReais(10),
+      }),
+      [refused],
+    );
     await user.click(screen.getByRole('button', { name: /Upload/i }));
     await user.click(screen.getByRole('button', { name: /Upload/i }));
     await user.click(screen.getByRole('button', { name: 'Finish' }));
@@ -113,8 +119,18 @@ describe('the document upload of a raise', () => {
     await act(() => user.click(screen.getByRole('button', { name: 'Ok' })));
     await user.click(screen.getByRole('button', { name: 'Finish' }));
     expect(sent).toEqual([
-      new AccountLimitsRequestParams({ ted: 1500, boleto: 20, p2p: 10, documentBytes: pdf }),
-      new AccountLimitsRequestParams({ ted: 1500, boleto: 20, p2p: 10, documentBytes: pdf }),
+      new AccountLimitsRequestParams({
+        ted: centsOfReais(1500),
+        boleto: centsOfReais(20),
+        p2p: centsOfReais(10),
+        documentBytes: pdf,
+      }),
+      new AccountLimitsRequestParams({
+        ted: centsOfReais(1500),
+        boleto: centsOfReais(20),
+        p2p: centsOfReais(10),
+        documentBytes: pdf,
+      }),
     ]);
     expect(pushed.map((route) => route.name)).toEqual(['/request-limits-conclued']);
   });
@@ -134,7 +150,7 @@ describe('the document upload of a raise', () => {
     });
     renderRoute('/upload', () => (
       <LimitsUploadPage
-        args={LimitsRouteArguments.of({ requestedLimits: requested({ tedAmount: 1 }) })}
+        args={LimitsRouteArguments.of({ requestedLimits: requested({ tedAmount: centsOfReais(1) }) })}
         holder={holder}
         pickDocument={() => Promise.reject(new Error('The file page.html is not an image or a PDF'))}
       />
@@ -155,7 +171,11 @@ describe('the document upload of a raise', () => {
     ['a PDF of 12 MB', largePdf(), '10 MB'],
   ])('refuses %s with its message, before anything is sent', async (_case, bytes, told) => {
     const user = userEvent.setup();
-    const { sent } = setUp(requested({ tedAmount: 1, boletoAmount: 1, p2pAmount: 1 }), [], [pdf, bytes]);
+    const { sent } = setUp(
+      requested({ tedAmount: centsOfReais(1), boletoAmount: centsOfReais(1), p2pAmount: centsOfReais(1) }),
+      [],
+      [pdf, bytes],
+    );
     await user.click(screen.getByRole('button', { name: /Upload/i }));
     await user.click(screen.getByRole('button', { name: /Upload/i }));
     expect(await screen.findByRole('alert')).toHaveTextContent(told);
@@ -177,7 +197,10 @@ describe('the document upload of a raise', () => {
     ['a lost reply as an unknown outcome', failure(outcomeUnknownFailure()), 'may have gone through'],
   ])('tells %s', async (_case, answer, told) => {
     const user = userEvent.setup();
-    setUp(requested({ tedAmount: 1, boletoAmount: 1, p2pAmount: 1 }), [answer]);
+    setUp(
+      requested({ tedAmount: centsOfReais(1), boletoAmount: centsOfReais(1), p2pAmount: centsOfReais(1) }),
+      [answer],
+    );
     await user.click(screen.getByRole('button', { name: /Upload/i }));
     await user.click(screen.getByRole('button', { name: /Upload/i }));
     await user.click(screen.getByRole('button', { name: 'Finish' }));

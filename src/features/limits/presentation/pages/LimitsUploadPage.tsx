@@ -11,6 +11,7 @@ import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { checkUpload, uploadRefusalText } from '@/core/files/uploadRule';
+import { ZERO_CENTS } from '@/core/value/money';
 import { InlineErrorLine } from '@/design_system/widgets/InlineErrorLine';
 import { UploadTile } from '@/design_system/widgets/UploadTile';
 import { useTexts } from '@/l10n';
@@ -70,15 +71,15 @@ export default function LimitsUploadPage({ args, holder, pickDocument }: LimitsU
         document,
         args.personType ?? TypePersonEnum.pf,
         requested.pixDayAmount,
-        requested.pixNightAmount ?? 0,
+        requested.pixNightAmount ?? ZERO_CENTS,
       );
       return;
     }
     void holder.requestAccountLimits(
       document,
-      requested?.tedAmount ?? 0,
-      requested?.boletoAmount ?? 0,
-      requested?.p2pAmount ?? 0,
+      requested?.tedAmount ?? ZERO_CENTS,
+      requested?.boletoAmount ?? ZERO_CENTS,
+      requested?.p2pAmount ?? ZERO_CENTS,
     );
   };
 

@@ -1,5 +1,6 @@
 /** A money input of the raise screens, with the ceiling now in force under it. */
 import { useId } from 'react';
+import type { Cents } from '@/core/value/money';
 import { formatMoney } from '@/design_system/format';
 import type { FormattedInput } from '@/design_system/masks/useFormattedInput';
 import styles from './limitsPages.module.css';
@@ -9,7 +10,7 @@ export interface MoneyFieldProps {
   readonly label: string;
   readonly field: FormattedInput;
   readonly currentLabel: string;
-  readonly current: number;
+  readonly current: Cents;
 }
 
 export function MoneyField({ heading, label, field, currentLabel, current }: MoneyFieldProps) {

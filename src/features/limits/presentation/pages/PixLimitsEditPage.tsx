@@ -7,6 +7,7 @@ import type { Failure } from '@/core/result/failure';
 import { popRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener } from '@/core/state/useStateHolder';
+import { ZERO_CENTS, type Cents } from '@/core/value/money';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useSheetHost } from '@/design_system/sheets';
@@ -28,9 +29,9 @@ export default function PixLimitsEditPage({ args }: { readonly args: LimitsRoute
   const holder = args.pixLimitsHolder;
   const limits = holder?.pixLimits ?? null;
   const personType = args.personType ?? TypePersonEnum.pf;
-  const [chosenDay, setChosenDay] = useState(limits?.currentAmountDayPerTransaction ?? 0);
-  const [chosenNight, setChosenNight] = useState(limits?.currentAmountNightPerTransaction ?? 0);
-  const [consumed, setConsumed] = useState({ day: 0, night: 0 });
+  const [chosenDay, setChosenDay] = useState(limits?.currentAmountDayPerTransaction ?? ZERO_CENTS);
+  const [chosenNight, setChosenNight] = useState(limits?.currentAmountNightPerTransaction ?? ZERO_CENTS);
+  const [consumed, setConsumed] = useState({ day: ZERO_CENTS, night: ZERO_CENTS });
 
   useFirstShow(() => void holder?.loadConsumedLimits());
 
@@ -56,7 +57,7 @@ export default function PixLimitsEditPage({ args }: { readonly args: LimitsRoute
           title={settings.day}
           label={settings.limitValue}
           value={chosenDay}
-          max={limits?.totalAmountDay ?? 0}
+          max={limits?.totalAmountDay ?? ZERO_CENTS}
           consumed={consumed.day}
           onChanged={setChosenDay}
         />
@@ -64,7 +65,7 @@ export default function PixLimitsEditPage({ args }: { readonly args: LimitsRoute
           title={settings.night}
           label={settings.limitValue}
           value={chosenNight}
-          max={limits?.totalAmountNight ?? 0}
+          max={limits?.totalAmountNight ?? ZERO_CENTS}
           consumed={consumed.night}
           onChanged={setChosenNight}
         />
@@ -84,7 +85,7 @@ interface SaveReactionsProps {
   readonly holder: PixLimitsStateHolder;
   readonly onSaved: () => void;
   readonly onFailed: (failure: Failure) => void;
-  readonly onConsumed: (day: number, night: number) => void;
+  readonly onConsumed: (day: Cents, night: Cents) => void;
 }
 
 /** What an edit screen does on the shared holder's states: the overlay while saving, then the outcome. */

@@ -5,6 +5,7 @@
  */
 import { navigateTo, useNavigator } from '@/core/navigation';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { ZERO_CENTS } from '@/core/value/money';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { InlineErrorLine } from '@/design_system/widgets/InlineErrorLine';
@@ -23,8 +24,8 @@ export default function PixLimitsRaisePage({ args }: { readonly args: LimitsRout
   const navigator = useNavigator();
   const holder = args.pixLimitsHolder;
   const totals = {
-    day: holder?.pixLimits?.totalAmountDay ?? 0,
-    night: holder?.pixLimits?.totalAmountNight ?? 0,
+    day: holder?.pixLimits?.totalAmountDay ?? ZERO_CENTS,
+    night: holder?.pixLimits?.totalAmountNight ?? ZERO_CENTS,
   };
   const reset = () => holder?.resetState();
   const day = useMoneyField(totals.day, reset);

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { popRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
+import { ZERO_CENTS, type Cents } from '@/core/value/money';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useSheetHost } from '@/design_system/sheets';
@@ -25,13 +26,13 @@ export default function PixWithdrawalLimitsEditPage({
   const holder = args.pixLimitsHolder;
   const limits = holder.withdrawalLimits;
   const [chosen, setChosen] = useState({
-    dayPeriod: limits?.currentDayAmountPeriod ?? 0,
-    dayPerTransaction: limits?.currentDayAmountPerTransaction ?? 0,
-    nightPeriod: limits?.currentNightAmountPeriod ?? 0,
-    nightPerTransaction: limits?.currentNightAmountPerTransaction ?? 0,
+    dayPeriod: limits?.currentDayAmountPeriod ?? ZERO_CENTS,
+    dayPerTransaction: limits?.currentDayAmountPerTransaction ?? ZERO_CENTS,
+    nightPeriod: limits?.currentNightAmountPeriod ?? ZERO_CENTS,
+    nightPerTransaction: limits?.currentNightAmountPerTransaction ?? ZERO_CENTS,
   });
-  const [consumed, setConsumed] = useState({ day: 0, night: 0 });
-  const choose = (field: keyof typeof chosen) => (value: number) =>
+  const [consumed, setConsumed] = useState({ day: ZERO_CENTS, night: ZERO_CENTS });
+  const choose = (field: keyof typeof chosen) => (value: Cents) =>
     setChosen((current) => ({ ...current, [field]: value }));
 
   useFirstShow(() => void holder.loadConsumedLimits());
@@ -53,9 +54,9 @@ export default function PixWithdrawalLimitsEditPage({
           values={{
             title: settings.day,
             periodValue: chosen.dayPeriod,
-            periodMax: limits?.totalDayAmountPeriod ?? 0,
+            periodMax: limits?.totalDayAmountPeriod ?? ZERO_CENTS,
             perTransactionValue: chosen.dayPerTransaction,
-            perTransactionMax: limits?.totalDayAmountPerTransaction ?? 0,
+            perTransactionMax: limits?.totalDayAmountPerTransaction ?? ZERO_CENTS,
           }}
           consumed={consumed.day}
           onPeriod={choose('dayPeriod')}
@@ -65,9 +66,9 @@ export default function PixWithdrawalLimitsEditPage({
           values={{
             title: settings.night,
             periodValue: chosen.nightPeriod,
-            periodMax: limits?.totalNightAmountPeriod ?? 0,
+            periodMax: limits?.totalNightAmountPeriod ?? ZERO_CENTS,
             perTransactionValue: chosen.nightPerTransaction,
-            perTransactionMax: limits?.totalNightAmountPerTransaction ?? 0,
+            perTransactionMax: limits?.totalNightAmountPerTransaction ?? ZERO_CENTS,
           }}
           consumed={consumed.night}
           onPeriod={choose('nightPeriod')}

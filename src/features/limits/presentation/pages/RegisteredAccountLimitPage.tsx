@@ -6,6 +6,7 @@ import { popRoute, popUntilRoute, useBackInterceptor, useNavigator } from '@/cor
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { ZERO_CENTS } from '@/core/value/money';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { useSheetHost } from '@/design_system/sheets';
@@ -56,7 +57,7 @@ export default function RegisteredAccountLimitPage({ args, holder }: RegisteredA
           value={state.selectedAmount}
           max={account.totalAmount}
           label={settings.limitValue}
-          consumed={0}
+          consumed={ZERO_CENTS}
           onChanged={(amount) => holder.selectAmount(amount)}
         />
       </div>

@@ -7,6 +7,7 @@ import { renderRoute } from '@/test/renderRoute';
 import { RegisteredAccountEntity } from '../../domain/registeredAccounts';
 import { RegisteredAccountStateHolder } from '../registered/registeredAccountsStateHolder';
 import RegisteredAccountsPage from './RegisteredAccountsPage';
+import { centsOfReais } from '@/core/value/money';
 
 const bankPayee = new RegisteredAccountEntity({
   id: '103',
@@ -17,8 +18,8 @@ const bankPayee = new RegisteredAccountEntity({
   bankName: 'Banco X',
   agency: '0001',
   accountNumber: '123456',
-  totalAmount: 10000,
-  currentAmountPerTransaction: 0,
+  totalAmount: centsOfReais(10000),
+  currentAmountPerTransaction: centsOfReais(0),
 });
 const bare = bankPayee.copyWith({
   id: '104',

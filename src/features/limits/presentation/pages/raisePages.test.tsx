@@ -15,6 +15,7 @@ import { LimitsRouteArguments } from '../limitsRouteArgs';
 import { PixLimitsStateHolder } from '../pix/pixLimitsStateHolder';
 import AccountLimitsRaisePage from './AccountLimitsRaisePage';
 import PixLimitsRaisePage from './PixLimitsRaisePage';
+import { centsOfReais } from '@/core/value/money';
 
 const refused = failure(new InternalFailure('down'));
 const minLimit = 'The request amount cannot be less than the current limit!';
@@ -26,10 +27,10 @@ async function pixHolder() {
         Promise.resolve(
           success(
             new PixLimitsModel({
-              totalAmountDay: 20000,
-              totalAmountNight: 5000.5,
-              currentAmountDayPerTransaction: 5000,
-              currentAmountNightPerTransaction: 1000,
+              totalAmountDay: centsOfReais(20000),
+              totalAmountNight: centsOfReais(5000.5),
+              currentAmountDayPerTransaction: centsOfReais(5000),
+              currentAmountNightPerTransaction: centsOfReais(1000),
             }),
           ),
         ),
@@ -51,12 +52,12 @@ function accountHolder(storedLogin: Result<string> = refused) {
         Promise.resolve(
           success(
             new AccountLimitsModel({
-              tedTotalAmount: 10000,
-              tedCurrentAmountPerTransaction: 5000,
-              boletoTotalAmount: 8000.5,
-              boletoCurrentAmountPerTransaction: 2500,
-              p2pTotalAmount: 6000,
-              p2pCurrentAmountPerTransaction: 3000,
+              tedTotalAmount: centsOfReais(10000),
+              tedCurrentAmountPerTransaction: centsOfReais(5000),
+              boletoTotalAmount: centsOfReais(8000.5),
+              boletoCurrentAmountPerTransaction: centsOfReais(2500),
+              p2pTotalAmount: centsOfReais(6000),
+              p2pCurrentAmountPerTransaction: centsOfReais(3000),
             }),
           ),
         ),
@@ -106,8 +107,8 @@ describe('the PIX raise', () => {
       LimitsRouteArguments.of({
         personType: TypePersonEnum.pj,
         requestedLimits: new RequestedLimits({
-          pixDayAmount: 20000,
-          pixNightAmount: 5000.5,
+          pixDayAmount: centsOfReais(20000),
+          pixNightAmount: centsOfReais(5000.5),
           boletoAmount: null,
           tedAmount: null,
           p2pAmount: null,
@@ -131,8 +132,8 @@ describe('the PIX raise', () => {
     await user.click(screen.getByRole('button', { name: 'Request increase' }));
     expect(handedOn(pushed)).toEqual(
       new RequestedLimits({
-        pixDayAmount: 30000,
-        pixNightAmount: 50004.9,
+        pixDayAmount: centsOfReais(30000),
+        pixNightAmount: centsOfReais(50004.9),
         boletoAmount: null,
         tedAmount: null,
         p2pAmount: null,
@@ -173,9 +174,9 @@ describe('the account raise', () => {
       new RequestedLimits({
         pixDayAmount: null,
         pixNightAmount: null,
-        boletoAmount: 8000.5,
-        tedAmount: 10000,
-        p2pAmount: 6000,
+        boletoAmount: centsOfReais(8000.5),
+        tedAmount: centsOfReais(10000),
+        p2pAmount: centsOfReais(6000),
         isIndividual: individual,
       }),
     );

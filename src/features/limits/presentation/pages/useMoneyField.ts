@@ -1,11 +1,11 @@
 /** A money field of the raise screens: "R$" and five blanks, then the amount, starting at `initial`. */
 import { useMemo } from 'react';
+import { parseMoneyInput, type Cents } from '@/core/value/money';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
-import { parseMoneyInput } from '@/design_system/format/money';
 import { useFormattedInput } from '@/design_system/masks';
 import { useTexts } from '@/l10n';
 
-export function useMoneyField(initial: number, onEdit: () => void) {
+export function useMoneyField(initial: Cents, onEdit: () => void) {
   const { settings } = useTexts();
   const formatter = useMemo(() => new MoneyInputFormatter({ leftSymbol: settings.leftSymbol }), [settings]);
   const field = useFormattedInput(formatter, { initialText: formatter.textOf(initial), onChange: onEdit });

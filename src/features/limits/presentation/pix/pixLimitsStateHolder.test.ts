@@ -3,12 +3,13 @@ import { failure, success, unit, type Result } from '@/core/result/result';
 import { PixLimitsModel, TypePersonEnum, UpdatePixLimitsParams } from '../../domain/limitsModels';
 import { ValidatePixLimitsUseCase } from '../../domain/limitsUseCases';
 import { PixLimitsStateHolder } from './pixLimitsStateHolder';
+import { centsOfReais } from '@/core/value/money';
 
 const limits = new PixLimitsModel({
-  totalAmountDay: 20000,
-  totalAmountNight: 5000,
-  currentAmountDayPerTransaction: 5000,
-  currentAmountNightPerTransaction: 1000,
+  totalAmountDay: centsOfReais(20000),
+  totalAmountNight: centsOfReais(5000),
+  currentAmountDayPerTransaction: centsOfReais(5000),
+  currentAmountNightPerTransaction: centsOfReais(1000),
 });
 const refused = failure(new InternalFailure('down'));
 
@@ -52,16 +53,30 @@ describe('the PIX limits holder', () => {
 
   it('updates with the person type and amounts given, and keeps the message of a refused raise', async () => {
     const { holder, kinds, updates } = setUp([]);
-    await holder.updatePixLimits(TypePersonEnum.pj, 100, 50);
+    await holder.updatePixLimits(TypePersonEnum.pj, centsOfReais(100), centsOfReais(50));
     expect(updates).toEqual([
-      new UpdatePixLimitsParams({ personType: TypePersonEnum.pj, dayAmount: 100, nightAmount: 50 }),
+      new UpdatePixLimitsParams({
+        personType: TypePersonEnum.pj,
+        dayAmount: centsOfReais(100),
+        nightAmount: centsOfReais(50),
+      }),
     ]);
-    await holder.validateRaiseRequest(4999.99, 5000, 5000, 1000);
+    await holder.validateRaiseRequest(
+      centsOfReais(4999.99),
+      centsOfReais(5000),
+      centsOfReais(5000),
+      centsOfReais(1000),
+    );
     expect(holder.state).toEqual({
       kind: 'requestInvalid',
       message: 'The request amount cannot be less than the current limit!',
     });
-    await holder.validateRaiseRequest(5000, 1000, 5000, 1000);
+    await holder.validateRaiseRequest(
+      centsOfReais(5000),
+      centsOfReais(1000),
+      centsOfReais(5000),
+      centsOfReais(1000),
+    );
     expect(kinds).toEqual(['updating', 'updated', 'requestInvalid', 'requestValid']);
   });
 });

@@ -5,6 +5,7 @@
 import type { Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
+import type { Cents } from '@/core/value/money';
 import {
   UpdatePixLimitsParams,
   UpdateWithdrawalLimitsParams,
@@ -59,7 +60,7 @@ export class PixLimitsStateHolder extends StateHolder<PixLimitsState> {
     this.emit(pixLimitsState('withdrawalLimitsLoaded'));
   }
 
-  async updatePixLimits(personType: TypePersonEnum, dayAmount: number, nightAmount: number): Promise<void> {
+  async updatePixLimits(personType: TypePersonEnum, dayAmount: Cents, nightAmount: Cents): Promise<void> {
     // A second tap while a save is on its way sends nothing more.
     if (this.state.kind === 'updating') return;
     this.emit(pixLimitsState('updating'));
@@ -72,10 +73,10 @@ export class PixLimitsStateHolder extends StateHolder<PixLimitsState> {
   }
 
   async updateWithdrawalLimits(
-    dayAmountPeriod: number,
-    dayAmountPerTransaction: number,
-    nightAmountPeriod: number,
-    nightAmountPerTransaction: number,
+    dayAmountPeriod: Cents,
+    dayAmountPerTransaction: Cents,
+    nightAmountPeriod: Cents,
+    nightAmountPerTransaction: Cents,
   ): Promise<void> {
     // A second tap while a save is on its way sends nothing more.
     if (this.state.kind === 'updating') return;
@@ -104,10 +105,10 @@ export class PixLimitsStateHolder extends StateHolder<PixLimitsState> {
   }
 
   async validateRaiseRequest(
-    requestedDay: number,
-    requestedNight: number,
-    totalDay: number,
-    totalNight: number,
+    requestedDay: Cents,
+    requestedNight: Cents,
+    totalDay: Cents,
+    totalNight: Cents,
   ): Promise<void> {
     const result = await this.deps.validatePixLimits.call(
       new ValidatePixLimitsParams({ totalDay, totalNight, requestedDay, requestedNight }),

@@ -11,6 +11,7 @@ import {
 import { EnterAccountKeyStateHolder } from './accountKeyEntryStateHolder';
 import { SelectLimitValueStateHolder } from './registeredAccountLimitStateHolder';
 import { RegisteredAccountStateHolder } from './registeredAccountsStateHolder';
+import { centsOfReais } from '@/core/value/money';
 
 const refused = failure(new InternalFailure('down'));
 const payee = (id: string, current = 0) =>
@@ -23,8 +24,8 @@ const payee = (id: string, current = 0) =>
     bankName: null,
     agency: null,
     accountNumber: null,
-    totalAmount: 3000,
-    currentAmountPerTransaction: current,
+    totalAmount: centsOfReais(3000),
+    currentAmountPerTransaction: centsOfReais(current),
   });
 
 /** Each emitted state, as its statuses and list ids. */
@@ -198,13 +199,13 @@ describe('a payee’s limit holder', () => {
     expect(holder.state.updateLimitStatus.kind).toBe('error');
     expect(sent).toEqual([]);
 
-    holder.initLimit(payee('7', 150), 150);
+    holder.initLimit(payee('7', 150), centsOfReais(150));
     await holder.updateLimit();
-    holder.selectAmount(2999.99);
+    holder.selectAmount(centsOfReais(2999.99));
     await holder.updateLimit();
     expect(sent).toEqual([
-      new UpdateAccountLimitInput({ accountId: '7', amount: 150 }),
-      new UpdateAccountLimitInput({ accountId: '7', amount: 2999.99 }),
+      new UpdateAccountLimitInput({ accountId: '7', amount: centsOfReais(150) }),
+      new UpdateAccountLimitInput({ accountId: '7', amount: centsOfReais(2999.99) }),
     ]);
     expect(holder.state.updateLimitStatus.kind).toBe('success');
   });

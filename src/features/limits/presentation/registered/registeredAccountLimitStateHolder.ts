@@ -3,6 +3,7 @@ import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
+import type { Cents } from '@/core/value/money';
 import { UpdateAccountLimitInput, type RegisteredAccountEntity } from '../../domain/registeredAccounts';
 import { SelectLimitValueState } from './registeredAccountStates';
 
@@ -15,11 +16,11 @@ export class SelectLimitValueStateHolder extends StateHolder<SelectLimitValueSta
     super(SelectLimitValueState.initial());
   }
 
-  initLimit(account: RegisteredAccountEntity, amount: number): void {
+  initLimit(account: RegisteredAccountEntity, amount: Cents): void {
     this.emit(this.state.copyWith({ account, selectedAmount: amount }));
   }
 
-  selectAmount(amount: number): void {
+  selectAmount(amount: Cents): void {
     this.emit(this.state.copyWith({ selectedAmount: amount }));
   }
 

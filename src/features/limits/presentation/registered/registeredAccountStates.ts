@@ -1,6 +1,7 @@
 /** The states of the registered-payee screens: the list, the kind choice, the entry and the amount. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { dataClass } from '@/core/value/dataClass';
+import { ZERO_CENTS, type Cents } from '@/core/value/money';
 import type { BankModel } from '@/features/transfer';
 import {
   EnumRegisteredAccountEntityType,
@@ -110,13 +111,13 @@ export class EnterAccountKeyState extends dataClass<{
 
 export class SelectLimitValueState extends dataClass<{
   readonly updateLimitStatus: FetchDataStatus;
-  readonly selectedAmount: number;
+  readonly selectedAmount: Cents;
   readonly account: RegisteredAccountEntity | null;
 }>('SelectLimitValueState') {
   static initial(): SelectLimitValueState {
     return new SelectLimitValueState({
       updateLimitStatus: FetchDataStatus.idle,
-      selectedAmount: 0,
+      selectedAmount: ZERO_CENTS,
       account: null,
     });
   }

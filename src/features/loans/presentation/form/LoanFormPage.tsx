@@ -6,7 +6,7 @@
 import { useMemo, useState } from 'react';
 import { navigateTo, useNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
-import { parseMoneyInput } from '@/design_system/format/money';
+import { parseMoneyInput, ZERO_CENTS } from '@/core/value/money';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { AppTextField } from '@/design_system/widgets';
@@ -24,7 +24,7 @@ export default function LoanFormPage({ args }: { args: LoanFormArguments }) {
   const navigator = useNavigator();
   const { product } = args;
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: LOAN_MONEY_SYMBOL }), []);
-  const [text, setText] = useState(() => money.textOf(0));
+  const [text, setText] = useState(() => money.textOf(ZERO_CENTS));
   // Set by a press with nothing to simulate; a new amount clears it.
   const [zero, setZero] = useState(false);
   const hasAmount = product.type !== EnumLoanType.outros;

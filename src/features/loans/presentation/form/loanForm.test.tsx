@@ -4,6 +4,7 @@ import { renderRoute } from '@/test/renderRoute';
 import { AmountLoanRequest, LoanProductEntity } from '../../domain/loanEntities';
 import { LoanFormArguments, LoanOptionsArguments } from '../loanRouteArgs';
 import LoanFormPage from './LoanFormPage';
+import { centsOfReais } from '@/core/value/money';
 
 const product = (acronym: string) =>
   new LoanProductEntity({ name: `Produto ${acronym}`, acronym, banks: [] });
@@ -32,7 +33,7 @@ describe('the loan form', () => {
           name: '/loan-options',
           args: new LoanOptionsArguments({
             product: product(acronym),
-            request: new AmountLoanRequest({ fgtsBalance: amount }),
+            request: new AmountLoanRequest({ fgtsBalance: centsOfReais(amount) }),
           }),
         },
       ]);

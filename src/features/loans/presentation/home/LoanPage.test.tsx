@@ -8,6 +8,7 @@ import { renderRoute } from '@/test/renderRoute';
 import { LoanHistoryModel, LoanProductEntity } from '../../domain/loanEntities';
 import { FGTS_ALLOW_BANKS_FLAG, FGTS_ONBOARDING_FLAG, LoanStateHolder } from './loanStateHolder';
 import LoanPage from './LoanPage';
+import { centsOfReais } from '@/core/value/money';
 
 const product = (acronym: string, name = `Produto ${acronym}`) =>
   new LoanProductEntity({ name, acronym, banks: [] });
@@ -15,7 +16,7 @@ const proposal = new LoanHistoryModel({
   product: 'Antecipação FGTS',
   date: new Date(0),
   dateText: '2024-03-05T10:11:12.000',
-  value: 2450.75,
+  value: centsOfReais(2450.75),
 });
 
 interface Replies {

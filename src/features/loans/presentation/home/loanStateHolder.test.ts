@@ -5,13 +5,14 @@ import { TransactionDirection, TransactionType } from '@/features/statement';
 import { LoanHistoryModel, LoanProductEntity } from '../../domain/loanEntities';
 import { FGTS_ALLOW_BANKS_FLAG, FGTS_ONBOARDING_FLAG, LoanStateHolder } from './loanStateHolder';
 import type { LoanState } from './loanState';
+import { centsOfReais } from '@/core/value/money';
 
 const product = new LoanProductEntity({ name: 'FGTS', acronym: 'FGTS', banks: [] });
 const history = new LoanHistoryModel({
   product: '',
   date: new Date(0),
   dateText: '2024-03-05T10:11:12.000',
-  value: 0,
+  value: centsOfReais(0),
 });
 
 function deferred<T>() {

@@ -22,20 +22,21 @@ import { LoanOptionDetailsArguments, LoanOptionsArguments } from '../loanRouteAr
 import LoanOptionDetailsPage, { monthlyRateText, simulationBank } from './LoanOptionDetailsPage';
 import { LoanOptionDetailsStateHolder, LoanOptionsStateHolder } from './loanOptionStateHolders';
 import LoanOptionsPage from './LoanOptionsPage';
+import { centsOfReais } from '@/core/value/money';
 
 const pan = new LoanPartnerBank({ name: 'Banco Pan', acronym: 'PAN', logo: 'https://logo.test/pan.svg' });
 const facta = new LoanPartnerBank({ name: '', acronym: 'FACTA', logo: '' });
 const product = new LoanProductEntity({ name: 'Antecipação FGTS', acronym: 'FGTS', banks: [pan, facta] });
-const request = new AmountLoanRequest({ fgtsBalance: 1500 });
+const request = new AmountLoanRequest({ fgtsBalance: centsOfReais(1500) });
 const simulation = (changes: Partial<ConstructorParameters<typeof FgtsSimulationEntity>[0]> = {}) =>
   new FgtsSimulationEntity({
-    releasedValue: 1234.5,
+    releasedValue: centsOfReais(1234.5),
     monthlyRate: 1.8,
-    iofValue: 12.34,
-    discountedValue: 1500,
+    iofValue: centsOfReais(12.34),
+    discountedValue: centsOfReais(1500),
     installments: [
-      new FgtsInstallmentEntity({ date: '2027-03-01', value: 750 }),
-      new FgtsInstallmentEntity({ date: '01/03/2028', value: 750 }),
+      new FgtsInstallmentEntity({ date: '2027-03-01', value: centsOfReais(750) }),
+      new FgtsInstallmentEntity({ date: '01/03/2028', value: centsOfReais(750) }),
     ],
     institution: 'pan',
     ...changes,

@@ -18,14 +18,15 @@ import {
   LoanOptionsLoading,
   LoanOptionsSuccess,
 } from './loanOptionStates';
+import { centsOfReais } from '@/core/value/money';
 
 const bank = new LoanPartnerBank({ name: 'Banco Pan', acronym: 'PAN', logo: '' });
-const request = new AmountLoanRequest({ fgtsBalance: 1500 });
+const request = new AmountLoanRequest({ fgtsBalance: centsOfReais(1500) });
 const simulation = new FgtsSimulationEntity({
-  releasedValue: 1000,
+  releasedValue: centsOfReais(1000),
   monthlyRate: 1.8,
-  iofValue: 1,
-  discountedValue: 1500,
+  iofValue: centsOfReais(1),
+  discountedValue: centsOfReais(1500),
   installments: [],
   institution: 'pan',
 });

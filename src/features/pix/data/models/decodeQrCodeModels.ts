@@ -3,7 +3,14 @@
  * absent, or any key of another JSON type, fails the whole reply, kept or not.
  */
 import * as v from 'valibot';
-import { isJsonObject, jsonObject, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
+import {
+  centsAmount,
+  isJsonObject,
+  jsonObject,
+  readJson,
+  wholeNumber,
+  type JsonObject,
+} from '@/core/json/readers';
 import {
   DecodeQrCodeResponse,
   QrAmount,
@@ -58,7 +65,7 @@ const receiver = v.pipe(
 
 const amount = v.pipe(
   jsonObject({
-    original: wholeNumber,
+    original: centsAmount,
     change_modality: maybeWhole,
     reusable: maybeSwitch,
     final: maybeWhole,
@@ -150,7 +157,7 @@ const recurrence = v.pipe(
     receiver,
     debtor,
     descContract: text,
-    amount: wholeNumber,
+    amount: centsAmount,
     dtEndRecurrency: maybeText,
     frequencyType: wholeNumber,
     floorMaxAmount: wholeNumber,

@@ -1,13 +1,11 @@
 /** The body of a PIX charge and the reader of its reply. */
 import * as v from 'valibot';
-import { jsonObject, nullableText, readJson, type JsonObject } from '@/core/json/readers';
+import { jsonObject, nullableText, readJson, reaisAmount, type JsonObject } from '@/core/json/readers';
+import { reaisOf } from '@/core/value/money';
 import { PixChargeModel, type PixChargeRequest } from '../../domain/entities/pixCharge';
 
-/** The amount written with two fixed decimals and read back, so 12.345 goes as 12.35 (a JSON number). */
-export const chargeAmount = (amount: number): number => Number(amount.toFixed(2));
-
 export const pixChargeBody = (request: PixChargeRequest): JsonObject => ({
-  amount: chargeAmount(request.amount),
+  amount: reaisOf(request.amount),
   description: request.description,
   pix_key: request.pixKey,
 });
@@ -17,7 +15,7 @@ const pixChargeReply = v.pipe(
     qrcode_url: v.string(),
     qrcode_digitable: v.string(),
     id: v.string(),
-    amount: v.pipe(v.number(), v.finite()),
+    amount: reaisAmount,
     description: nullableText,
   }),
   v.transform(

@@ -5,6 +5,7 @@ import { readOrderReply } from '@/core/http/orderOutcome';
 import { MessageFailure } from '@/core/result/failure';
 import { failure, type Result } from '@/core/result/result';
 import { readDateTime } from '@/core/text/dateTimes';
+import { cents, type Cents } from '@/core/value/money';
 import type { PixOrderRequest } from '../../domain/entities/pixOrderRequest';
 import { PixOrderParty, PixOrderResponse } from '../../domain/entities/pixOrderResponse';
 import type { PixParticipant } from '../../domain/entities/sendPixRequest';
@@ -65,15 +66,16 @@ const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
  * or anything else that is no amount fails the read (the order's outcome is then unknown, never R$ 0,00).
  * Absent, it is the amount the order was sent with, when that is known.
  */
-const amountOf = (sentAmount: number | undefined) =>
+const amountOf = (sentAmount: Cents | undefined) =>
   v.pipe(
     v.unknown(),
     v.transform((value) => {
       if (value === undefined) return sentAmount ?? Number.NaN;
       const form = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-      return DECIMAL.test(form) ? Number(form) : Number.NaN;
+      return DECIMAL.test(form) ? Math.round(Number(form)) : Number.NaN;
     }),
-    v.check((amount) => Number.isFinite(amount) && amount > 0, 'an amount above zero'),
+    v.check((amount) => Number.isSafeInteger(amount) && amount > 0, 'an amount above zero'),
+    v.transform((amount) => cents(amount)),
   );
 
 /** A placeholder where a name belongs ("n/a", "null", "-"). */
@@ -107,7 +109,7 @@ const participant = v.pipe(
   v.transform((json) => new PixOrderParty({ document: json.document, name: json.name })),
 );
 
-const orderObject = (sentAmount: number | undefined) =>
+const orderObject = (sentAmount: Cents | undefined) =>
   v.pipe(
     jsonObject({
       message: text,
@@ -157,7 +159,7 @@ const successFlag = jsonObject({ success: v.nullish(v.boolean(), true) });
  * is checked on the reply. Throws `JsonReadError` for a reply that breaks this shape. `sentAmount` (in
  * cents) stands for an "amount" the reply leaves out; without it such a reply cannot be read.
  */
-export function parsePixOrderResponse(reply: unknown, sentAmount?: number): PixOrderResponse {
+export function parsePixOrderResponse(reply: unknown, sentAmount?: Cents): PixOrderResponse {
   readJson(successFlag, reply, 'response');
   const data = isJsonObject(reply) ? reply.data : undefined;
   const order = data === undefined || data === null ? reply : data;
@@ -167,7 +169,7 @@ export function parsePixOrderResponse(reply: unknown, sentAmount?: number): PixO
 const scheduledReply = jsonObject({ data: v.custom<JsonObject>(isJsonObject, 'object') });
 
 /** A scheduled order's reply must hold the order under "data"; that map is read as an order reply. */
-export const readScheduledOrderReply = (reply: unknown, sentAmount?: number): PixOrderResponse =>
+export const readScheduledOrderReply = (reply: unknown, sentAmount?: Cents): PixOrderResponse =>
   parsePixOrderResponse(readJson(scheduledReply, reply, 'response').data, sentAmount);
 
 /**
@@ -177,7 +179,7 @@ export const readScheduledOrderReply = (reply: unknown, sentAmount?: number): Pi
 export function readPixOrderOutcome(
   reply: JsonObject | null,
   scheduled: boolean,
-  sentAmount: number,
+  sentAmount: Cents,
 ): Result<PixOrderResponse> {
   const inner = isJsonObject(reply) && isJsonObject(reply.data) ? reply.data : null;
   if (scheduled && inner !== null && inner.success === false) {

@@ -1,12 +1,10 @@
 /** The replies of the withdrawal: the amounts offered, {"values": [50, 100, ...]} in reais, and a withdrawal made. */
 import * as v from 'valibot';
-import { jsonObject, readJson } from '@/core/json/readers';
+import { jsonObject, readJson, reaisAmount } from '@/core/json/readers';
 import { WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 
-const finiteAmount = v.pipe(v.number(), v.finite());
-
 const valuesReply = v.pipe(
-  jsonObject({ values: v.array(finiteAmount) }),
+  jsonObject({ values: v.array(reaisAmount) }),
   v.transform((json) => new WithdrawalValues({ values: Object.freeze([...json.values]) })),
 );
 

@@ -12,6 +12,7 @@ import {
 } from '../../domain/withdrawal/withdrawalUseCases';
 import { WithdrawalRemoteDataSource } from './withdrawalRemoteDataSource';
 import { WithdrawalRepositoryImpl } from './withdrawalRepositoryImpl';
+import { centsOfReais } from '@/core/value/money';
 
 beforeEach(() => setCrashReporter(createFakeCrashReporter()));
 
@@ -29,13 +30,21 @@ function setUp(reply: FakeReply | (() => never)) {
 }
 
 const params = (amount: number) =>
-  new AtmWithdrawalParams({ lat: '-23.5505', lon: '-46.6333', amount, qrcode: 'sandbox-atm:0001' });
+  new AtmWithdrawalParams({
+    lat: '-23.5505',
+    lon: '-46.6333',
+    amount: centsOfReais(amount),
+    qrcode: 'sandbox-atm:0001',
+  });
 
 describe('the amounts offered', () => {
   it('reads "values" from a bodiless GET', async () => {
     const { road, list } = setUp({ status: 200, data: { values: [20, 50.5, 100] } });
     const result = await list.call();
-    expect(result).toEqual({ ok: true, value: new WithdrawalValues({ values: [20, 50.5, 100] }) });
+    expect(result).toEqual({
+      ok: true,
+      value: new WithdrawalValues({ values: [centsOfReais(20), centsOfReais(50.5), centsOfReais(100)] }),
+    });
     expect(road.sent[0]).toMatchObject({ method: 'GET', url: 'https://bank.test/v1/saque/values' });
     expect(road.sent[0]?.data).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 /** A PIX QR code as the bank decodes it: a charge of kind 0 to 2, a recurrence (kind 3), or a refusal. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
 export class QrReceiver extends dataClass<{
   readonly ispb: string;
@@ -9,8 +10,8 @@ export class QrReceiver extends dataClass<{
 }>('QrReceiver') {}
 
 export class QrAmount extends dataClass<{
-  /** In cents; 0 leaves the amount to the payer. */
-  readonly original: number;
+  /** 0 leaves the amount to the payer. */
+  readonly original: Cents;
 }>('QrAmount') {}
 
 export class QrDebtor extends dataClass<{ readonly name: string; readonly document: string }>('QrDebtor') {}
@@ -39,8 +40,7 @@ export class QrRecurrence extends dataClass<{
   readonly receiver: QrReceiver;
   readonly debtor: QrDebtor;
   readonly descContract: string;
-  /** In cents. */
-  readonly amount: number;
+  readonly amount: Cents;
   readonly dtEndRecurrency: string | null;
 }>('QrRecurrence') {}
 

@@ -1,9 +1,9 @@
 /** A PIX charge: what is asked of the bank, and the QR code and copy-and-paste code it answers with. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
 export class PixChargeRequest extends dataClass<{
-  /** Reais, at most two decimals. */
-  readonly amount: number;
+  readonly amount: Cents;
   readonly description: string;
   /** One of the customer's keys; "" for a deposit. */
   readonly pixKey: string;
@@ -15,6 +15,6 @@ export class PixChargeModel extends dataClass<{
   /** The copy-and-paste code. */
   readonly qrcodeDigitable: string;
   readonly id: string;
-  readonly amount: number;
+  readonly amount: Cents;
   readonly description: string | null;
 }>('PixChargeModel') {}

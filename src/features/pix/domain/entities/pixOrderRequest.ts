@@ -1,5 +1,6 @@
 /** The body of a PIX order, built from a payment request at the moment it is sent. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import type { PixParticipant, SendPixRequest } from './sendPixRequest';
 
 /**
@@ -7,7 +8,8 @@ import type { PixParticipant, SendPixRequest } from './sendPixRequest';
  * are never filled by the app, so they never reach the server.
  */
 export class PixOrderRequest extends dataClass<{
-  readonly amount: number;
+  /** Sent in whole cents. */
+  readonly amount: Cents;
   /** The moment of sending in UTC, ISO 8601 with milliseconds and "Z". */
   readonly dateTimePsp: string;
   readonly tpInitiation: number;

@@ -1,5 +1,6 @@
 /** What the bank answers for a PIX order, as far as the receipts show it. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
 export class PixOrderParty extends dataClass<{ readonly document: string; readonly name: string }>(
   'PixOrderParty',
@@ -10,8 +11,8 @@ export class PixOrderResponse extends dataClass<{
   /** The order id; the statement files the payment under it. */
   readonly id: string;
   readonly e2e: string;
-  /** In cents, as the order was sent. */
-  readonly amount: number;
+  /** As the order was sent. */
+  readonly amount: Cents;
   readonly scheduledTo: Date;
   readonly createdAt: Date;
   readonly updatedAt: Date;

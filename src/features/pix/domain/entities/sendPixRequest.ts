@@ -1,5 +1,6 @@
 /** What a PIX payment sends: the recipient, the amount and when, as the screens fill it in. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import type { PixKeyTypeEnum } from './pixKeyType';
 
 /** One party of an order; a field left null stays out of the order body. */
@@ -16,8 +17,7 @@ export class PixParticipant extends dataClass<{
 export class SendPixRequest extends dataClass<{
   /** True for an order on a later day. */
   readonly scheduled: boolean;
-  /** In cents. */
-  readonly amount: number;
+  readonly amount: Cents;
   /** When the customer started the payment; the order carries the moment it is sent instead. */
   readonly dateTimePsp: string;
   /** 1 by key, 2 or 3 from a QR code, 0 to bank-account data. */

@@ -1,5 +1,6 @@
 /** The PIX use cases: each hands its arguments to the repository, whose catch-all answers any exception. */
 import type { Result, Unit } from '@/core/result/result';
+import type { Cents } from '@/core/value/money';
 import type { DecodedQrCode } from '../entities/decodedQrCode';
 import type { FavoritesEntity, FavoriteTypeEnum } from '../entities/favorite';
 import { PixChargeRequest, type PixChargeModel } from '../entities/pixCharge';
@@ -54,7 +55,7 @@ export class DeleteFavoriteUseCase {
 export class GeneratePixChargeUseCase {
   constructor(private readonly repository: PixRepository) {}
 
-  call(amount: number, description: string, pixKey: string): Promise<Result<PixChargeModel>> {
+  call(amount: Cents, description: string, pixKey: string): Promise<Result<PixChargeModel>> {
     return this.repository.generatePixCharge(new PixChargeRequest({ amount, description, pixKey }));
   }
 }

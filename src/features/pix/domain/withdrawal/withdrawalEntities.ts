@@ -1,14 +1,15 @@
 /** Cash at a partner terminal: the amounts offered, and what a withdrawal sends. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
-/** The amounts the bank offers, in reais, in its order. */
-export class WithdrawalValues extends dataClass<{ readonly values: readonly number[] }>('WithdrawalValues') {}
+/** The amounts the bank offers, in its order. */
+export class WithdrawalValues extends dataClass<{ readonly values: readonly Cents[] }>('WithdrawalValues') {}
 
-/** What the confirmation hands the use case: the position as decimal texts, the amount in reais. */
+/** What the confirmation hands the use case: the position as decimal texts, and the amount. */
 export class AtmWithdrawalParams extends dataClass<{
   readonly lat: string;
   readonly lon: string;
-  readonly amount: number;
+  readonly amount: Cents;
   readonly qrcode: string;
 }>('AtmWithdrawalParams') {}
 

@@ -1,6 +1,6 @@
 /** The withdrawal use cases; the repository's catch-all answers any exception. */
 import type { Result, Unit } from '@/core/result/result';
-import { decimalText } from '@/core/text/textForms';
+import { decimalTextOf } from '@/core/value/money';
 import { ATM_NETWORK, type AtmWithdrawalParams, type WithdrawalValues } from './withdrawalEntities';
 import type { WithdrawalRepository } from './withdrawalRepository';
 
@@ -16,6 +16,12 @@ export class AtmWithdrawalUseCase {
   constructor(private readonly repository: WithdrawalRepository) {}
 
   call({ amount, qrcode, lat, lon }: AtmWithdrawalParams): Promise<Result<Unit>> {
-    return this.repository.withdraw({ amount: decimalText(amount), qrcode, lat, lon, network: ATM_NETWORK });
+    return this.repository.withdraw({
+      amount: decimalTextOf(amount),
+      qrcode,
+      lat,
+      lon,
+      network: ATM_NETWORK,
+    });
   }
 }

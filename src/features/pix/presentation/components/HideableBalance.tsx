@@ -4,15 +4,16 @@
  * balance or a re-render of its screen does not reveal a hidden amount.
  */
 import { useState } from 'react';
-import { formatAmount, HIDDEN_AMOUNT } from '@/design_system/format';
+import type { Cents } from '@/core/value/money';
+import { formatMoney, HIDDEN_AMOUNT } from '@/design_system/format';
 import { MaterialIcon } from '@/design_system/icons';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import styles from './HideableBalance.module.css';
 
 export interface HideableBalanceProps {
-  /** The "amount" text of the balance reply; empty or unreadable shows as zero. */
-  readonly balance: string;
+  /** None while no balance was read: the badge then shows no amount. */
+  readonly balance: Cents | null;
   readonly isLoading: boolean;
 }
 
@@ -27,7 +28,11 @@ export function HideableBalance({ balance, isLoading }: HideableBalanceProps) {
         </span>
       ) : (
         <span className={styles.amount}>
-          {hidden ? HIDDEN_AMOUNT : `${texts.shared.balance} ${formatAmount(balance)}`}
+          {hidden
+            ? HIDDEN_AMOUNT
+            : balance === null
+              ? texts.shared.balance
+              : `${texts.shared.balance} ${formatMoney(balance)}`}
         </span>
       )}
       <button

@@ -12,6 +12,7 @@ import { DeleteFavoriteUseCase, GetFavoritesUseCase } from '../../domain/useCase
 import { registerPixModule } from '../pixModule';
 import { registerFavorites } from '../registerFavorites';
 import { PixHomeStateHolder, PIX_KEYS_ONBOARDING_SEEN_KEY } from './pixHomeStateHolder';
+import { ZERO_CENTS, centsOfReais } from '@/core/value/money';
 
 const favorite = (id: string) =>
   new FavoriteModel({
@@ -28,12 +29,17 @@ const favorite = (id: string) =>
     favoriteType: 'pix_cashout',
     createdAt: '',
   });
-const balance = (amount: string) =>
-  new BalanceEntity({ amount, individualId: '', amountInvestment: '', amountInvested: '' });
+const balance = (amount: number) =>
+  new BalanceEntity({
+    amount: centsOfReais(amount),
+    individualId: '',
+    amountInvestment: ZERO_CENTS,
+    amountInvested: ZERO_CENTS,
+  });
 
 function setUp() {
   const answers = {
-    balance: success(balance('10.00')) as Result<BalanceEntity>,
+    balance: success(balance(10)) as Result<BalanceEntity>,
     favorites: success(
       new FavoritesEntity({ favorites: [favorite('a'), favorite('b')] }),
     ) as Result<FavoritesEntity>,
@@ -61,7 +67,7 @@ describe('PixHomeStateHolder', () => {
       `favorites:${FavoriteTypeEnum.pix}`,
       `secure:${PIX_KEYS_ONBOARDING_SEEN_KEY}`,
     ]);
-    expect(holder.state.balance).toBe('10.00');
+    expect(holder.state.balance).toBe(centsOfReais(10));
     expect(holder.state.favoritesEntity?.favorites.map((entry) => entry.id)).toEqual(['a', 'b']);
   });
 
@@ -74,7 +80,7 @@ describe('PixHomeStateHolder', () => {
     await holder.loadFavorites();
     expect(holder.state.fetchBalanceStatus).toBe(FetchDataStatus.error);
     expect(holder.state.fetchFavoritesStatus).toBe(FetchDataStatus.error);
-    expect(holder.state.balance).toBe('10.00');
+    expect(holder.state.balance).toBe(centsOfReais(10));
     expect(holder.state.favoritesEntity?.favorites).toHaveLength(2);
   });
 

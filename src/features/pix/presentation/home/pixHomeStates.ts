@@ -1,11 +1,12 @@
 /** The PIX home's state: the balance and the favourites, each with the status of its last request. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import type { FavoritesEntity } from '../../domain/entities/favorite';
 
 export class PixHomeStates extends dataClass<{
-  /** The balance amount as the balance request gives it; "" until loaded. */
-  readonly balance: string;
+  /** None until loaded. */
+  readonly balance: Cents | null;
   readonly fetchBalanceStatus: FetchDataStatus;
   readonly fetchFavoritesStatus: FetchDataStatus;
   readonly deleteFavoritesStatus: FetchDataStatus;
@@ -15,7 +16,7 @@ export class PixHomeStates extends dataClass<{
 }>('PixHomeStates') {}
 
 export const initialPixHomeStates = new PixHomeStates({
-  balance: '',
+  balance: null,
   fetchBalanceStatus: FetchDataStatus.idle,
   fetchFavoritesStatus: FetchDataStatus.idle,
   deleteFavoritesStatus: FetchDataStatus.idle,

@@ -20,9 +20,6 @@ export interface PixReceiveConfirmedPageProps {
   readonly copy?: (text: string, copiedText: string) => Promise<void>;
 }
 
-/** The balance as a number text; anything else shows as 0. */
-const balanceText = (text: string) => (text.trim() !== '' && Number.isFinite(Number(text)) ? text : '0');
-
 export default function PixReceiveConfirmedPage({
   args,
   share,
@@ -39,7 +36,7 @@ export default function PixReceiveConfirmedPage({
         <h1 className={styles.title}>{pix.keys.chargeCreated}</h1>
       </div>
       <div className={styles.balance}>
-        <HideableBalance balance={balanceText(args.balance)} isLoading={false} />
+        <HideableBalance balance={args.balance} isLoading={false} />
       </div>
       <p className={styles.bold}>{pix.success.qrCodeGen}</p>
       <p className={styles.explanation}>{pix.keys.chargeExplanation}</p>

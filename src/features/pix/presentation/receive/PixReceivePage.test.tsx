@@ -16,12 +16,13 @@ import { PixChargeConfirmationArgs } from '../pixRouteArgs';
 import PixReceiveConfirmedPage from './PixReceiveConfirmedPage';
 import PixReceivePage from './PixReceivePage';
 import { PixReceiveStateHolder } from './pixReceiveStateHolder';
+import { centsOfReais, ZERO_CENTS } from '@/core/value/money';
 
 const charge = new PixChargeModel({
   qrcodeUrl: 'https://bank.test/qr.svg',
   qrcodeDigitable: 'sandbox-pix:1234567:chg_1',
   id: 'chg_1',
-  amount: 12.34,
+  amount: centsOfReais(12.34),
   description: null,
 });
 
@@ -36,10 +37,10 @@ function receive(keys: string[], chargeReply: Result<PixChargeModel> = success(c
         Promise.resolve(
           success(
             new BalanceEntity({
-              amount: '150.00',
+              amount: centsOfReais(150),
               individualId: '',
-              amountInvestment: '',
-              amountInvested: '',
+              amountInvestment: ZERO_CENTS,
+              amountInvested: ZERO_CENTS,
             }),
           ),
         ),
@@ -76,14 +77,14 @@ describe('PixReceivePage', () => {
     expect(description).toHaveValue('x'.repeat(140));
     await user.click(screen.getByRole('button', { name: 'Generate QR Code' }));
     await waitFor(() => expect(names()).toEqual(['/pix', '/pix/receive/confirmed']));
-    expect(sent).toEqual([[12.34, 'x'.repeat(140), 'b@x.com']]);
+    expect(sent).toEqual([[centsOfReais(12.34), 'x'.repeat(140), 'b@x.com']]);
     expect(pushed.at(-1)?.args).toEqual(
       new PixChargeConfirmationArgs({
         qrCodeUrl: charge.qrcodeUrl,
         copyPasteCode: charge.qrcodeDigitable,
-        balance: '150.00',
+        balance: centsOfReais(150),
         chargeId: 'chg_1',
-        amount: 12.34,
+        amount: centsOfReais(12.34),
         key: 'b@x.com',
       }),
     );
@@ -140,13 +141,13 @@ describe('PixReceiveConfirmedPage', () => {
     new PixChargeConfirmationArgs({
       qrCodeUrl,
       copyPasteCode: 'code-1',
-      balance: 'n/a',
+      balance: null,
       chargeId: 'chg/1',
-      amount: 1234.5,
+      amount: centsOfReais(1234.5),
       key: '(11) 9 3456-7890',
     });
 
-  it('shows the QR code, shares the link with the id as one segment, copies the code; a balance that is no number shows 0', async () => {
+  it('shows the QR code, shares the link with the id as one segment, copies the code; a balance not read shows no amount', async () => {
     const share = { shareText: vi.fn(() => Promise.resolve('shared' as never)) };
     const copy = vi.fn(() => Promise.resolve());
     renderRoute('/pix/receive/confirmed', () => (
@@ -157,7 +158,7 @@ describe('PixReceiveConfirmedPage', () => {
       'src',
       'https://bank.test/qr.svg',
     );
-    expect(screen.getByText(/^Balance /).textContent).toMatch(/\D0[,.]00$/);
+    expect(screen.getByText(/^Balance/).textContent).toBe('Balance');
     // What the charge asks, and of which key, before it is shared.
     expect(screen.getByText('Amount').nextElementSibling).toHaveTextContent('R$ 1.234,50');
     expect(screen.getByText('Key').nextElementSibling).toHaveTextContent('(11) 9 3456-7890');

@@ -7,7 +7,7 @@ import { InternalFailure, UnauthorizedFailure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
-import { parseMoneyInput } from '@/design_system/format/money';
+import { parseMoneyInput, ZERO_CENTS } from '@/core/value/money';
 import { DsIcon } from '@/design_system/icons';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { PageHeader } from '@/design_system/layout/PageHeader';
@@ -41,7 +41,7 @@ export default function PixReceivePage({ holder }: PixReceivePageProps) {
   const state = useHolderState(holder);
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$     ' }), []);
   const descriptionFormatters = useMemo(() => [lengthLimitFormatter(descriptionLength)], []);
-  const [amountText, setAmountText] = useState(() => money.textOf(0));
+  const [amountText, setAmountText] = useState(() => money.textOf(ZERO_CENTS));
   const [description, setDescription] = useState('');
   const [chosenKey, setChosenKey] = useState<string | null>(null);
 

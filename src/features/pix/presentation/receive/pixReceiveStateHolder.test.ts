@@ -7,15 +7,21 @@ import { PixKeyEntity } from '../../domain/entities/pixKey';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PixReceiveStateHolder } from './pixReceiveStateHolder';
 import { PixChargeStatus, PixReceiveKeysStatus, type PixReceiveStatus } from './pixReceiveStates';
+import { centsOfReais, ZERO_CENTS } from '@/core/value/money';
 
 const keyOf = (value: string) => PixKeyEntity.draft(PixKeyTypeEnum.email, value);
-const balance = (amount: string) =>
-  new BalanceEntity({ amount, individualId: '', amountInvestment: '', amountInvested: '' });
+const balance = (amount: number) =>
+  new BalanceEntity({
+    amount: centsOfReais(amount),
+    individualId: '',
+    amountInvestment: ZERO_CENTS,
+    amountInvested: ZERO_CENTS,
+  });
 const charge = new PixChargeModel({
   qrcodeUrl: 'q',
   qrcodeDigitable: 'c',
   id: 'chg_1',
-  amount: 12.34,
+  amount: centsOfReais(12.34),
   description: null,
 });
 
@@ -58,14 +64,14 @@ describe('PixReceiveStateHolder', () => {
     for (const reply of order) {
       if (reply === 'keys')
         keys.settle(0, success([keyOf('a@x.com'), PixKeyEntity.draft(PixKeyTypeEnum.cpf, '47182935619')]));
-      else balances.settle(0, success(balance('150.00')));
+      else balances.settle(0, success(balance(150)));
       await flush();
     }
     expect(holder.state.keys).toEqual(['a@x.com', '47182935619']);
     // Offered as the keys screen writes them, charged by the key itself.
     expect(holder.state.keyLabels).toEqual(['a@x.com', '471.829.356-19']);
     expect(holder.state.keysStatus).toBe(PixReceiveKeysStatus.loaded);
-    expect(holder.state.balance).toBe('150.00');
+    expect(holder.state.balance).toBe(15000);
     expect(holder.state.balanceStatus).toEqual(FetchDataStatus.success);
   });
 
@@ -92,25 +98,25 @@ describe('PixReceiveStateHolder', () => {
     expect(holder.state.keysStatus).toBe(PixReceiveKeysStatus.error);
   });
 
-  it('keeps the balance at "0" until it loads, and keeps it after a failed reload', async () => {
+  it('has no balance until it loads, and keeps it after a failed reload', async () => {
     const { holder, balances } = setUp();
-    expect(holder.state.balance).toBe('0');
+    expect(holder.state.balance).toBeNull();
     void holder.loadReceiveBalance();
-    balances.settle(0, success(balance('20.00')));
+    balances.settle(0, success(balance(20)));
     await flush();
     void holder.loadReceiveBalance();
     balances.settle(1, failure(new UnknownFailure('')));
     await flush();
-    expect(holder.state).toMatchObject({ balance: '20.00', balanceStatus: FetchDataStatus.error });
+    expect(holder.state).toMatchObject({ balance: 2000, balanceStatus: FetchDataStatus.error });
   });
 
   it('generates a charge with the amount, the description and the key, and tells a second failure again', async () => {
     const { holder, charges, sentCharges, states } = setUp();
-    void holder.generatePixCharge(12.34, 'a@x.com', 'Almoço');
-    expect(sentCharges).toEqual([[12.34, 'Almoço', 'a@x.com']]);
+    void holder.generatePixCharge(centsOfReais(12.34), 'a@x.com', 'Almoço');
+    expect(sentCharges).toEqual([[1234, 'Almoço', 'a@x.com']]);
     charges.settle(0, failure(new UnknownFailure('')));
     await flush();
-    void holder.generatePixCharge(12.34, 'a@x.com', 'Almoço');
+    void holder.generatePixCharge(centsOfReais(12.34), 'a@x.com', 'Almoço');
     charges.settle(1, success(charge));
     await flush();
     expect(states.map((state) => state.chargeStatus)).toEqual([

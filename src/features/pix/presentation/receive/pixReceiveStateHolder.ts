@@ -6,6 +6,7 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
+import type { Cents } from '@/core/value/money';
 import type { BalanceEntity } from '@/features/account';
 import type { PixChargeModel } from '../../domain/entities/pixCharge';
 import type { PixKeyEntity } from '../../domain/entities/pixKey';
@@ -18,7 +19,7 @@ import {
 } from './pixReceiveStates';
 
 export interface PixReceiveStateHolderDeps {
-  readonly generateCharge: UseCase<[amount: number, description: string, pixKey: string], PixChargeModel>;
+  readonly generateCharge: UseCase<[amount: Cents, description: string, pixKey: string], PixChargeModel>;
   readonly getBalance: UseCase<[], BalanceEntity>;
   readonly getKeys: UseCase<[], readonly PixKeyEntity[]>;
 }
@@ -61,8 +62,8 @@ export class PixReceiveStateHolder extends StateHolder<PixReceiveStatus> {
     });
   }
 
-  /** The use case rounds the amount to cents; an amount of 0 or an empty key is the bank's to refuse. */
-  async generatePixCharge(amount: number, pixKey: string, description: string): Promise<void> {
+  /** An amount of 0 or an empty key is the bank's to refuse. */
+  async generatePixCharge(amount: Cents, pixKey: string, description: string): Promise<void> {
     const request = ++this.#chargeRequest;
     this.#update({ chargeStatus: PixChargeStatus.generating, chargeFailure: null });
     const result = await this.deps.generateCharge.call(amount, description, pixKey);
@@ -85,7 +86,7 @@ export class PixReceiveStateHolder extends StateHolder<PixReceiveStatus> {
   }
 
   /** @alias */
-  generateCharge(pixKey: string, description: string, amount: number): Promise<void> {
+  generateCharge(pixKey: string, description: string, amount: Cents): Promise<void> {
     return this.generatePixCharge(amount, pixKey, description);
   }
 

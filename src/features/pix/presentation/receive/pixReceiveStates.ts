@@ -2,6 +2,7 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { Failure } from '@/core/result/failure';
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import type { PixChargeModel } from '../../domain/entities/pixCharge';
 
 export enum PixReceiveKeysStatus {
@@ -22,8 +23,8 @@ export enum PixChargeStatus {
 
 export class PixReceiveStatus extends dataClass<{
   readonly balanceStatus: FetchDataStatus;
-  /** The balance text as the bank gives it; "0" until it loads. */
-  readonly balance: string;
+  /** None until it loads. */
+  readonly balance: Cents | null;
   readonly keysStatus: PixReceiveKeysStatus;
   /** The customer's key texts, the charge's choices: replaced by each load, never added to. */
   readonly keys: readonly string[];
@@ -46,7 +47,7 @@ export type PixReceiveLoadState = PixReceiveStatus;
 
 export const initialPixReceiveStatus = new PixReceiveStatus({
   balanceStatus: FetchDataStatus.idle,
-  balance: '0',
+  balance: null,
   keysStatus: PixReceiveKeysStatus.idle,
   keys: [],
   keyLabels: [],

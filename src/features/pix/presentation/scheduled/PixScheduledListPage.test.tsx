@@ -9,6 +9,7 @@ import { ScheduledPixPage } from '../../domain/entities/scheduledPixPage';
 import PixScheduledListPage from './PixScheduledListPage';
 import { PixScheduledCancelStateHolder } from './pixScheduledCancelStateHolder';
 import { PixScheduledStateHolder } from './pixScheduledStateHolder';
+import { cents } from '@/core/value/money';
 
 const party = new PixOrderParty({ document: '2', name: 'N' });
 const recipient = new PixOrderParty({ document: '39053344705', name: 'Carlos Lima' });
@@ -17,7 +18,7 @@ const order = (e2e: string, amount: number) =>
     message: '',
     id: `sch_${e2e}`,
     e2e,
-    amount,
+    amount: cents(amount),
     scheduledTo: new Date(2025, 2, 14, 12),
     createdAt: new Date(2025, 2, 10),
     updatedAt: new Date(2025, 2, 10),

@@ -32,7 +32,7 @@ export interface PixScheduledListPageProps {
 const CANCELLED_MESSAGE_MS = 3000;
 
 /** Cents as reais. */
-const amountText = (order: PixOrderResponse) => formatMoney(order.amount / 100);
+const amountText = (order: PixOrderResponse) => formatMoney(order.amount);
 /** The day as the app writes dates: "04/01/2027". */
 const dateText = (order: PixOrderResponse) => formatDay(order.scheduledTo);
 

@@ -13,13 +13,14 @@ import { PixParticipant, SendPixRequest } from '../../domain/entities/sendPixReq
 import PixKeyReviewPage from './PixKeyReviewPage';
 import { qrChargePayment } from './qrChargePayment';
 import { SendPixStateHolder } from './sendPixStateHolder';
+import { cents, centsOfReais, ZERO_CENTS } from '@/core/value/money';
 
 const party = new PixOrderParty({ document: '39053344705', name: 'Carlos Lima' });
 const response = new PixOrderResponse({
   message: '',
   id: 'pix_1',
   e2e: 'E',
-  amount: 1050,
+  amount: cents(1050),
   scheduledTo: new Date(0),
   createdAt: new Date(0),
   updatedAt: new Date(0),
@@ -29,7 +30,7 @@ const response = new PixOrderResponse({
 
 const byKey = new SendPixRequest({
   scheduled: false,
-  amount: 0,
+  amount: cents(0),
   dateTimePsp: '',
   tpInitiation: 1,
   receiver: null,
@@ -55,10 +56,10 @@ function setUp(
         Promise.resolve(
           success(
             new BalanceEntity({
-              amount: '500.00',
+              amount: centsOfReais(500),
               individualId: '',
-              amountInvestment: '',
-              amountInvested: '',
+              amountInvestment: ZERO_CENTS,
+              amountInvested: ZERO_CENTS,
             }),
           ),
         ),
@@ -158,14 +159,14 @@ describe('the PIX review of a decoded code', () => {
     name: 'Loja',
     document: '61695227000193',
   });
-  const charge = (kind: 0 | 1, cents: number) =>
+  const charge = (kind: 0 | 1, count: number) =>
     new QrChargeRecord({
       kind,
       e2e: 'E2E',
       typeQrCode: kind,
       txid: 'TX1',
       receiver,
-      amount: new QrAmount({ original: cents }),
+      amount: new QrAmount({ original: cents(count) }),
     });
 
   it('pays a charge’s own amount, which the field shows and does not take typing', async () => {

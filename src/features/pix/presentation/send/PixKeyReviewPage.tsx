@@ -12,10 +12,10 @@ import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
+import { parseMoneyInput, ZERO_CENTS } from '@/core/value/money';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { isSameDay } from '@/design_system/format';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
-import { moneyInputCents } from '@/design_system/format/money';
 import { DsIcon } from '@/design_system/icons';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
@@ -57,7 +57,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
   // A code that carries its amount is paid that amount; the field shows it and cannot change it.
   const codeAmount = fromCode(request) && request.amount > 0 ? request.amount : null;
-  const [amountText, setAmountText] = useState(() => money.textOf((codeAmount ?? 0) / 100));
+  const [amountText, setAmountText] = useState(() => money.textOf(codeAmount ?? ZERO_CENTS));
   const [message, setMessage] = useState('');
   const [today] = useState(() => new Date());
   const [chosenDate, setChosenDate] = useState(today);
@@ -119,7 +119,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
 
   const send = () => {
     const order = request.copyWith({
-      amount: codeAmount ?? moneyInputCents(amountText),
+      amount: codeAmount ?? parseMoneyInput(amountText),
       message: message === '' ? null : message,
       keyType: PixKeyTypeEnum.evp,
       receiver: null,

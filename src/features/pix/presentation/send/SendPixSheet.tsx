@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react';
 import { became, isLoadingStatus, isSuccessStatus } from '@/core/fetchDataStatus';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { localDateTimeText } from '@/core/text/textForms';
+import { ZERO_CENTS } from '@/core/value/money';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { MaterialIcon } from '@/design_system/icons';
 import { MaskedTextFormatter } from '@/design_system/masks';
@@ -139,7 +140,7 @@ export function SendPixSheet({
     if (owner === null) return;
     const request = new SendPixRequest({
       scheduled: false,
-      amount: 0,
+      amount: ZERO_CENTS,
       dateTimePsp: localDateTimeText(new Date()),
       tpInitiation: 1,
       receiver: new PixParticipant({

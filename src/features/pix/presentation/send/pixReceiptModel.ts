@@ -6,7 +6,6 @@ const filled = (text: string | null | undefined): string | null =>
   text === null || text === undefined || text.trim() === '' ? null : text;
 
 export function pixReceiptOf(entry: StatementEntryModel, defaultTitle: string): StatementReceipt {
-  const amountText = entry.amount === null ? '0' : String(entry.amount);
   return new StatementReceipt({
     id: entry.id_statement ?? '',
     targetName: entry.target_name ?? '',
@@ -19,16 +18,16 @@ export function pixReceiptOf(entry: StatementEntryModel, defaultTitle: string): 
     originBank: entry.origin_bank ?? '',
     originAgency: entry.origin_agency ?? '',
     originAccount: entry.origin_baccount ?? '',
-    amountText,
+    amount: entry.amount,
     dateTime: entry.datetime ?? '',
     description: entry.description ?? defaultTitle,
     digitableLine: entry.barcode ?? '',
     dueDate: '',
     finalRecipientName: '',
-    finesText: '',
-    discountText: '',
-    totalText: amountText,
-    slipAmountText: '',
+    fines: null,
+    discount: null,
+    total: entry.amount,
+    slipAmount: null,
     kind: ReceiptKind.tedPix,
     rechargeSuccessText: '',
     rechargeTarget: '',

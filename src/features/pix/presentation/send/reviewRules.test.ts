@@ -1,21 +1,25 @@
 import { checkAmount } from './amountCheck';
 import { isSameDay } from '@/design_system/format';
 import { chosenDateText, openingDateText, scheduledToText } from './paymentDate';
+import { centsOfReais } from '@/core/value/money';
 
 const texts = { enterAValue: 'Informe um valor', insufficientBalance: 'Saldo insuficiente!' };
 
 describe('the amount check', () => {
   it.each([
-    ['R$ 0,00', '100.00', false, texts.enterAValue],
-    ['', '100.00', false, texts.enterAValue],
-    ['R$ 100,01', '100.00', false, texts.insufficientBalance],
-    ['R$ 100,00', '100.00', true, ''],
-    ['R$ 1.234,56', '1234.56', true, ''],
-    ['R$ 0,01', '', false, texts.insufficientBalance],
-    ['R$ 0,01', 'abc', false, texts.insufficientBalance],
-    ['R$ 0,10', '0.1', true, ''],
-  ])('of %s against a balance of "%s"', (field, balance, valid, error) => {
-    expect(checkAmount(field, balance, texts)).toEqual({ valid, error });
+    ['R$ 0,00', 100, false, texts.enterAValue],
+    ['', 100, false, texts.enterAValue],
+    ['R$ 100,01', 100, false, texts.insufficientBalance],
+    ['R$ 100,00', 100, true, ''],
+    ['R$ 1.234,56', 1234.56, true, ''],
+    // A balance that was not read lets nothing through.
+    ['R$ 0,01', null, false, texts.insufficientBalance],
+    ['R$ 0,10', 0.1, true, ''],
+  ])('of %s against a balance of %s reais', (field, balance, valid, error) => {
+    expect(checkAmount(field, balance === null ? null : centsOfReais(balance), texts)).toEqual({
+      valid,
+      error,
+    });
   });
 });
 

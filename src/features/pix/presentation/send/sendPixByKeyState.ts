@@ -2,13 +2,14 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { Failure } from '@/core/result/failure';
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import type { StatementEntryModel } from '@/features/statement';
 import type { PixKeyOwnerModel } from '../../domain/entities/pixKeyOwner';
 import type { PixOrderResponse } from '../../domain/entities/pixOrderResponse';
 
 export class SendPixByKeyState extends dataClass<{
-  /** The balance amount text as the balance request gives it; "" until loaded. */
-  readonly balance: string;
+  /** None until loaded. */
+  readonly balance: Cents | null;
   readonly fetchBalanceStatus: FetchDataStatus;
   /** The key look-up. */
   readonly createPixTransferStatus: FetchDataStatus;
@@ -34,7 +35,7 @@ export class SendPixByKeyState extends dataClass<{
 }>('SendPixByKeyState') {}
 
 export const initialSendPixByKeyState = new SendPixByKeyState({
-  balance: '',
+  balance: null,
   fetchBalanceStatus: FetchDataStatus.idle,
   createPixTransferStatus: FetchDataStatus.idle,
   consultPixKeyEntity: null,

@@ -8,6 +8,7 @@ import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PixOrderParty, PixOrderResponse } from '../../domain/entities/pixOrderResponse';
 import { SendPixRequest } from '../../domain/entities/sendPixRequest';
 import { SendPixStateHolder } from './sendPixStateHolder';
+import { cents, centsOfReais, ZERO_CENTS } from '@/core/value/money';
 
 const owner = (name: string) =>
   new PixKeyOwnerModel({
@@ -34,7 +35,7 @@ const response = new PixOrderResponse({
   message: '',
   id: 'pix_1',
   e2e: 'E',
-  amount: 100,
+  amount: cents(100),
   scheduledTo: new Date(0),
   createdAt: new Date(0),
   updatedAt: new Date(0),
@@ -44,7 +45,7 @@ const response = new PixOrderResponse({
 
 const request = new SendPixRequest({
   scheduled: false,
-  amount: 100,
+  amount: cents(100),
   dateTimePsp: '',
   tpInitiation: 1,
   receiver: null,
@@ -76,10 +77,10 @@ function setUp(
         Promise.resolve(
           success(
             new BalanceEntity({
-              amount: '50.00',
+              amount: centsOfReais(50),
               individualId: '',
-              amountInvestment: '',
-              amountInvested: '',
+              amountInvestment: ZERO_CENTS,
+              amountInvested: ZERO_CENTS,
             }),
           ),
         ),

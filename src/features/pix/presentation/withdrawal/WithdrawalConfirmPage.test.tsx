@@ -12,6 +12,7 @@ import { AtmWithdrawalParams } from '../../domain/withdrawal/withdrawalEntities'
 import WithdrawalConfirmPage from './WithdrawalConfirmPage';
 import { WithdrawalConfirmStateHolder } from './withdrawalConfirmStateHolder';
 import { WithdrawalConfirmArgs, type QrReadArgs } from './withdrawalRouteArgs';
+import { centsOfReais } from '@/core/value/money';
 
 function mount(answer: Result<Unit>, geo: Partial<FakeGeolocationSettings> = {}) {
   const sent: AtmWithdrawalParams[] = [];
@@ -33,7 +34,7 @@ function mount(answer: Result<Unit>, geo: Partial<FakeGeolocationSettings> = {})
     () => (
       <WithdrawalConfirmPage
         holder={holder}
-        args={new WithdrawalConfirmArgs({ amount: 50 })}
+        args={new WithdrawalConfirmArgs({ amount: centsOfReais(50) })}
         permissions={permissions}
         lifecycle={createFakeAppLifecycle()}
         confirmToken={(token) => {
@@ -68,7 +69,12 @@ describe('WithdrawalConfirmPage', () => {
     expect(await screen.findByText('Read successfully!')).toBeInTheDocument();
     expect(left).toEqual([]);
     expect(sent).toEqual([
-      new AtmWithdrawalParams({ lat: '-23.5505', lon: '-46.6333', amount: 50, qrcode: 'sandbox-atm:0001' }),
+      new AtmWithdrawalParams({
+        lat: '-23.5505',
+        lon: '-46.6333',
+        amount: centsOfReais(50),
+        qrcode: 'sandbox-atm:0001',
+      }),
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
     expect(names()).toEqual(['/main']);
@@ -99,7 +105,7 @@ describe('WithdrawalConfirmPage', () => {
       const withdrawal = new AtmWithdrawalParams({
         lat: '-23.5505',
         lon: '-46.6333',
-        amount: 50,
+        amount: centsOfReais(50),
         qrcode: 'sandbox-atm:0099',
       });
       expect(sent).toEqual([withdrawal, withdrawal]);
@@ -120,7 +126,12 @@ describe('WithdrawalConfirmPage', () => {
     await typeToken('1234');
     expect(await screen.findByText('Read successfully!')).toBeInTheDocument();
     expect(sent).toEqual([
-      new AtmWithdrawalParams({ lat: '-23.5505', lon: '-46.6333', amount: 50, qrcode: 'sandbox-atm:0001' }),
+      new AtmWithdrawalParams({
+        lat: '-23.5505',
+        lon: '-46.6333',
+        amount: centsOfReais(50),
+        qrcode: 'sandbox-atm:0001',
+      }),
     ]);
     cleanUp();
   });

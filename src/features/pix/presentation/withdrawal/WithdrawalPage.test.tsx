@@ -6,6 +6,7 @@ import { renderRoute } from '@/test/renderRoute';
 import { WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 import WithdrawalPage from './WithdrawalPage';
 import { WithdrawalValuesStateHolder } from './withdrawalValuesStateHolder';
+import { centsOfReais } from '@/core/value/money';
 
 function mount(answers: Result<WithdrawalValues>[]) {
   const calls = { count: 0 };
@@ -21,7 +22,9 @@ function mount(answers: Result<WithdrawalValues>[]) {
 
 describe('WithdrawalPage', () => {
   it('offers the amounts as money and goes on with the picked number, not its label read back', async () => {
-    const { pushed, cleanUp } = mount([success(new WithdrawalValues({ values: [50, 1000] }))]);
+    const { pushed, cleanUp } = mount([
+      success(new WithdrawalValues({ values: [centsOfReais(50), centsOfReais(1000)] })),
+    ]);
     await userEvent.click(await screen.findByRole('combobox'));
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
       'R$\u00A050,00',
@@ -30,7 +33,7 @@ describe('WithdrawalPage', () => {
     await userEvent.click(screen.getByRole('option', { name: 'R$\u00A01.000,00' }));
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(pushed).toEqual([
-      { name: '/withdrawal/confirm', args: expect.objectContaining({ amount: 1000 }) },
+      { name: '/withdrawal/confirm', args: expect.objectContaining({ amount: 100000 }) },
     ]);
     cleanUp();
   });
@@ -47,7 +50,7 @@ describe('WithdrawalPage', () => {
   it('shows the failure in place of the list and opens the retry sheet, whose button loads again', async () => {
     const { calls, cleanUp } = mount([
       failure(new MessageFailure('')),
-      success(new WithdrawalValues({ values: [20] })),
+      success(new WithdrawalValues({ values: [centsOfReais(20)] })),
     ]);
     expect(await screen.findByText('Oops, we had a problem, try again later')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));

@@ -8,6 +8,7 @@ import { navigateTo, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
+import { cents, ZERO_CENTS, type Cents } from '@/core/value/money';
 import { formatMoney } from '@/design_system/format';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
@@ -24,13 +25,14 @@ export interface WithdrawalPageProps {
 }
 
 /** The option's value is the amount's plain text, so the pick is read from it and not from the money label. */
-export const amountOption = (amount: number): DropdownOption => ({
+export const amountOption = (amount: Cents): DropdownOption => ({
   value: String(amount),
   label: formatMoney(amount),
 });
 
 /** An empty text reads as 0. */
-const optionAmount = (option: DropdownOption): number => (option.value === '' ? 0 : Number(option.value));
+const optionAmount = (option: DropdownOption): Cents =>
+  option.value === '' ? ZERO_CENTS : cents(Number(option.value));
 
 export default function WithdrawalPage({ holder }: WithdrawalPageProps) {
   const texts = useTexts();

@@ -4,6 +4,7 @@ import { OutcomeUnknownFailure } from '@/core/result/failure';
 import type { Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
+import type { Cents } from '@/core/value/money';
 import { AtmWithdrawalParams } from '../../domain/withdrawal/withdrawalEntities';
 import { initialWithdrawalConfirmScreenState, type WithdrawalConfirmScreenState } from './withdrawalStates';
 
@@ -14,8 +15,8 @@ export class WithdrawalConfirmStateHolder extends StateHolder<WithdrawalConfirmS
     super(initialWithdrawalConfirmScreenState);
   }
 
-  /** `lat` and `lon` are decimal texts; `amount` is in reais. */
-  async withdraw(lat: string, lon: string, qrcode: string, amount: number): Promise<void> {
+  /** `lat` and `lon` are decimal texts. */
+  async withdraw(lat: string, lon: string, qrcode: string, amount: Cents): Promise<void> {
     if (this.#running) return;
     this.#running = true;
     try {

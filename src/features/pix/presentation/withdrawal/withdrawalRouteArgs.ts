@@ -1,7 +1,8 @@
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
-/** The argument of "/withdrawal/confirm": the amount picked, in reais. */
-export class WithdrawalConfirmArgs extends dataClass<{ readonly amount: number }>('WithdrawalConfirmArgs') {}
+/** The argument of "/withdrawal/confirm": the amount picked. */
+export class WithdrawalConfirmArgs extends dataClass<{ readonly amount: Cents }>('WithdrawalConfirmArgs') {}
 
 /** The argument of "/withdrawal/reaqd-qrcode": what to do with the code read. */
 export class QrReadArgs {

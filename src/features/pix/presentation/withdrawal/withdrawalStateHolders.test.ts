@@ -4,8 +4,9 @@ import { failure, success, unit, type Result, type Unit } from '@/core/result/re
 import { AtmWithdrawalParams, WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 import { WithdrawalConfirmStateHolder } from './withdrawalConfirmStateHolder';
 import { WithdrawalValuesStateHolder } from './withdrawalValuesStateHolder';
+import { centsOfReais } from '@/core/value/money';
 
-const values = new WithdrawalValues({ values: [50, 100] });
+const values = new WithdrawalValues({ values: [centsOfReais(50), centsOfReais(100)] });
 
 describe('WithdrawalValuesStateHolder', () => {
   it('prints its state field by field', () => {
@@ -22,18 +23,18 @@ describe('WithdrawalValuesStateHolder', () => {
     const statuses: string[] = [];
     holder.listen((_previous, next) => statuses.push(next.listAvailableValuesStatus.kind));
     await holder.loadValues();
-    holder.selectValue(100);
+    holder.selectValue(centsOfReais(100));
     await holder.loadValues();
     expect(statuses).toEqual(['loading', 'success', 'success', 'loading', 'error']);
     expect(holder.state.listAvailableValues).toEqual(values);
-    expect(holder.state.selectedValue).toBe(100);
+    expect(holder.state.selectedValue).toBe(10000);
   });
 
   it('refuses a confirmation without a pick, and a pick clears the refusal', () => {
     const holder = new WithdrawalValuesStateHolder({ call: () => Promise.resolve(success(values)) });
     holder.validateSelection();
     expect(holder.state.selectedValueStatus).toBe(FetchDataStatus.error);
-    holder.selectValue(50);
+    holder.selectValue(centsOfReais(50));
     expect(holder.state.selectedValueStatus).toBe(FetchDataStatus.idle);
     holder.validateSelection();
     expect(holder.state.selectedValueStatus).toBe(FetchDataStatus.success);
@@ -59,13 +60,18 @@ describe('WithdrawalConfirmStateHolder', () => {
 
   it('sends one withdrawal at a time: a second while one runs is ignored', async () => {
     const { holder, sent, release } = setUp([success(unit)]);
-    const first = holder.withdraw('-23.5', '-46.6', 'sandbox-atm:0001', 50);
-    void holder.withdraw('-23.5', '-46.6', 'sandbox-atm:0001', 50);
+    const first = holder.withdraw('-23.5', '-46.6', 'sandbox-atm:0001', centsOfReais(50));
+    void holder.withdraw('-23.5', '-46.6', 'sandbox-atm:0001', centsOfReais(50));
     expect(holder.state.confirmWithdrawalStatus).toBe(FetchDataStatus.loading);
     release();
     await first;
     expect(sent).toEqual([
-      new AtmWithdrawalParams({ lat: '-23.5', lon: '-46.6', amount: 50, qrcode: 'sandbox-atm:0001' }),
+      new AtmWithdrawalParams({
+        lat: '-23.5',
+        lon: '-46.6',
+        amount: centsOfReais(50),
+        qrcode: 'sandbox-atm:0001',
+      }),
     ]);
     expect(String(holder.state)).toBe(
       'WithdrawalConfirmScreenState(confirmWithdrawalStatus: FetchDataStatus.success(), errorMessage: , ' +
@@ -82,9 +88,9 @@ describe('WithdrawalConfirmStateHolder', () => {
       failure(new MessageFailure(message)),
     ]);
     release();
-    await holder.withdraw('1.0', '2.0', 'code', 50);
+    await holder.withdraw('1.0', '2.0', 'code', centsOfReais(50));
     expect(holder.state.errorMessage).toBe('Saldo insuficiente');
-    await holder.withdraw('1.0', '2.0', 'code', 50);
+    await holder.withdraw('1.0', '2.0', 'code', centsOfReais(50));
     expect(holder.state.confirmWithdrawalStatus).toBe(FetchDataStatus.error);
     expect(holder.state.errorMessage).toBe(expected);
   });
@@ -97,12 +103,12 @@ describe('a withdrawal whose outcome is unknown', () => {
       failure(new MessageFailure('Terminal fora de serviço')),
     ];
     const holder = new WithdrawalConfirmStateHolder({ call: () => Promise.resolve(answers.shift()!) });
-    await holder.withdraw('1.0', '2.0', 'code', 50);
+    await holder.withdraw('1.0', '2.0', 'code', centsOfReais(50));
     expect([holder.state.confirmWithdrawalStatus, holder.state.outcomeUnknown]).toEqual([
       FetchDataStatus.error,
       true,
     ]);
-    await holder.withdraw('1.0', '2.0', 'code', 50);
+    await holder.withdraw('1.0', '2.0', 'code', centsOfReais(50));
     expect([holder.state.errorMessage, holder.state.outcomeUnknown]).toEqual([
       'Terminal fora de serviço',
       false,

@@ -1,12 +1,12 @@
 /** The states of the withdrawal's two screens: the amount picked, and the withdrawal sent. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import type { WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 
 export class WithdrawalScreenState extends dataClass<{
   readonly listAvailableValues: WithdrawalValues | null;
-  /** In reais. */
-  readonly selectedValue: number | null;
+  readonly selectedValue: Cents | null;
   readonly selectedValueStatus: FetchDataStatus;
   readonly listAvailableValuesStatus: FetchDataStatus;
 }>('WithdrawalScreenState') {}

@@ -2,6 +2,7 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
+import type { Cents } from '@/core/value/money';
 import type { WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 import { initialWithdrawalScreenState, type WithdrawalScreenState } from './withdrawalStates';
 
@@ -24,7 +25,7 @@ export class WithdrawalValuesStateHolder extends StateHolder<WithdrawalScreenSta
   }
 
   /** A pick also clears a standing "invalid value": the customer has just given one. */
-  selectValue(value: number): void {
+  selectValue(value: Cents): void {
     const { selectedValueStatus } = this.state;
     this.emit(
       this.state.copyWith({

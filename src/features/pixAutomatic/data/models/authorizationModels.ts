@@ -4,7 +4,8 @@
  * become "", absent numbers 0, and only its three parts and its "updates" are required.
  */
 import * as v from 'valibot';
-import { jsonObject, readJson, wholeNumber } from '@/core/json/readers';
+import { centsAmount, jsonObject, readJson, wholeNumber } from '@/core/json/readers';
+import { ZERO_CENTS } from '@/core/value/money';
 import {
   AuthorizationDebtor,
   AuthorizationDetailModel,
@@ -20,6 +21,7 @@ const maybeText = v.nullish(v.string(), null);
 const maybeWhole = v.nullish(wholeNumber, null);
 const textOrEmpty = v.nullish(v.string(), '');
 const wholeOrZero = v.nullish(wholeNumber, 0);
+const centsOrZero = v.nullish(centsAmount, ZERO_CENTS);
 
 const payer = v.pipe(
   jsonObject({ document: text, bankAccount: text, bankBranch: text, ispb: text, codMunIbge: text }),
@@ -66,10 +68,10 @@ export const authorizationSchema = v.pipe(
     OrgnlCreDtTm: maybeText,
     OrgnlMsgNmId: maybeText,
     allowRetryInPayment: wholeNumber,
-    amount: wholeNumber,
+    amount: centsAmount,
     debtor,
     descContract: text,
-    amountMaxPayer: wholeNumber,
+    amountMaxPayer: centsAmount,
     contractNumber: text,
     created_at: text,
     dtHrConfirmationAuthorization: maybeText,
@@ -80,7 +82,7 @@ export const authorizationSchema = v.pipe(
     dtHrSituation: text,
     dtStartRecurrency: text,
     dtEndRecurrency: maybeText,
-    floorMaxAmount: wholeNumber,
+    floorMaxAmount: centsAmount,
     frequencyType: wholeNumber,
     fromIspb: maybeText,
     idIdempotency: text,
@@ -134,8 +136,8 @@ const detail = v.pipe(
   jsonObject({
     _id: textOrEmpty,
     allowRetryInPayment: wholeOrZero,
-    amount: wholeOrZero,
-    amountMaxPayer: wholeOrZero,
+    amount: centsOrZero,
+    amountMaxPayer: centsOrZero,
     contractNumber: textOrEmpty,
     created_at: textOrEmpty,
     debtor,
@@ -147,7 +149,7 @@ const detail = v.pipe(
     dtHrLiquidationConfirmation: maybeText,
     dtHrSituation: textOrEmpty,
     dtStartRecurrency: textOrEmpty,
-    floorMaxAmount: wholeOrZero,
+    floorMaxAmount: centsOrZero,
     frequencyType: wholeOrZero,
     idIdempotency: textOrEmpty,
     idRecSolicitation: textOrEmpty,
@@ -178,7 +180,7 @@ const detail = v.pipe(
 const confirmedData = v.pipe(
   jsonObject({
     idRecurrency: text,
-    amount: wholeNumber,
+    amount: centsAmount,
     receiver: jsonObject({ name: text, document: text, ispb: maybeText }),
     debtor: jsonObject({ name: text, document: text }),
     dtStartRecurrency: text,

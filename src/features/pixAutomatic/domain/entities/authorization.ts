@@ -1,5 +1,6 @@
 /** A recurring-PIX authorization as the bank keeps it, its parts, and the status worked out from it. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
 export class AuthorizationPayer extends dataClass<{
   readonly document: string;
@@ -25,18 +26,18 @@ export class AuthorizationDebtor extends dataClass<{
 /** One authorization of the list, of a maximum-amount update and of a cancellation. */
 export class AuthorizationModel extends dataClass<{
   readonly id: string;
-  /** In cents; 0 when the amount varies from charge to charge. */
-  readonly amount: number;
+  /** 0 when the amount varies from charge to charge. */
+  readonly amount: Cents;
   readonly debtor: AuthorizationDebtor;
   readonly descContract: string;
-  /** In cents: the most the customer accepts per payment. */
-  readonly amountMaxPayer: number;
+  /** The most the customer accepts per payment. */
+  readonly amountMaxPayer: Cents;
   readonly dtHrConfirmationAuthorization: string | null;
   readonly dtHrExpirationSocAuthorization: string | null;
   readonly dtStartRecurrency: string;
   readonly dtEndRecurrency: string | null;
-  /** In cents: the lowest maximum the receiver accepts. */
-  readonly floorMaxAmount: number;
+  /** The lowest maximum the receiver accepts. */
+  readonly floorMaxAmount: Cents;
   readonly idRecurrency: string;
   readonly payer: AuthorizationPayer;
   readonly receiver: AuthorizationReceiver;
@@ -55,7 +56,7 @@ export class AuthorizationModel extends dataClass<{
 
 /** One authorization as its own read returns it. */
 export class AuthorizationDetailModel extends dataClass<{
-  readonly amount: number;
+  readonly amount: Cents;
   readonly debtor: AuthorizationDebtor;
   readonly descContract: string;
   readonly dtStartRecurrency: string;
@@ -126,8 +127,7 @@ export class AuthorizationListResponse extends dataClass<{
 /** What the bank confirmed after an answer or a confirmation. */
 export class ConfirmedAuthorization extends dataClass<{
   readonly idRecurrency: string;
-  /** In cents. */
-  readonly amount: number;
+  readonly amount: Cents;
   readonly receiver: AuthorizationReceiver;
   readonly debtor: AuthorizationDebtor;
   readonly dtStartRecurrency: string;

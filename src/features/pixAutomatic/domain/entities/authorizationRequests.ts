@@ -1,5 +1,6 @@
 /** What the recurring-PIX requests carry: the payer's account, the authorization and the answer. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 
 /** The signed-in payer's account as every recurring-PIX request names it. */
 export interface PayerAccount {
@@ -29,8 +30,7 @@ export class MaxAmountRequest extends dataClass<{
   readonly document: string;
   readonly bankAccount: string;
   readonly bankBranch: string;
-  /** In cents. */
-  readonly amountMaxPayer: number;
+  readonly amountMaxPayer: Cents;
 }>('MaxAmountRequest') {}
 
 export class CancelAuthorizationRequest extends dataClass<{
@@ -83,7 +83,7 @@ export class AuthorizationAnswer extends dataClass<{
   readonly idRecurrency: string;
   readonly resultAuthorization: boolean;
   readonly dtHrConfirmationAuthorization: string | null;
-  readonly amountMaxPayer: number | null;
+  readonly amountMaxPayer: Cents | null;
   readonly rejectionMotive: string | null;
 }>('AuthorizationAnswer') {}
 
@@ -92,7 +92,7 @@ export class AuthorizationConfirmation extends dataClass<{
   readonly idRecurrency: string;
   readonly dtHrConfirmationAuthorization: string;
   readonly dtHrliquidationConfirmation: string | null;
-  readonly amountMaxPayer: number | null;
+  readonly amountMaxPayer: Cents | null;
 }>('AuthorizationConfirmation') {}
 
 /** The moment in UTC with exactly three fractional digits: "2025-03-05T14:02:09.070Z". */

@@ -12,10 +12,11 @@ import { DsIcon } from '@/design_system/icons';
 import { showSnackMessage } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
+import { formatMoney } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
 import { CancelAuthorizationRequest, CANCEL_MOTIVE } from '../../domain/entities/authorizationRequests';
-import { formatAuthorizationDate, formatAuthorizationDocument, formatCents } from '../components/display';
+import { formatAuthorizationDate, formatAuthorizationDocument } from '../components/display';
 import { InfoSection } from '../components/InfoSection';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
@@ -138,7 +139,7 @@ export default function ActiveAuthorizationDetailsPage({
               value: formatAuthorizationDate(a.dtHrConfirmationAuthorization),
             },
             { label: auto.endRecurrencyDate, value: formatAuthorizationDate(a.dtEndRecurrency) },
-            { label: auto.maxPaymentValue, value: formatCents(a.amountMaxPayer) },
+            { label: auto.maxPaymentValue, value: formatMoney(a.amountMaxPayer) },
           ]}
         />
       </div>

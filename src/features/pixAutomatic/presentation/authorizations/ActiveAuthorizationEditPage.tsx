@@ -9,13 +9,13 @@ import { OutcomeUnknownFailure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
-import { moneyInputCents } from '@/design_system/format/money';
+import { parseMoneyInput } from '@/core/value/money';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
+import { formatMoney } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
 import { MaxAmountRequest } from '../../domain/entities/authorizationRequests';
-import { formatCents } from '../components/display';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { SwitchField } from '../components/SwitchField';
@@ -40,7 +40,7 @@ export default function ActiveAuthorizationEditPage({
   const loading = useHolderState(holder).kind === 'loading';
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
   const [currentCents, setCurrentCents] = useState(authorization.amountMaxPayer);
-  const [text, setText] = useState(() => money.textOf(authorization.amountMaxPayer / 100));
+  const [text, setText] = useState(() => money.textOf(authorization.amountMaxPayer));
   const [enabled, setEnabled] = useState(false);
   const [check, setCheck] = useState<MaxAmountCheck>('valid');
   const fixed = !authorization.hasVaryingAmount;
@@ -60,7 +60,7 @@ export default function ActiveAuthorizationEditPage({
     }
     if (next.kind === 'updated') {
       setCurrentCents(next.authorization.amountMaxPayer);
-      setText(money.textOf(next.authorization.amountMaxPayer / 100));
+      setText(money.textOf(next.authorization.amountMaxPayer));
       void openMessageSheet(sheets, auto.requestCompleted, texts.pix.understood);
     }
   });
@@ -81,7 +81,7 @@ export default function ActiveAuthorizationEditPage({
         document: authorization.payer.document,
         bankAccount: authorization.payer.bankAccount,
         bankBranch: authorization.payer.bankBranch,
-        amountMaxPayer: moneyInputCents(text),
+        amountMaxPayer: parseMoneyInput(text),
       }),
     );
   };
@@ -94,7 +94,7 @@ export default function ActiveAuthorizationEditPage({
         <div className={styles.switchRow}>
           <span>
             {auto.currentMaxValue}
-            <strong className={styles.accent}>{formatCents(currentCents)}</strong>
+            <strong className={styles.accent}>{formatMoney(currentCents)}</strong>
           </span>
           <SwitchField
             label={auto.maximumValue}
@@ -105,7 +105,7 @@ export default function ActiveAuthorizationEditPage({
         </div>
         <span>
           {auto.minAllowedValue}
-          <strong className={styles.accent}>{formatCents(authorization.floorMaxAmount)}</strong>
+          <strong className={styles.accent}>{formatMoney(authorization.floorMaxAmount)}</strong>
         </span>
         <AppTextField
           label={auto.maximumValue}

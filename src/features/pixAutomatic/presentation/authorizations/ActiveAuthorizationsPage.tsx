@@ -3,10 +3,10 @@ import { navigateTo, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderState } from '@/core/state/useStateHolder';
 import { AppLightTextButton, AppOutlinedButton } from '@/design_system/buttons';
+import { formatMoney } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import { AuthorizationStatusEnum, type AuthorizationModel } from '../../domain/entities/authorization';
 import { ACTIVE_AUTHORIZATION_DETAILS_ROUTE, ACTIVE_AUTHORIZATION_EDIT_ROUTE } from '../../routes';
-import { formatCents } from '../components/display';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import type { AuthorizationListStateHolder } from '../holders/authorizationListStateHolder';
 import { AuthorizationListStatus, NextPageControl, NoAuthorizations } from './AuthorizationListStatus';
@@ -29,7 +29,7 @@ function ActiveAuthorizationCard({
       <span>{authorization.descContract}</span>
       <span>
         {auto.currentMaxValue}
-        <strong>{formatCents(authorization.amountMaxPayer)}</strong>
+        <strong>{formatMoney(authorization.amountMaxPayer)}</strong>
       </span>
       <div className={styles.cardActions}>
         <AppOutlinedButton

@@ -5,6 +5,7 @@ import { QrCodeData, QrDebtor, QrReceiver, QrRecurrence } from '@/features/pix';
 import { renderRoute } from '@/test/renderRoute';
 import { AuthorizationConfirmationStateHolder } from '../holders/authorizationConfirmationStateHolder';
 import AuthorizationDetailsPage from './AuthorizationDetailsPage';
+import { cents } from '@/core/value/money';
 
 const code = new QrCodeData({
   e2e: 'E1',
@@ -20,7 +21,7 @@ const code = new QrCodeData({
     receiver: new QrReceiver({ ispb: '33333333', key: null, name: 'Academia', document: '45997418000153' }),
     debtor: new QrDebtor({ name: 'Ana', document: '47182935619' }),
     descContract: 'Mensalidade',
-    amount: 0,
+    amount: cents(0),
     dtEndRecurrency: null,
   }),
 });

@@ -8,9 +8,9 @@ import { AppPrimaryButton } from '@/design_system/buttons';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField, LoadingSpinner } from '@/design_system/widgets';
+import { formatMoney } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import { AuthorizationStatusEnum, type AuthorizationModel } from '../../domain/entities/authorization';
-import { formatCents } from '../components/display';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { SwitchField } from '../components/SwitchField';
@@ -45,7 +45,7 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
   useFirstShow(() => list.loadAuthorizations(AuthorizationStatusEnum.active));
 
   const editOf = (a: AuthorizationModel): Edit =>
-    edits.get(a.idRecurrency) ?? { enabled: false, text: money.textOf(a.amountMaxPayer / 100) };
+    edits.get(a.idRecurrency) ?? { enabled: false, text: money.textOf(a.amountMaxPayer) };
   const setEdit = (a: AuthorizationModel, change: Partial<Edit>) =>
     setEdits((current) => new Map(current).set(a.idRecurrency, { ...editOf(a), ...change }));
 
@@ -94,7 +94,7 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
                       <div className={styles.switchRow}>
                         <span>
                           {auto.currentMaxValue}
-                          <strong className={styles.accent}>{formatCents(a.amountMaxPayer)}</strong>
+                          <strong className={styles.accent}>{formatMoney(a.amountMaxPayer)}</strong>
                         </span>
                         <SwitchField
                           label={`${auto.maximumValue}: ${a.descContract}`}
@@ -105,7 +105,7 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
                       </div>
                       <span>
                         {auto.minAllowedValue}
-                        <strong className={styles.accent}>{formatCents(a.floorMaxAmount)}</strong>
+                        <strong className={styles.accent}>{formatMoney(a.floorMaxAmount)}</strong>
                       </span>
                       <AppTextField
                         label={`${auto.maximumValue}: ${a.descContract}`}

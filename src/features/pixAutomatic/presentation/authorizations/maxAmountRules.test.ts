@@ -2,6 +2,7 @@ import { authorizationJson } from '../../data/authorizationReplies.fixture';
 import { readAuthorizationData } from '../../data/models/authorizationModels';
 import { validateMaxAmountInput } from './maxAmountInput';
 import { maxValueBatch } from './maxValueBatch';
+import { cents } from '@/core/value/money';
 
 describe('a new maximum amount', () => {
   it.each([
@@ -14,12 +15,12 @@ describe('a new maximum amount', () => {
     // 1.234,56 is 123456 cents exactly, not 123455.99... through a float.
     ['R$ 1.234,56', 'valid'],
   ])('"%s" against a floor of R$ 150,00 is %s', (text, check) => {
-    expect(validateMaxAmountInput(text, 15000)).toBe(check);
+    expect(validateMaxAmountInput(text, cents(15000))).toBe(check);
   });
 
   it('reads the cents from the digits: a floor of 1234,55 is passed by R$ 1.234,56 and not by R$ 1.234,55', () => {
-    expect(validateMaxAmountInput('R$ 1.234,56', 123455)).toBe('valid');
-    expect(validateMaxAmountInput('R$ 1.234,55', 123455)).toBe('notAboveFloor');
+    expect(validateMaxAmountInput('R$ 1.234,56', cents(123455))).toBe('valid');
+    expect(validateMaxAmountInput('R$ 1.234,55', cents(123455))).toBe('notAboveFloor');
   });
 });
 

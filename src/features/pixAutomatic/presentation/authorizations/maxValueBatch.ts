@@ -3,7 +3,7 @@
  * an empty field or one left at the current maximum changes nothing; a field at or below its floor stops
  * the whole save before anything is sent.
  */
-import { moneyInputCents } from '@/design_system/format/money';
+import { parseMoneyInput } from '@/core/value/money';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
 import { MaxAmountRequest } from '../../domain/entities/authorizationRequests';
 import type { MaxAmountUpdate } from '../holders/maxAmountStateHolder';
@@ -26,7 +26,7 @@ export function maxValueBatch(rows: readonly MaxValueRow[]): MaxValueBatch {
     return { kind: 'refused' };
   }
   const updates = counted
-    .filter((row) => moneyInputCents(row.text) !== row.authorization.amountMaxPayer)
+    .filter((row) => parseMoneyInput(row.text) !== row.authorization.amountMaxPayer)
     .map(({ authorization: a, text }) => ({
       descContract: a.descContract,
       request: new MaxAmountRequest({
@@ -35,7 +35,7 @@ export function maxValueBatch(rows: readonly MaxValueRow[]): MaxValueBatch {
         document: a.payer.document,
         bankAccount: a.payer.bankAccount,
         bankBranch: a.payer.bankBranch,
-        amountMaxPayer: moneyInputCents(text),
+        amountMaxPayer: parseMoneyInput(text),
       }),
     }));
   return { kind: 'updates', updates };

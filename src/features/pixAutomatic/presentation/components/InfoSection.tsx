@@ -1,6 +1,7 @@
 /** A titled block of label and value rows; a row with an empty value is left out. */
 import type { ReactNode } from 'react';
-import { formatCents } from './display';
+import type { Cents } from '@/core/value/money';
+import { formatMoney } from '@/design_system/format';
 import styles from './pixAutomatic.module.css';
 
 export interface InfoRowProps {
@@ -46,11 +47,11 @@ export function InfoSection({ title, rows, action, children }: InfoSectionProps)
 }
 
 /** A payment's total under its label. */
-export function AmountSummaryBox({ label, cents }: { readonly label: string; readonly cents: number }) {
+export function AmountSummaryBox({ label, cents }: { readonly label: string; readonly cents: Cents }) {
   return (
     <div className={styles.summary} role="group" aria-label={label}>
       <span className={styles.summaryLabel}>{label}</span>
-      <span className={styles.summaryAmount}>{formatCents(cents)}</span>
+      <span className={styles.summaryAmount}>{formatMoney(cents)}</span>
     </div>
   );
 }

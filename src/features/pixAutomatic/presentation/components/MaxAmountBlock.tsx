@@ -3,7 +3,7 @@
  * money field it enables. Only a switched-on field counts, in exact cents.
  */
 import { useMemo } from 'react';
-import { moneyInputCents } from '@/design_system/format/money';
+import { parseMoneyInput, type Cents } from '@/core/value/money';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { AppTextField } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
@@ -42,5 +42,5 @@ export function MaxAmountBlock({ enabled, onEnabledChange, text, onTextChange }:
 }
 
 /** The maximum to send: the field's cents while the switch is on, else none. */
-export const maxAmountOf = (enabled: boolean, text: string): number | null =>
-  enabled ? moneyInputCents(text) : null;
+export const maxAmountOf = (enabled: boolean, text: string): Cents | null =>
+  enabled ? parseMoneyInput(text) : null;

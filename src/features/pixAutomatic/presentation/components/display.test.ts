@@ -1,4 +1,5 @@
 import { formatAuthorizationDate, formatAuthorizationDocument, formatRecurrenceAmount } from './display';
+import { cents } from '@/core/value/money';
 
 describe('how PIX Automático writes dates and documents', () => {
   it.each([
@@ -23,7 +24,7 @@ describe('how PIX Automático writes dates and documents', () => {
     [0, 'Varies'],
     [1, 'R$\u00a00,01'],
     [12345, 'R$\u00a0123,45'],
-  ])('writes a recurrence amount of %i cents as %j', (cents, shown) => {
-    expect(formatRecurrenceAmount(cents, 'Varies')).toBe(shown);
+  ])('writes a recurrence amount of %i cents as %j', (count, shown) => {
+    expect(formatRecurrenceAmount(cents(count), 'Varies')).toBe(shown);
   });
 });

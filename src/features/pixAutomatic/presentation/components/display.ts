@@ -1,13 +1,11 @@
 /** How the PIX Automático screens write amounts, dates and documents. */
+import type { Cents } from '@/core/value/money';
 import { formatIsoDate, formatMoney } from '@/design_system/format';
 import { maskText } from '@/design_system/masks';
 
-/** Cents as money: 12345 is "R$ 123,45". */
-export const formatCents = (cents: number): string => formatMoney(cents / 100);
-
 /** A recurrence's amount: 0 marks one that varies from charge to charge, which no R$ 0,00 would tell. */
-export const formatRecurrenceAmount = (cents: number, varying: string): string =>
-  cents === 0 ? varying : formatCents(cents);
+export const formatRecurrenceAmount = (amount: Cents, varying: string): string =>
+  amount === 0 ? varying : formatMoney(amount);
 
 /** "dd/MM/yyyy" of an authorization's date or date-time text; "" for an absent or unreadable one. */
 export const formatAuthorizationDate = formatIsoDate;

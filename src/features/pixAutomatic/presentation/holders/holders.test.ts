@@ -8,6 +8,7 @@ import { authorizationJson, listReply } from '../../data/authorizationReplies.fi
 import { readAuthorizationList } from '../../data/models/authorizationModels';
 import { AuthorizationListStateHolder } from './authorizationListStateHolder';
 import { MaxAmountStateHolder } from './maxAmountStateHolder';
+import { cents } from '@/core/value/money';
 
 const account = (document: string) => ({ ispb: 'I', bankAccount: '1-2', bankBranch: 'B', document });
 
@@ -132,7 +133,7 @@ describe('the maximum-amount holder', () => {
       document: 'D',
       bankAccount: 'A',
       bankBranch: 'B',
-      amountMaxPayer: 100,
+      amountMaxPayer: cents(100),
     });
   const texts = { noItemChanged: 'Nenhum item alterado.', failed: 'Ocorreu um erro' };
 

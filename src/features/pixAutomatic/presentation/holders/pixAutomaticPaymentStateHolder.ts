@@ -5,6 +5,7 @@
 import type { Failure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
+import type { Cents } from '@/core/value/money';
 import type { PixOrderResponse, SendPixRequest } from '@/features/pix';
 
 export type PixAutomaticPaymentState =
@@ -17,17 +18,18 @@ export type PixAutomaticPaymentState =
   | { readonly kind: 'sendFailed'; readonly failure: Failure };
 
 export class PixAutomaticPaymentStateHolder extends StateHolder<PixAutomaticPaymentState> {
-  #balance = '0.00';
+  /** None until the balance is read. */
+  #balance: Cents | null = null;
   #balanceLoading = false;
 
   constructor(
-    private readonly getBalance: UseCase<[], { readonly amount: string }>,
+    private readonly getBalance: UseCase<[], { readonly amount: Cents }>,
     private readonly sendPix: UseCase<[SendPixRequest], PixOrderResponse>,
   ) {
     super({ kind: 'initial' });
   }
 
-  get balance(): string {
+  get balance(): Cents | null {
     return this.#balance;
   }
 

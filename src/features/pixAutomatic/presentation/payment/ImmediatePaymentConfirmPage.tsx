@@ -1,10 +1,10 @@
 /** The review of a recurrence code with a first charge: who asks, who pays, the terms; then the payment. */
 import { replaceWithRoute, useNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
+import { formatMoney } from '@/design_system/format';
 import type { QrCodeData } from '@/features/pix';
 import { useTexts } from '@/l10n';
 import { IMMEDIATE_PAYMENT_FINALIZE_ROUTE } from '../../routes';
-import { formatCents } from '../components/display';
 import { InfoSection } from '../components/InfoSection';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { firstChargeCents } from './charges';
@@ -22,7 +22,7 @@ export default function ImmediatePaymentConfirmPage({ code }: { readonly code: Q
       <InfoSection title={auto.recipientInformation} rows={blocks.receiver} />
       <InfoSection title={auto.payerInformation} rows={blocks.debtor} />
       <InfoSection title={auto.additionalInfo} rows={blocks.terms} />
-      <p className={styles.justified}>{auto.firstPaymentInfo(formatCents(firstChargeCents(code)))}</p>
+      <p className={styles.justified}>{auto.firstPaymentInfo(formatMoney(firstChargeCents(code)))}</p>
       <div className={styles.grow} />
       <AppPrimaryButton
         label={texts.pix.continueTitle}

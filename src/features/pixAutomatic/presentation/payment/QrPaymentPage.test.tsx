@@ -16,6 +16,7 @@ import { renderRoute } from '@/test/renderRoute';
 import { PixAutomaticPaymentStateHolder } from '../holders/pixAutomaticPaymentStateHolder';
 import { PixAutomaticConfirmArguments } from '../pixAutomaticRouteArgs';
 import QrPaymentPage from './QrPaymentPage';
+import { cents } from '@/core/value/money';
 
 const receiver = new QrReceiver({
   ispb: '13140088',
@@ -23,21 +24,21 @@ const receiver = new QrReceiver({
   name: 'Luz Paulista',
   document: '61695227000193',
 });
-const charge = (kind: 0 | 1 | 2, cents: number) =>
+const charge = (kind: 0 | 1 | 2, count: number) =>
   new QrChargeRecord({
     kind,
     e2e: 'E2E',
     typeQrCode: kind,
     txid: 'TX1',
     receiver,
-    amount: new QrAmount({ original: cents }),
+    amount: new QrAmount({ original: cents(count) }),
   });
 const party = new PixOrderParty({ document: '61695227000193', name: 'Luz Paulista' });
 const response = new PixOrderResponse({
   message: '',
   id: 'pix_1',
   e2e: 'E2E',
-  amount: 4321,
+  amount: cents(4321),
   scheduledTo: new Date(0),
   createdAt: new Date(0),
   updatedAt: new Date(0),
@@ -49,7 +50,7 @@ function setUp(record: QrChargeRecord, send: Result<PixOrderResponse> = success(
   const sent: SendPixRequest[] = [];
   const opened: string[] = [];
   const holder = new PixAutomaticPaymentStateHolder(
-    { call: () => Promise.resolve(success({ amount: '500.00' })) },
+    { call: () => Promise.resolve(success({ amount: cents(50000) })) },
     {
       call: (request) => {
         sent.push(request);

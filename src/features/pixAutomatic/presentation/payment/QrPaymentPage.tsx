@@ -13,7 +13,7 @@ import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatDocument } from '@/design_system/format';
-import { moneyInputCents } from '@/design_system/format/money';
+import { parseMoneyInput, ZERO_CENTS } from '@/core/value/money';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { DsIcon } from '@/design_system/icons';
 import { useSheetHost } from '@/design_system/sheets';
@@ -47,7 +47,7 @@ export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: Qr
   useHolderState(holder);
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
   // Shown as R$ 0,00 from the start, so the field and its label say what it takes.
-  const [amountText, setAmountText] = useState(() => money.textOf(0));
+  const [amountText, setAmountText] = useState(() => money.textOf(ZERO_CENTS));
   const [checked, setChecked] = useState(false);
   const date = usePaymentDate(texts.pix.now, texts.pix.today);
   const send = usePaymentSend(holder, confirmToken, sheets);
@@ -80,14 +80,14 @@ export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: Qr
   });
 
   const typesAmount = record?.kind === 0 && record.amount.original === 0;
-  const typedCents = moneyInputCents(amountText);
-  const cents = typesAmount ? typedCents : (record?.amount.original ?? 0);
-  const missingAmount = typesAmount && typedCents === 0;
+  const typed = parseMoneyInput(amountText);
+  const cents = typesAmount ? typed : (record?.amount.original ?? ZERO_CENTS);
+  const missingAmount = typesAmount && typed === 0;
 
   const onPay = () => {
     setChecked(true);
     if (record === null || missingAmount) return;
-    void send(() => chargeOrder(record, typedCents, date.today ? null : date.scheduledTo));
+    void send(() => chargeOrder(record, typed, date.today ? null : date.scheduledTo));
   };
 
   const receiver = record?.receiver;

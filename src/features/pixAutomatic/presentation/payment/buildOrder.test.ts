@@ -9,6 +9,7 @@ import {
 } from '@/features/pix';
 import { chargeOrder, firstChargeOrder } from './buildOrder';
 import { firstChargeCents, firstChargeOf } from './charges';
+import { cents } from '@/core/value/money';
 
 const receiver = new QrReceiver({ ispb: '1', key: 'chave', name: 'Luz', document: '61695227000193' });
 const record = (kind: 0 | 1 | 2, original: number) =>
@@ -18,7 +19,7 @@ const record = (kind: 0 | 1 | 2, original: number) =>
     typeQrCode: kind,
     txid: 'TX',
     receiver,
-    amount: new QrAmount({ original }),
+    amount: new QrAmount({ original: cents(original) }),
   });
 
 describe('the order of a decoded charge', () => {
@@ -50,7 +51,7 @@ describe('the order of a decoded charge', () => {
       { amount: 12000, tpInitiation: 3, scheduled: true },
     ],
   ])('%s', (_, charge, scheduledTo, expected) => {
-    const order = chargeOrder(charge, 4321, scheduledTo);
+    const order = chargeOrder(charge, cents(4321), scheduledTo);
     expect({ amount: order.amount, tpInitiation: order.tpInitiation, scheduled: order.scheduled }).toEqual(
       expected,
     );
@@ -66,7 +67,12 @@ describe('the order of a decoded charge', () => {
 
 describe('the first charge of a recurrence code', () => {
   const charge = (original: number, e2e: string) =>
-    new QrChargeData({ receiver, e2e, amount: new QrAmount({ original }), txid: `TX-${e2e}` });
+    new QrChargeData({
+      receiver,
+      e2e,
+      amount: new QrAmount({ original: cents(original) }),
+      txid: `TX-${e2e}`,
+    });
   const code = (cob: QrChargeData | null, cobv: QrChargeData | null) =>
     new QrCodeData({
       e2e: '',
@@ -82,7 +88,7 @@ describe('the first charge of a recurrence code', () => {
         receiver,
         debtor: new QrDebtor({ name: 'Ana', document: '47182935619' }),
         descContract: 'Plano',
-        amount: 0,
+        amount: cents(0),
         dtEndRecurrency: null,
       }),
     });

@@ -1,9 +1,9 @@
 /** The PIX orders of PIX Automático payments, as the bank expects them. */
+import { ZERO_CENTS, type Cents } from '@/core/value/money';
 import { PixKeyTypeEnum, SendPixRequest, type QrChargeData, type QrChargeRecord } from '@/features/pix';
 
 interface OrderTerms {
-  /** In cents. */
-  readonly amount: number;
+  readonly amount: Cents;
   readonly tpInitiation: number;
   readonly e2e: string | null;
   readonly key: string | null;
@@ -30,16 +30,16 @@ export function pixAutomaticOrder(terms: OrderTerms, now: Date = new Date()): Se
 }
 
 /**
- * A decoded charge's order. A static code of amount 0 takes the typed cents, now or scheduled (its
+ * A decoded charge's order. A static code of amount 0 takes the typed amount, now or scheduled (its
  * record's 0 would send nothing); a static code is initiated as 2 when paid now, anything else as 3.
  */
 export function chargeOrder(
   record: QrChargeRecord,
-  typedCents: number,
+  typedAmount: Cents,
   scheduledTo: string | null,
 ): SendPixRequest {
   const isStatic = record.kind === 0;
-  const amount = isStatic && record.amount.original === 0 ? typedCents : record.amount.original;
+  const amount = isStatic && record.amount.original === 0 ? typedAmount : record.amount.original;
   return pixAutomaticOrder({
     amount,
     tpInitiation: isStatic && scheduledTo === null ? 2 : 3,
@@ -53,7 +53,7 @@ export function chargeOrder(
 /** The first charge of a recurrence code, always initiated as 3. */
 export function firstChargeOrder(charge: QrChargeData, scheduledTo: string | null): SendPixRequest {
   return pixAutomaticOrder({
-    amount: charge.amount?.original ?? 0,
+    amount: charge.amount?.original ?? ZERO_CENTS,
     tpInitiation: 3,
     e2e: charge.e2e,
     key: charge.receiver?.key ?? null,

@@ -1,9 +1,9 @@
 /** The rows of a recurrence code's blocks, as the review and the finalize screen show them. */
-import { maskDocument } from '@/design_system/format';
+import { formatMoney, maskDocument } from '@/design_system/format';
 import type { QrCodeData } from '@/features/pix';
 import type { AppTexts } from '@/l10n';
 import type { InfoRowProps } from '../components/InfoSection';
-import { formatAuthorizationDate, formatCents, formatRecurrenceAmount } from '../components/display';
+import { formatAuthorizationDate, formatRecurrenceAmount } from '../components/display';
 import { firstChargeCents } from './charges';
 
 type Rows = readonly InfoRowProps[];
@@ -27,7 +27,7 @@ export function recurrenceBlocks(
       { label: auto.paymentObject, value: rec.descContract },
       { label: auto.identifier, value: rec.idRecurrency },
       { label: auto.startRecurrencyDate, value: formatAuthorizationDate(rec.dtStartRecurrency) },
-      { label: auto.firstPayment, value: formatCents(firstChargeCents(code)) },
+      { label: auto.firstPayment, value: formatMoney(firstChargeCents(code)) },
       { label: auto.recurringPaymentValue, value: formatRecurrenceAmount(rec.amount, auto.varyingAmount) },
       { label: auto.authorizationPeriod, value: formatAuthorizationDate(rec.dtEndRecurrency) },
     ],

@@ -19,6 +19,7 @@ import { renderRoute } from '@/test/renderRoute';
 import { sessionUser } from '@/test/sessionUser';
 import { PixAutomaticConfirmArguments } from '../pixAutomaticRouteArgs';
 import PasteCodePage from './PasteCodePage';
+import { cents } from '@/core/value/money';
 
 const receiver = new QrReceiver({ ispb: '1', key: 'k', name: 'Luz', document: '61695227000193' });
 const charge = (kind: 0 | 1 | 2) =>
@@ -28,7 +29,7 @@ const charge = (kind: 0 | 1 | 2) =>
     typeQrCode: kind,
     txid: null,
     receiver,
-    amount: new QrAmount({ original: 0 }),
+    amount: new QrAmount({ original: cents(0) }),
   });
 const nothing = { staticQr: null, immediate: null, dueDate: null };
 const recurrence = (cob: QrChargeData | null) =>
@@ -46,7 +47,7 @@ const recurrence = (cob: QrChargeData | null) =>
       receiver,
       debtor: new QrDebtor({ name: 'Ana', document: '47182935619' }),
       descContract: 'Plano',
-      amount: 0,
+      amount: cents(0),
       dtEndRecurrency: null,
     }),
   });
@@ -114,7 +115,12 @@ describe('the paste-code screen', () => {
       'a recurrence with a first charge',
       success(
         recurrence(
-          new QrChargeData({ receiver, e2e: 'E', amount: new QrAmount({ original: 100 }), txid: null }),
+          new QrChargeData({
+            receiver,
+            e2e: 'E',
+            amount: new QrAmount({ original: cents(100) }),
+            txid: null,
+          }),
         ),
       ),
       '/pix/automatic/immediate-payment-confirm',

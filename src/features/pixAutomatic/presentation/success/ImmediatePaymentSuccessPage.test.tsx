@@ -4,6 +4,7 @@ import { createFakeShare } from '@/platform/share/fake';
 import { ImmediatePaymentSuccessArgs, PixOrderParty, PixOrderResponse } from '@/features/pix';
 import { renderRoute } from '@/test/renderRoute';
 import ImmediatePaymentSuccessPage from './ImmediatePaymentSuccessPage';
+import { cents } from '@/core/value/money';
 
 const argsWith = (receiverDocument: string, payerDocument: string, scheduledTo: Date | null = null) =>
   new ImmediatePaymentSuccessArgs({
@@ -13,7 +14,7 @@ const argsWith = (receiverDocument: string, payerDocument: string, scheduledTo: 
       message: scheduledTo === null ? '' : 'Aluguel',
       id: 'pix_1',
       e2e: 'E',
-      amount: 1050,
+      amount: cents(1050),
       scheduledTo: scheduledTo ?? new Date(0),
       createdAt: new Date(0),
       updatedAt: new Date(0),

@@ -7,6 +7,7 @@ import { useRef } from 'react';
 import { navigateTo, popRoute, useNavigator } from '@/core/navigation';
 import { devLog } from '@/core/log/devLog';
 import { localDateTimeText } from '@/core/text/textForms';
+import { ZERO_CENTS } from '@/core/value/money';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import {
   formatDateTime,
@@ -71,7 +72,7 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
   const texts = useTexts();
   const { response, scheduled, recurrence } = args;
   const auto = texts.pix.automatic;
-  const firstCharge = recurrence?.cobv?.amount?.original ?? recurrence?.cob?.amount?.original ?? 0;
+  const firstCharge = recurrence?.cobv?.amount?.original ?? recurrence?.cob?.amount?.original ?? ZERO_CENTS;
   const logo = brandLogoUrl();
   return (
     <article className={styles.receipt} aria-label={texts.pix.receipt}>
@@ -89,7 +90,7 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
       </p>
       <section className={styles.block}>
         <h2 className={styles.blockTitle}>{texts.pix.amount}</h2>
-        <p className={styles.amount}>{formatMoney(response.amount / 100)}</p>
+        <p className={styles.amount}>{formatMoney(response.amount)}</p>
       </section>
       <dl className={styles.block}>
         <Row
@@ -119,7 +120,7 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
           <Row label={auto.paymentObject} value={recurrence.rec.descContract} />
           <Row label={auto.id} value={recurrence.rec.idRecurrency} />
           <Row label={auto.startRecurrencyDate} value={formatIsoDate(recurrence.rec.dtStartRecurrency)} />
-          <Row label={auto.firstPayment} value={formatMoney(firstCharge / 100)} />
+          <Row label={auto.firstPayment} value={formatMoney(firstCharge)} />
           <Row
             label={auto.nextPayments}
             value={formatRecurrenceAmount(recurrence.rec.amount, auto.varyingAmount)}

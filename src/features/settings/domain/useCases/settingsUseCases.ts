@@ -44,10 +44,7 @@ export class CloseAccountUseCase {
       const checkFailed = () =>
         failure(new BalanceCheckFailure(currentTranslations().settings.menu.balanceCheckError));
       if (!balance.ok) return checkFailed();
-      const text = balance.value.amount.trim();
-      const amount = text === '' ? Number.NaN : Number(text);
-      if (Number.isNaN(amount)) return checkFailed();
-      if (amount > 0) return failure(new BalanceLeftFailure());
+      if (balance.value.amount > 0) return failure(new BalanceLeftFailure());
       return this.repository.closeAccountRequest();
     });
   }

@@ -5,13 +5,14 @@ import { renderRoute } from '@/test/renderRoute';
 import { FeeEntity } from '../../domain/settingsEntities';
 import { formatFeeValue, RatesAndFeesPage } from './RatesAndFeesPage';
 import { RatesAndFeesStateHolder } from './ratesAndFeesStateHolder';
+import { centsOfReais } from '@/core/value/money';
 
 const fee = (key: string, taxReal: number, taxPercentage: number, message: string | null = null) =>
   new FeeEntity({
     key,
-    cost_real: 0,
+    cost_real: centsOfReais(0),
     cost_percentage: 0,
-    tax_real: taxReal,
+    tax_real: centsOfReais(taxReal),
     tax_percentage: taxPercentage,
     division: 'd',
     type_division: 't',
@@ -26,7 +27,7 @@ describe('a fee’s value', () => {
     [0, 1.25, '1,25 %'],
     [0, 0, 'R$\u00a00,00'],
   ])('of %d in reais and %d percent is %s', (real, percentage, text) => {
-    expect(formatFeeValue({ tax_real: real, tax_percentage: percentage })).toBe(text);
+    expect(formatFeeValue({ tax_real: centsOfReais(real), tax_percentage: percentage })).toBe(text);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { LimitsRouteArguments } from '@/features/limits';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
+import { unreadableReplyFailure } from '@/core/result/useCase';
 import { endUserSession, startUserSession } from '@/core/session';
 import { snackMessenger } from '@/design_system/overlay';
 import { BankAccountEntity, BalanceEntity } from '@/features/account';
@@ -16,6 +17,7 @@ import { SupportChatService } from '@/design_system/supportChat';
 import { ImagePickerService } from '@/design_system/pickers/FilePickerService';
 import { createFakeFilePicker, pickedFile } from '@/platform/filePicker/fake';
 import { avatarFromResult, SettingsPage } from './SettingsPage';
+import { centsOfReais, ZERO_CENTS } from '@/core/value/money';
 
 const account = new BankAccountEntity({
   typeBAccount: '',
@@ -29,7 +31,8 @@ const account = new BankAccountEntity({
 
 interface SetUpOptions {
   readonly referrals?: boolean;
-  readonly balance?: string;
+  /** In reais; none stands for a balance reply that could not be read. */
+  readonly balance?: number | null;
   readonly closure?: Result<string>;
   readonly tokenDeletion?: Result<Record<string, unknown>>;
   /** The device keeps no credentials (the web). */
@@ -47,12 +50,17 @@ function setUp(options: SetUpOptions = {}) {
       return Promise.resolve(options.closure ?? success('Recebido'));
     },
   } as unknown as SettingsRepository;
-  const balance = new BalanceEntity({
-    amount: options.balance ?? '0',
-    individualId: '',
-    amountInvestment: '0',
-    amountInvested: '0',
-  });
+  const balance =
+    options.balance === null
+      ? failure(unreadableReplyFailure())
+      : success(
+          new BalanceEntity({
+            amount: centsOfReais(options.balance ?? 0),
+            individualId: '',
+            amountInvestment: ZERO_CENTS,
+            amountInvested: ZERO_CENTS,
+          }),
+        );
   const settingsHolder = new SettingsStateHolder({
     getAccountData: { call: () => Promise.resolve(success(account)) },
     getCurrentAddress: { call: () => Promise.resolve(failure(new UnknownFailure(''))) },
@@ -84,7 +92,7 @@ function setUp(options: SetUpOptions = {}) {
     },
   });
   const closureHolder = new AccountClosureStateHolder(
-    new CloseAccountUseCase({ call: () => Promise.resolve(success(balance)) }, repository),
+    new CloseAccountUseCase({ call: () => Promise.resolve(balance) }, repository),
   );
   const view = renderRoute(
     '/settings',
@@ -239,8 +247,8 @@ describe('the settings screen', () => {
   );
 
   it.each([
-    ['an account with money', { balance: '0.01' }, [], '/settings/account-closure/balance-error'],
-    ['an empty account', { balance: '0' }, ['closure request'], '/settings/account-closure'],
+    ['an account with money', { balance: 0.01 }, [], '/settings/account-closure/balance-error'],
+    ['an empty account', { balance: 0 }, ['closure request'], '/settings/account-closure'],
   ])('closes %s only after the question', async (_name, options, requests, route) => {
     const { calls, pushed } = setUp(options);
     await flush();
@@ -253,7 +261,7 @@ describe('the settings screen', () => {
   });
 
   it('shows why a closure failed: an unreadable balance is not taken for an empty account', async () => {
-    const { calls, pushed } = setUp({ balance: 'abc' });
+    const { calls, pushed } = setUp({ balance: null });
     await flush();
     await tap('Close account');
     await tap('Yes, close my account');

@@ -53,7 +53,7 @@ describe('reading a statement row', () => {
   it('keeps the origin document, the decimal charges and the absent optional texts', () => {
     const row = readTransactionRow(statementRowJson({ multa: 2.5, juros: 0.37, desconto: 1.2 }));
     expect(row.originDocument).toBe('11444777000161');
-    expect([row.fine, row.interest, row.discount]).toEqual([2.5, 0.37, 1.2]);
+    expect([row.fine, row.interest, row.discount]).toEqual([250, 37, 120]);
     expect([row.targetName, row.originName, row.digitableLine]).toEqual(['', null, null]);
   });
 
@@ -82,8 +82,8 @@ describe('reading a statement page', () => {
       ]),
     );
     expect(days.map((day) => [day.date, day.balance, day.entries.map((row) => row.id)])).toEqual([
-      ['2024-03-01T00:00:00.000', 1000, ['b', 'a']],
-      ['2024-03-02T00:00:00.000', 1001, []],
+      ['2024-03-01T00:00:00.000', 100000, ['b', 'a']],
+      ['2024-03-02T00:00:00.000', 100100, []],
     ]);
   });
 

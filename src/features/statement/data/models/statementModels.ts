@@ -10,6 +10,7 @@ import {
   nullableDateTimeText,
   nullableText,
   readJson,
+  reaisAmount,
   wholeNumber,
   type JsonObject,
 } from '@/core/json/readers';
@@ -27,7 +28,7 @@ const transactionRow = v.pipe(
   jsonObject({
     description: v.string(),
     id_statement: v.string(),
-    amount: v.number(),
+    amount: reaisAmount,
     credit_flag: wholeNumber,
     datetime: dateTimeText,
     target_cpf: nullableText,
@@ -44,9 +45,9 @@ const transactionRow = v.pipe(
     target_bank: nullableText,
     psp: nullableText,
     psi: nullableText,
-    multa: v.number(),
-    juros: v.number(),
-    desconto: v.number(),
+    multa: reaisAmount,
+    juros: reaisAmount,
+    desconto: reaisAmount,
     description_customer: nullableText,
     status: wholeNumber,
     digitable_line: nullableText,
@@ -106,7 +107,7 @@ export const readTransactionRow = (value: unknown): TransactionEntity =>
   readJson(transactionRow, value, 'row');
 
 const statementDay = v.pipe(
-  jsonObject({ created_at: dateTimeText, balance: v.number(), data: v.array(transactionRow) }),
+  jsonObject({ created_at: dateTimeText, balance: reaisAmount, data: v.array(transactionRow) }),
   v.transform(
     (day) =>
       new StatementDay({ date: day.created_at, balance: day.balance, entries: Object.freeze(day.data) }),

@@ -1,13 +1,18 @@
 import { statementEntryCount, statementItemKey, statementListItems, StatementDay } from './statementDay';
 import { loanHistoryTransaction } from './transactionEntity';
+import { centsOfReais } from '@/core/value/money';
 
 const row = (title: string) => loanHistoryTransaction({ title });
 
 describe('a statement list flattened for a virtual list', () => {
   it('puts each day header before its rows, with keys unique even for a day sent twice', () => {
-    const day = new StatementDay({ date: '2024-03-01', balance: 1, entries: [row('a'), row('b')] });
-    const continued = new StatementDay({ date: '2024-03-01', balance: 1, entries: [row('c')] });
-    const empty = new StatementDay({ date: '2024-02-29', balance: 1, entries: [] });
+    const day = new StatementDay({
+      date: '2024-03-01',
+      balance: centsOfReais(1),
+      entries: [row('a'), row('b')],
+    });
+    const continued = new StatementDay({ date: '2024-03-01', balance: centsOfReais(1), entries: [row('c')] });
+    const empty = new StatementDay({ date: '2024-02-29', balance: centsOfReais(1), entries: [] });
     const items = statementListItems([day, continued, empty]);
     expect(items.map((item) => (item.kind === 'day' ? item.day.date : item.entry.description))).toEqual([
       '2024-03-01',

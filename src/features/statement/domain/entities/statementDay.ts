@@ -1,11 +1,12 @@
 /** One day of a statement reply: its date, the balance of that day and its movements. */
 import { dataClass } from '@/core/value/dataClass';
+import type { Cents } from '@/core/value/money';
 import type { TransactionEntity } from './transactionEntity';
 
 export class StatementDay extends dataClass<{
   /** The server's "created_at", as received. */
   readonly date: string;
-  readonly balance: number;
+  readonly balance: Cents;
   /** In the server's order; frozen. */
   readonly entries: readonly TransactionEntity[];
 }>('StatementDay') {}

@@ -1,5 +1,6 @@
 /** One account movement as every statement list shows it, with its direction and kind. */
 import { dataClass } from '@/core/value/dataClass';
+import { ZERO_CENTS, type Cents } from '@/core/value/money';
 
 export enum TransactionDirection {
   cashIn = 'cashIn',
@@ -92,7 +93,8 @@ export function transactionTypeFromText(text: string): TransactionType {
 export interface TransactionFields {
   readonly description: string;
   readonly id: string;
-  readonly amount: number;
+  /** None only for a loans-history item whose amount could not be read. */
+  readonly amount: Cents | null;
   readonly isCredit: boolean;
   readonly dateTime: string;
   readonly targetDocument: string;
@@ -108,9 +110,9 @@ export interface TransactionFields {
   readonly targetBank: string | null;
   readonly psp: string | null;
   readonly psi: string | null;
-  readonly fine: number;
-  readonly interest: number;
-  readonly discount: number;
+  readonly fine: Cents;
+  readonly interest: Cents;
+  readonly discount: Cents;
   readonly customerDescription: string | null;
   /** Cancelled or reversed movements, drawn struck through. */
   readonly isStruckThrough: boolean;
@@ -132,13 +134,13 @@ export class TransactionEntity extends dataClass<TransactionFields>('Transaction
 /** A loans-history item as a row: the fields the history has, the others at their "none" values. */
 export function loanHistoryTransaction(item: {
   readonly title?: string | null;
-  readonly amount?: number | null;
+  readonly amount?: Cents | null;
   readonly dateTime?: string | null;
 }): TransactionEntity {
   return new TransactionEntity({
     description: item.title ?? '',
     id: '',
-    amount: item.amount ?? 0,
+    amount: item.amount ?? null,
     isCredit: true,
     dateTime: item.dateTime ?? '',
     targetDocument: '',
@@ -153,9 +155,9 @@ export function loanHistoryTransaction(item: {
     targetBank: null,
     psp: null,
     psi: null,
-    fine: 0,
-    interest: 0,
-    discount: 0,
+    fine: ZERO_CENTS,
+    interest: ZERO_CENTS,
+    discount: ZERO_CENTS,
     customerDescription: null,
     isStruckThrough: false,
     digitableLine: null,

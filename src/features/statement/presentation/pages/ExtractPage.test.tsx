@@ -13,11 +13,12 @@ import { statementRoutes } from '../statementRoutes';
 import { StatementRouteArgs } from '../statementRouteArgs';
 import { ExtractStateHolder } from '../extractStateHolder';
 import ExtractPage from './ExtractPage';
+import { centsOfReais } from '@/core/value/money';
 
 const page = (label: string) => [
   new StatementDay({
     date: '2024-05-02T00:00:00.000',
-    balance: 100,
+    balance: centsOfReais(100),
     entries: [readTransactionRow(statementRowJson({ description: label }))],
   }),
 ];

@@ -1,4 +1,5 @@
 /** The bank-slip receipt: the digitable line, the payment data and the paying account. */
+import type { Cents } from '@/core/value/money';
 import { formatAmount, formatDocument, formatIsoDate } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import { ReceiptPartyTitle } from './ReceiptPartyTitle';
@@ -11,14 +12,14 @@ export interface BankSlipSectionProps {
   readonly slipText2: string;
   readonly headValue: string;
   readonly payerDocument: string;
-  /** Money slots: numeric texts, "." as the point. `amount` is the slip's own, before fine and discount. */
-  readonly amount: string;
+  /** Money slots. `amount` is the slip's own, before fine and discount. */
+  readonly amount: Cents | null;
   readonly slipText3: string;
   /** The due date, "yyyy-MM-dd...". */
   readonly slipText4: string;
-  readonly money2: string;
-  readonly money3: string;
-  readonly money4: string;
+  readonly money2: Cents | null;
+  readonly money3: Cents | null;
+  readonly money4: Cents | null;
   readonly beneficiaryLine1: string;
   readonly beneficiaryLine2: string;
   readonly beneficiaryLine3: string;

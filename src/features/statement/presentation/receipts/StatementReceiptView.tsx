@@ -37,7 +37,7 @@ function KindSection({ receipt }: { receipt: StatementReceipt }) {
         <DigitalServiceSection
           code={receipt.rechargeSuccessText}
           product={receipt.rechargeTarget}
-          amount={receipt.amountText}
+          amount={receipt.amount}
         />
       );
     case ReceiptKind.boleto:
@@ -47,12 +47,12 @@ function KindSection({ receipt }: { receipt: StatementReceipt }) {
           slipText2={receipt.finalRecipientName}
           headValue={receipt.digitableLine}
           payerDocument={receipt.targetDocument}
-          amount={receipt.slipAmountText}
+          amount={receipt.slipAmount}
           slipText3={receipt.targetBank}
           slipText4={receipt.dueDate}
-          money2={receipt.finesText}
-          money3={receipt.discountText}
-          money4={receipt.totalText}
+          money2={receipt.fines}
+          money3={receipt.discount}
+          money4={receipt.total}
           beneficiaryLine1={receipt.originBank}
           beneficiaryLine2={receipt.originAgency}
           beneficiaryLine3={receipt.originAccount}
@@ -62,11 +62,11 @@ function KindSection({ receipt }: { receipt: StatementReceipt }) {
         />
       );
     case ReceiptKind.unKnow:
-      return <UnknownKindLine amount={receipt.amountText} />;
+      return <UnknownKindLine amount={receipt.amount} />;
     default:
       return (
         <CardMachineSection
-          amount={receipt.amountText}
+          amount={receipt.amount}
           received={receipt.received}
           first={{
             line1: receipt.targetName,

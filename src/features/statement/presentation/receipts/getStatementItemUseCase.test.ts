@@ -34,7 +34,7 @@ describe('GetStatementItemUseCase', () => {
     expect(paths()).toEqual(['https://api.example/v1/statements/st_9']);
     expect(
       result.ok && [result.value.multa, result.value.juros, result.value.desconto, result.value.abatimento],
-    ).toEqual([2.5, 0.25, 1.1, 0.5]);
+    ).toEqual([250, 25, 110, 50]);
     expect(result.ok && [result.value.target_name, result.value.status]).toEqual([null, null]);
   });
 

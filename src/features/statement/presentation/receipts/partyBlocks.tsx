@@ -1,4 +1,5 @@
 /** The two party blocks of a transfer-like receipt, and the section that shows both. */
+import type { Cents } from '@/core/value/money';
 import { formatAmount, formatDocument, maskReceiptDocument } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import { ReceiptPartyTitle } from './ReceiptPartyTitle';
@@ -9,8 +10,7 @@ export interface FirstPartyBlockProps {
   readonly line1: string;
   readonly document: string;
   readonly line2: string;
-  /** A numeric text, "." as its point. */
-  readonly amount: string;
+  readonly amount: Cents | null;
   readonly line3: string;
   readonly line4: string;
   readonly line5: string;
@@ -24,7 +24,7 @@ export interface SecondPartyBlockProps {
   readonly line2: string;
   readonly line3: string;
   readonly line4: string;
-  readonly amount: string;
+  readonly amount: Cents | null;
   readonly masked: boolean;
 }
 
@@ -90,7 +90,7 @@ export interface CardMachineSectionProps {
   readonly first: Omit<FirstPartyBlockProps, 'amount' | 'masked'>;
   readonly second: Omit<SecondPartyBlockProps, 'amount' | 'masked'>;
   /** Shown in both blocks. */
-  readonly amount: string;
+  readonly amount: Cents | null;
   /** The money came in: the sending side is the other party, not the receiving one. */
   readonly received: boolean;
 }

@@ -1,4 +1,5 @@
 /** The receipt sections of a digital service and of a movement of unknown kind. */
+import type { Cents } from '@/core/value/money';
 import { formatAmount } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import styles from './receipts.module.css';
@@ -10,7 +11,7 @@ export function DigitalServiceSection({
 }: {
   code: string;
   product: string;
-  amount: string;
+  amount: Cents | null;
 }) {
   return (
     <section className={styles.digital}>
@@ -21,7 +22,7 @@ export function DigitalServiceSection({
   );
 }
 
-export function UnknownKindLine({ amount }: { amount: string }) {
+export function UnknownKindLine({ amount }: { amount: Cents | null }) {
   const shared = useTexts().shared;
   return (
     <p className={styles.centred}>

@@ -1,12 +1,12 @@
 /** One statement entry with its full details, as GET "/v1/statements/<id>" answers it under "statement". */
 import * as v from 'valibot';
-import { jsonObject, nullableText, readJson, wholeNumber } from '@/core/json/readers';
+import { jsonObject, nullableText, readJson, reaisAmount, wholeNumber } from '@/core/json/readers';
 import { dataClass } from '@/core/value/dataClass';
 
 const text = nullableText;
 const whole = v.nullish(wholeNumber, null);
-/** Money, with cents: the statement rows send these as decimals too. */
-const decimal = v.nullish(v.number(), null);
+/** Money in reais, with cents, as the statement rows send it too. */
+const decimal = v.nullish(reaisAmount, null);
 
 /** Every key may be absent or null; a present value of another type fails the reading. */
 const statementDetailFields = jsonObject({

@@ -1,6 +1,6 @@
 /** The printable receipt of one statement movement, and the section its kind opens. */
-import { decimalText, toCents } from '@/core/text/textForms';
 import { dataClass } from '@/core/value/dataClass';
+import { addCents, subtractCents, type Cents } from '@/core/value/money';
 import {
   TransactionType,
   type TransactionEntity,
@@ -28,18 +28,19 @@ export class StatementReceipt extends dataClass<{
   readonly originBank: string;
   readonly originAgency: string;
   readonly originAccount: string;
-  /** Numeric texts with "." as the point, as `formatAmount` reads them. */
-  readonly amountText: string;
+  /** None where the movement's amount is not known. */
+  readonly amount: Cents | null;
   readonly dateTime: string;
   readonly description: string;
   readonly digitableLine: string;
   readonly dueDate: string;
   readonly finalRecipientName: string;
-  readonly finesText: string;
-  readonly discountText: string;
-  readonly totalText: string;
+  /** A bank slip's fine and interest together; none outside a slip's receipt. */
+  readonly fines: Cents | null;
+  readonly discount: Cents | null;
+  readonly total: Cents | null;
   /** A bank slip's own amount: what was paid, less its fine and interest, plus its discount. */
-  readonly slipAmountText: string;
+  readonly slipAmount: Cents | null;
   readonly kind: ReceiptKind;
   readonly rechargeSuccessText: string;
   readonly rechargeTarget: string;
@@ -61,7 +62,7 @@ const kindsByType: Partial<Record<TransactionType, ReceiptKind>> = {
 export const receiptKindOf = (type: TransactionType): ReceiptKind => kindsByType[type] ?? ReceiptKind.unKnow;
 
 export function statementReceiptFrom(entry: TransactionEntity): StatementReceipt {
-  const amountText = entry.amount.toFixed(2);
+  const { amount } = entry;
   return new StatementReceipt({
     id: entry.id,
     targetName: entry.targetName,
@@ -74,21 +75,19 @@ export function statementReceiptFrom(entry: TransactionEntity): StatementReceipt
     originBank: entry.originBank ?? '',
     originAgency: entry.originAgency ?? '',
     originAccount: entry.originAccount ?? '',
-    amountText,
+    amount,
     dateTime: entry.dateTime,
     description: entry.description,
     digitableLine: entry.digitableLine ?? '',
     dueDate: entry.dueDate ?? '',
     finalRecipientName: entry.finalRecipientName ?? '',
-    // Summed in cents: 0.1 + 0.2 must read 0.3, not 0.30000000000000004.
-    finesText: decimalText(Math.round((entry.fine + entry.interest) * 100) / 100),
-    discountText: decimalText(entry.discount),
-    totalText: amountText,
-    // In cents, so that the slip's lines add up to the paid total exactly.
-    slipAmountText: (
-      (toCents(entry.amount) - toCents(entry.fine) - toCents(entry.interest) + toCents(entry.discount)) /
-      100
-    ).toFixed(2),
+    fines: addCents(entry.fine, entry.interest),
+    discount: entry.discount,
+    total: amount,
+    slipAmount:
+      amount === null
+        ? null
+        : addCents(subtractCents(amount, addCents(entry.fine, entry.interest)), entry.discount),
     kind: receiptKindOf(entry.type),
     rechargeSuccessText: entry.rechargeSuccessText ?? '',
     rechargeTarget: entry.rechargeTarget ?? '',

@@ -6,10 +6,11 @@ import { statementRowJson } from '@/test/statementRow.fixture';
 import { StatementDay } from '@/features/statement/domain/entities/statementDay';
 import { renderRoute } from '@/test/renderRoute';
 import { StatementEntryTile, type StatementEntryTileProps } from './StatementEntryTile';
+import { centsOfReais } from '@/core/value/money';
 
 const row = (changes: Record<string, unknown> = {}) => readTransactionRow(statementRowJson(changes));
 const day = (entries = [row()], date = '2024-03-05T00:00:00.000') =>
-  new StatementDay({ date, balance: 1500, entries });
+  new StatementDay({ date, balance: centsOfReais(1500), entries });
 
 function renderTile(props: Partial<StatementEntryTileProps> = {}) {
   const onPeriod = vi.fn();

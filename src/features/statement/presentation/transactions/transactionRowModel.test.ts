@@ -2,6 +2,7 @@ import { readTransactionRow } from '@/features/statement/data/models/statementMo
 import { statementRowJson } from '@/test/statementRow.fixture';
 import { ReceiptKind } from '@/features/statement/presentation/receipts/statementReceipt';
 import { transactionRowModel } from './transactionRowModel';
+import { centsOfReais } from '@/core/value/money';
 
 const entry = (changes: Record<string, unknown> = {}) => readTransactionRow(statementRowJson(changes));
 
@@ -62,10 +63,10 @@ describe('a statement row as the list shows it', () => {
       entry({ type_transaction: 'boleto', multa: 0.1, juros: 0.2, desconto: 3 }),
       true,
     ).receipt;
-    expect([receipt?.finesText, receipt?.discountText, receipt?.amountText]).toEqual([
-      '0.3',
-      '3.0',
-      '150.50',
+    expect([receipt?.fines, receipt?.discount, receipt?.amount]).toEqual([
+      centsOfReais(0.3),
+      centsOfReais(3),
+      centsOfReais(150.5),
     ]);
   });
 });

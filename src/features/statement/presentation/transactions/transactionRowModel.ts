@@ -53,7 +53,7 @@ export function transactionRowModel(
   return {
     description: entry.description,
     counterpartName: counterpartNameOf(entry),
-    amountText: `${entry.isCredit ? '+' : '-'} ${formatAmount(entry.amount.toFixed(2))}`,
+    amountText: entry.amount === null ? '' : `${entry.isCredit ? '+' : '-'} ${formatAmount(entry.amount)}`,
     icon: transactionGlyph(entry.type),
     isCredit: entry.isCredit,
     timeText: day === '' ? time : currentTranslations().shared.dateAtTime(day, time),

@@ -7,6 +7,7 @@ import { BankModel, findBank } from '../../domain/banks';
 import { TransferRouteArgs } from '../transferRouteArgs';
 import { TransferStateHolder, type TransferStateHolderDeps } from '../transferStateHolder';
 import BankDataFormPage from './BankDataFormPage';
+import { cents } from '@/core/value/money';
 
 const banks = [
   new BankModel({ code: '001', name: 'Banco Horizonte', ispb: '11111111' }),
@@ -30,7 +31,7 @@ const favorite = (changes: Partial<Parameters<typeof TransferRouteArgs.of>[0]> =
 function renderForm(args: TransferRouteArgs) {
   const holder = new TransferStateHolder({
     getBalance: {
-      call: () => Promise.resolve(success({ amount: '500.00' })),
+      call: () => Promise.resolve(success({ amount: cents(50000) })),
     },
     getBanks: { call: () => Promise.resolve(success(banks)) },
   } as unknown as TransferStateHolderDeps);
@@ -65,7 +66,7 @@ describe('the other-bank form opened from a TED favourite', () => {
       '151617',
       '3',
     ]);
-    expect([sent.accountType, sent.amountCents]).toEqual([BankAccountType.contaPoupanca, 1000]);
+    expect([sent.accountType, sent.amount]).toEqual([BankAccountType.contaPoupanca, cents(1000)]);
   });
 
   it('leaves the bank to the customer when the favourite names none the list holds', async () => {

@@ -10,6 +10,7 @@ import { navigateTo, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { parseMoneyInput, ZERO_CENTS } from '@/core/value/money';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { hideLoadingOverlay } from '@/design_system/overlay';
@@ -19,7 +20,7 @@ import { useTexts } from '@/l10n';
 import { BankAccountType } from '../../domain/bankAccountType';
 import { bankLabel, findBank, type BankModel } from '../../domain/banks';
 import { TRANSFER_CONFIRM_ROUTE } from '../../routes';
-import { amountOf, checkTransferAmount, transferMoneyFormatter } from '../amountRules';
+import { checkTransferAmount, transferMoneyFormatter } from '../amountRules';
 import { BankPicker } from '../components/BankPicker';
 import { LabeledRadio } from '../components/LabeledRadio';
 import { RecipientCard } from '../components/RecipientCard';
@@ -62,7 +63,7 @@ export default function BankDataFormPage({ kind, holder, args, onLeave }: BankDa
   const showError = useTransferErrorSheet();
   const money = useMemo(() => transferMoneyFormatter(), []);
   const agencyFormatters = useMemo(() => [digitsOnlyFormatter, lengthLimitFormatter(AGENCY_MAX_DIGITS)], []);
-  const [amountText, setAmountText] = useState(() => money.textOf(0));
+  const [amountText, setAmountText] = useState(() => money.textOf(ZERO_CENTS));
   const [agency, setAgency] = useState(() => args.agency.slice(0, AGENCY_MAX_DIGITS));
   const [account, setAccount] = useState(args.accountNumber);
   const [digit, setDigit] = useState(args.accountDigit);
@@ -111,7 +112,6 @@ export default function BankDataFormPage({ kind, holder, args, onLeave }: BankDa
     setValidity(next);
     if (!amountCheck.valid) setAmountError(amountCheck.error);
     if (!Object.values(next).every(Boolean)) return;
-    const { amount, amountCents } = amountOf(amountText);
     void navigateTo(
       navigator,
       TRANSFER_CONFIRM_ROUTE,
@@ -123,8 +123,7 @@ export default function BankDataFormPage({ kind, holder, args, onLeave }: BankDa
         agency,
         accountNumber: account,
         accountDigit: digit,
-        amount,
-        amountCents,
+        amount: parseMoneyInput(amountText),
         accountType,
         bankCode: bank?.code ?? '',
         bankIspb: bank?.ispb ?? '',

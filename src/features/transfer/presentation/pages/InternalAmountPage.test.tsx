@@ -8,6 +8,7 @@ import {
   type Failure,
 } from '@/core/result/failure';
 import { failure, success } from '@/core/result/result';
+import { cents } from '@/core/value/money';
 import { renderRoute } from '@/test/renderRoute';
 import { TransferRouteArgs } from '../transferRouteArgs';
 import { TransferStateHolder, type TransferStateHolderDeps } from '../transferStateHolder';
@@ -16,7 +17,7 @@ import InternalAmountPage from './InternalAmountPage';
 function renderAmount(refusal: Failure) {
   const holder = new TransferStateHolder({
     getBalance: {
-      call: () => Promise.resolve(success({ amount: '100.00' })),
+      call: () => Promise.resolve(success({ amount: cents(10000) })),
     },
     sendP2p: { call: () => Promise.resolve(failure(refusal)) },
   } as unknown as TransferStateHolderDeps);

@@ -12,6 +12,7 @@ import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { parseMoneyInput, ZERO_CENTS } from '@/core/value/money';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
@@ -21,7 +22,7 @@ import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import { P2pParams } from '../../domain/transferModels';
 import { TRANSFER_RECEIPT_ROUTE, TRANSFER_ROUTE } from '../../routes';
-import { amountOf, checkTransferAmount, transferMoneyFormatter } from '../amountRules';
+import { checkTransferAmount, transferMoneyFormatter } from '../amountRules';
 import { RecipientCard } from '../components/RecipientCard';
 import { useTokenThenSend } from '../components/useTokenThenSend';
 import { useTransferErrorSheet } from '../components/useTransferErrorSheet';
@@ -45,7 +46,7 @@ export default function InternalAmountPage({ holder, args, confirmToken, onLeave
   const showError = useTransferErrorSheet();
   const tellUnknown = useOutcomeUnknownSheet();
   const money = useMemo(() => transferMoneyFormatter(), []);
-  const [amountText, setAmountText] = useState(() => money.textOf(0));
+  const [amountText, setAmountText] = useState(() => money.textOf(ZERO_CENTS));
   const [description, setDescription] = useState('');
   const [amountValid, setAmountValid] = useState(true);
   const { confirmAndSend, sendFinished } = useTokenThenSend(confirmToken, showError, () => holder.isSending);
@@ -89,7 +90,7 @@ export default function InternalAmountPage({ holder, args, confirmToken, onLeave
     confirmAndSend(
       () =>
         void holder.sendP2p(
-          new P2pParams({ description, document: args.document, amount: amountOf(amountText).amount }),
+          new P2pParams({ description, document: args.document, amount: parseMoneyInput(amountText) }),
         ),
     );
   };

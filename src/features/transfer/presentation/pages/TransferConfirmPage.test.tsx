@@ -7,6 +7,7 @@ import { renderRoute } from '@/test/renderRoute';
 import { TransferRouteArgs } from '../transferRouteArgs';
 import { TransferStateHolder, type TransferStateHolderDeps } from '../transferStateHolder';
 import TransferConfirmPage from './TransferConfirmPage';
+import { centsOfReais, ZERO_CENTS } from '@/core/value/money';
 
 const args = TransferRouteArgs.of({
   name: 'Fernanda Rocha',
@@ -14,8 +15,7 @@ const args = TransferRouteArgs.of({
   agency: '0101',
   accountNumber: '151617',
   accountDigit: '3',
-  amount: 10,
-  amountCents: 1000,
+  amount: centsOfReais(10),
   bankCode: '104',
   bankIspb: '33333333',
 });
@@ -29,10 +29,10 @@ function renderConfirm(tedOffered: boolean, answer: () => Promise<Result<never>>
         Promise.resolve(
           success(
             new BalanceEntity({
-              amount: '100.00',
+              amount: centsOfReais(100),
               individualId: 'i',
-              amountInvestment: '0.0',
-              amountInvested: '0.0',
+              amountInvestment: ZERO_CENTS,
+              amountInvested: ZERO_CENTS,
             }),
           ),
         ),

@@ -14,6 +14,7 @@ import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { ZERO_CENTS } from '@/core/value/money';
 import { AppPrimaryButton, CircleIconButton } from '@/design_system/buttons';
 import { formatMoney, isSameDay } from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
@@ -142,7 +143,7 @@ export default function TransferConfirmPage({
   const send = () => {
     if (method === Method.pix) {
       void holder.sendPixByBankData({
-        amountCents: args.amountCents ?? 0,
+        amount: args.amount ?? ZERO_CENTS,
         account: `${args.accountNumber}${args.accountDigit}`,
         agency: args.agency,
         document: args.document,
@@ -157,7 +158,7 @@ export default function TransferConfirmPage({
     }
     void holder.sendTed(
       new TedParams({
-        amount: args.amount ?? 0,
+        amount: args.amount ?? ZERO_CENTS,
         accountType: bankAccountTypeApiText(args.accountType),
         bankCode: args.bankCode,
         agency: args.agency,
@@ -193,7 +194,7 @@ export default function TransferConfirmPage({
       <RecipientCard name={args.name} document={args.document}>
         <p className={styles.cardLine}>{`${texts.transfer.agency} ${args.agency}`}</p>
         <p className={styles.cardLine}>{`${texts.transfer.account} ${args.accountNumber}`}</p>
-        <p className={styles.cardAmount}>{`${texts.transfer.value}  ${formatMoney(args.amount ?? 0)}`}</p>
+        <p className={styles.cardAmount}>{`${texts.transfer.value}  ${formatMoney(args.amount)}`}</p>
       </RecipientCard>
       <p className={styles.question}>{texts.transfer.addFavorite}</p>
       <div className={styles.radioRow} role="radiogroup" aria-label={texts.transfer.addFavorite}>

@@ -2,11 +2,10 @@
 import { useMemo, useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { useHolderState } from '@/core/state/useStateHolder';
-import { decimalText } from '@/core/text/textForms';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { showErrorDialog } from '@/design_system/dialogs';
 import { brazilianStates } from '@/design_system/format/brazilianStates';
-import { moneyInputCents } from '@/design_system/format/money';
+import { decimalTextOf, parseMoneyInput } from '@/core/value/money';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { OptionItem } from '@/design_system/format';
 import { fieldMasks, MaskedTextFormatter } from '@/design_system/masks';
@@ -33,7 +32,7 @@ export const identityDocumentTypes: readonly OptionItem[] = [
 const dateFormatters = [new MaskedTextFormatter(fieldMasks.date, false, 'typed')];
 
 /** The income typed with its two decimals, in the number text the request reads. */
-const incomeText = (typed: string) => decimalText(moneyInputCents(typed) / 100);
+const incomeText = (typed: string) => decimalTextOf(parseMoneyInput(typed));
 
 type TextKey = 'number' | 'issueDate' | 'issuingBody' | 'motherName' | 'fatherName' | 'birthDate' | 'income';
 
