@@ -177,7 +177,8 @@ describe('the key list', () => {
     ['without a list', { status: 200, data: {} }],
     ['with a numeric key', { status: 200, data: { chaves: [{ ...item, chave: 11934567890 }] } }],
   ])('fails as a whole %s', async (_name, reply) => {
-    expect(failureOf(await setUp(reply).repository.list())).toEqual(unreadableReplyFailure());
+    const { repository } = setUp(reply);
+    expect(failureOf(await new GetPixKeysUseCase(repository).call())).toEqual(unreadableReplyFailure());
   });
 
   it('tells keys apart without their direction or claim type', () => {
@@ -232,7 +233,10 @@ describe('register and claim refusals', () => {
     ],
   ])('%s', async (_name, send, body, expected) => {
     const { repository } = setUp({ status: 400, data: body });
-    expect(failureOf(await repository[send](email))).toEqual(expected);
+    const useCase = new { register: RegisterPixKeyUseCase, requestClaim: RequestPixKeyClaimUseCase }[send](
+      repository,
+    );
+    expect(failureOf(await useCase.call(email))).toEqual(expected);
   });
 
   it('passes other refusals of the code on with their message', async () => {

@@ -18,6 +18,11 @@ import { FavoriteTypeEnum } from '../domain/entities/favorite';
 import { PixChargeModel, PixChargeRequest } from '../domain/entities/pixCharge';
 import { PixKeyTypeEnum } from '../domain/entities/pixKeyType';
 import { PixParticipant, SendPixRequest } from '../domain/entities/sendPixRequest';
+import {
+  DecodeQrCodeUseCase,
+  GeneratePixChargeUseCase,
+  GetFavoritesUseCase,
+} from '../domain/useCases/pixUseCases';
 import { PixRemoteDataSource } from './pixRemoteDataSource';
 import { PixRepositoryImpl } from './pixRepositoryImpl';
 import { cents } from '@/core/value/money';
@@ -275,9 +280,9 @@ describe('favourites', () => {
       ).favorites,
     ).toEqual([]);
     const broken = setUp({ status: 200, data: { favorites: [{ id: 7 }] } });
-    expect(failureOf(await broken.repository.getFavorites(FavoriteTypeEnum.pix))).toBeInstanceOf(
-      InternalFailure,
-    );
+    expect(
+      failureOf(await new GetFavoritesUseCase(broken.repository).call(FavoriteTypeEnum.pix)),
+    ).toBeInstanceOf(InternalFailure);
   });
 
   it('deletes by posting {"favorite_id"}, whatever the reply holds', async () => {
@@ -364,7 +369,8 @@ describe('decoding a QR code', () => {
     ['a kind-3 "static" block without "amount"', { data: { ...recurrence, static: { receiver } } }],
     ['a charge without "requesterDocument"', { data: { ...charge, requesterDocument: undefined } }],
   ])('is the internal failure for %s', async (_case, data) => {
-    const failure = failureOf(await setUp({ status: 200, data }).repository.decodeQrCode('p', 'i', 'd'));
+    const { repository } = setUp({ status: 200, data });
+    const failure = failureOf(await new DecodeQrCodeUseCase(repository).call('p', 'i', 'd'));
     expect(failure).toBeInstanceOf(InternalFailure);
     expect(failure?.message).toBe(unreadableReplyFailure().message);
   });
@@ -409,9 +415,7 @@ describe('a PIX charge', () => {
     ['with a numeric description', { ...charge, description: 3 }],
   ])('answers a reply %s with the internal failure', async (_name, data) => {
     const { repository } = setUp({ status: 200, data });
-    const result = await repository.generatePixCharge(
-      new PixChargeRequest({ amount: cents(1), description: '', pixKey: '' }),
-    );
+    const result = await new GeneratePixChargeUseCase(repository).call(cents(1), '', '');
     expect(failureOf(result)).toEqual(unreadableReplyFailure());
   });
 

@@ -1,9 +1,8 @@
 /**
  * The PIX repository: bodies built, replies read. An order's reply that cannot be read leaves its outcome
- * unknown; any other reply that cannot be read is the internal failure.
+ * unknown; any other reply that cannot be read throws, and its use case answers the internal failure.
  */
 import { flatMapSuccessAsync, success, toUnitSuccess, type Result, type Unit } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import type { DecodedQrCode } from '../domain/entities/decodedQrCode';
 import { favoriteTypeQuery, type FavoritesEntity, type FavoriteTypeEnum } from '../domain/entities/favorite';
 import type { PixChargeModel, PixChargeRequest } from '../domain/entities/pixCharge';
@@ -23,85 +22,67 @@ export class PixRepositoryImpl extends PixRepository {
     super();
   }
 
-  sendPix(request: SendPixRequest): Promise<Result<PixOrderResponse>> {
-    return runUseCase(async () => {
-      const { pixOrderBody, readPixOrderOutcome } = await import('./models/pixOrderModels');
-      const body = pixOrderBody(PixOrderRequest.from(request, this.now()));
-      // An order may have been executed although its reply cannot be read: nothing is retried.
-      return flatMapSuccessAsync(await this.remote.sendOrder(body, request.scheduled), ({ data }) =>
-        readPixOrderOutcome(data, request.scheduled, request.amount),
-      );
+  async sendPix(request: SendPixRequest): Promise<Result<PixOrderResponse>> {
+    const { pixOrderBody, readPixOrderOutcome } = await import('./models/pixOrderModels');
+    const body = pixOrderBody(PixOrderRequest.from(request, this.now()));
+    // An order may have been executed although its reply cannot be read: nothing is retried.
+    return flatMapSuccessAsync(await this.remote.sendOrder(body, request.scheduled), ({ data }) =>
+      readPixOrderOutcome(data, request.scheduled, request.amount),
+    );
+  }
+
+  async consultPixKey(key: string): Promise<Result<PixKeyOwnerModel>> {
+    return flatMapSuccessAsync(await this.remote.consultPixKey(key), async ({ data }) => {
+      const { readKeyOwner } = await import('./models/keyOwnerModels');
+      return success(readKeyOwner(data));
     });
   }
 
-  consultPixKey(key: string): Promise<Result<PixKeyOwnerModel>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.consultPixKey(key), async ({ data }) => {
-        const { readKeyOwner } = await import('./models/keyOwnerModels');
-        return success(readKeyOwner(data));
-      }),
+  async decodeQrCode(payload: string, ispb: string, document: string): Promise<Result<DecodedQrCode>> {
+    return flatMapSuccessAsync(
+      await this.remote.decodeQrCode({ qrCodePayload: payload, ispb, document }),
+      async ({ data }) => {
+        const { readDecodedQrCode } = await import('./models/decodeQrCodeModels');
+        return success(readDecodedQrCode(data));
+      },
     );
   }
 
-  decodeQrCode(payload: string, ispb: string, document: string): Promise<Result<DecodedQrCode>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(
-        await this.remote.decodeQrCode({ qrCodePayload: payload, ispb, document }),
-        async ({ data }) => {
-          const { readDecodedQrCode } = await import('./models/decodeQrCodeModels');
-          return success(readDecodedQrCode(data));
-        },
-      ),
-    );
-  }
-
-  getFavorites(type: FavoriteTypeEnum): Promise<Result<FavoritesEntity>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.getFavorites(favoriteTypeQuery[type]), async ({ data }) => {
-        const { readFavorites } = await import('./models/favoriteModels');
-        return success(readFavorites(data));
-      }),
-    );
+  async getFavorites(type: FavoriteTypeEnum): Promise<Result<FavoritesEntity>> {
+    return flatMapSuccessAsync(await this.remote.getFavorites(favoriteTypeQuery[type]), async ({ data }) => {
+      const { readFavorites } = await import('./models/favoriteModels');
+      return success(readFavorites(data));
+    });
   }
 
   /** The reply's content is not read. */
-  deleteFavorite(id: string): Promise<Result<Unit>> {
-    return runUseCase(async () => {
-      const reply = await this.remote.deleteFavorite(id);
-      return reply.ok ? toUnitSuccess() : reply;
-    });
+  async deleteFavorite(id: string): Promise<Result<Unit>> {
+    const reply = await this.remote.deleteFavorite(id);
+    return reply.ok ? toUnitSuccess() : reply;
   }
 
-  getScheduledPix(page: number, recurrency?: string): Promise<Result<ScheduledPixPage>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.getScheduledPix(page, recurrency), async ({ data }) => {
-        const { readScheduledPixPage } = await import('./models/scheduledPixModels');
-        return success(readScheduledPixPage(data));
-      }),
-    );
+  async getScheduledPix(page: number, recurrency?: string): Promise<Result<ScheduledPixPage>> {
+    return flatMapSuccessAsync(await this.remote.getScheduledPix(page, recurrency), async ({ data }) => {
+      const { readScheduledPixPage } = await import('./models/scheduledPixModels');
+      return success(readScheduledPixPage(data));
+    });
   }
 
   /** Any 2xx is a cancellation; the reply is not read. */
-  cancelScheduledPix(e2e: string): Promise<Result<Unit>> {
-    return runUseCase(async () => {
-      const reply = await this.remote.cancelScheduledPix(e2e);
-      return reply.ok ? toUnitSuccess() : reply;
-    });
+  async cancelScheduledPix(e2e: string): Promise<Result<Unit>> {
+    const reply = await this.remote.cancelScheduledPix(e2e);
+    return reply.ok ? toUnitSuccess() : reply;
   }
 
-  getPixInfo(): Promise<Result<readonly unknown[]>> {
-    return runUseCase(async () => {
-      const reply = await this.remote.getPixInfo();
-      return reply.ok ? success(Object.freeze([])) : reply;
-    });
+  async getPixInfo(): Promise<Result<readonly unknown[]>> {
+    const reply = await this.remote.getPixInfo();
+    return reply.ok ? success(Object.freeze([])) : reply;
   }
 
-  generatePixCharge(request: PixChargeRequest): Promise<Result<PixChargeModel>> {
-    return runUseCase(async () => {
-      const { pixChargeBody, readPixCharge } = await import('./models/pixChargeModels');
-      return flatMapSuccessAsync(await this.remote.generatePixCharge(pixChargeBody(request)), ({ data }) =>
-        Promise.resolve(success(readPixCharge(data))),
-      );
-    });
+  async generatePixCharge(request: PixChargeRequest): Promise<Result<PixChargeModel>> {
+    const { pixChargeBody, readPixCharge } = await import('./models/pixChargeModels');
+    return flatMapSuccessAsync(await this.remote.generatePixCharge(pixChargeBody(request)), ({ data }) =>
+      Promise.resolve(success(readPixCharge(data))),
+    );
   }
 }

@@ -16,12 +16,14 @@ import { AuthorizationStatusEnum, authorizationStatusOf } from '../domain/entiti
 import {
   AuthorizationAnswer,
   AuthorizationConfirmation,
+  AuthorizationDetailRequest,
   AuthorizationListRequest,
   authorizationTimestamp,
   CancelAuthorizationRequest,
   MaxAmountRequest,
 } from '../domain/entities/authorizationRequests';
 import { authorizationJson, confirmedReply, listReply } from './authorizationReplies.fixture';
+import { GetAuthorizationUseCase, ListAuthorizationsUseCase } from '../domain/pixAutomaticUseCases';
 import { PixAutomaticRemoteDataSource } from './pixAutomaticRemoteDataSource';
 import { PixAutomaticRepositoryImpl } from './pixAutomaticRepositoryImpl';
 import { cents } from '@/core/value/money';
@@ -111,7 +113,7 @@ describe('listing authorizations', () => {
     ['without the receiver\'s "ispb"', authorizationJson({ receiver: { name: 'N', document: 'D' } })],
   ])('fails the whole list with the internal failure for an element %s', async (_, element) => {
     const { repository } = setUp({ status: 200, data: listReply([authorizationJson(), element]) });
-    expect(internal(await repository.listAuthorizations(listRequest))).toBe(true);
+    expect(internal(await new ListAuthorizationsUseCase(repository).call(listRequest))).toBe(true);
   });
 
   it('reads an element with a well-formed cancellation, and a debtor without texts as empty texts', async () => {
@@ -152,10 +154,10 @@ describe('reading one authorization', () => {
       }).repository.getAuthorization('x'),
     );
     expect(read.descContract).toBe('');
-    const broken = await setUp({
-      status: 200,
-      data: detail(authorizationJson({ payer: undefined })),
-    }).repository.getAuthorization('x');
+    const { repository } = setUp({ status: 200, data: detail(authorizationJson({ payer: undefined })) });
+    const broken = await new GetAuthorizationUseCase(repository).call(
+      new AuthorizationDetailRequest({ ...listRequest, idRecurrency: 'x' }),
+    );
     expect(internal(broken)).toBe(true);
   });
 

@@ -6,7 +6,6 @@
 import { readOrderReply } from '@/core/http/orderOutcome';
 import type { JsonObject } from '@/core/json/readers';
 import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import type {
   AuthorizationDetailModel,
   AuthorizationListResponse,
@@ -83,61 +82,51 @@ export class PixAutomaticRepositoryImpl extends PixAutomaticRepository {
     super();
   }
 
-  listAuthorizations(request: AuthorizationListRequest): Promise<Result<AuthorizationListResponse>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(
-        await this.remote.listAuthorizations({
-          ispb: request.ispb,
-          bankAccount: request.bankAccount,
-          bankBranch: request.bankBranch,
-          document: request.document,
-          status: request.status,
-          page: request.page,
-          limit: request.limit,
-        }),
-        async ({ data }) => success((await models()).readAuthorizationList(data)),
-      ),
+  async listAuthorizations(request: AuthorizationListRequest): Promise<Result<AuthorizationListResponse>> {
+    return flatMapSuccessAsync(
+      await this.remote.listAuthorizations({
+        ispb: request.ispb,
+        bankAccount: request.bankAccount,
+        bankBranch: request.bankBranch,
+        document: request.document,
+        status: request.status,
+        page: request.page,
+        limit: request.limit,
+      }),
+      async ({ data }) => success((await models()).readAuthorizationList(data)),
     );
   }
 
-  getAuthorization(idRecurrency: string): Promise<Result<AuthorizationDetailModel>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.getAuthorization(idRecurrency), async ({ data }) =>
-        success((await models()).readAuthorizationDetail(data)),
-      ),
+  async getAuthorization(idRecurrency: string): Promise<Result<AuthorizationDetailModel>> {
+    return flatMapSuccessAsync(await this.remote.getAuthorization(idRecurrency), async ({ data }) =>
+      success((await models()).readAuthorizationDetail(data)),
     );
   }
 
-  updateMaxAmount(request: MaxAmountRequest): Promise<Result<AuthorizationModel>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.updateMaxAmount(maxAmountBody(request)), async ({ data }) =>
-        readOrderReply(data, (await models()).readAuthorizationData),
-      ),
+  async updateMaxAmount(request: MaxAmountRequest): Promise<Result<AuthorizationModel>> {
+    return flatMapSuccessAsync(await this.remote.updateMaxAmount(maxAmountBody(request)), async ({ data }) =>
+      readOrderReply(data, (await models()).readAuthorizationData),
     );
   }
 
-  cancelAuthorization(request: CancelAuthorizationRequest): Promise<Result<AuthorizationModel>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.cancelAuthorization(cancelBody(request)), async ({ data }) =>
-        readOrderReply(data, (await models()).readAuthorizationData),
-      ),
+  async cancelAuthorization(request: CancelAuthorizationRequest): Promise<Result<AuthorizationModel>> {
+    return flatMapSuccessAsync(await this.remote.cancelAuthorization(cancelBody(request)), async ({ data }) =>
+      readOrderReply(data, (await models()).readAuthorizationData),
     );
   }
 
-  answerAuthorization(answer: AuthorizationAnswer): Promise<Result<ConfirmedAuthorization>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.answerAuthorization(answerBody(answer)), async ({ data }) =>
-        readOrderReply(data, (await models()).readConfirmedAuthorization),
-      ),
+  async answerAuthorization(answer: AuthorizationAnswer): Promise<Result<ConfirmedAuthorization>> {
+    return flatMapSuccessAsync(await this.remote.answerAuthorization(answerBody(answer)), async ({ data }) =>
+      readOrderReply(data, (await models()).readConfirmedAuthorization),
     );
   }
 
-  confirmAuthorization(confirmation: AuthorizationConfirmation): Promise<Result<ConfirmedAuthorization>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(
-        await this.remote.confirmAuthorization(confirmationBody(confirmation)),
-        async ({ data }) => readOrderReply(data, (await models()).readConfirmedAuthorization),
-      ),
+  async confirmAuthorization(
+    confirmation: AuthorizationConfirmation,
+  ): Promise<Result<ConfirmedAuthorization>> {
+    return flatMapSuccessAsync(
+      await this.remote.confirmAuthorization(confirmationBody(confirmation)),
+      async ({ data }) => readOrderReply(data, (await models()).readConfirmedAuthorization),
     );
   }
 }

@@ -1,4 +1,4 @@
-/** The recurring-PIX use cases: each hands its argument to the repository, whose catch-all answers any exception. */
+/** The recurring-PIX use cases: each hands its argument to the repository and answers a failure for anything thrown. */
 import type { Result } from '@/core/result/result';
 import type {
   AuthorizationDetailModel,
@@ -15,12 +15,13 @@ import type {
   MaxAmountRequest,
 } from './entities/authorizationRequests';
 import type { PixAutomaticRepository } from './pixAutomaticRepository';
+import { runUseCase } from '@/core/result/useCase';
 
 export class ListAuthorizationsUseCase {
   constructor(private readonly repository: PixAutomaticRepository) {}
 
   call(request: AuthorizationListRequest): Promise<Result<AuthorizationListResponse>> {
-    return this.repository.listAuthorizations(request);
+    return runUseCase(() => this.repository.listAuthorizations(request));
   }
 }
 
@@ -28,7 +29,7 @@ export class UpdateMaxAmountUseCase {
   constructor(private readonly repository: PixAutomaticRepository) {}
 
   call(request: MaxAmountRequest): Promise<Result<AuthorizationModel>> {
-    return this.repository.updateMaxAmount(request);
+    return runUseCase(() => this.repository.updateMaxAmount(request));
   }
 }
 
@@ -36,7 +37,7 @@ export class CancelAuthorizationUseCase {
   constructor(private readonly repository: PixAutomaticRepository) {}
 
   call(request: CancelAuthorizationRequest): Promise<Result<AuthorizationModel>> {
-    return this.repository.cancelAuthorization(request);
+    return runUseCase(() => this.repository.cancelAuthorization(request));
   }
 }
 
@@ -44,7 +45,7 @@ export class ConfirmAuthorizationUseCase {
   constructor(private readonly repository: PixAutomaticRepository) {}
 
   call(confirmation: AuthorizationConfirmation): Promise<Result<ConfirmedAuthorization>> {
-    return this.repository.confirmAuthorization(confirmation);
+    return runUseCase(() => this.repository.confirmAuthorization(confirmation));
   }
 }
 
@@ -53,7 +54,7 @@ export class GetAuthorizationUseCase {
   constructor(private readonly repository: PixAutomaticRepository) {}
 
   call(request: AuthorizationDetailRequest): Promise<Result<AuthorizationDetailModel>> {
-    return this.repository.getAuthorization(request.idRecurrency);
+    return runUseCase(() => this.repository.getAuthorization(request.idRecurrency));
   }
 }
 
@@ -61,6 +62,6 @@ export class AnswerAuthorizationUseCase {
   constructor(private readonly repository: PixAutomaticRepository) {}
 
   call(answer: AuthorizationAnswer): Promise<Result<ConfirmedAuthorization>> {
-    return this.repository.answerAuthorization(answer);
+    return runUseCase(() => this.repository.answerAuthorization(answer));
   }
 }

@@ -6,7 +6,6 @@ import { requestResult } from '@/core/http/requestResult';
 import { jsonObject, readJson } from '@/core/json/readers';
 import { failureFromException } from '@/core/result/failureMappers';
 import { flatMapSuccess, success, type Result } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import { BankModel, BankRepository, type BankListQuery } from '../domain/banks';
 
 export const banksListUrl = '/v1/banks/list';
@@ -40,11 +39,9 @@ export class BankRepositoryImpl extends BankRepository {
     super();
   }
 
-  getBanks(query: BankListQuery): Promise<Result<readonly BankModel[]>> {
-    return runUseCase(async () =>
-      flatMapSuccess(await this.remote.getBanks(query.queryParameters), ({ data }) =>
-        success(readJson(banksReply, data, 'response')),
-      ),
+  async getBanks(query: BankListQuery): Promise<Result<readonly BankModel[]>> {
+    return flatMapSuccess(await this.remote.getBanks(query.queryParameters), ({ data }) =>
+      success(readJson(banksReply, data, 'response')),
     );
   }
 }

@@ -7,7 +7,6 @@ import { readOrderReply } from '@/core/http/orderOutcome';
 import { isJsonObject } from '@/core/json/readers';
 import { BadRequestFailure, MessageFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, flatMapSuccess, success, type FailureResult, type Result } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import { reaisOf } from '@/core/value/money';
 import { currentTranslations } from '@/l10n';
 import {
@@ -49,44 +48,38 @@ export class TransferRepositoryImpl extends TransferRepository {
     super();
   }
 
-  checkDocument(document: string): Promise<Result<AccountDocumentModel>> {
-    return runUseCase(async () =>
-      flatMapSuccess(await this.remote.checkDocument(document), ({ data }) =>
-        success(readAccountDocument(data)),
-      ),
+  async checkDocument(document: string): Promise<Result<AccountDocumentModel>> {
+    return flatMapSuccess(await this.remote.checkDocument(document), ({ data }) =>
+      success(readAccountDocument(data)),
     );
   }
 
-  sendTed(params: TedParams): Promise<Result<TedTransferResponse>> {
-    return runUseCase(async () => {
-      const reply = await this.remote.sendTed(tedRequestBody(params));
-      if (reply.ok) {
-        const read = readOrderReply(reply.value.data, readTedReply);
-        return read.ok || !(read.failure instanceof MessageFailure)
-          ? read
-          : this.#tedRefusal(read.failure.message);
-      }
-      // Another 4xx with the bank's words (a 409, a 429) may be the hour's refusal too.
-      if (reply.failure instanceof MessageFailure) return this.#tedRefusal(reply.failure.message);
-      if (!(reply.failure instanceof BadRequestFailure)) return reply;
-      // A 400 without its text is still a refusal: the screen shows its own.
-      const body = reply.failure.body;
-      return isJsonObject(body) && typeof body.message === 'string'
-        ? this.#tedRefusal(readRefusalMessage(body))
-        : failure(new UnknownFailure(''));
-    });
+  async sendTed(params: TedParams): Promise<Result<TedTransferResponse>> {
+    const reply = await this.remote.sendTed(tedRequestBody(params));
+    if (reply.ok) {
+      const read = readOrderReply(reply.value.data, readTedReply);
+      return read.ok || !(read.failure instanceof MessageFailure)
+        ? read
+        : this.#tedRefusal(read.failure.message);
+    }
+    // Another 4xx with the bank's words (a 409, a 429) may be the hour's refusal too.
+    if (reply.failure instanceof MessageFailure) return this.#tedRefusal(reply.failure.message);
+    if (!(reply.failure instanceof BadRequestFailure)) return reply;
+    // A 400 without its text is still a refusal: the screen shows its own.
+    const body = reply.failure.body;
+    return isJsonObject(body) && typeof body.message === 'string'
+      ? this.#tedRefusal(readRefusalMessage(body))
+      : failure(new UnknownFailure(''));
   }
 
-  sendP2p(params: P2pParams): Promise<Result<P2pTransferResponse>> {
-    return runUseCase(async () => {
-      const body = {
-        target_document: params.document,
-        amount: reaisOf(params.amount),
-        description: params.description,
-      };
-      const reply = await this.remote.sendP2p(body);
-      return reply.ok ? readOrderReply(reply.value.data, readP2pReply) : reply;
-    });
+  async sendP2p(params: P2pParams): Promise<Result<P2pTransferResponse>> {
+    const body = {
+      target_document: params.document,
+      amount: reaisOf(params.amount),
+      description: params.description,
+    };
+    const reply = await this.remote.sendP2p(body);
+    return reply.ok ? readOrderReply(reply.value.data, readP2pReply) : reply;
   }
 
   #tedRefusal(message: string): FailureResult {

@@ -1,6 +1,7 @@
 /** The bank list: its query, one bank, the repository and the use case the transfer forms and limits share. */
 import type { Result } from '@/core/result/result';
 import { dataClass } from '@/core/value/dataClass';
+import { runUseCase } from '@/core/result/useCase';
 
 export class BankModel extends dataClass<{
   readonly code: string;
@@ -47,8 +48,10 @@ export class GetBanksUseCase {
 
   /** The transfer forms ask with both texts empty; the registered accounts leave them out. */
   call(search?: string, orderBy?: string): Promise<Result<readonly BankModel[]>> {
-    return this.repository.getBanks(
-      new BankListQuery({ search: search ?? null, orderBy: orderBy ?? null, direction: 'asc' }),
+    return runUseCase(() =>
+      this.repository.getBanks(
+        new BankListQuery({ search: search ?? null, orderBy: orderBy ?? null, direction: 'asc' }),
+      ),
     );
   }
 }

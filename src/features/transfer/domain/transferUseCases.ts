@@ -1,4 +1,4 @@
-/** The transfer use cases: each hands its arguments to the repository, whose catch-all answers any exception. */
+/** The transfer use cases: each hands its arguments to the repository and answers a failure for anything thrown. */
 import type { Result } from '@/core/result/result';
 import type {
   AccountDocumentModel,
@@ -8,13 +8,14 @@ import type {
   TedTransferResponse,
 } from './transferModels';
 import type { TransferRepository } from './transferRepository';
+import { runUseCase } from '@/core/result/useCase';
 
 /** The look-up of a recipient by document. */
 export class SendDocumentUseCase {
   constructor(private readonly repository: TransferRepository) {}
 
   call(document: string): Promise<Result<AccountDocumentModel>> {
-    return this.repository.checkDocument(document);
+    return runUseCase(() => this.repository.checkDocument(document));
   }
 }
 
@@ -22,7 +23,7 @@ export class SendTedUseCase {
   constructor(private readonly repository: TransferRepository) {}
 
   call(params: TedParams): Promise<Result<TedTransferResponse>> {
-    return this.repository.sendTed(params);
+    return runUseCase(() => this.repository.sendTed(params));
   }
 }
 
@@ -31,6 +32,6 @@ export class SendP2pUseCase {
   constructor(private readonly repository: TransferRepository) {}
 
   call(params: P2pParams): Promise<Result<P2pTransferResponse>> {
-    return this.repository.sendP2p(params);
+    return runUseCase(() => this.repository.sendP2p(params));
   }
 }

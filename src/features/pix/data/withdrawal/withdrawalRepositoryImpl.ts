@@ -1,7 +1,6 @@
-/** The withdrawal repository: a reply that cannot be read, or anything thrown, is the internal failure. */
+/** The withdrawal repository: a reply that cannot be read throws; its use case answers the internal failure. */
 import { readOrderReply } from '@/core/http/orderOutcome';
 import { flatMapSuccessAsync, success, unit, type Result, type Unit } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import type { AtmWithdrawalRequest, WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 import { WithdrawalRepository } from '../../domain/withdrawal/withdrawalRepository';
 import type { WithdrawalRemoteDataSource } from './withdrawalRemoteDataSource';
@@ -11,22 +10,18 @@ export class WithdrawalRepositoryImpl extends WithdrawalRepository {
     super();
   }
 
-  listValues(): Promise<Result<WithdrawalValues>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.listValues(), async ({ data }) => {
-        const { readWithdrawalValues } = await import('./withdrawalModels');
-        return success(readWithdrawalValues(data));
-      }),
-    );
+  async listValues(): Promise<Result<WithdrawalValues>> {
+    return flatMapSuccessAsync(await this.remote.listValues(), async ({ data }) => {
+      const { readWithdrawalValues } = await import('./withdrawalModels');
+      return success(readWithdrawalValues(data));
+    });
   }
 
   /** `"success": false` is the bank's refusal; a reply without its message, an outcome not known. */
-  withdraw(request: AtmWithdrawalRequest): Promise<Result<Unit>> {
-    return runUseCase(async () => {
-      const reply = await this.remote.withdraw(request);
-      if (!reply.ok) return reply;
-      const { readWithdrawalMade } = await import('./withdrawalModels');
-      return readOrderReply(reply.value.data, (data) => (readWithdrawalMade(data), unit));
-    });
+  async withdraw(request: AtmWithdrawalRequest): Promise<Result<Unit>> {
+    const reply = await this.remote.withdraw(request);
+    if (!reply.ok) return reply;
+    const { readWithdrawalMade } = await import('./withdrawalModels');
+    return readOrderReply(reply.value.data, (data) => (readWithdrawalMade(data), unit));
   }
 }

@@ -2,12 +2,13 @@
 import type { Result, Unit } from '@/core/result/result';
 import { ChangePixRevindicatedStatusParamsStatus, type PixKeyEntity } from '../entities/pixKey';
 import type { PixKeysRepository } from '../pixKeysRepository';
+import { runUseCase } from '@/core/result/useCase';
 
 export class GetPixKeysUseCase {
   constructor(private readonly repository: PixKeysRepository) {}
 
   call(): Promise<Result<readonly PixKeyEntity[]>> {
-    return this.repository.list();
+    return runUseCase(() => this.repository.list());
   }
 }
 
@@ -23,7 +24,7 @@ export class RegisterPixKeyUseCase {
   constructor(private readonly repository: PixKeysRepository) {}
 
   call(key: PixKeyEntity): Promise<Result<Unit>> {
-    return this.repository.register(key);
+    return runUseCase(() => this.repository.register(key));
   }
 }
 
@@ -31,7 +32,7 @@ export class RequestPixKeyClaimUseCase {
   constructor(private readonly repository: PixKeysRepository) {}
 
   call(key: PixKeyEntity): Promise<Result<Unit>> {
-    return this.repository.requestClaim(key);
+    return runUseCase(() => this.repository.requestClaim(key));
   }
 }
 
@@ -40,7 +41,7 @@ export class ValidatePixKeyAuthorityUseCase {
   constructor(private readonly repository: PixKeysRepository) {}
 
   call(key: PixKeyEntity): Promise<Result<Unit>> {
-    return this.repository.validateAuthority(key);
+    return runUseCase(() => this.repository.validateAuthority(key));
   }
 }
 
@@ -49,7 +50,7 @@ export class RequestPixKeyAuthorityUseCase {
   constructor(private readonly repository: PixKeysRepository) {}
 
   call(key: PixKeyEntity): Promise<Result<Unit>> {
-    return this.repository.requestAuthority(key);
+    return runUseCase(() => this.repository.requestAuthority(key));
   }
 }
 
@@ -57,7 +58,7 @@ export class ConfirmPixKeyAuthorityUseCase {
   constructor(private readonly repository: PixKeysRepository) {}
 
   call(key: PixKeyEntity, code: string): Promise<Result<Unit>> {
-    return this.repository.confirmAuthority(key, code);
+    return runUseCase(() => this.repository.confirmAuthority(key, code));
   }
 }
 
@@ -69,7 +70,7 @@ export class UpdatePixKeyClaimUseCase {
     id: string,
     status: ChangePixRevindicatedStatusParamsStatus = ChangePixRevindicatedStatusParamsStatus.confirm,
   ): Promise<Result<Unit>> {
-    return this.repository.updateClaim(id, status);
+    return runUseCase(() => this.repository.updateClaim(id, status));
   }
 }
 
@@ -85,6 +86,6 @@ export class DeletePixKeyUseCase {
   constructor(private readonly repository: PixKeysRepository) {}
 
   call(id: string): Promise<Result<Unit>> {
-    return this.repository.delete(id);
+    return runUseCase(() => this.repository.delete(id));
   }
 }

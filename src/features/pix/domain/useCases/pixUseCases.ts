@@ -1,4 +1,4 @@
-/** The PIX use cases: each hands its arguments to the repository, whose catch-all answers any exception. */
+/** The PIX use cases: each hands its arguments to the repository and answers a failure for anything thrown. */
 import type { Result, Unit } from '@/core/result/result';
 import type { Cents } from '@/core/value/money';
 import type { DecodedQrCode } from '../entities/decodedQrCode';
@@ -8,13 +8,14 @@ import type { PixKeyOwnerModel } from '../entities/pixKeyOwner';
 import type { PixOrderResponse } from '../entities/pixOrderResponse';
 import type { SendPixRequest } from '../entities/sendPixRequest';
 import type { PixRepository } from '../pixRepository';
+import { runUseCase } from '@/core/result/useCase';
 
 /** Every PIX payment goes through this one: by key, by QR code, recurring PIX and transfers. */
 export class SendPixUseCase {
   constructor(private readonly repository: PixRepository) {}
 
   call(request: SendPixRequest): Promise<Result<PixOrderResponse>> {
-    return this.repository.sendPix(request);
+    return runUseCase(() => this.repository.sendPix(request));
   }
 }
 
@@ -22,7 +23,7 @@ export class ConsultPixKeyUseCase {
   constructor(private readonly repository: PixRepository) {}
 
   call(key: string): Promise<Result<PixKeyOwnerModel>> {
-    return this.repository.consultPixKey(key);
+    return runUseCase(() => this.repository.consultPixKey(key));
   }
 }
 
@@ -31,7 +32,7 @@ export class DecodeQrCodeUseCase {
   constructor(private readonly repository: PixRepository) {}
 
   call(payload: string, ispb: string, document: string): Promise<Result<DecodedQrCode>> {
-    return this.repository.decodeQrCode(payload, ispb, document);
+    return runUseCase(() => this.repository.decodeQrCode(payload, ispb, document));
   }
 }
 
@@ -39,7 +40,7 @@ export class GetFavoritesUseCase {
   constructor(private readonly repository: PixRepository) {}
 
   call(type: FavoriteTypeEnum): Promise<Result<FavoritesEntity>> {
-    return this.repository.getFavorites(type);
+    return runUseCase(() => this.repository.getFavorites(type));
   }
 }
 
@@ -47,7 +48,7 @@ export class DeleteFavoriteUseCase {
   constructor(private readonly repository: PixRepository) {}
 
   call(id: string): Promise<Result<Unit>> {
-    return this.repository.deleteFavorite(id);
+    return runUseCase(() => this.repository.deleteFavorite(id));
   }
 }
 
@@ -56,6 +57,8 @@ export class GeneratePixChargeUseCase {
   constructor(private readonly repository: PixRepository) {}
 
   call(amount: Cents, description: string, pixKey: string): Promise<Result<PixChargeModel>> {
-    return this.repository.generatePixCharge(new PixChargeRequest({ amount, description, pixKey }));
+    return runUseCase(() =>
+      this.repository.generatePixCharge(new PixChargeRequest({ amount, description, pixKey })),
+    );
   }
 }

@@ -2,13 +2,14 @@
 import type { Result, Unit } from '@/core/result/result';
 import type { ScheduledPixPage } from '../entities/scheduledPixPage';
 import type { PixRepository } from '../pixRepository';
+import { runUseCase } from '@/core/result/useCase';
 
 export class GetScheduledPixUseCase {
   constructor(private readonly repository: PixRepository) {}
 
   /** `page` from 1; `recurrency` filters by recurrence when given. */
   call(page: number, recurrency?: string): Promise<Result<ScheduledPixPage>> {
-    return this.repository.getScheduledPix(page, recurrency);
+    return runUseCase(() => this.repository.getScheduledPix(page, recurrency));
   }
 }
 
@@ -16,7 +17,7 @@ export class CancelScheduledPixUseCase {
   constructor(private readonly repository: PixRepository) {}
 
   call(e2e: string): Promise<Result<Unit>> {
-    return this.repository.cancelScheduledPix(e2e);
+    return runUseCase(() => this.repository.cancelScheduledPix(e2e));
   }
 }
 
@@ -25,6 +26,6 @@ export class GetPixInfoUseCase {
   constructor(private readonly repository: PixRepository) {}
 
   call(): Promise<Result<readonly unknown[]>> {
-    return this.repository.getPixInfo();
+    return runUseCase(() => this.repository.getPixInfo());
   }
 }

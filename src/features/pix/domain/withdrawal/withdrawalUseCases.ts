@@ -1,14 +1,15 @@
-/** The withdrawal use cases; the repository's catch-all answers any exception. */
+/** The withdrawal use cases; each answers a failure for anything thrown on its way. */
 import type { Result, Unit } from '@/core/result/result';
 import { decimalTextOf } from '@/core/value/money';
 import { ATM_NETWORK, type AtmWithdrawalParams, type WithdrawalValues } from './withdrawalEntities';
 import type { WithdrawalRepository } from './withdrawalRepository';
+import { runUseCase } from '@/core/result/useCase';
 
 export class ListWithdrawalValuesUseCase {
   constructor(private readonly repository: WithdrawalRepository) {}
 
   call(): Promise<Result<WithdrawalValues>> {
-    return this.repository.listValues();
+    return runUseCase(() => this.repository.listValues());
   }
 }
 
@@ -16,12 +17,14 @@ export class AtmWithdrawalUseCase {
   constructor(private readonly repository: WithdrawalRepository) {}
 
   call({ amount, qrcode, lat, lon }: AtmWithdrawalParams): Promise<Result<Unit>> {
-    return this.repository.withdraw({
-      amount: decimalTextOf(amount),
-      qrcode,
-      lat,
-      lon,
-      network: ATM_NETWORK,
-    });
+    return runUseCase(() =>
+      this.repository.withdraw({
+        amount: decimalTextOf(amount),
+        qrcode,
+        lat,
+        lon,
+        network: ATM_NETWORK,
+      }),
+    );
   }
 }
