@@ -2,6 +2,7 @@ import { InternalFailure, NotFoundFailure } from '@/core/result/failure';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { GetAccountUseCase } from '../domain/getAccountUseCase';
 import { addressLabel, GetAddressUseCase } from '../domain/getAddressUseCase';
 import { AccountAddressDataSource, AccountDataSource } from './accountDataSources';
 import { AccountAddressRepositoryImpl, AccountRepositoryImpl } from './accountRepositoriesImpl';
@@ -57,7 +58,8 @@ describe('the account queries', () => {
     ['no "address"', { data: address }, 'address'],
   ] as const)('answers the internal failure for %s', async (_case, data, query) => {
     const { account, address: getAddress } = setUp({ status: 200, data });
-    const result = query === 'account' ? await account.getAccountData() : await getAddress.call();
+    const result =
+      query === 'account' ? await new GetAccountUseCase(account).call() : await getAddress.call();
     expect(!result.ok && result.failure).toBeInstanceOf(InternalFailure);
   });
 

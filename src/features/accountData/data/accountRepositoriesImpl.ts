@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 import { jsonObject, readJson } from '@/core/json/readers';
 import { flatMapSuccess, success, type Result } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import {
   type AddressEntity,
   type BankAccountEntity,
@@ -27,11 +26,9 @@ export class AccountRepositoryImpl extends AccountRepository {
     super();
   }
 
-  getAccountData(): Promise<Result<BankAccountEntity>> {
-    return runUseCase(async () =>
-      flatMapSuccess(await this.remote.getAccount(), ({ data }) =>
-        success(readJson(accountReply, data, 'response')),
-      ),
+  async getAccountData(): Promise<Result<BankAccountEntity>> {
+    return flatMapSuccess(await this.remote.getAccount(), ({ data }) =>
+      success(readJson(accountReply, data, 'response')),
     );
   }
 }
@@ -42,11 +39,9 @@ export class AccountAddressRepositoryImpl extends AccountAddressRepository {
     super();
   }
 
-  getAccountAddress(): Promise<Result<AddressEntity>> {
-    return runUseCase(async () =>
-      flatMapSuccess(await this.remote.getAddress(), ({ data }) =>
-        success(readJson(addressReply, data, 'response')),
-      ),
+  async getAccountAddress(): Promise<Result<AddressEntity>> {
+    return flatMapSuccess(await this.remote.getAddress(), ({ data }) =>
+      success(readJson(addressReply, data, 'response')),
     );
   }
 }

@@ -23,6 +23,7 @@ import {
 import { ChangeCardPasswordUseCase } from '../domain/useCases/cardsUseCases';
 import { CardsRemoteDataSource } from './cardsRemoteDataSource';
 import { CardsRepositoryImpl } from './cardsRepositoryImpl';
+import { runUseCase } from '@/core/result/useCase';
 
 // The readers load with the first reply; loading them (and the home entry they read cards with) once
 // here keeps that cost out of the cases' time limits.
@@ -126,7 +127,8 @@ describe('the card requests', () => {
     ],
   ])('%s: sends its method, encoded path and exact body', async (_name, call, method, path, body) => {
     const { road, repository } = setUp();
-    await call(repository);
+    // Only the request is looked at here; the empty default reply may not read.
+    await call(repository).catch(() => undefined);
     const [sent] = road.sent;
     expect(sent?.method?.toUpperCase()).toBe(method);
     expect(sent?.url).toBe(`https://bank.test${path}`);
@@ -135,7 +137,9 @@ describe('the card requests', () => {
 
   it('asks for a virtual card’s data with query parameters and no body', async () => {
     const { road, repository } = setUp();
-    await repository.getVirtualCardInfo(new VirtualCardInfoParams({ cardId: 'vc 1', password: '' }));
+    await repository
+      .getVirtualCardInfo(new VirtualCardInfoParams({ cardId: 'vc 1', password: '' }))
+      .catch(() => undefined);
     const [sent] = road.sent;
     expect(sent?.method?.toUpperCase()).toBe('GET');
     expect(sent?.data).toBeUndefined();
@@ -193,8 +197,9 @@ describe('the card replies', () => {
       { status: 204 },
     ],
     ['an unmask without "data"', (r) => r.getUnmaskedCard('c'), { status: 200, data: { card: cardEntry } }],
-  ])('is the internal failure for %s', async (_case, call, reply) => {
-    expect(failureOf(await call(setUp(reply).repository))).toBeInstanceOf(InternalFailure);
+  ])('is, through its use case, the internal failure for %s', async (_case, call, reply) => {
+    const { repository } = setUp(reply);
+    expect(failureOf(await runUseCase(() => call(repository)))).toBeInstanceOf(InternalFailure);
   });
 
   // The issue and the card order are contracts: each reply tells done, refused (with its reason) or unknown.

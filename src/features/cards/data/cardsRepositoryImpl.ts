@@ -1,4 +1,4 @@
-/** The card repository: replies read into records; a reply that cannot be read is the internal failure. */
+/** The card repository: replies read into records; a reply that cannot be read throws, for its use case to answer. */
 import type { JsonResponse } from '@/core/http/apiRequest';
 import { readOrderReply } from '@/core/http/orderOutcome';
 import type { JsonObject } from '@/core/json/readers';
@@ -14,7 +14,6 @@ import {
   type Result,
   type Unit,
 } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import type { CardItem } from '@/features/account';
 import { currentTranslations } from '@/l10n';
 import { CardsRepository } from '../domain/cardsRepository';
@@ -58,33 +57,31 @@ export class CardsRepositoryImpl extends CardsRepository {
     super();
   }
 
-  #read<T>(
+  async #read<T>(
     reply: Promise<Result<JsonResponse>>,
     reader: (m: Models) => (data: JsonObject | null) => T,
   ): Promise<Result<T>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await reply, async ({ data }) => success(reader(await models())(data))),
-    );
+    return flatMapSuccessAsync(await reply, async ({ data }) => success(reader(await models())(data)));
   }
 
   getVirtualCards(): Promise<Result<VirtualCardListModel>> {
     return this.#read(this.remote.getVirtualCards(), (m) => m.readVirtualCards);
   }
 
-  issueVirtualCardRequest(): Promise<Result<Unit>> {
-    return runUseCase(async () => orderDone(await this.remote.issueVirtualCardRequest()));
+  async issueVirtualCardRequest(): Promise<Result<Unit>> {
+    return orderDone(await this.remote.issueVirtualCardRequest());
   }
 
-  cancelVirtualCardRequest(params: CancelVirtualCardParams): Promise<Result<Unit>> {
-    return runUseCase(async () => orderDone(await this.remote.cancelVirtualCardRequest(params)));
+  async cancelVirtualCardRequest(params: CancelVirtualCardParams): Promise<Result<Unit>> {
+    return orderDone(await this.remote.cancelVirtualCardRequest(params));
   }
 
   getVirtualCardInfo(params: VirtualCardInfoParams): Promise<Result<VirtualCardInfoModel>> {
     return this.#read(this.remote.getVirtualCardInfo(params), (m) => m.readVirtualCardInfo);
   }
 
-  postTemporaryBlock(params: TemporaryBlockParams): Promise<Result<Unit>> {
-    return runUseCase(async () => orderDone(await this.remote.postTemporaryBlock(params)));
+  async postTemporaryBlock(params: TemporaryBlockParams): Promise<Result<Unit>> {
+    return orderDone(await this.remote.postTemporaryBlock(params));
   }
 
   getUnmaskedCard(cardId: string): Promise<Result<CardItem>> {
@@ -95,26 +92,22 @@ export class CardsRepositoryImpl extends CardsRepository {
     return this.#read(this.remote.getDigitalCards(), (m) => m.readDigitalCards);
   }
 
-  getCardRate(request: CardRateRequest): Promise<Result<RateCardResponseEntity>> {
-    return runUseCase(async () => {
-      const reply = await this.remote.getCardRate(request);
-      if (!reply.ok) return failure(costsFailure(reply.failure));
-      return success((await models()).readCardRate(reply.value.data));
-    });
+  async getCardRate(request: CardRateRequest): Promise<Result<RateCardResponseEntity>> {
+    const reply = await this.remote.getCardRate(request);
+    if (!reply.ok) return failure(costsFailure(reply.failure));
+    return success((await models()).readCardRate(reply.value.data));
   }
 
   /** A reply without what the success page tells (the delivery time) leaves the order's outcome unknown. */
-  requestNewCard(): Promise<Result<RequestNewCardResponseEntity>> {
-    return runUseCase(async () => {
-      const reply = await this.remote.requestNewCard();
-      if (!reply.ok) return reply;
-      const { readNewCard } = await models();
-      return readOrderReply(reply.value.data, readNewCard);
-    });
+  async requestNewCard(): Promise<Result<RequestNewCardResponseEntity>> {
+    const reply = await this.remote.requestNewCard();
+    if (!reply.ok) return reply;
+    const { readNewCard } = await models();
+    return readOrderReply(reply.value.data, readNewCard);
   }
 
-  unblockReceivedCard(request: UnblockCardRequest): Promise<Result<Unit>> {
-    return runUseCase(async () => done(await this.remote.postUnblockReceivedCard(request)));
+  async unblockReceivedCard(request: UnblockCardRequest): Promise<Result<Unit>> {
+    return done(await this.remote.postUnblockReceivedCard(request));
   }
 
   /** Its own failure kinds: an exception of this step is `parseError`. */

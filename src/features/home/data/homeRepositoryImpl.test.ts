@@ -3,6 +3,7 @@ import { isFailure, type Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { GetBalanceUseCase, GetCardsUseCase } from '@/features/account';
 import { HomeRemoteDataSource } from './homeRemoteDataSource';
 import { HomeRepositoryImpl } from './homeRepositoryImpl';
 
@@ -47,7 +48,7 @@ describe('the balance', () => {
     ],
   ])('is the internal failure for %s', async (_case, data) => {
     const { repository } = setUp({ status: 200, data });
-    const result = await repository.getBalance();
+    const result = await new GetBalanceUseCase(repository).call();
     expect(isFailure(result) && result.failure).toBeInstanceOf(InternalFailure);
   });
 });
@@ -90,7 +91,7 @@ describe('the cards', () => {
     ['the list under "data"', { data: [cardEntry] }, 200],
     ['no body', undefined, 204],
   ])('is the internal failure for %s', async (_case, data, status) => {
-    const result = await setUp({ status, data }).repository.getCards();
+    const result = await new GetCardsUseCase(setUp({ status, data }).repository).call();
     expect(isFailure(result) && result.failure).toBeInstanceOf(InternalFailure);
   });
 });

@@ -1,30 +1,25 @@
 import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import type { BalanceEntity, CardItem } from '@/features/account';
 import { HomeRepository } from '../domain/homeRepository';
 import type { HomeRemoteDataSource } from './homeRemoteDataSource';
 
-/** A reply that cannot be read is reported and answered with the internal failure. */
+/** A reply that cannot be read throws, for its use case to report and answer with the internal failure. */
 export class HomeRepositoryImpl extends HomeRepository {
   constructor(private readonly remote: HomeRemoteDataSource) {
     super();
   }
 
-  getBalance(): Promise<Result<BalanceEntity>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.getBalance(), async ({ data }) => {
-        const { readBalance } = await import('./models/homeModels');
-        return success(readBalance(data));
-      }),
-    );
+  async getBalance(): Promise<Result<BalanceEntity>> {
+    return flatMapSuccessAsync(await this.remote.getBalance(), async ({ data }) => {
+      const { readBalance } = await import('./models/homeModels');
+      return success(readBalance(data));
+    });
   }
 
-  getCards(): Promise<Result<CardItem[]>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.getCards(), async ({ data }) => {
-        const { readCards } = await import('./models/homeModels');
-        return success(readCards(data));
-      }),
-    );
+  async getCards(): Promise<Result<CardItem[]>> {
+    return flatMapSuccessAsync(await this.remote.getCards(), async ({ data }) => {
+      const { readCards } = await import('./models/homeModels');
+      return success(readCards(data));
+    });
   }
 }

@@ -4,7 +4,6 @@ import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
 import { requestResult } from '@/core/http/requestResult';
 import { failureMapper } from '@/core/result/failureMappers';
 import { flatMapSuccess, success, type Result } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import type { AppVersionModel } from '../domain/entities/appVersion';
 import { VersionCheckFailure } from '../domain/failures';
 import { AppVersionRepository } from '../domain/repositories';
@@ -43,9 +42,7 @@ export class AppVersionRepositoryImpl extends AppVersionRepository {
     super();
   }
 
-  getAppVersion(): Promise<Result<AppVersionModel>> {
-    return runUseCase(async () =>
-      flatMapSuccess(await this.remote.getAppVersion(), ({ data }) => success(readAppVersion(data))),
-    );
+  async getAppVersion(): Promise<Result<AppVersionModel>> {
+    return flatMapSuccess(await this.remote.getAppVersion(), ({ data }) => success(readAppVersion(data)));
   }
 }

@@ -1,5 +1,5 @@
 import type { HttpRequestConfig } from '@/core/http/httpClient';
-import { unreadableReplyFailure } from '@/core/result/useCase';
+import { runUseCase, unreadableReplyFailure } from '@/core/result/useCase';
 import { AccountStatus } from '@/core/result/accountStatus';
 import {
   ForbiddenFailure,
@@ -18,6 +18,7 @@ import type { AccountStatusTexts } from '../domain/accountStatusTexts';
 import { loginEn } from '@/l10n/en/login';
 import { ApplicationSettingsKeeper } from '../domain/entities/applicationSettings';
 import { AccountStatusFailure, UnknownDeviceFailure, VersionCheckFailure } from '../domain/failures';
+import { AppVersionCheckUseCase } from '../domain/useCases/requestUseCases';
 import { AppVersionDataSource, AppVersionRepositoryImpl } from './appVersionData';
 import { LocalSecureDataSource } from './localSecureDataSource';
 import { LoginDataSource } from './loginDataSource';
@@ -50,12 +51,15 @@ function signIn(
     new LoginDataSource(r.apiClient),
     () => englishAccountStatusTexts,
   );
-  const result = repository.signIn({
-    document: '471.829.356-1_9',
-    password: 'secret',
-    latitude: params.latitude ?? null,
-    longitude: params.longitude ?? null,
-  });
+  // What the sign-in use case makes of the repository's answer, a throw included.
+  const result = runUseCase(() =>
+    repository.signIn({
+      document: '471.829.356-1_9',
+      password: 'secret',
+      latitude: params.latitude ?? null,
+      longitude: params.longitude ?? null,
+    }),
+  );
   return { result, sent: r.sent };
 }
 
@@ -206,7 +210,7 @@ describe('version check', () => {
     const repository = new AppVersionRepositoryImpl(
       new AppVersionDataSource(r.apiClient, () => Promise.resolve(version)),
     );
-    return { result: repository.getAppVersion(), sent: r.sent };
+    return { result: new AppVersionCheckUseCase(repository).call(), sent: r.sent };
   }
 
   it('sends exactly the installed version name in the "version" header', async () => {

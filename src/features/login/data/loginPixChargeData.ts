@@ -4,7 +4,6 @@ import type { JsonResponse } from '@/core/http/apiRequest';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromPixException } from '@/core/result/failureMappers';
 import { flatMapSuccess, success, type Result } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import type { LoginPixChargeModel } from '../domain/entities/loginPixCharge';
 import { LoginPixChargeRepository } from '../domain/repositories';
 import { digitsOnly } from '@/design_system/format/cleanText';
@@ -31,12 +30,10 @@ export class LoginPixChargeRepositoryImpl extends LoginPixChargeRepository {
     super();
   }
 
-  requestLoginPixCharge(document: string): Promise<Result<LoginPixChargeModel>> {
-    return runUseCase(async () =>
-      flatMapSuccess(
-        await this.remote.requestLoginPixCharge({ document: digitsOnly(document) }),
-        ({ data }) => success(readLoginPixCharge(data)),
-      ),
+  async requestLoginPixCharge(document: string): Promise<Result<LoginPixChargeModel>> {
+    return flatMapSuccess(
+      await this.remote.requestLoginPixCharge({ document: digitsOnly(document) }),
+      ({ data }) => success(readLoginPixCharge(data)),
     );
   }
 }

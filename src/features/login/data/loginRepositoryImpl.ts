@@ -1,5 +1,4 @@
 import { BadRequestFailure, ForbiddenFailure } from '@/core/result/failure';
-import { runUseCase } from '@/core/result/useCase';
 import type { Result } from '@/core/result/result';
 import type { AccountStatusTexts } from '../domain/accountStatusTexts';
 import type { UserEntity } from '../domain/entities/userEntity';
@@ -16,22 +15,20 @@ export class LoginRepositoryImpl extends LoginRepository {
     super();
   }
 
-  signIn(params: SignInParams): Promise<Result<UserEntity>> {
-    return runUseCase(async () => {
-      const body = { document: removeSpecialCharacters(params.document), password: params.password };
-      const headers: Record<string, string> =
-        params.latitude !== null && params.longitude !== null
-          ? { lat: params.latitude, lon: params.longitude }
-          : {};
-      const reply = await this.remote.signIn(body, headers);
-      // Only the server's own answers need reading; no reply is told as it came, with no code to fetch.
-      if (
-        !reply.ok &&
-        !(reply.failure instanceof BadRequestFailure || reply.failure instanceof ForbiddenFailure)
-      )
-        return reply;
-      const { readSignInReply } = await import('./signInReplyReader');
-      return readSignInReply(reply, this.statusTexts());
-    });
+  async signIn(params: SignInParams): Promise<Result<UserEntity>> {
+    const body = { document: removeSpecialCharacters(params.document), password: params.password };
+    const headers: Record<string, string> =
+      params.latitude !== null && params.longitude !== null
+        ? { lat: params.latitude, lon: params.longitude }
+        : {};
+    const reply = await this.remote.signIn(body, headers);
+    // Only the server's own answers need reading; no reply is told as it came, with no code to fetch.
+    if (
+      !reply.ok &&
+      !(reply.failure instanceof BadRequestFailure || reply.failure instanceof ForbiddenFailure)
+    )
+      return reply;
+    const { readSignInReply } = await import('./signInReplyReader');
+    return readSignInReply(reply, this.statusTexts());
   }
 }

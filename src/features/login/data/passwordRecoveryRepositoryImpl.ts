@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/core/json/readers';
 import { mapSuccessToUnit, unit, type Result, type Unit } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import { PasswordRecoveryRepository, type NewPasswordFields } from '../domain/passwordRecoveryRepository';
 import type { PasswordRecoveryDataSource } from './passwordRecoveryDataSource';
 
@@ -26,24 +25,18 @@ export class PasswordRecoveryRepositoryImpl extends PasswordRecoveryRepository {
     super();
   }
 
-  requestRecoveryCode(document: string): Promise<Result<Unit>> {
-    return runUseCase(async () =>
-      mapSuccessToUnit(unit, await this.remote.requestRecoveryCode(documentRequestBody(document))),
+  async requestRecoveryCode(document: string): Promise<Result<Unit>> {
+    return mapSuccessToUnit(unit, await this.remote.requestRecoveryCode(documentRequestBody(document)));
+  }
+
+  async confirmRecoveryCode(document: string, code: string): Promise<Result<Unit>> {
+    return mapSuccessToUnit(
+      unit,
+      await this.remote.confirmRecoveryCode(confirmRecoveryCodeRequest(document, code)),
     );
   }
 
-  confirmRecoveryCode(document: string, code: string): Promise<Result<Unit>> {
-    return runUseCase(async () =>
-      mapSuccessToUnit(
-        unit,
-        await this.remote.confirmRecoveryCode(confirmRecoveryCodeRequest(document, code)),
-      ),
-    );
-  }
-
-  commitNewPassword(fields: NewPasswordFields): Promise<Result<Unit>> {
-    return runUseCase(async () =>
-      mapSuccessToUnit(unit, await this.remote.commitNewPassword(commitNewPasswordRequest(fields))),
-    );
+  async commitNewPassword(fields: NewPasswordFields): Promise<Result<Unit>> {
+    return mapSuccessToUnit(unit, await this.remote.commitNewPassword(commitNewPasswordRequest(fields)));
   }
 }

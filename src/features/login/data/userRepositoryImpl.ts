@@ -85,11 +85,9 @@ export class UserRepositoryImpl extends UserRepository {
     await this.local.deleteSecureValue(SecureKeys.userEntity);
   }
 
-  getIndividual(document: string): Promise<Result<IndividualStatusModel>> {
-    return runUseCase(async () =>
-      flatMapSuccess(await this.remote.getIndividual(removeSpecialCharacters(document)), ({ data }) =>
-        success(readIndividualStatus(data)),
-      ),
+  async getIndividual(document: string): Promise<Result<IndividualStatusModel>> {
+    return flatMapSuccess(await this.remote.getIndividual(removeSpecialCharacters(document)), ({ data }) =>
+      success(readIndividualStatus(data)),
     );
   }
 }

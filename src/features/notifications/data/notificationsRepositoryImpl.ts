@@ -1,5 +1,4 @@
 import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import type { NotificationEntity } from '../domain/notificationEntity';
 import { NotificationsRepository } from '../domain/notificationsRepository';
 import type { NotificationsDataSource } from './notificationsDataSource';
@@ -10,12 +9,10 @@ export class NotificationsRepositoryImpl extends NotificationsRepository {
     super();
   }
 
-  getNotifications(): Promise<Result<NotificationEntity[]>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.getNotifications(), async ({ data }) => {
-        const { readNotifications } = await import('./notificationModels');
-        return success(readNotifications(data));
-      }),
-    );
+  async getNotifications(): Promise<Result<NotificationEntity[]>> {
+    return flatMapSuccessAsync(await this.remote.getNotifications(), async ({ data }) => {
+      const { readNotifications } = await import('./notificationModels');
+      return success(readNotifications(data));
+    });
   }
 }

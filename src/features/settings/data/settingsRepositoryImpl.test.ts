@@ -1,5 +1,5 @@
 import { BadRequestFailure } from '@/core/result/failure';
-import { unreadableReplyFailure } from '@/core/result/useCase';
+import { runUseCase, unreadableReplyFailure } from '@/core/result/useCase';
 import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
@@ -168,9 +168,9 @@ describe('the settings replies', () => {
     ],
     ['an upload reply without "avatar_url"', (r: SettingsRepositoryImpl) => r.uploadAvatar(new Blob()), {}],
     ['a logout reply without "message"', (r: SettingsRepositoryImpl) => r.logoutRequest(), {}],
-  ])('turns %s into the catch-all failure', async (_name, call, data) => {
+  ])('turns %s, through its use case, into the catch-all failure', async (_name, call, data) => {
     const { repository } = setUp({ status: 200, data });
-    expect(failureOf(await call(repository))).toEqual(unreadableReplyFailure());
+    expect(failureOf(await runUseCase<unknown>(() => call(repository)))).toEqual(unreadableReplyFailure());
   });
 
   it('reads fees in reais and in percent, with and without a message', async () => {

@@ -1,4 +1,4 @@
-/** Reads the settings' replies; anything unreadable becomes the catch-all failure, reported first. */
+/** Reads the settings' replies; a reply that cannot be read throws, for its use case to answer. */
 import type { JsonObject } from '@/core/json/readers';
 import { readJson } from '@/core/json/readers';
 import {
@@ -9,7 +9,6 @@ import {
   type Result,
   type Unit,
 } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import type { FeeEntity, NomineeEntity, UpdateAddressParams } from '../domain/settingsEntities';
 import { SettingsRepository } from '../domain/settingsRepository';
 import type { SettingsRemoteDataSource } from './settingsRemoteDataSource';
@@ -22,11 +21,9 @@ export class SettingsRepositoryImpl extends SettingsRepository {
     super();
   }
 
-  logoutRequest(): Promise<Result<string>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.logout(), async ({ data }) =>
-        success(readJson((await models()).messageReply, data, 'response')),
-      ),
+  async logoutRequest(): Promise<Result<string>> {
+    return flatMapSuccessAsync(await this.remote.logout(), async ({ data }) =>
+      success(readJson((await models()).messageReply, data, 'response')),
     );
   }
 
@@ -35,23 +32,19 @@ export class SettingsRepositoryImpl extends SettingsRepository {
     return reply.ok ? success(reply.value.data ?? {}) : reply;
   }
 
-  closeAccountRequest(): Promise<Result<string>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.closeAccount(), async ({ data }) =>
-        success(readJson((await models()).messageReply, data, 'response')),
-      ),
+  async closeAccountRequest(): Promise<Result<string>> {
+    return flatMapSuccessAsync(await this.remote.closeAccount(), async ({ data }) =>
+      success(readJson((await models()).messageReply, data, 'response')),
     );
   }
 
-  getAddressByCep(digits: string): Promise<Result<CepAddress>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.consultCep(digits), async ({ data }) =>
-        success(readJson(cepAddressReply, data, 'response')),
-      ),
+  async getAddressByCep(digits: string): Promise<Result<CepAddress>> {
+    return flatMapSuccessAsync(await this.remote.consultCep(digits), async ({ data }) =>
+      success(readJson(cepAddressReply, data, 'response')),
     );
   }
 
-  postAddressUpdate(params: UpdateAddressParams): Promise<Result<Unit>> {
+  async postAddressUpdate(params: UpdateAddressParams): Promise<Result<Unit>> {
     // Keys in the bank's order; the CEP goes as typed, hyphen included.
     const body = {
       postal_code: params.cep,
@@ -64,45 +57,39 @@ export class SettingsRepositoryImpl extends SettingsRepository {
       country: 'BR',
       complement: params.complement,
     };
-    return runUseCase(async () => mapSuccessToUnit(unit, await this.remote.updateAddress(body)));
+    return mapSuccessToUnit(unit, await this.remote.updateAddress(body));
   }
 
-  getNominees(): Promise<Result<NomineeEntity[]>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.listNominees(), async ({ data }) =>
-        success(readJson((await models()).nomineesReply, data, 'response')),
-      ),
+  async getNominees(): Promise<Result<NomineeEntity[]>> {
+    return flatMapSuccessAsync(await this.remote.listNominees(), async ({ data }) =>
+      success(readJson((await models()).nomineesReply, data, 'response')),
     );
   }
 
-  inviteNominee(name: string, email: string): Promise<Result<Unit>> {
+  async inviteNominee(name: string, email: string): Promise<Result<Unit>> {
     const body = { indicated_email: email, indicated_name: name };
-    return runUseCase(async () => mapSuccessToUnit(unit, await this.remote.inviteNominee(body)));
+    return mapSuccessToUnit(unit, await this.remote.inviteNominee(body));
   }
 
-  removeNominee(id: string): Promise<Result<Unit>> {
-    return runUseCase(async () => mapSuccessToUnit(unit, await this.remote.removeNominee(id)));
+  async removeNominee(id: string): Promise<Result<Unit>> {
+    return mapSuccessToUnit(unit, await this.remote.removeNominee(id));
   }
 
-  resendNomineeInvite(id: string): Promise<Result<Unit>> {
-    return runUseCase(async () => mapSuccessToUnit(unit, await this.remote.resendNomineeInvite(id)));
+  async resendNomineeInvite(id: string): Promise<Result<Unit>> {
+    return mapSuccessToUnit(unit, await this.remote.resendNomineeInvite(id));
   }
 
-  getRatesAndFees(): Promise<Result<FeeEntity[]>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.fetchTaxList(), async ({ data }) =>
-        success(readJson((await models()).feesReply, data, 'response')),
-      ),
+  async getRatesAndFees(): Promise<Result<FeeEntity[]>> {
+    return flatMapSuccessAsync(await this.remote.fetchTaxList(), async ({ data }) =>
+      success(readJson((await models()).feesReply, data, 'response')),
     );
   }
 
-  uploadAvatar(photo: Blob): Promise<Result<string>> {
-    return runUseCase(async () => {
-      const form = new FormData();
-      form.append('file', photo, 'avatar.png');
-      return flatMapSuccessAsync(await this.remote.postAvatar(form), async ({ data }) =>
-        success(readJson((await models()).avatarReply, data, 'response')),
-      );
-    });
+  async uploadAvatar(photo: Blob): Promise<Result<string>> {
+    const form = new FormData();
+    form.append('file', photo, 'avatar.png');
+    return flatMapSuccessAsync(await this.remote.postAvatar(form), async ({ data }) =>
+      success(readJson((await models()).avatarReply, data, 'response')),
+    );
   }
 }

@@ -6,6 +6,7 @@ import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/cras
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import { ExtractFilterEnum } from '../domain/entities/extractFilter';
 import { statementQuery } from '../domain/entities/statementQuery';
+import { GetStatementsUseCase } from '../domain/useCases/getStatementsUseCase';
 import { StatementRemoteDataSource } from './statementRemoteDataSource';
 import { StatementRepositoryImpl } from './statementRepositoryImpl';
 import { statementReply } from '@/test/statementRow.fixture';
@@ -60,7 +61,7 @@ describe('the statement request', () => {
       status: 200,
       data: { statements: [{ created_at: 'x', balance: 1, data: [{ amount: '1.00' }] }] },
     });
-    const result = await repository.getStatements(statementQuery({}));
+    const result = await new GetStatementsUseCase(repository).call(statementQuery({}));
     expect(isFailure(result) && result.failure).toEqual(unreadableReplyFailure());
     expect(reporter.calls[0]).toMatchObject({ kind: 'error', fatal: true });
   });

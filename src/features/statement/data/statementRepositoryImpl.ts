@@ -1,22 +1,19 @@
 import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import type { StatementDay } from '../domain/entities/statementDay';
 import type { StatementQuery } from '../domain/entities/statementQuery';
 import { StatementRepository } from '../domain/statementRepository';
 import type { StatementRemoteDataSource } from './statementRemoteDataSource';
 
-/** A reply that cannot be read is reported and answered with the internal failure. */
+/** A reply that cannot be read throws, for its use case to report and answer with the internal failure. */
 export class StatementRepositoryImpl extends StatementRepository {
   constructor(private readonly remote: StatementRemoteDataSource) {
     super();
   }
 
-  getStatements(query: StatementQuery): Promise<Result<StatementDay[]>> {
-    return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.getStatements(query), async ({ data }) => {
-        const { readStatementDays } = await import('./models/statementModels');
-        return success(readStatementDays(data));
-      }),
-    );
+  async getStatements(query: StatementQuery): Promise<Result<StatementDay[]>> {
+    return flatMapSuccessAsync(await this.remote.getStatements(query), async ({ data }) => {
+      const { readStatementDays } = await import('./models/statementModels');
+      return success(readStatementDays(data));
+    });
   }
 }

@@ -5,6 +5,7 @@ import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import { AccountContract } from '../../domain/contracts/accountContract';
+import { GetContractsUseCase, GetContractUseCase } from '../../domain/contracts/contractUseCases';
 import { ContractRemoteDataSource } from './contractRemoteDataSource';
 import { ContractRepositoryImpl } from './contractRepositoryImpl';
 
@@ -56,7 +57,7 @@ describe('the contracts list', () => {
     ['an empty reply', null],
   ])('fails as a whole with the internal failure for %s', async (_case, data) => {
     const { repository } = setUp({ status: 200, data });
-    expect(failureOf(await repository.getContracts())).toEqual(internal);
+    expect(failureOf(await new GetContractsUseCase(repository).call())).toEqual(internal);
   });
 
   it('passes an HTTP failure on', async () => {
@@ -79,7 +80,7 @@ describe('one contract', () => {
 
   it('fails with the internal failure when the text is missing', async () => {
     const { repository } = setUp({ status: 200, data: { data: {} } });
-    expect(failureOf(await repository.getContract('c-1'))).toEqual(internal);
+    expect(failureOf(await new GetContractUseCase(repository).call('c-1'))).toEqual(internal);
   });
 
   it('accepts by posting the id, without reading the reply', async () => {

@@ -16,10 +16,12 @@ import type { SettingsRepository } from '../settingsRepository';
 export class LogoutUseCase {
   constructor(private readonly repository: SettingsRepository) {}
 
-  async call(): Promise<Result<string>> {
-    const result = await this.repository.logoutRequest();
-    if (result.ok && currentSession() !== null) copySessionWith({ isLoggedIn: false });
-    return result;
+  call(): Promise<Result<string>> {
+    return runUseCase(async () => {
+      const result = await this.repository.logoutRequest();
+      if (result.ok && currentSession() !== null) copySessionWith({ isLoggedIn: false });
+      return result;
+    });
   }
 }
 
