@@ -46,6 +46,25 @@ describe('runUseCase', () => {
   });
 
   it.each([
+    [
+      'a reply that cannot be read',
+      async () => success(readJson(jsonObject({ id: v.string() }), {}, 'reply')),
+    ],
+    ['a fault of the app', () => Promise.reject(new Error('blew up'))],
+  ] as const)(
+    'answers %s with the text of its own a use case gives, and still reports it',
+    async (_case, work) => {
+      const fake = createFakeCrashReporter();
+      setCrashReporter(fake);
+      const own = new InternalFailure('Não foi possível simular');
+      const result = await runUseCase<unknown>(work, () => own);
+      expect(!result.ok && result.failure).toBe(own);
+      await flush();
+      expect(fake.calls.length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([
     ['Chromium', new TypeError('Failed to fetch dynamically imported module: https://app/assets/pix-1.js')],
     ['Firefox', new TypeError('error loading dynamically imported module: https://app/assets/pix-1.js')],
     ['Safari', new TypeError('Importing a module script failed.')],

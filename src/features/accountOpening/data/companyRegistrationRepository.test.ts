@@ -1,5 +1,6 @@
 import { BadRequestFailure, InternalFailure, MessageFailure, NotFoundFailure } from '@/core/result/failure';
 import { unit, type Result } from '@/core/result/result';
+import { runUseCase } from '@/core/result/useCase';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
@@ -10,6 +11,7 @@ import {
   PartnerDataForm,
 } from '../domain/companyStepForms';
 import { PartnerConfirmation, PartnerDeletion, PartnerListReply, PartnerRow } from '../domain/partners';
+import { ListPartnersUseCase } from '../domain/companyStepUseCases';
 import { RegistrationDataSource } from './registrationDataSource';
 import { CompanyRegistrationRepositoryImpl } from './registrationRepositoryImpl';
 
@@ -164,10 +166,11 @@ describe('the company steps on the road', () => {
         partners: [new PartnerRow({ id: '7', cpf: '52998224725', name: 'Ana', sharePercentage: '50.00' })],
       }),
     );
-    const mistyped = await setUp({
+    const { repository } = setUp({
       status: 200,
       data: { success: true, code: 200, socios: [{ ...row, percentual_participacao: 50 }], message: '' },
-    }).repository.listPartners('r');
+    });
+    const mistyped = await new ListPartnersUseCase(repository).call('r');
     expect(mistyped.ok ? null : mistyped.failure).toBeInstanceOf(InternalFailure);
   });
 
@@ -196,9 +199,12 @@ describe('the company steps on the road', () => {
     expect(result.ok ? null : result.failure).not.toBeInstanceOf(BadRequestFailure);
   });
 
-  it('answers an incomplete foundation date with the internal failure, sending nothing', async () => {
+  it('answers an incomplete foundation date, through its use case, with the internal failure, sending nothing', async () => {
     const { repository, sent } = setUp();
-    const result = await repository.sendCompanyData(company.copyWith({ foundationDate: '20/05' }));
+    // The body cannot be built; the use case's catch-all answers what that throws.
+    const result = await runUseCase(() =>
+      repository.sendCompanyData(company.copyWith({ foundationDate: '20/05' })),
+    );
     expect(result.ok ? null : result.failure).toBeInstanceOf(InternalFailure);
     expect(sent().url).toBeUndefined();
   });

@@ -2,7 +2,6 @@
 import type { JsonResponse } from '@/core/http/apiRequest';
 import { readJson } from '@/core/json/readers';
 import { failure, flatMapSuccess, success, unit, type Result, type Unit } from '@/core/result/result';
-import { runUseCase } from '@/core/result/useCase';
 import { cepAddressReply, type CepAddress } from '@/features/account';
 import type {
   AddressProofUpload,
@@ -48,9 +47,6 @@ import {
   startRegistrationBody,
 } from './registrationRequests';
 
-/** Anything thrown on the way (a body that cannot be built, a reply that cannot be read) is reported. */
-const guarded = <T>(work: () => Promise<Result<T>>): Promise<Result<T>> => runUseCase(work);
-
 export class RegistrationRepositoryImpl extends RegistrationRepository {
   constructor(
     private readonly remote: RegistrationDataSource,
@@ -60,56 +56,46 @@ export class RegistrationRepositoryImpl extends RegistrationRepository {
   }
 
   /** The start steps pass the data source's failure on as it is. */
-  startRegistration(form: StartRegistrationForm): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () =>
-      flatMapSuccess(await this.remote.postStartRegistration(startRegistrationBody(form)), ({ data }) =>
-        success(readRegistrationStepReply(data)),
-      ),
+  async startRegistration(form: StartRegistrationForm): Promise<Result<RegistrationStepReply>> {
+    return flatMapSuccess(await this.remote.postStartRegistration(startRegistrationBody(form)), ({ data }) =>
+      success(readRegistrationStepReply(data)),
     );
   }
 
-  sendNameAndEmail(form: NameAndEmailForm): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () => stepReply(await this.remote.postStep1(nameAndEmailBody(form))));
+  async sendNameAndEmail(form: NameAndEmailForm): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.postStep1(nameAndEmailBody(form)));
   }
 
-  sendPhoneCode(form: PhoneForm): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () =>
-      stepReply(await this.remote.postPhone(phoneCodeRequestBody(form.individualId, form.phone))),
+  async sendPhoneCode(form: PhoneForm): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.postPhone(phoneCodeRequestBody(form.individualId, form.phone)));
+  }
+
+  async confirmPhoneCode(form: PhoneCodeForm): Promise<Result<RegistrationStepReply>> {
+    return stepReply(
+      await this.remote.putPhoneCode(phoneConfirmationBody(form.individualId, form.phone, form.code)),
     );
   }
 
-  confirmPhoneCode(form: PhoneCodeForm): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () =>
-      stepReply(
-        await this.remote.putPhoneCode(phoneConfirmationBody(form.individualId, form.phone, form.code)),
-      ),
-    );
+  async sendPersonalData(form: PersonalDataForm): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.postPersonalData(personalDataBody(form)));
   }
 
-  sendPersonalData(form: PersonalDataForm): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () => stepReply(await this.remote.postPersonalData(personalDataBody(form))));
-  }
-
-  sendIndividualAddress(form: AddressStepForm): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () => stepReply(await this.remote.postIndividualAddress(addressStepFields(form))));
+  async sendIndividualAddress(form: AddressStepForm): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.postIndividualAddress(addressStepFields(form)));
   }
 
   /** A refusal shows the server's message, as every other step does. */
-  savePassword(form: PasswordForm): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () => stepReply(await this.remote.postPassword(passwordBody(form))));
+  async savePassword(form: PasswordForm): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.postPassword(passwordBody(form)));
   }
 
-  lookupCep(digits: string): Promise<Result<CepAddress>> {
-    return guarded(async () =>
-      readReply(await this.remote.lookupCep(digits), (data) => readJson(cepAddressReply, data, 'data')),
-    );
+  async lookupCep(digits: string): Promise<Result<CepAddress>> {
+    return readReply(await this.remote.lookupCep(digits), (data) => readJson(cepAddressReply, data, 'data'));
   }
 
-  startCompliance(callbackUrl: string): Promise<Result<ComplianceProcess>> {
-    return guarded(async () =>
-      readReply(await this.remote.requestComplianceProcess(callbackUrl), (data) =>
-        readComplianceProcess(data, this.now),
-      ),
+  async startCompliance(callbackUrl: string): Promise<Result<ComplianceProcess>> {
+    return readReply(await this.remote.requestComplianceProcess(callbackUrl), (data) =>
+      readComplianceProcess(data, this.now),
     );
   }
 }
@@ -124,51 +110,46 @@ export class CompanyRegistrationRepositoryImpl extends CompanyRegistrationReposi
   }
 
   /** A foundation date that names no date throws while the body is built: the catch-all answers it. */
-  sendCompanyData(form: CompanyDataForm): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () => stepReply(await this.remote.postStep1(companyDataRequest(form))));
+  async sendCompanyData(form: CompanyDataForm): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.postStep1(companyDataRequest(form)));
   }
 
-  registerPartner(form: PartnerDataForm): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () => stepReply(await this.remote.postPartner(partnerDataRequest(form))));
+  async registerPartner(form: PartnerDataForm): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.postPartner(partnerDataRequest(form)));
   }
 
-  listPartners(individualId: string): Promise<Result<PartnerListReply>> {
-    return guarded(async () => {
-      const result = await this.remote.listPartners(individualId);
-      return result.ok
-        ? success(readPartnerListReply(result.value.data))
-        : failure(refusalAsMessage(result.failure));
-    });
+  async listPartners(individualId: string): Promise<Result<PartnerListReply>> {
+    const result = await this.remote.listPartners(individualId);
+    return result.ok
+      ? success(readPartnerListReply(result.value.data))
+      : failure(refusalAsMessage(result.failure));
   }
 
-  deletePartner({ individualId, partnerId }: PartnerDeletion): Promise<Result<Unit>> {
-    return guarded(async () => {
-      const result = await this.remote.deletePartner(individualId, partnerId);
-      return result.ok ? success(unit) : failure(refusalAsMessage(result.failure));
-    });
+  async deletePartner({ individualId, partnerId }: PartnerDeletion): Promise<Result<Unit>> {
+    const result = await this.remote.deletePartner(individualId, partnerId);
+    return result.ok ? success(unit) : failure(refusalAsMessage(result.failure));
   }
 
-  confirmPartners({ individualId, partnerId }: PartnerConfirmation): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () =>
-      stepReply(await this.remote.confirmPartners(individualId, partnerIdBody(partnerId))),
-    );
+  async confirmPartners({
+    individualId,
+    partnerId,
+  }: PartnerConfirmation): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.confirmPartners(individualId, partnerIdBody(partnerId)));
   }
 
-  uploadCompanyDocument(upload: CompanyDocumentUpload): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () =>
-      stepReply(await this.remote.postCompanyDocument(companyDocumentFields(upload))),
-    );
+  async uploadCompanyDocument(upload: CompanyDocumentUpload): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.postCompanyDocument(companyDocumentFields(upload)));
   }
 
-  uploadAddressProof(upload: AddressProofUpload): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () => stepReply(await this.remote.postAddressProof(addressProofFields(upload))));
+  async uploadAddressProof(upload: AddressProofUpload): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.postAddressProof(addressProofFields(upload)));
   }
 
-  sendCompanyAddress(form: AddressStepForm): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () => stepReply(await this.remote.postCompanyAddress(addressStepFields(form))));
+  async sendCompanyAddress(form: AddressStepForm): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.postCompanyAddress(addressStepFields(form)));
   }
 
-  savePassword(form: PasswordForm): Promise<Result<RegistrationStepReply>> {
-    return guarded(async () => stepReply(await this.remote.postPassword(passwordBody(form))));
+  async savePassword(form: PasswordForm): Promise<Result<RegistrationStepReply>> {
+    return stepReply(await this.remote.postPassword(passwordBody(form)));
   }
 }

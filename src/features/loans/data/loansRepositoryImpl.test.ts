@@ -16,7 +16,12 @@ import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
 import { AmountLoanRequest, EnumLoanType, LoanPartnerBank, type LoanRequest } from '../domain/loanEntities';
-import { HireFgtsUseCase, SimulateFgtsUseCase } from '../domain/loansUseCases';
+import {
+  GetLoanProductsUseCase,
+  GetLoansHistoryUseCase,
+  HireFgtsUseCase,
+  SimulateFgtsUseCase,
+} from '../domain/loansUseCases';
 import { LoansDataSource } from './loansDataSource';
 import { LoansRepositoryImpl } from './loansRepositoryImpl';
 import { centsOfReais } from '@/core/value/money';
@@ -83,7 +88,9 @@ describe('the proposal history', () => {
     ['a "created_at" that is no date-time', { data: [historyItem({ created_at: '05/03/2024' })] }],
   ])('fails as a whole, with the internal-problem message, on %s', async (_case, data) => {
     const { repository } = setUp({ status: 200, data });
-    expect(failureOf(await repository.getLoansHistory())).toEqual(new InternalFailure(genericFailureMessage));
+    expect(failureOf(await new GetLoansHistoryUseCase(repository).call())).toEqual(
+      new InternalFailure(genericFailureMessage),
+    );
   });
 });
 
@@ -127,7 +134,7 @@ describe('the products', () => {
     const broken = structuredClone(productsReply);
     (broken.produtos[0]!.financeiras[0] as Record<string, unknown>).id = '7';
     const { repository } = setUp({ status: 200, data: broken });
-    expect(failureOf(await repository.getLoanProducts())).toBeInstanceOf(InternalFailure);
+    expect(failureOf(await new GetLoanProductsUseCase(repository).call())).toBeInstanceOf(InternalFailure);
   });
 });
 
@@ -213,7 +220,7 @@ describe('the FGTS simulation and hiring', () => {
   ])('answers the simulation-error text for a reply with %s', async (_case, changes) => {
     const { repository } = setUp({ status: 200, data: simulationReply(changes) });
     const failure = failureOf(
-      await repository.simulateFgts({
+      await new SimulateFgtsUseCase(repository).call({
         bank,
         request: new AmountLoanRequest({ fgtsBalance: centsOfReais(1) }),
       }),

@@ -1,5 +1,7 @@
-import { BadRequestFailure } from '@/core/result/failure';
+import { BadRequestFailure, genericFailureMessage, InternalFailure } from '@/core/result/failure';
 import { failure, type Result, type Unit } from '@/core/result/result';
+import { runUseCase } from '@/core/result/useCase';
+import { currentTranslations } from '@/l10n';
 import type {
   FgtsLoanParams,
   FgtsSimulationEntity,
@@ -8,11 +10,15 @@ import type {
 } from './loanEntities';
 import type { LoansRepository } from './loansRepository';
 
+/** Anything thrown on the way (an unreadable reply, a 400 without its message) is answered with these texts. */
+const generic = () => new InternalFailure(genericFailureMessage);
+const simulationFailed = () => new InternalFailure(currentTranslations().loan.simulationError);
+
 export class GetLoansHistoryUseCase {
   constructor(private readonly repository: LoansRepository) {}
 
   call(): Promise<Result<LoanHistoryModel[]>> {
-    return this.repository.getLoansHistory();
+    return runUseCase(() => this.repository.getLoansHistory(), generic);
   }
 }
 
@@ -20,7 +26,7 @@ export class GetLoanProductsUseCase {
   constructor(private readonly repository: LoansRepository) {}
 
   call(): Promise<Result<LoanProductEntity[]>> {
-    return this.repository.getLoanProducts();
+    return runUseCase(() => this.repository.getLoanProducts(), generic);
   }
 }
 
@@ -31,7 +37,9 @@ export class SimulateFgtsUseCase {
   constructor(private readonly repository: LoansRepository) {}
 
   call(params: FgtsLoanParams): Promise<Result<FgtsSimulationEntity>> {
-    return params.request.isValid ? this.repository.simulateFgts(params) : invalidRequest();
+    return params.request.isValid
+      ? runUseCase(() => this.repository.simulateFgts(params), simulationFailed)
+      : invalidRequest();
   }
 }
 
@@ -39,6 +47,8 @@ export class HireFgtsUseCase {
   constructor(private readonly repository: LoansRepository) {}
 
   call(params: FgtsLoanParams): Promise<Result<Unit>> {
-    return params.request.isValid ? this.repository.hireFgts(params) : invalidRequest();
+    return params.request.isValid
+      ? runUseCase(() => this.repository.hireFgts(params), generic)
+      : invalidRequest();
   }
 }
