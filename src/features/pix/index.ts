@@ -108,6 +108,7 @@ export {
 export { initialPixExtractStates, PixExtractStates } from './presentation/statement/pixExtractStates';
 export { PixStatementStateHolder } from './presentation/statement/pixStatementStateHolder';
 export { ImmediatePaymentSuccessArgs } from './presentation/success/immediatePaymentSuccessArgs';
+export { IMMEDIATE_PAYMENT_SUCCESS_ROUTE } from './routes';
 export { checkAmount, type AmountCheck } from './presentation/send/amountCheck';
 export { qrChargePayment } from './presentation/send/qrChargePayment';
 export { chosenDateText, isToday, openingDateText, scheduledToText } from './presentation/send/paymentDate';

@@ -25,7 +25,7 @@ import { AppTextField } from '@/design_system/widgets';
 import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import { useSessionEnded } from '../sessionEnded';
-import { PIX_ROUTE } from '../../routes';
+import { IMMEDIATE_PAYMENT_SUCCESS_ROUTE, PIX_ROUTE } from '../../routes';
 import type { SendPixRequest } from '../../domain/entities/sendPixRequest';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { HideableBalance } from '../components/HideableBalance';
@@ -90,7 +90,7 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
       showOrderDone(
         navigator,
         { startedFrom: [PIX_ROUTE] },
-        '/pix/automatic/immediate-payment-success',
+        IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
         new ImmediatePaymentSuccessArgs({
           scheduled,
           response: next.confirmPixTransferEntity,

@@ -20,7 +20,7 @@ import {
   openWithdrawalTokenDialog,
   showWithdrawalErrorSheet,
   showWithdrawalLocationSheet,
-} from '@/design_system/withdrawal/withdrawalFlow';
+} from './withdrawalFlow';
 import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';

@@ -14,7 +14,12 @@ import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
-import { ImmediatePaymentSuccessArgs, type PixOrderResponse, type QrCodeData } from '@/features/pix';
+import {
+  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+  ImmediatePaymentSuccessArgs,
+  type PixOrderResponse,
+  type QrCodeData,
+} from '@/features/pix';
 import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import {
@@ -28,6 +33,7 @@ import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { SwitchField } from '../components/SwitchField';
 import type { AuthorizationConfirmationStateHolder } from '../holders/authorizationConfirmationStateHolder';
 import type { PixAutomaticPaymentStateHolder } from '../holders/pixAutomaticPaymentStateHolder';
+import { offerAuthorization } from '../offer/offerAuthorization';
 import { firstChargeOf } from './charges';
 import { firstChargeOrder } from './buildOrder';
 import { recurrenceBlocks } from './recurrenceRows';
@@ -77,13 +83,15 @@ export default function ImmediatePaymentFinalizePage({
   };
 
   const startedFrom = ['/pix', PIX_AUTOMATIC_MAIN_ROUTE] as const;
-  const showReceipt = (response: PixOrderResponse, scheduled: boolean) =>
+  const showReceipt = (response: PixOrderResponse, scheduled: boolean) => {
     showOrderDone(
       navigator,
       { startedFrom },
-      '/pix/automatic/immediate-payment-success',
+      IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
       new ImmediatePaymentSuccessArgs({ scheduled, response, recurrence: code }),
     );
+    offerAuthorization(navigator, code, response.receiver.name);
+  };
 
   useHolderListener(payment, (_, next) => {
     if (next.kind === 'sent') {

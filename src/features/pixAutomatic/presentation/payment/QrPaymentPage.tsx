@@ -18,7 +18,11 @@ import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter'
 import { DsIcon } from '@/design_system/icons';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
-import { HideableBalance, ImmediatePaymentSuccessArgs } from '@/features/pix';
+import {
+  HideableBalance,
+  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+  ImmediatePaymentSuccessArgs,
+} from '@/features/pix';
 import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import { AmountSummaryBox, InfoSection } from '../components/InfoSection';
@@ -64,7 +68,7 @@ export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: Qr
       showOrderDone(
         navigator,
         { startedFrom: ['/pix', '/pix/automatic/main'] },
-        '/pix/automatic/immediate-payment-success',
+        IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
         new ImmediatePaymentSuccessArgs({
           scheduled: !date.today,
           response: next.response,

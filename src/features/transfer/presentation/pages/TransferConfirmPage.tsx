@@ -26,6 +26,7 @@ import { AppTextField } from '@/design_system/widgets';
 import {
   chosenDateText,
   HideableBalance,
+  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   ImmediatePaymentSuccessArgs,
   isToday,
   openingDateText,
@@ -130,7 +131,7 @@ export default function TransferConfirmPage({
       showOrderDone(
         navigator,
         { startedFrom },
-        '/pix/automatic/immediate-payment-success',
+        IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
         new ImmediatePaymentSuccessArgs({
           scheduled: !isToday(chosenDate, today),
           response: next.confirmPixTransferEntity,

@@ -15,10 +15,10 @@ import { WithdrawalErrorSheet } from './WithdrawalErrorSheet';
 import { WithdrawalLocationSheet } from './WithdrawalLocationSheet';
 import {
   defaultTokenDialogTexts,
-  WithdrawalTokenDialog,
+  TokenDialog,
   type TokenConfirmation,
   type TokenDialogTexts,
-} from './WithdrawalTokenDialog';
+} from '@/design_system/dialogs/TokenDialog';
 
 /** What the withdrawal request receives: the coordinates as decimal texts. */
 export interface WithdrawalStart {
@@ -60,7 +60,7 @@ export async function openWithdrawalTokenDialog(
     navigator,
     { name: null, kind: 'dialog', settings: { barrierDismissible: false } },
     (close) => (
-      <WithdrawalTokenDialog
+      <TokenDialog
         texts={texts}
         confirmToken={options.confirmToken}
         close={close}
