@@ -154,12 +154,7 @@ describe('sendOrder', () => {
       readId,
       'unknown',
     ],
-    [
-      'an empty 2xx is done for an order that reads nothing',
-      { status: 200, text: '' },
-      readsNothing,
-      'done',
-    ],
+    ['an empty 2xx is done for an order that reads nothing', { status: 200, text: '' }, readsNothing, 'done'],
     [
       'a refusal the reader finds inside the reply',
       json({ data: { success: false, message: 'Agendamento recusado' } }),

@@ -2,7 +2,7 @@
  * What every bill-payment screen does with the controller's states: the loading overlay while a request
  * runs, then the screen's own reaction to the state that ends it.
  */
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { useOutcomeUnknownSheet } from '@/design_system/outcome/useOutcomeUnknownSheet';
 import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';

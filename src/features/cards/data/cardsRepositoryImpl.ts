@@ -5,14 +5,7 @@ import type { JsonObject } from '@/core/json/readers';
 import { ApiErrorModel } from '@/core/result/apiErrorModel';
 import { BadRequestFailure, MessageFailure, type Failure } from '@/core/result/failure';
 import { reportError } from '@/core/result/reportError';
-import {
-  failure,
-  flatMapSuccessAsync,
-  success,
-  unit,
-  type Result,
-  type Unit,
-} from '@/core/result/result';
+import { failure, flatMapSuccessAsync, success, unit, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { CardItem } from '@/features/account';
 import { currentTranslations } from '@/l10n';

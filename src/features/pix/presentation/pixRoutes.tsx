@@ -4,7 +4,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
+import { announceMoneyMoved } from '@/core/account/balanceRefresh';
 import { ExternalUrlService, ShareService } from '@/design_system/sharing';
 import { CheckTokenRepository, confirmationFor, ConfirmTokenRepository, TokenType } from '@/features/token';
 import { SendPixRequest } from '../domain/entities/sendPixRequest';

@@ -4,7 +4,7 @@
  * pays, and it pays once.
  */
 import { useId, useMemo } from 'react';
-import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
+import { announceMoneyMoved } from '@/core/account/balanceRefresh';
 import { popUntilRoute, useNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatDocument, formatLongDate, formatMoney } from '@/design_system/format';

@@ -1,6 +1,7 @@
 /** The card request's order: the costs for the account's postal code, the balance check, then the order. */
 import { navigateTo, popUntilRoute, useNavigator } from '@/core/navigation';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { announceMoneyMoved } from '@/core/account/balanceRefresh';
+import { useOutcomeUnknownSheet } from '@/design_system/outcome/useOutcomeUnknownSheet';
 import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';

@@ -4,7 +4,7 @@
  * confirmed in a call of its own, and only a confirmed token sends the top-up, once.
  */
 import { useMemo, useState } from 'react';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { useOutcomeUnknownSheet } from '@/design_system/outcome/useOutcomeUnknownSheet';
 import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { useNavigator } from '@/core/navigation';

@@ -23,7 +23,8 @@ import { Spinner } from '@/features/investments/presentation/components/Spinner'
 import type { ModuleRouter } from '@/features/investments/presentation/moduleRouter';
 import styles from '@/features/investments/presentation/investments.module.css';
 import type { InvestmentDetailsViewmodelBase } from '@/features/investments/presentation/viewmodels/InvestmentDetailsViewmodelBase';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { announceMoneyMoved } from '@/core/account/balanceRefresh';
+import { useOutcomeUnknownSheet } from '@/design_system/outcome/useOutcomeUnknownSheet';
 import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
 import { useTexts } from '@/l10n';
 

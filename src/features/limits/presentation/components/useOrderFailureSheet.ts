@@ -3,7 +3,7 @@
  * message (the screen's own text when it has none), an unknown outcome with the one sheet that sends the
  * customer to the statement, and nothing for an ended session, whose own alert says it.
  */
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { useOutcomeUnknownSheet } from '@/design_system/outcome/useOutcomeUnknownSheet';
 import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';

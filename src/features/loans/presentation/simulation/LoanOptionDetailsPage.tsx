@@ -5,7 +5,8 @@
  */
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import { popRoute, useBackInterceptor, useNavigator } from '@/core/navigation';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { announceMoneyMoved } from '@/core/account/balanceRefresh';
+import { useOutcomeUnknownSheet } from '@/design_system/outcome/useOutcomeUnknownSheet';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatIsoDate, formatMoney, formatPercent } from '@/design_system/format';

@@ -16,7 +16,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField, lengthLimitFormatter } from '@/design_system/widgets';
 import { DropdownField, type DropdownOption } from '@/design_system/widgets/DropdownField';
 import { useTexts } from '@/l10n';
-import { useSessionEnded } from '../sessionEnded';
+import { useSessionEnded } from '@/core/session/useSessionEnded';
 import { PIX_RECEIVE_CONFIRMED_ROUTE } from '../../routes';
 import { HideableBalance } from '../components/HideableBalance';
 import { IconTapButton } from '../components/IconTapButton';

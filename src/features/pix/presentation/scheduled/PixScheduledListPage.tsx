@@ -15,7 +15,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
-import { useSessionEnded } from '../sessionEnded';
+import { useSessionEnded } from '@/core/session/useSessionEnded';
 import type { PixOrderResponse } from '../../domain/entities/pixOrderResponse';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import type { PixScheduledCancelStateHolder } from './pixScheduledCancelStateHolder';

@@ -8,7 +8,8 @@
 import { useRef, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { MAIN_ROUTE, navigateTo, popUntilRoute, useNavigator } from '@/core/navigation';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { announceMoneyMoved } from '@/core/account/balanceRefresh';
+import { useOutcomeUnknownSheet } from '@/design_system/outcome/useOutcomeUnknownSheet';
 import { SettingsReturn, useResumeRecheck, type PermissionService } from '@/core/permissions';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';

@@ -8,7 +8,7 @@ import { useMemo, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { useNavigator } from '@/core/navigation';
 import { showOrderDone } from '@/core/outcome/showOrderDone';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { useOutcomeUnknownSheet } from '@/design_system/outcome/useOutcomeUnknownSheet';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
