@@ -22,7 +22,7 @@ import {
   type TokenDialogTexts,
 } from '@/design_system/dialogs/TokenDialog';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay/LoadingOverlay';
-import { useSheetHost, type SheetHost } from '@/design_system/sheets';
+import { useSheetHost } from '@/design_system/sheets';
 import { useOutcomeUnknownSheet } from './useOutcomeUnknownSheet';
 
 /** One transaction-token dialog before the send. */
@@ -69,7 +69,7 @@ export interface OrderRefusal {
   /** The refusal sheet's button; the sheets' own default when absent. */
   readonly buttonLabel?: string;
   /** Shows the refusal where the flow has a way of its own (a snack bar, its error sheet, a field). */
-  readonly show?: (message: string, sheets: SheetHost) => unknown;
+  readonly show?: (message: string) => unknown;
 }
 
 export interface OrderFlow<T> {
@@ -156,7 +156,7 @@ export function useOrder<T>(flow: OrderFlow<T>): Order<T> {
   const refuse = (message: string): Promise<unknown> => {
     const { refused } = latest.current;
     const text = message === '' ? refused.text : message;
-    if (refused.show) return Promise.resolve(refused.show(text, sheets));
+    if (refused.show) return Promise.resolve(refused.show(text));
     return sheets.openSheet({
       title: text,
       ...(refused.buttonLabel === undefined ? {} : { buttonLabel: refused.buttonLabel }),
