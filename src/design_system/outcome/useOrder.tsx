@@ -38,6 +38,8 @@ export interface OrderToken {
   readonly leaveOnRefusal?: boolean;
 }
 
+type OrderTokens = OrderToken | readonly OrderToken[];
+
 /** How a done order ends its flow; `then` runs once it has (a sheet, a message, a dialog over it). */
 export type OrderEnd = (
   | { readonly kind: 'page'; readonly name: string; readonly args: unknown }
@@ -73,8 +75,11 @@ export interface OrderRefusal {
 }
 
 export interface OrderFlow<T> {
-  /** The token steps, in order, before the send; none where the flow asks for no token. */
-  readonly token?: OrderToken | readonly OrderToken[];
+  /**
+   * The token steps, in order, before the send; none where the flow asks for no token. A function decides
+   * them as the order starts (a token asked only while the card data is hidden).
+   */
+  readonly token?: OrderTokens | (() => OrderTokens | undefined);
   /** The pages the flow may have been started from (`showOrderDone`): where a done order leaves to. */
   readonly startedFrom: readonly string[];
   /** False for a flow that moves no money: nothing reloads the balance. */
@@ -186,7 +191,8 @@ export function useOrder<T>(flow: OrderFlow<T>): Order<T> {
   /** Each token step in turn; false when one was cancelled or refused (and told). */
   const tokenSteps = async (): Promise<boolean> => {
     const { token } = latest.current;
-    const steps: readonly OrderToken[] = token === undefined ? [] : 'confirm' in token ? [token] : token;
+    const chosen = typeof token === 'function' ? token() : token;
+    const steps: readonly OrderToken[] = chosen === undefined ? [] : 'confirm' in chosen ? [chosen] : chosen;
     for (const step of steps) {
       const answer = await askToken(navigator, step);
       if (answer === 'cancelled') return false;
