@@ -13,6 +13,5 @@ import { isSessionSignedIn } from './userSession';
  */
 export function useSessionEnded(): (failure?: Failure | null) => boolean {
   const signedIn = useRef(isSessionSignedIn());
-  return (failure) =>
-    failure instanceof UnauthorizedFailure || (signedIn.current && !isSessionSignedIn());
+  return (failure) => failure instanceof UnauthorizedFailure || (signedIn.current && !isSessionSignedIn());
 }
