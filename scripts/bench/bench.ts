@@ -327,8 +327,8 @@ function calibrationLine(profile: Profile): string {
   const machine = `this machine ${profile.unthrottled.toFixed(0)} unthrottled`;
   if (profile.target === undefined) return `  ${profile.name}: ${reached} (${machine})`;
   const verdict = profile.converged
-    ? `within ${TOLERANCE * 100} % of ${profile.target}`
-    : `DID NOT CONVERGE to ${profile.target} within ${TOLERANCE * 100} %: its column is marked`;
+    ? `within ${Math.round(TOLERANCE * 100)} % of ${profile.target}`
+    : `DID NOT CONVERGE to ${profile.target} within ${Math.round(TOLERANCE * 100)} %: its column is marked`;
   return `  ${profile.name}: ${reached}, ${verdict} (${machine})`;
 }
 

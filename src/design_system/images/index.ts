@@ -3,3 +3,4 @@ export { DashedCircleFrame } from './DashedCircleFrame';
 export { type IconAssetType } from './iconAssets';
 export { IconAssetView } from './IconAssetView';
 export { ImageLoadError } from './NetworkImageView';
+export { Picture } from './Picture';
