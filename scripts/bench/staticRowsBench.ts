@@ -81,7 +81,8 @@ export function staticRowsRun(
       { timeout: 60_000 },
     );
     const shownMs = Number(await shown.jsonValue());
-    await page.waitForLoadState('load');
+    // Every row in before the thumb comes down: a slow phone parses 5,000 rows for a long while.
+    await page.waitForLoadState('load', { timeout: 180_000 });
     await page.waitForTimeout(1000);
     return { shownMs, scroll: await touchScroll(page, cdp, page.locator('main'), scroll) };
   });
