@@ -157,11 +157,11 @@ describe('WindowedList', () => {
       expect(screen.getByRole('button', { name: 'Row 2507' })).toBeInTheDocument();
       // Steps that stay within the drawn rows but reach the next block: that block comes after the events.
       drawn = [];
-      for (let row = 2501; row <= 2510; row++) scrollSync(row * ROW);
+      for (let row = 2501; row <= 2504; row++) scrollSync(row * ROW);
       expect(drawn).toEqual([]);
-      expect(screen.getByRole('button', { name: 'Row 2517' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Row 2511' })).toBeInTheDocument();
       await waitFor(() => expect(drawn.length).toBeGreaterThan(0));
-      expect(Math.min(...drawn)).toBeGreaterThan(2517);
+      expect(Math.min(...drawn)).toBeGreaterThan(2511);
     } finally {
       reactGlobals.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }

@@ -25,8 +25,11 @@ export const WINDOW_FROM = 60;
 /** How close to its end (in pixels) the scroller counts as scrolled to the end. */
 const END_TOLERANCE = 2;
 
-/** Items drawn beyond each edge of the visible part. */
-const OVERSCAN = 6;
+/**
+ * Items drawn beyond each edge of the visible part, before widening to blocks: the blocks already draw
+ * ahead, and each item more is work in the frame that draws its block.
+ */
+const OVERSCAN = 2;
 
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
