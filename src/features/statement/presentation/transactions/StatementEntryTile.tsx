@@ -62,13 +62,11 @@ const DayHeading = memo(function DayHeading({ day, showValues }: { day: Statemen
     <>
       <h4 className={styles.dayLine}>
         <span className={styles.dayDate}>{dayDateText(day.date)}</span>
-        <span className={styles.grow} />
         <span className={styles.dayBalance}>
           {texts.extract.balanceOfTheDayLabel}
           <span className={styles.dayAmount}>{showValues ? formatMoney(day.balance) : HIDDEN_AMOUNT}</span>
         </span>
       </h4>
-      <hr className={styles.dayDivider} />
       {day.entries.length === 0 && (
         <div className={styles.dayEnd}>
           <EmptyListMessage />
@@ -106,10 +104,15 @@ export function StatementEntryTile({
   const renderItem = useCallback(
     (item: StatementListItem) => {
       if (item.kind === 'day') return <DayHeading day={item.day} showValues={showValues} />;
-      const row = (
-        <EntryRow entry={item.entry} receiptsEnabled showValues={showValues} divided={!item.isLast} />
+      return (
+        <EntryRow
+          entry={item.entry}
+          receiptsEnabled
+          showValues={showValues}
+          divided={!item.isLast}
+          closesDay={item.isLast}
+        />
       );
-      return item.isLast ? <div className={styles.dayEnd}>{row}</div> : row;
     },
     [showValues],
   );

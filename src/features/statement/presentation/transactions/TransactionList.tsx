@@ -14,18 +14,23 @@ export const EntryRow = memo(function EntryRow({
   receiptsEnabled,
   showValues,
   divided,
+  closesDay = false,
 }: {
   entry: TransactionEntity;
   receiptsEnabled: boolean;
   showValues: boolean;
   /** A divider follows: another row comes after this one. */
   divided: boolean;
+  /** The day's last row, with the gap that ends the day. */
+  closesDay?: boolean;
 }) {
   return (
-    <>
-      <TransactionRow showValues={showValues} model={cachedTransactionRowModel(entry, receiptsEnabled)} />
-      {divided && <hr className={styles.divider} />}
-    </>
+    <TransactionRow
+      showValues={showValues}
+      model={cachedTransactionRowModel(entry, receiptsEnabled)}
+      divided={divided}
+      closesDay={closesDay}
+    />
   );
 });
 
