@@ -24,7 +24,7 @@ export interface ScrollRun {
 
 declare global {
   interface Window {
-    __scroll?: { starts: number[]; tops: number[]; stop: boolean };
+    __scroll?: { starts: number[]; tops: number[]; readAt: number[]; stop: boolean };
   }
 }
 
@@ -53,11 +53,12 @@ export async function touchScroll(
   // Given as text: the page runs it as written, without the helpers the script's own compiler adds.
   await page.evaluate(`{
     const scroller = document.querySelector('[${MARK}]');
-    const record = (window.__scroll = { starts: [], tops: [], stop: false });
+    const record = (window.__scroll = { starts: [], tops: [], readAt: [], stop: false });
     const tick = (start) => {
       if (record.stop) return;
       record.starts.push(start);
       record.tops.push(scroller.scrollTop);
+      record.readAt.push(performance.now());
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -70,7 +71,7 @@ export async function touchScroll(
     await new Promise((done) => setTimeout(done, MOVE_EVERY_MS));
     sent.push(touch('touchMove', Math.round(fromY - (speed * (Date.now() - start)) / 1000)));
   }
-  const { starts, tops } = await page.evaluate(() => {
+  const { starts, tops, readAt } = await page.evaluate(() => {
     window.__scroll!.stop = true;
     return window.__scroll!;
   });
@@ -84,10 +85,11 @@ export async function touchScroll(
   first -= 1;
   const intervals = [];
   for (let index = first + 1; index <= last; index++) intervals.push(starts[index]! - starts[index - 1]!);
+  // The distance over the time between its readings (a frame's start can lie well before its reading).
   const run = {
     intervals,
     distancePx: tops[last]! - tops[first]!,
-    durationMs: starts[last]! - starts[first]!,
+    durationMs: readAt[last]! - readAt[first]!,
   };
   if (run.distancePx < speed * seconds * 0.5)
     throw new Error(`The list scrolled only ${run.distancePx} px of ${speed * seconds}.`);
