@@ -6,6 +6,7 @@
  */
 import { useId, useState, type CSSProperties } from 'react';
 import { useGlyphMask } from '@/design_system/icons';
+import { useItemResizing } from '@/design_system/lists';
 import { StatementReceiptView } from '@/features/statement/presentation/receipts/StatementReceiptView';
 import type { TransactionRowModel } from './transactionRowModel';
 import { HIDDEN_AMOUNT } from '@/design_system/format';
@@ -29,6 +30,8 @@ export function TransactionRow({
   const [expanded, setExpanded] = useState(false);
   const panelId = useId();
   const glyph = useGlyphMask(props.icon);
+  // In a windowed list rows are placed by their kind's height, unmeasured: an opening row says it grows.
+  const resizing = useItemResizing();
   const { isStruckThrough, isCredit } = props;
   const amountClasses = [styles.amount, isCredit ? styles.credit : styles.debit];
   if (isStruckThrough) amountClasses.push(styles.strikeThrough);
@@ -40,7 +43,10 @@ export function TransactionRow({
         className={`${styles.rowHeader} ${expanded ? '' : end}`}
         aria-expanded={expanded}
         aria-controls={expanded ? panelId : undefined}
-        onClick={() => setExpanded((open) => !open)}
+        onClick={(event) => {
+          resizing(event.currentTarget);
+          setExpanded((open) => !open);
+        }}
       >
         <span
           className={`${styles.badge} ${isStruckThrough ? styles.struckBadge : ''}`}
