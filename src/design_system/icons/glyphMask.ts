@@ -6,6 +6,7 @@
 import { useGlyph } from './DsIcon';
 import type { DsIconName } from './dsGlyphs';
 import type { DsGlyph } from './glyphShapes';
+import { currentGlyphs } from './glyphRegistry';
 
 const masks = new WeakMap<DsGlyph, string>();
 
@@ -22,6 +23,23 @@ export function glyphMaskImage(glyph: DsGlyph): string {
     masks.set(glyph, mask);
   }
   return mask;
+}
+
+const warmed: HTMLImageElement[] = [];
+
+/**
+ * Loads the mask images of these glyphs now, before a list first draws them: the first frame of a list
+ * would otherwise parse each one as it paints. Glyphs not loaded yet are left to that frame.
+ */
+export function warmGlyphMasks(names: readonly DsIconName[]): void {
+  for (const name of names) {
+    const glyph = currentGlyphs().get(name);
+    if (!glyph || masks.has(glyph)) continue;
+    const image = new Image();
+    image.src = /^url\("(.*)"\)$/.exec(glyphMaskImage(glyph))![1]!;
+    // Kept, so the loaded picture stays for the list to use.
+    warmed.push(image);
+  }
 }
 
 /** The CSS mask image of the glyph of that name, once its table is loaded. */

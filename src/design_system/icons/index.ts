@@ -3,4 +3,4 @@ export { type DsIconName } from './dsGlyphs';
 export { loadAllGlyphs } from './glyphRegistry';
 export { MaterialIcon } from './MaterialIcon';
 export { type MaterialIconName } from './materialIconNames';
-export { useGlyphMask } from './glyphMask';
+export { useGlyphMask, warmGlyphMasks } from './glyphMask';
