@@ -3,4 +3,3 @@ export { DashedCircleFrame } from './DashedCircleFrame';
 export { type IconAssetType } from './iconAssets';
 export { IconAssetView } from './IconAssetView';
 export { ImageLoadError } from './NetworkImageView';
-export { Picture } from './Picture';
