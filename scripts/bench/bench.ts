@@ -279,25 +279,20 @@ function figuresOf(runs: ProfileRuns, appDir: string, floorJs: number): Map<stri
           loginFloor,
         ),
       };
+  const statement = (label: string, own: readonly StatementRowsRun[]) => ({
+    [`${label}, 5,000 rows: reply to painted (ms), against the static rows first painted`]: againstFloor(
+      median(own.map((run) => run.shownMs)),
+      staticPaint,
+    ),
+    ...scrollRows(
+      label,
+      own.map((run) => run.scroll),
+      floorScrolls,
+    ),
+  });
   const lists = {
-    'statement, 5,000 rows: reply to painted (ms), against the static rows first painted': againstFloor(
-      median(runs.rows.map((run) => run.shownMs)),
-      staticPaint,
-    ),
-    ...scrollRows(
-      'statement',
-      runs.rows.map((run) => run.scroll),
-      floorScrolls,
-    ),
-    'PIX statement, 5,000 rows: reply to painted (ms), against the static rows first painted': againstFloor(
-      median(runs.pixRows.map((run) => run.shownMs)),
-      staticPaint,
-    ),
-    ...scrollRows(
-      'PIX statement',
-      runs.pixRows.map((run) => run.scroll),
-      floorScrolls,
-    ),
+    ...statement('statement', runs.rows),
+    ...statement('PIX statement', runs.pixRows),
     'bank picker, 1,000 banks: tap to menu painted (ms)': ms(
       median(runs.bankPicker.map((run) => run.openMs)),
     ),
