@@ -6,14 +6,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { devLog } from '@/core/log/devLog';
 import { rootNavigator, useNavigator } from '@/core/navigation';
-import {
-  showPermissionSheet,
-  SettingsReturn,
-  useResumeRecheck,
-  type PermissionService,
-} from '@/core/permissions';
+import { SettingsReturn, useResumeRecheck, type PermissionService } from '@/core/permissions';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { showErrorDialog } from '@/design_system/dialogs';
+import { showPermissionSheet } from '@/design_system/sheets';
 import { removeSpecialCharacters } from '@/design_system/format/cleanText';
 import { assetUrl, PACKAGE_IMAGES } from '@/design_system/assets';
 import { MaterialIcon } from '@/design_system/icons';
