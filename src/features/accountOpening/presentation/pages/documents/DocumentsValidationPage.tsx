@@ -15,7 +15,7 @@ import { assetUrl, PACKAGE_IMAGES } from '@/design_system/assets';
 import { MaterialIcon } from '@/design_system/icons';
 import { fieldMasks, MaskedTextFormatter } from '@/design_system/masks';
 import { isValidCpf } from '@/design_system/validation';
-import { openComplianceWebView, type ComplianceWebResult } from '@/design_system/webContent';
+import { openComplianceWebView, type ComplianceWebResult } from '@/features/login';
 import { AppTextField } from '@/design_system/widgets';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';
