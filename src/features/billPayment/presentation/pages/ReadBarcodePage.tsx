@@ -5,7 +5,8 @@
  */
 import { useRef, useState } from 'react';
 import { popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
-import { useCameraPermission, type PermissionService } from '@/core/permissions';
+import type { PermissionService } from '@/core/permissions';
+import { useCameraPermission } from '@/design_system/camera/useCameraPermission';
 import { MaterialIcon } from '@/design_system/icons';
 import { BankSlipScanner } from '@/design_system/scanner/BankSlipScanner';
 import type { NorvexCodeFormatReadStatus } from '@/design_system/scanner/codeFormats';
