@@ -20,7 +20,5 @@ export default {
     css: (text: string) =>
       [...text.matchAll(/@import\s+['"]([^'"]+)['"]/g)].map(([, path]) => `import '${path}';`).join('\n'),
   },
-  // Reached only through the aliases of `APP_RENDERER=preact` (scripts/build/rendererAliases.ts).
-  ignoreDependencies: ['preact'],
   ignoreExportsUsedInFile: true,
 } satisfies KnipConfig;

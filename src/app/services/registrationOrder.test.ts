@@ -86,6 +86,23 @@ const rootModuleAfterStart = [
 ];
 
 /**
+ * What several feature groups look up, registered after the root module's entries by the features that
+ * own it: the account kernel's balance and cards, the settings' contracts.
+ */
+const sharedFeatureEntries = [
+  'HomeRemoteDataSource',
+  'HomeRepository',
+  'GetBalanceUseCase',
+  'GetCardsUseCase',
+  'ContractRemoteDataSource',
+  'ContractRepository',
+  'GetContractUseCase',
+  'GetContractsUseCase',
+  'AcceptContractUseCase',
+  'ContractStateHolder',
+];
+
+/**
  * The feature modules in the bank's order, each named by its state holder (the last thing a module
  * registers), so that a module registered out of turn shows here.
  */
@@ -125,7 +142,7 @@ function positions(names: readonly string[], listed: readonly string[]): number[
 }
 
 describe('service registration', () => {
-  it('registers every built entry of the bank list, app-wide, the root module, the login, the rest of the app-wide entries and of the root module, then the feature modules, each in its order', async () => {
+  it('registers every built entry of the bank list, app-wide, the root module, the login, the rest of the app-wide entries and of the root module, the entries several groups share, then the feature modules, each in its order', async () => {
     const names = (await registered()).locator.registeredNames();
     const listed = [
       ...appWide,
@@ -133,6 +150,7 @@ describe('service registration', () => {
       'LoginStateHolder',
       ...appWideAfterStart,
       ...rootModuleAfterStart,
+      ...sharedFeatureEntries,
       ...featureModules,
     ];
     const missing = listed.filter((name) => !pending.has(name) && !names.includes(name));
@@ -181,8 +199,9 @@ describe('service registration', () => {
 
 /**
  * The home module's entries in the bank's order. The linked devices and the statement rows have their own
- * request roads in their own features, whose modules register them; the digital-card list and the FGTS
- * use cases come with the cards and loans features.
+ * request roads in their own features, whose modules register them; the balance, the cards and the
+ * contracts are registered after start-up by the account kernel and the settings; the digital-card list
+ * and the FGTS use cases come with the cards and loans features.
  */
 const homeModule = [
   'HomeRemoteDataSource',
@@ -205,6 +224,7 @@ const homeModule = [
   'ContractStateHolder',
 ];
 const registeredByTheirFeature = new Set([
+  ...sharedFeatureEntries,
   'GetLinkedDevicesUseCase',
   'RemoveLinkedDeviceUseCase',
   'GetStatementsUseCase',

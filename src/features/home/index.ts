@@ -1,5 +1,4 @@
 /** The home feature as other features and the app see it. */
-export { HomeRepository } from './domain/homeRepository';
 export { CheckBalanceUseCase } from './domain/useCases/homeUseCases';
 export { registerHomeModule, type HomeModuleOptions } from './presentation/homeModule';
 export { HomeShellStateHolder } from './presentation/homeShellStateHolder';

@@ -58,6 +58,12 @@ export {
   PasswordMismatchFailure,
   PasswordTooShortFailure,
 } from './domain/passwordRecoveryFailures';
+export {
+  complianceResult,
+  ComplianceWebResult,
+  type ComplianceSession,
+} from './presentation/compliance/complianceResult';
+export { openComplianceWebView } from './presentation/compliance/openComplianceWebView';
 export { loginRoutes } from './presentation/loginRoutes';
 export { warmLoginFonts } from './presentation/pages/loginFaces';
 export { passwordRecoveryRoutes } from './presentation/passwordRecoveryRoutes';

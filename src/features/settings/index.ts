@@ -3,17 +3,10 @@ export { FeeEntity, NomineeEntity, UpdateAddressParams } from './domain/settings
 export { BalanceCheckFailure, BalanceLeftFailure } from './domain/settingsFailures';
 export { SettingsRepository } from './domain/settingsRepository';
 export { AccountContract } from './domain/contracts/accountContract';
-export { ContractRepository } from './domain/contracts/contractRepository';
-export {
-  AcceptContractUseCase,
-  GetContractsUseCase,
-  GetContractUseCase,
-} from './domain/contracts/contractUseCases';
-export { ContractRemoteDataSource } from './data/contracts/contractRemoteDataSource';
-export { ContractRepositoryImpl } from './data/contracts/contractRepositoryImpl';
 export { ReadContractArgs } from './presentation/contracts/readContractArgs';
 export { ContractState, initialContractState } from './presentation/contracts/contractState';
 export { ContractStateHolder } from './presentation/contracts/contractStateHolder';
+export { registerContracts } from './presentation/contracts/contractsModule';
 export {
   CloseAccountUseCase,
   DeleteTransactionTokenUseCase,

@@ -5,7 +5,8 @@
  */
 import { useRef, useState } from 'react';
 import { popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
-import { useCameraPermission, type PermissionService } from '@/core/permissions';
+import type { PermissionService } from '@/core/permissions';
+import { useCameraPermission } from '@/design_system/camera/useCameraPermission';
 import { failure, success } from '@/core/result/result';
 import { MaterialIcon } from '@/design_system/icons';
 import { donePage, useOrder } from '@/design_system/outcome/useOrder';

@@ -25,6 +25,7 @@ import styles from '@/features/investments/presentation/investments.module.css';
 import type { InvestmentDetailsViewmodelBase } from '@/features/investments/presentation/viewmodels/InvestmentDetailsViewmodelBase';
 import { routePath, InvestmentsRoutes } from '@/features/investments/routes';
 import { useTexts } from '@/l10n';
+import { Picture } from '@/design_system/images/Picture';
 
 export interface InvestmentDetailsPageProps {
   readonly args: InvestmentDetailsArgs;
@@ -125,7 +126,7 @@ export const InvestmentDetailsPage = observer(function InvestmentDetailsPage({
           <h1 className={styles.title}>{texts.detailsTitle}</h1>
         </div>
         <h2 className={styles.detailsName}>{investment.investmentName}</h2>
-        <img className={styles.productImage} src={investment.image} alt="" width={120} height={120} />
+        <Picture className={styles.productImage} src={investment.image} alt="" width={120} height={120} />
         <p className={styles.detailsLine}>{investment.profitDescription}</p>
         <p className={styles.detailsLine}>
           {texts.minimumApplication(formatCurrency(investment.minimumValue))}

@@ -43,6 +43,9 @@ export function rowTimeText(dateTime: string): string {
   return moment ? `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}` : '';
 }
 
+/** The glyphs a row's badge can show. */
+export const ROW_GLYPHS: readonly DsIconName[] = [PIX_GLYPH, TED_GLYPH, OTHER_GLYPH];
+
 export const transactionGlyph = (type: TransactionType): DsIconName =>
   type === TransactionType.pix ? PIX_GLYPH : type === TransactionType.ted ? TED_GLYPH : OTHER_GLYPH;
 

@@ -3,22 +3,17 @@
  * instruction. Only the first non-empty code of a visit counts: it goes to the caller's action and the
  * screen closes.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { popRoute } from '@/core/navigation/routerHelpers';
 import { useNavigator } from '@/core/navigation/navigationHooks';
-import {
-  ensureCameraPermission,
-  SettingsReturn,
-  useResumeRecheck,
-  type PermissionService,
-} from '@/core/permissions';
+import type { PermissionService } from '@/core/permissions';
+import { useCameraPermission } from '@/design_system/camera/useCameraPermission';
 import { useSheetHost } from '@/design_system/sheets';
 import { QrCodeScanner, ScannerFrameOverlay, type ScannerTexts } from '@/design_system/scanner';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';
 import type { BarcodeScannerLayer } from '@/platform/barcodeScanner';
 import { MaterialIcon } from '@/design_system/icons';
-import styles from './webContent.module.css';
-import { useFirstShow } from '@/core/state/useFirstShow';
+import styles from './WithdrawalReaqdQrcodePage.module.css';
 
 export interface WithdrawalReaqdQrcodeArgs {
   readonly onRead: (text: string) => void;
@@ -48,28 +43,12 @@ export function WithdrawalReaqdQrcodePage({
   texts,
 }: WithdrawalReaqdQrcodePageProps) {
   const navigator = useNavigator();
-  const sheets = useSheetHost();
-  const [cameraAllowed, setCameraAllowed] = useState(false);
+  // Asked once when the screen opens; the return from the settings asks again.
+  const cameraAllowed = useCameraPermission(permissions, lifecycle, useSheetHost(), {
+    title: texts.cameraPermission,
+    openSettings: texts.openSettings,
+  });
   const handled = useRef(false);
-  const [settingsReturn] = useState(() => new SettingsReturn());
-
-  const runFlow = useCallback(
-    () =>
-      ensureCameraPermission(permissions, {
-        setCameraAllowed,
-        showPermissionSheet: () =>
-          void sheets.openActionSheet({
-            title: texts.cameraPermission,
-            buttonLabel: texts.openSettings,
-            onButton: () => settingsReturn.openSettings(permissions),
-          }),
-      }),
-    [permissions, sheets, settingsReturn, texts.cameraPermission, texts.openSettings],
-  );
-  useResumeRecheck(lifecycle, settingsReturn, runFlow);
-
-  // Once when the screen opens; the settings return re-runs it.
-  useFirstShow(runFlow);
 
   const onRead = (value: string | null) => {
     if (!value || handled.current) return;

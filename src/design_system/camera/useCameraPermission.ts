@@ -5,11 +5,14 @@
  */
 import { useCallback, useState } from 'react';
 import { useFirstShow } from '@/core/state/useFirstShow';
+import {
+  ensureCameraPermission,
+  SettingsReturn,
+  useResumeRecheck,
+  type PermissionService,
+} from '@/core/permissions';
 import type { SheetHost } from '@/design_system/sheets';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';
-import { ensureCameraPermission } from './cameraPermissionFlow';
-import type { PermissionService } from './permissionService';
-import { SettingsReturn, useResumeRecheck } from './settingsReturn';
 
 export interface CameraPermissionSheetTexts {
   /** The sheet's explanation. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
-import { SheetHost } from '@/design_system/sheets';
+import { SheetHost } from './SheetHost';
 import { showPermissionSheet } from './PermissionSheet';
 
 const texts = { title: 'Camera', message: 'We need camera permission', openSettings: 'Open settings' };

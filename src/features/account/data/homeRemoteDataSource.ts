@@ -1,4 +1,4 @@
-/** The home's requests: the balance and the cards. */
+/** The balance and cards requests. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
 import { requestResult } from '@/core/http/requestResult';

@@ -1,7 +1,9 @@
 /** Readers of the balance and cards replies. */
 import * as v from 'valibot';
 import { decimalAmount, decimalAmountText, jsonObject, readJson, type JsonObject } from '@/core/json/readers';
-import { BalanceEntity, cardSchema, type CardItem } from '@/features/account';
+import { BalanceEntity } from '../../domain/balanceEntity';
+import type { CardItem } from '../../domain/cardItem';
+import { cardSchema } from '../cardSchema';
 
 /** An investment figure; absent or null is "0.0". */
 const figureText = v.nullish(decimalAmount, '0.0');

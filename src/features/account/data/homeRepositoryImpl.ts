@@ -1,6 +1,7 @@
 import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
-import type { BalanceEntity, CardItem } from '@/features/account';
+import type { BalanceEntity } from '../domain/balanceEntity';
+import type { CardItem } from '../domain/cardItem';
 import { HomeRepository } from '../domain/homeRepository';
 import type { HomeRemoteDataSource } from './homeRemoteDataSource';
 

@@ -1,7 +1,7 @@
 /** The explanatory sheet of a refused permission, whose one action leads to the app's system settings. */
 import { useId } from 'react';
 import { AppPrimaryButton } from '@/design_system/buttons';
-import type { SheetHost } from '@/design_system/sheets';
+import type { SheetHost } from './SheetHost';
 import styles from './PermissionSheet.module.css';
 
 export interface PermissionSheetTexts {

@@ -17,7 +17,8 @@ import {
   type ComplianceWebResult,
 } from './complianceResult';
 import { MaterialIcon } from '@/design_system/icons';
-import styles from './webContent.module.css';
+import { WebContentSpinner } from '@/design_system/webContent';
+import styles from './ComplianceWebViewPage.module.css';
 
 export const complianceRouteName = '/compliance_webview';
 
@@ -150,7 +151,7 @@ export function ComplianceWebViewPage({
         <h1 className={styles.title}>{texts.title}</h1>
       </header>
       <div ref={host} className={styles.body}>
-        {loading && <div role="progressbar" aria-label={texts.loading} className={styles.spinner} />}
+        {loading && <WebContentSpinner label={texts.loading} />}
       </div>
     </div>
   );
