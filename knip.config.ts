@@ -6,9 +6,6 @@ import type { KnipConfig } from 'knip';
 export default {
   entry: [
     'src/main.tsx',
-    // A feature's public face: what other features, and the ones still to come, build on.
-    'src/features/*/index.ts',
-    'src/features/settings/*/index.ts',
     // Every platform capability keeps an in-memory fake beside its contract, for the tests that need it.
     'src/platform/*/fake.ts',
     // Pages that the benchmarks build with Vite.

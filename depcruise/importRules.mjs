@@ -40,10 +40,6 @@ const coreComponents = [
   '^src/core/navigation/lazyScreen\\.tsx$',
 ];
 
-// The outcome-unknown sheet is moving out of core into the design system with the order hook; until it
-// has, it is the one part of core that draws with the design system.
-const leavingCore = ['^src/core/outcome/useOutcomeUnknownSheet\\.tsx$'];
-
 /** The first circle among the arrows, as a list of features that starts and ends with the same one. */
 export function arrowCircle(arrows) {
   const state = new Map();
@@ -135,7 +131,7 @@ export function importRules(features, arrows) {
         name: 'core-draws-nothing',
         comment: 'core imports no design-system module: a screen, sheet or widget belongs to design_system.',
         severity: 'error',
-        from: { path: '^src/core/', pathNot: ['\\.test\\.tsx?$', ...leavingCore] },
+        from: { path: '^src/core/', pathNot: '\\.test\\.tsx?$' },
         to: { path: '^src/design_system/' },
       },
       {
@@ -143,7 +139,7 @@ export function importRules(features, arrows) {
         comment: 'core holds no component but the navigator view and the lazy screen loader.',
         severity: 'error',
         from: {},
-        to: { path: '^src/core/.+\\.tsx$', pathNot: [...coreComponents, ...leavingCore] },
+        to: { path: '^src/core/.+\\.tsx$', pathNot: coreComponents },
       },
       {
         name: 'no-circular',

@@ -14,7 +14,7 @@ import type { FeatureGroupName } from './featureGroups';
 export interface FeatureGroupLoader {
   /** The group, once it and every group it needs are registered, with the shared entries. */
   group(name: FeatureGroupName): OnceLoad<FeatureGroup>;
-  /** Every group, registered in the bank's order (a lookup that names no group waits for this). */
+  /** Every group, registered in the order of registration (a lookup that names no group waits for this). */
   loadAll(): Promise<void>;
 }
 

@@ -1,7 +1,7 @@
 /**
  * The feature code after the login's, in groups that load apart: a group comes with the first screen of it
  * (or a lookup that needs it), after the entries every feature shares and the groups it looks services up
- * in. The groups are listed in the bank's order of registration, which the app keeps when it registers
+ * in. The groups are listed in their order of registration, which the app keeps when it registers
  * them all at once.
  */
 import type { FeatureGroup } from './featureGroup';
@@ -56,5 +56,5 @@ export const featureGroups: Readonly<Record<FeatureGroupName, FeatureGroupEntry>
   pixWithdrawal: { needs: [], load: () => group(import('./modules/pixWithdrawal')) },
 };
 
-/** The bank's order of registration: the order of `featureGroups`. */
+/** The groups' order of registration: the order of `featureGroups`. */
 export const featureGroupOrder = Object.keys(featureGroups) as FeatureGroupName[];

@@ -12,7 +12,7 @@ import { registerFakeAppServices } from '@/test/fakeAppServices';
 import { StandaloneStateHolder } from './standaloneServices';
 
 /**
- * The app-wide entries in the bank's order, named as the locator names them: those the start-up screens
+ * The app-wide entries in their order of registration, named as the locator names them: those the start-up screens
  * need register first, the others (`appWideAfterStart`) after the login's module.
  */
 const appWide = [
@@ -39,11 +39,11 @@ const appWide = [
   'SupportChat',
 ];
 
-/** The app-wide entries that no start-up screen looks up, in the bank's order. */
+/** The app-wide entries that no start-up screen looks up, in their order. */
 const appWideAfterStart = ['CountdownTimerService', 'ImagePickerService'];
 
 /**
- * The root module's entries in the bank's order: those the start-up screens need register with it, the
+ * The root module's entries in their order of registration: those the start-up screens need register with it, the
  * others (`rootModuleAfterStart`) after the login's module, ahead of the deferred feature modules.
  */
 const rootModule = [
@@ -66,7 +66,7 @@ const rootModule = [
   'RouteGuard',
 ];
 
-/** The root module's entries that no start-up screen looks up, in the bank's order. */
+/** The root module's entries that no start-up screen looks up, in their order. */
 const rootModuleAfterStart = [
   'InvestmentsDataSource',
   'InvestmentsRepository',
@@ -103,7 +103,7 @@ const sharedFeatureEntries = [
 ];
 
 /**
- * The feature modules in the bank's order, each named by its state holder (the last thing a module
+ * The feature modules in their order of registration, each named by its state holder (the last thing a module
  * registers), so that a module registered out of turn shows here.
  */
 const featureModules = [
@@ -198,7 +198,7 @@ describe('service registration', () => {
 });
 
 /**
- * The home module's entries in the bank's order. The linked devices and the statement rows have their own
+ * The home module's entries in their order of registration. The linked devices and the statement rows have their own
  * request roads in their own features, whose modules register them; the balance, the cards and the
  * contracts are registered after start-up by the account kernel and the settings; the digital-card list
  * and the FGTS use cases come with the cards and loans features.
@@ -233,7 +233,7 @@ const registeredByTheirFeature = new Set([
 ]);
 
 describe('the home module', () => {
-  it("registers its own entries one after the other, in the bank's order", async () => {
+  it('registers its own entries one after the other, in their order', async () => {
     const names = (await registered()).locator.registeredNames();
     const own = homeModule.filter((name) => !registeredByTheirFeature.has(name));
     const first = names.indexOf(own[0]!);
@@ -246,7 +246,7 @@ describe('the home module', () => {
   });
 });
 
-/** The limits' entries in the settings module's turn, in the bank's order within each group. */
+/** The limits' entries in the settings module's turn, in their order within each group. */
 const limitsModule = [
   'LimitsDataSource',
   'RegisteredAccountDataSource',

@@ -239,6 +239,35 @@ describe('WindowedList', () => {
     expect(screen.getByRole('button', { name: next })).toBeInTheDocument();
   });
 
+  it('draws the next row past headings at once, when focus reaches the last row drawn', async () => {
+    // Two items in every eight hold nothing to focus, as a day's heading and an empty day do; they
+    // begin a block, where the window ends.
+    const heading = (row: Row) => row.id % 8 < 2;
+    render(
+      <div style={{ height: VIEWPORT, overflowY: 'auto' }}>
+        <WindowedList
+          items={rows(5000)}
+          itemKey={(row) => String(row.id)}
+          itemHeight={() => ROW}
+          renderItem={(row) =>
+            heading(row) ? <h4>Day {row.id}</h4> : <button type="button">Row {row.id}</button>
+          }
+        />
+      </div>,
+    );
+    await settle();
+    const lastDrawn = Math.max(
+      ...screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('aria-posinset')) - 1),
+    );
+    // The last focusable row drawn, and the next one beyond any headings.
+    let focusAt = lastDrawn;
+    while (heading({ id: focusAt })) focusAt--;
+    let next = focusAt + 1;
+    while (heading({ id: next })) next++;
+    act(() => screen.getByRole('button', { name: `Row ${focusAt}` }).focus());
+    expect(screen.getByRole('button', { name: `Row ${next}` })).toBeInTheDocument();
+  });
+
   it.each([
     ['short', 30],
     ['long', 200],

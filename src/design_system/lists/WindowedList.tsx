@@ -33,6 +33,12 @@ const END_TOLERANCE = 2;
  */
 const OVERSCAN = 2;
 
+/**
+ * Items kept drawn on each side of the focused one: the next Tab skips items that hold nothing to focus
+ * (a day's heading, an empty day after it), and must still find a drawn item beyond them.
+ */
+const FOCUS_REACH = 3;
+
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
   /** Unique and stable for an item: a drawn item keeps its state (an opened row) across renders. */
@@ -560,8 +566,8 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
     [observes, places, resizing, observer],
   );
 
-  // The focused item and its neighbours stay drawn: focus is never dropped when its item scrolls away,
-  // and the next Tab or Shift+Tab finds its item drawn at once, before the scroll that focus causes has
+  // The focused item and its near neighbours stay drawn: focus is never dropped when its item scrolls
+  // away, and the next Tab or Shift+Tab finds its item drawn at once, before the scroll that focus causes has
   // drawn the window again (a slow phone, a held key).
   const [first, last] = places.drawnRange(view.top, view.height, settled);
   useLayoutEffect(() => {
@@ -570,9 +576,9 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
   const indexes: number[] = [];
   for (let index = first; index <= last; index++) indexes.push(index);
   if (focused !== null) {
-    for (const index of [focused - 1, focused, focused + 1]) {
-      if (index >= 0 && index < places.count && (index < first || index > last)) indexes.push(index);
-    }
+    const from = Math.max(0, focused - FOCUS_REACH);
+    const to = Math.min(places.count - 1, focused + FOCUS_REACH);
+    for (let index = from; index <= to; index++) if (index < first || index > last) indexes.push(index);
     indexes.sort((a, b) => a - b);
   }
 

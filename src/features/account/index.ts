@@ -3,9 +3,9 @@
  * reply and the refused-form failure, which many features build on, and the road that reads the
  * balance and the cards. It imports no feature.
  */
-export { AddressEntity, type AddressFields } from './domain/addressEntity';
-export { BalanceEntity, zeroBalance } from './domain/balanceEntity';
-export { BankAccountEntity, type BankAccountFields } from './domain/bankAccountEntity';
+export { AddressEntity } from './domain/addressEntity';
+export { BalanceEntity } from './domain/balanceEntity';
+export { BankAccountEntity } from './domain/bankAccountEntity';
 export { CardItem } from './domain/cardItem';
 export { CepAddress } from './domain/cepAddress';
 export { InvalidFieldsFailure } from './domain/invalidFieldsFailure';

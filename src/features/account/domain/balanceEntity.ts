@@ -7,11 +7,3 @@ export class BalanceEntity extends dataClass<{
   readonly amountInvestment: string;
   readonly amountInvested: string;
 }>('BalanceEntity') {}
-
-/** Stands in where no balance could be read. */
-export const zeroBalance = new BalanceEntity({
-  amount: '0',
-  individualId: '',
-  amountInvestment: '0',
-  amountInvested: '0',
-});

@@ -1,19 +1,11 @@
 /** The card repository: replies read into records; a reply that cannot be read is the internal failure. */
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { readOrderReply } from '@/core/http/orderOutcome';
+import { readsNothing } from '@/core/http/orderOutcome';
 import type { JsonObject } from '@/core/json/readers';
 import { ApiErrorModel } from '@/core/result/apiErrorModel';
 import { BadRequestFailure, MessageFailure, type Failure } from '@/core/result/failure';
 import { reportError } from '@/core/result/reportError';
-import {
-  failure,
-  flatMapSuccess,
-  flatMapSuccessAsync,
-  success,
-  unit,
-  type Result,
-  type Unit,
-} from '@/core/result/result';
+import { failure, flatMapSuccessAsync, success, unit, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { CardItem } from '@/features/account';
 import { currentTranslations } from '@/l10n';
@@ -36,13 +28,6 @@ type Models = typeof CardsModels;
 const models = (): Promise<Models> => import('./models/cardsModels');
 
 const done = (result: Result<unknown>): Result<Unit> => (result.ok ? success(unit) : result);
-
-/**
- * An issue, a cancel and a block read nothing of their reply: any 2xx, an empty one included, is done
- * unless it says `"success": false` (a reply that cannot be read is an outcome not known).
- */
-const orderDone = (result: Result<JsonResponse>): Result<Unit> =>
-  flatMapSuccess(result, ({ data }) => readOrderReply(data, () => unit));
 
 /** A 400 whose message says "em breve" (any case) is the coming-soon failure; another 400 shows its message. */
 function costsFailure(cause: Failure): Failure {
@@ -71,12 +56,16 @@ export class CardsRepositoryImpl extends CardsRepository {
     return this.#read(this.remote.getVirtualCards(), (m) => m.readVirtualCards);
   }
 
+  /**
+   * An issue, a cancel and a block read nothing of their reply: any 2xx, an empty one included, is done
+   * unless it says `"success": false` (a reply that cannot be read is an outcome not known).
+   */
   issueVirtualCardRequest(): Promise<Result<Unit>> {
-    return runUseCase(async () => orderDone(await this.remote.issueVirtualCardRequest()));
+    return runUseCase(() => this.remote.issueVirtualCardRequest(readsNothing));
   }
 
   cancelVirtualCardRequest(params: CancelVirtualCardParams): Promise<Result<Unit>> {
-    return runUseCase(async () => orderDone(await this.remote.cancelVirtualCardRequest(params)));
+    return runUseCase(() => this.remote.cancelVirtualCardRequest(params, readsNothing));
   }
 
   getVirtualCardInfo(params: VirtualCardInfoParams): Promise<Result<VirtualCardInfoModel>> {
@@ -84,7 +73,7 @@ export class CardsRepositoryImpl extends CardsRepository {
   }
 
   postTemporaryBlock(params: TemporaryBlockParams): Promise<Result<Unit>> {
-    return runUseCase(async () => orderDone(await this.remote.postTemporaryBlock(params)));
+    return runUseCase(() => this.remote.postTemporaryBlock(params, readsNothing));
   }
 
   getUnmaskedCard(cardId: string): Promise<Result<CardItem>> {
@@ -106,10 +95,8 @@ export class CardsRepositoryImpl extends CardsRepository {
   /** A reply without what the success page tells (the delivery time) leaves the order's outcome unknown. */
   requestNewCard(): Promise<Result<RequestNewCardResponseEntity>> {
     return runUseCase(async () => {
-      const reply = await this.remote.requestNewCard();
-      if (!reply.ok) return reply;
       const { readNewCard } = await models();
-      return readOrderReply(reply.value.data, readNewCard);
+      return this.remote.requestNewCard(readNewCard);
     });
   }
 

@@ -1,5 +1,5 @@
 /**
- * The home feature module, in the bank's order: the balance check, then the biometric offer's and the
+ * The home feature module, in its order of registration: the balance check, then the biometric offer's and the
  * home's state holders, one per signed-in customer, dropped at logout and before the next sign-in. The
  * balance and cards (the account kernel's) and the contracts (the settings') are registered by their own
  * features, after start-up.

@@ -1,7 +1,7 @@
-import { readOrderReply } from '@/core/http/orderOutcome';
+import { readsNothing } from '@/core/http/orderOutcome';
 import { genericFailureMessage, BadRequestFailure, InternalFailure } from '@/core/result/failure';
 import { reportInBackground } from '@/core/result/reportError';
-import { failure, flatMapSuccessAsync, success, unit, type Result, type Unit } from '@/core/result/result';
+import { failure, flatMapSuccessAsync, success, type Result, type Unit } from '@/core/result/result';
 import { currentTranslations } from '@/l10n';
 import {
   AmountLoanRequest,
@@ -66,10 +66,8 @@ export class LoansRepositoryImpl extends LoansRepository {
     return guarded(generic, async () => {
       if (!(request instanceof AmountLoanRequest)) return failure(new BadRequestFailure('', null));
       const { amountLoanRequestJson } = await models();
-      const reply = await this.remote.postHireFgts(amountLoanRequestJson(request, bank.acronym));
-      if (!reply.ok) return reply;
       // Nothing of the reply is read: any 2xx the app can read, an empty one included, is the hiring done.
-      return readOrderReply(reply.value.data, () => unit);
+      return this.remote.postHireFgts(amountLoanRequestJson(request, bank.acronym), readsNothing);
     });
   }
 }

@@ -3,7 +3,6 @@
  * write's reply is read as an order's: `"success": false` is the bank's refusal, and a reply that cannot be
  * read leaves the outcome unknown.
  */
-import { readOrderReply } from '@/core/http/orderOutcome';
 import type { JsonObject } from '@/core/json/readers';
 import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
@@ -110,33 +109,32 @@ export class PixAutomaticRepositoryImpl extends PixAutomaticRepository {
 
   updateMaxAmount(request: MaxAmountRequest): Promise<Result<AuthorizationModel>> {
     return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.updateMaxAmount(maxAmountBody(request)), async ({ data }) =>
-        readOrderReply(data, (await models()).readAuthorizationData),
+      this.remote.updateMaxAmount(maxAmountBody(request), async (data) =>
+        (await models()).readAuthorizationData(data),
       ),
     );
   }
 
   cancelAuthorization(request: CancelAuthorizationRequest): Promise<Result<AuthorizationModel>> {
     return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.cancelAuthorization(cancelBody(request)), async ({ data }) =>
-        readOrderReply(data, (await models()).readAuthorizationData),
+      this.remote.cancelAuthorization(cancelBody(request), async (data) =>
+        (await models()).readAuthorizationData(data),
       ),
     );
   }
 
   answerAuthorization(answer: AuthorizationAnswer): Promise<Result<ConfirmedAuthorization>> {
     return runUseCase(async () =>
-      flatMapSuccessAsync(await this.remote.answerAuthorization(answerBody(answer)), async ({ data }) =>
-        readOrderReply(data, (await models()).readConfirmedAuthorization),
+      this.remote.answerAuthorization(answerBody(answer), async (data) =>
+        (await models()).readConfirmedAuthorization(data),
       ),
     );
   }
 
   confirmAuthorization(confirmation: AuthorizationConfirmation): Promise<Result<ConfirmedAuthorization>> {
     return runUseCase(async () =>
-      flatMapSuccessAsync(
-        await this.remote.confirmAuthorization(confirmationBody(confirmation)),
-        async ({ data }) => readOrderReply(data, (await models()).readConfirmedAuthorization),
+      this.remote.confirmAuthorization(confirmationBody(confirmation), async (data) =>
+        (await models()).readConfirmedAuthorization(data),
       ),
     );
   }

@@ -1,5 +1,4 @@
 /** The withdrawal repository: a reply that cannot be read, or anything thrown, is the internal failure. */
-import { readOrderReply } from '@/core/http/orderOutcome';
 import { flatMapSuccessAsync, success, unit, type Result, type Unit } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';
 import type { AtmWithdrawalRequest, WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
@@ -23,10 +22,8 @@ export class WithdrawalRepositoryImpl extends WithdrawalRepository {
   /** `"success": false` is the bank's refusal; a reply without its message, an outcome not known. */
   withdraw(request: AtmWithdrawalRequest): Promise<Result<Unit>> {
     return runUseCase(async () => {
-      const reply = await this.remote.withdraw(request);
-      if (!reply.ok) return reply;
       const { readWithdrawalMade } = await import('./withdrawalModels');
-      return readOrderReply(reply.value.data, (data) => (readWithdrawalMade(data), unit));
+      return this.remote.withdraw(request, (data) => (readWithdrawalMade(data), unit));
     });
   }
 }

@@ -8,7 +8,7 @@ import type { Result } from '@/core/result/result';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { currentAppLocale, currentTranslations } from '@/l10n';
 import { SecretTextField } from '@/design_system/secretField/SecretTextField';
-import styles from './withdrawal.module.css';
+import styles from './TokenDialog.module.css';
 
 export interface TokenDialogTexts {
   readonly title: string;
@@ -52,7 +52,7 @@ export function tokenFailureText(failure: Failure, texts: TokenDialogTexts): str
 
 export type TokenConfirmation = (token: string) => Promise<Result<unknown>>;
 
-export interface WithdrawalTokenDialogProps {
+export interface TokenDialogProps {
   readonly texts: TokenDialogTexts;
   /** Sends the token to the bank ("/v1/transactions/token/confirm"). */
   readonly confirmToken: TokenConfirmation;
@@ -72,14 +72,14 @@ export const tokenLength = 4;
  */
 export const tokenInput = (text: string): string => text.replace(/\D/g, '').slice(0, tokenLength);
 
-export function WithdrawalTokenDialog({
+export function TokenDialog({
   texts,
   confirmToken,
   close,
   onSuccess,
   onFailure,
   hideToken = false,
-}: WithdrawalTokenDialogProps) {
+}: TokenDialogProps) {
   const [token, setToken] = useState('');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);

@@ -1,7 +1,7 @@
 /**
- * The receipt of a PIX order: sent or scheduled, the amount, when, the order id and message, receiver
- * and payer, and for a recurrence code its terms. It can be shared as an image; a payment made now leads
- * to its statement entry's receipt.
+ * The receipt of a PIX order (by key, by code, a transfer's PIX, PIX Automático's payments): sent or
+ * scheduled, the amount, when, the order id and message, receiver and payer, and for a recurrence code its
+ * terms. It can be shared as an image; a payment made now leads to its statement entry's receipt.
  */
 import { useRef } from 'react';
 import { navigateTo, popRoute, useNavigator } from '@/core/navigation';
@@ -27,9 +27,8 @@ import { assetUrl } from '@/design_system/assets';
 import { dsColors } from '@/design_system/theme';
 import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { TranslationProvider, useTexts } from '@/l10n';
-import { PixReceiptArgs, type ImmediatePaymentSuccessArgs } from '@/features/pix';
-import { formatRecurrenceAmount } from '../components/display';
-import { useAuthorizationOffer } from '../offer/useAuthorizationOffer';
+import { PixReceiptArgs } from '../pixRouteArgs';
+import type { ImmediatePaymentSuccessArgs } from './immediatePaymentSuccessArgs';
 import styles from './success.module.css';
 
 /** The payer's document in full; one the bank masked keeps its stars and punctuation. */
@@ -55,6 +54,10 @@ const safeIsoDate = (text: string | null) => {
     return text ?? '';
   }
 };
+
+/** A recurrence's amount: 0 marks one that varies from charge to charge, which no R$ 0,00 would tell. */
+const recurrenceAmountText = (cents: number, varying: string): string =>
+  cents === 0 ? varying : formatMoney(cents / 100);
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -128,7 +131,7 @@ function PaymentReceipt({ args, onShare }: { args: ImmediatePaymentSuccessArgs; 
           <Row label={auto.firstPayment} value={formatMoney(firstCharge / 100)} />
           <Row
             label={auto.nextPayments}
-            value={formatRecurrenceAmount(recurrence.rec.amount, auto.varyingAmount)}
+            value={recurrenceAmountText(recurrence.rec.amount, auto.varyingAmount)}
           />
           <Row label={auto.authorizationPeriod} value={safeIsoDate(recurrence.rec.dtEndRecurrency)} />
         </dl>
@@ -146,7 +149,6 @@ export default function ImmediatePaymentSuccessPage({
   const navigator = useNavigator();
   const sheets = useSheetHost();
   const sharing = useRef(false);
-  useAuthorizationOffer(args.recurrence, args.response.receiver.name);
 
   const share = async () => {
     await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));

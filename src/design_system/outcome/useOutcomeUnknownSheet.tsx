@@ -4,7 +4,7 @@
  * the flow (to the signed-in shell, or to the statement above it), so the filled form that could send the
  * order again is gone.
  */
-import { BalanceRefresh } from '@/core/account/balanceRefresh';
+import { announceMoneyMoved } from '@/core/account/balanceRefresh';
 import { locator as appLocator, type ServiceLocator } from '@/core/locator/ServiceLocator';
 import { rootNavigator } from '@/core/navigation/rootNavigator';
 import { MAIN_ROUTE } from '@/core/navigation/routeMap';
@@ -16,11 +16,6 @@ import { useTexts } from '@/l10n';
 export interface OutcomeUnknownOptions {
   /** Leaves the flow; by default the root stack goes back to the signed-in shell. */
   readonly leave?: () => void;
-}
-
-/** Tells listeners that money may have moved (the home reloads its balance and rows). */
-export function announceMoneyMoved(locator: ServiceLocator = appLocator): void {
-  if (locator.isRegistered(BalanceRefresh)) locator.get(BalanceRefresh).announce();
 }
 
 const leaveToShell = (navigator: AppNavigator) => navigator.popUntil(MAIN_ROUTE);

@@ -1,24 +1,20 @@
 /**
  * The withdrawal confirmation's steps: the location step, the token dialog for the pending code and the
- * error sheet. The confirmation screen owns the pending code, the position and the settings return.
+ * error sheet. The confirmation screen owns the pending code, the position, the settings return and the
+ * order (`useOrder`), whose token step is the withdrawal's dialog and whose refusal is the error sheet.
  */
 import { MAIN_ROUTE, popUntilRoute } from '@/core/navigation';
-import { pushClosable } from '@/core/navigation/pushClosable';
 import { devLog } from '@/core/log/devLog';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { PermissionService } from '@/core/permissions';
+import type { Result, Unit } from '@/core/result/result';
 import { decimalText } from '@/core/text/textForms';
+import type { Order } from '@/design_system/outcome/useOrder';
 import type { SheetHost } from '@/design_system/sheets';
 import { currentTranslations } from '@/l10n';
 import type { GeoPosition } from '@/platform/geolocation';
 import { WithdrawalErrorSheet } from './WithdrawalErrorSheet';
 import { WithdrawalLocationSheet } from './WithdrawalLocationSheet';
-import {
-  defaultTokenDialogTexts,
-  WithdrawalTokenDialog,
-  type TokenConfirmation,
-  type TokenDialogTexts,
-} from './WithdrawalTokenDialog';
 
 /** What the withdrawal request receives: the coordinates as decimal texts. */
 export interface WithdrawalStart {
@@ -33,43 +29,29 @@ export interface WithdrawalTokenDialogOptions {
   readonly amount: number;
   /** The screen's position when the token is confirmed; without one nothing is started. */
   readonly position: () => GeoPosition | null;
-  readonly confirmToken: TokenConfirmation;
-  readonly startWithdrawal: (request: WithdrawalStart) => unknown;
-  /** Opens the error sheet with the failure's message. */
-  readonly showErrorSheet: (message: string) => unknown;
-  readonly texts?: TokenDialogTexts;
+  /** Answers the withdrawal's result, or null when none was sent. */
+  readonly startWithdrawal: (request: WithdrawalStart) => Promise<Result<Unit> | null>;
 }
 
-/** Opens the token dialog on `navigator`; it cannot be dismissed by a tap outside. Settles when it closes. */
-export async function openWithdrawalTokenDialog(
-  navigator: AppNavigator,
+/**
+ * Opens the token dialog for the pending code, as the token step of the screen's `order`: a confirmed
+ * token starts the withdrawal at the screen's position, a refused one opens the error sheet with its
+ * message. Settles once the outcome is told.
+ */
+export function openWithdrawalTokenDialog(
+  order: Order<Unit>,
   options: WithdrawalTokenDialogOptions,
 ): Promise<void> {
-  const texts = options.texts ?? defaultTokenDialogTexts();
-  const onSuccess = () => {
+  return order.send(async () => {
     const position = options.position();
-    if (position === null) return;
-    void options.startWithdrawal({
+    if (position === null) return null;
+    return options.startWithdrawal({
       amount: options.amount,
       code: options.pendingCode,
       latitude: decimalText(position.latitude),
       longitude: decimalText(position.longitude),
     });
-  };
-  const closed = pushClosable(
-    navigator,
-    { name: null, kind: 'dialog', settings: { barrierDismissible: false } },
-    (close) => (
-      <WithdrawalTokenDialog
-        texts={texts}
-        confirmToken={options.confirmToken}
-        close={close}
-        onSuccess={onSuccess}
-        onFailure={(message) => void options.showErrorSheet(message)}
-      />
-    ),
-  );
-  await closed;
+  });
 }
 
 /**

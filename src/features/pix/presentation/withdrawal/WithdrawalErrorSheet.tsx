@@ -2,7 +2,7 @@
 import { useId } from 'react';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
-import styles from './withdrawal.module.css';
+import styles from './withdrawalSheets.module.css';
 
 export interface WithdrawalErrorSheetProps {
   readonly message?: string | null;

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { ShareService } from '@/design_system/sharing';
 import { createFakeShare } from '@/platform/share/fake';
-import { ImmediatePaymentSuccessArgs, PixOrderParty, PixOrderResponse } from '@/features/pix';
+import { PixOrderParty, PixOrderResponse } from '../../domain/entities/pixOrderResponse';
+import { ImmediatePaymentSuccessArgs } from './immediatePaymentSuccessArgs';
 import { renderRoute } from '@/test/renderRoute';
 import ImmediatePaymentSuccessPage from './ImmediatePaymentSuccessPage';
 

@@ -3,8 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { NavigatorView } from '@/core/navigation/NavigatorView';
 import { MessageFailure } from '@/core/result/failure';
-import { failure, success, unit, type Result } from '@/core/result/result';
+import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
+import { loadingOverlay } from '@/design_system/overlay';
+import { TranslationProvider } from '@/l10n';
 import type { GeoPosition } from '@/platform/geolocation';
+import { doneHere, useOrder } from '@/design_system/outcome/useOrder';
 import { openWithdrawalTokenDialog, type WithdrawalStart } from './withdrawalFlow';
 
 const texts = {
@@ -26,9 +29,49 @@ const position = (latitude: number, longitude: number): GeoPosition => ({
   timestamp: 0,
 });
 
+function WithdrawalScreen({
+  confirmToken,
+  onOpen,
+  held,
+  started,
+  errors,
+}: {
+  confirmToken: (token: string) => Promise<Result<unknown>>;
+  onOpen: (closed: Promise<void>) => void;
+  held: GeoPosition | null;
+  started: WithdrawalStart[];
+  errors: string[];
+}) {
+  const order = useOrder<Unit>({
+    token: { confirm: confirmToken, texts, showDigits: true },
+    startedFrom: [],
+    done: () => doneHere(),
+    refused: { text: 'Error processing the data', show: (message) => errors.push(message) },
+  });
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        onOpen(
+          openWithdrawalTokenDialog(order, {
+            pendingCode: 'QR-123',
+            amount: 50,
+            position: () => held,
+            startWithdrawal: async (request) => {
+              started.push(request);
+              return success(unit);
+            },
+          }),
+        )
+      }
+    >
+      Withdraw
+    </button>
+  );
+}
+
 function open(options: { position?: GeoPosition | null; answer?: Result<unknown> } = {}) {
   const navigator = new AppNavigator();
-  navigator.push({ name: '/withdrawal/confirm', render: () => <p>confirm</p> });
   let settle!: (result: Result<unknown>) => void;
   const confirmToken = vi.fn((_token: string) =>
     options.answer
@@ -39,25 +82,40 @@ function open(options: { position?: GeoPosition | null; answer?: Result<unknown>
   );
   const started: WithdrawalStart[] = [];
   const errors: string[] = [];
-  render(<NavigatorView navigator={navigator} />);
   let closed!: Promise<void>;
-  act(() => {
-    closed = openWithdrawalTokenDialog(navigator, {
-      pendingCode: 'QR-123',
-      amount: 50,
-      position: () => (options.position === undefined ? position(-23.5505, -46.6333) : options.position),
-      confirmToken,
-      startWithdrawal: (request) => started.push(request),
-      showErrorSheet: (message) => errors.push(message),
-      texts,
-    });
+  navigator.push({
+    name: '/withdrawal/confirm',
+    render: () => (
+      <WithdrawalScreen
+        confirmToken={confirmToken}
+        onOpen={(opened) => (closed = opened)}
+        held={options.position === undefined ? position(-23.5505, -46.6333) : options.position}
+        started={started}
+        errors={errors}
+      />
+    ),
   });
-  return { navigator, confirmToken, started, errors, closed, settle: (r: Result<unknown>) => settle(r) };
+  render(
+    <TranslationProvider>
+      <NavigatorView navigator={navigator} />
+    </TranslationProvider>,
+  );
+  act(() => screen.getByRole('button', { name: 'Withdraw' }).click());
+  return {
+    navigator,
+    confirmToken,
+    started,
+    errors,
+    closed: () => closed,
+    settle: (r: Result<unknown>) => settle(r),
+  };
 }
 
 const field = () => screen.getByLabelText('Token');
 
 describe('the withdrawal token dialog', () => {
+  afterEach(() => loadingOverlay().hide());
+
   it('keeps digits only, at most four, also when pasted', async () => {
     open();
     await userEvent.click(field());
@@ -83,7 +141,7 @@ describe('the withdrawal token dialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(confirmToken).toHaveBeenCalledTimes(1);
     await act(async () => settle(success(unit)));
-    await closed;
+    await closed();
     expect(navigator.entries).toHaveLength(1);
     expect(started).toEqual([{ amount: 50, code: 'QR-123', latitude: '-23.5505', longitude: '-46.6333' }]);
   });
@@ -99,7 +157,7 @@ describe('the withdrawal token dialog', () => {
     const { started, closed } = open({ position: held, answer: success(unit) });
     await userEvent.type(field(), '1111');
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await closed;
+    await closed();
     expect(started).toEqual(expected);
   });
 
@@ -110,7 +168,7 @@ describe('the withdrawal token dialog', () => {
     const { errors, started, closed } = open({ answer: failure(new MessageFailure(message)) });
     await userEvent.type(field(), '9999');
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await closed;
+    await closed();
     expect(errors).toEqual([shown]);
     expect(started).toEqual([]);
   });
@@ -119,7 +177,7 @@ describe('the withdrawal token dialog', () => {
     const { confirmToken, closed, navigator } = open();
     await userEvent.type(field(), '12');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await closed;
+    await closed();
     expect(confirmToken).not.toHaveBeenCalled();
     expect(navigator.entries).toHaveLength(1);
   });
