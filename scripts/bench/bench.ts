@@ -8,7 +8,8 @@
  * noise falls on all and cancels in their ratios, and scrolls the lists by touch (`touchScroll.ts`). It
  * prints each figure beside its floor and their ratio, the largest chunks with their importers and the
  * start-up road's largest modules. It prints figures; it fails only when it cannot run.
- * `BENCH_ONLY=lists` builds and runs the long lists and their floor alone; `BENCH_PROFILES=mid-range,4x`
+ * `BENCH_ONLY=lists` builds and runs the long lists and their floor alone, `BENCH_ONLY=start` the start-up
+ * pages and their floors alone; `BENCH_PROFILES=mid-range,4x`
  * runs only the profiles it names; `BENCH_RUNS` sets the runs (9 by default).
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -32,6 +33,7 @@ import { scrollFigures, type ScrollRun } from './touchScroll';
 const ROOT = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LISTS_ONLY = process.env.BENCH_ONLY === 'lists';
+const START_ONLY = process.env.BENCH_ONLY === 'start';
 const PROFILE_NAMES = process.env.BENCH_PROFILES?.split(',').map((name) => name.trim());
 /** A brisk customer's thumb: 2,000 px a second, for six seconds. */
 const SCROLL = { speed: 2000, seconds: 6 };
@@ -213,6 +215,7 @@ async function runProfile(browser: Browser, rate: number, at: Served): Promise<P
       runs.app.push(await withSandbox((page) => appStart(page, at.app)));
       runs.appWithoutPause.push(await withSandbox((page) => appStart(page, at.appWithoutPause)));
     }
+    if (START_ONLY) continue;
     runs.staticRows.push(await staticRowsRun(browser, at.staticRows, rate, SCROLL));
     runs.rows.push(await statementRowsRun(browser, at.rows, rate, SCROLL));
     runs.pixRows.push(await statementRowsRun(browser, at.pixRows, rate, SCROLL));
@@ -249,36 +252,40 @@ function scrollRows(label: string, scrolls: readonly ScrollRun[], floor: readonl
   };
 }
 
+/** The start-up figures: the app's first paint and its login against the floors. */
+function startupFigures(runs: ProfileRuns, appDir: string, floorJs: number, floorPaint: number) {
+  const loginFloor = median(runs.loginFloor);
+  return {
+    'JS fetched until the login takes input, gz (KiB)': againstFloor(
+      median(runs.app.map((start) => gzipKiB(appDir, start.scripts))),
+      floorJs,
+      fixed(1),
+    ),
+    'first content paint (ms)': againstFloor(
+      median(runs.app.map((start) => start.firstContentMs)),
+      floorPaint,
+    ),
+    'login takes a digit (ms), the start check pause in': ms(
+      median(runs.app.map((start) => start.loginUsableMs)),
+    ),
+    '  of which the start check pause (ms)': ms(median(runs.app.map((start) => start.pauseMs))),
+    'login takes a digit (ms), the pause subtracted, against two requests then a field': againstFloor(
+      median(runs.app.map((start) => start.loginUsableMs - start.pauseMs)),
+      loginFloor,
+    ),
+    'login takes a digit (ms), the pause cut to 0, against two requests then a field': againstFloor(
+      median(runs.appWithoutPause.map((start) => start.loginUsableMs)),
+      loginFloor,
+    ),
+  };
+}
+
 function figuresOf(runs: ProfileRuns, appDir: string, floorJs: number): Map<string, string> {
   const floorPaint = median(runs.floorPaint);
-  const loginFloor = median(runs.loginFloor);
+  const startup = LISTS_ONLY ? {} : startupFigures(runs, appDir, floorJs, floorPaint);
+  if (START_ONLY) return new Map(Object.entries(startup));
   const staticPaint = median(runs.staticRows.map((run) => run.shownMs));
   const floorScrolls = runs.staticRows.map((run) => run.scroll);
-  const startup = LISTS_ONLY
-    ? {}
-    : {
-        'JS fetched until the login takes input, gz (KiB)': againstFloor(
-          median(runs.app.map((start) => gzipKiB(appDir, start.scripts))),
-          floorJs,
-          fixed(1),
-        ),
-        'first content paint (ms)': againstFloor(
-          median(runs.app.map((start) => start.firstContentMs)),
-          floorPaint,
-        ),
-        'login takes a digit (ms), the start check pause in': ms(
-          median(runs.app.map((start) => start.loginUsableMs)),
-        ),
-        '  of which the start check pause (ms)': ms(median(runs.app.map((start) => start.pauseMs))),
-        'login takes a digit (ms), the pause subtracted, against two requests then a field': againstFloor(
-          median(runs.app.map((start) => start.loginUsableMs - start.pauseMs)),
-          loginFloor,
-        ),
-        'login takes a digit (ms), the pause cut to 0, against two requests then a field': againstFloor(
-          median(runs.appWithoutPause.map((start) => start.loginUsableMs)),
-          loginFloor,
-        ),
-      };
   const statement = (label: string, own: readonly StatementRowsRun[]) => ({
     [`${label}, 5,000 rows: reply to painted (ms), against the static rows first painted`]: againstFloor(
       median(own.map((run) => run.shownMs)),
@@ -336,14 +343,17 @@ async function main(): Promise<void> {
     await buildApp(dir('app'), [plugin]);
     await buildApp(dir('appWithoutPause'), [startCheckPauseCut()]);
   }
-  await buildStaticRowsPage(dir('staticRows'));
-  for (const page of ['rows', 'pixRows', 'bankPicker', 'redeemPage'])
-    await buildStatementRowsPage(dir(page), page);
+  if (!START_ONLY) {
+    await buildStaticRowsPage(dir('staticRows'));
+    for (const page of ['rows', 'pixRows', 'bankPicker', 'redeemPage'])
+      await buildStatementRowsPage(dir(page), page);
+  }
 
   const sandbox = await startSandbox({ port: 0 });
   const servers: Server[] = [];
   const served = async (name: string) => {
-    if (LISTS_ONLY && ['floor', 'app', 'appWithoutPause'].includes(name)) return '';
+    const start = ['floor', 'app', 'appWithoutPause'].includes(name);
+    if ((LISTS_ONLY && start) || (START_ONLY && !start)) return '';
     const { server, url } = await serve(dir(name));
     servers.push(server);
     return url;

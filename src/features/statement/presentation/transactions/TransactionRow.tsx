@@ -1,15 +1,16 @@
 /**
- * One movement: badge, description, counterpart, time and amount; the header opens its receipt. A row is
- * drawn by the hundreds in a scrolled statement, so it is few elements: the receipt's panel only while
- * open, the glyph a mask on the badge, the line under the row and the gap closing a day drawn by whatever
- * comes last (the header, or the open panel).
+ * One movement: badge, description, counterpart, time and amount; the header opens its receipt, as a
+ * one-panel accordion. A row is drawn by the hundreds in a scrolled statement, so it is few elements: the
+ * receipt's panel only while open, the glyph a mask on the badge, the line under the row and the gap
+ * closing a day drawn by whatever comes last (the header, or the open panel).
  */
-import { useId, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useGlyphMask } from '@/design_system/icons';
 import { useItemResizing } from '@/design_system/lists';
 import { StatementReceiptView } from '@/features/statement/presentation/receipts/StatementReceiptView';
 import type { TransactionRowModel } from './transactionRowModel';
 import { HIDDEN_AMOUNT } from '@/design_system/format';
+import { AccordionList } from '@/design_system/widgets/AccordionList';
 import styles from './transactions.module.css';
 
 export interface TransactionRowProps {
@@ -31,7 +32,6 @@ export function TransactionRow({
   closesDay = false,
 }: TransactionRowProps) {
   const [expanded, setExpanded] = useState(false);
-  const panelId = useId();
   const glyph = useGlyphMask(props.icon);
   // In a windowed list rows are placed by their kind's height, unmeasured: an opening row says it grows.
   const resizing = useItemResizing();
@@ -59,24 +59,20 @@ export function TransactionRow({
   // A row without a receipt is no control: a tap on it would open nothing.
   if (!props.opens) return <div className={`${styles.rowHeader} ${styles.still} ${end}`}>{content}</div>;
   return (
-    <>
-      <button
-        type="button"
-        className={`${styles.rowHeader} ${expanded ? '' : end}`}
-        aria-expanded={expanded}
-        aria-controls={expanded ? panelId : undefined}
-        onClick={(event) => {
-          resizing(event.currentTarget);
-          setExpanded((open) => !open);
-        }}
-      >
-        {content}
-      </button>
-      {expanded && (
-        <div id={panelId} className={`${styles.panel} ${end}`}>
-          {props.receipt && <StatementReceiptView receipt={props.receipt} />}
-        </div>
-      )}
-    </>
+    <AccordionList
+      items={[
+        {
+          header: () => content,
+          body: props.receipt && <StatementReceiptView receipt={props.receipt} />,
+          expanded,
+          headerClassName: styles.rowHeader,
+          endClassName: end,
+        },
+      ]}
+      onToggle={(_, header) => {
+        resizing(header);
+        setExpanded((open) => !open);
+      }}
+    />
   );
 }
