@@ -20,7 +20,8 @@ import { TRANSFER_RECEIPT_ROUTE, TRANSFER_ROUTE } from '../../routes';
 import { amountOf, checkTransferAmount, transferMoneyFormatter } from '../amountRules';
 import { RecipientCard } from '../components/RecipientCard';
 import { useTransferErrorSheet } from '../components/useTransferErrorSheet';
-import { TransferReceiptArgs, TransferRouteArgs } from '../transferRouteArgs';
+import type { TransferRouteArgs } from '../transferRouteArgs';
+import { TransferReceiptArgs } from '../transferRouteArgs';
 import type { TransferStateHolder } from '../transferStateHolder';
 import styles from '../transfer.module.css';
 
@@ -45,16 +46,7 @@ export default function InternalAmountPage({ holder, args, confirmToken, onLeave
     token: { confirm: confirmToken, title: texts.login.insertToken },
     startedFrom: [TRANSFER_ROUTE],
     done: (sent: P2pTransferResponse) =>
-      donePage(
-        TRANSFER_RECEIPT_ROUTE,
-        new TransferReceiptArgs({
-          args: TransferRouteArgs.of({
-            headerTitle: args.headerTitle,
-            headerSubtitle: args.headerSubtitle,
-            transactionId: sent.idTransaction,
-          }),
-        }),
-      ),
+      donePage(TRANSFER_RECEIPT_ROUTE, TransferReceiptArgs.ofSent(args, sent.idTransaction)),
     refused: { text: texts.transfer.errors.transaction, show: showError },
   });
 

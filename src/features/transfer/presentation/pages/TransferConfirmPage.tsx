@@ -37,7 +37,8 @@ import { TRANSFER_RECEIPT_ROUTE, TRANSFER_ROUTE } from '../../routes';
 import { LabeledRadio } from '../components/LabeledRadio';
 import { RecipientCard } from '../components/RecipientCard';
 import { useTransferErrorSheet } from '../components/useTransferErrorSheet';
-import { TransferReceiptArgs, TransferRouteArgs } from '../transferRouteArgs';
+import type { TransferRouteArgs } from '../transferRouteArgs';
+import { TransferReceiptArgs } from '../transferRouteArgs';
 import type { TransferStateHolder } from '../transferStateHolder';
 import styles from '../transfer.module.css';
 
@@ -95,16 +96,7 @@ export default function TransferConfirmPage({
   const tedOrder = useOrder({
     ...steps,
     done: (sent: TedTransferResponse) =>
-      donePage(
-        TRANSFER_RECEIPT_ROUTE,
-        new TransferReceiptArgs({
-          args: TransferRouteArgs.of({
-            headerTitle: args.headerTitle,
-            headerSubtitle: args.headerSubtitle,
-            transactionId: sent.idTransaction,
-          }),
-        }),
-      ),
+      donePage(TRANSFER_RECEIPT_ROUTE, TransferReceiptArgs.ofSent(args, sent.idTransaction)),
   });
   const pixOrder = useOrder({
     ...steps,
