@@ -6,9 +6,6 @@ import type { KnipConfig } from 'knip';
 export default {
   entry: [
     'src/main.tsx',
-    // A feature's public face: what other features, and the ones still to come, build on.
-    'src/features/*/index.ts',
-    'src/features/settings/*/index.ts',
     // Every platform capability keeps an in-memory fake beside its contract, for the tests that need it.
     'src/platform/*/fake.ts',
     // Pages that the benchmarks build with Vite.
@@ -20,7 +17,5 @@ export default {
     css: (text: string) =>
       [...text.matchAll(/@import\s+['"]([^'"]+)['"]/g)].map(([, path]) => `import '${path}';`).join('\n'),
   },
-  // Reached only through the aliases of `APP_RENDERER=preact` (scripts/build/rendererAliases.ts).
-  ignoreDependencies: ['preact'],
   ignoreExportsUsedInFile: true,
 } satisfies KnipConfig;

@@ -14,7 +14,6 @@ import { productionSettingsProblems } from './src/core/config/productionSettings
 import { partnerOriginProblems } from './src/core/config/webOrigins.ts';
 import { startScreenHtml } from './src/app/startup/startScreenHtml.ts';
 import { eagerCompileHints } from './scripts/build/compileHints.ts';
-import { rendererAliases, rendererOf } from './scripts/build/rendererAliases.ts';
 
 /** A production build stops before bundling anything when its settings would ship a wrong address. */
 function productionSettingsCheck(env: Record<string, string>): Plugin {
@@ -137,11 +136,7 @@ export default defineConfig(({ mode }) => {
       hostHeaders(),
       eagerCompileHints(),
     ],
-    // `APP_RENDERER=preact` builds and tests the app on preact/compat, for the bench's comparison.
-    resolve: {
-      tsconfigPaths: true,
-      alias: rendererAliases(rendererOf(env.APP_RENDERER), import.meta.dirname),
-    },
+    resolve: { tsconfigPaths: true },
     // The app runs in Android's Chromium web view, which preloads modules itself: the polyfill is dead weight
     // on the start-up road (where it is missing, chunks still load, only without the early fetch).
     build: { modulePreload: { polyfill: false } },
@@ -164,10 +159,6 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       // Generous on purpose: user-event sequences on lazily loaded screens slow down a lot on a busy machine.
       testTimeout: 20_000,
-      // On preact/compat, the packages that import React go through the same aliases as the app.
-      ...(rendererOf(env.APP_RENDERER) === 'preact'
-        ? { server: { deps: { inline: [/@testing-library\//, /mobx-react-lite/, /react-day-picker/] } } }
-        : {}),
     },
   };
 });

@@ -9,6 +9,8 @@
  * - a feature's domain/ imports neither its data/ nor its presentation/;
  * - nothing below the app imports src/app (tests may, to assemble the app's own registration), and core,
  *   the design system, the platform layers and the texts import no feature;
+ * - core draws nothing: it imports no design-system module, and holds no component (no .tsx that any
+ *   module imports) but the navigator's own view of its stack and the lazy screen loader;
  * - no module of src/ takes part in a circle of imports.
  */
 import { existsSync, readdirSync } from 'node:fs';
@@ -27,6 +29,16 @@ export function featureFolders(dir, prefix = '') {
 }
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The .tsx files core may hold: the navigator's view of its stack (every entry mounted, those beneath the
+ * top inert, focus handed back), which belongs with the navigator it draws and uses no design-system part,
+ * and the lazy screen loader, which draws nothing of its own.
+ */
+const coreComponents = [
+  '^src/core/navigation/NavigatorView\\.tsx$',
+  '^src/core/navigation/lazyScreen\\.tsx$',
+];
 
 /** The first circle among the arrows, as a list of features that starts and ends with the same one. */
 export function arrowCircle(arrows) {
@@ -114,6 +126,20 @@ export function importRules(features, arrows) {
         severity: 'error',
         from: { path: '^src/(?:core|design_system|platform|l10n)/' },
         to: { path: '^src/features/' },
+      },
+      {
+        name: 'core-draws-nothing',
+        comment: 'core imports no design-system module: a screen, sheet or widget belongs to design_system.',
+        severity: 'error',
+        from: { path: '^src/core/', pathNot: '\\.test\\.tsx?$' },
+        to: { path: '^src/design_system/' },
+      },
+      {
+        name: 'core-holds-no-component',
+        comment: 'core holds no component but the navigator view and the lazy screen loader.',
+        severity: 'error',
+        from: {},
+        to: { path: '^src/core/.+\\.tsx$', pathNot: coreComponents },
       },
       {
         name: 'no-circular',

@@ -35,6 +35,15 @@ const tree: Record<string, string> = {
   'src/features/settings/devices/presentation/q.ts': 'export const q = 2;',
   'src/features/settings/devices/presentation/up.ts': "import { z } from '../../z';\nexport const u = z;",
   'src/core/c.ts': "import { a } from '../features/home';\nexport const c = a;",
+  // Core draws nothing: no design-system module, no component but the navigator's view; a test may draw.
+  'src/design_system/Button.tsx': 'export const Button = 1;',
+  'src/core/drawsWith.ts': "import { Button } from '../design_system/Button';\nexport const w = Button;",
+  'src/core/drawsWith.test.tsx':
+    "import { Button } from '../design_system/Button';\nexport const t = Button;",
+  'src/core/Panel.tsx': 'export const Panel = 1;',
+  'src/design_system/Frame.tsx': "import { Panel } from '../core/Panel';\nexport const Frame = Panel;",
+  'src/core/navigation/NavigatorView.tsx': 'export const NavigatorView = 1;',
+  'src/core/navigation/index.ts': "export { NavigatorView } from './NavigatorView';",
   'src/app/m.ts':
     "import { a } from '../features/home';\nexport const m = () => import('./n');\nexport type M = typeof a;",
   // A type-only import closes a circle too.
@@ -101,6 +110,8 @@ describe('the import rules', () => {
         'feature-entry-only: src/features/settings/devices/presentation/up.ts -> src/features/settings/z.ts',
         'feature-entry-only: src/features/settings/z.ts -> src/features/settings/devices/presentation/q.ts',
         'lower-layers-import-no-feature: src/core/c.ts -> src/features/home/index.ts',
+        'core-draws-nothing: src/core/drawsWith.ts -> src/design_system/Button.tsx',
+        'core-holds-no-component: src/design_system/Frame.tsx -> src/core/Panel.tsx',
         `no-circular: ${home}/circle.ts, ${home}/circleBack.ts`,
         `no-circular: src/features/home/index.ts, ${home}/a.ts, ${statement}/index.ts, ${statement}/presentation/back.ts`,
         'no-circular: src/app/m.ts, src/app/n.ts',

@@ -77,9 +77,14 @@ test('a PNG from the gallery becomes the avatar', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Pré-visualização da foto' })).toBeVisible();
   await page.getByRole('button', { name: 'Usar foto' }).click();
   await expect(settings.root).toBeVisible();
-  await expect(
-    settings.root.getByRole('button', { name: 'Alterar foto de perfil' }).locator('img'),
-  ).toHaveAttribute('src', /^data:image\/png;base64,/);
+  // The reply gives the photo as a data address, which the avatar draws from a blob of its bytes.
+  const avatar = settings.root.getByRole('button', { name: 'Alterar foto de perfil' }).locator('img');
+  await expect(avatar).toHaveAttribute('src', /^blob:/);
+  const shown = await avatar.evaluate(async (image: HTMLImageElement) => {
+    const bytes = new Uint8Array(await (await fetch(image.src)).arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  });
+  expect(Buffer.from(shown, 'base64')).toEqual(png);
 });
 
 test('the closure: the demo customer is told to move the balance, the empty account’s request is received', async ({

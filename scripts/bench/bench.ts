@@ -1,14 +1,16 @@
 /**
- * Performance benchmarks: builds the production bundle (on React, which ships, and on preact/compat, for
- * the comparison; `BENCH_RENDERERS=react` leaves Preact out), a React floor page with the same toolchain (a
- * one-line page, and the same page making the app's two start-up requests before showing one field),
- * and the long-list pages; calibrates the CPU slowdowns that model a mid-range and a low-end phone
- * (`calibration.ts`), then at each of those and at the former 4x, in headless Chromium in Portuguese,
- * starts the floors and the app one after the other in each run (so the machine's noise falls on all
- * and cancels in their ratios), and scrolls the lists. It prints medians, ratios to the floors, the
- * largest chunks with their importers and the start-up road's largest modules. It prints figures; it
- * fails only when it cannot run. `BENCH_ONLY=lists` builds and runs the long lists alone (no app, no floors);
- * `BENCH_PROFILES=mid-range,4x` runs only the profiles it names.
+ * Performance benchmarks: builds the production bundle (and the same bundle with the start check's pause
+ * cut to 0), a React floor page with the same toolchain (a one-line page, and the same page making the
+ * app's two start-up requests before showing one field), the long-list pages, and the lists' floor: the
+ * statement's 5,000 rows as static markup without script. For each CPU profile it calibrates the slowdown
+ * just before that profile's runs (`calibration.ts`), then in headless Chromium on a phone's view
+ * (`throttledRuns.ts`) runs the floors and the pages one after the other in each run, so the machine's
+ * noise falls on all and cancels in their ratios, and scrolls the lists by touch (`touchScroll.ts`). It
+ * prints each figure beside its floor and their ratio, the largest chunks with their importers and the
+ * start-up road's largest modules. It prints figures; it fails only when it cannot run.
+ * `BENCH_ONLY=lists` builds and runs the long lists and their floor alone, `BENCH_ONLY=start` the start-up
+ * pages and their floors alone; `BENCH_PROFILES=mid-range,4x`
+ * runs only the profiles it names; `BENCH_RUNS` sets the runs (9 by default).
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { mkdtemp, readFile } from 'node:fs/promises';
@@ -18,27 +20,23 @@ import { extname, join, normalize, resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { build, loadEnv, type Plugin } from 'vite';
 import { startSandbox } from '../../sandbox/server';
-import {
-  bundleReport,
-  gzipBytes,
-  largestChunks,
-  largestStartupModules,
-  type BundleReport,
-} from './bundleReport';
-import { rendererOf, type Renderer } from '../build/rendererAliases';
-import { calibrateProfiles } from './calibration';
+import { bundleReport, gzipBytes, largestChunks, largestStartupModules } from './bundleReport';
+import { calibrate, PROFILES, TOLERANCE, type Profile } from './calibration';
 import { appStart, floorStart, loginFloorStart, type AppStart } from './startupRuns';
 import { bankPickerRun, type BankPickerRun } from './bankPickerBench';
 import { redeemPageRun, type RedeemPageRun } from './redeemPageBench';
+import { buildStaticRowsPage, staticRowsRun, type StaticRowsRun } from './staticRowsBench';
 import { buildStatementRowsPage, statementRowsRun, type StatementRowsRun } from './statementRowsBench';
 import { launchBenchBrowser, throttledPage } from './throttledRuns';
+import { scrollFigures, type ScrollRun } from './touchScroll';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LISTS_ONLY = process.env.BENCH_ONLY === 'lists';
-const PROFILES = process.env.BENCH_PROFILES?.split(',').map((name) => name.trim());
-/** A frame over this much work misses a 60 Hz screen's refresh. */
-const FRAME_BUDGET_MS = 1000 / 60;
+const START_ONLY = process.env.BENCH_ONLY === 'start';
+const PROFILE_NAMES = process.env.BENCH_PROFILES?.split(',').map((name) => name.trim());
+/** A brisk customer's thumb: 2,000 px a second, for six seconds. */
+const SCROLL = { speed: 2000, seconds: 6 };
 
 const MIME: Record<string, string> = {
   '.html': 'text/html',
@@ -64,23 +62,40 @@ const benchSettings = {
   VITE_BANK_SITE_URL: 'https://www.bench.invalid/compliance/return',
 };
 
-async function buildApp(outDir: string, report: Plugin, renderer: Renderer): Promise<void> {
+/**
+ * The start check's pause cut to 0, for the login's time with the work that runs inside the pause moved
+ * onto the road. Fails the build when the constant is not where it was.
+ */
+function startCheckPauseCut(): Plugin {
+  const file = 'src/features/login/presentation/loginStateHolder.ts';
+  let cut = false;
+  return {
+    name: 'bench-start-check-pause-cut',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith(file)) return null;
+      const pattern = /START_CHECK_PAUSE_MS = \d+;/;
+      if (!pattern.test(code)) throw new Error(`No START_CHECK_PAUSE_MS in ${file}.`);
+      cut = true;
+      return code.replace(pattern, 'START_CHECK_PAUSE_MS = 0;');
+    },
+    buildEnd() {
+      if (!cut) throw new Error(`The build did not read ${file}.`);
+    },
+  };
+}
+
+async function buildApp(outDir: string, plugins: Plugin[]): Promise<void> {
   // The production build with the bench's addresses and the sandbox's other settings.
   const env = { ...loadEnv('development', ROOT, 'VITE_'), ...benchSettings };
   for (const [key, value] of Object.entries(env)) process.env[key] ??= value;
-  // The app's config reads the renderer from the environment.
-  process.env.APP_RENDERER = renderer;
-  try {
-    await build({
-      root: ROOT,
-      mode: 'production',
-      logLevel: 'warn',
-      plugins: [report],
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    delete process.env.APP_RENDERER;
-  }
+  await build({
+    root: ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins,
+    build: { outDir, emptyOutDir: true },
+  });
 }
 
 /** Sends the page's API requests on to the sandbox, answering for the API's origin. */
@@ -134,213 +149,237 @@ function startupStyles(dir: string): string[] {
   return [...html.matchAll(/href="([^"]+\.css)"/g)].map((match) => join(dir, match[1]!.replace(/^\//, '')));
 }
 
+/** The scripts the floor page's HTML loads (it fetches nothing else). */
+function startupScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]!);
+}
+
 /** Gzipped KiB of the files served under these paths (each counted once). */
 const gzipKiB = (dir: string, paths: Iterable<string>) =>
   [...new Set(paths)].reduce((sum, path) => sum + gzipBytes(readFileSync(join(dir, path))), 0) / 1024;
 
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
-}
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-const ms = (value: number) => value.toFixed(0);
-const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
-
-/** One renderer's build: the app and the list pages, served. */
-interface Build {
-  readonly renderer: Renderer;
-  readonly appDir: string;
-  readonly report: BundleReport;
+/** Where each page is served. */
+interface Served {
+  readonly sandbox: string;
+  readonly floor: string;
   readonly app: string;
+  readonly appWithoutPause: string;
+  readonly staticRows: string;
   readonly rows: string;
   readonly pixRows: string;
   readonly bankPicker: string;
   readonly redeem: string;
 }
 
-interface Floors {
-  readonly floor: string;
-  readonly sandbox: string;
-}
-
-interface AppRuns {
+interface ProfileRuns {
+  readonly floorPaint: number[];
+  readonly loginFloor: number[];
   readonly app: AppStart[];
+  readonly appWithoutPause: AppStart[];
+  readonly staticRows: StaticRowsRun[];
   readonly rows: StatementRowsRun[];
   readonly pixRows: StatementRowsRun[];
   readonly bankPicker: BankPickerRun[];
   readonly redeem: RedeemPageRun[];
 }
 
-interface ProfileRuns {
-  readonly floorPaint: number[];
-  readonly loginFloor: number[];
-  readonly byRenderer: Map<Renderer, AppRuns>;
-}
-
-/** Every measure at one CPU slowdown; the floors and each build alternate, so noise falls on all. */
-async function runProfile(
-  browser: Browser,
-  rate: number,
-  floors: Floors,
-  builds: readonly Build[],
-): Promise<ProfileRuns> {
-  const runs: ProfileRuns = { floorPaint: [], loginFloor: [], byRenderer: new Map() };
-  for (const { renderer } of builds)
-    runs.byRenderer.set(renderer, { app: [], rows: [], pixRows: [], bankPicker: [], redeem: [] });
-  for (let run = 0; run < (LISTS_ONLY ? 0 : RUNS); run++) {
-    runs.floorPaint.push(await throttledPage(browser, rate, (page) => floorStart(page, floors.floor)));
-    runs.loginFloor.push(
-      await throttledPage(browser, rate, async (page) => {
-        await answerFromSandbox(page, floors.sandbox);
-        return loginFloorStart(page, floors.floor);
-      }),
-    );
-    for (const build of builds)
-      runs.byRenderer.get(build.renderer)!.app.push(
-        await throttledPage(browser, rate, async (page: Page) => {
-          await answerFromSandbox(page, floors.sandbox);
-          return appStart(page, build.app);
-        }),
-      );
-  }
-  for (const build of builds) {
-    const own = runs.byRenderer.get(build.renderer)!;
-    for (let run = 0; run < RUNS; run++) own.rows.push(await statementRowsRun(browser, build.rows, rate));
-    for (let run = 0; run < RUNS; run++)
-      own.pixRows.push(await statementRowsRun(browser, build.pixRows, rate));
-    for (let run = 0; run < RUNS; run++)
-      own.bankPicker.push(await bankPickerRun(browser, build.bankPicker, rate));
-    for (let run = 0; run < RUNS; run++) own.redeem.push(await redeemPageRun(browser, build.redeem, rate));
+/** Every measure at one CPU slowdown; in each run the floors and the pages take turns. */
+async function runProfile(browser: Browser, rate: number, at: Served): Promise<ProfileRuns> {
+  const runs: ProfileRuns = {
+    floorPaint: [],
+    loginFloor: [],
+    app: [],
+    appWithoutPause: [],
+    staticRows: [],
+    rows: [],
+    pixRows: [],
+    bankPicker: [],
+    redeem: [],
+  };
+  const withSandbox = <T>(visit: (page: Page) => Promise<T>) =>
+    throttledPage(browser, rate, async (page) => {
+      await answerFromSandbox(page, at.sandbox);
+      return visit(page);
+    });
+  for (let run = 0; run < RUNS; run++) {
+    if (!LISTS_ONLY) {
+      runs.floorPaint.push(await throttledPage(browser, rate, (page) => floorStart(page, at.floor)));
+      runs.loginFloor.push(await withSandbox((page) => loginFloorStart(page, at.floor)));
+      runs.app.push(await withSandbox((page) => appStart(page, at.app)));
+      runs.appWithoutPause.push(await withSandbox((page) => appStart(page, at.appWithoutPause)));
+    }
+    if (START_ONLY) continue;
+    runs.staticRows.push(await staticRowsRun(browser, at.staticRows, rate, SCROLL));
+    runs.rows.push(await statementRowsRun(browser, at.rows, rate, SCROLL));
+    runs.pixRows.push(await statementRowsRun(browser, at.pixRows, rate, SCROLL));
+    runs.bankPicker.push(await bankPickerRun(browser, at.bankPicker, rate, SCROLL));
+    runs.redeem.push(await redeemPageRun(browser, at.redeem, rate, SCROLL));
   }
   return runs;
 }
 
-/** A figure per profile and renderer. */
-type Row = { figure: string } & Record<string, string>;
+const fixed = (digits: number) => (value: number) => value.toFixed(digits);
+const ms = fixed(0);
 
-const frameFigures = (label: string, frames: readonly number[]) => {
-  const over = frames.filter((f) => f > FRAME_BUDGET_MS).length;
+/** A figure, its floor measured in the same run, and their ratio. */
+const againstFloor = (value: number, floor: number, shown: (value: number) => string = ms) =>
+  `${shown(value)} / ${shown(floor)} / ${floor === 0 ? (value === 0 ? '1.00' : 'inf') : (value / floor).toFixed(2)}`;
+
+function scrollRows(label: string, scrolls: readonly ScrollRun[], floor: readonly ScrollRun[]) {
+  const own = scrollFigures(scrolls);
+  const base = scrollFigures(floor);
   return {
-    [`${label}: frame work p95 (ms)`]: percentile(frames, 0.95).toFixed(1),
-    [`${label}: frames over 16.7 ms`]: `${over} of ${frames.length} (${((100 * over) / Math.max(1, frames.length)).toFixed(1)} %)`,
-    [`${label}: frames over 50 ms`]: String(frames.filter((f) => f > 50).length),
-    [`${label}: longest frame (ms)`]: Math.max(...frames).toFixed(1),
+    [`${label} scrolled: refreshes missed (%)`]: againstFloor(
+      own.missedPercent,
+      base.missedPercent,
+      fixed(1),
+    ),
+    [`${label} scrolled: frame interval p95 (ms)`]: againstFloor(own.p95Ms, base.p95Ms, fixed(1)),
+    [`${label} scrolled: frames over 50 ms, per s`]: againstFloor(
+      own.over50PerSecond,
+      base.over50PerSecond,
+      fixed(2),
+    ),
+    [`${label} scrolled: longest frame (ms)`]: againstFloor(own.longestMs, base.longestMs),
+    [`${label} scrolled: speed reached (px/s)`]: againstFloor(own.speed, base.speed),
   };
-};
-
-function figuresOf(runs: ProfileRuns, own: AppRuns, appDir: string, floorJs: number): Map<string, string> {
-  const floorPaint = median(runs.floorPaint);
-  const loginFloor = median(runs.loginFloor);
-  const appPaint = median(own.app.map((start) => start.firstContentMs));
-  const usable = median(own.app.map((start) => start.loginUsableMs));
-  const pause = median(own.app.map((start) => start.pauseMs));
-  const usableWithoutPause = median(own.app.map((start) => start.loginUsableMs - start.pauseMs));
-  const appJs = median(own.app.map((start) => gzipKiB(appDir, start.scripts)));
-  const startup: Record<string, string> = {
-    'JS fetched until the login takes input, gz (KiB) / ratio to the floor': `${appJs.toFixed(1)} / ${ratio(appJs, floorJs)}`,
-    'first content paint (ms) / ratio to the floor': `${ms(appPaint)} / ${ratio(appPaint, floorPaint)}`,
-    'floor: first content paint (ms)': ms(floorPaint),
-    'login takes a digit (ms)': ms(usable),
-    '  of which the start check pause (ms)': ms(pause),
-    '  without the pause (ms) / ratio to the two-request floor': `${ms(usableWithoutPause)} / ${ratio(usableWithoutPause, loginFloor)}`,
-    'floor: two requests, then a field takes a digit (ms)': ms(loginFloor),
-  };
-  const lists: Record<string, string> = {
-    '5,000 rows: render start to painted, median (ms)': ms(median(own.rows.map((run) => run.shownMs))),
-    ...frameFigures(
-      '5,000 rows scrolled',
-      own.rows.flatMap((run) => run.frameMs),
-    ),
-    'PIX statement, 5,000 rows: reply to painted, median (ms)': ms(
-      median(own.pixRows.map((run) => run.shownMs)),
-    ),
-    ...frameFigures(
-      'PIX statement scrolled',
-      own.pixRows.flatMap((run) => run.frameMs),
-    ),
-    'bank picker, 1,000 banks: tap to menu painted, median (ms)': ms(
-      median(own.bankPicker.map((run) => run.openMs)),
-    ),
-    ...frameFigures(
-      'bank picker scrolled',
-      own.bankPicker.flatMap((run) => run.frameMs),
-    ),
-    'redeem page, 2,000 investments: start to first card painted, median (ms)': ms(
-      median(own.redeem.map((run) => run.shownMs)),
-    ),
-    'redeem page: status chip tap to list painted, median (ms)': ms(
-      median(own.redeem.map((run) => run.chipMs)),
-    ),
-    ...frameFigures(
-      'redeem page scrolled',
-      own.redeem.flatMap((run) => run.frameMs),
-    ),
-  };
-  return new Map(Object.entries(LISTS_ONLY ? lists : { ...startup, ...lists }));
 }
 
-/** The renderers to compare: React (what ships) and preact/compat, or those `BENCH_RENDERERS` names. */
-const RENDERERS: readonly Renderer[] = (process.env.BENCH_RENDERERS ?? 'react,preact')
-  .split(',')
-  .map((name) => rendererOf(name.trim()));
+/** The start-up figures: the app's first paint and its login against the floors. */
+function startupFigures(runs: ProfileRuns, appDir: string, floorJs: number, floorPaint: number) {
+  const loginFloor = median(runs.loginFloor);
+  return {
+    'JS fetched until the login takes input, gz (KiB)': againstFloor(
+      median(runs.app.map((start) => gzipKiB(appDir, start.scripts))),
+      floorJs,
+      fixed(1),
+    ),
+    'first content paint (ms)': againstFloor(
+      median(runs.app.map((start) => start.firstContentMs)),
+      floorPaint,
+    ),
+    'login takes a digit (ms), the start check pause in': ms(
+      median(runs.app.map((start) => start.loginUsableMs)),
+    ),
+    '  of which the start check pause (ms)': ms(median(runs.app.map((start) => start.pauseMs))),
+    'login takes a digit (ms), the pause subtracted, against two requests then a field': againstFloor(
+      median(runs.app.map((start) => start.loginUsableMs - start.pauseMs)),
+      loginFloor,
+    ),
+    'login takes a digit (ms), the pause cut to 0, against two requests then a field': againstFloor(
+      median(runs.appWithoutPause.map((start) => start.loginUsableMs)),
+      loginFloor,
+    ),
+  };
+}
 
-async function buildFor(
-  work: string,
-  renderer: Renderer,
-): Promise<Omit<Build, 'app' | 'rows' | 'pixRows' | 'bankPicker' | 'redeem'>> {
-  const appDir = join(work, renderer, 'app');
-  const { plugin, report } = bundleReport(ROOT);
-  if (!LISTS_ONLY) await buildApp(appDir, plugin, renderer);
-  for (const page of ['rows', 'pixRows', 'bankPicker', 'redeemPage'])
-    await buildStatementRowsPage(join(work, renderer, page), page, renderer);
-  return { renderer, appDir, report };
+function figuresOf(runs: ProfileRuns, appDir: string, floorJs: number): Map<string, string> {
+  const floorPaint = median(runs.floorPaint);
+  const startup = LISTS_ONLY ? {} : startupFigures(runs, appDir, floorJs, floorPaint);
+  if (START_ONLY) return new Map(Object.entries(startup));
+  const staticPaint = median(runs.staticRows.map((run) => run.shownMs));
+  const floorScrolls = runs.staticRows.map((run) => run.scroll);
+  const statement = (label: string, own: readonly StatementRowsRun[]) => ({
+    [`${label}, 5,000 rows: reply to painted (ms), against the static rows first painted`]: againstFloor(
+      median(own.map((run) => run.shownMs)),
+      staticPaint,
+    ),
+    ...scrollRows(
+      label,
+      own.map((run) => run.scroll),
+      floorScrolls,
+    ),
+  });
+  const lists = {
+    ...statement('statement', runs.rows),
+    ...statement('PIX statement', runs.pixRows),
+    'bank picker, 1,000 banks: tap to menu painted (ms)': ms(
+      median(runs.bankPicker.map((run) => run.openMs)),
+    ),
+    ...scrollRows(
+      'bank picker',
+      runs.bankPicker.map((run) => run.scroll),
+      floorScrolls,
+    ),
+    'redeem page, 2,000 investments: start to first card painted (ms)': ms(
+      median(runs.redeem.map((run) => run.shownMs)),
+    ),
+    'redeem page: status chip tap to list painted (ms)': ms(median(runs.redeem.map((run) => run.chipMs))),
+    ...scrollRows(
+      'redeem page',
+      runs.redeem.map((run) => run.scroll),
+      floorScrolls,
+    ),
+  };
+  return new Map(Object.entries({ ...startup, ...lists }));
+}
+
+const columnOf = (profile: Profile) =>
+  `${profile.name} (${profile.rate.toFixed(1)}x)${profile.converged ? '' : ' NOT CALIBRATED'}`;
+
+function calibrationLine(profile: Profile): string {
+  const reached = `${profile.rate.toFixed(2)}x slower scores ${profile.score.toFixed(0)}`;
+  const machine = `this machine ${profile.unthrottled.toFixed(0)} unthrottled`;
+  if (profile.target === undefined) return `  ${profile.name}: ${reached} (${machine})`;
+  const verdict = profile.converged
+    ? `within ${Math.round(TOLERANCE * 100)} % of ${profile.target}`
+    : `DID NOT CONVERGE to ${profile.target} within ${Math.round(TOLERANCE * 100)} %: its column is marked`;
+  return `  ${profile.name}: ${reached}, ${verdict} (${machine})`;
 }
 
 async function main(): Promise<void> {
   const work = await mkdtemp(join(tmpdir(), 'bench-'));
-  const floorDir = join(work, 'floor');
-  if (!LISTS_ONLY) await buildFloor(floorDir);
-  const built = [];
-  for (const renderer of new Set(RENDERERS)) built.push(await buildFor(work, renderer));
+  const dir = (name: string) => join(work, name);
+  const { plugin, report } = bundleReport(ROOT);
+  if (!LISTS_ONLY) {
+    await buildFloor(dir('floor'));
+    await buildApp(dir('app'), [plugin]);
+    await buildApp(dir('appWithoutPause'), [startCheckPauseCut()]);
+  }
+  if (!START_ONLY) {
+    await buildStaticRowsPage(dir('staticRows'));
+    for (const page of ['rows', 'pixRows', 'bankPicker', 'redeemPage'])
+      await buildStatementRowsPage(dir(page), page);
+  }
 
   const sandbox = await startSandbox({ port: 0 });
   const servers: Server[] = [];
-  const served = async (dir: string) => {
-    const { server, url } = await serve(dir);
+  const served = async (name: string) => {
+    const start = ['floor', 'app', 'appWithoutPause'].includes(name);
+    if ((LISTS_ONLY && start) || (START_ONLY && !start)) return '';
+    const { server, url } = await serve(dir(name));
     servers.push(server);
     return url;
   };
-  const floors: Floors = { floor: LISTS_ONLY ? '' : await served(floorDir), sandbox: sandbox.url };
-  const builds: Build[] = [];
-  for (const build of built)
-    builds.push({
-      ...build,
-      app: LISTS_ONLY ? '' : await served(build.appDir),
-      rows: await served(join(work, build.renderer, 'rows')),
-      pixRows: await served(join(work, build.renderer, 'pixRows')),
-      bankPicker: await served(join(work, build.renderer, 'bankPicker')),
-      redeem: await served(join(work, build.renderer, 'redeemPage')),
-    });
+  const at: Served = {
+    sandbox: sandbox.url,
+    floor: await served('floor'),
+    app: await served('app'),
+    appWithoutPause: await served('appWithoutPause'),
+    staticRows: await served('staticRows'),
+    rows: await served('rows'),
+    pixRows: await served('pixRows'),
+    bankPicker: await served('bankPicker'),
+    redeem: await served('redeemPage'),
+  };
   const browser = await launchBenchBrowser();
-  const floorJs = LISTS_ONLY ? Number.NaN : gzipKiB(floorDir, startupScripts(floorDir));
-  const results: Array<{ column: string; figures: Map<string, string> }> = [];
-  let calibration: Awaited<ReturnType<typeof calibrateProfiles>>;
+  const floorJs = LISTS_ONLY ? Number.NaN : gzipKiB(dir('floor'), startupScripts(dir('floor')));
+  const results: Array<{ profile: Profile; figures: Map<string, string> }> = [];
   try {
-    calibration = await calibrateProfiles(browser);
-    const profiles = calibration.profiles.filter((profile) => !PROFILES || PROFILES.includes(profile.name));
-    for (const profile of profiles) {
-      const runs = await runProfile(browser, profile.rate, floors, builds);
-      for (const build of builds)
-        results.push({
-          column: `${profile.name} (${profile.rate.toFixed(1)}x) ${build.renderer}`,
-          figures: figuresOf(runs, runs.byRenderer.get(build.renderer)!, build.appDir, floorJs),
-        });
+    for (const target of PROFILES.filter(
+      (profile) => !PROFILE_NAMES || PROFILE_NAMES.includes(profile.name),
+    )) {
+      const profile = await calibrate(browser, target);
+      console.log(`calibrated:${calibrationLine(profile).slice(1)}`);
+      const runs = await runProfile(browser, profile.rate, at);
+      results.push({ profile, figures: figuresOf(runs, dir('app'), floorJs) });
     }
   } finally {
     await browser.close();
@@ -349,48 +388,36 @@ async function main(): Promise<void> {
   }
 
   const version = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')).version as string;
-  console.log(`\nBenchmarks (v${version}; ${RUNS} runs each; headless Chromium, 390 x 844, pt-BR)`);
-  console.log(`CPU calibration: this machine scores ${calibration.unthrottled.toFixed(0)} unthrottled;`);
-  for (const profile of calibration.profiles)
-    console.log(`  ${profile.name}: ${profile.rate.toFixed(2)}x slower, scores ${profile.score.toFixed(0)}`);
-  const rows: Row[] = [...results[0]!.figures.keys()].map((figure) => {
-    const row: Row = { figure };
-    for (const { column, figures } of results) row[column] = figures.get(figure) ?? '';
+  console.log(
+    `\nBenchmarks (v${version}; ${RUNS} runs each; headless Chromium, 390 x 844 at scale 2, mobile, touch, pt-BR)`,
+  );
+  console.log('CPU calibration, each profile just before its runs:');
+  for (const { profile } of results) console.log(calibrationLine(profile));
+  console.log(
+    `Lists are scrolled by one touch stroke at ${SCROLL.speed} px/s for ${SCROLL.seconds} s; frames are measured by their intervals.`,
+  );
+  console.log('Cells with a floor read: figure / floor in the same runs / ratio.');
+  const rows = [...results[0]!.figures.keys()].map((figure) => {
+    const row: Record<string, string> = { figure };
+    for (const { profile, figures } of results) row[columnOf(profile)] = figures.get(figure) ?? '';
     return row;
   });
-  if (LISTS_ONLY) {
-    console.table(rows);
-    return;
-  }
-  for (const build of builds) {
-    const column = results.find((result) => result.column.endsWith(` ${build.renderer}`))!.column;
-    const longChunk = [...build.report.chunks].sort((a, b) => b.bytes - a.bytes)[0]!;
+  if (!LISTS_ONLY) {
+    const column = columnOf(results[0]!.profile);
+    const longChunk = [...report.chunks].sort((a, b) => b.bytes - a.bytes)[0]!;
+    const startupCss = startupStyles(dir('app')).map((file) => file.slice(dir('app').length));
     rows.push({
       figure: 'start-up CSS, gzipped (KiB)',
-      [column]: gzipKiB(
-        build.appDir,
-        startupStyles(build.appDir).map((file) => file.slice(build.appDir.length)),
-      ).toFixed(1),
+      [column]: gzipKiB(dir('app'), startupCss).toFixed(1),
     });
     rows.push({ figure: 'largest chunk, minified (kB)', [column]: (longChunk.bytes / 1000).toFixed(1) });
   }
-  rows.push({ figure: 'floor JS, gzipped (KiB)', [results[0]!.column]: floorJs.toFixed(1) });
   console.table(rows);
-  const shipped = builds[0]!;
-  console.log(
-    `The largest chunks (${shipped.renderer}) and the chunks that import them (statically or lazily):`,
-  );
-  console.table(largestChunks(shipped.report, 10));
-  console.log(
-    `The start-up road's largest modules (${shipped.renderer}; KiB as bundled, before minification):`,
-  );
-  console.table(largestStartupModules(shipped.report, 15));
-}
-
-/** The scripts the floor page's HTML loads (it fetches nothing else). */
-function startupScripts(dir: string): string[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]!);
+  if (LISTS_ONLY) return;
+  console.log('The largest chunks and the chunks that import them (statically or lazily):');
+  console.table(largestChunks(report, 10));
+  console.log("The start-up road's largest modules (KiB as bundled, before minification):");
+  console.table(largestStartupModules(report, 15));
 }
 
 main().catch((error: unknown) => {

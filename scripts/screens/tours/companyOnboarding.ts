@@ -18,12 +18,18 @@ export async function companyOnboardingTour(kit: TourKit): Promise<void> {
     await field(name).pressSequentially(text);
   };
   const tap = (name: string | RegExp) => page().getByRole('button', { name }).last().click();
+  // The upload rule reads a file's type from its first bytes: a PDF opens with "%PDF-"; an empty file is refused.
   const upload = async (tile: RegExp, bytes: number) => {
     const chooser = page().waitForEvent('filechooser');
     await page().getByRole('button', { name: tile }).click();
+    const pdf = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes, 0x20)]);
     await (
       await chooser
-    ).setFiles({ name: 'documento.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 0x25) });
+    ).setFiles({
+      name: 'documento.pdf',
+      mimeType: 'application/pdf',
+      buffer: bytes === 0 ? Buffer.alloc(0) : pdf,
+    });
   };
   const settle = () => page().waitForTimeout(700);
 

@@ -55,15 +55,14 @@ export async function withdrawalTour(kit: TourKit): Promise<void> {
     const tokenDialog = kit.page.getByRole('dialog', { name: texts.login.insertToken });
     await tokenDialog.getByRole('textbox', { name: 'Token' }).fill('9999');
     await tokenDialog.getByRole('button', { name: texts.shared.confirm }).click();
-    await kit.page.getByRole('dialog', { name: 'Token inválido' }).waitFor();
+    // The bank's refusal in Portuguese, the app's own words for it in English: both read so.
+    const refused = kit.page.getByRole('dialog', { name: texts.shared.invalidToken });
+    await refused.waitFor();
     await kit.shot('pix-scheduled-token-refused');
-    await kit.page
-      .getByRole('dialog', { name: 'Token inválido' })
-      .getByRole('button', { name: texts.home.understood })
-      .click();
+    await refused.getByRole('button', { name: texts.home.understood }).click();
     await cancel.click();
     await kit.confirmToken();
-    await kit.page.getByText('Agendamento cancelado com sucesso').waitFor();
+    await kit.page.getByText(texts.pix.success.schedule).waitFor();
     await kit.shot('pix-scheduled-cancelled');
   });
 }

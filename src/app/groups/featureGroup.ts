@@ -5,7 +5,7 @@ import type { FeatureModule } from '@/app/services/featureModule';
 import type { ShellTabContext } from '@/app/shell/shellTab';
 
 export interface FeatureGroup {
-  /** Its modules' registrations, in the bank's order. */
+  /** Its modules' registrations, in their order. */
   readonly register: FeatureModule;
   /** Its rows of the PIX table, looked up before the main table's. */
   readonly pix: readonly RouteRowOf<string>[];

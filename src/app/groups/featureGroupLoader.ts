@@ -14,7 +14,7 @@ import type { FeatureGroupName } from './featureGroups';
 export interface FeatureGroupLoader {
   /** The group, once it and every group it needs are registered, with the shared entries. */
   group(name: FeatureGroupName): OnceLoad<FeatureGroup>;
-  /** Every group, registered in the bank's order (a lookup that names no group waits for this). */
+  /** Every group, registered in the order of registration (a lookup that names no group waits for this). */
   loadAll(): Promise<void>;
 }
 
@@ -42,14 +42,16 @@ export function featureGroupLoader(
   };
 }
 
+/** Whether a group has rows hosted in the home shell, which the home's group brings. */
+export const hostsRows = (group: FeatureGroup): boolean =>
+  !group.shell && [...group.pix, ...group.main].some((row) => row.inShell);
+
 /**
  * The route table's view of the groups: the group that holds a deferred name, and its rows once it is in.
  * A group with rows hosted in the home shell is in once the home's group, which brings the shell, is too.
  */
 export function groupRouteTables(loader: FeatureGroupLoader): DeferredRouteTables {
   const home = loader.group('home');
-  const hostsRows = (group: FeatureGroup) =>
-    !group.shell && [...group.pix, ...group.main].some((row) => row.inShell);
   const hosted = (group: FeatureGroup): FeatureGroup =>
     hostsRows(group) ? { ...group, shell: home.value().shell } : group;
   return {

@@ -1,9 +1,12 @@
 /**
  * The groups' registry: a group's code is fetched at the first ask, alongside the shared after-start
- * registrations and the groups it needs; it registers once those are in. Every later ask waits for the same
- * load; a failed fetch is forgotten, so the next ask fetches anew. It comes with the first group asked for.
+ * registrations, the groups' base (`groupBase`) and the groups it needs; it registers once those are in.
+ * Every later ask waits for the same load; a failed fetch is forgotten, so the next ask fetches anew. It
+ * comes with the first group asked for.
  */
+import { loadOnce } from '@/core/async/loadOnce';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import type { FeatureModule } from '@/app/services/featureModule';
 import type { FeatureGroup } from './featureGroup';
 import {
   featureGroupOrder,
@@ -24,9 +27,18 @@ export function featureGroupRegistry(
   shared: () => Promise<void>,
   groups: Readonly<Record<FeatureGroupName, FeatureGroupEntry>> = featureGroups,
   order: readonly FeatureGroupName[] = featureGroupOrder,
+  base: () => Promise<FeatureModule> = () => import('./groupBase').then((module) => module.registerGroupBase),
 ): FeatureGroupRegistry {
   const registered = new Map<FeatureGroupName, FeatureGroup>();
   const loading = new Map<FeatureGroupName, Promise<FeatureGroup>>();
+  // The shared entries, then the base every group may look services up in.
+  const standOn = loadOnce(() => {
+    const code = base();
+    code.catch(() => undefined);
+    return shared()
+      .then(() => code)
+      .then((register) => register(locator));
+  });
 
   const register = (name: FeatureGroupName, group: FeatureGroup): FeatureGroup => {
     const known = registered.get(name);
@@ -44,7 +56,7 @@ export function featureGroupRegistry(
       const code = groups[name].load();
       // Its failure is told through the wait below; this keeps it from being reported twice.
       code.catch(() => undefined);
-      load = Promise.all([shared(), ...groups[name].needs.map(ready)])
+      load = Promise.all([standOn.ready(), ...groups[name].needs.map(ready)])
         .then(() => code)
         .then((group) => register(name, group))
         .finally(() => loading.delete(name));
@@ -57,7 +69,7 @@ export function featureGroupRegistry(
     ready,
     registered: (name) => registered.get(name),
     loadAll: async () => {
-      const [, ...codes] = await Promise.all([shared(), ...order.map((name) => groups[name].load())]);
+      const [, ...codes] = await Promise.all([standOn.ready(), ...order.map((name) => groups[name].load())]);
       order.forEach((name, index) => register(name, codes[index]!));
     },
   };

@@ -1,5 +1,5 @@
 /**
- * Every route name that the bank's app knows, as its route table writes them (misspellings and missing
+ * Every route name the app knows, as screens and deep links push them (misspellings and missing
  * slashes kept): each resolves to a screen, hosted in the home shell (tab bar hidden) or on its own page.
  */
 import { featureGroupOrder, featureGroups } from '@/app/groups/featureGroups';
@@ -153,7 +153,7 @@ const deferredRows = groups.flatMap(([, group]) => rowsOfGroup(group));
 const rows = new Map([...startRows, ...deferredRows].map((row) => [row.name as string, row]));
 
 describe('the route table', () => {
-  it('knows every name of the bank app, once each', () => {
+  it('knows every route name, once each', () => {
     const names = [...pixNames, ...mainNames].map(([name]) => name);
     expect(names).toHaveLength(123);
     expect(new Set([...names, ...withoutScreen]).size).toBe(126);

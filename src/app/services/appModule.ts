@@ -1,5 +1,5 @@
 /**
- * The root module: services shared by several features, in the bank's order, and the route guard. The
+ * The root module: services shared by several features, in their order of registration, and the route guard. The
  * entries that no start-up screen looks up are in `appModuleAfterStart`.
  */
 import {

@@ -1,6 +1,6 @@
 /**
  * The root module's entries that no start-up screen looks up: the investments, token and account data,
- * the bank list, the PIX favourites and the home shell's holder. They register, in the bank's order, with
+ * the bank list, the PIX favourites and the home shell's holder. They register, in their order, with
  * the deferred modules, ahead of them, so that their code is off the start-up road.
  */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
@@ -59,7 +59,7 @@ export function appModuleAfterStart(locator: ServiceLocator): void {
   registerFavorites(locator);
   locator.registerSingleton(HomeShellStateHolder, (l) => new HomeShellStateHolder(l.get(SecureStore)));
   locator.registerFactory(TokenStateHolder, (l) => {
-    // Looked up as the bank's wiring does, though the holder has no use for it.
+    // The holder is built with all three of the root module's token use cases; it calls nothing of this one.
     l.get(ExtraTokenUseCase);
     return new TokenStateHolder({
       requestSmsToken: l.get(RequestAccountTokenUseCase),

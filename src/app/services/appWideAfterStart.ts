@@ -1,6 +1,6 @@
 /**
  * The app-wide entries that no start-up screen looks up: the countdown timer and the file and image
- * pickers. They register, in the bank's order, first among the deferred registrations, so that their code
+ * pickers. They register, in their order, first among the deferred registrations, so that their code
  * is off the start-up road.
  */
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';

@@ -12,7 +12,7 @@ import { registerFakeAppServices } from '@/test/fakeAppServices';
 import { StandaloneStateHolder } from './standaloneServices';
 
 /**
- * The app-wide entries in the bank's order, named as the locator names them: those the start-up screens
+ * The app-wide entries in their order of registration, named as the locator names them: those the start-up screens
  * need register first, the others (`appWideAfterStart`) after the login's module.
  */
 const appWide = [
@@ -39,11 +39,11 @@ const appWide = [
   'SupportChat',
 ];
 
-/** The app-wide entries that no start-up screen looks up, in the bank's order. */
+/** The app-wide entries that no start-up screen looks up, in their order. */
 const appWideAfterStart = ['CountdownTimerService', 'ImagePickerService'];
 
 /**
- * The root module's entries in the bank's order: those the start-up screens need register with it, the
+ * The root module's entries in their order of registration: those the start-up screens need register with it, the
  * others (`rootModuleAfterStart`) after the login's module, ahead of the deferred feature modules.
  */
 const rootModule = [
@@ -66,7 +66,7 @@ const rootModule = [
   'RouteGuard',
 ];
 
-/** The root module's entries that no start-up screen looks up, in the bank's order. */
+/** The root module's entries that no start-up screen looks up, in their order. */
 const rootModuleAfterStart = [
   'InvestmentsDataSource',
   'InvestmentsRepository',
@@ -86,7 +86,24 @@ const rootModuleAfterStart = [
 ];
 
 /**
- * The feature modules in the bank's order, each named by its state holder (the last thing a module
+ * What several feature groups look up, registered after the root module's entries by the features that
+ * own it: the account kernel's balance and cards, the settings' contracts.
+ */
+const sharedFeatureEntries = [
+  'HomeRemoteDataSource',
+  'HomeRepository',
+  'GetBalanceUseCase',
+  'GetCardsUseCase',
+  'ContractRemoteDataSource',
+  'ContractRepository',
+  'GetContractUseCase',
+  'GetContractsUseCase',
+  'AcceptContractUseCase',
+  'ContractStateHolder',
+];
+
+/**
+ * The feature modules in their order of registration, each named by its state holder (the last thing a module
  * registers), so that a module registered out of turn shows here.
  */
 const featureModules = [
@@ -125,7 +142,7 @@ function positions(names: readonly string[], listed: readonly string[]): number[
 }
 
 describe('service registration', () => {
-  it('registers every built entry of the bank list, app-wide, the root module, the login, the rest of the app-wide entries and of the root module, then the feature modules, each in its order', async () => {
+  it('registers every built entry of the bank list, app-wide, the root module, the login, the rest of the app-wide entries and of the root module, the entries several groups share, then the feature modules, each in its order', async () => {
     const names = (await registered()).locator.registeredNames();
     const listed = [
       ...appWide,
@@ -133,6 +150,7 @@ describe('service registration', () => {
       'LoginStateHolder',
       ...appWideAfterStart,
       ...rootModuleAfterStart,
+      ...sharedFeatureEntries,
       ...featureModules,
     ];
     const missing = listed.filter((name) => !pending.has(name) && !names.includes(name));
@@ -180,9 +198,10 @@ describe('service registration', () => {
 });
 
 /**
- * The home module's entries in the bank's order. The linked devices and the statement rows have their own
- * request roads in their own features, whose modules register them; the digital-card list and the FGTS
- * use cases come with the cards and loans features.
+ * The home module's entries in their order of registration. The linked devices and the statement rows have their own
+ * request roads in their own features, whose modules register them; the balance, the cards and the
+ * contracts are registered after start-up by the account kernel and the settings; the digital-card list
+ * and the FGTS use cases come with the cards and loans features.
  */
 const homeModule = [
   'HomeRemoteDataSource',
@@ -205,6 +224,7 @@ const homeModule = [
   'ContractStateHolder',
 ];
 const registeredByTheirFeature = new Set([
+  ...sharedFeatureEntries,
   'GetLinkedDevicesUseCase',
   'RemoveLinkedDeviceUseCase',
   'GetStatementsUseCase',
@@ -213,7 +233,7 @@ const registeredByTheirFeature = new Set([
 ]);
 
 describe('the home module', () => {
-  it("registers its own entries one after the other, in the bank's order", async () => {
+  it('registers its own entries one after the other, in their order', async () => {
     const names = (await registered()).locator.registeredNames();
     const own = homeModule.filter((name) => !registeredByTheirFeature.has(name));
     const first = names.indexOf(own[0]!);
@@ -226,7 +246,7 @@ describe('the home module', () => {
   });
 });
 
-/** The limits' entries in the settings module's turn, in the bank's order within each group. */
+/** The limits' entries in the settings module's turn, in their order within each group. */
 const limitsModule = [
   'LimitsDataSource',
   'RegisteredAccountDataSource',

@@ -15,6 +15,7 @@ import { header } from '@/test/roadFixture';
 import { createSandboxRoad, sandboxSettings as settings } from '@/test/sandboxRoad';
 import { appModule } from './appModule';
 import { appModuleAfterStart } from './appModuleAfterStart';
+import { registerGroupBase } from '@/app/groups/groupBase';
 
 // Two customers on one device: the app's services over its real request road, against the sandbox.
 function device(onSessionExpired?: () => void) {
@@ -23,6 +24,7 @@ function device(onSessionExpired?: () => void) {
   appModule(locator, { isSignedIn: isSessionSignedIn, appInfo: createFakeAppInfo() });
   registerLoginModule(locator);
   appModuleAfterStart(locator);
+  registerGroupBase(locator);
   registerHomeModule(locator, { pushMessaging: () => createFakePushMessaging('device-1') });
   registerStatementModule(locator);
   registerNotificationsModule(locator);

@@ -2,6 +2,8 @@
  * "Money may have moved": a flow that sent an order announces it, and whatever shows the balance and the
  * latest movements (the home) reloads them. The flows need not know who listens.
  */
+import { locator as appLocator, type ServiceLocator } from '@/core/locator/ServiceLocator';
+
 export class BalanceRefresh {
   readonly #listeners = new Set<() => void>();
 
@@ -21,4 +23,9 @@ export class BalanceRefresh {
       }
     }
   }
+}
+
+/** Tells listeners that money may have moved (the home reloads its balance and rows). */
+export function announceMoneyMoved(locator: ServiceLocator = appLocator): void {
+  if (locator.isRegistered(BalanceRefresh)) locator.get(BalanceRefresh).announce();
 }

@@ -20,7 +20,7 @@ export interface ApiRequest {
   readonly withoutStoredToken?: boolean;
   /**
    * An order (a payment, a transfer, a contract): its 2xx reply is read by `checkOrderResponse`, which
-   * tells an empty body, `{}` and a page the app cannot read apart. Set through `orderRequest`.
+   * tells an empty body, `{}` and a page the app cannot read apart. Set through `sendOrder`.
    */
   readonly order?: boolean;
 }

@@ -17,7 +17,7 @@ import {
   ServerErrorException,
   UnauthorizedException,
 } from './httpStatusException';
-import { orderFailures, orderRequest, readOrderReply } from './orderOutcome';
+import { OrderRefusal, orderFailures, readsNothing, sendOrder, type OrderReader } from './orderOutcome';
 
 const mapper = orderFailures(failureFromPixException);
 
@@ -101,47 +101,82 @@ describe('orderFailures over a mapper that reads no message', () => {
   });
 });
 
-describe('orderRequest', () => {
-  it.each<[string, string, string]>([
-    ['an empty body is read as none', '', 'done null'],
-    ['an empty object is handed to the reader', '{}', 'done {}'],
-    ['a page of HTML is an outcome not known', '<html>Wi-Fi</html>', 'OutcomeUnknownFailure'],
-  ])('%s', async (_, text, told) => {
-    const road = createRoad({ reply: () => ({ status: 200, text }) });
-    const built = async () => ({ method: 'POST', path: '/v1/x', body: { a: 1 } }) as const;
-    for (const request of [built, await built()]) {
-      const result = await orderRequest(road.apiClient, request, failureFromException);
-      expect(result.ok ? `done ${JSON.stringify(result.value.data)}` : result.failure.name).toBe(told);
-    }
-    expect(road.sent.map((config) => config.data)).toEqual(['{"a":1}', '{"a":1}']);
-  });
-});
-
-describe('readOrderReply', () => {
-  const readId = (reply: unknown) => {
+describe('sendOrder', () => {
+  const readId: OrderReader<string> = (reply) => {
     if (!isJsonObject(reply) || typeof reply.id !== 'string') throw new Error('unreadable');
     return reply.id;
   };
-
-  it.each<[string, Parameters<typeof readOrderReply>[0], string]>([
-    ['a readable reply is done', { id: 'abc', success: true }, 'done'],
-    [
-      '"success": false is the server\'s refusal',
-      { id: 'abc', success: false, message: 'Limite excedido' },
-      'refused',
-    ],
-    ['an unreadable 2xx is unknown', { id: 7 }, 'unknown'],
-    ['a 2xx without a body is unknown', null, 'unknown'],
-  ])('%s', (_, reply, outcome) => {
-    const result = readOrderReply(reply, readId);
-    const told = result.ok
-      ? 'done'
+  const told = (result: Awaited<ReturnType<typeof sendOrder>>) =>
+    result.ok
+      ? ['done', JSON.stringify(result.value)].filter(Boolean).join(' ')
       : result.failure instanceof OutcomeUnknownFailure
         ? 'unknown'
         : result.failure instanceof MessageFailure
-          ? 'refused'
-          : 'other';
-    expect(told).toBe(outcome);
-    if (outcome === 'refused' && !result.ok) expect(result.failure.message).toBe('Limite excedido');
+          ? `refused ${result.failure.message}`
+          : result.failure.name;
+  const send = async <T>(reply: { status: number; text: string }, read: OrderReader<T>) => {
+    const road = createRoad({ reply: () => reply });
+    const built = async () => ({ method: 'POST', path: '/v1/x', body: { a: 1 } }) as const;
+    const results = [];
+    for (const request of [built, await built()])
+      results.push(told(await sendOrder(road.apiClient, request, failureFromException, read)));
+    expect(road.sent.map((config) => config.data)).toEqual(['{"a":1}', '{"a":1}']);
+    return results;
+  };
+  const json = (body: unknown) => ({ status: 200, text: JSON.stringify(body) });
+
+  it.each<[string, { status: number; text: string }, OrderReader<unknown>, string]>([
+    ['an empty body is read as none', { status: 200, text: '' }, (reply) => reply, 'done null'],
+    ['an empty object is handed to the reader', json({}), (reply) => reply, 'done {}'],
+    [
+      'a page of HTML is an outcome not known',
+      { status: 200, text: '<html>Wi-Fi</html>' },
+      readsNothing,
+      'unknown',
+    ],
+    ['a readable reply is done', json({ id: 'abc', success: true }), readId, 'done "abc"'],
+    [
+      '"success": false is the server\'s refusal',
+      json({ id: 'abc', success: false, message: 'Limite excedido' }),
+      readId,
+      'refused Limite excedido',
+    ],
+    [
+      '"success": false refuses an order that reads nothing too',
+      json({ success: false }),
+      readsNothing,
+      'refused ',
+    ],
+    ['an unreadable 2xx is unknown', json({ id: 7 }), readId, 'unknown'],
+    [
+      'a 2xx without a body is unknown to a reader that needs one',
+      { status: 200, text: '' },
+      readId,
+      'unknown',
+    ],
+    ['an empty 2xx is done for an order that reads nothing', { status: 200, text: '' }, readsNothing, 'done'],
+    [
+      'a refusal the reader finds inside the reply',
+      json({ data: { success: false, message: 'Agendamento recusado' } }),
+      () => {
+        throw new OrderRefusal('Agendamento recusado');
+      },
+      'refused Agendamento recusado',
+    ],
+    [
+      'a reader that fails asynchronously',
+      json({ id: 'abc' }),
+      () => Promise.reject(new Error('chunk')),
+      'unknown',
+    ],
+    ['a 503 is unknown', { status: 503, text: '{}' }, readsNothing, 'unknown'],
+    [
+      'a 409 is refused with its message',
+      { status: 409, text: '{"message":"Repetida"}' },
+      readsNothing,
+      'refused Repetida',
+    ],
+  ])('%s', async (_, reply, read, outcome) => {
+    expect(await send(reply, read)).toEqual([outcome, outcome]);
   });
 });

@@ -13,10 +13,10 @@ import {
   type Failure,
 } from '@/core/result/failure';
 import { isTransportError, withServerReasons, type FailureMapper } from '@/core/result/failureMappers';
-import { failure, success, type Result } from '@/core/result/result';
+import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import { currentTranslations } from '@/l10n';
 import type { ApiClient } from './apiClient';
-import type { ApiRequest, JsonResponse } from './apiRequest';
+import type { ApiRequest } from './apiRequest';
 import { UnreadableReplyException } from './checkResponseStatus';
 import { ServerErrorException, UnauthorizedException } from './httpStatusException';
 import { requestResult } from './requestResult';
@@ -54,36 +54,51 @@ export function orderFailures(mapRefusal: FailureMapper): FailureMapper {
 }
 
 /**
- * Sends an order: its 2xx reply read by `checkOrderResponse` (the JSON object, `{}` included; null for no
- * body; an unreadable body an unknown outcome), its failures by `orderFailures` of the feature's mapper.
+ * Reads an order's 2xx reply (null when it had no body) into what the flow shows. Throwing leaves the
+ * outcome unknown, never a receipt; throwing `OrderRefusal` tells a refusal the reply states where
+ * `"success"` is not at its top.
  */
-export function orderRequest(
+export type OrderReader<T> = (reply: JsonObject | null) => T | Promise<T>;
+
+/** The reader of an order that needs nothing of its reply: an empty 2xx is done too. */
+export const readsNothing: OrderReader<Unit> = () => unit;
+
+/** Thrown by an `OrderReader` for a refusal stated inside the reply (a scheduled order's "data"). */
+export class OrderRefusal extends Error {
+  constructor(readonly refusal: string) {
+    super(refusal);
+    this.name = 'OrderRefusal';
+  }
+}
+
+/**
+ * The one way an order is sent: the request, its refusal mapping and its reply reader in one `Result`.
+ * The 2xx reply goes through `checkOrderResponse` (the JSON object, `{}` included; null for no body; an
+ * unreadable body an unknown outcome); a failure through `orderFailures` of `mapRefusal`; then
+ * `"success": false` is the server's refusal with its message, and `read` makes the rest done or, when it
+ * throws, unknown. Pass a function that builds the request where building it can fail.
+ */
+export async function sendOrder<T>(
   api: Pick<ApiClient, 'fetchJson'>,
   request: ApiRequest | (() => ApiRequest | Promise<ApiRequest>),
   mapRefusal: FailureMapper,
-): Promise<Result<JsonResponse>> {
+  read: OrderReader<T>,
+): Promise<Result<T>> {
   const order =
     typeof request === 'function'
       ? async (): Promise<ApiRequest> => ({ ...(await request()), order: true })
       : { ...request, order: true };
-  return requestResult(api, order, orderFailures(mapRefusal));
+  const sent = await requestResult(api, order, orderFailures(mapRefusal));
+  if (!sent.ok) return sent;
+  const reply = sent.value.data;
+  if (isJsonObject(reply) && reply.success === false) return failure(new MessageFailure(messageOf(reply)));
+  try {
+    return success(await read(reply));
+  } catch (error) {
+    return failure(
+      error instanceof OrderRefusal ? new MessageFailure(error.refusal) : outcomeUnknownFailure(),
+    );
+  }
 }
 
 const messageOf = (reply: JsonObject): string => (typeof reply.message === 'string' ? reply.message : '');
-
-/**
- * Reads an order's 2xx reply (null when it had no body): `"success": false` is the server's refusal with
- * its message; a reply that `read` cannot read (it throws) is an unknown outcome, never a receipt. A
- * reader that needs nothing of the reply makes an empty 2xx done.
- */
-export function readOrderReply<T>(
-  reply: JsonObject | null,
-  read: (reply: JsonObject | null) => T,
-): Result<T> {
-  if (isJsonObject(reply) && reply.success === false) return failure(new MessageFailure(messageOf(reply)));
-  try {
-    return success(read(reply));
-  } catch {
-    return failure(outcomeUnknownFailure());
-  }
-}

@@ -2,7 +2,7 @@ import { BalanceRefresh } from '@/core/account/balanceRefresh';
 import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { AppNavigator } from '@/core/navigation/AppNavigator';
 import type { RouteName } from '@/core/navigation/routeMap';
-import { showFlowDone, showOrderDone } from './showOrderDone';
+import { endFlowAt, leaveFlow, showFlowDone, showOrderDone } from './showOrderDone';
 
 function stackOf(...names: string[]) {
   const navigator = new AppNavigator({ generator: () => ({ render: () => null }), initialRoute: names[0] });
@@ -74,5 +74,40 @@ describe('showOrderDone', () => {
     );
     expect(names(navigator)).toEqual(['/create_account_start_step', '/create_account_step_concluded']);
     expect(announced).toEqual([]);
+  });
+});
+
+describe('the other ends of a done flow', () => {
+  it.each<[string, string[], (navigator: AppNavigator, locator: ServiceLocator) => void, string[]]>([
+    [
+      'leaves the flow for the page it started from, which tells the success',
+      ['/main', '/my-limits', 'settings/my-limits/pix/edit', '/sheet'],
+      (navigator, locator) => leaveFlow(navigator, { startedFrom: ['/my-limits'], locator }),
+      ['/main', '/my-limits'],
+    ],
+    [
+      'leaves for the shell when the start is not on the stack',
+      ['/main', '/withdrawal', '/withdrawal/confirm'],
+      (navigator, locator) => leaveFlow(navigator, { startedFrom: [], locator }),
+      ['/main'],
+    ],
+    [
+      'keeps the screen that shows the success, the flow beneath it gone',
+      ['/main', '/loans', '/loan-form', '/loan-options', '/loan-option-details'],
+      (navigator, locator) => endFlowAt(navigator, { startedFrom: ['/loans'], locator }, navigator.top!),
+      ['/main', '/loans', '/loan-option-details'],
+    ],
+    [
+      'keeps what stands above that screen (its own sheet)',
+      ['/main', '/loans', '/loan-form', '/loan-option-details', '/sheet'],
+      (navigator, locator) =>
+        endFlowAt(navigator, { startedFrom: ['/loans'], locator }, navigator.entries[3]!),
+      ['/main', '/loans', '/loan-option-details', '/sheet'],
+    ],
+  ])('%s', (_case, stack, end, after) => {
+    const { navigator, locator, announced } = stackOf(...stack);
+    end(navigator, locator);
+    expect(names(navigator)).toEqual(after);
+    expect(announced).toEqual(['money moved']);
   });
 });

@@ -1,7 +1,7 @@
 /** The exact text forms the API expects of numbers and dates. */
 
 /**
- * A number as a decimal prints on the original platform: integral values keep ".0" ("50.0", "0.0",
+ * A number in the decimal form the API reads and writes: integral values keep ".0" ("50.0", "0.0",
  * "-0.0"); others print as JavaScript's shortest round-trip form ("12.5", "0.1"). From 1e21 up and below
  * 1e-6 that form is exponential ("1e+21", "1e-7") and is kept as is.
  */

@@ -7,14 +7,12 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type Re
 import {
   ensureCameraPermission,
   SettingsReturn,
-  showPermissionSheet,
   useResumeRecheck,
   type PermissionService,
-  type PermissionSheetTexts,
 } from '@/core/permissions';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
-import { useSheetHost } from '@/design_system/sheets';
+import { showPermissionSheet, useSheetHost, type PermissionSheetTexts } from '@/design_system/sheets';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';
 import { createPlatformCamera, type CameraFacing, type CameraLayer } from '@/platform/camera';
 import { CameraCapture } from './CameraCapture';

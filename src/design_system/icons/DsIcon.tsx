@@ -2,6 +2,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { devLog } from '@/core/log/devLog';
 import type { DsIconName } from './dsGlyphs';
+import type { DsGlyph } from './glyphShapes';
 import { allGlyphsLoaded, currentGlyphs, loadAllGlyphs, subscribeGlyphs } from './glyphRegistry';
 import styles from './icons.module.css';
 
@@ -19,9 +20,9 @@ export interface DsIconProps {
 
 const reported = new Set<string>();
 
-export function DsIcon({ name, size = 24, color, label, className }: DsIconProps) {
+/** The glyph of that name in the table loaded now; one outside the start-up set brings the whole table in. */
+export function useGlyph(name: DsIconName): DsGlyph | undefined {
   const glyphs = useSyncExternalStore(subscribeGlyphs, currentGlyphs, currentGlyphs);
-  const glyph = glyphs.get(name);
   useEffect(() => {
     if (glyphs.has(name)) return;
     // A glyph outside the start-up set, drawn before the feature code came in: it draws when the table does.
@@ -31,6 +32,11 @@ export function DsIcon({ name, size = 24, color, label, className }: DsIconProps
       devLog.line(`DsIcon: no glyph named ${name}`);
     }
   }, [glyphs, name]);
+  return glyphs.get(name);
+}
+
+export function DsIcon({ name, size = 24, color, label, className }: DsIconProps) {
+  const glyph = useGlyph(name);
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   return (
     <svg

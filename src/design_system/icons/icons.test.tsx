@@ -5,6 +5,7 @@ import { devLog } from '@/core/log/devLog';
 import { DsIcon } from './DsIcon';
 import { dsGlyphByName, dsGlyphs, type DsIconName } from './dsGlyphs';
 import { GlyphIcon } from './GlyphIcon';
+import { useGlyphMask } from './glyphMask';
 import { loadAllGlyphs, resetGlyphsForTests } from './glyphRegistry';
 import { MaterialIcon } from './MaterialIcon';
 import { materialIconNames } from './materialIconNames';
@@ -140,6 +141,35 @@ describe('DsIcon', () => {
   it('draws a glyph icon of the medium size at 24', () => {
     render(<GlyphIcon glyph="person" label="Pessoa" />);
     expect(screen.getByRole('img', { name: 'Pessoa' })).toHaveAttribute('height', '24');
+  });
+});
+
+describe('useGlyphMask', () => {
+  function Masked({ name }: { name: DsIconName }) {
+    return <span data-testid="masked" data-mask={useGlyphMask(name) ?? ''} />;
+  }
+
+  it('gives a glyph, once its table is in, as a black drawing of its strokes and fills for a mask', async () => {
+    resetGlyphsForTests();
+    try {
+      // "info" lies outside the start-up set: it has strokes and a fill.
+      render(<Masked name="info" />);
+      const masked = screen.getByTestId('masked');
+      expect(masked).toHaveAttribute('data-mask', '');
+      await waitFor(() => expect(masked.dataset.mask).not.toBe(''));
+      const [, encoded] = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(masked.dataset.mask!)!;
+      const svg = new DOMParser().parseFromString(decodeURIComponent(encoded!), 'image/svg+xml');
+      const drawn = [...svg.querySelectorAll('path')].map((path) => [
+        path.getAttribute('d'),
+        path.getAttribute('fill'),
+      ]);
+      const info = dsGlyphs[0xe802]!;
+      expect(drawn).toEqual([...info.strokes.map((d) => [d, null]), ...info.fills!.map((d) => [d, '#000'])]);
+      expect(svg.documentElement.getAttribute('stroke')).toBe('#000');
+      expect(svg.documentElement.getAttribute('stroke-width')).toBe('2');
+    } finally {
+      await loadAllGlyphs();
+    }
   });
 });
 

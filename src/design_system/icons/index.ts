@@ -3,3 +3,4 @@ export { type DsIconName } from './dsGlyphs';
 export { loadAllGlyphs } from './glyphRegistry';
 export { MaterialIcon } from './MaterialIcon';
 export { type MaterialIconName } from './materialIconNames';
+export { useGlyphMask, warmGlyphMasks } from './glyphMask';

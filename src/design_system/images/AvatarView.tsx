@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { touchTarget } from '@/design_system/theme';
 import { DefaultAvatar } from './DefaultAvatar';
 import styles from './images.module.css';
+import { Picture } from './Picture';
 
 export interface AvatarViewProps {
   readonly imageUrl: string;
@@ -21,7 +22,7 @@ function AvatarPicture({ url, defaultAvatarRadius }: { url: string; defaultAvata
     <>
       {load !== 'loaded' && <DefaultAvatar radius={defaultAvatarRadius} />}
       {load !== 'failed' && (
-        <img
+        <Picture
           src={url}
           alt=""
           className={`${styles.avatarPicture} ${load === 'loading' ? styles.loading : ''}`}

@@ -8,6 +8,7 @@ import { cssScaleWidth } from '@/design_system/spacing';
 import { DefaultAvatar } from './DefaultAvatar';
 import { imageTypeOf } from './iconAssets';
 import styles from './images.module.css';
+import { Picture } from './Picture';
 
 export interface NetworkImageViewProps {
   readonly url: string;
@@ -35,7 +36,7 @@ function RasterPicture({ url, label }: NetworkImageViewProps) {
   return (
     <>
       {load === 'loading' && <DefaultAvatar radius={20} />}
-      <img
+      <Picture
         src={url}
         alt={label ?? ''}
         className={load === 'loading' ? styles.loading : styles.raster}
@@ -50,7 +51,11 @@ export function NetworkImageView({ url, label }: NetworkImageViewProps) {
   if (imageTypeOf(url) === 'svg')
     return (
       <span className={styles.networkVector} style={{ padding: cssScaleWidth(32) }}>
-        <img src={url} alt={label ?? ''} style={{ width: cssScaleWidth(400), height: cssScaleWidth(400) }} />
+        <Picture
+          src={url}
+          alt={label ?? ''}
+          style={{ width: cssScaleWidth(400), height: cssScaleWidth(400) }}
+        />
       </span>
     );
   return <RasterPicture key={url} url={url} label={label} />;

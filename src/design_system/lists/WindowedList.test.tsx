@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useCallback, useState } from 'react';
-import { WINDOW_FROM, WindowedList } from './WindowedList';
+import { useItemResizing, WINDOW_FROM, WindowedList } from './WindowedList';
 
 const ROW = 50;
 const VIEWPORT = 400;
@@ -157,11 +157,11 @@ describe('WindowedList', () => {
       expect(screen.getByRole('button', { name: 'Row 2507' })).toBeInTheDocument();
       // Steps that stay within the drawn rows but reach the next block: that block comes after the events.
       drawn = [];
-      for (let row = 2501; row <= 2510; row++) scrollSync(row * ROW);
+      for (let row = 2501; row <= 2504; row++) scrollSync(row * ROW);
       expect(drawn).toEqual([]);
-      expect(screen.getByRole('button', { name: 'Row 2517' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Row 2511' })).toBeInTheDocument();
       await waitFor(() => expect(drawn.length).toBeGreaterThan(0));
-      expect(Math.min(...drawn)).toBeGreaterThan(2517);
+      expect(Math.min(...drawn)).toBeGreaterThan(2511);
     } finally {
       reactGlobals.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
@@ -239,6 +239,35 @@ describe('WindowedList', () => {
     expect(screen.getByRole('button', { name: next })).toBeInTheDocument();
   });
 
+  it('draws the next row past headings at once, when focus reaches the last row drawn', async () => {
+    // Two items in every eight hold nothing to focus, as a day's heading and an empty day do; they
+    // begin a block, where the window ends.
+    const heading = (row: Row) => row.id % 8 < 2;
+    render(
+      <div style={{ height: VIEWPORT, overflowY: 'auto' }}>
+        <WindowedList
+          items={rows(5000)}
+          itemKey={(row) => String(row.id)}
+          itemHeight={() => ROW}
+          renderItem={(row) =>
+            heading(row) ? <h4>Day {row.id}</h4> : <button type="button">Row {row.id}</button>
+          }
+        />
+      </div>,
+    );
+    await settle();
+    const lastDrawn = Math.max(
+      ...screen.getAllByRole('listitem').map((item) => Number(item.getAttribute('aria-posinset')) - 1),
+    );
+    // The last focusable row drawn, and the next one beyond any headings.
+    let focusAt = lastDrawn;
+    while (heading({ id: focusAt })) focusAt--;
+    let next = focusAt + 1;
+    while (heading({ id: next })) next++;
+    act(() => screen.getByRole('button', { name: `Row ${focusAt}` }).focus());
+    expect(screen.getByRole('button', { name: `Row ${next}` })).toBeInTheDocument();
+  });
+
   it.each([
     ['short', 30],
     ['long', 200],
@@ -310,6 +339,15 @@ describe('WindowedList with measured items', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
+  /** A row that tells its list before it opens, as a statement row does. */
+  function OpeningRow({ id }: { id: number }) {
+    const resizing = useItemResizing();
+    return (
+      <button type="button" onClick={(event) => resizing(event.currentTarget)}>
+        Row {id}
+      </button>
+    );
+  }
   // Rows of two kinds, guessed at ROW pixels each.
   function Measured() {
     const [items] = useState(() => rows(5000));
@@ -322,13 +360,16 @@ describe('WindowedList with measured items', () => {
           itemHeight={() => ROW}
           itemKind={(row) => (row.id % 2 === 0 ? 'tall' : 'short')}
           measured
-          renderItem={(row) => <span>Row {row.id}</span>}
+          renderItem={(row) => <OpeningRow id={row.id} />}
         />
       </div>
     );
   }
-  const topOf = (id: number) =>
-    screen.getByText(`Row ${id}`).closest<HTMLElement>('[role="listitem"]')!.style.transform;
+  const itemOf = (id: number) => screen.getByText(`Row ${id}`).closest<HTMLElement>('[role="listitem"]')!;
+  const topOf = (id: number) => itemOf(id).style.transform;
+  const measuredNow = (id: number) =>
+    ReportingObserver.all.some((observer) => observer.observed.has(itemOf(id)));
+  const opens = (id: number) => fireEvent.click(screen.getByText(`Row ${id}`));
   const listHeight = () =>
     screen.getByRole('list').querySelector<HTMLElement>('[role="listitem"]')!.parentElement!.style.height;
 
@@ -346,6 +387,7 @@ describe('WindowedList with measured items', () => {
     await settle();
     expect([topOf(3), listHeight()]).toEqual(['translateY(190px)', `${2500 * 110}px`]);
     // A row that opens moves those after it, and no other.
+    opens(1);
     ReportingObserver.report((index) => (index === 1 ? 230 : undefined));
     expect([topOf(0), topOf(2), topOf(3)]).toEqual([
       'translateY(0px)',
@@ -364,16 +406,43 @@ describe('WindowedList with measured items', () => {
     expect(topOf(1000)).toBe(`translateY(${1000 * ROW}px)`);
 
     // Row 996 lies above the visible part: the scroller follows it down by its growth.
+    opens(996);
     ReportingObserver.report((index) => (index === 996 ? ROW + 100 : undefined));
     expect([topOf(1000), scroller.scrollTop]).toEqual([
       `translateY(${1000 * ROW + 100}px)`,
       1000 * ROW + 100,
     ]);
     // Row 1001 is seen: growing moves only what is below it.
+    opens(1001);
     ReportingObserver.report((index) => (index === 1001 ? ROW + 40 : undefined));
     expect([topOf(1002), scroller.scrollTop]).toEqual([
       `translateY(${1002 * ROW + 140}px)`,
       1000 * ROW + 100,
     ]);
+  });
+
+  it('measures only rows of a kind not learned yet, and those that said they change size', async () => {
+    render(<Measured />);
+    await settle();
+    const scroller = scrollerOf(screen.getByRole('list'));
+    expect(measuredNow(0)).toBe(true);
+    ReportingObserver.report((index) => (index % 2 === 0 ? 80 : 30));
+    await settle();
+    scrollTo(scroller, 1000 * 110);
+    await settle();
+    // Drawn after both kinds were learned: placed by their kind's height, unmeasured.
+    expect([measuredNow(2000), measuredNow(2001), topOf(2001)]).toEqual([
+      false,
+      false,
+      'translateY(110080px)',
+    ]);
+    opens(2001);
+    expect(measuredNow(2001)).toBe(true);
+    // Scrolled away and back, the row that opened is measured again when drawn; its neighbour is not.
+    scrollTo(scroller, 0);
+    await settle();
+    scrollTo(scroller, 1000 * 110);
+    await settle();
+    expect([measuredNow(2001), measuredNow(2000)]).toEqual([true, false]);
   });
 });

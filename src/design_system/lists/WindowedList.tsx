@@ -6,9 +6,11 @@
  * walks every row, and says when its end has been scrolled to, for the next page.
  */
 import {
+  createContext,
   memo,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -25,8 +27,17 @@ export const WINDOW_FROM = 60;
 /** How close to its end (in pixels) the scroller counts as scrolled to the end. */
 const END_TOLERANCE = 2;
 
-/** Items drawn beyond each edge of the visible part. */
-const OVERSCAN = 6;
+/**
+ * Items drawn beyond each edge of the visible part, before widening to blocks: the blocks already draw
+ * ahead, and each item more is work in the frame that draws its block.
+ */
+const OVERSCAN = 2;
+
+/**
+ * Items kept drawn on each side of the focused one: the next Tab skips items that hold nothing to focus
+ * (a day's heading, an empty day after it), and must still find a drawn item beyond them.
+ */
+const FOCUS_REACH = 3;
 
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
@@ -39,8 +50,9 @@ export interface WindowedListProps<T> {
   /** Items are measured once drawn (rows that open, text that wraps); otherwise `itemHeight` holds. */
   readonly measured?: boolean;
   /**
-   * Items of one kind have one height until they change (a row opens): the first one measured gives
-   * the height of those not drawn yet, so rows that come into view rarely move the others.
+   * Items of one kind have one height until they change (a row opens): the first one measured gives the
+   * height of the others, drawn or not, and only items whose kind is not learned yet are measured, with
+   * those that tell the list they change size (`useItemResizing`).
    */
   readonly itemKind?: (item: T) => string;
   /** The scrolling ancestor; the nearest one that scrolls when absent. */
@@ -59,6 +71,15 @@ function nearestScrollParent(element: HTMLElement | null): HTMLElement | null {
   }
   return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
 }
+
+/** Tells the windowed list around an element that the item holding it is about to change size. */
+const ItemResizing = createContext<(inside: Element) => void>(() => undefined);
+
+/**
+ * For an item whose content changes its height (a row that opens): called with an element of the item
+ * before the change, it has the list measure that item from then on. Outside a windowed list, nothing.
+ */
+export const useItemResizing = (): ((inside: Element) => void) => useContext(ItemResizing);
 
 /** The latest value, for callbacks that must keep one identity across renders. */
 function useLatest<V>(value: V) {
@@ -515,19 +536,38 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
     },
     [],
   );
+  const observes = measured && typeof ResizeObserver !== 'undefined';
+  const observer = useCallback(
+    () => (itemObserver.current ??= new ResizeObserver((entries) => latestOnItemsResized.current(entries))),
+    [latestOnItemsResized],
+  );
+  // Keys of the items that said they change size: measured whenever they are drawn.
+  const [resizing] = useState(() => new Set<string>());
+  const byKind = itemKind !== undefined;
+  // An item of a kind already learned takes that height unmeasured, unless it said it changes size.
   const observeItem = useCallback(
     (element: HTMLDivElement) => {
-      if (!measured || typeof ResizeObserver === 'undefined') return;
-      itemObserver.current ??= new ResizeObserver((entries) => latestOnItemsResized.current(entries));
-      const observer = itemObserver.current;
-      observer.observe(element);
-      return () => observer.unobserve(element);
+      if (!observes) return;
+      const index = Number(element.dataset.index);
+      const read = places.layout!;
+      const learned = byKind && places.learnedByKind.has(read.kind(index)) && !resizing.has(read.key(index));
+      if (!learned) observer().observe(element);
+      return () => itemObserver.current?.unobserve(element);
     },
-    [measured, latestOnItemsResized],
+    [observes, byKind, places, resizing, observer],
+  );
+  const itemResizing = useCallback(
+    (inside: Element) => {
+      const element = inside.closest<HTMLElement>('[data-index]');
+      if (!observes || !element || !body.current?.contains(element)) return;
+      resizing.add(places.layout!.key(Number(element.dataset.index)));
+      observer().observe(element);
+    },
+    [observes, places, resizing, observer],
   );
 
-  // The focused item and its neighbours stay drawn: focus is never dropped when its item scrolls away,
-  // and the next Tab or Shift+Tab finds its item drawn at once, before the scroll that focus causes has
+  // The focused item and its near neighbours stay drawn: focus is never dropped when its item scrolls
+  // away, and the next Tab or Shift+Tab finds its item drawn at once, before the scroll that focus causes has
   // drawn the window again (a slow phone, a held key).
   const [first, last] = places.drawnRange(view.top, view.height, settled);
   useLayoutEffect(() => {
@@ -536,9 +576,9 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
   const indexes: number[] = [];
   for (let index = first; index <= last; index++) indexes.push(index);
   if (focused !== null) {
-    for (const index of [focused - 1, focused, focused + 1]) {
-      if (index >= 0 && index < places.count && (index < first || index > last)) indexes.push(index);
-    }
+    const from = Math.max(0, focused - FOCUS_REACH);
+    const to = Math.min(places.count - 1, focused + FOCUS_REACH);
+    for (let index = from; index <= to; index++) if (index < first || index > last) indexes.push(index);
     indexes.sort((a, b) => a - b);
   }
 
@@ -559,20 +599,22 @@ function WindowedItems<T>(props: WindowedItemsProps<T>) {
       onFocus={onFocus}
       onBlur={onBlur}
     >
-      {indexes.map((index) => (
-        <div
-          key={layout.key(index)}
-          data-index={index}
-          ref={observeItem}
-          role="listitem"
-          aria-setsize={items.length}
-          aria-posinset={index + 1}
-          className={styles.row}
-          style={{ transform: `translateY(${places.tops[index]}px)` }}
-        >
-          <ItemContent item={items[index] as T} index={index} renderItem={renderItem} />
-        </div>
-      ))}
+      <ItemResizing.Provider value={itemResizing}>
+        {indexes.map((index) => (
+          <div
+            key={layout.key(index)}
+            data-index={index}
+            ref={observeItem}
+            role="listitem"
+            aria-setsize={items.length}
+            aria-posinset={index + 1}
+            className={styles.row}
+            style={{ transform: `translateY(${places.tops[index]}px)` }}
+          >
+            <ItemContent item={items[index] as T} index={index} renderItem={renderItem} />
+          </div>
+        ))}
+      </ItemResizing.Provider>
     </div>
   );
 }

@@ -1,1 +1,1 @@
-export { WindowedList } from './WindowedList';
+export { useItemResizing, WindowedList } from './WindowedList';

@@ -1,1 +1,2 @@
+export { showPermissionSheet, type PermissionSheetTexts } from './PermissionSheet';
 export { SheetHost, useSheetHost } from './SheetHost';

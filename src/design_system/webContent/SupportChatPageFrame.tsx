@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { cssColor, type Gradient } from '@/design_system/whiteLabel';
 import styles from './webContent.module.css';
+import { WebContentSpinner } from './WebContentSpinner';
 
 export interface SupportChatPageFrameProps {
   readonly title: string;
@@ -38,9 +39,7 @@ export function SupportChatPageFrame(props: SupportChatPageFrameProps) {
           <img className={styles.chatLogo} src={props.logoUrl} alt="" />
           <div className={styles.chatContent}>{props.children}</div>
         </div>
-        {props.loading && (
-          <div role="progressbar" aria-label={props.loadingLabel} className={styles.spinner} />
-        )}
+        {props.loading && <WebContentSpinner label={props.loadingLabel} />}
       </div>
     </div>
   );

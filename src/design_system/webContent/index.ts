@@ -1,8 +1,1 @@
-import type { openComplianceWebView as openPage } from './ComplianceWebViewPage';
-
-export { complianceResult, ComplianceWebResult, type ComplianceSession } from './complianceResult';
-
-/** Pushes the compliance page and settles with its outcome; the page's code loads when it is first opened. */
-export const openComplianceWebView = async (
-  ...args: Parameters<typeof openPage>
-): ReturnType<typeof openPage> => (await import('./ComplianceWebViewPage')).openComplianceWebView(...args);
+export { WebContentSpinner } from './WebContentSpinner';

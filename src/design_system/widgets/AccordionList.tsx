@@ -1,51 +1,63 @@
-/** Panels that open and close under their headers; the expanded flags belong to the caller's items. */
-import { useId, type ReactNode } from 'react';
+/**
+ * Panels that open under their headers; the expanded flags belong to the caller's items. A list may be
+ * drawn by the hundreds (a statement's rows), so it adds no element of its own: each item is its header,
+ * and its body only while it is open.
+ */
+import { Fragment, useId, type ReactNode } from 'react';
 import styles from './AccordionList.module.css';
 
 export interface AccordionItem {
   readonly header: (expanded: boolean) => ReactNode;
   readonly body: ReactNode;
   readonly expanded: boolean;
+  /** Classes of the header beside the list's own: its layout. */
+  readonly headerClassName?: string;
+  /**
+   * Classes of the item's last element, the header while closed and the body while open: a line or a
+   * gap under the item, drawn without an element of its own.
+   */
+  readonly endClassName?: string;
 }
 
 export interface AccordionListProps {
   readonly items: readonly AccordionItem[];
-  readonly onToggle: (index: number) => void;
+  /** Called with the item's index and its header, before the item changes. */
+  readonly onToggle: (index: number, header: HTMLButtonElement) => void;
 }
+
+const classes = (...names: ReadonlyArray<string | false | undefined>) => names.filter(Boolean).join(' ');
 
 export function AccordionList({ items, onToggle }: AccordionListProps) {
   const id = useId();
-  return (
-    <div className={styles.list}>
-      {items.map((item, index) => {
-        const headerId = `${id}-header-${index}`;
-        const bodyId = `${id}-body-${index}`;
-        const gapAfter = item.expanded && index < items.length - 1;
-        return (
-          <div key={index} className={styles.item} data-expanded={item.expanded} data-gap-after={gapAfter}>
-            <button
-              id={headerId}
-              type="button"
-              className={styles.header}
-              aria-expanded={item.expanded}
-              aria-controls={bodyId}
-              onClick={() => onToggle(index)}
-            >
-              {item.header(item.expanded)}
-            </button>
-            <div
-              id={bodyId}
-              role="region"
-              aria-labelledby={headerId}
-              className={styles.body}
-              aria-hidden={!item.expanded}
-              inert={!item.expanded}
-            >
-              <div className={styles.inner}>{item.body}</div>
-            </div>
+  return items.map((item, index) => {
+    const { expanded } = item;
+    const headerId = `${id}-header-${index}`;
+    const bodyId = `${id}-body-${index}`;
+    const gapAfter = expanded && index < items.length - 1;
+    return (
+      <Fragment key={index}>
+        <button
+          id={expanded ? headerId : undefined}
+          type="button"
+          className={classes(styles.header, item.headerClassName, !expanded && item.endClassName)}
+          aria-expanded={expanded}
+          aria-controls={expanded ? bodyId : undefined}
+          onClick={(event) => onToggle(index, event.currentTarget)}
+        >
+          {item.header(expanded)}
+        </button>
+        {expanded && (
+          <div
+            id={bodyId}
+            role="region"
+            aria-labelledby={headerId}
+            className={classes(styles.body, gapAfter && styles.gapAfter, item.endClassName)}
+            data-gap-after={gapAfter || undefined}
+          >
+            {item.body}
           </div>
-        );
-      })}
-    </div>
-  );
+        )}
+      </Fragment>
+    );
+  });
 }

@@ -7,6 +7,5 @@ export {
   ExtraMenuItem,
   type AppControlSwitch,
 } from './domain/appControls';
-export type { AppControlsSource } from './domain/appControlsSource';
 export { GetAppControlsUseCase, RegisterPushTokenUseCase } from './domain/appControlsUseCases';
 export { registerDevicePushToken } from './domain/registerDevicePushToken';

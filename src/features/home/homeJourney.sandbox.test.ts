@@ -2,6 +2,7 @@
 import { demoCompanyDocument } from '@sandbox/seed';
 import { appModule } from '@/app/services/appModule';
 import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
+import { registerGroupBase } from '@/app/groups/groupBase';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { endUserSession } from '@/core/session';
 import { AccountRepository, GetAddressUseCase } from '@/features/accountData';
@@ -28,6 +29,7 @@ function services() {
   const { locator } = road;
   appModule(locator, { isSignedIn: () => true, appInfo: createFakeAppInfo() });
   appModuleAfterStart(locator);
+  registerGroupBase(locator);
   registerLoginModule(locator);
   registerHomeModule(locator, { pushMessaging: () => createFakePushMessaging('device-1') });
   registerStatementModule(locator);

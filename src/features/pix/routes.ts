@@ -1,5 +1,6 @@
 /** The PIX route names, and their arguments in the app's route map. */
 import type { SendPixRequest } from './domain/entities/sendPixRequest';
+import type { ImmediatePaymentSuccessArgs } from './presentation/success/immediatePaymentSuccessArgs';
 import type {
   PixChargeConfirmationArgs,
   PixKeyDraft,
@@ -28,6 +29,8 @@ declare module '@/core/navigation/routeMap' {
     '/withdrawal': undefined;
     '/withdrawal/confirm': WithdrawalConfirmArgs;
     '/withdrawal/reaqd-qrcode': QrReadArgs;
+    /** The receipt of a PIX order: PIX's, the transfers' and PIX Automático's payments. */
+    '/pix/automatic/immediate-payment-success': ImmediatePaymentSuccessArgs;
   }
 }
 
@@ -35,6 +38,8 @@ export const PIX_ROUTE = '/pix';
 /** The review of a payment by key. */
 export const PIX_KEY_PAYMENT_ROUTE = '/pix/pixKey';
 export const PIX_RECEIPT_ROUTE = '/pix/receipt';
+/** The receipt of a PIX order, PIX Automático's payments included; its name is under "/pix/automatic". */
+export const IMMEDIATE_PAYMENT_SUCCESS_ROUTE = '/pix/automatic/immediate-payment-success';
 export const PIX_EXTRACT_ROUTE = '/pix/extract';
 export const PIX_SCHEDULED_LIST_ROUTE = '/pix/scheduled-list';
 /** The introduction of PIX withdrawal and change, from the PIX home's rows. */

@@ -2,6 +2,7 @@
 import { automaticCodes } from '@sandbox/seedPixAutomatic';
 import { appModule } from '@/app/services/appModule';
 import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
+import { registerGroupBase } from '@/app/groups/groupBase';
 import { endUserSession } from '@/core/session';
 import { registerHomeModule } from '@/features/home';
 import { registerLoginModule, SignInUseCase } from '@/features/login';
@@ -33,6 +34,7 @@ async function services(document = settings.customer.document) {
   appModule(locator, { isSignedIn: () => true, appInfo: createFakeAppInfo() });
   registerLoginModule(locator);
   appModuleAfterStart(locator);
+  registerGroupBase(locator);
   registerHomeModule(locator);
   registerPixModule(locator);
   registerPixAutomaticModule(locator);

@@ -1,5 +1,5 @@
 /** The PIX Automático route names, and their arguments in the app's route map. */
-import type { ImmediatePaymentSuccessArgs, QrCodeData } from '@/features/pix';
+import type { QrCodeData } from '@/features/pix';
 import type { AuthorizationModel, ConfirmedAuthorization } from './domain/entities/authorization';
 import type {
   PendingAuthorizationDetailsArgs,
@@ -25,8 +25,6 @@ declare module '@/core/navigation/routeMap' {
     '/pix/automatic/authorization-accepted': ConfirmedAuthorization;
     '/pix/automatic/immediate-payment-finalize': QrCodeData;
     '/pix/automatic/immediate-payment-confirm': QrCodeData;
-    /** The receipt of a PIX order: PIX Automático's payments, and PIX's and the transfers'. */
-    '/pix/automatic/immediate-payment-success': ImmediatePaymentSuccessArgs;
   }
 }
 
@@ -52,4 +50,3 @@ export const PIX_AUTOMATIC_CONFIRM_ROUTE = '/pix/automatic/confirm';
 export const AUTHORIZATION_ACCEPTED_ROUTE = '/pix/automatic/authorization-accepted';
 export const IMMEDIATE_PAYMENT_FINALIZE_ROUTE = '/pix/automatic/immediate-payment-finalize';
 export const IMMEDIATE_PAYMENT_CONFIRM_ROUTE = '/pix/automatic/immediate-payment-confirm';
-export const IMMEDIATE_PAYMENT_SUCCESS_ROUTE = '/pix/automatic/immediate-payment-success';

@@ -1,34 +1,8 @@
 /** The settings as the app and the other features see them. */
-export { FeeEntity, NomineeEntity, UpdateAddressParams } from './domain/settingsEntities';
-export { BalanceCheckFailure, BalanceLeftFailure } from './domain/settingsFailures';
-export { SettingsRepository } from './domain/settingsRepository';
 export { AccountContract } from './domain/contracts/accountContract';
-export { ContractRepository } from './domain/contracts/contractRepository';
-export {
-  AcceptContractUseCase,
-  GetContractsUseCase,
-  GetContractUseCase,
-} from './domain/contracts/contractUseCases';
-export { ContractRemoteDataSource } from './data/contracts/contractRemoteDataSource';
-export { ContractRepositoryImpl } from './data/contracts/contractRepositoryImpl';
 export { ReadContractArgs } from './presentation/contracts/readContractArgs';
-export { ContractState, initialContractState } from './presentation/contracts/contractState';
 export { ContractStateHolder } from './presentation/contracts/contractStateHolder';
-export {
-  CloseAccountUseCase,
-  DeleteTransactionTokenUseCase,
-  GetAddressByCepUseCase,
-  GetNomineesUseCase,
-  GetRatesAndFeesUseCase,
-  InviteNomineeUseCase,
-  LogoutUseCase,
-  RemoveNomineeUseCase,
-  ResendNomineeInviteUseCase,
-  UpdateAddressUseCase,
-  UploadAvatarUseCase,
-} from './domain/useCases/settingsUseCases';
+export { registerContracts } from './presentation/contracts/contractsModule';
 export { registerSettingsModule } from './presentation/settingsModule';
-export { SettingsStateHolder } from './presentation/settingsStateHolder';
-export { LogoutStateHolder } from './presentation/logoutStateHolder';
 export { settingsRoutes, SettingsScreen } from './presentation/settingsRoutes';
-export { AccountDataCard, type AccountDataCardProps } from './presentation/components/AccountDataCard';
+export { AccountDataCard } from './presentation/components/AccountDataCard';

@@ -1,4 +1,4 @@
-import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
+import { announceMoneyMoved } from '@/core/account/balanceRefresh';
 import { billPaymentRoutes, registerBillPaymentModule } from '@/features/billPayment';
 import { featureGroup } from '../featureGroup';
 

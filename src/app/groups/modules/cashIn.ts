@@ -1,4 +1,4 @@
-import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
+import { announceMoneyMoved } from '@/core/account/balanceRefresh';
 import { cashInRoutes, registerCashInModule } from '@/features/cashIn';
 import { HomeStateHolder } from '@/features/home';
 import { featureGroup } from '../featureGroup';

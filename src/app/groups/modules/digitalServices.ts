@@ -1,4 +1,4 @@
-import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
+import { announceMoneyMoved } from '@/core/account/balanceRefresh';
 import { digitalServicesRoutes, registerDigitalServicesModule } from '@/features/digitalServices';
 import { featureGroup } from '../featureGroup';
 

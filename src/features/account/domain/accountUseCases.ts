@@ -1,6 +1,6 @@
 /**
- * The balance and the cards, read by the home, PIX, transfers, cards and settings alike. The home's
- * repository answers both; the home module registers them.
+ * The balance and the cards, read by the home, PIX, transfers, cards and settings alike. `HomeRepository`
+ * answers both; `registerAccountModule` registers them.
  */
 import type { Result } from '@/core/result/result';
 import { runUseCase } from '@/core/result/useCase';

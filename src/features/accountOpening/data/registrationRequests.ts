@@ -1,4 +1,4 @@
-/** The request bodies of the registration steps, keys in the bank's order. */
+/** The request bodies of the registration steps, keys in the API's order. */
 import type { JsonObject } from '@/core/json/readers';
 import { removeSpecialCharacters } from '@/design_system/format/cleanText';
 import { dayMonthYearDateTimeText } from '../domain/dayMonthYear';

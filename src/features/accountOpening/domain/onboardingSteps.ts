@@ -3,7 +3,7 @@
  * account-opening navigator. Codes are compared as texts, exactly: "03" or " 3" name no step.
  */
 
-/** The inner navigator's route names, spelt as the bank's pages push them. */
+/** The inner navigator's route names, spelt exactly as its pages push them. */
 export const OnboardingRoutes = {
   personTypeChoice: '/create_account_start_step',
   individualStart: '/create_account_cpf_start_step',

@@ -48,7 +48,7 @@ export interface AccountOpeningModuleOptions {
 }
 
 /**
- * The registrations in the bank's order. The registration status query is the root module's
+ * The registrations in their order. The registration status query is the root module's
  * `GetIndividualUseCase`, which the documents check uses as it is.
  */
 export function registerAccountOpeningModule(

@@ -1,7 +1,7 @@
 /** The bank's bill-payment calls: a code's validation, the payment, and the paid slip's statement entry. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { orderRequest } from '@/core/http/orderOutcome';
+import { sendOrder, type OrderReader } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import type { Result } from '@/core/result/result';
 import { statementItemUrl } from '@/features/statement';
@@ -19,11 +19,12 @@ export class BillPaymentDataSource {
   }
 
   /** No reply, a time-out or a 5xx is an unknown outcome: the slip may have been paid. */
-  payBankSlip(amount: string, barcode: string): Promise<Result<JsonResponse>> {
-    return orderRequest(
+  payBankSlip<T>(amount: string, barcode: string, read: OrderReader<T>): Promise<Result<T>> {
+    return sendOrder(
       this.api,
       { method: 'POST', path: '/v1/transactions/payment', body: { amount, bar_code: barcode } },
       failureFromPaymentException,
+      read,
     );
   }
 

@@ -15,6 +15,7 @@ import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/cras
 import { paymentReply, receiptEntry, validationReply } from '@/test/bankSlipReplies.fixture';
 import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { describeOrderEndpoints } from '@/test/orderEndpoints';
 import { BankSlipAlreadyPaidFailure } from '../domain/bankSlipAlreadyPaidFailure';
 import { PayBankSlipUseCase, ValidateBankSlipUseCase } from '../domain/billPaymentUseCases';
 import { ActivateDdaUseCase, GetDebtsUseCase } from '../domain/ddaUseCases';
@@ -338,3 +339,9 @@ describe('the DDA search', () => {
     expect(failureOf(await debts.call(0, 'all'))).toEqual(unreadableReplyFailure());
   });
 });
+
+describeOrderEndpoints(
+  'billPayment',
+  (road) => new BillPaymentRepositoryImpl(new BillPaymentDataSource(road.apiClient)),
+  [['POST /v1/transactions/payment', (r) => r.payBankSlip(centsOfReais(1), 'b')]],
+);

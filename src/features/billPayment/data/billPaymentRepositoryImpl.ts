@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { outcomeUnknownFailure, readOrderReply } from '@/core/http/orderOutcome';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
 import { filledText, jsonObject, readJson, type JsonObject } from '@/core/json/readers';
 import { failure, flatMapSuccessAsync, success, type Result } from '@/core/result/result';
 import { reportError } from '@/core/result/reportError';
@@ -44,14 +44,11 @@ export class BillPaymentRepositoryImpl extends BillPaymentRepository {
    * nobody is invited to pay it again.
    */
   async payBankSlip(amount: Cents, barcode: string): Promise<Result<BillPaymentOutcome>> {
-    const posted = await this.remote.payBankSlip(twoDecimalTextOf(amount), barcode);
-    if (!posted.ok) return posted;
+    const accepted = await this.remote.payBankSlip(twoDecimalTextOf(amount), barcode, async (data) =>
+      acceptedTransactionId(data, (await models()).readSlipPayment),
+    );
+    if (!accepted.ok) return accepted;
     try {
-      const { readSlipPayment } = await models();
-      const accepted = readOrderReply(posted.value.data, (data) =>
-        acceptedTransactionId(data, readSlipPayment),
-      );
-      if (!accepted.ok) return accepted;
       const receipt = await this.receiptOf(accepted.value);
       return success(new BillPaymentOutcome({ transactionId: accepted.value, receipt }));
     } catch {

@@ -5,7 +5,7 @@ import { requestResult } from '@/core/http/requestResult';
 import type { Result } from '@/core/result/result';
 import { failureFromPaymentException } from './failureFromPaymentException';
 
-/** The body of a registration and of a deletion, in the bank's key order. */
+/** The body of a registration and of a deletion, in the API's key order. */
 export interface VehicleRequestModel {
   readonly guid: string;
   readonly registryId: string;

@@ -1,3 +1,4 @@
+import type { Result } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { Cents } from '@/core/value/money';
@@ -44,10 +45,10 @@ export class BillPaymentController extends StateHolder<BillPaymentState> {
 
   /**
    * Pays once per call; a second call while one runs (a confirmed token tapped twice, say) is ignored,
-   * the wait before the request included.
+   * the wait before the request included. Answers the payment's result, or null for an ignored call.
    */
-  async payBankSlip(amount: Cents, barcode: string): Promise<void> {
-    if (this.paying) return;
+  async payBankSlip(amount: Cents, barcode: string): Promise<Result<BillPaymentOutcome> | null> {
+    if (this.paying) return null;
     this.paying = true;
     try {
       this.emit(new BillPaymentLoading());
@@ -57,6 +58,7 @@ export class BillPaymentController extends StateHolder<BillPaymentState> {
       else if (result.value.receipt === null)
         this.emit(new BillPaidWithoutReceipt(result.value.transactionId));
       else this.emit(new BillPaid(result.value.receipt));
+      return result;
     } finally {
       this.paying = false;
     }

@@ -1,12 +1,11 @@
 /**
  * What every bill-payment screen does with the controller's states: the loading overlay while a request
- * runs, then the screen's own reaction to the state that ends it.
+ * runs, then the screen's own reaction to the state that ends it. A payment's outcome is told by the
+ * order hook (`useOrder`).
  */
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
-import { useSheetHost, type SheetHost } from '@/design_system/sheets';
+import type { SheetHost } from '@/design_system/sheets';
 import { currentTranslations } from '@/l10n';
 import type { BillPaymentController } from './billPaymentController';
 import type { BillPaymentState } from './billPaymentStates';
@@ -27,19 +26,4 @@ export function useBillPaymentReactions(controller: BillPaymentController, react
 /** The screens' error sheet: the message and one button that closes it; one at a time per screen. */
 export function openPaymentErrorSheet(sheets: SheetHost, message: string): Promise<void> {
   return sheets.openSheet({ title: message, buttonLabel: currentTranslations().shared.ok });
-}
-
-/**
- * How a screen tells a failed payment: one that may have gone through sends the customer to the statement
- * and leaves the flow; a refusal shows the server's message, else `fallback`. A 401 shows nothing: the
- * session's own alert tells it.
- */
-export function useTellPaymentFailure(): (failure: Failure, fallback: string) => void {
-  const sheets = useSheetHost();
-  const tellUnknown = useOutcomeUnknownSheet();
-  return (failure, fallback) => {
-    if (failure instanceof UnauthorizedFailure) return;
-    if (failure instanceof OutcomeUnknownFailure) tellUnknown();
-    else void openPaymentErrorSheet(sheets, failure.message === '' ? fallback : failure.message);
-  };
 }

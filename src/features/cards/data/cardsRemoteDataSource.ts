@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import type { ApiClient } from '@/core/http/apiClient';
 import type { ApiRequest, JsonResponse } from '@/core/http/apiRequest';
 import { BadRequestException, UnauthorizedException } from '@/core/http/httpStatusException';
-import { orderRequest } from '@/core/http/orderOutcome';
+import { sendOrder, type OrderReader } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import { isJsonObject, jsonObject, readJson } from '@/core/json/readers';
 import { BadRequestFailure } from '@/core/result/failure';
@@ -57,16 +57,16 @@ export class CardsRemoteDataSource {
    * An issue, a cancel, a block and a card order are orders: no reply, a 5xx or a reply that cannot be read
    * leaves their outcome unknown.
    */
-  #order(request: ApiRequest) {
-    return orderRequest(this.api, request, cardsFailureFromException);
+  #order<T>(request: ApiRequest, read: OrderReader<T>): Promise<Result<T>> {
+    return sendOrder(this.api, request, cardsFailureFromException, read);
   }
 
-  issueVirtualCardRequest(): Promise<Result<JsonResponse>> {
-    return this.#order({ method: 'POST', path: '/v1/paysmart/issuevirtualcard' });
+  issueVirtualCardRequest<T>(read: OrderReader<T>): Promise<Result<T>> {
+    return this.#order({ method: 'POST', path: '/v1/paysmart/issuevirtualcard' }, read);
   }
 
-  cancelVirtualCardRequest(params: CancelVirtualCardParams): Promise<Result<JsonResponse>> {
-    return this.#order({ method: 'POST', path: '/v1/paysmart/cancelvirtualcard', body: params.body });
+  cancelVirtualCardRequest<T>(params: CancelVirtualCardParams, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#order({ method: 'POST', path: '/v1/paysmart/cancelvirtualcard', body: params.body }, read);
   }
 
   /** A bodiless GET: the card id and "password" go as query parameters. */
@@ -74,12 +74,11 @@ export class CardsRemoteDataSource {
     return this.#send({ method: 'GET', path: '/v1/paysmart/infovirtualcard', queryParameters: params.query });
   }
 
-  postTemporaryBlock(params: TemporaryBlockParams): Promise<Result<JsonResponse>> {
-    return this.#order({
-      method: 'POST',
-      path: cardPath(params.cardId, 'blocktemporaly'),
-      body: params.body,
-    });
+  postTemporaryBlock<T>(params: TemporaryBlockParams, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#order(
+      { method: 'POST', path: cardPath(params.cardId, 'blocktemporaly'), body: params.body },
+      read,
+    );
   }
 
   getUnmaskedCard(cardId: string): Promise<Result<JsonResponse>> {
@@ -94,8 +93,8 @@ export class CardsRemoteDataSource {
     return this.#send({ method: 'POST', path: '/v1/card/costsandfare', body: request.body });
   }
 
-  requestNewCard(): Promise<Result<JsonResponse>> {
-    return this.#order({ method: 'POST', path: '/v1/card/request' });
+  requestNewCard<T>(read: OrderReader<T>): Promise<Result<T>> {
+    return this.#order({ method: 'POST', path: '/v1/card/request' }, read);
   }
 
   postUnblockReceivedCard(request: UnblockCardRequest): Promise<Result<JsonResponse>> {

@@ -11,6 +11,7 @@ import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { describeOrderEndpoints } from '@/test/orderEndpoints';
 import { CardRequestSoonFailure, ChangeCardPasswordFailure } from '../domain/entities/cardFailures';
 import {
   CancelVirtualCardParams,
@@ -391,3 +392,20 @@ describe('the reader tables of the card orders', () => {
     expect(verdictOf(await call(repository))).toBe(told);
   });
 });
+
+describeOrderEndpoints(
+  'cards',
+  (road) => new CardsRepositoryImpl(new CardsRemoteDataSource(road.apiClient)),
+  [
+    ['POST /v1/paysmart/issuevirtualcard', (r) => r.issueVirtualCardRequest()],
+    [
+      'POST /v1/paysmart/cancelvirtualcard',
+      (r) => r.cancelVirtualCardRequest(new CancelVirtualCardParams({ cardId: 'vc_1' })),
+    ],
+    [
+      'POST /v1/card/77/blocktemporaly',
+      (r) => r.postTemporaryBlock(new TemporaryBlockParams({ block: 1, cardId: '77' })),
+    ],
+    ['POST /v1/card/request', (r) => r.requestNewCard()],
+  ],
+);

@@ -1,19 +1,11 @@
 /** The card repository: replies read into records; a reply that cannot be read throws, for its use case to answer. */
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { readOrderReply } from '@/core/http/orderOutcome';
+import { readsNothing } from '@/core/http/orderOutcome';
 import type { JsonObject } from '@/core/json/readers';
 import { ApiErrorModel } from '@/core/result/apiErrorModel';
 import { BadRequestFailure, MessageFailure, type Failure } from '@/core/result/failure';
 import { reportError } from '@/core/result/reportError';
-import {
-  failure,
-  flatMapSuccess,
-  flatMapSuccessAsync,
-  success,
-  unit,
-  type Result,
-  type Unit,
-} from '@/core/result/result';
+import { failure, flatMapSuccessAsync, success, unit, type Result, type Unit } from '@/core/result/result';
 import type { CardItem } from '@/features/account';
 import { currentTranslations } from '@/l10n';
 import { CardsRepository } from '../domain/cardsRepository';
@@ -35,13 +27,6 @@ type Models = typeof CardsModels;
 const models = (): Promise<Models> => import('./models/cardsModels');
 
 const done = (result: Result<unknown>): Result<Unit> => (result.ok ? success(unit) : result);
-
-/**
- * An issue, a cancel and a block read nothing of their reply: any 2xx, an empty one included, is done
- * unless it says `"success": false` (a reply that cannot be read is an outcome not known).
- */
-const orderDone = (result: Result<JsonResponse>): Result<Unit> =>
-  flatMapSuccess(result, ({ data }) => readOrderReply(data, () => unit));
 
 /** A 400 whose message says "em breve" (any case) is the coming-soon failure; another 400 shows its message. */
 function costsFailure(cause: Failure): Failure {
@@ -68,20 +53,24 @@ export class CardsRepositoryImpl extends CardsRepository {
     return this.#read(this.remote.getVirtualCards(), (m) => m.readVirtualCards);
   }
 
-  async issueVirtualCardRequest(): Promise<Result<Unit>> {
-    return orderDone(await this.remote.issueVirtualCardRequest());
+  /**
+   * An issue, a cancel and a block read nothing of their reply: any 2xx, an empty one included, is done
+   * unless it says `"success": false` (a reply that cannot be read is an outcome not known).
+   */
+  issueVirtualCardRequest(): Promise<Result<Unit>> {
+    return this.remote.issueVirtualCardRequest(readsNothing);
   }
 
-  async cancelVirtualCardRequest(params: CancelVirtualCardParams): Promise<Result<Unit>> {
-    return orderDone(await this.remote.cancelVirtualCardRequest(params));
+  cancelVirtualCardRequest(params: CancelVirtualCardParams): Promise<Result<Unit>> {
+    return this.remote.cancelVirtualCardRequest(params, readsNothing);
   }
 
   getVirtualCardInfo(params: VirtualCardInfoParams): Promise<Result<VirtualCardInfoModel>> {
     return this.#read(this.remote.getVirtualCardInfo(params), (m) => m.readVirtualCardInfo);
   }
 
-  async postTemporaryBlock(params: TemporaryBlockParams): Promise<Result<Unit>> {
-    return orderDone(await this.remote.postTemporaryBlock(params));
+  postTemporaryBlock(params: TemporaryBlockParams): Promise<Result<Unit>> {
+    return this.remote.postTemporaryBlock(params, readsNothing);
   }
 
   getUnmaskedCard(cardId: string): Promise<Result<CardItem>> {
@@ -100,10 +89,8 @@ export class CardsRepositoryImpl extends CardsRepository {
 
   /** A reply without what the success page tells (the delivery time) leaves the order's outcome unknown. */
   async requestNewCard(): Promise<Result<RequestNewCardResponseEntity>> {
-    const reply = await this.remote.requestNewCard();
-    if (!reply.ok) return reply;
     const { readNewCard } = await models();
-    return readOrderReply(reply.value.data, readNewCard);
+    return this.remote.requestNewCard(readNewCard);
   }
 
   async unblockReceivedCard(request: UnblockCardRequest): Promise<Result<Unit>> {

@@ -1,13 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import type React from 'react';
 import { AppNavigator, NavigatorView, setRootNavigator } from '@/core/navigation';
 import { TranslationProvider } from '@/l10n';
 import userEvent from '@testing-library/user-event';
 import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
 import { BadRequestFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
-import { failure, success, unit } from '@/core/result/result';
+import { failure, success } from '@/core/result/result';
 import { renderRoute } from '@/test/renderRoute';
 import { CardRequestSoonFailure, ChangeCardPasswordFailure } from '../domain/entities/cardFailures';
-import { RateCardResponseEntity } from '../domain/entities/cardOrder';
+import { RateCardResponseEntity, RequestNewCardResponseEntity } from '../domain/entities/cardOrder';
 import { holderWith, ok } from './cards.fixture';
 import { CardAddressArgs, CardUnblockArgs, ChangeCardPasswordArgs } from './cardRouteArgs';
 import ChangeCardPasswordPage from './password/ChangeCardPasswordPage';
@@ -203,100 +204,38 @@ describe("the card order's success", () => {
   afterEach(() => setRootNavigator(null));
 
   // The confirmation below would order a second card.
-  it('leaves for the cards on the system back, as its button does', () => {
+  it('takes the place of the request, so back leaves for the cards as its button does', async () => {
+    const user = userEvent.setup();
+    const { holder } = holderWith({
+      requestNewCard: ok(
+        new RequestNewCardResponseEntity({ deliveryDate: '', deliveryDays: 10, deliveryRate: 0 }),
+      ),
+      getCardRate: ok(
+        new RateCardResponseEntity({ tariff: centsOfReais(8), shippingcosts: centsOfReais(2.5) }),
+      ),
+      getBalance: ok({ amount: cents(5000) } as never),
+    });
+    const args = new CardAddressArgs({ address: '', deliveryDays: '', postalCode: '69900000' });
+    const pages: Record<string, (args: unknown) => React.ReactNode> = {
+      '/confirm-new-card': () => <ConfirmNewCardPage holder={holder} args={args} />,
+      '/new-card-success': (shown) => <NewCardSuccessPage args={shown as CardAddressArgs} />,
+    };
     const navigator = new AppNavigator({
-      generator: (name) =>
-        name === '/new-card-success'
-          ? {
-              render: () => (
-                <NewCardSuccessPage
-                  args={new CardAddressArgs({ address: '', deliveryDays: '10', postalCode: '' })}
-                />
-              ),
-            }
-          : { render: () => <p>{name}</p> },
+      generator: (name, shown) => ({ render: () => (pages[name] ?? (() => <p>{name}</p>))(shown) }),
       initialRoute: '/main',
     });
     setRootNavigator(navigator);
-    for (const name of ['/selectAddressCard', '/confirm-new-card', '/new-card-success'])
-      void navigator.pushNamed(name);
+    for (const name of ['/selectAddressCard', '/confirm-new-card']) void navigator.pushNamed(name);
     render(
       <TranslationProvider>
         <NavigatorView navigator={navigator} />
       </TranslationProvider>,
     );
-    expect(screen.getByText(/10 days\./)).toBeInTheDocument();
+    await waitFor(() => expect(holder.state.userBalance).toBe(5000));
+    await user.click(screen.getByRole('button', { name: 'Confirm order' }));
+    expect(await screen.findByText(/10 days\./)).toBeInTheDocument();
+    expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main', '/new-card-success']);
     act(() => void navigator.handleBack());
     expect(navigator.entries.map((entry) => entry.name)).toEqual(['/main']);
-  });
-});
-
-describe('the card password page', () => {
-  it('sends nothing for a repetition that differs, and the current and repeated passwords otherwise', async () => {
-    const user = userEvent.setup();
-    const changeCardPassword = { call: vi.fn(() => Promise.resolve(success(unit))) };
-    const holder = new CardPasswordStateHolder({
-      changeCardPassword,
-      readStoredUser: { call: () => Promise.resolve(success({ name: 'Ana', avatarUrl: '' } as never)) },
-      pause: () => Promise.resolve(),
-    });
-    const { pushed } = renderRoute('/change-card-password', () => (
-      <ChangeCardPasswordPage holder={holder} args={new ChangeCardPasswordArgs({ cardId: 'c1' })} />
-    ));
-    const field = (name: string) => screen.getByLabelText(name, { selector: 'input' });
-    await user.type(await screen.findByLabelText('Current password', { selector: 'input' }), '1357');
-    await user.type(field('Enter new password'), '2468');
-    await user.type(field('Repeat the new password'), '2460');
-    await user.click(screen.getByRole('button', { name: 'Change Password' }));
-    expect(
-      await screen.findByRole('heading', {
-        name: 'The passwords you entered do not match. Please enter them again.',
-      }),
-    ).toBeInTheDocument();
-    expect(changeCardPassword.call).not.toHaveBeenCalled();
-    await user.click(await screen.findByRole('button', { name: 'OK' }));
-    await user.clear(field('Repeat the new password'));
-    await user.type(field('Repeat the new password'), '2468');
-    await user.click(screen.getByRole('button', { name: 'Change Password' }));
-    await waitFor(() =>
-      expect(pushed.map((route) => route.name)).toContain('/confirmed-change-card-password'),
-    );
-    expect(changeCardPassword.call).toHaveBeenCalledWith(
-      expect.objectContaining({ cardId: 'c1', password: '1357', confirmPassword: '2468' }),
-    );
-  });
-
-  it.each([
-    ['all three empty', '', '', ''],
-    ['a two-digit current password', '13', '2468', '2468'],
-    ['a three-digit new password repeated', '1357', '246', '246'],
-  ])('sends nothing with %s, and marks each field short of four digits', async (_case, ...typed) => {
-    const user = userEvent.setup();
-    const changeCardPassword = { call: vi.fn(() => Promise.resolve(success(unit))) };
-    const holder = new CardPasswordStateHolder({
-      changeCardPassword,
-      readStoredUser: { call: () => Promise.resolve(success({ name: 'Ana', avatarUrl: '' } as never)) },
-      pause: () => Promise.resolve(),
-    });
-    renderRoute('/change-card-password', () => (
-      <ChangeCardPasswordPage holder={holder} args={new ChangeCardPasswordArgs({ cardId: 'c1' })} />
-    ));
-    const labels = ['Current password', 'Enter new password', 'Repeat the new password'];
-    await screen.findByLabelText(labels[0]!, { selector: 'input' });
-    for (const [index, label] of labels.entries())
-      if (typed[index] !== '')
-        await user.type(screen.getByLabelText(label, { selector: 'input' }), typed[index]!);
-    await user.keyboard('{Enter}');
-    await user.click(screen.getByRole('button', { name: 'Change Password' }));
-    expect(changeCardPassword.call).not.toHaveBeenCalled();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(
-      labels
-        .map((label) => screen.getByLabelText(label, { selector: 'input' }))
-        .map((field) => field.getAttribute('aria-invalid') === 'true'),
-    ).toEqual(typed.map((text) => text.length !== 4));
-    expect(screen.getAllByText('The password must have 4 digits')).toHaveLength(
-      typed.filter((text) => text.length !== 4).length,
-    );
   });
 });

@@ -1,6 +1,6 @@
 import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
-import { BadRequestFailure, UnauthorizedFailure, UnknownFailure, type Failure } from '@/core/result/failure';
-import { failure, success, unit } from '@/core/result/result';
+import { UnauthorizedFailure, UnknownFailure, type Failure } from '@/core/result/failure';
+import { failure, success } from '@/core/result/result';
 import { CardRequestSoonFailure } from '../domain/entities/cardFailures';
 import { RequestNewCardResponseEntity } from '../domain/entities/cardOrder';
 import { VirtualCardInfoParams } from '../domain/entities/cardRequests';
@@ -113,94 +113,66 @@ describe('revealing card data', () => {
 });
 
 describe('the screen’s reactions', () => {
-  it('opens each failure’s alert once, and the block’s with the server’s message', async () => {
+  const ended = (cause: Failure | null) => cause instanceof UnauthorizedFailure;
+
+  // The orders (an issue, a cancel, a block) are told by the screen's order hook, never here.
+  it('opens each reveal failure’s alert once, with the server’s message where it gave one', async () => {
     const alerts: (string | null)[] = [];
-    const unmaskCard = refused();
-    const { holder } = holderWith({ unmaskCard, blockCardTemporarily: refused('Cartão já bloqueado') });
-    holder.listen((previous, next) => alerts.push(cardsReaction(previous, next).alert));
+    const { holder } = holderWith({
+      unmaskCard: refused(),
+      getVirtualCardInfo: refused('Cartão indisponível'),
+      blockCardTemporarily: refused('Cartão já bloqueado'),
+    });
+    holder.listen((previous, next) => alerts.push(cardsReaction(previous, next, ended).alert));
     await holder.unmaskCard('1');
     await holder.loadCards();
     await holder.unmaskCard('1');
     await holder.blockCardTemporarily(1, '1');
-    expect(alerts.filter((alert) => alert !== null)).toEqual(['', '', 'Cartão já bloqueado']);
+    await holder.loadVirtualCardInfo(new VirtualCardInfoParams({ cardId: 'v1', password: '' }));
+    expect(alerts.filter((alert) => alert !== null)).toEqual(['', '', 'Cartão indisponível']);
   });
 
-  it.each<[string, (holder: CardsStateHolder) => Promise<void>]>([
-    ['a temporary block', (holder) => holder.blockCardTemporarily(1, '1')],
-    ['an unblock', (holder) => holder.unblockCard({} as never)],
+  it.each<[string, (holder: CardsStateHolder) => Promise<unknown>]>([
     ['an unmask', (holder) => holder.unmaskCard('1')],
+    [
+      'a virtual card’s data',
+      (holder) => holder.loadVirtualCardInfo(new VirtualCardInfoParams({ cardId: 'v1', password: '' })),
+    ],
   ])('opens no alert of its own when %s meets an ended session', async (_case, run) => {
-    const ended = { call: vi.fn(() => Promise.resolve(failure(new UnauthorizedFailure('Sessão expirada')))) };
-    const { holder } = holderWith({ blockCardTemporarily: ended, unblockCard: ended, unmaskCard: ended });
+    const session = {
+      call: vi.fn(() => Promise.resolve(failure(new UnauthorizedFailure('Sessão expirada')))),
+    };
+    const { holder } = holderWith({ unmaskCard: session, getVirtualCardInfo: session });
     const told: ReturnType<typeof cardsReaction>[] = [];
     holder.listen((previous, next) => {
-      const reaction = cardsReaction(previous, next);
-      if (reaction.alert !== null || reaction.outcomeUnknown) told.push(reaction);
+      const reaction = cardsReaction(previous, next, ended);
+      if (reaction.alert !== null) told.push(reaction);
     });
     await run(holder);
-    expect(ended.call).toHaveBeenCalledTimes(1);
+    expect(session.call).toHaveBeenCalledTimes(1);
     expect(told).toEqual([]);
   });
 
-  it('covers the screen while an action runs and reloads after a block', async () => {
+  it('covers the screen while an action runs', async () => {
     const { holder } = holderWith();
     const reactions: ReturnType<typeof cardsReaction>[] = [];
-    holder.listen((previous, next) => reactions.push(cardsReaction(previous, next)));
+    holder.listen((previous, next) => reactions.push(cardsReaction(previous, next, ended)));
     await holder.blockCardTemporarily(0, '2');
-    expect(reactions.map((r) => [r.overlay, r.reloadCards])).toEqual([
-      ['show', false],
-      ['hide', true],
-    ]);
+    expect(reactions.map((r) => r.overlay)).toEqual(['show', 'hide']);
   });
 
-  it('tells a block whose reply was lost with the one unknown-outcome sheet, and reads the cards again', async () => {
+  it.each<[string, (holder: CardsStateHolder) => Promise<unknown>]>([
+    ['an issue', (holder) => holder.issueVirtualCard()],
+    ['a cancel', (holder) => holder.cancelVirtualCard('v1')],
+    ['a block', (holder) => holder.blockCardTemporarily(1, '1')],
+  ])('answers %s’s failure as it came, for the order hook to tell', async (_case, run) => {
     const lost = { call: vi.fn(() => Promise.resolve(failure(outcomeUnknownFailure()))) };
-    const { holder } = holderWith({ blockCardTemporarily: lost });
-    const reactions: ReturnType<typeof cardsReaction>[] = [];
-    holder.listen((previous, next) => reactions.push(cardsReaction(previous, next)));
-    await holder.blockCardTemporarily(1, '1');
-    expect(reactions.at(-1)).toMatchObject({ alert: null, outcomeUnknown: true, reloadCards: true });
-  });
-
-  const answering = (cause: Failure | null) => ({
-    call: vi.fn(() => Promise.resolve(cause === null ? success(unit) : failure(cause))),
-  });
-  it.each<[string, 'issue' | 'cancel', Failure | null, Partial<ReturnType<typeof cardsReaction>>]>([
-    ['an issue done', 'issue', null, { done: 'issued', alert: null, outcomeUnknown: false }],
-    [
-      'an issue refused',
-      'issue',
-      new BadRequestFailure('Limite de cartões virtuais atingido', null),
-      { done: null, alert: 'Limite de cartões virtuais atingido' },
-    ],
-    [
-      'an issue whose reply was lost',
-      'issue',
-      outcomeUnknownFailure(),
-      { done: null, alert: null, outcomeUnknown: true },
-    ],
-    [
-      'an issue of an ended session',
-      'issue',
-      new UnauthorizedFailure(''),
-      { done: null, alert: null, outcomeUnknown: false },
-    ],
-    ['a cancel done', 'cancel', null, { done: 'cancelled', alert: null }],
-    ['a cancel refused without a reason', 'cancel', new UnknownFailure(''), { done: null, alert: '' }],
-  ])('tells %s once', async (_case, action, cause, expected) => {
     const { holder } = holderWith({
-      issueVirtualCard: answering(cause),
-      cancelVirtualCard: answering(cause),
+      issueVirtualCard: lost,
+      cancelVirtualCard: lost,
+      blockCardTemporarily: lost,
     });
-    const told: ReturnType<typeof cardsReaction>[] = [];
-    holder.listen((previous, next) => {
-      const reaction = cardsReaction(previous, next);
-      if (reaction.done !== null || reaction.alert !== null || reaction.outcomeUnknown) told.push(reaction);
-    });
-    await (action === 'issue' ? holder.issueVirtualCard() : holder.cancelVirtualCard('v1'));
-    await holder.loadCards();
-    if (Object.values(expected).every((value) => value === null || value === false)) expect(told).toEqual([]);
-    else expect(told).toEqual([expect.objectContaining(expected)]);
+    expect(await run(holder)).toEqual(failure(outcomeUnknownFailure()));
   });
 
   it('issues a virtual card and has it listed before the issue ends', async () => {

@@ -4,7 +4,7 @@
  */
 import { StateHolder } from '@/core/state/StateHolder';
 import type { UseCase } from '@/core/result/useCase';
-import type { Unit } from '@/core/result/result';
+import type { Result, Unit } from '@/core/result/result';
 import { addressLabel } from '@/features/accountData';
 import type { AppControls } from '@/features/appControls';
 import type { BalanceEntity, CardItem, AddressEntity } from '@/features/account';
@@ -113,9 +113,12 @@ export class CardsStateHolder extends StateHolder<CardsState> {
     });
   }
 
-  /** Issues one card, however often it is asked while one is on its way; the list is read again either way. */
-  async issueVirtualCard(): Promise<void> {
-    if (this.state.loadingIssueDigitalCard) return;
+  /**
+   * Issues one card, however often it is asked while one is on its way (answering null); the list is read
+   * again either way. The order actions below answer their results.
+   */
+  async issueVirtualCard(): Promise<Result<Unit> | null> {
+    if (this.state.loadingIssueDigitalCard) return null;
     this.#update({ loadingIssueDigitalCard: true, issueDigitalCardError: false });
     const result = await this.deps.issueVirtualCard.call();
     await this.#loadVirtualCards(this.state.loadingCardsError);
@@ -124,10 +127,11 @@ export class CardsStateHolder extends StateHolder<CardsState> {
       issueDigitalCardError: !result.ok,
       ...(result.ok ? {} : { virtualCardFailure: result.failure }),
     });
+    return result;
   }
 
-  async cancelVirtualCard(cardId: string): Promise<void> {
-    if (this.state.loadingCancelDigitalCard) return;
+  async cancelVirtualCard(cardId: string): Promise<Result<Unit> | null> {
+    if (this.state.loadingCancelDigitalCard) return null;
     this.#update({ loadingCancelDigitalCard: true, cancelDigitalCardError: false });
     const result = await this.deps.cancelVirtualCard.call(new CancelVirtualCardParams({ cardId }));
     this.#update({
@@ -135,6 +139,7 @@ export class CardsStateHolder extends StateHolder<CardsState> {
       cancelDigitalCardError: !result.ok,
       ...(result.ok ? {} : { virtualCardFailure: result.failure }),
     });
+    return result;
   }
 
   async loadVirtualCardInfo(params: VirtualCardInfoParams): Promise<void> {
@@ -155,7 +160,7 @@ export class CardsStateHolder extends StateHolder<CardsState> {
     }
   }
 
-  async blockCardTemporarily(block: 0 | 1, cardId: string): Promise<void> {
+  async blockCardTemporarily(block: 0 | 1, cardId: string): Promise<Result<Unit>> {
     this.#update({ blockCardStatus: BlockCardStatus.blockTemporalyLoading, generalLoading: true });
     const result = await this.deps.blockCardTemporarily.call(new TemporaryBlockParams({ block, cardId }));
     if (result.ok) {
@@ -168,6 +173,7 @@ export class CardsStateHolder extends StateHolder<CardsState> {
         blockCardFailure: result.failure,
       });
     }
+    return result;
   }
 
   async unmaskCard(cardId: string): Promise<void> {
@@ -234,8 +240,8 @@ export class CardsStateHolder extends StateHolder<CardsState> {
   }
 
   /** A press while an order (or the costs) is on its way sends no second order. */
-  async requestNewCard(): Promise<void> {
-    if (this.state.requestNewCardStatus.kind === 'loading') return;
+  async requestNewCard(): Promise<Result<RequestNewCardResponseEntity> | null> {
+    if (this.state.requestNewCardStatus.kind === 'loading') return null;
     this.#update({ requestNewCardStatus: RequestNewCardStatus.loading, requestCardFailure: null });
     const result = await this.deps.requestNewCard.call();
     this.#update(
@@ -243,9 +249,10 @@ export class CardsStateHolder extends StateHolder<CardsState> {
         ? { requestNewCardStatus: RequestNewCardStatus.success(result.value) }
         : { requestNewCardStatus: RequestNewCardStatus.error, requestCardFailure: result.failure },
     );
+    return result;
   }
 
-  async unblockCard(request: UnblockCardRequest): Promise<void> {
+  async unblockCard(request: UnblockCardRequest): Promise<Result<Unit>> {
     this.#update({ generalLoading: true, blockCardStatus: BlockCardStatus.blockTemporalyLoading });
     const result = await this.deps.unblockCard.call(request);
     if (result.ok) {
@@ -258,5 +265,6 @@ export class CardsStateHolder extends StateHolder<CardsState> {
         blockCardFailure: result.failure,
       });
     }
+    return result;
   }
 }

@@ -1,7 +1,7 @@
 /** The bank's top-up calls: the providers, a provider's values, the top-up and its statement entry. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { orderRequest } from '@/core/http/orderOutcome';
+import { sendOrder, type OrderReader } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
@@ -35,12 +35,11 @@ export class DigitalServicesDataSource {
   }
 
   /** A refusal keeps the bank's message; no reply, a time-out or a 5xx is an unknown outcome. */
-  topUp(body: {
-    readonly number: string;
-    readonly stateCode: string;
-    readonly amount: number;
-  }): Promise<Result<JsonResponse>> {
-    return orderRequest(
+  topUp<T>(
+    body: { readonly number: string; readonly stateCode: string; readonly amount: number },
+    read: OrderReader<T>,
+  ): Promise<Result<T>> {
+    return sendOrder(
       this.api,
       {
         method: 'POST',
@@ -48,6 +47,7 @@ export class DigitalServicesDataSource {
         body: { number: body.number, stateCode: body.stateCode, amount: body.amount },
       },
       failureFromTopUpException,
+      read,
     );
   }
 

@@ -12,6 +12,7 @@ import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { describeOrderEndpoints } from '@/test/orderEndpoints';
 import {
   GetProviderValuesUseCase,
   GetTopUpProvidersUseCase,
@@ -240,3 +241,14 @@ describe('the reader table of a top-up', () => {
     expect(verdictOf(result)).toBe(told[fault]);
   });
 });
+
+describeOrderEndpoints(
+  'digitalServices',
+  (road) => new DigitalServicesRepositoryImpl(new DigitalServicesDataSource(road.apiClient)),
+  [
+    [
+      'POST /v1/transactions/topups',
+      (r) => r.topUp(new TopUpParams({ number: '987654321', stateCode: '11', amount: centsOfReais(20) })),
+    ],
+  ],
+);

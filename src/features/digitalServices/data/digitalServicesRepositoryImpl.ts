@@ -1,4 +1,3 @@
-import { readOrderReply } from '@/core/http/orderOutcome';
 import { failure, mapSuccess, success, type Result } from '@/core/result/result';
 import { reportInBackground } from '@/core/result/reportError';
 import { reaisOf } from '@/core/value/money';
@@ -36,13 +35,10 @@ export class DigitalServicesRepositoryImpl extends DigitalServicesRepository {
    * paid top-up.
    */
   async topUp(params: TopUpParams): Promise<Result<TopUpReceiptModel>> {
-    const posted = await this.remote.topUp({
-      number: params.number,
-      stateCode: params.stateCode,
-      amount: reaisOf(params.amount),
-    });
-    if (!posted.ok) return posted;
-    const made = readOrderReply(posted.value.data, readTopUpTransactionId);
+    const made = await this.remote.topUp(
+      { number: params.number, stateCode: params.stateCode, amount: reaisOf(params.amount) },
+      readTopUpTransactionId,
+    );
     if (!made.ok) return made;
     try {
       const entry = await this.remote.getStatementEntry(made.value);

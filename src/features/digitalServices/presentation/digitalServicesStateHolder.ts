@@ -1,5 +1,6 @@
 /** The one state holder of the top-up screens: the providers, a provider's values, the top-up. */
 import type { TextValidator } from '@/core/locator/serviceKeys';
+import { failure, success, type Result } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { Cents } from '@/core/value/money';
@@ -66,15 +67,29 @@ export class DigitalServicesStateHolder extends StateHolder<DigitalServicesState
     this.emit(new ProviderValuesLoadedState());
   }
 
-  /** `amount` is sent as it is: the provider's limits are the API's to check. */
-  async topUp(phone: string, provider: TopUpProviderModel, amount: Cents): Promise<void> {
-    if (!this.#phoneAccepted(phone)) return;
+  /**
+   * `amount` is sent as it is: the provider's limits are the API's to check. Answers the top-up's result
+   * (its receipt, null when only that is missing), or null when none was sent.
+   */
+  async topUp(
+    phone: string,
+    provider: TopUpProviderModel,
+    amount: Cents,
+  ): Promise<Result<TopUpReceiptModel | null> | null> {
+    if (!this.#phoneAccepted(phone)) return null;
     this.emit(new DigitalServicesLoadingState());
     const result = await this.deps.topUp.call(new TopUpParams({ ...topUpTarget(provider, phone), amount }));
-    if (result.ok) this.emit(new TopUpSuccessState(result.value));
+    if (result.ok) {
+      this.emit(new TopUpSuccessState(result.value));
+      return result;
+    }
     // Made, only its receipt is missing: telling the customer it failed would invite a second top-up.
-    else if (result.failure instanceof ReceiptFetchFailure) this.emit(new TopUpSuccessState(null));
-    else this.emit(new TopUpFailureState(result.failure));
+    if (result.failure instanceof ReceiptFetchFailure) {
+      this.emit(new TopUpSuccessState(null));
+      return success(null);
+    }
+    this.emit(new TopUpFailureState(result.failure));
+    return failure(result.failure);
   }
 
   /** An empty or absent phone passes; any other must be a mobile number, else nothing is sent. */

@@ -1,5 +1,6 @@
 import { appModule } from '@/app/services/appModule';
 import { appModuleAfterStart } from '@/app/services/appModuleAfterStart';
+import { registerGroupBase } from '@/app/groups/groupBase';
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { endSessionScope } from '@/core/session';
 import { createFakeAppInfo } from '@/platform/appInfo/fake';
@@ -18,6 +19,7 @@ function setUp(balance: unknown = { amount: '150.00', individual_id: 'ind_1' }) 
   const road = createRoad({ baseUrl: 'https://bank.test', reply: () => ({ status: 200, data: balance }) });
   appModule(road.locator, { isSignedIn: () => true, appInfo: createFakeAppInfo() });
   appModuleAfterStart(road.locator);
+  registerGroupBase(road.locator);
   registerHomeModule(road.locator, { pushMessaging: () => createFakePushMessaging(null) });
   // The home's latest rows come through the statement's use case.
   registerStatementModule(road.locator);

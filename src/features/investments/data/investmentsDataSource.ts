@@ -1,8 +1,13 @@
-/** The investments requests. Whatever a request throws comes back inside `ApiError`, as it was caught. */
+/**
+ * The investments requests. Whatever a read throws comes back inside `ApiError`, as it was caught; a
+ * purchase's or a redemption's failure comes back inside it as the order's `Failure` (`sendOrder`).
+ */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { ApiRequest } from '@/core/http/apiRequest';
+import { sendOrder, type OrderReader } from '@/core/http/orderOutcome';
 import type { JsonObject } from '@/core/json/readers';
 import { ApiError, ApiSuccess, type ApiResult } from '@/core/result/apiResult';
+import { investmentRefusal } from './investmentOrders';
 import type {
   BuyInvestmentsRequestModel,
   GetUserInvestmentsRequestModel,
@@ -30,19 +35,24 @@ export class InvestmentsDataSource {
     return this.send({ method: 'GET', path: '/v1/packages', queryParameters: { id: packageId } });
   }
 
-  // The purchase and the redemption are orders: their replies are read as `checkOrderResponse` reads them.
-  buyInvestment(request: BuyInvestmentsRequestModel): Promise<InvestmentsReply> {
-    return this.send({ method: 'POST', path: '/v1/investments', body: request.toJson(), order: true });
+  buyInvestment<T>(request: BuyInvestmentsRequestModel, read: OrderReader<T>): Promise<ApiResult<T>> {
+    return this.order({ method: 'POST', path: '/v1/investments', body: request.toJson() }, read);
   }
 
   /** The two values travel in the query only, with no body. */
-  postRedeemInvestment(request: PostRedeemInvestmentsRequestModel): Promise<InvestmentsReply> {
-    return this.send({
-      method: 'POST',
-      path: '/v1/investments/rescue',
-      queryParameters: request.toQuery(),
-      order: true,
-    });
+  postRedeemInvestment<T>(
+    request: PostRedeemInvestmentsRequestModel,
+    read: OrderReader<T>,
+  ): Promise<ApiResult<T>> {
+    return this.order(
+      { method: 'POST', path: '/v1/investments/rescue', queryParameters: request.toQuery() },
+      read,
+    );
+  }
+
+  private async order<T>(request: ApiRequest, read: OrderReader<T>): Promise<ApiResult<T>> {
+    const result = await sendOrder(this.api, request, investmentRefusal, read);
+    return result.ok ? new ApiSuccess(result.value) : new ApiError(result.failure);
   }
 
   private async send(request: ApiRequest): Promise<InvestmentsReply> {

@@ -3,6 +3,7 @@ import { Failure, OutcomeUnknownFailure } from '@/core/result/failure';
 import { JsonReadError } from '@/core/json/readers';
 import { HttpError, requestUrl } from '@/core/http/httpClient';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { describeOrderEndpoints } from '@/test/orderEndpoints';
 import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { orderFailureOf } from '@/features/investments/presentation/viewmodels/storeWrites';
 import type { InvestmentResult } from '@/features/investments/domain/investmentResult';
@@ -195,8 +196,7 @@ describe("what an order's reply tells", () => {
 
 describe('the reader tables of a purchase and a redemption', () => {
   // What the view models tell of a result: the failure it carries, or an outcome not known.
-  const verdict = (result: InvestmentResult<unknown>) =>
-    verdictOf(result.ok ? result : { ok: false, failure: orderFailureOf(result.failure.error) });
+  const verdict = (result: InvestmentResult<unknown>) => verdictOf(viewModelsOutcome(result));
   const told = expectedVerdicts({ empty: 'not known', emptyObject: 'not known', amount: 'not known' });
   const bought = { message: 'Investimento realizado', data: { investedAmount: '1500.00' } };
   const redeemed = {
@@ -373,3 +373,16 @@ describe('the product readers', () => {
     expect([model.investment, model.amount, model.liquidityAt]).toEqual([5001, 5000, null]);
   });
 });
+
+/** The failure the view models tell of a result: the one it carries, or an outcome not known. */
+const viewModelsOutcome = (result: InvestmentResult<unknown>) =>
+  result.ok ? result : { ok: false as const, failure: orderFailureOf(result.failure.error) };
+
+describeOrderEndpoints(
+  'investments',
+  (road) => new InvestmentsRepository(new InvestmentsDataSource(road.apiClient)),
+  [
+    ['POST /v1/investments', async (r) => viewModelsOutcome(await buy(r))],
+    ['POST /v1/investments/rescue', async (r) => viewModelsOutcome(await redeem(r))],
+  ],
+);

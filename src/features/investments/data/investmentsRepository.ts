@@ -1,7 +1,7 @@
 /**
  * Reads the investments replies into their models. A reply that does not read (a key missing, a value of
  * another type) is a failure like a refused request, so no page waits forever on it; a purchase's or a
- * redemption's tells done, refused or unknown (`investmentOrders`).
+ * redemption's tells done, refused or unknown (`sendOrder`).
  */
 import { ApiError, type ApiResult } from '@/core/result/apiResult';
 import type { JsonObject } from '@/core/json/readers';
@@ -11,7 +11,6 @@ import {
   investmentSuccess,
   type InvestmentResult,
 } from '@/features/investments/domain/investmentResult';
-import { readInvestmentOrder } from './investmentOrders';
 import type { InvestmentsDataSource } from './investmentsDataSource';
 import { BalancesModel } from './models/balancesModel';
 import { InvestmentDetailsModel, readInvestmentList, type InvestmentModel } from './models/productModels';
@@ -54,17 +53,21 @@ export class InvestmentsRepository {
    * page of HTML, "n/a") leaves the outcome unknown.
    */
   async buyInvestment(request: BuyInvestmentsRequestModel): Promise<InvestmentResult<Cents>> {
-    return readInvestmentOrder(await this.dataSource.buyInvestment(request), readBoughtAmount);
+    return ordered(await this.dataSource.buyInvestment(request, readBoughtAmount));
   }
 
   async postRedeemInvestment(
     request: PostRedeemInvestmentsRequestModel,
   ): Promise<InvestmentResult<RedeemInvestmentModel>> {
-    return readInvestmentOrder(await this.dataSource.postRedeemInvestment(request), (data) =>
-      RedeemInvestmentModel.fromJson(data),
+    return ordered(
+      await this.dataSource.postRedeemInvestment(request, (data) => RedeemInvestmentModel.fromJson(data)),
     );
   }
 }
+
+/** An order's reply, already read: its failure is the order's `Failure`. */
+const ordered = <T>(reply: ApiResult<T>): InvestmentResult<T> =>
+  reply.ok ? investmentSuccess(reply.data) : investmentFailure(reply);
 
 function read<T>(
   reply: ApiResult<JsonObject | null>,

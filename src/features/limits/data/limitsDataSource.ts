@@ -3,7 +3,7 @@ import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonObject } from '@/core/json/readers';
 import type { HttpMethod, JsonResponse } from '@/core/http/apiRequest';
 import { multipartRequest, type FormFieldValue } from '@/core/http/multipartForm';
-import { orderRequest } from '@/core/http/orderOutcome';
+import { sendOrder, type OrderReader } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromAccountException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
@@ -29,44 +29,44 @@ export class LimitsDataSource {
     return this.#call('GET', PIX_LIMITS_PATH);
   }
 
-  updatePixLimits(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#write(PIX_LIMITS_PATH, body);
+  updatePixLimits<T>(body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#write(PIX_LIMITS_PATH, body, read);
   }
 
   getWithdrawalLimits(): Promise<Result<JsonResponse>> {
     return this.#call('GET', WITHDRAWAL_LIMITS_PATH);
   }
 
-  updateWithdrawalLimits(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#write(WITHDRAWAL_LIMITS_PATH, body);
+  updateWithdrawalLimits<T>(body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#write(WITHDRAWAL_LIMITS_PATH, body, read);
   }
 
   getNightPeriod(): Promise<Result<JsonResponse>> {
     return this.#call('GET', NIGHT_PERIOD_PATH);
   }
 
-  updateNightPeriod(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#write(NIGHT_PERIOD_PATH, body);
+  updateNightPeriod<T>(body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#write(NIGHT_PERIOD_PATH, body, read);
   }
 
   getAccountLimits(): Promise<Result<JsonResponse>> {
     return this.#call('GET', ACCOUNT_LIMITS_PATH);
   }
 
-  updateAccountLimits(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#write(ACCOUNT_LIMITS_PATH, body);
+  updateAccountLimits<T>(body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#write(ACCOUNT_LIMITS_PATH, body, read);
   }
 
   getConsumedLimits(): Promise<Result<JsonResponse>> {
     return this.#call('GET', CONSUMED_LIMITS_PATH);
   }
 
-  requestPixLimits(form: RaiseForm): Promise<Result<JsonResponse>> {
-    return this.#send(PIX_LIMITS_REQUEST_PATH, form);
+  requestPixLimits<T>(form: RaiseForm, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#send(PIX_LIMITS_REQUEST_PATH, form, read);
   }
 
-  requestAccountLimits(form: RaiseForm): Promise<Result<JsonResponse>> {
-    return this.#send(ACCOUNT_LIMITS_REQUEST_PATH, form);
+  requestAccountLimits<T>(form: RaiseForm, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#send(ACCOUNT_LIMITS_REQUEST_PATH, form, read);
   }
 
   #call(method: HttpMethod, path: string): Promise<Result<JsonResponse>> {
@@ -74,11 +74,11 @@ export class LimitsDataSource {
   }
 
   // Saves and raises are orders: no reply or a 5xx leaves what the bank did unknown.
-  #write(path: string, body: JsonObject): Promise<Result<JsonResponse>> {
-    return orderRequest(this.api, { method: 'POST', path, body }, failureFromAccountException);
+  #write<T>(path: string, body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return sendOrder(this.api, { method: 'POST', path, body }, failureFromAccountException, read);
   }
 
-  #send(path: string, form: RaiseForm): Promise<Result<JsonResponse>> {
-    return orderRequest(this.api, () => multipartRequest('POST', path, form), failureFromAccountException);
+  #send<T>(path: string, form: RaiseForm, read: OrderReader<T>): Promise<Result<T>> {
+    return sendOrder(this.api, () => multipartRequest('POST', path, form), failureFromAccountException, read);
   }
 }

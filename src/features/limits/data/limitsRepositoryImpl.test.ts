@@ -4,6 +4,7 @@ import { runUseCase, unreadableReplyFailure } from '@/core/result/useCase';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { describeOrderEndpoints } from '@/test/orderEndpoints';
 import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import {
   AccountLimitsModel,
@@ -455,3 +456,9 @@ describe('the raise requests', () => {
     expect(text).not.toContain('documentBytes');
   });
 });
+
+describeOrderEndpoints(
+  'limits',
+  (road) => new LimitsRepositoryImpl(new LimitsDataSource(road.apiClient)),
+  writes.map(([, endpoint, send]) => [endpoint, send] as const),
+);

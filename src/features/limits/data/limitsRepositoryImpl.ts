@@ -1,6 +1,5 @@
-import { readOrderReply } from '@/core/http/orderOutcome';
-import type { JsonResponse } from '@/core/http/apiRequest';
-import { flatMapSuccess, mapSuccess, unit, type Result, type Unit } from '@/core/result/result';
+import { readsNothing } from '@/core/http/orderOutcome';
+import { mapSuccess, type Result, type Unit } from '@/core/result/result';
 import { FilePart } from '@/core/http/multipartForm';
 import { decimalTextOf, reaisOf } from '@/core/value/money';
 import { LimitsRepository } from '../domain/limitsRepository';
@@ -29,12 +28,9 @@ import {
 
 /**
  * A save or a raise reads nothing of its reply: any 2xx, an empty one included, is done unless it says
- * `"success": false`; a reply that cannot be read (a page of HTML) is an outcome not known.
+ * `"success": false`; a reply that cannot be read (a page of HTML) is an outcome not known. An unreadable
+ * reply of a read throws, to the use case's catch-all (reported, told as a server failure).
  */
-const done = (result: Result<JsonResponse>): Result<Unit> =>
-  flatMapSuccess(result, ({ data }) => readOrderReply(data, () => unit));
-
-/** An unreadable reply throws, to the use case's catch-all (reported, told as a server failure). */
 export class LimitsRepositoryImpl extends LimitsRepository {
   constructor(private readonly remote: LimitsDataSource) {
     super();
@@ -45,12 +41,13 @@ export class LimitsRepositoryImpl extends LimitsRepository {
   }
 
   async updatePixLimits(params: UpdatePixLimitsParams): Promise<Result<Unit>> {
-    return done(
-      await this.remote.updatePixLimits({
+    return this.remote.updatePixLimits(
+      {
         type_person: params.personType,
         amount_pix_diurno: reaisOf(params.dayAmount),
         amount_pix_noturno: reaisOf(params.nightAmount),
-      }),
+      },
+      readsNothing,
     );
   }
 
@@ -60,13 +57,14 @@ export class LimitsRepositoryImpl extends LimitsRepository {
 
   // Only the limits in force are sent; the maximums are the bank's to set.
   async updateWithdrawalLimits(params: UpdateWithdrawalLimitsParams): Promise<Result<Unit>> {
-    return done(
-      await this.remote.updateWithdrawalLimits({
+    return this.remote.updateWithdrawalLimits(
+      {
         current_amount_diurno_total_period: reaisOf(params.dayAmountPeriod),
         current_amount_diurno_per_transaction: reaisOf(params.dayAmountPerTransaction),
         current_amount_noturno_total_period: reaisOf(params.nightAmountPeriod),
         current_amount_noturno_per_transaction: reaisOf(params.nightAmountPerTransaction),
-      }),
+      },
+      readsNothing,
     );
   }
 
@@ -75,11 +73,12 @@ export class LimitsRepositoryImpl extends LimitsRepository {
   }
 
   async updateNightPeriod(period: NightTimeTransactionPeriods): Promise<Result<Unit>> {
-    return done(
-      await this.remote.updateNightPeriod({
+    return this.remote.updateNightPeriod(
+      {
         hora_inicial: nightPeriodStart[period],
         hora_final: NIGHT_PERIOD_END,
-      }),
+      },
+      readsNothing,
     );
   }
 
@@ -88,12 +87,13 @@ export class LimitsRepositoryImpl extends LimitsRepository {
   }
 
   async updateAccountLimits(params: UpdateAccountLimitsParams): Promise<Result<Unit>> {
-    return done(
-      await this.remote.updateAccountLimits({
+    return this.remote.updateAccountLimits(
+      {
         ted: { current_amount_per_transaction: reaisOf(params.ted) },
         boleto: { current_amount_per_transaction: reaisOf(params.boleto) },
         p2p: { current_amount_per_transaction: reaisOf(params.p2p) },
-      }),
+      },
+      readsNothing,
     );
   }
 
@@ -102,26 +102,28 @@ export class LimitsRepositoryImpl extends LimitsRepository {
   }
 
   async requestPixLimits(params: PixLimitsRequestParams): Promise<Result<Unit>> {
-    return done(
-      await this.remote.requestPixLimits({
+    return this.remote.requestPixLimits(
+      {
         // Whole cents as digits: a number would go out in the decimal form.
         amount_pix_diurno: String(params.dayAmount),
         amount_pix_noturno: String(params.nightAmount),
         type_person: params.personType,
         [DOCUMENT_FIELD]: new FilePart(params.documentBytes, DOCUMENT_FIELD),
-      }),
+      },
+      readsNothing,
     );
   }
 
   async requestAccountLimits(params: AccountLimitsRequestParams): Promise<Result<Unit>> {
-    return done(
-      await this.remote.requestAccountLimits({
+    return this.remote.requestAccountLimits(
+      {
         // Reais go out in the decimal form ("1500.0").
         ted: decimalTextOf(params.ted),
         boleto: decimalTextOf(params.boleto),
         p2p: decimalTextOf(params.p2p),
         [DOCUMENT_FIELD]: new FilePart(params.documentBytes, DOCUMENT_FIELD),
-      }),
+      },
+      readsNothing,
     );
   }
 }

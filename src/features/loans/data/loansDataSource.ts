@@ -2,7 +2,7 @@
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
 import type { JsonObject } from '@/core/json/readers';
-import { orderRequest } from '@/core/http/orderOutcome';
+import { sendOrder, type OrderReader } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import type { Result } from '@/core/result/result';
 import { failureFromLoansException } from './failureFromLoansException';
@@ -31,11 +31,12 @@ export class LoansDataSource {
   }
 
   /** A contract: no reply or a 5xx leaves its outcome unknown, never refused. */
-  postHireFgts(body: JsonObject): Promise<Result<JsonResponse>> {
-    return orderRequest(
+  postHireFgts<T>(body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return sendOrder(
       this.api,
       { method: 'POST', path: '/v1/loans/hirefgts', body },
       failureFromLoansException,
+      read,
     );
   }
 }

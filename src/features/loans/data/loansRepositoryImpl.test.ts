@@ -15,6 +15,7 @@ import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { describeOrderEndpoints } from '@/test/orderEndpoints';
 import { AmountLoanRequest, EnumLoanType, LoanPartnerBank, type LoanRequest } from '../domain/loanEntities';
 import {
   GetLoanProductsUseCase,
@@ -314,3 +315,10 @@ describe('the reader table of a hiring', () => {
     expect(verdictOf(result)).toBe(told[fault]);
   });
 });
+
+describeOrderEndpoints('loans', (road) => new LoansRepositoryImpl(new LoansDataSource(road.apiClient)), [
+  [
+    'POST /v1/loans/hirefgts',
+    (r) => r.hireFgts({ bank, request: new AmountLoanRequest({ fgtsBalance: centsOfReais(1) }) }),
+  ],
+]);

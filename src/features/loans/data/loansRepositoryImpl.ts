@@ -1,6 +1,6 @@
-import { readOrderReply } from '@/core/http/orderOutcome';
+import { readsNothing } from '@/core/http/orderOutcome';
 import { BadRequestFailure } from '@/core/result/failure';
-import { failure, flatMapSuccessAsync, success, unit, type Result, type Unit } from '@/core/result/result';
+import { failure, flatMapSuccessAsync, success, type Result, type Unit } from '@/core/result/result';
 import { currentTranslations } from '@/l10n';
 import {
   AmountLoanRequest,
@@ -47,9 +47,7 @@ export class LoansRepositoryImpl extends LoansRepository {
   async hireFgts({ bank, request }: FgtsLoanParams): Promise<Result<Unit>> {
     if (!(request instanceof AmountLoanRequest)) return failure(new BadRequestFailure('', null));
     const { amountLoanRequestJson } = await models();
-    const reply = await this.remote.postHireFgts(amountLoanRequestJson(request, bank.acronym));
-    if (!reply.ok) return reply;
     // Nothing of the reply is read: any 2xx the app can read, an empty one included, is the hiring done.
-    return readOrderReply(reply.value.data, () => unit);
+    return this.remote.postHireFgts(amountLoanRequestJson(request, bank.acronym), readsNothing);
   }
 }

@@ -1,7 +1,7 @@
 /** The PIX requests: orders, the key directory, QR decoding, the favourites and charges. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { orderRequest } from '@/core/http/orderOutcome';
+import { sendOrder, type OrderReader } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import type { JsonObject } from '@/core/json/readers';
 import { failureFromException, failureFromPixException } from '@/core/result/failureMappers';
@@ -20,9 +20,9 @@ export class PixRemoteDataSource {
   constructor(private readonly api: Pick<ApiClient, 'fetchJson'>) {}
 
   /** No reply, a time-out or a 5xx leave the order's outcome unknown: it may have been executed. */
-  sendOrder(body: JsonObject, scheduled: boolean): Promise<Result<JsonResponse>> {
+  sendOrder<T>(body: JsonObject, scheduled: boolean, read: OrderReader<T>): Promise<Result<T>> {
     const path = scheduled ? pixScheduleOrderUrl : pixOrderUrl;
-    return orderRequest(this.api, { method: 'POST', path, body }, failureFromPixException);
+    return sendOrder(this.api, { method: 'POST', path, body }, failureFromPixException, read);
   }
 
   consultPixKey(key: string): Promise<Result<JsonResponse>> {

@@ -13,6 +13,7 @@ import { HttpError } from '@/core/http/httpClient';
 import { currentTranslations } from '@/l10n';
 import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { describeOrderEndpoints } from '@/test/orderEndpoints';
 import { DecodeQrCodeResponse, QrChargeRecord, QrCodeData } from '../domain/entities/decodedQrCode';
 import { FavoriteTypeEnum } from '../domain/entities/favorite';
 import { PixChargeModel, PixChargeRequest } from '../domain/entities/pixCharge';
@@ -448,3 +449,8 @@ describe('the reader tables of a PIX order, now and scheduled', () => {
     expect(verdictOf(await repository.sendPix(sent))).toBe(told[fault]);
   });
 });
+
+describeOrderEndpoints('pix', (road) => new PixRepositoryImpl(new PixRemoteDataSource(road.apiClient)), [
+  ['POST /pix/order', (r) => r.sendPix(request())],
+  ['POST /pix/schedule/order', (r) => r.sendPix(request({ scheduled: true, scheduledTo: '2025-03-14' }))],
+]);

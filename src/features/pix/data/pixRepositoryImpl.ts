@@ -23,11 +23,11 @@ export class PixRepositoryImpl extends PixRepository {
   }
 
   async sendPix(request: SendPixRequest): Promise<Result<PixOrderResponse>> {
-    const { pixOrderBody, readPixOrderOutcome } = await import('./models/pixOrderModels');
+    const { pixOrderBody, readPixOrder } = await import('./models/pixOrderModels');
     const body = pixOrderBody(PixOrderRequest.from(request, this.now()));
     // An order may have been executed although its reply cannot be read: nothing is retried.
-    return flatMapSuccessAsync(await this.remote.sendOrder(body, request.scheduled), ({ data }) =>
-      readPixOrderOutcome(data, request.scheduled, request.amount),
+    return this.remote.sendOrder(body, request.scheduled, (reply) =>
+      readPixOrder(reply, request.scheduled, request.amount),
     );
   }
 

@@ -1,6 +1,6 @@
 /**
  * The PIX module, fifth of the feature modules: one data source and one repository for every PIX use
- * case, then the use cases, then the screens' state holders, in the bank's order.
+ * case, then the use cases, then the screens' state holders, in their order.
  */
 import { ApiClient } from '@/core/http/apiClient';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';

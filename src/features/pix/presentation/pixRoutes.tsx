@@ -4,11 +4,12 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { instanceKind, requireArgument } from '@/core/navigation/routeArguments';
 import type { RouteRow } from '@/core/navigation/routeRows';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
-import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
+import { announceMoneyMoved } from '@/core/account/balanceRefresh';
 import { ExternalUrlService, ShareService } from '@/design_system/sharing';
 import { CheckTokenRepository, confirmationFor, ConfirmTokenRepository, TokenType } from '@/features/token';
 import { SendPixRequest } from '../domain/entities/sendPixRequest';
 import {
+  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   PIX_EXTRACT_ROUTE,
   PIX_KEY_PAYMENT_ROUTE,
   PIX_KEYS_CREATE_ROUTE,
@@ -27,6 +28,7 @@ import { PixChargeConfirmationArgs, PixKeyDraft, PixReceiptArgs, PixRouteArgs } 
 import { PixReceiveStateHolder } from './receive/pixReceiveStateHolder';
 import { SendPixStateHolder } from './send/sendPixStateHolder';
 import { PixStatementStateHolder } from './statement/pixStatementStateHolder';
+import { ImmediatePaymentSuccessArgs } from './success/immediatePaymentSuccessArgs';
 import { scheduledRoutes } from './scheduled/scheduledRoutes';
 import { withdrawalRoutes } from './withdrawal/withdrawalRoutes';
 import { withdrawalExchangeRoutes } from './withdrawalExchange/withdrawalExchangeRoutes';
@@ -42,6 +44,7 @@ const PixKeysCreateValidatePage = lazyScreen(() => import('./keys/PixKeysCreateV
 const PixKeysCreateSuccessPage = lazyScreen(() => import('./keys/PixKeysCreateSuccessPage'));
 const PixReceivePage = lazyScreen(() => import('./receive/PixReceivePage'));
 const PixReceiveConfirmedPage = lazyScreen(() => import('./receive/PixReceiveConfirmedPage'));
+const ImmediatePaymentSuccessPage = lazyScreen(() => import('./success/ImmediatePaymentSuccessPage'));
 
 /** A screen that moves money, left: the PIX home shows a current balance when it shows again. */
 const refreshPixBalanceOnLeave = (locator: ServiceLocator) => () =>
@@ -139,6 +142,18 @@ export const pixRoutes: readonly RouteRow[] = [
         </Suspense>
       );
     },
+  },
+  {
+    name: IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+    inShell: false,
+    build: ({ name, arguments: args, locator }) => (
+      <Suspense fallback={null}>
+        <ImmediatePaymentSuccessPage
+          args={requireArgument(name, args, instanceKind(ImmediatePaymentSuccessArgs))}
+          shareService={() => locator.get(ShareService)}
+        />
+      </Suspense>
+    ),
   },
   ...scheduledRoutes,
   ...withdrawalExchangeRoutes,

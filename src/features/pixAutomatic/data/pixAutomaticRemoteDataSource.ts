@@ -1,7 +1,7 @@
 /** The recurring-PIX requests; their paths sit under the API base URL without the "/v1" segment. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { orderRequest } from '@/core/http/orderOutcome';
+import { sendOrder, type OrderReader } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import type { JsonObject } from '@/core/json/readers';
 import { failureFromPixException } from '@/core/result/failureMappers';
@@ -45,24 +45,24 @@ export class PixAutomaticRemoteDataSource {
     );
   }
 
-  updateMaxAmount(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#put(maxAmountUrl, body);
+  updateMaxAmount<T>(body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#put(maxAmountUrl, body, read);
   }
 
-  cancelAuthorization(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#put(cancelAuthorizationUrl, body);
+  cancelAuthorization<T>(body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#put(cancelAuthorizationUrl, body, read);
   }
 
-  answerAuthorization(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#put(answerAuthorizationUrl, body);
+  answerAuthorization<T>(body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#put(answerAuthorizationUrl, body, read);
   }
 
-  confirmAuthorization(body: JsonObject): Promise<Result<JsonResponse>> {
-    return this.#put(confirmAuthorizationUrl, body);
+  confirmAuthorization<T>(body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return this.#put(confirmAuthorizationUrl, body, read);
   }
 
   /** The writes are orders: a lost reply or a 5xx is an outcome not known, never a refusal. */
-  #put(path: string, body: JsonObject): Promise<Result<JsonResponse>> {
-    return orderRequest(this.api, { method: 'PUT', path, body }, failureFromPixException);
+  #put<T>(path: string, body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return sendOrder(this.api, { method: 'PUT', path, body }, failureFromPixException, read);
   }
 }

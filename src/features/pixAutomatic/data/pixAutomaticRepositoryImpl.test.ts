@@ -12,6 +12,7 @@ import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { describeOrderEndpoints } from '@/test/orderEndpoints';
 import { AuthorizationStatusEnum, authorizationStatusOf } from '../domain/entities/authorization';
 import {
   AuthorizationAnswer,
@@ -429,3 +430,48 @@ describe('the outcome of a write', () => {
     expect(verdictOf(await send(repository))).toBe(verdicts[fault]);
   });
 });
+
+const payer = { ispb: 'I', document: 'D', bankAccount: 'A', bankBranch: 'B' };
+describeOrderEndpoints(
+  'pixAutomatic',
+  (road) => new PixAutomaticRepositoryImpl(new PixAutomaticRemoteDataSource(road.apiClient)),
+  [
+    [
+      'PUT /pix/rec/authorization/amountmax/p',
+      (r) =>
+        r.updateMaxAmount(new MaxAmountRequest({ idRecurrency: 'RR1', ...payer, amountMaxPayer: cents(1) })),
+    ],
+    [
+      'PUT /pix/rec/authorization/cancel/p',
+      (r) =>
+        r.cancelAuthorization(
+          new CancelAuthorizationRequest({ idRecurrency: 'RR1', cancelMotive: 'SLDB', ...payer }),
+        ),
+    ],
+    [
+      'PUT /pix/rec/authorization/j1',
+      (r) =>
+        r.answerAuthorization(
+          new AuthorizationAnswer({
+            idRecurrency: 'RR1',
+            resultAuthorization: true,
+            dtHrConfirmationAuthorization: 'T',
+            amountMaxPayer: null,
+            rejectionMotive: null,
+          }),
+        ),
+    ],
+    [
+      'PUT /pix/rec/authorization',
+      (r) =>
+        r.confirmAuthorization(
+          new AuthorizationConfirmation({
+            idRecurrency: 'RR1',
+            dtHrConfirmationAuthorization: 'T',
+            dtHrliquidationConfirmation: null,
+            amountMaxPayer: null,
+          }),
+        ),
+    ],
+  ],
+);

@@ -3,7 +3,6 @@
  * write's reply is read as an order's: `"success": false` is the bank's refusal, and a reply that cannot be
  * read leaves the outcome unknown.
  */
-import { readOrderReply } from '@/core/http/orderOutcome';
 import type { JsonObject } from '@/core/json/readers';
 import { flatMapSuccessAsync, success, type Result } from '@/core/result/result';
 import type {
@@ -104,29 +103,28 @@ export class PixAutomaticRepositoryImpl extends PixAutomaticRepository {
   }
 
   async updateMaxAmount(request: MaxAmountRequest): Promise<Result<AuthorizationModel>> {
-    return flatMapSuccessAsync(await this.remote.updateMaxAmount(maxAmountBody(request)), async ({ data }) =>
-      readOrderReply(data, (await models()).readAuthorizationData),
+    return this.remote.updateMaxAmount(maxAmountBody(request), async (data) =>
+      (await models()).readAuthorizationData(data),
     );
   }
 
   async cancelAuthorization(request: CancelAuthorizationRequest): Promise<Result<AuthorizationModel>> {
-    return flatMapSuccessAsync(await this.remote.cancelAuthorization(cancelBody(request)), async ({ data }) =>
-      readOrderReply(data, (await models()).readAuthorizationData),
+    return this.remote.cancelAuthorization(cancelBody(request), async (data) =>
+      (await models()).readAuthorizationData(data),
     );
   }
 
   async answerAuthorization(answer: AuthorizationAnswer): Promise<Result<ConfirmedAuthorization>> {
-    return flatMapSuccessAsync(await this.remote.answerAuthorization(answerBody(answer)), async ({ data }) =>
-      readOrderReply(data, (await models()).readConfirmedAuthorization),
+    return this.remote.answerAuthorization(answerBody(answer), async (data) =>
+      (await models()).readConfirmedAuthorization(data),
     );
   }
 
   async confirmAuthorization(
     confirmation: AuthorizationConfirmation,
   ): Promise<Result<ConfirmedAuthorization>> {
-    return flatMapSuccessAsync(
-      await this.remote.confirmAuthorization(confirmationBody(confirmation)),
-      async ({ data }) => readOrderReply(data, (await models()).readConfirmedAuthorization),
+    return this.remote.confirmAuthorization(confirmationBody(confirmation), async (data) =>
+      (await models()).readConfirmedAuthorization(data),
     );
   }
 }

@@ -10,13 +10,7 @@ import { instanceKind, requireArgument } from '@/core/navigation/routeArguments'
 import type { RouteRow } from '@/core/navigation/routeRows';
 import { PermissionService } from '@/core/permissions';
 import { PreferencesService } from '@/core/storage/preferencesService';
-import { ShareService } from '@/design_system/sharing';
-import {
-  DecodeQrCodeStateHolder,
-  ImmediatePaymentSuccessArgs,
-  PixHomeStateHolder,
-  QrCodeData,
-} from '@/features/pix';
+import { DecodeQrCodeStateHolder, PixHomeStateHolder, QrCodeData } from '@/features/pix';
 import { CheckTokenRepository, confirmationFor, ConfirmTokenRepository, TokenType } from '@/features/token';
 import { GetBanksUseCase } from '@/features/transfer';
 import { AuthorizationModel, ConfirmedAuthorization } from '../domain/entities/authorization';
@@ -35,7 +29,6 @@ import {
   AUTHORIZATION_DETAILS_ROUTE,
   IMMEDIATE_PAYMENT_CONFIRM_ROUTE,
   IMMEDIATE_PAYMENT_FINALIZE_ROUTE,
-  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   PASTE_CODE_ROUTE,
   PIX_AUTOMATIC_CONFIRM_ROUTE,
   QR_READER_ROUTE,
@@ -71,7 +64,6 @@ const ActiveAuthorizationDetailsPage = lazyScreen(
 const ActiveAuthorizationEditPage = lazyScreen(() => import('./authorizations/ActiveAuthorizationEditPage'));
 const AuthorizationsSettingsPage = lazyScreen(() => import('./authorizations/AuthorizationsSettingsPage'));
 const MaxValueSettingsPage = lazyScreen(() => import('./authorizations/MaxValueSettingsPage'));
-const ImmediatePaymentSuccessPage = lazyScreen(() => import('./success/ImmediatePaymentSuccessPage'));
 
 const lazy = (screen: ReactNode) => <Suspense fallback={null}>{screen}</Suspense>;
 
@@ -138,17 +130,6 @@ export const pixAutomaticRoutes: readonly RouteRow[] = [
           payment={locator.get(PixAutomaticPaymentStateHolder)}
           confirmation={locator.get(AuthorizationConfirmationStateHolder)}
           confirmToken={tokenOf(locator, TokenType.transactionToken)}
-        />,
-      ),
-  },
-  {
-    name: IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
-    inShell: false,
-    build: ({ name, arguments: args, locator }) =>
-      lazy(
-        <ImmediatePaymentSuccessPage
-          args={requireArgument(name, args, instanceKind(ImmediatePaymentSuccessArgs))}
-          shareService={() => locator.get(ShareService)}
         />,
       ),
   },

@@ -45,7 +45,7 @@ export class SettingsRepositoryImpl extends SettingsRepository {
   }
 
   async postAddressUpdate(params: UpdateAddressParams): Promise<Result<Unit>> {
-    // Keys in the bank's order; the CEP goes as typed, hyphen included.
+    // Keys in the API's order; the CEP goes as typed, hyphen included.
     const body = {
       postal_code: params.cep,
       address_type_id: '1',

@@ -7,9 +7,9 @@ import { pushClosable } from '@/core/navigation/pushClosable';
 import type { AppNavigator } from '@/core/navigation/AppNavigator';
 import {
   defaultTokenDialogTexts,
-  WithdrawalTokenDialog,
+  TokenDialog,
   type TokenDialogTexts,
-} from '@/design_system/withdrawal';
+} from '@/design_system/dialogs/TokenDialog';
 import type { TokenConfirmOperation } from './typedTokenConfirmation';
 
 export interface TransactionTokenDialogOptions {
@@ -36,7 +36,7 @@ export function TransactionTokenDialog({
 }: TransactionTokenDialogProps) {
   const base = texts ?? defaultTokenDialogTexts();
   return (
-    <WithdrawalTokenDialog
+    <TokenDialog
       texts={title === undefined ? base : { ...base, title }}
       confirmToken={confirm}
       close={close}

@@ -1,7 +1,7 @@
 /** The transfer requests: the recipient look-up, the TED and the internal (P2P) transfer. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { orderRequest } from '@/core/http/orderOutcome';
+import { sendOrder, type OrderReader } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import type { JsonObject } from '@/core/json/readers';
 import { failureFromRegistrationException, type FailureMapper } from '@/core/result/failureMappers';
@@ -31,11 +31,11 @@ export class TransferDataSource {
   }
 
   // A transfer that got no reply, a time-out, a 5xx or a reply it cannot read may have gone through.
-  sendTed(body: JsonObject): Promise<Result<JsonResponse>> {
-    return orderRequest(this.api, { method: 'POST', path: tedUrl, body }, failureFromTransferException);
+  sendTed<T>(body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return sendOrder(this.api, { method: 'POST', path: tedUrl, body }, failureFromTransferException, read);
   }
 
-  sendP2p(body: JsonObject): Promise<Result<JsonResponse>> {
-    return orderRequest(this.api, { method: 'POST', path: p2pUrl, body }, failureFromTransferException);
+  sendP2p<T>(body: JsonObject, read: OrderReader<T>): Promise<Result<T>> {
+    return sendOrder(this.api, { method: 'POST', path: p2pUrl, body }, failureFromTransferException, read);
   }
 }

@@ -11,6 +11,7 @@ import type { Result } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { describeOrderEndpoints } from '@/test/orderEndpoints';
 import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { GetBanksUseCase } from '../domain/banks';
 import { OutOfHoursFailure, P2pParams, TedParams } from '../domain/transferModels';
@@ -227,3 +228,15 @@ describe('the reader tables of a TED and an internal transfer', () => {
     expect(verdictOf(result)).toBe(told[fault]);
   });
 });
+
+describeOrderEndpoints(
+  'transfer',
+  (road) => new TransferRepositoryImpl(new TransferDataSource(road.apiClient)),
+  [
+    ['POST /v1/transactions/ted', (r) => r.sendTed(tedParams)],
+    [
+      'POST /v1/transactions/p2p',
+      (r) => r.sendP2p(new P2pParams({ amount: centsOfReais(1), document: '83651927482', description: '' })),
+    ],
+  ],
+);

@@ -3,7 +3,6 @@
  * transfer's reply that cannot be read, like no reply at all, leaves its outcome unknown: it may have
  * gone through.
  */
-import { readOrderReply } from '@/core/http/orderOutcome';
 import { isJsonObject } from '@/core/json/readers';
 import { BadRequestFailure, MessageFailure, UnknownFailure } from '@/core/result/failure';
 import { failure, flatMapSuccess, success, type FailureResult, type Result } from '@/core/result/result';
@@ -55,14 +54,9 @@ export class TransferRepositoryImpl extends TransferRepository {
   }
 
   async sendTed(params: TedParams): Promise<Result<TedTransferResponse>> {
-    const reply = await this.remote.sendTed(tedRequestBody(params));
-    if (reply.ok) {
-      const read = readOrderReply(reply.value.data, readTedReply);
-      return read.ok || !(read.failure instanceof MessageFailure)
-        ? read
-        : this.#tedRefusal(read.failure.message);
-    }
-    // Another 4xx with the bank's words (a 409, a 429) may be the hour's refusal too.
+    const reply = await this.remote.sendTed(tedRequestBody(params), readTedReply);
+    if (reply.ok) return reply;
+    // `"success": false` or another 4xx with the bank's words (a 409, a 429) may be the hour's refusal too.
     if (reply.failure instanceof MessageFailure) return this.#tedRefusal(reply.failure.message);
     if (!(reply.failure instanceof BadRequestFailure)) return reply;
     // A 400 without its text is still a refusal: the screen shows its own.
@@ -78,8 +72,7 @@ export class TransferRepositoryImpl extends TransferRepository {
       amount: reaisOf(params.amount),
       description: params.description,
     };
-    const reply = await this.remote.sendP2p(body);
-    return reply.ok ? readOrderReply(reply.value.data, readP2pReply) : reply;
+    return this.remote.sendP2p(body, readP2pReply);
   }
 
   #tedRefusal(message: string): FailureResult {

@@ -19,7 +19,6 @@ const info: Readonly<Record<BankAccountType, AccountTypeInfo>> = {
 };
 
 export const bankAccountTypeNumber = (type: BankAccountType): number => info[type].number;
-export const bankAccountTypeLabel = (type: BankAccountType): string => info[type].label;
 export const bankAccountTypeApiText = (type: BankAccountType): string => info[type].apiText;
 
 /** The type a favourite or a reply names by its API text ("corrente"), case aside; null for none. */

@@ -46,4 +46,12 @@ export class TransferRouteArgs extends dataClass<{
 /** The receipt's argument: the header texts and the transaction id. */
 export class TransferReceiptArgs extends dataClass<{ readonly args: TransferRouteArgs }>(
   'TransferReceiptArgs',
-) {}
+) {
+  /** The receipt of a sent transfer: the entry screen's header texts and the bank's transaction id. */
+  static ofSent(args: TransferRouteArgs, transactionId: string): TransferReceiptArgs {
+    const { headerTitle, headerSubtitle } = args;
+    return new TransferReceiptArgs({
+      args: TransferRouteArgs.of({ headerTitle, headerSubtitle, transactionId }),
+    });
+  }
+}

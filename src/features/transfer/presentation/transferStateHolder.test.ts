@@ -75,7 +75,7 @@ describe('the initial state', () => {
         'TransferStates(balance: null, errorMessage: , fetchBalanceStatus: FetchDataStatus.idle()',
       ),
     ).toBe(true);
-    expect(text.endsWith('tedErrorMessage: , outcomeUnknown: false)')).toBe(true);
+    expect(text.endsWith('tedErrorMessage: )')).toBe(true);
   });
 });
 
@@ -173,24 +173,21 @@ describe('a failed send of each kind', () => {
           ],
         ] as const,
     ),
-  )('%s %s keeps its message and tells which it was', async (kind, _case, failed, message, unknown) => {
+  )('%s %s keeps its message and answers which it was', async (kind, _case, failed, message, unknown) => {
     const road = sends[kind];
     const holder = road.send(failed);
-    await road.run(holder);
-    expect([holder.state[road.status], holder.state.errorMessage, holder.state.outcomeUnknown]).toEqual([
-      FetchDataStatus.error,
-      message,
-      unknown,
-    ]);
+    const result = await road.run(holder);
+    expect([holder.state[road.status], holder.state.errorMessage]).toEqual([FetchDataStatus.error, message]);
+    expect(result?.ok === false && result.failure instanceof OutcomeUnknownFailure).toBe(unknown);
   });
 
-  it('forgets an unknown outcome as the next send starts', async () => {
+  it('forgets the last failure as the next send starts', async () => {
     const answers = [failure(new OutcomeUnknownFailure('x')), new Promise<never>(() => undefined)];
     const { holder } = holderWith({ sendP2p: answering(() => Promise.resolve(answers.shift()!)) });
     await holder.sendP2p(p2p);
-    expect(holder.state.outcomeUnknown).toBe(true);
+    expect(holder.state.errorMessage).toBe('x');
     void holder.sendP2p(p2p);
-    expect([holder.state.doP2pStatus, holder.state.outcomeUnknown]).toEqual([FetchDataStatus.loading, false]);
+    expect([holder.state.doP2pStatus, holder.state.errorMessage]).toEqual([FetchDataStatus.loading, '']);
   });
 });
 

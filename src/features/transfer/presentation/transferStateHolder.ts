@@ -2,10 +2,10 @@
  * The state holder of every transfer screen. Each route gets a new one, so nothing but the route
  * arguments passes between screens. One send runs at a time: a send asked for while another runs is
  * ignored, so one confirmed token sends once. Every failed send keeps its message (the server's refusal
- * reaches the customer) and says whether its outcome is unknown.
+ * reaches the customer), and every send answers its result.
  */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
-import { OutcomeUnknownFailure, type Failure } from '@/core/result/failure';
+import type { Failure } from '@/core/result/failure';
 import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -68,11 +68,8 @@ export interface PixByBankData {
 
 type Changes = Partial<Parameters<TransferStates['copyWith']>[0]>;
 
-/** A failed send's message, and whether its outcome is unknown rather than refused. */
-const failed = (failure: Failure): Changes => ({
-  errorMessage: failure.message,
-  outcomeUnknown: failure instanceof OutcomeUnknownFailure,
-});
+/** A failed send's message. */
+const failed = (failure: Failure): Changes => ({ errorMessage: failure.message });
 
 export class TransferStateHolder extends StateHolder<TransferStates> {
   #sending = false;
@@ -99,8 +96,11 @@ export class TransferStateHolder extends StateHolder<TransferStates> {
     );
   }
 
-  /** A refusal for the hour goes to `tedErrorMessage`, any other to `errorMessage`. */
-  sendTed(params: TedParams): Promise<void> {
+  /**
+   * A refusal for the hour goes to `tedErrorMessage`, any other to `errorMessage`. Each send answers its
+   * result, or null while another send runs.
+   */
+  sendTed(params: TedParams): Promise<Result<TedTransferResponse> | null> {
     return this.#send(
       'doTedStatus',
       () => this.deps.sendTed.call(params),
@@ -113,7 +113,7 @@ export class TransferStateHolder extends StateHolder<TransferStates> {
     );
   }
 
-  sendP2p(params: P2pParams): Promise<void> {
+  sendP2p(params: P2pParams): Promise<Result<P2pTransferResponse> | null> {
     return this.#send(
       'doP2pStatus',
       () => this.deps.sendP2p.call(params),
@@ -125,7 +125,7 @@ export class TransferStateHolder extends StateHolder<TransferStates> {
   }
 
   /** Today's order is sent now; an order for another day is scheduled for that day. */
-  sendPixByBankData(order: PixByBankData): Promise<void> {
+  sendPixByBankData(order: PixByBankData): Promise<Result<PixOrderResponse> | null> {
     const scheduled = !isSameDay(order.chosenDate, order.today);
     const request = new SendPixRequest({
       scheduled,
@@ -221,17 +221,18 @@ export class TransferStateHolder extends StateHolder<TransferStates> {
     status: 'doTedStatus' | 'doP2pStatus' | 'doPixStatus',
     start: () => Promise<Result<T>>,
     fold: (result: Result<T>) => Changes,
-  ): Promise<void> {
-    if (this.#sending) return;
+  ): Promise<Result<T> | null> {
+    if (this.#sending) return null;
     this.#sending = true;
     try {
       this.#update({
         [status]: FetchDataStatus.loading,
         errorMessage: '',
         tedErrorMessage: '',
-        outcomeUnknown: false,
       });
-      this.#update(fold(await start()));
+      const result = await start();
+      this.#update(fold(result));
+      return result;
     } finally {
       this.#sending = false;
     }

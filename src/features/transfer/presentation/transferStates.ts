@@ -45,11 +45,6 @@ export class TransferStates extends dataClass<{
   readonly favoritesEntity: FavoritesEntity | null;
   /** The out-of-hours text of the last TED refused for the hour. */
   readonly tedErrorMessage: string;
-  /**
-   * The last send got no reply, a 5xx or a reply that cannot be read: it may have gone through, so the
-   * screen tells the customer to check the statement instead of inviting another send.
-   */
-  readonly outcomeUnknown: boolean;
 }>('TransferStates') {}
 
 const idle = FetchDataStatus.idle;
@@ -82,5 +77,4 @@ export const initialTransferStates = new TransferStates({
   deleteFavoritesStatus: idle,
   favoritesEntity: null,
   tedErrorMessage: '',
-  outcomeUnknown: false,
 });

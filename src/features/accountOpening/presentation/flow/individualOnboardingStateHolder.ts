@@ -1,7 +1,7 @@
 /** The individual (CPF) flow's holder: one instance per step page, each action folding into a state. */
 import { MessageFailure, type Failure } from '@/core/result/failure';
 import type { UseCase } from '@/core/result/useCase';
-import type { ComplianceWebResult } from '@/design_system/webContent';
+import type { ComplianceWebResult } from '@/features/login';
 import { individualPasswordCheck } from '../../domain/passwordStrength';
 import {
   InvalidFieldsFailure,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalFailure, MessageFailure, NotFoundFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import { isValidCep } from '@/design_system/validation';
-import { ComplianceWebResult } from '@/design_system/webContent';
+import { ComplianceWebResult } from '@/features/login';
 import {
   InvalidPhoneFailure,
   MissingCodeFailure,

@@ -65,7 +65,7 @@ const companyFlow = () => ({ flow: 'company' });
 const links = (locator: ServiceLocator) => ({ links: locator.get(ExternalUrlService) });
 const files = (locator: ServiceLocator) => ({ files: locator.get(FilePickerService) });
 
-/** The rows in the bank's order; a name not listed shows the not-found page. */
+/** The rows in their order; a name not listed shows the not-found page. */
 const rows: ReadonlyMap<OnboardingRouteName, Row> = new Map<OnboardingRouteName, Row>([
   [R.personTypeChoice, { args: false, page: PersonTypeChoicePage }],
   [R.individualStart, { holder: 'individual', args: false, page: IndividualStartPage }],

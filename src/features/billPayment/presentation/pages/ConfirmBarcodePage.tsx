@@ -1,29 +1,25 @@
 /**
  * The slip before it is paid: its card, the amount where the slip lets the customer change it, then the
- * one-time token and the payment. The token is confirmed in a call of its own; only a confirmed token
- * pays, and it pays once.
+ * one-time token and the payment (`useOrder`). The token is confirmed in a call of its own; only a
+ * confirmed token pays, and it pays once. A payment the bank took without a receipt to show leaves for the
+ * payment menu, which says so.
  */
 import { useId, useMemo } from 'react';
-import { announceMoneyMoved } from '@/core/outcome/useOutcomeUnknownSheet';
 import { parseMoneyInput } from '@/core/value/money';
-import { popUntilRoute, useNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatDocument, formatLongDate, formatMoney } from '@/design_system/format';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { useFormattedInput } from '@/design_system/masks';
+import { doneLeaving, donePage, useOrder } from '@/design_system/outcome/useOrder';
 import { showErrorSnackBar } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
-import { openTransactionTokenDialog, type ConfirmTokenRepository } from '@/features/token';
+import type { ConfirmTokenRepository } from '@/features/token';
 import { useTexts } from '@/l10n';
+import type { BillPaymentOutcome } from '../../domain/billPayment';
 import type { BankSlipEntity } from '../../domain/bankSlipEntity';
-import { PAYMENT_ROUTE } from '../../routes';
+import { BILL_RECEIPT_ROUTE, PAYMENT_ROUTE } from '../../routes';
 import type { BillPaymentController } from '../billPaymentController';
-import { showBillReceipt } from './showBillReceipt';
-import {
-  openPaymentErrorSheet,
-  useBillPaymentReactions,
-  useTellPaymentFailure,
-} from '../useBillPaymentReactions';
+import { BillReceiptArguments } from '../billPaymentRouteArgs';
 import { PaymentScreen } from './PaymentScreen';
 import styles from './payment.module.css';
 
@@ -61,9 +57,7 @@ function SlipCard({ slip }: { slip: BankSlipEntity }) {
 
 export default function ConfirmBarcodePage({ slip, controller, tokens }: ConfirmBarcodePageProps) {
   const texts = useTexts();
-  const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellFailure = useTellPaymentFailure();
   const fieldId = useId();
   const formatter = useMemo(
     () => new MoneyInputFormatter({ leftSymbol: texts.payment.moneySymbol }),
@@ -73,31 +67,33 @@ export default function ConfirmBarcodePage({ slip, controller, tokens }: Confirm
     initialText: formatter.textOf(slip.chargedAmount),
   });
 
-  useBillPaymentReactions(controller, {
-    paid: ({ receipt }) => showBillReceipt(navigator, receipt),
-    paidWithoutReceipt: () => {
-      announceMoneyMoved();
-      void sheets
-        .openSheet({ title: texts.payment.success.receiptUnavailable, buttonLabel: texts.shared.ok })
-        .then(() => popUntilRoute(navigator, PAYMENT_ROUTE));
+  const cents = slip.allowChangeAmount ? parseMoneyInput(amountField.text) : slip.chargedAmount;
+  const order = useOrder({
+    token: {
+      confirm: (code) => tokens.confirmToken(code),
+      // The amount the token pays, where the customer confirms it: a typed amount may differ from the slip's.
+      title: `${texts.payment.tokenToPay} ${formatMoney(cents)}`,
     },
-    paymentFailed: ({ failure }) => tellFailure(failure, texts.payment.error.unexpected),
+    startedFrom: [PAYMENT_ROUTE],
+    done: ({ receipt }: BillPaymentOutcome) =>
+      receipt === null
+        ? doneLeaving(() =>
+            sheets.openSheet({
+              title: texts.payment.success.receiptUnavailable,
+              buttonLabel: texts.shared.ok,
+            }),
+          )
+        : donePage(BILL_RECEIPT_ROUTE, new BillReceiptArguments({ receipt })),
+    refused: { text: texts.payment.error.unexpected, buttonLabel: texts.shared.ok },
   });
 
   const pay = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const cents = slip.allowChangeAmount ? parseMoneyInput(amountField.text) : slip.chargedAmount;
     if (cents <= 0) {
       showErrorSnackBar(texts.pix.requiredField);
       return;
     }
-    void openTransactionTokenDialog(navigator, {
-      // The amount the token pays, where the customer confirms it: a typed amount may differ from the slip's.
-      title: `${texts.payment.tokenToPay} ${formatMoney(cents)}`,
-      confirm: (code) => tokens.confirmToken(code),
-      onSuccess: () => void controller.payBankSlip(cents, slip.barcode),
-      onFailure: (message) => void openPaymentErrorSheet(sheets, message),
-    });
+    void order.send(() => controller.payBankSlip(cents, slip.barcode));
   };
 
   return (

@@ -5,8 +5,11 @@
  */
 import { useRef, useState } from 'react';
 import { popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
-import { useCameraPermission, type PermissionService } from '@/core/permissions';
+import type { PermissionService } from '@/core/permissions';
+import { useCameraPermission } from '@/design_system/camera/useCameraPermission';
+import { failure, success } from '@/core/result/result';
 import { MaterialIcon } from '@/design_system/icons';
+import { donePage, useOrder } from '@/design_system/outcome/useOrder';
 import { BankSlipScanner } from '@/design_system/scanner/BankSlipScanner';
 import type { NorvexCodeFormatReadStatus } from '@/design_system/scanner/codeFormats';
 import { ObservableValue } from '@/design_system/scanner/ObservableValue';
@@ -16,15 +19,11 @@ import { useTexts } from '@/l10n';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';
 import type { BarcodeScannerLayer } from '@/platform/barcodeScanner';
 import { barcodeToTypedLine } from '../../domain/bankSlipCodes';
-import { CONFIRM_BARCODE_ROUTE, MANUAL_BARCODE_ROUTE } from '../../routes';
+import type { BillPaymentReceiptModel } from '../../domain/billPaymentReceiptModel';
+import { BILL_RECEIPT_ROUTE, CONFIRM_BARCODE_ROUTE, MANUAL_BARCODE_ROUTE, PAYMENT_ROUTE } from '../../routes';
 import type { BillPaymentController } from '../billPaymentController';
-import { BankSlipArguments } from '../billPaymentRouteArgs';
-import { showBillReceipt } from './showBillReceipt';
-import {
-  openPaymentErrorSheet,
-  useBillPaymentReactions,
-  useTellPaymentFailure,
-} from '../useBillPaymentReactions';
+import { BankSlipArguments, BillReceiptArguments } from '../billPaymentRouteArgs';
+import { openPaymentErrorSheet, useBillPaymentReactions } from '../useBillPaymentReactions';
 import styles from './readBarcode.module.css';
 
 /** Shorter reads are partial codes. */
@@ -59,7 +58,13 @@ export default function ReadBarcodePage({
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellFailure = useTellPaymentFailure();
+  // A payment the controller tells while this screen listens (one sent by the screens of its family).
+  const order = useOrder({
+    startedFrom: [PAYMENT_ROUTE],
+    done: (receipt: BillPaymentReceiptModel) =>
+      donePage(BILL_RECEIPT_ROUTE, new BillReceiptArguments({ receipt })),
+    refused: { text: texts.payment.error.paymentFailed, buttonLabel: texts.shared.ok },
+  });
   const [camera] = useState(() => new CameraSwitch());
   const busy = useRef(false);
   const [torchOn, setTorchOn] = useState(false);
@@ -85,8 +90,8 @@ export default function ReadBarcodePage({
       readAgain();
       void openPaymentErrorSheet(sheets, texts.payment.error.bankSlipPaid);
     },
-    paid: ({ receipt }) => showBillReceipt(navigator, receipt),
-    paymentFailed: ({ failure }) => tellFailure(failure, texts.payment.error.paymentFailed),
+    paid: ({ receipt }) => order.tell(success(receipt)),
+    paymentFailed: (state) => order.tell(failure(state.failure)),
   });
 
   const onRead = (value: string | null) => {

@@ -1,10 +1,8 @@
-/** A card's password change: the current password, the new one twice, then the change. */
-import { useNavigator } from '@/core/navigation';
-import { showOrderDone } from '@/core/outcome/showOrderDone';
+/** A card's password change: the current password, the new one twice, then the change (`useOrder`). */
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
-import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { donePage, useOrder } from '@/design_system/outcome/useOrder';
 import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
 import { CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE } from '../../routes';
@@ -21,7 +19,6 @@ export interface ChangeCardPasswordPageProps {
 
 export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPasswordPageProps) {
   const texts = useTexts();
-  const navigator = useNavigator();
   const sheets = useSheetHost();
   const state = useHolderState(holder);
   const pins = useCardPinForm([
@@ -34,23 +31,15 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
 
   const message = (text: string) => void sheets.openSheet({ title: text, buttonLabel: texts.card.ok });
 
+  // A refusal with the server's reason ("Senha atual incorreta") shows it.
+  const order = useOrder({
+    startedFrom: [],
+    movedMoney: false,
+    done: () => donePage(CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE),
+    refused: { text: texts.card.errors.somethingWrong, buttonLabel: texts.card.ok },
+  });
+
   useHolderListener(holder, (previous, next) => {
-    if (previous.generalLoading !== next.generalLoading) {
-      if (next.generalLoading) showLoadingOverlay();
-      else hideLoadingOverlay();
-    }
-    if (!next.changePasswordResultFailure.equals(previous.changePasswordResultFailure)) {
-      const outcome = next.changePasswordResultFailure;
-      if (outcome.kind === 'none')
-        showOrderDone(
-          navigator,
-          { startedFrom: [], movedMoney: false },
-          CONFIRMED_CHANGE_CARD_PASSWORD_ROUTE,
-        );
-      // A refusal with the server's reason ("Senha atual incorreta") shows it; a 401 is the session's alert's.
-      else if (outcome.kind !== 'idle' && outcome.kind !== 'unauthorized')
-        message(outcome.message || texts.card.errors.somethingWrong);
-    }
     if (!next.userDataStatus.equals(previous.userDataStatus) && next.userDataStatus.kind === 'error') {
       message(texts.home.errors.notPossible);
     }
@@ -63,7 +52,7 @@ export default function ChangeCardPasswordPage({ holder, args }: ChangeCardPassw
       message(texts.card.errors.match);
       return;
     }
-    void holder.changePassword(args.cardId, current, repeated);
+    void order.send(() => holder.changePassword(args.cardId, current, repeated));
   };
 
   return (

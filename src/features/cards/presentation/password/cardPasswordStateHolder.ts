@@ -1,6 +1,7 @@
 /** The card password change: its own state and holder, apart from the cards state holder. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
-import type { Unit } from '@/core/result/result';
+import { UnauthorizedFailure } from '@/core/result/failure';
+import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import { dataClass } from '@/core/value/dataClass';
@@ -57,9 +58,16 @@ export class CardPasswordStateHolder extends StateHolder<ChangePasswordCardState
     );
   }
 
-  /** `password` is the current password, `confirmPassword` the repeated new one. A press while one runs is ignored. */
-  async changePassword(cardId: string, password: string, confirmPassword: string): Promise<void> {
-    if (this.state.generalLoading) return;
+  /**
+   * `password` is the current password, `confirmPassword` the repeated new one. A press while one runs is
+   * ignored (answering null). Answers the change's result: its own failure kind, a 401 as the session's.
+   */
+  async changePassword(
+    cardId: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<Result<Unit> | null> {
+    if (this.state.generalLoading) return null;
     this.emit(
       this.state.copyWith({
         generalLoading: true,
@@ -82,6 +90,10 @@ export class CardPasswordStateHolder extends StateHolder<ChangePasswordCardState
         changePasswordStatus: result.ok ? FetchDataStatus.success : FetchDataStatus.error,
         changePasswordResultFailure: outcome,
       }),
+    );
+    if (outcome === ChangeCardPasswordFailure.none) return success(unit);
+    return failure(
+      outcome === ChangeCardPasswordFailure.unauthorized ? new UnauthorizedFailure('') : outcome,
     );
   }
 }

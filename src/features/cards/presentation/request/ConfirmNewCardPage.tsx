@@ -1,12 +1,14 @@
-/** The card request's order: the costs for the account's postal code, the balance check, then the order. */
-import { navigateTo, popUntilRoute, useNavigator } from '@/core/navigation';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
+/**
+ * The card request's order: the costs for the account's postal code, the balance check, then the order
+ * (`useOrder`), whose success page ends the request. A refusal goes back to the address, to choose again.
+ */
+import { popUntilRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { assetUrl } from '@/design_system/assets';
 import { formatMoney } from '@/design_system/format';
+import { donePage, useOrder } from '@/design_system/outcome/useOrder';
 import { showErrorSnackBar } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
 import { ShimmerBox } from '@/design_system/widgets';
@@ -14,6 +16,7 @@ import { whiteLabelConfig } from '@/design_system/whiteLabel';
 import { addCents, type Cents } from '@/core/value/money';
 import { useTexts } from '@/l10n';
 import { balanceCoversFees } from '../../domain/cardFees';
+import type { RequestNewCardResponseEntity } from '../../domain/entities/cardOrder';
 import { NEW_CARD_SUCCESS_ROUTE, SELECT_ADDRESS_CARD_ROUTE } from '../../routes';
 import { CardFlowFrame } from '../CardFlowFrame';
 import { CardAddressArgs } from '../cardRouteArgs';
@@ -37,7 +40,6 @@ export default function ConfirmNewCardPage({ holder, args }: ConfirmNewCardPageP
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellUnknown = useOutcomeUnknownSheet();
   const state = useHolderState(holder);
   const status = state.requestNewCardStatus;
 
@@ -55,25 +57,18 @@ export default function ConfirmNewCardPage({ holder, args }: ConfirmNewCardPageP
     });
 
   useHolderListener(holder, (previous, next) => {
-    if (next.requestCardRateError && !previous.requestCardRateError) {
+    if (next.requestCardRateError && !previous.requestCardRateError)
       message(next.requestCardMessageError || texts.card.errors.somethingWrong);
-    } else if (!next.requestNewCardStatus.equals(previous.requestNewCardStatus)) {
-      const { kind, entity } = next.requestNewCardStatus;
-      if (kind === 'success' && entity !== null) {
-        // The fees are charged to the account.
-        announceMoneyMoved();
-        void navigateTo(
-          navigator,
-          NEW_CARD_SUCCESS_ROUTE,
-          new CardAddressArgs({ address: '', deliveryDays: String(entity.deliveryDays), postalCode: '' }),
-        );
-      } else if (kind === 'error' && !next.requestCardRateError) {
-        const cause = next.requestCardFailure;
-        if (cause instanceof OutcomeUnknownFailure) tellUnknown();
-        else if (!(cause instanceof UnauthorizedFailure))
-          message(cause?.message || texts.card.errors.request);
-      }
-    }
+  });
+  // The fees are charged to the account.
+  const order = useOrder({
+    startedFrom: [],
+    done: (entity: RequestNewCardResponseEntity) =>
+      donePage(
+        NEW_CARD_SUCCESS_ROUTE,
+        new CardAddressArgs({ address: '', deliveryDays: String(entity.deliveryDays), postalCode: '' }),
+      ),
+    refused: { text: texts.card.errors.request, show: message },
   });
 
   const confirm = () => {
@@ -81,7 +76,7 @@ export default function ConfirmNewCardPage({ holder, args }: ConfirmNewCardPageP
     const covers = balanceCoversFees(holder.state.userBalance, holder.state.tax, holder.state.freight);
     if (covers === null) showErrorSnackBar(texts.card.errors.somethingWrong);
     else if (!covers) showErrorSnackBar(texts.pix.insufficientBalance);
-    else void holder.requestNewCard();
+    else void order.send(() => holder.requestNewCard());
   };
 
   const amount = (value: Cents) =>

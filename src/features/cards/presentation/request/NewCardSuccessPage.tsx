@@ -1,5 +1,5 @@
-/** The card request's end: the order is in, with the delivery time. Back leaves as the button does. */
-import { MAIN_ROUTE, popUntilRoute, rootNavigator, useBackInterceptor } from '@/core/navigation';
+/** The card request's end, in the request's place: the order is in, with the delivery time. */
+import { MAIN_ROUTE, popUntilRoute, rootNavigator } from '@/core/navigation';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { useTexts } from '@/l10n';
 import { CardFlowFrame } from '../CardFlowFrame';
@@ -9,11 +9,6 @@ import styles from '../cardFlow.module.css';
 export default function NewCardSuccessPage({ args }: { args: CardAddressArgs }) {
   const texts = useTexts().card;
   const leave = () => popUntilRoute(rootNavigator(), MAIN_ROUTE);
-  // Never back to the confirmation, which would order a second card.
-  useBackInterceptor(() => {
-    leave();
-    return true;
-  });
   return (
     <CardFlowFrame title={texts.askNewCard}>
       <p className={styles.text}>{texts.orderReceived}</p>

@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BadRequestFailure } from '@/core/result/failure';
-import { failure, success } from '@/core/result/result';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import { BadRequestFailure, UnauthorizedFailure, UnknownFailure, type Failure } from '@/core/result/failure';
+import { failure, success, unit } from '@/core/result/result';
 import { loadingOverlay } from '@/design_system/overlay';
 import { renderRoute } from '@/test/renderRoute';
 import { VirtualCardListModel } from '../../domain/entities/virtualCardModels';
@@ -128,6 +129,44 @@ describe('the cards screen', () => {
     await user.click(screen.getByRole('menuitem', { name: 'Request digital card' }));
     expect(await screen.findByRole('dialog')).toHaveTextContent(told);
     expect(issueVirtualCard.call).toHaveBeenCalledTimes(1);
+  });
+
+  const answering = (cause: Failure | null) => ({
+    call: vi.fn(() => Promise.resolve(cause === null ? success(unit) : failure(cause))),
+  });
+  // What each order of the tab tells; the order hook tells them all one way.
+  it.each<[string, 'issue' | 'block', Failure | null, string | null]>([
+    ['an issue whose reply was lost', 'issue', outcomeUnknownFailure(), 'may have gone through'],
+    ['an issue of an ended session', 'issue', new UnauthorizedFailure(''), null],
+    [
+      'an issue refused without a reason',
+      'issue',
+      new UnknownFailure(''),
+      'Something did not go as expected',
+    ],
+    ['a block refused', 'block', new BadRequestFailure('Cartão já bloqueado', null), 'Cartão já bloqueado'],
+    ['a block whose reply was lost', 'block', outcomeUnknownFailure(), 'may have gone through'],
+    ['a block done', 'block', null, null],
+  ])('tells %s', async (_case, action, cause, told) => {
+    const user = userEvent.setup();
+    const getCards = ok([card('7')]);
+    renderScreen({
+      getCards,
+      issueVirtualCard: answering(cause),
+      blockCardTemporarily: answering(cause),
+      getAppControls: ok(controls({ card_physical: true, card_digital: true, requestDigitalCard: true })),
+    });
+    await waitFor(() => expect(slides().length).toBeGreaterThan(1));
+    const loads = getCards.call.mock.calls.length;
+    if (action === 'issue') {
+      await user.click(screen.getByRole('button', { name: 'Request new card' }));
+      await user.click(screen.getByRole('menuitem', { name: 'Request digital card' }));
+    } else await user.click(screen.getByRole('switch', { name: 'Temporary block' }));
+    if (told === null) await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    else expect(await screen.findByRole('dialog')).toHaveTextContent(told);
+    // A block done reads the cards again, for the switch the bank now holds.
+    if (action === 'block' && cause === null)
+      await waitFor(() => expect(getCards.call.mock.calls.length).toBe(loads + 1));
   });
 
   it('reveals nothing when the token is refused', async () => {

@@ -2,15 +2,18 @@
  * The cards tab: the customer's physical and virtual cards in a carousel, the actions of the card in
  * view, and the plus button's card requests. Card data shows only after an accepted token, for the whole
  * screen at once, and is masked again when another card comes into view. A virtual card is cancelled
- * only after the customer answers the question, and every issue and cancel tells how it ended.
+ * only after the customer answers the question; every issue, cancel and block is an order (`useOrder`),
+ * which the screen itself shows done: the list or the switch changes, and an issue or a cancel says so.
  */
 import { useState } from 'react';
-import { navigateTo, useNavigator } from '@/core/navigation';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { MAIN_ROUTE, navigateTo, popUntilRoute, rootNavigator, useNavigator } from '@/core/navigation';
+import type { Unit } from '@/core/result/result';
+import { useSessionEnded } from '@/core/session/useSessionEnded';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { PageHeader } from '@/design_system/layout/PageHeader';
+import { doneHere, useOrder, type OrderFlow } from '@/design_system/outcome/useOrder';
 import {
   copyAndNotify,
   hideLoadingOverlay,
@@ -49,7 +52,7 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellUnknown = useOutcomeUnknownSheet();
+  const sessionEnded = useSessionEnded();
   const state = useHolderState(holder);
   const [chosen, setSelected] = useState(0);
   const items = listedCards(state);
@@ -65,24 +68,39 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
     await holder.loadAppControls();
   }, 'firstFrame');
 
+  const alert = (text: string) =>
+    sheets.openSheet({
+      title: text === '' ? texts.card.errors.somethingWrong : text,
+      buttonLabel: texts.card.ok,
+    });
   useHolderListener(holder, (previous, next) => {
-    const reaction = cardsReaction(previous, next);
+    const reaction = cardsReaction(previous, next, sessionEnded);
     if (reaction.overlay === 'show') showLoadingOverlay();
     if (reaction.overlay === 'hide') hideLoadingOverlay();
-    if (reaction.alert !== null) {
-      void sheets.openSheet({
-        title: reaction.alert === '' ? texts.card.errors.somethingWrong : reaction.alert,
-        buttonLabel: texts.card.ok,
-      });
-    }
-    if (reaction.outcomeUnknown) tellUnknown();
-    if (reaction.done !== null) {
-      void sheets.openSheet({
-        title: reaction.done === 'issued' ? texts.card.virtualCardIssued : texts.card.virtualCardCancelled,
-        buttonLabel: texts.card.ok,
-      });
-    }
-    if (reaction.reloadCards) void holder.loadCards();
+    if (reaction.alert !== null) void alert(reaction.alert);
+  });
+
+  // The cards tab is where these orders start and end.
+  const cardOrder = (told?: string): OrderFlow<Unit> => ({
+    startedFrom: [],
+    movedMoney: false,
+    done: () => doneHere(told === undefined ? undefined : () => alert(told)),
+    refused: { text: texts.card.errors.somethingWrong, buttonLabel: texts.card.ok },
+  });
+  const issue = useOrder(cardOrder(texts.card.virtualCardIssued));
+  const cancelling = useOrder({
+    ...cardOrder(texts.card.virtualCardCancelled),
+    // The token guards card data; once it was given for the shown data it is not asked again.
+    token: () => (holder.state.isHideCardInformation ? { confirm: checkToken } : undefined),
+  });
+  // A block done or not known: the cards are read again, for the switch the bank now holds.
+  const blocking = useOrder({
+    ...cardOrder(),
+    done: () => doneHere(() => holder.loadCards()),
+    leave: () => {
+      popUntilRoute(rootNavigator(), MAIN_ROUTE);
+      void holder.loadCards();
+    },
   });
 
   const withToken = (followUp: () => unknown) =>
@@ -123,7 +141,7 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
       if (card.kind !== 'physical') return;
       // The card as the list has it now: the switch may have been drawn from an older list.
       const now = holder.state.cards.find((item) => item.id === card.card.id) ?? card.card;
-      void holder.blockCardTemporarily(now.temporalyBlocked === 1 ? 0 : 1, now.id);
+      void blocking.send(() => holder.blockCardTemporarily(now.temporalyBlocked === 1 ? 0 : 1, now.id));
     },
     changePassword: () => {
       if (card.kind !== 'physical') return;
@@ -145,10 +163,6 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
     cancelVirtualCard: () => {
       if (card.kind !== 'virtual') return;
       const { cardCode, last4Digits } = card.card;
-      const cancel = async () => {
-        await holder.cancelVirtualCard(cardCode);
-        await holder.loadCards();
-      };
       void sheets
         .openSheetWithData<boolean>(
           (controls) => <CancelCardQuestion lastFour={last4Digits} onAnswer={(yes) => controls.close(yes)} />,
@@ -156,9 +170,11 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
         )
         .then((yes) => {
           if (yes !== true) return;
-          // The token guards card data; once it was given for the shown data it is not asked again.
-          if (holder.state.isHideCardInformation) withToken(cancel);
-          else void cancel();
+          void cancelling.send(async () => {
+            const result = await holder.cancelVirtualCard(cardCode);
+            void holder.loadCards();
+            return result;
+          });
         });
     },
   });
@@ -236,7 +252,7 @@ export default function CardsScreen({ holder, checkToken }: CardsScreenProps) {
                   ? [
                       {
                         label: texts.card.request_digital_card,
-                        onChoose: () => void holder.issueVirtualCard(),
+                        onChoose: () => void issue.send(() => holder.issueVirtualCard()),
                       },
                     ]
                   : []),

@@ -1,11 +1,8 @@
 /** The unblock's last step: the card's new 4-digit password twice, the transaction token, then the unblock. */
-import { useNavigator } from '@/core/navigation';
-import { showOrderDone } from '@/core/outcome/showOrderDone';
-import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
-import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { donePage, useOrder } from '@/design_system/outcome/useOrder';
 import { useSheetHost } from '@/design_system/sheets';
-import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
+import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import { UnblockCardRequest } from '../../domain/entities/cardRequests';
 import { UNBLOCK_CARD_SUCCESS_ROUTE } from '../../routes';
@@ -13,7 +10,6 @@ import { CardFlowFrame } from '../CardFlowFrame';
 import { useCardPinForm } from '../CardPinField';
 import type { CardUnblockArgs } from '../cardRouteArgs';
 import type { CardsStateHolder } from '../cardsStateHolder';
-import { endedSession } from '../screen/listedCards';
 import { useOverlayRelease, whileGeneralLoading } from '../useOverlayRelease';
 import styles from '../cardFlow.module.css';
 
@@ -30,7 +26,6 @@ export default function UnblockCardLastStepPage({
   confirmToken,
 }: UnblockCardLastStepPageProps) {
   const texts = useTexts();
-  const navigator = useNavigator();
   const sheets = useSheetHost();
   const pins = useCardPinForm([texts.card.fillPasswordHere, texts.card.repeatPassword]);
   const [password = '', repeated = ''] = pins.values;
@@ -38,24 +33,14 @@ export default function UnblockCardLastStepPage({
 
   const message = (text: string) => void sheets.openSheet({ title: text, buttonLabel: texts.card.ok });
 
-  useHolderListener(holder, (previous, next) => {
-    if (previous.generalLoading && !next.generalLoading) hideLoadingOverlay();
-    if (next.blockCardStatus.equals(previous.blockCardStatus)) return;
-    switch (next.blockCardStatus.kind) {
-      case 'blockTemporalyLoading':
-        showLoadingOverlay();
-        break;
-      case 'blockTemporalySuccess':
-        // The success page takes the flow's place: back cannot return to the typed password.
-        showOrderDone(navigator, { startedFrom: [], movedMoney: false }, UNBLOCK_CARD_SUCCESS_ROUTE, args);
-        break;
-      case 'blockTemporalyError':
-        if (endedSession(next.blockCardFailure)) break;
-        // The server's reason ("Os últimos 4 dígitos não conferem com o cartão") where it gave one.
-        message(next.temporaryBlockErrorMessage || texts.card.errors.somethingWrong);
-        break;
-      default:
-    }
+  // The success page takes the flow's place: back cannot return to the typed password. A refusal shows
+  // the server's reason ("Os últimos 4 dígitos não conferem com o cartão") where it gave one.
+  const order = useOrder({
+    token: { confirm: confirmToken },
+    startedFrom: [],
+    movedMoney: false,
+    done: () => donePage(UNBLOCK_CARD_SUCCESS_ROUTE, args),
+    refused: { text: texts.card.errors.somethingWrong, buttonLabel: texts.card.ok },
   });
 
   const unblock = () => {
@@ -64,20 +49,17 @@ export default function UnblockCardLastStepPage({
       message(texts.card.errors.match);
       return;
     }
-    void openTransactionTokenDialog(navigator, {
-      confirm: confirmToken,
-      onSuccess: () =>
-        void holder.unblockCard(
-          new UnblockCardRequest({
-            lastFour: args.lastFour,
-            expirationDate: args.expirationDate,
-            password,
-            confirmPassword: repeated,
-            cardId: args.cardId,
-          }),
-        ),
-      onFailure: message,
-    });
+    void order.send(() =>
+      holder.unblockCard(
+        new UnblockCardRequest({
+          lastFour: args.lastFour,
+          expirationDate: args.expirationDate,
+          password,
+          confirmPassword: repeated,
+          cardId: args.cardId,
+        }),
+      ),
+    );
   };
 
   return (

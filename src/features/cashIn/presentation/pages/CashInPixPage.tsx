@@ -9,6 +9,7 @@ import { useTexts } from '@/l10n';
 import type { CashInArguments } from '../cashInArguments';
 import { CashInSummary } from './CashInSummary';
 import styles from './cashIn.module.css';
+import { Picture } from '@/design_system/images/Picture';
 
 export interface CashInPixPageProps {
   readonly charge: CashInArguments;
@@ -33,7 +34,7 @@ export default function CashInPixPage({ charge, share, copy = copyAndNotify }: C
     <TitledPage title={cashIn.depositPerPix} subtitle={cashIn.shareQrCodeCashIn}>
       {qrcodeUrl !== '' && (
         <div className={styles.qrBox}>
-          <img className={styles.qr} src={qrcodeUrl} alt={cashIn.qrCode} />
+          <Picture className={styles.qr} src={qrcodeUrl} alt={cashIn.qrCode} />
         </div>
       )}
       <div className={styles.action}>

@@ -1,12 +1,9 @@
 /**
  * A provider's values: the phone number (mobile operators), then "Consultar Serviço" loads the values for
  * it; the amount is typed (one value) or picked (several); "Fazer Recarga" asks for the transaction token,
- * confirmed in a call of its own, and only a confirmed token sends the top-up, once.
+ * confirmed in a call of its own, and only a confirmed token sends the top-up, once (`useOrder`).
  */
 import { useMemo, useState } from 'react';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { showOrderDone } from '@/core/outcome/showOrderDone';
-import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -23,12 +20,13 @@ import {
 } from '@/core/value/money';
 import { TitledPage } from '@/design_system/layout/TitledPage';
 import { fieldMasks, useFormattedInput, useMaskedInput } from '@/design_system/masks';
+import { donePage, useOrder } from '@/design_system/outcome/useOrder';
 import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
 import { DropdownField, type DropdownOption } from '@/design_system/widgets/DropdownField';
 import { LabelledInput } from '@/design_system/widgets/LabelledInput';
-import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
+import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
-import type { TopUpProviderModel } from '../../domain/topUpModels';
+import type { TopUpProviderModel, TopUpReceiptModel } from '../../domain/topUpModels';
 import { DIGITAL_SERVICES_RECEIPT_ROUTE, DIGITAL_SERVICES_ROUTE } from '../../routes';
 import { DigitalServicesReceiptArgs } from '../digitalServicesRouteArgs';
 import type { DigitalServicesStateHolder } from '../digitalServicesStateHolder';
@@ -55,7 +53,6 @@ export default function DigitalServicesValuesPage({
   const navigator = useNavigator();
   const state = useHolderState(holder);
   const showAlert = useTopUpAlert(navigator);
-  const tellUnknown = useOutcomeUnknownSheet();
   const formatter = useMemo(() => new MoneyInputFormatter({ leftSymbol: MONEY_SYMBOL }), []);
   const phoneField = useMaskedInput(fieldMasks.mobilePhone);
   const amountField = useFormattedInput(formatter);
@@ -77,12 +74,22 @@ export default function DigitalServicesValuesPage({
     if (!provider.phone) void holder.fetchProviderValues(provider);
   });
 
-  /** A 401 is told by the session's own alert. */
-  const tellTopUpFailure = (failure: Failure) => {
-    if (failure instanceof UnauthorizedFailure) return;
-    if (failure instanceof OutcomeUnknownFailure) tellUnknown();
-    else showAlert(failure.message === '' ? digitalServices.errors.rechargeFailure : failure.message);
-  };
+  const order = useOrder({
+    token: { confirm: confirmToken },
+    startedFrom: [DIGITAL_SERVICES_ROUTE],
+    done: (receipt: TopUpReceiptModel | null) =>
+      donePage(
+        DIGITAL_SERVICES_RECEIPT_ROUTE,
+        new DigitalServicesReceiptArgs({
+          amount: amount(),
+          // What the bank filed, not the tile tapped: an operator is told by the number. Without the
+          // entry only a service's name is sure, since it is the very number sent.
+          providerName: receipt?.targetName || (provider.phone ? '' : provider.name),
+          successText: receipt?.rechargeStrSuccess ?? null,
+        }),
+      ),
+    refused: { text: digitalServices.errors.rechargeFailure, show: (message) => showAlert(message) },
+  });
 
   useHolderListener(holder, (previous, next) => {
     if (next.kind === 'loading') showLoadingOverlay(holder);
@@ -93,23 +100,6 @@ export default function DigitalServicesValuesPage({
         return;
       case 'providerValuesFailure':
         showAlert(digitalServices.errors.rechargeFailure);
-        return;
-      case 'topUpFailure':
-        tellTopUpFailure(next.failure);
-        return;
-      case 'topUpSuccess':
-        showOrderDone(
-          navigator,
-          { startedFrom: [DIGITAL_SERVICES_ROUTE] },
-          DIGITAL_SERVICES_RECEIPT_ROUTE,
-          new DigitalServicesReceiptArgs({
-            amount: amount(),
-            // What the bank filed, not the tile tapped: an operator is told by the number. Without the
-            // entry only a service's name is sure, since it is the very number sent.
-            providerName: next.receipt?.targetName || (provider.phone ? '' : provider.name),
-            successText: next.receipt?.rechargeStrSuccess ?? null,
-          }),
-        );
     }
   });
 
@@ -120,11 +110,7 @@ export default function DigitalServicesValuesPage({
       void holder.fetchProviderValues(provider, phone);
       return;
     }
-    void openTransactionTokenDialog(navigator, {
-      confirm: confirmToken,
-      onSuccess: () => void holder.topUp(phone, provider, amount()),
-      onFailure: (message) => showAlert(message),
-    });
+    void order.send(() => holder.topUp(phone, provider, amount()));
   };
 
   const invalidPhone = state.kind === 'invalidPhone';

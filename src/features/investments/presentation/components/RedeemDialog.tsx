@@ -1,13 +1,15 @@
 /**
- * "Quanto resgatar?": the amount to redeem of one investment, checked against what it holds. A redemption
- * done closes the dialog; one refused keeps it open with the amount and the server's reason; one whose
- * reply was lost is told as not known; a session ended on the way closes it, for the session's alert alone.
+ * "Quanto resgatar?": the amount to redeem of one investment, checked against what it holds, redeemed
+ * through `useOrder`. A redemption done closes the dialog; one refused keeps it open with the amount and
+ * the server's reason; one whose reply was lost is told as not known; a session ended on the way closes
+ * it, for the session's alert alone.
  */
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AlertDialogFrame } from '@/design_system/dialogs/AlertDialogFrame';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
+import { doneLeaving, useOrder } from '@/design_system/outcome/useOrder';
 import { SecretTextField } from '@/design_system/secretField/SecretTextField';
 import { showStatusSnackBar, SnackType } from '@/design_system/overlay/snackMessenger';
 import type { UserInvestmentsModel } from '@/features/investments/data/models/userInvestmentsModels';
@@ -15,8 +17,7 @@ import { redeemAmountProblem } from '@/features/investments/domain/amountRules';
 import { AppWidgetState } from '@/features/investments/domain/appStates';
 import styles from '@/features/investments/presentation/investments.module.css';
 import type { RedeemInvestmentViewmodelBase } from '@/features/investments/presentation/viewmodels/RedeemInvestmentViewmodelBase';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
+import { InvestmentsRoutes, routePath } from '@/features/investments/routes';
 import { useTexts } from '@/l10n';
 import { LoadingButton } from './LoadingButton';
 
@@ -34,7 +35,6 @@ export const RedeemDialog = observer(function RedeemDialog({
   close,
 }: RedeemDialogProps) {
   const texts = useTexts().investments;
-  const tellUnknown = useOutcomeUnknownSheet();
   const [amountText, setAmountText] = useState('');
   const [asked, setAsked] = useState(false);
   const [refusal, setRefusal] = useState<string | null>(null);
@@ -47,24 +47,17 @@ export const RedeemDialog = observer(function RedeemDialog({
     viewModel.setAmountToRedeem(redeemAmountProblem(text, investment.investedAmount) === null ? text : '');
   };
 
-  const redeem = async () => {
+  const order = useOrder({
+    startedFrom: [routePath(InvestmentsRoutes.redeemInvestments)],
+    done: () => doneLeaving(() => showStatusSnackBar(texts.redeemSuccess, SnackType.success)),
+    refused: { text: texts.redeemError, show: setRefusal },
+    closeDialogs: close,
+  });
+
+  const redeem = () => {
     setAsked(true);
     if (message !== null) return;
-    await flowResult(viewModel.redeemInvestment());
-    const failure = viewModel.redeemFailure;
-    if (viewModel.redeemInvestmentState === AppWidgetState.success) {
-      announceMoneyMoved();
-      setAmountText('');
-      close();
-      showStatusSnackBar(texts.redeemSuccess, SnackType.success);
-    } else if (failure instanceof OutcomeUnknownFailure) {
-      close();
-      tellUnknown();
-    } else if (failure instanceof UnauthorizedFailure) {
-      close();
-    } else {
-      setRefusal(failure?.message || texts.redeemError);
-    }
+    void order.send(() => flowResult(viewModel.redeemInvestment()));
   };
 
   return (

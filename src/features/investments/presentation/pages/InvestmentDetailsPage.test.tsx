@@ -183,7 +183,8 @@ describe('the details page', () => {
     type('123456');
     hire();
     await confirmToken('1234');
-    expect(await screen.findByRole('dialog')).toHaveTextContent('may have gone through');
+    expect(await screen.findByText(/may have gone through/)).toBeInTheDocument();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(snackMessenger().current).toBeNull();
     expect(purchases()).toHaveLength(1);
   });

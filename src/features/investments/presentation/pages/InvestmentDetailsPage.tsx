@@ -1,31 +1,31 @@
 /**
- * One product: the amount to invest, its contracts to accept, and the purchase confirmed by token. A
- * purchase done closes the page; one refused stays with what was typed and ticked and the server's reason;
- * one whose reply was lost is told as not known, and the module is left.
+ * One product: the amount to invest, its contracts to accept, and the purchase confirmed by token
+ * (`useOrder`). A purchase done closes the page; one refused stays with what was typed and ticked and the
+ * server's reason; one whose reply was lost is told as not known, and the module is left.
  */
 import { flowResult } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useId, useReducer, useState } from 'react';
-import { useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { formatCurrency } from '@/core/value/money';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { BackButton } from '@/design_system/layout/BackButton';
 import { CompactHeader } from '@/design_system/layout/CompactHeader';
+import { doneLeaving, useOrder } from '@/design_system/outcome/useOrder';
 import { showStatusSnackBar, SnackType } from '@/design_system/overlay/snackMessenger';
 import { SecretTextField } from '@/design_system/secretField/SecretTextField';
-import { openTransactionTokenDialog, type ConfirmTokenRepository } from '@/features/token';
+import type { ConfirmTokenRepository } from '@/features/token';
 import type { ContractModel, InvestmentDetailsArgs } from '@/features/investments/data/models/productModels';
 import { purchaseAmountProblem } from '@/features/investments/domain/amountRules';
-import { AppViewState, AppWidgetState } from '@/features/investments/domain/appStates';
+import { AppViewState } from '@/features/investments/domain/appStates';
 import { LoadingButton } from '@/features/investments/presentation/components/LoadingButton';
 import { Spinner } from '@/features/investments/presentation/components/Spinner';
 import type { ModuleRouter } from '@/features/investments/presentation/moduleRouter';
 import styles from '@/features/investments/presentation/investments.module.css';
 import type { InvestmentDetailsViewmodelBase } from '@/features/investments/presentation/viewmodels/InvestmentDetailsViewmodelBase';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
+import { routePath, InvestmentsRoutes } from '@/features/investments/routes';
 import { useTexts } from '@/l10n';
+import { Picture } from '@/design_system/images/Picture';
 
 export interface InvestmentDetailsPageProps {
   readonly args: InvestmentDetailsArgs;
@@ -73,9 +73,7 @@ export const InvestmentDetailsPage = observer(function InvestmentDetailsPage({
   router,
   tokens,
 }: InvestmentDetailsPageProps) {
-  const navigator = useNavigator();
   const texts = useTexts().investments;
-  const tellUnknown = useOutcomeUnknownSheet();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [asked, setAsked] = useState(false);
   const { investment } = args;
@@ -96,29 +94,19 @@ export const InvestmentDetailsPage = observer(function InvestmentDetailsPage({
 
   const message = problem === null ? null : texts.errors[problem];
 
-  const purchase = async () => {
-    await flowResult(viewModel.buyInvestment());
-    const failure = viewModel.buyFailure;
-    if (viewModel.buyInvestmentState === AppWidgetState.success) {
-      announceMoneyMoved();
-      router.pop();
-      showStatusSnackBar(texts.bought, SnackType.success);
-    } else if (failure instanceof OutcomeUnknownFailure) {
-      tellUnknown();
-    } else if (!(failure instanceof UnauthorizedFailure)) {
-      // The page stays with the amount and the contracts as they were: the customer may try again.
-      showStatusSnackBar(failure?.message || texts.buyError, SnackType.error);
-    }
-  };
+  // Done, back to the products, which say so; refused, the page stays with the amount and the contracts
+  // as they were, for another try.
+  const order = useOrder({
+    token: { confirm: (code) => tokens.confirmToken(code) },
+    startedFrom: [routePath(InvestmentsRoutes.investments)],
+    done: () => doneLeaving(() => showStatusSnackBar(texts.bought, SnackType.success)),
+    refused: { text: texts.buyError, show: (text) => showStatusSnackBar(text, SnackType.error) },
+  });
 
   const hire = () => {
     setAsked(true);
     if (message !== null) return;
-    void openTransactionTokenDialog(navigator, {
-      confirm: (code) => tokens.confirmToken(code),
-      onSuccess: () => void purchase(),
-      onFailure: (text) => showStatusSnackBar(text, SnackType.error),
-    });
+    void order.send(() => flowResult(viewModel.buyInvestment()));
   };
 
   if (viewModel.investmentsDetailsState === AppViewState.loading) {
@@ -138,7 +126,7 @@ export const InvestmentDetailsPage = observer(function InvestmentDetailsPage({
           <h1 className={styles.title}>{texts.detailsTitle}</h1>
         </div>
         <h2 className={styles.detailsName}>{investment.investmentName}</h2>
-        <img className={styles.productImage} src={investment.image} alt="" width={120} height={120} />
+        <Picture className={styles.productImage} src={investment.image} alt="" width={120} height={120} />
         <p className={styles.detailsLine}>{investment.profitDescription}</p>
         <p className={styles.detailsLine}>
           {texts.minimumApplication(formatCurrency(investment.minimumValue))}

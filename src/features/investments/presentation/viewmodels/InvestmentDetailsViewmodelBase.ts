@@ -8,6 +8,7 @@ import { readMoneyInput } from '@/core/value/money';
 import { AppViewState, AppWidgetState } from '@/features/investments/domain/appStates';
 import type { InvestmentResult } from '@/features/investments/domain/investmentResult';
 import { MessageFailure, type Failure } from '@/core/result/failure';
+import { failure as failed, success, unit, type Result, type Unit } from '@/core/result/result';
 import { balanceSteps, orderFailureOf, storeText, writeChanged } from './storeWrites';
 
 /** Opens an address in another application; answers whether it opened. */
@@ -89,11 +90,11 @@ export class InvestmentDetailsViewmodelBase {
 
   /**
    * Buys `amountToInvest` of the product with its non-digital contracts, once however often it is asked
-   * while one is on its way. Without details, or with an amount that does not read, nothing is sent and
-   * the purchase fails.
+   * while one is on its way (answering null). Without details, or with an amount that does not read,
+   * nothing is sent and the purchase fails. Answers the purchase's result.
    */
-  *buyInvestment(): Generator<Promise<unknown>, void, unknown> {
-    if (this.investmentsDetailsState === AppViewState.loading) return;
+  *buyInvestment(): Generator<Promise<unknown>, Result<Unit> | null, unknown> {
+    if (this.investmentsDetailsState === AppViewState.loading) return null;
     writeChanged(this, 'investmentsDetailsState', AppViewState.loading);
     writeChanged(this, 'buyFailure', null);
     const details = this.currentInvestmentDetails;
@@ -115,6 +116,7 @@ export class InvestmentDetailsViewmodelBase {
       'buyInvestmentState',
       failure === null ? AppWidgetState.success : AppWidgetState.error,
     );
+    return failure === null ? success(unit) : failed(failure);
   }
 
   /** Opens a contract's document; only an https address is ever handed on. */

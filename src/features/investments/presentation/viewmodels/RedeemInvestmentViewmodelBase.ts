@@ -17,6 +17,7 @@ import { AppViewState, AppWidgetState } from '@/features/investments/domain/appS
 import type { InvestmentResult } from '@/features/investments/domain/investmentResult';
 import { currentTranslations } from '@/l10n';
 import { MessageFailure, type Failure } from '@/core/result/failure';
+import { failure as failed, success, unit, type Result, type Unit } from '@/core/result/result';
 import { balanceSteps, orderFailureOf, storeText, writeChanged } from './storeWrites';
 
 const PAGE_SIZE = '10';
@@ -152,11 +153,11 @@ export class RedeemInvestmentViewmodelBase {
 
   /**
    * Redeems `amountToRedeem` of the investment whose dialog is open, once however often it is asked while
-   * one is on its way, then reloads the list either way.
+   * one is on its way (answering null), then reloads the list either way. Answers the redemption's result.
    */
-  *redeemInvestment(): Generator<Promise<unknown>, void, unknown> {
+  *redeemInvestment(): Generator<Promise<unknown>, Result<Unit> | null, unknown> {
     const investment = this.currentDialogInvestment;
-    if (investment === null || this.redeemInvestmentState === AppWidgetState.loading) return;
+    if (investment === null || this.redeemInvestmentState === AppWidgetState.loading) return null;
     writeChanged(this, 'redeemInvestmentState', AppWidgetState.loading);
     writeChanged(this, 'redeemFailure', null);
     writeChanged(this, 'viewState', AppViewState.loading);
@@ -176,6 +177,7 @@ export class RedeemInvestmentViewmodelBase {
       failure === null ? AppWidgetState.success : AppWidgetState.error,
     );
     void flowResult(this.refreshInvestments());
+    return failure === null ? success(unit) : failed(failure);
   }
 
   private request(page: number, limit: string): GetUserInvestmentsRequestModel {

@@ -4,7 +4,7 @@
  * the states.
  */
 import type { Failure } from '@/core/result/failure';
-import type { Unit } from '@/core/result/result';
+import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { Cents } from '@/core/value/money';
@@ -61,13 +61,15 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
     this.emit(accountLimitsState('loaded', { limits: result.value }));
   }
 
-  async updateAccountLimits(ted: Cents, boleto: Cents, p2p: Cents): Promise<void> {
-    if (this.state.kind === 'updating') return;
+  /** The save and the raises answer their results, or null for a tap while one is on its way. */
+  async updateAccountLimits(ted: Cents, boleto: Cents, p2p: Cents): Promise<Result<Unit> | null> {
+    if (this.state.kind === 'updating') return null;
     this.emit(accountLimitsState('updating'));
     const result = await this.deps.updateAccountLimits.call(
       new UpdateAccountLimitsParams({ ted, boleto, p2p }),
     );
     this.emit(result.ok ? accountLimitsState('updated') : this.#failed(result.failure));
+    return result;
   }
 
   async loadConsumedLimits(): Promise<void> {
@@ -127,13 +129,14 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
     personType: TypePersonEnum,
     dayAmount: Cents,
     nightAmount: Cents,
-  ): Promise<void> {
-    if (this.state.kind === 'loading') return;
+  ): Promise<Result<Unit> | null> {
+    if (this.state.kind === 'loading') return null;
     this.emit(accountLimitsState('loading'));
     const result = await this.deps.requestPixLimits.call(
       new PixLimitsRequestParams({ dayAmount, nightAmount, documentBytes, personType }),
     );
     this.emit(result.ok ? accountLimitsState('requestSent') : this.#failed(result.failure));
+    return result;
   }
 
   async requestAccountLimits(
@@ -141,12 +144,13 @@ export class AccountLimitsStateHolder extends StateHolder<AccountLimitsState> {
     ted: Cents,
     boleto: Cents,
     p2p: Cents,
-  ): Promise<void> {
-    if (this.state.kind === 'loading') return;
+  ): Promise<Result<Unit> | null> {
+    if (this.state.kind === 'loading') return null;
     this.emit(accountLimitsState('loading'));
     const result = await this.deps.requestAccountLimits.call(
       new AccountLimitsRequestParams({ ted, boleto, p2p, documentBytes }),
     );
     this.emit(result.ok ? accountLimitsState('requestSent') : this.#failed(result.failure));
+    return result;
   }
 }

@@ -1,7 +1,7 @@
 /** The night-period screen's holder: the period read, the one chosen, and the status of its update. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import type { Failure } from '@/core/result/failure';
-import type { Unit } from '@/core/result/result';
+import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import { dataClass } from '@/core/value/dataClass';
@@ -57,9 +57,10 @@ export class NightPeriodStateHolder extends StateHolder<ManagerTimeState> {
     this.emit(this.state.copyWith({ selectedNightTime: period }));
   }
 
-  async updateNightPeriod(): Promise<void> {
+  /** Answers the save's result, or null when nothing was sent (no period, or a save on its way). */
+  async updateNightPeriod(): Promise<Result<Unit> | null> {
     const period = this.state.selectedNightTime;
-    if (period === null || this.state.updateTime.kind === 'loading') return;
+    if (period === null || this.state.updateTime.kind === 'loading') return null;
     this.emit(this.state.copyWith({ updateTime: FetchDataStatus.loading, updateFailure: null }));
     const result = await this.deps.updateNightPeriod.call(period);
     this.emit(
@@ -67,5 +68,6 @@ export class NightPeriodStateHolder extends StateHolder<ManagerTimeState> {
         ? this.state.copyWith({ updateTime: FetchDataStatus.success })
         : this.state.copyWith({ updateTime: FetchDataStatus.error, updateFailure: result.failure }),
     );
+    return result;
   }
 }

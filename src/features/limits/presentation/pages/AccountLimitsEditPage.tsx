@@ -6,12 +6,12 @@ import { useHolderListener } from '@/core/state/useStateHolder';
 import { ZERO_CENTS, type Cents } from '@/core/value/money';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
+import { doneLeaving, useOrder } from '@/design_system/outcome/useOrder';
 import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
+import { ACCOUNT_LIMITS_ROUTE } from '../../routes';
 import type { AccountLimitsStateHolder } from '../account/accountLimitsStateHolder';
 import { LimitSliderCard } from '../components/LimitSlider';
-import { useBusyOverlay } from '../components/useBusyOverlay';
-import { useOrderFailureSheet } from '../components/useOrderFailureSheet';
 import type { LimitsRouteArguments } from '../limitsRouteArgs';
 import styles from './limitsPages.module.css';
 
@@ -25,7 +25,6 @@ function AccountLimitsEdit({ holder }: { readonly holder: AccountLimitsStateHold
   const { settings } = texts;
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellFailure = useOrderFailureSheet();
   const limits = holder.lastAccountLimits;
   const [chosen, setChosen] = useState({
     ted: limits?.tedCurrentAmountPerTransaction ?? ZERO_CENTS,
@@ -37,18 +36,21 @@ function AccountLimitsEdit({ holder }: { readonly holder: AccountLimitsStateHold
     setChosen((current) => ({ ...current, [field]: value }));
 
   useFirstShow(() => void holder.loadConsumedLimits());
-  useBusyOverlay(holder, 'updating');
-  // A failed save leaves the sliders as they are and says so: a silent failure would pass for a save.
+  // A save closes this screen for the overview, which reloads and says so; a failed one leaves the sliders
+  // as they are and says so: a silent failure would pass for a save.
+  const order = useOrder({
+    startedFrom: [ACCOUNT_LIMITS_ROUTE],
+    movedMoney: false,
+    done: () =>
+      doneLeaving(() => {
+        void holder.loadAccountLimits();
+        return sheets.openSheet({ title: settings.attLimitsSuccess, buttonLabel: settings.ok });
+      }),
+    refused: { text: settings.errors.limits, buttonLabel: settings.ok },
+  });
   useHolderListener(holder, (_previous, next) => {
-    if (next.kind === 'updated') {
-      void holder.loadAccountLimits();
-      popRoute(navigator);
-      void sheets.openSheet({ title: settings.attLimitsSuccess, buttonLabel: settings.ok });
-    } else if (next.kind === 'operationFailed') {
-      tellFailure(next.failure, settings.errors.limits);
-    } else if (next.kind === 'consumedLoaded') {
+    if (next.kind === 'consumedLoaded')
       setConsumed({ ted: next.consumed.ted, boleto: next.consumed.boleto, p2p: next.consumed.p2p });
-    }
   });
 
   const cards = [
@@ -74,7 +76,9 @@ function AccountLimitsEdit({ holder }: { readonly holder: AccountLimitsStateHold
       <div className={styles.actions}>
         <AppPrimaryButton
           label={settings.save}
-          onPressed={() => void holder.updateAccountLimits(chosen.ted, chosen.boleto, chosen.p2p)}
+          onPressed={() =>
+            void order.send(() => holder.updateAccountLimits(chosen.ted, chosen.boleto, chosen.p2p))
+          }
         />
         <AppOutlinedButton label={texts.shared.back} onPressed={() => popRoute(navigator)} />
       </div>

@@ -1,25 +1,23 @@
 /**
  * The supporting document of a raise, PIX or account: an image or PDF from the file chooser, checked by the
- * app's one upload rule before it is kept, then the request; the concluded screen follows an accepted one.
- * A refused send keeps the document for another try; one whose outcome is unknown leaves the flow.
+ * app's one upload rule before it is kept, then the request (`useOrder`); the concluded screen takes the
+ * raise's place after an accepted one. A refused send keeps the document for another try; one whose
+ * outcome is unknown leaves the flow.
  */
 import { useState } from 'react';
 import { devLog } from '@/core/log/devLog';
-import { navigateTo, useNavigator } from '@/core/navigation';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
-import { useHolderListener } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
+import { donePage, useOrder } from '@/design_system/outcome/useOrder';
 import { checkUpload, uploadRefusalText } from '@/core/files/uploadRule';
 import { ZERO_CENTS } from '@/core/value/money';
 import { InlineErrorLine } from '@/design_system/widgets/InlineErrorLine';
 import { UploadTile } from '@/design_system/widgets/UploadTile';
 import { useTexts } from '@/l10n';
 import { TypePersonEnum } from '../../domain/limitsModels';
-import { LIMITS_REQUEST_CONCLUDED_ROUTE } from '../../routes';
+import { ACCOUNT_LIMITS_ROUTE, LIMITS_REQUEST_CONCLUDED_ROUTE, PIX_LIMITS_ROUTE } from '../../routes';
 import type { AccountLimitsStateHolder } from '../account/accountLimitsStateHolder';
-import { useBusyOverlay } from '../components/useBusyOverlay';
-import { useOrderFailureSheet } from '../components/useOrderFailureSheet';
 import type { LimitsRouteArguments } from '../limitsRouteArgs';
 import styles from './limitsPages.module.css';
 
@@ -33,17 +31,17 @@ export interface LimitsUploadPageProps {
 export default function LimitsUploadPage({ args, holder, pickDocument }: LimitsUploadPageProps) {
   const texts = useTexts();
   const { settings } = texts;
-  const navigator = useNavigator();
-  const tellFailure = useOrderFailureSheet();
   const [document, setDocument] = useState<Uint8Array | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
   const requested = args.requestedLimits;
 
   useOnLeave(() => holder.close());
-  useBusyOverlay(holder, 'loading');
-  useHolderListener(holder, (_previous, next) => {
-    if (next.kind === 'operationFailed') tellFailure(next.failure, settings.errors.notPossible);
-    else if (next.kind === 'requestSent') void navigateTo(navigator, LIMITS_REQUEST_CONCLUDED_ROUTE);
+  // The raise starts from the PIX or the account limits overview, where back from the end leads.
+  const order = useOrder({
+    startedFrom: [PIX_LIMITS_ROUTE, ACCOUNT_LIMITS_ROUTE],
+    movedMoney: false,
+    done: () => donePage(LIMITS_REQUEST_CONCLUDED_ROUTE),
+    refused: { text: settings.errors.notPossible, buttonLabel: settings.ok },
   });
 
   const pick = async () => {
@@ -66,20 +64,20 @@ export default function LimitsUploadPage({ args, holder, pickDocument }: LimitsU
 
   const send = () => {
     if (document === null || holder.state.kind === 'loading') return;
-    if (requested?.pixDayAmount != null) {
-      void holder.requestPixLimits(
-        document,
-        args.personType ?? TypePersonEnum.pf,
-        requested.pixDayAmount,
-        requested.pixNightAmount ?? ZERO_CENTS,
-      );
-      return;
-    }
-    void holder.requestAccountLimits(
-      document,
-      requested?.tedAmount ?? ZERO_CENTS,
-      requested?.boletoAmount ?? ZERO_CENTS,
-      requested?.p2pAmount ?? ZERO_CENTS,
+    void order.send(() =>
+      requested?.pixDayAmount != null
+        ? holder.requestPixLimits(
+            document,
+            args.personType ?? TypePersonEnum.pf,
+            requested.pixDayAmount,
+            requested.pixNightAmount ?? ZERO_CENTS,
+          )
+        : holder.requestAccountLimits(
+            document,
+            requested?.tedAmount ?? ZERO_CENTS,
+            requested?.boletoAmount ?? ZERO_CENTS,
+            requested?.p2pAmount ?? ZERO_CENTS,
+          ),
     );
   };
 

@@ -1,16 +1,19 @@
-/** When the PIX night limits start: from 18h or from 19h, both until 08h. */
+/**
+ * When the PIX night limits start: from 18h or from 19h, both until 08h. A save (`useOrder`) closes this
+ * screen for the limits menu, which says so.
+ */
 import { popRoute, useNavigator } from '@/core/navigation';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useFirstShow } from '@/core/state/useFirstShow';
-import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { useHolderState } from '@/core/state/useStateHolder';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
-import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { doneLeaving, useOrder } from '@/design_system/outcome/useOrder';
 import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner, RadioOptionTile } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { nightPeriodOptions, NightTimeTransactionPeriods } from '../../domain/limitsModels';
-import { useOrderFailureSheet } from '../components/useOrderFailureSheet';
+import { MY_LIMITS_ROUTE } from '../../routes';
 import type { NightPeriodStateHolder } from '../night/nightPeriodStateHolder';
 import styles from './limitsPages.module.css';
 
@@ -19,29 +22,15 @@ export default function NightPeriodPage({ holder }: { readonly holder: NightPeri
   const { settings } = texts;
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellFailure = useOrderFailureSheet();
   const state = useHolderState(holder);
 
   useFirstShow(() => void holder.loadNightPeriod());
   useOnLeave(() => holder.close());
-  // Every state is heard: choosing another period after a failed update keeps the failure, and shows it again.
-  useHolderListener(holder, (previous, next) => {
-    if (!next.updateTime.equals(previous.updateTime)) hideLoadingOverlay(holder);
-    switch (next.updateTime.kind) {
-      case 'loading':
-        showLoadingOverlay(holder);
-        return;
-      case 'success': {
-        // The button closes the sheet and this screen; the close icon only the sheet.
-        let leave = false;
-        void sheets
-          .openSheet({ title: settings.dataSuccess, onButton: () => (leave = true) })
-          .then(() => leave && popRoute(navigator));
-        return;
-      }
-      case 'error':
-        tellFailure(next.updateFailure, settings.errors.data);
-    }
+  const order = useOrder({
+    startedFrom: [MY_LIMITS_ROUTE],
+    movedMoney: false,
+    done: () => doneLeaving(() => sheets.openSheet({ title: settings.dataSuccess })),
+    refused: { text: settings.errors.data, buttonLabel: settings.ok },
   });
 
   const label = (period: NightTimeTransactionPeriods) =>
@@ -68,7 +57,10 @@ export default function NightPeriodPage({ holder }: { readonly holder: NightPeri
         </div>
       )}
       <div className={styles.actions}>
-        <AppPrimaryButton label={texts.shared.confirm} onPressed={() => void holder.updateNightPeriod()} />
+        <AppPrimaryButton
+          label={texts.shared.confirm}
+          onPressed={() => void order.send(() => holder.updateNightPeriod())}
+        />
         <AppOutlinedButton label={texts.shared.back} onPressed={() => popRoute(navigator)} />
       </div>
     </TitledPage>

@@ -1,21 +1,20 @@
 /**
  * The PIX day and night limits per transaction on sliders up to the maximums granted, with the amounts
- * already used; a save reloads the overview below, closes this screen and says so.
+ * already used; a save (`useOrder`) closes this screen for the overview, which reloads and says so.
  */
 import { useState } from 'react';
-import type { Failure } from '@/core/result/failure';
 import { popRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener } from '@/core/state/useStateHolder';
 import { ZERO_CENTS, type Cents } from '@/core/value/money';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
+import { doneLeaving, useOrder } from '@/design_system/outcome/useOrder';
 import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
 import { TypePersonEnum } from '../../domain/limitsModels';
+import { PIX_LIMITS_ROUTE } from '../../routes';
 import { LimitSliderCard } from '../components/LimitSlider';
-import { useBusyOverlay } from '../components/useBusyOverlay';
-import { useOrderFailureSheet } from '../components/useOrderFailureSheet';
 import type { LimitsRouteArguments } from '../limitsRouteArgs';
 import type { PixLimitsStateHolder } from '../pix/pixLimitsStateHolder';
 import styles from './limitsPages.module.css';
@@ -25,7 +24,6 @@ export default function PixLimitsEditPage({ args }: { readonly args: LimitsRoute
   const { settings } = texts;
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellFailure = useOrderFailureSheet();
   const holder = args.pixLimitsHolder;
   const limits = holder?.pixLimits ?? null;
   const personType = args.personType ?? TypePersonEnum.pf;
@@ -34,22 +32,23 @@ export default function PixLimitsEditPage({ args }: { readonly args: LimitsRoute
   const [consumed, setConsumed] = useState({ day: ZERO_CENTS, night: ZERO_CENTS });
 
   useFirstShow(() => void holder?.loadConsumedLimits());
+  const order = useOrder({
+    startedFrom: [PIX_LIMITS_ROUTE],
+    movedMoney: false,
+    done: () =>
+      doneLeaving(() => {
+        void holder?.loadPixLimits(args.personType === TypePersonEnum.pf);
+        return sheets.openSheet({ title: settings.attLimitsSuccess });
+      }),
+    refused: { text: settings.errors.limits, buttonLabel: settings.ok },
+  });
 
   return (
     <TitledPage
       title={`${settings.pixLimits} - ${args.personType === TypePersonEnum.pf ? settings.forPeople : settings.forCompany}`}
     >
       {holder && (
-        <SaveReactions
-          holder={holder}
-          onSaved={() => {
-            void holder.loadPixLimits(args.personType === TypePersonEnum.pf);
-            popRoute(navigator);
-            void sheets.openSheet({ title: settings.attLimitsSuccess });
-          }}
-          onFailed={(failure) => tellFailure(failure, settings.errors.limits)}
-          onConsumed={(day, night) => setConsumed({ day, night })}
-        />
+        <ConsumedReactions holder={holder} onConsumed={(day, night) => setConsumed({ day, night })} />
       )}
       <p className={styles.semiBold}>{settings.editLimitsAvailable}</p>
       <div className={styles.cards}>
@@ -73,7 +72,9 @@ export default function PixLimitsEditPage({ args }: { readonly args: LimitsRoute
       <div className={styles.actions}>
         <AppPrimaryButton
           label={settings.save}
-          onPressed={() => void holder?.updatePixLimits(personType, chosenDay, chosenNight)}
+          onPressed={() => {
+            if (holder) void order.send(() => holder.updatePixLimits(personType, chosenDay, chosenNight));
+          }}
         />
         <AppOutlinedButton label={texts.shared.back} onPressed={() => popRoute(navigator)} />
       </div>
@@ -81,20 +82,15 @@ export default function PixLimitsEditPage({ args }: { readonly args: LimitsRoute
   );
 }
 
-interface SaveReactionsProps {
+interface ConsumedReactionsProps {
   readonly holder: PixLimitsStateHolder;
-  readonly onSaved: () => void;
-  readonly onFailed: (failure: Failure) => void;
   readonly onConsumed: (day: Cents, night: Cents) => void;
 }
 
-/** What an edit screen does on the shared holder's states: the overlay while saving, then the outcome. */
-export function SaveReactions({ holder, onSaved, onFailed, onConsumed }: SaveReactionsProps) {
-  useBusyOverlay(holder, 'updating');
+/** The amounts already used, as the edit screens' shared holder reads them. */
+export function ConsumedReactions({ holder, onConsumed }: ConsumedReactionsProps) {
   useHolderListener(holder, (_previous, next) => {
-    if (next.kind === 'updateFailed') onFailed(next.failure);
-    else if (next.kind === 'updated') onSaved();
-    else if (next.kind === 'consumedLoaded') onConsumed(next.consumed.pixDay, next.consumed.pixNight);
+    if (next.kind === 'consumedLoaded') onConsumed(next.consumed.pixDay, next.consumed.pixNight);
   });
   return null;
 }

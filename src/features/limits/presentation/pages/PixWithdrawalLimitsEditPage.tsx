@@ -5,12 +5,13 @@ import { useFirstShow } from '@/core/state/useFirstShow';
 import { ZERO_CENTS, type Cents } from '@/core/value/money';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
+import { doneLeaving, useOrder } from '@/design_system/outcome/useOrder';
 import { useSheetHost } from '@/design_system/sheets';
 import { useTexts } from '@/l10n';
+import { PIX_WITHDRAWAL_LIMITS_ROUTE } from '../../routes';
 import { LimitSliderPairCard } from '../components/LimitSlider';
-import { useOrderFailureSheet } from '../components/useOrderFailureSheet';
 import type { WithdrawalLimitsRouteArguments } from '../limitsRouteArgs';
-import { SaveReactions } from './PixLimitsEditPage';
+import { ConsumedReactions } from './PixLimitsEditPage';
 import styles from './limitsPages.module.css';
 
 export default function PixWithdrawalLimitsEditPage({
@@ -22,7 +23,6 @@ export default function PixWithdrawalLimitsEditPage({
   const { settings } = texts;
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellFailure = useOrderFailureSheet();
   const holder = args.pixLimitsHolder;
   const limits = holder.withdrawalLimits;
   const [chosen, setChosen] = useState({
@@ -36,19 +36,21 @@ export default function PixWithdrawalLimitsEditPage({
     setChosen((current) => ({ ...current, [field]: value }));
 
   useFirstShow(() => void holder.loadConsumedLimits());
+  // A save closes this screen for the overview, which reloads and says so.
+  const order = useOrder({
+    startedFrom: [PIX_WITHDRAWAL_LIMITS_ROUTE],
+    movedMoney: false,
+    done: () =>
+      doneLeaving(() => {
+        void holder.loadWithdrawalLimits();
+        return sheets.openSheet({ title: settings.attLimitsSuccess });
+      }),
+    refused: { text: settings.errors.limits, buttonLabel: settings.ok },
+  });
 
   return (
     <TitledPage title={settings.pixWithdrawalLimits} subtitle={settings.pixWithdrawDescription}>
-      <SaveReactions
-        holder={holder}
-        onSaved={() => {
-          void holder.loadWithdrawalLimits();
-          popRoute(navigator);
-          void sheets.openSheet({ title: settings.attLimitsSuccess });
-        }}
-        onFailed={(failure) => tellFailure(failure, settings.errors.limits)}
-        onConsumed={(day, night) => setConsumed({ day, night })}
-      />
+      <ConsumedReactions holder={holder} onConsumed={(day, night) => setConsumed({ day, night })} />
       <div className={styles.cards}>
         <LimitSliderPairCard
           values={{
@@ -79,11 +81,13 @@ export default function PixWithdrawalLimitsEditPage({
         <AppPrimaryButton
           label={settings.save}
           onPressed={() =>
-            void holder.updateWithdrawalLimits(
-              chosen.dayPeriod,
-              chosen.dayPerTransaction,
-              chosen.nightPeriod,
-              chosen.nightPerTransaction,
+            void order.send(() =>
+              holder.updateWithdrawalLimits(
+                chosen.dayPeriod,
+                chosen.dayPerTransaction,
+                chosen.nightPeriod,
+                chosen.nightPerTransaction,
+              ),
             )
           }
         />

@@ -2,7 +2,7 @@
  * The holder shared by a PIX limits overview and the edit and raise screens opened from it: the last limits
  * read stay beside the states, so a screen opened later reads them at once.
  */
-import type { Unit } from '@/core/result/result';
+import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { Cents } from '@/core/value/money';
@@ -60,9 +60,13 @@ export class PixLimitsStateHolder extends StateHolder<PixLimitsState> {
     this.emit(pixLimitsState('withdrawalLimitsLoaded'));
   }
 
-  async updatePixLimits(personType: TypePersonEnum, dayAmount: Cents, nightAmount: Cents): Promise<void> {
-    // A second tap while a save is on its way sends nothing more.
-    if (this.state.kind === 'updating') return;
+  /** Each save answers its result, or null for a second tap while one is on its way (nothing more is sent). */
+  async updatePixLimits(
+    personType: TypePersonEnum,
+    dayAmount: Cents,
+    nightAmount: Cents,
+  ): Promise<Result<Unit> | null> {
+    if (this.state.kind === 'updating') return null;
     this.emit(pixLimitsState('updating'));
     const result = await this.deps.updatePixLimits.call(
       new UpdatePixLimitsParams({ personType, dayAmount, nightAmount }),
@@ -70,6 +74,7 @@ export class PixLimitsStateHolder extends StateHolder<PixLimitsState> {
     this.emit(
       result.ok ? pixLimitsState('updated') : pixLimitsState('updateFailed', { failure: result.failure }),
     );
+    return result;
   }
 
   async updateWithdrawalLimits(
@@ -77,9 +82,8 @@ export class PixLimitsStateHolder extends StateHolder<PixLimitsState> {
     dayAmountPerTransaction: Cents,
     nightAmountPeriod: Cents,
     nightAmountPerTransaction: Cents,
-  ): Promise<void> {
-    // A second tap while a save is on its way sends nothing more.
-    if (this.state.kind === 'updating') return;
+  ): Promise<Result<Unit> | null> {
+    if (this.state.kind === 'updating') return null;
     this.emit(pixLimitsState('updating'));
     const result = await this.deps.updateWithdrawalLimits.call(
       new UpdateWithdrawalLimitsParams({
@@ -92,6 +96,7 @@ export class PixLimitsStateHolder extends StateHolder<PixLimitsState> {
     this.emit(
       result.ok ? pixLimitsState('updated') : pixLimitsState('updateFailed', { failure: result.failure }),
     );
+    return result;
   }
 
   async loadConsumedLimits(): Promise<void> {

@@ -16,7 +16,7 @@ import { LOAN_OPTIONS_ROUTE } from '../../routes';
 import { LoanOptionsArguments, type LoanFormArguments } from '../loanRouteArgs';
 import styles from '../loans.module.css';
 
-/** "R$" and five blanks, as the bank's form writes it. */
+/** The amount field's prefix: "R$" and five blanks before the figure. */
 export const LOAN_MONEY_SYMBOL = 'R$     ';
 
 export default function LoanFormPage({ args }: { args: LoanFormArguments }) {

@@ -1,6 +1,7 @@
 /** A partner bank's logo from its URL, fading in; a small grey box while it loads, when it fails or has none. */
 import { useState } from 'react';
 import styles from '../loans.module.css';
+import { Picture } from '@/design_system/images/Picture';
 
 export function BankLogo({ url, name }: { url: string; name: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -9,7 +10,7 @@ export function BankLogo({ url, name }: { url: string; name: string }) {
   return (
     <>
       {state === 'loading' && <span className={styles.logoPlaceholder} data-testid="logo-placeholder" />}
-      <img
+      <Picture
         className={styles.logo}
         src={url}
         alt={name}

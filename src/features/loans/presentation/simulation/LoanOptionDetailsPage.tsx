@@ -1,31 +1,32 @@
 /**
  * The simulated loan: released value, rate, IOF, discounted value and the installments, hired after a
- * confirmation. The overlay covers the page while the hiring runs; a refusal shows its message, a hiring
- * the success view, whose button takes the customer back to where the loan form was opened.
+ * confirmation (`useOrder`). A refusal shows its message; a hiring turns the page into the success view,
+ * the form and the options beneath it gone, so that its button and back take the customer to where the
+ * loan form was opened.
  */
-import type { AppNavigator } from '@/core/navigation/AppNavigator';
-import { popRoute, useBackInterceptor, useNavigator } from '@/core/navigation';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { popRoute, useNavigator } from '@/core/navigation';
+import { useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatIsoDate, formatMoney, formatPercent } from '@/design_system/format';
 import { MaterialIcon } from '@/design_system/icons';
 import { TitledPage } from '@/design_system/layout/TitledPage';
-import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { doneHere, useOrder } from '@/design_system/outcome/useOrder';
 import { useSheetHost, type SheetHost } from '@/design_system/sheets';
 import { useTexts, type AppTexts } from '@/l10n';
 import type { FgtsSimulationEntity, LoanPartnerBank, LoanProductEntity } from '../../domain/loanEntities';
+import {
+  FGTS_HAS_ALLOW_BANKS_ROUTE,
+  FGTS_HAS_ANNIVERSARY_WITHDRAW_ROUTE,
+  FGTS_ONBOARDING_ALLOW_BANKS_ROUTE,
+  FGTS_ONBOARDING_ROUTE,
+  LOAN_ROUTE,
+} from '../../routes';
 import type { LoanOptionDetailsArguments } from '../loanRouteArgs';
 import { loanTypeTitle } from '../loanTypeTitle';
 import shared from '../loans.module.css';
 import { BankLogo } from './BankLogo';
 import type { LoanOptionDetailsStateHolder } from './loanOptionStateHolders';
-import {
-  LoanOptionDetailsFailure,
-  LoanOptionDetailsHired,
-  LoanOptionDetailsLoading,
-  LoanOptionDetailsOutcomeUnknown,
-} from './loanOptionStates';
+import { LoanOptionDetailsHired } from './loanOptionStates';
 import styles from './details.module.css';
 
 /** "1,80% ao mês": the percentage in its Brazilian form, then the words for a month in the current language. */
@@ -83,10 +84,14 @@ function ConfirmHire({ texts, onAnswer }: { texts: AppTexts; onAnswer: (hire: bo
 const messageSheet = (sheets: SheetHost, message: string, texts: AppTexts) =>
   sheets.openSheet({ title: message, buttonLabel: texts.shared.ok });
 
-/** The details page, the options page and the form close together. */
-const backToStart = (navigator: AppNavigator) => {
-  for (let i = 0; i < 3; i += 1) popRoute(navigator);
-};
+/** The pages the loan form is opened from: the loans home and the FGTS steps. */
+const loanFormOpeners = [
+  LOAN_ROUTE,
+  FGTS_HAS_ANNIVERSARY_WITHDRAW_ROUTE,
+  FGTS_ONBOARDING_ROUTE,
+  FGTS_HAS_ALLOW_BANKS_ROUTE,
+  FGTS_ONBOARDING_ALLOW_BANKS_ROUTE,
+];
 
 export interface LoanOptionDetailsPageProps {
   readonly args: LoanOptionDetailsArguments;
@@ -97,25 +102,15 @@ export default function LoanOptionDetailsPage({ args, holder }: LoanOptionDetail
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellUnknown = useOutcomeUnknownSheet();
   const state = useHolderState(holder);
   const { simulation, product, request, loanType } = args;
   const bank = simulationBank(product, simulation);
 
-  useHolderListener(holder, (previous, next) => {
-    if (previous instanceof LoanOptionDetailsLoading) hideLoadingOverlay(holder);
-    if (next instanceof LoanOptionDetailsLoading) showLoadingOverlay(holder);
-    else if (next instanceof LoanOptionDetailsFailure)
-      void messageSheet(sheets, next.message || texts.loan.hireError, texts);
-    else if (next instanceof LoanOptionDetailsOutcomeUnknown) tellUnknown();
-    // The loan is credited to the account.
-    else if (next instanceof LoanOptionDetailsHired) announceMoneyMoved();
-  });
   // The success view ends the flow: back leaves it as its button does, never to a form that hires again.
-  useBackInterceptor(() => {
-    if (!(holder.state instanceof LoanOptionDetailsHired)) return false;
-    backToStart(navigator);
-    return true;
+  const order = useOrder({
+    startedFrom: loanFormOpeners,
+    done: () => doneHere(),
+    refused: { text: texts.loan.hireError, buttonLabel: texts.shared.ok },
   });
 
   const askToHire = async () => {
@@ -126,7 +121,7 @@ export default function LoanOptionDetailsPage({ args, holder }: LoanOptionDetail
     if (hire !== true) return;
     // Without the simulating bank there is nobody to hire from.
     if (bank === null) void messageSheet(sheets, texts.loan.simulationError, texts);
-    else void holder.hireLoanOption(request, bank);
+    else void order.send(() => holder.hireLoanOption(request, bank));
   };
 
   const hired = state instanceof LoanOptionDetailsHired;
@@ -142,7 +137,7 @@ export default function LoanOptionDetailsPage({ args, holder }: LoanOptionDetail
             <div className={styles.success} role="status">
               <MaterialIcon name="check_circle_outline" size={48} color="var(--wl-positive)" />
               <p className={styles.successText}>{texts.loan.hireLoanSuccess}</p>
-              <AppPrimaryButton label={texts.loan.backToInitial} onPressed={() => backToStart(navigator)} />
+              <AppPrimaryButton label={texts.loan.backToInitial} onPressed={() => popRoute(navigator)} />
             </div>
           ) : (
             <>

@@ -11,9 +11,7 @@ import { LoanOptionDetailsStateHolder, LoanOptionsStateHolder } from './loanOpti
 import {
   LoanOptionDetailsFailure,
   LoanOptionDetailsHired,
-  LoanOptionDetailsInitial,
   LoanOptionDetailsLoading,
-  LoanOptionDetailsOutcomeUnknown,
   LoanOptionsFailure,
   LoanOptionsLoading,
   LoanOptionsSuccess,
@@ -57,25 +55,22 @@ describe('the simulation and hiring holders', () => {
     ]);
   });
 
-  it.each<[string, Failure, unknown]>([
-    [
-      'a refusal keeps its message, even an empty one',
-      new BadRequestFailure('', null),
-      new LoanOptionDetailsFailure({ message: '' }),
-    ],
-    ['no reply is an unknown outcome', outcomeUnknownFailure(), new LoanOptionDetailsOutcomeUnknown({})],
-    // The session alert tells a 401; the page says nothing of its own.
-    ['a 401 goes back to the summary', new UnauthorizedFailure(''), new LoanOptionDetailsInitial({})],
-  ])('hires: %s', async (_case, cause, told) => {
+  // Each failure keeps the summary with its message, and comes back as it came: the page's order hook
+  // tells a refusal, an unknown outcome and a 401 apart.
+  it.each<[string, Failure]>([
+    ['a refusal keeps its message, even an empty one', new BadRequestFailure('', null)],
+    ['no reply is an unknown outcome', outcomeUnknownFailure()],
+    ['a 401, which the session alert tells', new UnauthorizedFailure('')],
+  ])('hires: %s', async (_case, cause) => {
     const replies = [failure(cause), success(unit)];
     const holder = new LoanOptionDetailsStateHolder({ call: async () => replies.shift()! });
     const states: unknown[] = [];
     holder.listen((_previous, next) => states.push(next));
-    await holder.hireLoanOption(request, bank);
-    await holder.hireLoanOption(request, bank);
+    expect(await holder.hireLoanOption(request, bank)).toEqual(failure(cause));
+    expect((await holder.hireLoanOption(request, bank))?.ok).toBe(true);
     expect(states).toEqual([
       new LoanOptionDetailsLoading({}),
-      told,
+      new LoanOptionDetailsFailure({ message: cause.message }),
       new LoanOptionDetailsLoading({}),
       new LoanOptionDetailsHired({}),
     ]);

@@ -1,6 +1,5 @@
 /** The FGTS simulation with a chosen bank, and the hiring of the simulated loan. */
-import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
-import type { Unit } from '@/core/result/result';
+import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type {
@@ -14,7 +13,6 @@ import {
   LoanOptionDetailsHired,
   LoanOptionDetailsInitial,
   LoanOptionDetailsLoading,
-  LoanOptionDetailsOutcomeUnknown,
   LoanOptionsFailure,
   LoanOptionsInitial,
   LoanOptionsLoading,
@@ -44,17 +42,20 @@ export class LoanOptionDetailsStateHolder extends StateHolder<LoanOptionDetailsS
     super(new LoanOptionDetailsInitial({}));
   }
 
-  /** A tap while a hiring is on its way sends nothing more. */
-  async hireLoanOption(request: LoanRequest, bank: LoanPartnerBank): Promise<void> {
+  /**
+   * A tap while a hiring is on its way, or once hired, sends nothing more (and answers null). Answers the
+   * hiring's result, its failure as it came.
+   */
+  async hireLoanOption(request: LoanRequest, bank: LoanPartnerBank): Promise<Result<Unit> | null> {
     if (this.state instanceof LoanOptionDetailsLoading || this.state instanceof LoanOptionDetailsHired)
-      return;
+      return null;
     this.emit(new LoanOptionDetailsLoading({}));
     const result = await this.hire.call({ bank, request });
-    if (result.ok) return this.emit(new LoanOptionDetailsHired({}));
-    const cause = result.failure;
-    if (cause instanceof OutcomeUnknownFailure) return this.emit(new LoanOptionDetailsOutcomeUnknown({}));
-    // The session is over: its own alert is the one thing to say.
-    if (cause instanceof UnauthorizedFailure) return this.emit(new LoanOptionDetailsInitial({}));
-    this.emit(new LoanOptionDetailsFailure({ message: cause.message }));
+    this.emit(
+      result.ok
+        ? new LoanOptionDetailsHired({})
+        : new LoanOptionDetailsFailure({ message: result.failure.message }),
+    );
+    return result;
   }
 }

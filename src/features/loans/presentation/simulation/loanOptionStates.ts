@@ -19,12 +19,6 @@ export class LoanOptionDetailsFailure extends dataClass<{ readonly message: stri
   'LoanOptionDetailsFailure',
 ) {}
 export class LoanOptionDetailsHired extends dataClass<object>('LoanOptionDetailsHired') {}
-/** No reply, a 5xx or an unreadable one: the loan may have been taken out. */
-export class LoanOptionDetailsOutcomeUnknown extends dataClass<object>('LoanOptionDetailsOutcomeUnknown') {}
 
 export type LoanOptionDetailsState =
-  | LoanOptionDetailsInitial
-  | LoanOptionDetailsLoading
-  | LoanOptionDetailsFailure
-  | LoanOptionDetailsHired
-  | LoanOptionDetailsOutcomeUnknown;
+  LoanOptionDetailsInitial | LoanOptionDetailsLoading | LoanOptionDetailsFailure | LoanOptionDetailsHired;

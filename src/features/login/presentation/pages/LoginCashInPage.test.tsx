@@ -22,7 +22,8 @@ describe('LoginCashInPage', () => {
       { asRoot: true, withOverlay: true },
     );
     const typing = userEvent.setup();
-    expect(screen.getByRole('img')).toHaveAttribute('src', charge.qrcodeUrl);
+    // The charge's data address, drawn from a blob of its bytes (see Picture).
+    expect(screen.getByRole('img').getAttribute('src')).toMatch(/^blob:/);
     await typing.click(screen.getByRole('button', { name: 'Share' }));
     expect(share.shareText).toHaveBeenCalledWith(expect.stringMatching(/\/pagar-pix\/ch-42$/));
     await typing.click(screen.getByRole('button', { name: 'Pix Copy and paste' }));

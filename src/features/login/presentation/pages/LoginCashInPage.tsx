@@ -7,6 +7,7 @@ import type { ShareService } from '@/design_system/sharing';
 import { useTexts } from '@/l10n';
 import type { LoginPixChargeModel } from '@/features/login/domain/entities/loginPixCharge';
 import styles from './LoginCashInPage.module.css';
+import { Picture } from '@/design_system/images/Picture';
 
 export interface LoginCashInPageProps {
   readonly charge: LoginPixChargeModel;
@@ -30,7 +31,7 @@ export default function LoginCashInPage({ charge, share, copy = copyAndNotify }:
       </header>
       <p className={styles.explanation}>{cashIn.shareQrCodeCashIn}</p>
       <div className={styles.qrBox}>
-        <img className={styles.qr} src={charge.qrcodeUrl} alt={cashIn.qrCode} />
+        <Picture className={styles.qr} src={charge.qrcodeUrl} alt={cashIn.qrCode} />
       </div>
       <div className={styles.actions}>
         <AppPrimaryButton label={cashIn.share} onPressed={sharePaymentLink} height={40} />

@@ -10,7 +10,7 @@ import {
 } from '@/core/result/failure';
 import { failure, success } from '@/core/result/result';
 import { loadingOverlay } from '@/design_system/overlay';
-import { complianceResult, ComplianceWebResult } from '@/design_system/webContent';
+import { complianceResult, ComplianceWebResult } from '../compliance/complianceResult';
 import type { GeoPosition } from '@/platform/geolocation';
 import { readUserModel } from '../../data/models/userModels';
 import { signInReply } from '../../data/models/signInReply.fixture';

@@ -6,11 +6,8 @@ import type { AppNavigator } from '@/core/navigation';
 import type { PermissionService } from '@/core/permissions';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import type { SheetHost } from '@/design_system/sheets';
-import {
-  openComplianceWebView,
-  type ComplianceSession,
-  type ComplianceWebResult,
-} from '@/design_system/webContent';
+import type { ComplianceSession, ComplianceWebResult } from '../compliance/complianceResult';
+import { openComplianceWebView } from '../compliance/openComplianceWebView';
 import { showNoticeDialog } from './loginDialogs';
 import styles from './complianceFlow.module.css';
 

@@ -1,9 +1,7 @@
 /** The order body the bank takes, and the reader of its order replies. */
 import * as v from 'valibot';
 import { isJsonObject, jsonObject, readJson, wholeNumber, type JsonObject } from '@/core/json/readers';
-import { readOrderReply } from '@/core/http/orderOutcome';
-import { MessageFailure } from '@/core/result/failure';
-import { failure, type Result } from '@/core/result/result';
+import { OrderRefusal } from '@/core/http/orderOutcome';
 import { readDateTime } from '@/core/text/dateTimes';
 import { cents, type Cents } from '@/core/value/money';
 import type { PixOrderRequest } from '../../domain/entities/pixOrderRequest';
@@ -173,19 +171,18 @@ export const readScheduledOrderReply = (reply: unknown, sentAmount?: Cents): Pix
   parsePixOrderResponse(readJson(scheduledReply, reply, 'response').data, sentAmount);
 
 /**
- * What an order's 2xx reply tells: done (with the order read), refused (`"success": false`, on the reply
- * or, for a scheduled order, inside its "data"), or unknown (a reply that cannot be read).
+ * Reads an order's 2xx reply (`sendOrder` has told `"success": false` on the reply itself): a scheduled
+ * order's refusal inside its "data" throws `OrderRefusal`; a reply that cannot be read throws too.
  */
-export function readPixOrderOutcome(
+export function readPixOrder(
   reply: JsonObject | null,
   scheduled: boolean,
   sentAmount: Cents,
-): Result<PixOrderResponse> {
+): PixOrderResponse {
+  if (!scheduled) return parsePixOrderResponse(reply, sentAmount);
   const inner = isJsonObject(reply) && isJsonObject(reply.data) ? reply.data : null;
-  if (scheduled && inner !== null && inner.success === false) {
-    return failure(new MessageFailure(typeof inner.message === 'string' ? inner.message : ''));
+  if (inner !== null && inner.success === false) {
+    throw new OrderRefusal(typeof inner.message === 'string' ? inner.message : '');
   }
-  return readOrderReply(reply, (json) =>
-    scheduled ? readScheduledOrderReply(json, sentAmount) : parsePixOrderResponse(json, sentAmount),
-  );
+  return readScheduledOrderReply(reply, sentAmount);
 }

@@ -1,7 +1,7 @@
 /** The withdrawal requests: the amounts offered and the withdrawal at a terminal. */
 import type { ApiClient } from '@/core/http/apiClient';
 import type { JsonResponse } from '@/core/http/apiRequest';
-import { orderRequest } from '@/core/http/orderOutcome';
+import { sendOrder, type OrderReader } from '@/core/http/orderOutcome';
 import { requestResult } from '@/core/http/requestResult';
 import { failureFromWithdrawalException } from '@/core/result/failureMappers';
 import type { Result } from '@/core/result/result';
@@ -22,12 +22,13 @@ export class WithdrawalRemoteDataSource {
   }
 
   /** No reply, a time-out or a 5xx leaves the withdrawal's outcome unknown: the cash may have been given. */
-  withdraw(request: AtmWithdrawalRequest): Promise<Result<JsonResponse>> {
+  withdraw<T>(request: AtmWithdrawalRequest, read: OrderReader<T>): Promise<Result<T>> {
     const { amount, qrcode, lat, lon, network } = request;
-    return orderRequest(
+    return sendOrder(
       this.api,
       { method: 'POST', path: atmWithdrawalUrl, body: { amount, qrcode, lat, lon, network } },
       failureFromWithdrawalException,
+      read,
     );
   }
 }

@@ -4,6 +4,7 @@ import type { Result, Unit } from '@/core/result/result';
 import { setCrashReporter } from '@/platform/crashReporting';
 import { createFakeCrashReporter } from '@/platform/crashReporting/fake';
 import { createRoad, type FakeReply } from '@/test/roadFixture';
+import { describeOrderEndpoints } from '@/test/orderEndpoints';
 import { answerWith, expectedVerdicts, replyFaults, verdictOf } from '@/test/replyFaults';
 import { AtmWithdrawalParams, WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 import {
@@ -131,3 +132,10 @@ describe('the reader table of a withdrawal', () => {
     expect(verdictOf(await withdraw.call(params(50)))).toBe(told[fault]);
   });
 });
+
+describeOrderEndpoints(
+  'withdrawal',
+  (road) =>
+    new AtmWithdrawalUseCase(new WithdrawalRepositoryImpl(new WithdrawalRemoteDataSource(road.apiClient))),
+  [['POST /v1/saque/atm', (useCase) => useCase.call(params(50))]],
+);

@@ -1,5 +1,4 @@
 /** The withdrawal repository: a reply that cannot be read throws; its use case answers the internal failure. */
-import { readOrderReply } from '@/core/http/orderOutcome';
 import { flatMapSuccessAsync, success, unit, type Result, type Unit } from '@/core/result/result';
 import type { AtmWithdrawalRequest, WithdrawalValues } from '../../domain/withdrawal/withdrawalEntities';
 import { WithdrawalRepository } from '../../domain/withdrawal/withdrawalRepository';
@@ -19,9 +18,7 @@ export class WithdrawalRepositoryImpl extends WithdrawalRepository {
 
   /** `"success": false` is the bank's refusal; a reply without its message, an outcome not known. */
   async withdraw(request: AtmWithdrawalRequest): Promise<Result<Unit>> {
-    const reply = await this.remote.withdraw(request);
-    if (!reply.ok) return reply;
     const { readWithdrawalMade } = await import('./withdrawalModels');
-    return readOrderReply(reply.value.data, (data) => (readWithdrawalMade(data), unit));
+    return this.remote.withdraw(request, (data) => (readWithdrawalMade(data), unit));
   }
 }

@@ -16,7 +16,7 @@ export class AtmWithdrawalParams extends dataClass<{
 /** The terminal network the app withdraws through; the bank knows one. */
 export const ATM_NETWORK = 1;
 
-/** The body of a withdrawal, in the bank's order of keys; the amount as its decimal text ("50.0"). */
+/** The body of a withdrawal, in the API's order of keys; the amount as its decimal text ("50.0"). */
 export interface AtmWithdrawalRequest {
   readonly amount: string;
   readonly qrcode: string;

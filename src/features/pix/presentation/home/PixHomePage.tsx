@@ -19,7 +19,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { openPixAutomatic } from './openPixAutomatic';
 import { openSupportChat, sessionChatUser } from '@/design_system/supportChat';
 import { useTexts } from '@/l10n';
-import { useSessionEnded } from '../sessionEnded';
+import { useSessionEnded } from '@/core/session/useSessionEnded';
 import {
   PIX_EXTRACT_ROUTE,
   PIX_KEY_PAYMENT_ROUTE,

@@ -10,7 +10,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField, RadioOptionTile } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
-import { useSessionEnded } from '../sessionEnded';
+import { useSessionEnded } from '@/core/session/useSessionEnded';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PIX_KEYS_CREATE_SUCCESS_ROUTE, PIX_KEYS_CREATE_VALIDATE_ROUTE } from '../../routes';
 import { PixKeyDraft } from '../pixRouteArgs';

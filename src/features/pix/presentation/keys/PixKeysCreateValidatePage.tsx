@@ -9,7 +9,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField, digitsOnlyFormatter, lengthLimitFormatter } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
-import { useSessionEnded } from '../sessionEnded';
+import { useSessionEnded } from '@/core/session/useSessionEnded';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PIX_KEYS_CREATE_SUCCESS_ROUTE } from '../../routes';
 import type { PixKeyDraft } from '../pixRouteArgs';

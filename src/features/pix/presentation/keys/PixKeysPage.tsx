@@ -14,7 +14,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import { shownKey as shownKeyText } from '../components/pixKeyText';
-import { useSessionEnded } from '../sessionEnded';
+import { useSessionEnded } from '@/core/session/useSessionEnded';
 import type { PixKeyEntity } from '../../domain/entities/pixKey';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PIX_KEYS_CREATE_ROUTE } from '../../routes';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { isLoadingStatus } from '@/core/fetchDataStatus';
 import { popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
-import { InternalFailure, UnauthorizedFailure } from '@/core/result/failure';
+import { InternalFailure } from '@/core/result/failure';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
@@ -16,7 +16,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField, lengthLimitFormatter } from '@/design_system/widgets';
 import { DropdownField, type DropdownOption } from '@/design_system/widgets/DropdownField';
 import { useTexts } from '@/l10n';
-import { useSessionEnded } from '../sessionEnded';
+import { useSessionEnded } from '@/core/session/useSessionEnded';
 import { PIX_RECEIVE_CONFIRMED_ROUTE } from '../../routes';
 import { HideableBalance } from '../components/HideableBalance';
 import { IconTapButton } from '../components/IconTapButton';
@@ -75,8 +75,7 @@ export default function PixReceivePage({ holder }: PixReceivePageProps) {
           failure === null || failure instanceof InternalFailure || failure.message === ''
             ? pix.errors.chargeError
             : failure.message;
-        if (!(failure instanceof UnauthorizedFailure) && !sessionEnded())
-          void showKeysMessageSheet(sheets, told);
+        if (!sessionEnded(failure)) void showKeysMessageSheet(sheets, told);
       }
       if (next.chargeStatus === PixChargeStatus.generated && next.charge !== null) {
         // The receive screen leaves the stack: back from the charge returns to where it was opened.

@@ -1,22 +1,21 @@
 /**
  * The customer's scheduled PIX payments, page by page, each cancellable after the transaction token is
- * checked. A cancellation reloads the page on screen, which may now be empty.
+ * checked (`useOrder`). A cancellation reloads the page on screen, which may now be empty.
  */
 import { useState } from 'react';
-import { useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { formatDay, formatMoney } from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
 import { BackButton } from '@/design_system/layout/BackButton';
+import { doneHere, useOrder } from '@/design_system/outcome/useOrder';
 import { showSnackMessage } from '@/design_system/overlay';
-import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
-import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
+import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
-import { useSessionEnded } from '../sessionEnded';
 import type { PixOrderResponse } from '../../domain/entities/pixOrderResponse';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
+import { PIX_SCHEDULED_LIST_ROUTE } from '../../routes';
 import type { PixScheduledCancelStateHolder } from './pixScheduledCancelStateHolder';
 import type { PixScheduledStateHolder } from './pixScheduledStateHolder';
 import styles from './scheduled.module.css';
@@ -43,8 +42,6 @@ export default function PixScheduledListPage({
   onLeave,
 }: PixScheduledListPageProps) {
   const texts = useTexts();
-  const navigator = useNavigator();
-  const sheets = useSheetHost();
   const list = useHolderState(listHolder);
   const cancelling = useHolderState(cancelHolder).kind === 'loading';
   const [page, setPage] = useState(1);
@@ -56,29 +53,28 @@ export default function PixScheduledListPage({
   useFirstShow(() => listHolder.load(1));
   useOnLeave(onLeave);
 
-  const sessionEnded = useSessionEnded();
-  // An ended session is told by its own alert.
-  const messageSheet = (message: string) => {
-    if (!sessionEnded()) void sheets.openSheet({ title: message, buttonLabel: texts.home.understood });
-  };
-
   useHolderListener(listHolder, (_previous, next) => {
     if (next.kind !== 'loaded') return;
     setItems(next.page.items);
     setQtyPages(next.page.qtyPages);
   });
 
-  useHolderListener(cancelHolder, (_previous, next) => {
-    if (next.kind === 'success') {
-      void listHolder.load(page);
-      showSnackMessage({
-        content: texts.pix.success.schedule,
-        durationMs: CANCELLED_MESSAGE_MS,
-        floating: true,
-        background: 'var(--ds-success)',
-      });
-    }
-    if (next.kind === 'error') messageSheet(next.message === '' ? texts.pix.errors.schedule : next.message);
+  // The list itself shows the cancellation: the page is read again.
+  const order = useOrder({
+    token: { confirm: checkToken, title: texts.login.insertToken },
+    startedFrom: [PIX_SCHEDULED_LIST_ROUTE],
+    movedMoney: false,
+    done: () =>
+      doneHere(() => {
+        void listHolder.load(page);
+        showSnackMessage({
+          content: texts.pix.success.schedule,
+          durationMs: CANCELLED_MESSAGE_MS,
+          floating: true,
+          background: 'var(--ds-success)',
+        });
+      }),
+    refused: { text: texts.pix.errors.schedule, buttonLabel: texts.home.understood },
   });
 
   const turnTo = (target: number) => {
@@ -86,13 +82,7 @@ export default function PixScheduledListPage({
     void listHolder.load(target);
   };
 
-  const cancel = (order: PixOrderResponse) =>
-    void openTransactionTokenDialog(navigator, {
-      title: texts.login.insertToken,
-      confirm: checkToken,
-      onSuccess: () => void cancelHolder.cancel(order.e2e),
-      onFailure: messageSheet,
-    });
+  const cancel = (scheduled: PixOrderResponse) => void order.send(() => cancelHolder.cancel(scheduled.e2e));
 
   const body = () => {
     if (list.kind === 'loading' || cancelling) {

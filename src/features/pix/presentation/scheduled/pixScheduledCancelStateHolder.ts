@@ -1,5 +1,5 @@
 /** Cancels one scheduled PIX by its end-to-end id; a new holder for each visit of the list. */
-import type { Unit } from '@/core/result/result';
+import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import {
@@ -15,11 +15,12 @@ export class PixScheduledCancelStateHolder extends StateHolder<CancelScheduledPi
     super(new CancelScheduledPixInitial());
   }
 
-  async cancel(e2e: string): Promise<void> {
+  async cancel(e2e: string): Promise<Result<Unit>> {
     this.emit(new CancelScheduledPixLoading());
     const result = await this.cancelScheduled.call(e2e);
     this.emit(
       result.ok ? new CancelScheduledPixSuccess() : new CancelScheduledPixError(result.failure.message),
     );
+    return result;
   }
 }

@@ -1,32 +1,30 @@
 /**
  * The review of a PIX payment, by key or from a decoded QR or copy-and-paste code: the balance, the
  * recipient, the amount (the code's own when it has one), the date and, by key, a message. Continue checks
- * the amount, asks for the transaction token and sends the order now or on the chosen day. Only one token
- * dialog and one order at a time: a tap while either is under way does nothing.
+ * the amount, asks for the transaction token and sends the order now or on the chosen day (`useOrder`).
+ * A refusal keeps the values typed, to be mended and sent again.
  */
 import { useMemo, useRef, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { useNavigator } from '@/core/navigation';
-import { showOrderDone } from '@/core/outcome/showOrderDone';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { parseMoneyInput, ZERO_CENTS } from '@/core/value/money';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { isSameDay } from '@/design_system/format';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { DsIcon } from '@/design_system/icons';
 import { BackButton } from '@/design_system/layout/BackButton';
-import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { donePage, useOrder } from '@/design_system/outcome/useOrder';
 import { pickDate } from '@/design_system/pickers/pickDate';
 import { PullRefreshIndicator, usePullToRefresh } from '@/design_system/refresh';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
-import { openTransactionTokenDialog, type TokenConfirmOperation } from '@/features/token';
+import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
-import { useSessionEnded } from '../sessionEnded';
-import { PIX_ROUTE } from '../../routes';
+import { useSessionEnded } from '@/core/session/useSessionEnded';
+import { IMMEDIATE_PAYMENT_SUCCESS_ROUTE, PIX_ROUTE } from '../../routes';
+import type { PixOrderResponse } from '../../domain/entities/pixOrderResponse';
 import type { SendPixRequest } from '../../domain/entities/sendPixRequest';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { HideableBalance } from '../components/HideableBalance';
@@ -63,9 +61,6 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
   const [chosenDate, setChosenDate] = useState(today);
   const [dateText, setDateText] = useState(() => openingDateText(today, texts.pix.now));
   const [checked, setChecked] = useState(false);
-  // Set from the token dialog's opening until its order has been answered.
-  const confirming = useRef(false);
-  const tellUnknown = useOutcomeUnknownSheet();
   const sessionEnded = useSessionEnded();
 
   const page = useRef<HTMLElement>(null);
@@ -80,80 +75,39 @@ export default function PixKeyReviewPage({ holder, request, confirmToken, onLeav
   const check = checkAmount(amountText, state.balance, amountTexts);
 
   const scheduled = !isSameDay(chosenDate, today);
-  const errorSheet = (text: string, onClose?: () => void) =>
-    void sheets.openSheet({ title: text, buttonLabel: texts.pix.understood, onButton: onClose, onClose });
+  const order = useOrder({
+    token: { confirm: confirmToken, title: texts.login.insertToken },
+    startedFrom: [PIX_ROUTE],
+    done: (response: PixOrderResponse) =>
+      donePage(
+        IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+        new ImmediatePaymentSuccessArgs({ scheduled, response, recurrence: null }),
+      ),
+    refused: { text: texts.pix.sendFailed, buttonLabel: texts.pix.understood },
+  });
 
   useHolderListener(holder, (previous, next) => {
-    const [before, after] = [previous.confirmPixTransferStatus, next.confirmPixTransferStatus];
-    if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
-    if (became(before, after, 'loading')) showLoadingOverlay();
-    if (became(before, after, 'success') && next.confirmPixTransferEntity !== null) {
-      showOrderDone(
-        navigator,
-        { startedFrom: [PIX_ROUTE] },
-        '/pix/automatic/immediate-payment-success',
-        new ImmediatePaymentSuccessArgs({
-          scheduled,
-          response: next.confirmPixTransferEntity,
-          recurrence: null,
-        }),
-      );
-    }
-    if (became(before, after, 'error')) {
-      confirming.current = false;
-      const failure = next.sendFailure;
-      // The order may have gone through: the customer checks the statement, the form is left.
-      if (failure instanceof OutcomeUnknownFailure) tellUnknown();
-      // The session has ended: its own alert is the one told.
-      else if (failure instanceof UnauthorizedFailure || sessionEnded()) holder.resetConfirmation();
-      // A refusal: the sheet is no stack entry of the review, nothing is popped, the values typed stay.
-      else {
-        errorSheet(next.errorMessage === '' ? texts.pix.sendFailed : next.errorMessage, () =>
-          holder.resetConfirmation(),
-        );
-      }
-    }
     if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error') && !sessionEnded())
-      errorSheet(texts.pix.balanceError);
+      void sheets.openSheet({ title: texts.pix.balanceError, buttonLabel: texts.pix.understood });
   });
 
   const send = () => {
-    const order = request.copyWith({
+    const pix = request.copyWith({
       amount: codeAmount ?? parseMoneyInput(amountText),
       message: message === '' ? null : message,
       keyType: PixKeyTypeEnum.evp,
       receiver: null,
       tpInitiation: orderInitiation(request, scheduled),
     });
-    if (scheduled) void holder.sendScheduledPix(order.copyWith({ scheduledTo: scheduledToText(chosenDate) }));
-    else void holder.sendPixNow(order);
+    return scheduled
+      ? holder.sendScheduledPix(pix.copyWith({ scheduledTo: scheduledToText(chosenDate) }))
+      : holder.sendPixNow(pix);
   };
 
   const onContinue = () => {
     setChecked(true);
-    if (!check.valid || confirming.current || holder.isSending) return;
-    confirming.current = true;
-    let confirmed = false;
-    let refusal: Failure | null = null;
-    void openTransactionTokenDialog(navigator, {
-      title: texts.login.insertToken,
-      confirm: async (code) => {
-        const result = await confirmToken(code);
-        refusal = result.ok ? null : result.failure;
-        return result;
-      },
-      onSuccess: () => {
-        confirmed = true;
-        send();
-      },
-      onFailure: (text) => {
-        // An ended session is told by its own alert alone.
-        if (refusal instanceof UnauthorizedFailure || sessionEnded()) return;
-        errorSheet(text === '' ? texts.pix.tokenFailed : text);
-      },
-    }).then(() => {
-      if (!confirmed) confirming.current = false;
-    });
+    if (!check.valid || holder.isSending) return;
+    void order.send(send);
   };
 
   const chooseDate = async () => {

@@ -9,7 +9,7 @@ import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay'
 import { useSheetHost } from '@/design_system/sheets';
 import { StatementReceiptView } from '@/features/statement';
 import { useTexts } from '@/l10n';
-import { useSessionEnded } from '../sessionEnded';
+import { useSessionEnded } from '@/core/session/useSessionEnded';
 import { PIX_ROUTE } from '../../routes';
 import { HideableBalance } from '../components/HideableBalance';
 import { IconTapButton } from '../components/IconTapButton';

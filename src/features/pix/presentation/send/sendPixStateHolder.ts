@@ -3,6 +3,7 @@
  * runs at a time: a send asked for while another runs is ignored, so one confirmed token pays once.
  */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
+import type { Result } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { BalanceEntity } from '@/features/account';
@@ -62,11 +63,12 @@ export class SendPixStateHolder extends StateHolder<SendPixByKeyState> {
     this.#update({ createPixTransferStatus: FetchDataStatus.success, consultPixKeyEntity: result.value });
   }
 
-  sendPixNow(request: SendPixRequest): Promise<void> {
+  /** Answers the order's result, or null while another order of this holder is under way. */
+  sendPixNow(request: SendPixRequest): Promise<Result<PixOrderResponse> | null> {
     return this.#send(request.copyWith({ scheduled: false, scheduledTo: null }));
   }
 
-  sendScheduledPix(request: SendPixRequest): Promise<void> {
+  sendScheduledPix(request: SendPixRequest): Promise<Result<PixOrderResponse> | null> {
     return this.#send(request.copyWith({ scheduled: true }));
   }
 
@@ -92,8 +94,8 @@ export class SendPixStateHolder extends StateHolder<SendPixByKeyState> {
     this.#update({ confirmPixTransferStatus: FetchDataStatus.idle, errorMessage: '', sendFailure: null });
   }
 
-  async #send(request: SendPixRequest): Promise<void> {
-    if (this.#sending) return;
+  async #send(request: SendPixRequest): Promise<Result<PixOrderResponse> | null> {
+    if (this.#sending) return null;
     this.#sending = true;
     try {
       this.#update({ confirmPixTransferStatus: FetchDataStatus.loading });
@@ -107,6 +109,7 @@ export class SendPixStateHolder extends StateHolder<SendPixByKeyState> {
               sendFailure: result.failure,
             },
       );
+      return result;
     } finally {
       this.#sending = false;
     }

@@ -10,7 +10,7 @@ import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
 import { openPeriodDialog, StatementEntryTile } from '@/features/statement';
 import { useTexts } from '@/l10n';
-import { useSessionEnded } from '../sessionEnded';
+import { useSessionEnded } from '@/core/session/useSessionEnded';
 import type { PixRouteArgs } from '../pixRouteArgs';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import type { PixStatementStateHolder } from './pixStatementStateHolder';

@@ -67,7 +67,9 @@ describe('WithdrawalConfirmPage', () => {
     await readCode('sandbox-atm:0001');
     await typeToken('1234');
     expect(await screen.findByText('Read successfully!')).toBeInTheDocument();
-    expect(left).toEqual([]);
+    // The withdrawal's screens are gone beneath the success sheet (the unnamed entry): nothing there can
+    // send it again.
+    expect(names()).toEqual(['/main', null]);
     expect(sent).toEqual([
       new AtmWithdrawalParams({
         lat: '-23.5505',
@@ -76,9 +78,10 @@ describe('WithdrawalConfirmPage', () => {
         qrcode: 'sandbox-atm:0001',
       }),
     ]);
-    await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
-    expect(names()).toEqual(['/main']);
     await vi.waitFor(() => expect(left).toEqual([true]));
+    await userEvent.click(screen.getByRole('button', { name: 'Understood' }));
+    expect(screen.queryByText('Read successfully!')).toBeNull();
+    expect(names()).toEqual(['/main']);
     cleanUp();
   });
 

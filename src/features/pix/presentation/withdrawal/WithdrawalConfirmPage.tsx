@@ -2,25 +2,23 @@
  * The withdrawal's confirmation: the customer reads the terminal's QR code, the app takes the position
  * (the location sheet when it may not), the token dialog confirms, and the withdrawal is sent. A refused
  * token or a refused withdrawal keeps the screen with the amount and the code read, to confirm again;
- * success ends in a sheet whose way out is the home screen; a withdrawal whose outcome is unknown sends
- * the customer to the statement.
+ * success leaves for the home screen, which tells it in a sheet; a withdrawal whose outcome is unknown
+ * sends the customer to the statement.
  */
 import { useRef, useState } from 'react';
-import { became, isLoadingStatus } from '@/core/fetchDataStatus';
-import { MAIN_ROUTE, navigateTo, popUntilRoute, useNavigator } from '@/core/navigation';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
+import { navigateTo, useNavigator } from '@/core/navigation';
 import { SettingsReturn, useResumeRecheck, type PermissionService } from '@/core/permissions';
-import { useHolderListener } from '@/core/state/useStateHolder';
+import type { Unit } from '@/core/result/result';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { BackButton } from '@/design_system/layout/BackButton';
-import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { doneLeaving, useOrder } from '@/design_system/outcome/useOrder';
 import { useSheetHost } from '@/design_system/sheets';
 import {
   loadWithdrawalLocation,
   openWithdrawalTokenDialog,
   showWithdrawalErrorSheet,
   showWithdrawalLocationSheet,
-} from '@/design_system/withdrawal/withdrawalFlow';
+} from './withdrawalFlow';
 import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';
@@ -53,7 +51,6 @@ export default function WithdrawalConfirmPage({
   const texts = useTexts();
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellUnknown = useOutcomeUnknownSheet();
   const [settingsReturn] = useState(() => new SettingsReturn());
   const [image] = useState(() => brandImageUrl('atm'));
   // The code read from the terminal stays until another is read; the position once one is known.
@@ -66,19 +63,28 @@ export default function WithdrawalConfirmPage({
 
   useOnLeave(onLeave);
 
-  const backToMain = () => popUntilRoute(navigator, MAIN_ROUTE);
+  const order = useOrder<Unit>({
+    token: { confirm: confirmToken, showDigits: true },
+    // The withdrawal starts from the home screen, where its success is told.
+    startedFrom: [],
+    done: () =>
+      doneLeaving(() =>
+        sheets.openSheet({ title: texts.withdrawal.readSuccess, buttonLabel: texts.withdrawal.aggree }),
+      ),
+    // A wrong token or a refusal is the customer's to mend: the screen, the amount and the code read stay.
+    refused: {
+      text: texts.withdrawal.processFailed,
+      show: (message) => showWithdrawalErrorSheet(sheets, navigator, message, texts.shared.back, true),
+    },
+  });
 
   const openTokenDialog = (code: string) =>
-    openWithdrawalTokenDialog(navigator, {
+    openWithdrawalTokenDialog(order, {
       pendingCode: code,
       amount: args.amount,
       position: () => position.current,
-      confirmToken,
       startWithdrawal: ({ amount, code: read, latitude, longitude }) =>
         holder.withdraw(latitude, longitude, read, amount),
-      // A wrong token is the customer's to retype: the screen, the amount and the code read stay.
-      showErrorSheet: (message) =>
-        sheets.openSheet({ title: message, buttonLabel: texts.pix.understood, dismissible: true }),
     });
 
   const locationStep = async () => {
@@ -112,24 +118,6 @@ export default function WithdrawalConfirmPage({
 
   // Back from the system settings with a code read: the location step again.
   useResumeRecheck(lifecycle, settingsReturn, locationStep);
-
-  useHolderListener(holder, (previous, next) => {
-    const [before, after] = [previous.confirmWithdrawalStatus, next.confirmWithdrawalStatus];
-    if (became(before, after, 'loading')) showLoadingOverlay();
-    if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
-    if (became(before, after, 'success')) {
-      announceMoneyMoved();
-      // However the sheet goes (its button, its icon, back), the withdrawal's screens go with it.
-      void sheets
-        .openSheet({ title: texts.withdrawal.readSuccess, buttonLabel: texts.withdrawal.aggree })
-        .then(backToMain);
-    }
-    if (became(before, after, 'error')) {
-      if (next.outcomeUnknown) tellUnknown();
-      // The bank's refusal, with its reason: the customer may mend it and confirm the same code again.
-      else void showWithdrawalErrorSheet(sheets, navigator, next.errorMessage, texts.shared.back, true);
-    }
-  });
 
   const readCode = () =>
     void navigateTo(

@@ -1,8 +1,8 @@
-/** The terminal's QR code through the shared reading screen, in the withdrawal's words. */
+/** The terminal's QR code through the reading screen, in the withdrawal's words. */
 import type { PermissionService } from '@/core/permissions';
-import { WithdrawalReaqdQrcodePage } from '@/design_system/webContent/WithdrawalReaqdQrcodePage';
 import { useTexts } from '@/l10n';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';
+import { WithdrawalReaqdQrcodePage } from './WithdrawalReaqdQrcodePage';
 import type { QrReadArgs } from './withdrawalRouteArgs';
 
 export interface WithdrawalQrReadPageProps {

@@ -1,7 +1,6 @@
 /** The confirmation screen's holder: sends the withdrawal once; a second one while it runs is ignored. */
 import { FetchDataStatus } from '@/core/fetchDataStatus';
-import { OutcomeUnknownFailure } from '@/core/result/failure';
-import type { Unit } from '@/core/result/result';
+import type { Result, Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { Cents } from '@/core/value/money';
@@ -15,14 +14,12 @@ export class WithdrawalConfirmStateHolder extends StateHolder<WithdrawalConfirmS
     super(initialWithdrawalConfirmScreenState);
   }
 
-  /** `lat` and `lon` are decimal texts. */
-  async withdraw(lat: string, lon: string, qrcode: string, amount: Cents): Promise<void> {
-    if (this.#running) return;
+  /** `lat` and `lon` are decimal texts. Answers the withdrawal's result, or null while another one runs. */
+  async withdraw(lat: string, lon: string, qrcode: string, amount: Cents): Promise<Result<Unit> | null> {
+    if (this.#running) return null;
     this.#running = true;
     try {
-      this.emit(
-        this.state.copyWith({ confirmWithdrawalStatus: FetchDataStatus.loading, outcomeUnknown: false }),
-      );
+      this.emit(this.state.copyWith({ confirmWithdrawalStatus: FetchDataStatus.loading }));
       const result = await this.atmWithdrawal.call(new AtmWithdrawalParams({ lat, lon, amount, qrcode }));
       this.emit(
         result.ok
@@ -30,9 +27,9 @@ export class WithdrawalConfirmStateHolder extends StateHolder<WithdrawalConfirmS
           : this.state.copyWith({
               confirmWithdrawalStatus: FetchDataStatus.error,
               errorMessage: result.failure.message === '' ? null : result.failure.message,
-              outcomeUnknown: result.failure instanceof OutcomeUnknownFailure,
             }),
       );
+      return result;
     } finally {
       this.#running = false;
     }

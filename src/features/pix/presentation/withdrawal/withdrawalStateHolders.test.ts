@@ -61,10 +61,10 @@ describe('WithdrawalConfirmStateHolder', () => {
   it('sends one withdrawal at a time: a second while one runs is ignored', async () => {
     const { holder, sent, release } = setUp([success(unit)]);
     const first = holder.withdraw('-23.5', '-46.6', 'sandbox-atm:0001', centsOfReais(50));
-    void holder.withdraw('-23.5', '-46.6', 'sandbox-atm:0001', centsOfReais(50));
+    const second = holder.withdraw('-23.5', '-46.6', 'sandbox-atm:0001', centsOfReais(50));
     expect(holder.state.confirmWithdrawalStatus).toBe(FetchDataStatus.loading);
     release();
-    await first;
+    expect([(await first)?.ok, await second]).toEqual([true, null]);
     expect(sent).toEqual([
       new AtmWithdrawalParams({
         lat: '-23.5',
@@ -74,8 +74,7 @@ describe('WithdrawalConfirmStateHolder', () => {
       }),
     ]);
     expect(String(holder.state)).toBe(
-      'WithdrawalConfirmScreenState(confirmWithdrawalStatus: FetchDataStatus.success(), errorMessage: , ' +
-        'outcomeUnknown: false)',
+      'WithdrawalConfirmScreenState(confirmWithdrawalStatus: FetchDataStatus.success(), errorMessage: )',
     );
   });
 
@@ -103,15 +102,12 @@ describe('a withdrawal whose outcome is unknown', () => {
       failure(new MessageFailure('Terminal fora de serviço')),
     ];
     const holder = new WithdrawalConfirmStateHolder({ call: () => Promise.resolve(answers.shift()!) });
-    await holder.withdraw('1.0', '2.0', 'code', centsOfReais(50));
-    expect([holder.state.confirmWithdrawalStatus, holder.state.outcomeUnknown]).toEqual([
-      FetchDataStatus.error,
-      true,
-    ]);
-    await holder.withdraw('1.0', '2.0', 'code', centsOfReais(50));
-    expect([holder.state.errorMessage, holder.state.outcomeUnknown]).toEqual([
-      'Terminal fora de serviço',
-      false,
-    ]);
+    const told = async () => {
+      const result = await holder.withdraw('1.0', '2.0', 'code', centsOfReais(50));
+      return [holder.state.confirmWithdrawalStatus, result?.ok === false && result.failure.name];
+    };
+    expect(await told()).toEqual([FetchDataStatus.error, 'OutcomeUnknownFailure']);
+    expect(await told()).toEqual([FetchDataStatus.error, 'MessageFailure']);
+    expect(holder.state.errorMessage).toBe('Terminal fora de serviço');
   });
 });

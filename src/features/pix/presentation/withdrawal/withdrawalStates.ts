@@ -22,12 +22,9 @@ export class WithdrawalConfirmScreenState extends dataClass<{
   readonly confirmWithdrawalStatus: FetchDataStatus;
   /** The last failure's text; null when that failure had none, so the sheet shows its own. */
   readonly errorMessage: string | null;
-  /** The last withdrawal got no reply, a time-out or a 5xx: the cash may have been given. */
-  readonly outcomeUnknown: boolean;
 }>('WithdrawalConfirmScreenState') {}
 
 export const initialWithdrawalConfirmScreenState = new WithdrawalConfirmScreenState({
   confirmWithdrawalStatus: FetchDataStatus.idle,
   errorMessage: '',
-  outcomeUnknown: false,
 });

@@ -1,14 +1,13 @@
 /**
  * The summary of one active authorization and its cancellation: a sheet asks for certainty, the bank
- * cancels, and the success message leads back to the PIX home, as a cancellation whose outcome is not
- * known does. A session ended on the way closes the sheet, for the session's alert alone.
+ * cancels, and the PIX home tells the success, as a cancellation whose outcome is not known leads there.
+ * A session ended on the way closes the sheet, for the session's alert alone.
  */
 import { useNavigator } from '@/core/navigation';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
-import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { useHolderState } from '@/core/state/useStateHolder';
 import { AppButton, AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
+import { doneLeaving, useOrder } from '@/design_system/outcome/useOrder';
 import { showSnackMessage } from '@/design_system/overlay';
 import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner } from '@/design_system/widgets';
@@ -69,37 +68,37 @@ export default function ActiveAuthorizationDetailsPage({
   const auto = texts.pix.automatic;
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellUnknown = useOutcomeUnknownSheet();
   const a = authorization;
-
-  useHolderListener(holder, (_, next) => {
-    if (next.kind === 'cancelled') {
-      // The cancellation sheet goes first: one sheet at a time.
-      sheets.closeSheet();
-      void openMessageSheet(sheets, auto.authorizationCanceledSuccessfully, texts.pix.understood).then(() =>
-        popToOrShell(navigator, '/pix'),
-      );
-    }
-    if (next.kind === 'failed' && next.failure instanceof OutcomeUnknownFailure) {
-      sheets.closeSheet();
-      tellUnknown({ leave: () => popToOrShell(navigator, '/pix') });
-    } else if (next.kind === 'failed' && next.failure instanceof UnauthorizedFailure) {
-      sheets.closeSheet();
-    } else if (next.kind === 'failed') {
-      showSnackMessage({ content: next.message || auto.anErrorOccurred, durationMs: 4000, floating: true });
-    }
+  // Done or not known, the way out is the PIX home.
+  const leave = () => popToOrShell(navigator, '/pix');
+  const order = useOrder({
+    startedFrom: ['/pix'],
+    movedMoney: false,
+    done: () =>
+      doneLeaving(() =>
+        openMessageSheet(sheets, auto.authorizationCanceledSuccessfully, texts.pix.understood),
+      ),
+    refused: {
+      text: auto.anErrorOccurred,
+      show: (message) => showSnackMessage({ content: message, durationMs: 4000, floating: true }),
+    },
+    leave,
+    // One sheet at a time: the cancellation's goes first.
+    closeDialogs: () => sheets.closeSheet(),
   });
 
   const cancel = () =>
-    void holder.cancelAuthorization(
-      new CancelAuthorizationRequest({
-        idRecurrency: a.idRecurrency,
-        cancelMotive: CANCEL_MOTIVE,
-        ispb: a.payer.ispb,
-        document: a.debtor.document,
-        bankAccount: a.payer.bankAccount,
-        bankBranch: a.payer.bankBranch,
-      }),
+    void order.send(() =>
+      holder.cancelAuthorization(
+        new CancelAuthorizationRequest({
+          idRecurrency: a.idRecurrency,
+          cancelMotive: CANCEL_MOTIVE,
+          ispb: a.payer.ispb,
+          document: a.debtor.document,
+          bankAccount: a.payer.bankAccount,
+          bankBranch: a.payer.bankBranch,
+        }),
+      ),
     );
 
   const openCancel = () =>

@@ -4,18 +4,18 @@
  */
 import { useMemo, useState } from 'react';
 import { popRoute, useNavigator } from '@/core/navigation';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure } from '@/core/result/failure';
-import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { parseMoneyInput } from '@/core/value/money';
+import { doneHere, useOrder } from '@/design_system/outcome/useOrder';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
 import { formatMoney } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
 import { MaxAmountRequest } from '../../domain/entities/authorizationRequests';
+import { ACTIVE_AUTHORIZATIONS_ROUTE } from '../../routes';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { SwitchField } from '../components/SwitchField';
@@ -36,7 +36,6 @@ export default function ActiveAuthorizationEditPage({
   const auto = texts.pix.automatic;
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellUnknown = useOutcomeUnknownSheet();
   const loading = useHolderState(holder).kind === 'loading';
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
   const [currentCents, setCurrentCents] = useState(authorization.amountMaxPayer);
@@ -51,18 +50,19 @@ export default function ActiveAuthorizationEditPage({
     valid: '',
   };
 
-  useHolderListener(holder, (_, next) => {
+  // The screen shows the new maximum itself.
+  const order = useOrder({
+    startedFrom: [ACTIVE_AUTHORIZATIONS_ROUTE],
+    movedMoney: false,
+    done: (updated: AuthorizationModel) =>
+      doneHere(() => {
+        setCurrentCents(updated.amountMaxPayer);
+        setText(money.textOf(updated.amountMaxPayer));
+        return openMessageSheet(sheets, auto.requestCompleted, texts.pix.understood);
+      }),
+    refused: { text: auto.anErrorOccurred, buttonLabel: texts.pix.understood },
     // Not known: back to the list, which shows the maximum the bank now holds.
-    if (next.kind === 'failed' && next.failure instanceof OutcomeUnknownFailure) {
-      tellUnknown({ leave: () => popRoute(navigator) });
-    } else if (next.kind === 'failed') {
-      void openMessageSheet(sheets, next.message || auto.anErrorOccurred, texts.pix.understood);
-    }
-    if (next.kind === 'updated') {
-      setCurrentCents(next.authorization.amountMaxPayer);
-      setText(money.textOf(next.authorization.amountMaxPayer));
-      void openMessageSheet(sheets, auto.requestCompleted, texts.pix.understood);
-    }
+    leave: () => popRoute(navigator),
   });
 
   const onChange = (value: string) => {
@@ -74,15 +74,17 @@ export default function ActiveAuthorizationEditPage({
     const result = validateMaxAmountInput(text, authorization.floorMaxAmount);
     setCheck(result);
     if (result !== 'valid') return;
-    void holder.updateMaxAmount(
-      new MaxAmountRequest({
-        idRecurrency: authorization.idRecurrency,
-        ispb: authorization.payer.ispb,
-        document: authorization.payer.document,
-        bankAccount: authorization.payer.bankAccount,
-        bankBranch: authorization.payer.bankBranch,
-        amountMaxPayer: parseMoneyInput(text),
-      }),
+    void order.send(() =>
+      holder.updateMaxAmount(
+        new MaxAmountRequest({
+          idRecurrency: authorization.idRecurrency,
+          ispb: authorization.payer.ispb,
+          document: authorization.payer.document,
+          bankAccount: authorization.payer.bankAccount,
+          bankBranch: authorization.payer.bankBranch,
+          amountMaxPayer: parseMoneyInput(text),
+        }),
+      ),
     );
   };
 

@@ -3,13 +3,10 @@
  * amount, an optional maximum per payment; the token check confirms it.
  */
 import { useState } from 'react';
-import { navigateTo, useNavigator } from '@/core/navigation';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure } from '@/core/result/failure';
-import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatDocument, maskDocument } from '@/design_system/format';
-import { useSheetHost } from '@/design_system/sheets';
+import { donePage, useOrder } from '@/design_system/outcome/useOrder';
 import type { QrCodeData } from '@/features/pix';
 import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
@@ -17,15 +14,14 @@ import {
   AuthorizationConfirmation,
   authorizationTimestamp,
 } from '../../domain/entities/authorizationRequests';
-import { AUTHORIZATION_ACCEPTED_ROUTE } from '../../routes';
+import type { ConfirmedAuthorization } from '../../domain/entities/authorization';
+import { AUTHORIZATION_ACCEPTED_ROUTE, PIX_AUTOMATIC_MAIN_ROUTE } from '../../routes';
 import { formatAuthorizationDate } from '../components/display';
 import { InfoSection } from '../components/InfoSection';
 import { maxAmountOf } from '../components/MaxAmountBlock';
-import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { RecurrenceSection } from '../components/RecurrenceSection';
 import { useInstitutionName, type LoadBanks } from '../components/useInstitutionName';
-import { runTokenStep } from '../components/tokenStep';
 import type { AuthorizationConfirmationStateHolder } from '../holders/authorizationConfirmationStateHolder';
 import styles from '../components/pixAutomatic.module.css';
 
@@ -44,45 +40,32 @@ export default function AuthorizationDetailsPage({
 }: AuthorizationDetailsPageProps) {
   const texts = useTexts();
   const auto = texts.pix.automatic;
-  const navigator = useNavigator();
-  const sheets = useSheetHost();
-  const tellUnknown = useOutcomeUnknownSheet();
   const loading = useHolderState(holder).kind === 'loading';
   const [maxEnabled, setMaxEnabled] = useState(false);
   const [maxText, setMaxText] = useState('');
-  const [asking, setAsking] = useState(false);
   const { rec } = code;
   const institution = useInstitutionName(code.ispb, loadBanks);
-  const sheet = (message: string) => void openMessageSheet(sheets, message, texts.pix.understood);
-
-  useHolderListener(holder, (_, next) => {
-    if (next.kind === 'confirmed')
-      void navigateTo(navigator, AUTHORIZATION_ACCEPTED_ROUTE, next.authorization);
-    if (next.kind === 'failed') {
-      if (next.failure instanceof OutcomeUnknownFailure) tellUnknown();
-      else sheet(next.message === '' ? auto.authorizationFailureTryAgain : next.message);
-    }
+  const order = useOrder({
+    token: { confirm: checkToken, title: texts.login.insertToken },
+    startedFrom: ['/pix', PIX_AUTOMATIC_MAIN_ROUTE],
+    movedMoney: false,
+    done: (authorization: ConfirmedAuthorization) => donePage(AUTHORIZATION_ACCEPTED_ROUTE, authorization),
+    refused: { text: auto.authorizationFailureTryAgain, buttonLabel: texts.pix.understood },
   });
 
-  const onConfirm = async () => {
-    if (asking || loading) return;
-    setAsking(true);
-    const outcome = await runTokenStep(navigator, checkToken, {
-      title: texts.login.insertToken,
-      emptyRefusal: texts.pix.tokenFailed,
+  const onConfirm = () => {
+    if (loading) return;
+    void order.send(() => {
+      const now = authorizationTimestamp();
+      return holder.confirmAuthorization(
+        new AuthorizationConfirmation({
+          idRecurrency: rec.idRecurrency,
+          dtHrConfirmationAuthorization: now,
+          dtHrliquidationConfirmation: code.journey === 3 ? now : null,
+          amountMaxPayer: rec.amount === 0 ? maxAmountOf(maxEnabled, maxText) : null,
+        }),
+      );
     });
-    setAsking(false);
-    if (outcome.kind === 'refused') sheet(outcome.message);
-    if (outcome.kind !== 'accepted') return;
-    const now = authorizationTimestamp();
-    void holder.confirmAuthorization(
-      new AuthorizationConfirmation({
-        idRecurrency: rec.idRecurrency,
-        dtHrConfirmationAuthorization: now,
-        dtHrliquidationConfirmation: code.journey === 3 ? now : null,
-        amountMaxPayer: rec.amount === 0 ? maxAmountOf(maxEnabled, maxText) : null,
-      }),
-    );
   };
 
   return (
@@ -112,7 +95,7 @@ export default function AuthorizationDetailsPage({
         max={{ enabled: maxEnabled, onEnabledChange: setMaxEnabled, text: maxText, onTextChange: setMaxText }}
       />
       <div className={styles.grow} />
-      <AppPrimaryButton label={auto.confirm} loading={loading} onPressed={() => void onConfirm()} />
+      <AppPrimaryButton label={auto.confirm} loading={loading} onPressed={onConfirm} />
     </main>
   );
 }

@@ -10,7 +10,7 @@ import type { AuthorizationListStateHolder } from '../holders/authorizationListS
 import { AuthorizationListStatus, NextPageControl, NoAuthorizations } from './AuthorizationListStatus';
 import styles from '../components/pixAutomatic.module.css';
 
-/** "all" stays untranslated, as the bank's own word. */
+/** The filter's "all" is shown as the status's own name, untranslated. */
 export function statusLabel(status: AuthorizationStatusEnum, texts: AppTexts): string {
   const auto = texts.pix.automatic;
   switch (status.name) {

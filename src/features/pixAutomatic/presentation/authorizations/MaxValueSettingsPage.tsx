@@ -1,16 +1,17 @@
 /** The maximum amount of every active authorization at once: one switch and one field each, one save. */
 import { useMemo, useState } from 'react';
 import { popRoute, useNavigator } from '@/core/navigation';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
+import { doneLeaving, useOrder } from '@/design_system/outcome/useOrder';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField, LoadingSpinner } from '@/design_system/widgets';
 import { formatMoney } from '@/design_system/format';
 import { useTexts } from '@/l10n';
 import { AuthorizationStatusEnum, type AuthorizationModel } from '../../domain/entities/authorization';
+import { AUTHORIZATIONS_SETTINGS_ROUTE } from '../../routes';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { SwitchField } from '../components/SwitchField';
@@ -35,7 +36,6 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
   const auto = texts.pix.automatic;
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellUnknown = useOutcomeUnknownSheet();
   const listState = useHolderState(list);
   const saving = useHolderState(maxAmount).kind === 'loading';
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
@@ -49,15 +49,21 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
   const setEdit = (a: AuthorizationModel, change: Partial<Edit>) =>
     setEdits((current) => new Map(current).set(a.idRecurrency, { ...editOf(a), ...change }));
 
+  const order = useOrder({
+    startedFrom: [AUTHORIZATIONS_SETTINGS_ROUTE],
+    movedMoney: false,
+    done: () =>
+      doneLeaving(() => {
+        setEdits(new Map());
+        void list.loadAuthorizations(AuthorizationStatusEnum.active);
+        return message(auto.changesSavedSuccessfully);
+      }),
+    refused: { text: auto.anErrorOccurred, buttonLabel: texts.pix.understood },
+    leave: () => popRoute(navigator),
+  });
+  // A save that changes nothing sends nothing, and says so.
   useHolderListener(maxAmount, (_, next) => {
-    if (next.kind === 'batchMessage' && next.outcomeUnknown)
-      tellUnknown({ leave: () => popRoute(navigator) });
-    else if (next.kind === 'batchMessage') void message(next.message);
-    if (next.kind === 'batchSaved') {
-      setEdits(new Map());
-      void list.loadAuthorizations(AuthorizationStatusEnum.active);
-      void message(auto.changesSavedSuccessfully).then(() => popRoute(navigator));
-    }
+    if (next.kind === 'batchMessage') void message(next.message);
   });
 
   const save = (authorizations: readonly AuthorizationModel[]) => {
@@ -66,10 +72,12 @@ export default function MaxValueSettingsPage({ list, maxAmount }: MaxValueSettin
     );
     if (batch.kind === 'refused') void message(auto.valueMustBeGreaterThanMinAllowed);
     else
-      void maxAmount.updateMaxAmounts(batch.updates, {
-        noItemChanged: auto.noItemChanged,
-        failed: auto.anErrorOccurred,
-      });
+      void order.send(() =>
+        maxAmount.updateMaxAmounts(batch.updates, {
+          noItemChanged: auto.noItemChanged,
+          failed: auto.anErrorOccurred,
+        }),
+      );
   };
 
   return (

@@ -1,36 +1,34 @@
 /**
  * One pending authorization and the customer's answer. Accepting takes two token steps (the check, then
  * the transaction confirmation) and an optional maximum for a varying amount; rejecting takes a reason.
- * A rejection tells its outcome and goes back to the pending list; a refused one keeps the reason picked. An answer whose outcome is not known
- * leaves for the pending list too, which shows what is still pending.
+ * A rejection goes back to the pending list, which tells it; a refused one keeps the reason picked. An
+ * answer whose outcome is not known leaves for the pending list too, which shows what is still pending.
  */
 import { useRef, useState } from 'react';
-import { navigateTo, popRoute, useNavigator } from '@/core/navigation';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure, type Failure } from '@/core/result/failure';
+import { popRoute, useNavigator } from '@/core/navigation';
 import { useFirstShow } from '@/core/state/useFirstShow';
-import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
+import { doneLeaving, donePage, useOrder } from '@/design_system/outcome/useOrder';
 import type { SheetHost } from '@/design_system/sheets';
 import { useSheetHost } from '@/design_system/sheets';
 import { LoadingSpinner, RadioOptionTile } from '@/design_system/widgets';
 import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
-import type { AuthorizationDetailModel } from '../../domain/entities/authorization';
+import type { AuthorizationDetailModel, ConfirmedAuthorization } from '../../domain/entities/authorization';
 import {
   AuthorizationAnswer,
   authorizationTimestamp,
   ReasonForRefuseEnum,
 } from '../../domain/entities/authorizationRequests';
-import { AUTHORIZATION_ACCEPTED_ROUTE } from '../../routes';
+import { AUTHORIZATION_ACCEPTED_ROUTE, PENDING_AUTHORIZATIONS_ROUTE } from '../../routes';
 import { formatAuthorizationDate, formatAuthorizationDocument } from '../components/display';
 import { InfoSection } from '../components/InfoSection';
 import { maxAmountOf } from '../components/MaxAmountBlock';
 import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { RecurrenceSection } from '../components/RecurrenceSection';
-import { runTokenStep } from '../components/tokenStep';
 import type { AuthorizationAnswerStateHolder } from '../holders/authorizationAnswerStateHolder';
 import type { AuthorizationDetailStateHolder } from '../holders/authorizationDetailStateHolder';
 import { payerInstitution } from '../payerAccount';
@@ -105,50 +103,48 @@ function AnswerArea({
   const auto = texts.pix.automatic;
   const navigator = useNavigator();
   const sheets = useSheetHost();
-  const tellUnknown = useOutcomeUnknownSheet();
   const loading = useHolderState(answer).kind === 'loading';
   const [maxEnabled, setMaxEnabled] = useState(false);
   const [maxText, setMaxText] = useState('');
-  const [asking, setAsking] = useState(false);
   const rejectedWith = useRef(ReasonForRefuseEnum.notRecognize);
-  const message = (text: string) => openMessageSheet(sheets, text, texts.pix.understood);
-  const tokenTexts = { title: texts.login.insertToken, emptyRefusal: texts.pix.tokenFailed };
-  const failed = (failure: Failure, fallback: string) => {
-    if (failure instanceof OutcomeUnknownFailure) tellUnknown({ leave: () => popRoute(navigator) });
-    else void message(failure.message || fallback);
-  };
+  const title = texts.login.insertToken;
+  // Not known: back to the pending list, which shows what is still pending.
+  const leave = () => popRoute(navigator);
+  const startedFrom = [PENDING_AUTHORIZATIONS_ROUTE];
 
-  useHolderListener(answer, (_, next) => {
-    if (next.kind === 'accepted')
-      void navigateTo(navigator, AUTHORIZATION_ACCEPTED_ROUTE, next.authorization);
-    if (next.kind === 'acceptFailed') failed(next.failure, auto.authorizationFailureErrorMessage);
-    if (next.kind === 'rejected') void message(auto.rejectSuccess).then(() => popRoute(navigator));
-    if (next.kind === 'rejectFailed') failed(next.failure, auto.errorReject);
+  const acceptance = useOrder({
+    // The check, then the transaction's confirmation; a refusal of the second closes the screen.
+    token: [
+      { confirm: checkToken, title },
+      { confirm: confirmToken, title, leaveOnRefusal: true },
+    ],
+    startedFrom,
+    movedMoney: false,
+    done: (authorization: ConfirmedAuthorization) => donePage(AUTHORIZATION_ACCEPTED_ROUTE, authorization),
+    refused: { text: auto.authorizationFailureErrorMessage, buttonLabel: texts.pix.understood },
+    leave,
+  });
+  const rejection = useOrder({
+    startedFrom,
+    movedMoney: false,
+    done: () => doneLeaving(() => openMessageSheet(sheets, auto.rejectSuccess, texts.pix.understood)),
+    refused: { text: auto.errorReject, buttonLabel: texts.pix.understood },
+    leave,
   });
 
-  const accept = async () => {
-    if (asking || loading) return;
-    setAsking(true);
-    try {
-      const checked = await runTokenStep(navigator, checkToken, tokenTexts);
-      if (checked.kind === 'refused') void message(checked.message);
-      if (checked.kind !== 'accepted') return;
-      const moment = authorizationTimestamp();
-      const confirmed = await runTokenStep(navigator, confirmToken, tokenTexts);
-      if (confirmed.kind === 'refused') void message(confirmed.message).then(() => popRoute(navigator));
-      if (confirmed.kind !== 'accepted') return;
-      void answer.acceptAuthorization(
+  const accept = () => {
+    if (loading) return;
+    void acceptance.send(() =>
+      answer.acceptAuthorization(
         new AuthorizationAnswer({
           idRecurrency,
           resultAuthorization: true,
-          dtHrConfirmationAuthorization: moment,
+          dtHrConfirmationAuthorization: authorizationTimestamp(),
           amountMaxPayer: detail.amount === 0 ? maxAmountOf(maxEnabled, maxText) : null,
           rejectionMotive: null,
         }),
-      );
-    } finally {
-      setAsking(false);
-    }
+      ),
+    );
   };
 
   const openRejection = () =>
@@ -160,14 +156,16 @@ function AnswerArea({
           picked={rejectedWith.current}
           onReject={(reason) => {
             rejectedWith.current = reason;
-            void answer.rejectAuthorization(
-              new AuthorizationAnswer({
-                idRecurrency,
-                resultAuthorization: false,
-                dtHrConfirmationAuthorization: null,
-                amountMaxPayer: null,
-                rejectionMotive: reason.code,
-              }),
+            void rejection.send(() =>
+              answer.rejectAuthorization(
+                new AuthorizationAnswer({
+                  idRecurrency,
+                  resultAuthorization: false,
+                  dtHrConfirmationAuthorization: null,
+                  amountMaxPayer: null,
+                  rejectionMotive: reason.code,
+                }),
+              ),
             );
           }}
         />
@@ -210,7 +208,7 @@ function AnswerArea({
         max={{ enabled: maxEnabled, onEnabledChange: setMaxEnabled, text: maxText, onTextChange: setMaxText }}
       />
       <div className={styles.grow} />
-      <AppPrimaryButton label={auto.confirm} loading={loading} onPressed={() => void accept()} />
+      <AppPrimaryButton label={auto.confirm} loading={loading} onPressed={accept} />
     </>
   );
 }

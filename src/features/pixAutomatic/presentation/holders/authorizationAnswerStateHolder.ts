@@ -3,6 +3,7 @@
  * answer carries its failure, so that the screen tells a refusal from an outcome not known.
  */
 import type { Failure } from '@/core/result/failure';
+import type { Result } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { ConfirmedAuthorization } from '../../domain/entities/authorization';
@@ -21,7 +22,7 @@ export class AuthorizationAnswerStateHolder extends StateHolder<AuthorizationAns
     super({ kind: 'initial' });
   }
 
-  async acceptAuthorization(answer: AuthorizationAnswer): Promise<void> {
+  async acceptAuthorization(answer: AuthorizationAnswer): Promise<Result<ConfirmedAuthorization>> {
     this.emit({ kind: 'loading' });
     const result = await this.answer.call(answer);
     this.emit(
@@ -29,11 +30,13 @@ export class AuthorizationAnswerStateHolder extends StateHolder<AuthorizationAns
         ? { kind: 'accepted', authorization: result.value }
         : { kind: 'acceptFailed', failure: result.failure },
     );
+    return result;
   }
 
-  async rejectAuthorization(answer: AuthorizationAnswer): Promise<void> {
+  async rejectAuthorization(answer: AuthorizationAnswer): Promise<Result<ConfirmedAuthorization>> {
     this.emit({ kind: 'loading' });
     const result = await this.answer.call(answer);
     this.emit(result.ok ? { kind: 'rejected' } : { kind: 'rejectFailed', failure: result.failure });
+    return result;
   }
 }

@@ -1,5 +1,6 @@
 /** Confirms the authorization a recurrence QR code proposes. */
 import type { Failure } from '@/core/result/failure';
+import type { Result } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { ConfirmedAuthorization } from '../../domain/entities/authorization';
@@ -16,7 +17,9 @@ export class AuthorizationConfirmationStateHolder extends StateHolder<Authorizat
     super({ kind: 'initial' });
   }
 
-  async confirmAuthorization(confirmation: AuthorizationConfirmation): Promise<void> {
+  async confirmAuthorization(
+    confirmation: AuthorizationConfirmation,
+  ): Promise<Result<ConfirmedAuthorization>> {
     this.emit({ kind: 'loading' });
     const result = await this.confirm.call(confirmation);
     this.emit(
@@ -24,5 +27,6 @@ export class AuthorizationConfirmationStateHolder extends StateHolder<Authorizat
         ? { kind: 'confirmed', authorization: result.value }
         : { kind: 'failed', message: result.failure.message, failure: result.failure },
     );
+    return result;
   }
 }

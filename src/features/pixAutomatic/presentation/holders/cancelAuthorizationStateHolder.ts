@@ -1,5 +1,6 @@
 /** Cancels one active authorization; a failure keeps the server's text and the failure itself. */
 import type { Failure } from '@/core/result/failure';
+import type { Result } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
@@ -16,7 +17,7 @@ export class CancelAuthorizationStateHolder extends StateHolder<CancelAuthorizat
     super({ kind: 'idle' });
   }
 
-  async cancelAuthorization(request: CancelAuthorizationRequest): Promise<void> {
+  async cancelAuthorization(request: CancelAuthorizationRequest): Promise<Result<AuthorizationModel>> {
     this.emit({ kind: 'cancelling' });
     const result = await this.cancel.call(request);
     this.emit(
@@ -24,5 +25,6 @@ export class CancelAuthorizationStateHolder extends StateHolder<CancelAuthorizat
         ? { kind: 'cancelled' }
         : { kind: 'failed', message: result.failure.message, failure: result.failure },
     );
+    return result;
   }
 }

@@ -1,4 +1,10 @@
-import { BadRequestFailure, OutcomeUnknownFailure, UnknownFailure } from '@/core/result/failure';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import {
+  BadRequestFailure,
+  MessageFailure,
+  OutcomeUnknownFailure,
+  UnknownFailure,
+} from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
 import { AuthorizationStatusEnum } from '../../domain/entities/authorization';
@@ -160,36 +166,31 @@ describe('the maximum-amount holder', () => {
 
   it('tells "nothing changed" and sends nothing for an empty batch', async () => {
     const { holder, sent } = holderFailing();
-    await holder.updateMaxAmounts([], texts);
-    expect([holder.state, sent]).toEqual([
-      { kind: 'batchMessage', message: 'Nenhum item alterado.', outcomeUnknown: false },
-      [],
-    ]);
+    expect(await holder.updateMaxAmounts([], texts)).toBeNull();
+    expect([holder.state, sent]).toEqual([{ kind: 'batchMessage', message: 'Nenhum item alterado.' }, []]);
   });
 
-  const batch = (message: string, outcomeUnknown = false) => ({
-    kind: 'batchMessage',
-    message,
-    outcomeUnknown,
-  });
+  const refused = (message: string) => ({ kind: 'batchFailed', failure: new MessageFailure(message) });
   it.each([
     [[], { kind: 'batchSaved' }],
-    [['b'], batch('Contrato b: recusado b')],
-    [['a', 'c'], batch('Contrato a: recusado a\n\nContrato c: recusado c')],
-    [['mute'], batch('Contrato mute: Ocorreu um erro')],
-    [['lost', 'b'], batch('Contrato b: recusado b\n\nContrato lost: Pode ter sido concluída', true)],
+    [['b'], refused('Contrato b: recusado b')],
+    [['a', 'c'], refused('Contrato a: recusado a\n\nContrato c: recusado c')],
+    [['mute'], refused('Contrato mute: Ocorreu um erro')],
+    // One update not known makes the batch not known: no save simply repeats it.
+    [['lost', 'b'], { kind: 'batchFailed', failure: outcomeUnknownFailure() }],
   ])('sends every update and joins the failures in request order (failing %j)', async (failing, end) => {
     const { holder, sent } = holderFailing(...failing);
     const kinds: string[] = [];
     holder.listen((_, next) => kinds.push(next.kind));
     const ids = ['a', 'b', 'c', 'mute', 'lost'];
-    await holder.updateMaxAmounts(
+    const result = await holder.updateMaxAmounts(
       ids.map((id) => ({ request: request(id), descContract: `Contrato ${id}` })),
       texts,
     );
     expect(sent).toEqual(ids);
     expect(kinds[0]).toBe('loading');
     expect(holder.state).toEqual(end);
+    expect(result?.ok ? 'done' : result?.failure).toEqual('failure' in end ? end.failure : 'done');
   });
 
   it("tells a single update's failure with the server's text as it is, and keeps the failure", async () => {

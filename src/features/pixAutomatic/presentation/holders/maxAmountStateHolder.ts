@@ -1,9 +1,12 @@
 /**
  * Stores a new maximum amount: of one authorization (its own screen), or of several at once (the
  * settings screen), where the updates go together and their failures are told together. A failure keeps
- * the server's text; an update whose outcome is not known is flagged, so that no save simply repeats it.
+ * the server's text; a batch with an update whose outcome is not known is not known as a whole, so that no
+ * save simply repeats it.
  */
-import { OutcomeUnknownFailure, type Failure } from '@/core/result/failure';
+import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
+import { MessageFailure, OutcomeUnknownFailure, type Failure } from '@/core/result/failure';
+import { failure, success, unit, type Result, type Unit } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { AuthorizationModel } from '../../domain/entities/authorization';
@@ -14,7 +17,9 @@ export type MaxAmountState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'failed'; readonly message: string; readonly failure: Failure }
   | { readonly kind: 'updated'; readonly authorization: AuthorizationModel }
-  | { readonly kind: 'batchMessage'; readonly message: string; readonly outcomeUnknown: boolean }
+  /** A batch that changed nothing: nothing was sent. */
+  | { readonly kind: 'batchMessage'; readonly message: string }
+  | { readonly kind: 'batchFailed'; readonly failure: Failure }
   | { readonly kind: 'batchSaved' };
 
 /** One update of a batch, with the contract it names in a failure's text. */
@@ -34,7 +39,7 @@ export class MaxAmountStateHolder extends StateHolder<MaxAmountState> {
     super({ kind: 'idle' });
   }
 
-  async updateMaxAmount(request: MaxAmountRequest): Promise<void> {
+  async updateMaxAmount(request: MaxAmountRequest): Promise<Result<AuthorizationModel>> {
     this.emit({ kind: 'loading' });
     const result = await this.update.call(request);
     this.emit(
@@ -42,12 +47,17 @@ export class MaxAmountStateHolder extends StateHolder<MaxAmountState> {
         ? { kind: 'updated', authorization: result.value }
         : { kind: 'failed', message: result.failure.message, failure: result.failure },
     );
+    return result;
   }
 
-  async updateMaxAmounts(updates: readonly MaxAmountUpdate[], texts: MaxAmountTexts): Promise<void> {
+  /** Answers the batch's result: its failures' texts together, or null when nothing was to be sent. */
+  async updateMaxAmounts(
+    updates: readonly MaxAmountUpdate[],
+    texts: MaxAmountTexts,
+  ): Promise<Result<Unit> | null> {
     if (updates.length === 0) {
-      this.emit({ kind: 'batchMessage', message: texts.noItemChanged, outcomeUnknown: false });
-      return;
+      this.emit({ kind: 'batchMessage', message: texts.noItemChanged });
+      return null;
     }
     this.emit({ kind: 'loading' });
     const results = await Promise.all(updates.map(({ request }) => this.update.call(request)));
@@ -56,14 +66,16 @@ export class MaxAmountStateHolder extends StateHolder<MaxAmountState> {
     );
     if (failures.length === 0) {
       this.emit({ kind: 'batchSaved' });
-      return;
+      return success(unit);
     }
-    this.emit({
-      kind: 'batchMessage',
-      message: failures
-        .map(({ descContract, failure }) => `${descContract}: ${failure.message || texts.failed}`)
-        .join('\n\n'),
-      outcomeUnknown: failures.some(({ failure }) => failure instanceof OutcomeUnknownFailure),
-    });
+    const refused = failures.some(({ failure: cause }) => cause instanceof OutcomeUnknownFailure)
+      ? outcomeUnknownFailure()
+      : new MessageFailure(
+          failures
+            .map(({ descContract, failure: cause }) => `${descContract}: ${cause.message || texts.failed}`)
+            .join('\n\n'),
+        );
+    this.emit({ kind: 'batchFailed', failure: refused });
+    return failure(refused);
   }
 }

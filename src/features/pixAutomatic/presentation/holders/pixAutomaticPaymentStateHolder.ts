@@ -3,6 +3,7 @@
  * order carries its failure: a refusal, or an order whose outcome is not known.
  */
 import type { Failure } from '@/core/result/failure';
+import type { Result } from '@/core/result/result';
 import type { UseCase } from '@/core/result/useCase';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { Cents } from '@/core/value/money';
@@ -50,11 +51,12 @@ export class PixAutomaticPaymentStateHolder extends StateHolder<PixAutomaticPaym
     this.emit({ kind: result.ok ? 'balanceLoaded' : 'balanceFailed' });
   }
 
-  async sendPixOrder(request: SendPixRequest): Promise<void> {
+  async sendPixOrder(request: SendPixRequest): Promise<Result<PixOrderResponse>> {
     this.emit({ kind: 'sending' });
     const result = await this.sendPix.call(request);
     this.emit(
       result.ok ? { kind: 'sent', response: result.value } : { kind: 'sendFailed', failure: result.failure },
     );
+    return result;
   }
 }

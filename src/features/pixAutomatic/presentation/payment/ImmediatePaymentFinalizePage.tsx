@@ -7,20 +7,25 @@
 import { useState } from 'react';
 import { useNavigator } from '@/core/navigation';
 import { showOrderDone } from '@/core/outcome/showOrderDone';
-import { announceMoneyMoved, useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure } from '@/core/result/failure';
-import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { useHolderState } from '@/core/state/useStateHolder';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { DsIcon } from '@/design_system/icons';
+import { doneHere, donePage, useOrder } from '@/design_system/outcome/useOrder';
 import { useSheetHost } from '@/design_system/sheets';
 import { AppTextField } from '@/design_system/widgets';
-import { ImmediatePaymentSuccessArgs, type PixOrderResponse, type QrCodeData } from '@/features/pix';
+import {
+  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+  ImmediatePaymentSuccessArgs,
+  type PixOrderResponse,
+  type QrCodeData,
+} from '@/features/pix';
 import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import {
   AuthorizationConfirmation,
   authorizationTimestamp,
 } from '../../domain/entities/authorizationRequests';
+import type { ConfirmedAuthorization } from '../../domain/entities/authorization';
 import { AUTHORIZATION_ACCEPTED_ROUTE, PIX_AUTOMATIC_MAIN_ROUTE } from '../../routes';
 import { InfoSection } from '../components/InfoSection';
 import { openMessageSheet } from '../components/messageSheet';
@@ -28,11 +33,11 @@ import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import { SwitchField } from '../components/SwitchField';
 import type { AuthorizationConfirmationStateHolder } from '../holders/authorizationConfirmationStateHolder';
 import type { PixAutomaticPaymentStateHolder } from '../holders/pixAutomaticPaymentStateHolder';
+import { offerAuthorization } from '../offer/offerAuthorization';
 import { firstChargeOf } from './charges';
 import { firstChargeOrder } from './buildOrder';
 import { recurrenceBlocks } from './recurrenceRows';
 import { usePaymentDate } from './usePaymentDate';
-import { usePaymentSend } from './usePaymentSend';
 import styles from '../components/pixAutomatic.module.css';
 
 export interface ImmediatePaymentFinalizePageProps {
@@ -55,8 +60,6 @@ export default function ImmediatePaymentFinalizePage({
   const paymentState = useHolderState(payment);
   const confirmationState = useHolderState(confirmation);
   const date = usePaymentDate(texts.pix.today, texts.pix.today);
-  const send = usePaymentSend(payment, confirmToken, sheets);
-  const tellUnknown = useOutcomeUnknownSheet();
   const [payNow, setPayNow] = useState(false);
   // The first charge once paid, while its authorization waits to be confirmed.
   const [paid, setPaid] = useState<PixOrderResponse | null>(null);
@@ -64,48 +67,48 @@ export default function ImmediatePaymentFinalizePage({
   const blocks = recurrenceBlocks(code, texts);
   const sheet = (message: string) => void openMessageSheet(sheets, message, texts.pix.understood);
 
-  const confirm = (response: PixOrderResponse) => {
-    const now = authorizationTimestamp();
-    void confirmation.confirmAuthorization(
-      new AuthorizationConfirmation({
-        idRecurrency: code.rec.idRecurrency,
-        dtHrConfirmationAuthorization: now,
-        dtHrliquidationConfirmation: journey3 ? response.createdAt.toISOString() : null,
-        amountMaxPayer: null,
-      }),
-    );
-  };
-
   const startedFrom = ['/pix', PIX_AUTOMATIC_MAIN_ROUTE] as const;
-  const showReceipt = (response: PixOrderResponse, scheduled: boolean) =>
-    showOrderDone(
-      navigator,
-      { startedFrom },
-      '/pix/automatic/immediate-payment-success',
-      new ImmediatePaymentSuccessArgs({ scheduled, response, recurrence: code }),
+  const receipt = (response: PixOrderResponse, scheduled: boolean) =>
+    new ImmediatePaymentSuccessArgs({ scheduled, response, recurrence: code });
+  const offer = (response: PixOrderResponse) => offerAuthorization(navigator, code, response.receiver.name);
+
+  const confirmOrder = useOrder({
+    startedFrom,
+    done: (authorization: ConfirmedAuthorization) => donePage(AUTHORIZATION_ACCEPTED_ROUTE, authorization),
+    // The charge is paid whatever the bank said of the authorization: both are told.
+    refused: {
+      text: '',
+      show: (message) =>
+        sheet([auto.firstPaymentDoneButAuthorizationFailed, message].filter(Boolean).join('\n\n')),
+    },
+  });
+  const confirm = (response: PixOrderResponse) =>
+    void confirmOrder.send(() =>
+      confirmation.confirmAuthorization(
+        new AuthorizationConfirmation({
+          idRecurrency: code.rec.idRecurrency,
+          dtHrConfirmationAuthorization: authorizationTimestamp(),
+          dtHrliquidationConfirmation: journey3 ? response.createdAt.toISOString() : null,
+          amountMaxPayer: null,
+        }),
+      ),
     );
 
-  useHolderListener(payment, (_, next) => {
-    if (next.kind === 'sent') {
-      announceMoneyMoved();
-      if (journey3 && payNow && date.today) {
-        setPaid(next.response);
-        confirm(next.response);
-      } else showReceipt(next.response, !date.today);
-    }
-    if (next.kind === 'sendFailed') {
-      if (next.failure instanceof OutcomeUnknownFailure) tellUnknown();
-      else sheet(next.failure.message || auto.firstPaymentFailedAndAuthorizationNotConcluded);
-    }
-  });
-  useHolderListener(confirmation, (_, next) => {
-    if (next.kind === 'confirmed')
-      showOrderDone(navigator, { startedFrom }, AUTHORIZATION_ACCEPTED_ROUTE, next.authorization);
-    if (next.kind === 'failed') {
-      if (next.failure instanceof OutcomeUnknownFailure) tellUnknown();
-      // The charge is paid whatever the bank said of the authorization: both are told.
-      else sheet([auto.firstPaymentDoneButAuthorizationFailed, next.message].filter(Boolean).join('\n\n'));
-    }
+  const payOrder = useOrder({
+    token: { confirm: confirmToken, title: texts.login.insertToken },
+    startedFrom,
+    // Paid today with the switch on, the screen stays to confirm the authorization.
+    done: (response: PixOrderResponse) =>
+      journey3 && payNow && date.today
+        ? doneHere(() => {
+            setPaid(response);
+            confirm(response);
+          })
+        : {
+            ...donePage(IMMEDIATE_PAYMENT_SUCCESS_ROUTE, receipt(response, !date.today)),
+            then: () => offer(response),
+          },
+    refused: { text: auto.firstPaymentFailedAndAuthorizationNotConcluded, buttonLabel: texts.pix.understood },
   });
 
   const charge = firstChargeOf(code);
@@ -118,7 +121,9 @@ export default function ImmediatePaymentFinalizePage({
       sheet(auto.firstPaymentFailedAndAuthorizationNotConcluded);
       return;
     }
-    void send(() => firstChargeOrder(charge, date.today ? null : date.scheduledTo));
+    if (payment.isSending) return;
+    const scheduledTo = date.today ? null : date.scheduledTo;
+    void payOrder.send(() => payment.sendPixOrder(firstChargeOrder(charge, scheduledTo)));
   };
 
   const busy = paymentState.kind === 'sending' || confirmationState.kind === 'loading';
@@ -161,7 +166,13 @@ export default function ImmediatePaymentFinalizePage({
       )}
       <div className={styles.grow} />
       {paid !== null && (
-        <AppOutlinedButton label={auto.viewReceipt} onPressed={() => showReceipt(paid, false)} />
+        <AppOutlinedButton
+          label={auto.viewReceipt}
+          onPressed={() => {
+            showOrderDone(navigator, { startedFrom }, IMMEDIATE_PAYMENT_SUCCESS_ROUTE, receipt(paid, false));
+            offer(paid);
+          }}
+        />
       )}
       <AppPrimaryButton
         label={paid !== null ? auto.retryAuthorization : date.today ? auto.conclude : texts.pix.schedule}

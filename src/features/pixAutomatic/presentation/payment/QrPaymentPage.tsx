@@ -1,34 +1,33 @@
 /**
  * Paying a decoded charge (static, immediate or due-date), now or on a later day, after the transaction
  * token. A static code of amount 0 takes the amount typed, now or scheduled, and asks for one before the
- * token; any other code pays its own amount. A refusal is told with the bank's text, an outcome not known
- * as such, and a 401 by the session's own alert only.
+ * token; any other code pays its own amount, through `useOrder`.
  */
 import { useMemo, useState } from 'react';
-import { useNavigator } from '@/core/navigation';
-import { showOrderDone } from '@/core/outcome/showOrderDone';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
-import { OutcomeUnknownFailure, UnauthorizedFailure } from '@/core/result/failure';
 import { useFirstShow } from '@/core/state/useFirstShow';
-import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
+import { useHolderState } from '@/core/state/useStateHolder';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { formatDocument } from '@/design_system/format';
 import { parseMoneyInput, ZERO_CENTS } from '@/core/value/money';
 import { MoneyInputFormatter } from '@/design_system/format/MoneyInputFormatter';
 import { DsIcon } from '@/design_system/icons';
-import { useSheetHost } from '@/design_system/sheets';
+import { donePage, useOrder } from '@/design_system/outcome/useOrder';
 import { AppTextField } from '@/design_system/widgets';
-import { HideableBalance, ImmediatePaymentSuccessArgs } from '@/features/pix';
+import {
+  HideableBalance,
+  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+  ImmediatePaymentSuccessArgs,
+  type PixOrderResponse,
+} from '@/features/pix';
 import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import { AmountSummaryBox, InfoSection } from '../components/InfoSection';
-import { openMessageSheet } from '../components/messageSheet';
 import { PixAutomaticHeader } from '../components/PixAutomaticHeader';
 import type { PixAutomaticPaymentStateHolder } from '../holders/pixAutomaticPaymentStateHolder';
 import type { PixAutomaticConfirmArguments } from '../pixAutomaticRouteArgs';
+import { PIX_AUTOMATIC_MAIN_ROUTE } from '../../routes';
 import { chargeOrder } from './buildOrder';
 import { usePaymentDate } from './usePaymentDate';
-import { usePaymentSend } from './usePaymentSend';
 import styles from '../components/pixAutomatic.module.css';
 
 export interface QrPaymentPageProps {
@@ -42,42 +41,28 @@ export interface QrPaymentPageProps {
 export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: QrPaymentPageProps) {
   const texts = useTexts();
   const auto = texts.pix.automatic;
-  const navigator = useNavigator();
-  const sheets = useSheetHost();
   useHolderState(holder);
   const money = useMemo(() => new MoneyInputFormatter({ leftSymbol: 'R$ ' }), []);
   // Shown as R$ 0,00 from the start, so the field and its label say what it takes.
   const [amountText, setAmountText] = useState(() => money.textOf(ZERO_CENTS));
   const [checked, setChecked] = useState(false);
   const date = usePaymentDate(texts.pix.now, texts.pix.today);
-  const send = usePaymentSend(holder, confirmToken, sheets);
-  const tellUnknown = useOutcomeUnknownSheet();
+  const order = useOrder({
+    token: { confirm: confirmToken, title: texts.login.insertToken },
+    startedFrom: ['/pix', PIX_AUTOMATIC_MAIN_ROUTE],
+    done: (response: PixOrderResponse) =>
+      donePage(
+        IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+        new ImmediatePaymentSuccessArgs({ scheduled: !date.today, response, recurrence: null }),
+      ),
+    refused: { text: texts.pix.sendFailed, buttonLabel: texts.pix.understood },
+  });
   const record = args.first;
 
   useFirstShow(() => {
     onOpen();
     void holder.loadBalance();
   }, 'firstFrame');
-
-  useHolderListener(holder, (_, next) => {
-    if (next.kind === 'sent') {
-      showOrderDone(
-        navigator,
-        { startedFrom: ['/pix', '/pix/automatic/main'] },
-        '/pix/automatic/immediate-payment-success',
-        new ImmediatePaymentSuccessArgs({
-          scheduled: !date.today,
-          response: next.response,
-          recurrence: null,
-        }),
-      );
-    }
-    if (next.kind === 'sendFailed') {
-      if (next.failure instanceof OutcomeUnknownFailure) tellUnknown();
-      else if (!(next.failure instanceof UnauthorizedFailure))
-        void openMessageSheet(sheets, next.failure.message || texts.pix.sendFailed, texts.pix.understood);
-    }
-  });
 
   const typesAmount = record?.kind === 0 && record.amount.original === 0;
   const typed = parseMoneyInput(amountText);
@@ -87,7 +72,9 @@ export default function QrPaymentPage({ holder, args, confirmToken, onOpen }: Qr
   const onPay = () => {
     setChecked(true);
     if (record === null || missingAmount) return;
-    void send(() => chargeOrder(record, typed, date.today ? null : date.scheduledTo));
+    if (holder.isSending) return;
+    const scheduledTo = date.today ? null : date.scheduledTo;
+    void order.send(() => holder.sendPixOrder(chargeOrder(record, typed, scheduledTo)));
   };
 
   const receiver = record?.receiver;

@@ -6,7 +6,8 @@
  */
 import { useRef } from 'react';
 import { popRoute, replaceWithRoute, useNavigator } from '@/core/navigation';
-import { useCameraPermission, type PermissionService } from '@/core/permissions';
+import type { PermissionService } from '@/core/permissions';
+import { useCameraPermission } from '@/design_system/camera/useCameraPermission';
 import { currentSession } from '@/core/session';
 import { AppOutlinedButton } from '@/design_system/buttons';
 import { MaterialIcon } from '@/design_system/icons';

@@ -3,8 +3,9 @@
  * each day's date, balance and rows. Days and rows form one windowed list, so thousands of rows stay
  * smooth.
  */
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { formatDayHeading, formatMoney, HIDDEN_AMOUNT } from '@/design_system/format';
+import { warmGlyphMasks } from '@/design_system/icons';
 import { ShimmerBox } from '@/design_system/widgets';
 import { useTexts } from '@/l10n';
 import {
@@ -21,7 +22,7 @@ import { EntryRow, ROW_HEIGHT_ESTIMATE } from './TransactionList';
 
 /** A day's heading line in the design frame. */
 const DAY_HEIGHT_ESTIMATE = 21;
-import { counterpartNameOf } from './transactionRowModel';
+import { counterpartNameOf, ROW_GLYPHS } from './transactionRowModel';
 import styles from './transactions.module.css';
 
 export interface StatementEntryTileProps {
@@ -62,13 +63,11 @@ const DayHeading = memo(function DayHeading({ day, showValues }: { day: Statemen
     <>
       <h4 className={styles.dayLine}>
         <span className={styles.dayDate}>{formatDayHeading(day.date)}</span>
-        <span className={styles.grow} />
         <span className={styles.dayBalance}>
           {texts.extract.balanceOfTheDayLabel}
           <span className={styles.dayAmount}>{showValues ? formatMoney(day.balance) : HIDDEN_AMOUNT}</span>
         </span>
       </h4>
-      <hr className={styles.dayDivider} />
       {day.entries.length === 0 && (
         <div className={styles.dayEnd}>
           <EmptyListMessage />
@@ -101,15 +100,22 @@ export function StatementEntryTile({
   scrollElement,
 }: StatementEntryTileProps) {
   const texts = useTexts();
+  // While the movements load: their first frame then draws the badges' glyphs already decoded.
+  useEffect(() => warmGlyphMasks(ROW_GLYPHS), []);
   const items = useMemo(() => statementListItems(days), [days]);
   const firstLoad = items.length === 0;
   const renderItem = useCallback(
     (item: StatementListItem) => {
       if (item.kind === 'day') return <DayHeading day={item.day} showValues={showValues} />;
-      const row = (
-        <EntryRow entry={item.entry} receiptsEnabled showValues={showValues} divided={!item.isLast} />
+      return (
+        <EntryRow
+          entry={item.entry}
+          receiptsEnabled
+          showValues={showValues}
+          divided={!item.isLast}
+          closesDay={item.isLast}
+        />
       );
-      return item.isLast ? <div className={styles.dayEnd}>{row}</div> : row;
     },
     [showValues],
   );

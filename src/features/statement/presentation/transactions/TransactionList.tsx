@@ -15,6 +15,7 @@ export const EntryRow = memo(function EntryRow({
   showValues,
   divided,
   dated = false,
+  closesDay = false,
 }: {
   entry: TransactionEntity;
   receiptsEnabled: boolean;
@@ -23,16 +24,17 @@ export const EntryRow = memo(function EntryRow({
   divided: boolean;
   /** The row reads its day too: no day heading stands above it. */
   dated?: boolean;
+  /** The day's last row, with the gap that ends the day. */
+  closesDay?: boolean;
 }) {
   return (
-    <>
-      <TransactionRow
-        showValues={showValues}
-        model={cachedTransactionRowModel(entry, receiptsEnabled, dated)}
-        wrapped={dated}
-      />
-      {divided && <hr className={styles.divider} />}
-    </>
+    <TransactionRow
+      showValues={showValues}
+      model={cachedTransactionRowModel(entry, receiptsEnabled, dated)}
+      wrapped={dated}
+      divided={divided}
+      closesDay={closesDay}
+    />
   );
 });
 

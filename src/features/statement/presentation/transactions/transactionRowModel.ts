@@ -16,6 +16,8 @@ const PIX_GLYPH: DsIconName = 'pix';
 const TED_GLYPH: DsIconName = 'transfer';
 const OTHER_GLYPH: DsIconName = 'other-movement';
 
+/** The glyphs a row's badge can show. */
+export const ROW_GLYPHS: readonly DsIconName[] = [PIX_GLYPH, TED_GLYPH, OTHER_GLYPH];
 export const transactionGlyph = (type: TransactionType): DsIconName =>
   type === TransactionType.pix ? PIX_GLYPH : type === TransactionType.ted ? TED_GLYPH : OTHER_GLYPH;
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   ConnectionFailure,
@@ -37,9 +37,11 @@ function renderAmount(refusal: Failure) {
 
 describe('a failed internal transfer', () => {
   const fallback = /^(Não foi possível confirmar a transação|Unable to confirm transaction)/;
-  it.each<[string, Failure, RegExp]>([
+  it.each<[string, Failure, RegExp | null]>([
     ["the server's refusal shows its text", new MessageFailure('Saldo insuficiente'), /^Saldo insuficiente$/],
-    ["a refusal without a text shows the screen's own", new UnauthorizedFailure(''), fallback],
+    ["a refusal without a text shows the screen's own", new MessageFailure(''), fallback],
+    // The session's own alert tells a 401, alone.
+    ['an ended session shows nothing', new UnauthorizedFailure(''), null],
     ["a failure with no reply behind it shows the screen's own", new ConnectionFailure(), fallback],
     [
       'an unknown outcome sends to the statement',
@@ -56,7 +58,10 @@ describe('a failed internal transfer', () => {
     const dialog = await screen.findByRole('dialog');
     await user.type(dialog.querySelector('input')!, '1234');
     await user.click(screen.getAllByRole('button', { name: /^(Confirmar|Confirm)$/ }).at(-1)!);
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    if (shown === null) {
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.getByRole('button', { name: /^(Continuar|Continue)$/ })).toBeInTheDocument();
+    } else expect(await screen.findByText(shown)).toBeInTheDocument();
     route.cleanUp();
   });
 });

@@ -1,32 +1,28 @@
 /**
  * An internal transfer to another customer of the bank: the amount within the balance, an optional
- * description, the token, then the receipt in place of the whole flow down to the transfer entry. A
- * refusal shows the server's text (the screen's own when it gave none); an order whose outcome is
- * unknown sends the customer to the statement.
+ * description, the token, then the receipt in place of the whole flow down to the transfer entry, through
+ * `useOrder`.
  */
 import { useMemo, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
-import { useNavigator } from '@/core/navigation';
-import { showOrderDone } from '@/core/outcome/showOrderDone';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
 import { parseMoneyInput, ZERO_CENTS } from '@/core/value/money';
 import { AppPrimaryButton } from '@/design_system/buttons';
 import { BackButton } from '@/design_system/layout/BackButton';
-import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { donePage, useOrder } from '@/design_system/outcome/useOrder';
 import { AppTextField } from '@/design_system/widgets';
 import { HideableBalance } from '@/features/pix';
 import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
-import { P2pParams } from '../../domain/transferModels';
+import { P2pParams, type P2pTransferResponse } from '../../domain/transferModels';
 import { TRANSFER_RECEIPT_ROUTE, TRANSFER_ROUTE } from '../../routes';
 import { checkTransferAmount, transferMoneyFormatter } from '../amountRules';
 import { RecipientCard } from '../components/RecipientCard';
-import { useTokenThenSend } from '../components/useTokenThenSend';
 import { useTransferErrorSheet } from '../components/useTransferErrorSheet';
-import { TransferReceiptArgs, TransferRouteArgs } from '../transferRouteArgs';
+import type { TransferRouteArgs } from '../transferRouteArgs';
+import { TransferReceiptArgs } from '../transferRouteArgs';
 import type { TransferStateHolder } from '../transferStateHolder';
 import styles from '../transfer.module.css';
 
@@ -41,15 +37,19 @@ const DESCRIPTION_MAX_LENGTH = 140;
 
 export default function InternalAmountPage({ holder, args, confirmToken, onLeave }: InternalAmountPageProps) {
   const texts = useTexts();
-  const navigator = useNavigator();
   const state = useHolderState(holder);
   const showError = useTransferErrorSheet();
-  const tellUnknown = useOutcomeUnknownSheet();
   const money = useMemo(() => transferMoneyFormatter(), []);
   const [amountText, setAmountText] = useState(() => money.textOf(ZERO_CENTS));
   const [description, setDescription] = useState('');
   const [amountValid, setAmountValid] = useState(true);
-  const { confirmAndSend, sendFinished } = useTokenThenSend(confirmToken, showError, () => holder.isSending);
+  const order = useOrder({
+    token: { confirm: confirmToken, title: texts.login.insertToken },
+    startedFrom: [TRANSFER_ROUTE],
+    done: (sent: P2pTransferResponse) =>
+      donePage(TRANSFER_RECEIPT_ROUTE, TransferReceiptArgs.ofSent(args, sent.idTransaction)),
+    refused: { text: texts.transfer.errors.transaction, show: showError },
+  });
 
   useFirstShow(() => holder.fetchBalance());
   useOnLeave(onLeave);
@@ -57,41 +57,19 @@ export default function InternalAmountPage({ holder, args, confirmToken, onLeave
   const check = checkTransferAmount(amountText, state.balance, texts.transfer);
 
   useHolderListener(holder, (previous, next) => {
-    const [before, after] = [previous.doP2pStatus, next.doP2pStatus];
     if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error'))
       showError(texts.transfer.errors.tryAgain);
-    if (became(before, after, 'loading')) showLoadingOverlay();
-    if (isLoadingStatus(before) && !isLoadingStatus(after)) hideLoadingOverlay();
-    if (became(before, after, 'success')) {
-      showOrderDone(
-        navigator,
-        { startedFrom: [TRANSFER_ROUTE] },
-        TRANSFER_RECEIPT_ROUTE,
-        new TransferReceiptArgs({
-          args: TransferRouteArgs.of({
-            headerTitle: args.headerTitle,
-            headerSubtitle: args.headerSubtitle,
-            transactionId: next.p2pResponseEntity?.idTransaction ?? '',
-          }),
-        }),
-      );
-    }
-    if (became(before, after, 'error')) {
-      sendFinished();
-      if (next.outcomeUnknown) tellUnknown();
-      else showError(next.errorMessage || texts.transfer.errors.transaction);
-    }
   });
 
   const onContinue = () => {
     const valid = checkTransferAmount(amountText, holder.state.balance, texts.transfer).valid;
     setAmountValid(valid);
     if (!valid) return;
-    confirmAndSend(
-      () =>
-        void holder.sendP2p(
-          new P2pParams({ description, document: args.document, amount: parseMoneyInput(amountText) }),
-        ),
+    if (holder.isSending) return;
+    void order.send(() =>
+      holder.sendP2p(
+        new P2pParams({ description, document: args.document, amount: parseMoneyInput(amountText) }),
+      ),
     );
   };
 

@@ -3,14 +3,11 @@
  * favourite, TED (where the bank offers it) or PIX to the bank data now or on a date, then the token.
  * A TED goes to its receipt; a PIX to the PIX success page, which tells a scheduled one apart. Either
  * takes the place of the flow down to the transfer entry, so back never returns to this filled screen.
- * A refusal shows the server's text; an order whose outcome is unknown sends the customer to the
- * statement.
+ * Either goes through `useOrder`.
  */
 import { useRef, useState } from 'react';
 import { became, isLoadingStatus } from '@/core/fetchDataStatus';
 import { useNavigator } from '@/core/navigation';
-import { showOrderDone } from '@/core/outcome/showOrderDone';
-import { useOutcomeUnknownSheet } from '@/core/outcome/useOutcomeUnknownSheet';
 import { useFirstShow } from '@/core/state/useFirstShow';
 import { useOnLeave } from '@/core/navigation/useOnLeave';
 import { useHolderListener, useHolderState } from '@/core/state/useStateHolder';
@@ -19,7 +16,7 @@ import { AppPrimaryButton, CircleIconButton } from '@/design_system/buttons';
 import { formatMoney, isSameDay } from '@/design_system/format';
 import { DsIcon } from '@/design_system/icons';
 import { BackButton } from '@/design_system/layout/BackButton';
-import { hideLoadingOverlay, showLoadingOverlay } from '@/design_system/overlay';
+import { donePage, useOrder, type OrderFlow } from '@/design_system/outcome/useOrder';
 import { pickDate } from '@/design_system/pickers/pickDate';
 import { PullRefreshIndicator, usePullToRefresh } from '@/design_system/refresh';
 import { dsColors } from '@/design_system/theme';
@@ -27,19 +24,21 @@ import { AppTextField } from '@/design_system/widgets';
 import {
   chosenDateText,
   HideableBalance,
+  IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
   ImmediatePaymentSuccessArgs,
   openingDateText,
+  type PixOrderResponse,
 } from '@/features/pix';
 import type { TokenConfirmOperation } from '@/features/token';
 import { useTexts } from '@/l10n';
 import { bankAccountTypeApiText } from '../../domain/bankAccountType';
-import { TedParams } from '../../domain/transferModels';
+import { TedParams, type TedTransferResponse } from '../../domain/transferModels';
 import { TRANSFER_RECEIPT_ROUTE, TRANSFER_ROUTE } from '../../routes';
 import { LabeledRadio } from '../components/LabeledRadio';
 import { RecipientCard } from '../components/RecipientCard';
-import { useTokenThenSend } from '../components/useTokenThenSend';
 import { useTransferErrorSheet } from '../components/useTransferErrorSheet';
-import { TransferReceiptArgs, TransferRouteArgs } from '../transferRouteArgs';
+import type { TransferRouteArgs } from '../transferRouteArgs';
+import { TransferReceiptArgs } from '../transferRouteArgs';
 import type { TransferStateHolder } from '../transferStateHolder';
 import styles from '../transfer.module.css';
 
@@ -68,10 +67,6 @@ const MESSAGE_ROOM = 73;
 
 const startedFrom = [TRANSFER_ROUTE] as const;
 
-/** The refusal's own text: the out-of-hours one, else the server's, else the screen's. */
-const refusalText = (state: { tedErrorMessage: string; errorMessage: string }, fallback: string) =>
-  state.tedErrorMessage || state.errorMessage || fallback;
-
 export default function TransferConfirmPage({
   holder,
   args,
@@ -83,7 +78,6 @@ export default function TransferConfirmPage({
   const navigator = useNavigator();
   const state = useHolderState(holder);
   const showError = useTransferErrorSheet();
-  const tellUnknown = useOutcomeUnknownSheet();
   const page = useRef<HTMLElement>(null);
   const pull = usePullToRefresh(page, () => holder.fetchBalance());
   const [today] = useState(() => new Date());
@@ -93,81 +87,71 @@ export default function TransferConfirmPage({
   // Only Pix can be chosen when the bank offers no TED: the screen starts there.
   const [method, setMethod] = useState(tedOffered ? Method.ted : Method.pix);
   const [message, setMessage] = useState('');
-  const { confirmAndSend, sendFinished } = useTokenThenSend(confirmToken, showError, () => holder.isSending);
+  // A refusal shows the out-of-hours text, else the server's, else the screen's.
+  const steps = {
+    token: { confirm: confirmToken, title: texts.login.insertToken },
+    startedFrom,
+    refused: { text: texts.transfer.errors.transaction, show: showError },
+  } satisfies Partial<OrderFlow<unknown>>;
+  const tedOrder = useOrder({
+    ...steps,
+    done: (sent: TedTransferResponse) =>
+      donePage(TRANSFER_RECEIPT_ROUTE, TransferReceiptArgs.ofSent(args, sent.idTransaction)),
+  });
+  const pixOrder = useOrder({
+    ...steps,
+    done: (response: PixOrderResponse) =>
+      donePage(
+        IMMEDIATE_PAYMENT_SUCCESS_ROUTE,
+        new ImmediatePaymentSuccessArgs({
+          scheduled: !isSameDay(chosenDate, today),
+          response,
+          recurrence: null,
+        }),
+      ),
+  });
 
   useFirstShow(() => holder.fetchBalance());
   useOnLeave(onLeave);
 
   useHolderListener(holder, (previous, next) => {
-    const sending = (s: typeof next) => isLoadingStatus(s.doTedStatus) || isLoadingStatus(s.doPixStatus);
     if (became(previous.fetchBalanceStatus, next.fetchBalanceStatus, 'error'))
       showError(texts.transfer.errors.tryAgain);
-    if (!sending(previous) && sending(next)) showLoadingOverlay();
-    if (sending(previous) && !sending(next)) hideLoadingOverlay();
-    if (became(previous.doTedStatus, next.doTedStatus, 'success')) {
-      showOrderDone(
-        navigator,
-        { startedFrom },
-        TRANSFER_RECEIPT_ROUTE,
-        new TransferReceiptArgs({
-          args: TransferRouteArgs.of({
-            headerTitle: args.headerTitle,
-            headerSubtitle: args.headerSubtitle,
-            transactionId: next.tedResponseEntity?.idTransaction ?? '',
-          }),
-        }),
-      );
-    }
-    const failed =
-      became(previous.doTedStatus, next.doTedStatus, 'error') ||
-      became(previous.doPixStatus, next.doPixStatus, 'error');
-    if (failed) {
-      sendFinished();
-      if (next.outcomeUnknown) tellUnknown();
-      else showError(refusalText(next, texts.transfer.errors.transaction));
-    }
-    if (became(previous.doPixStatus, next.doPixStatus, 'success') && next.confirmPixTransferEntity !== null) {
-      showOrderDone(
-        navigator,
-        { startedFrom },
-        '/pix/automatic/immediate-payment-success',
-        new ImmediatePaymentSuccessArgs({
-          scheduled: !isSameDay(chosenDate, today),
-          response: next.confirmPixTransferEntity,
-          recurrence: null,
-        }),
-      );
-    }
   });
 
   const send = () => {
+    if (holder.isSending) return;
     if (method === Method.pix) {
-      void holder.sendPixByBankData({
-        amount: args.amount ?? ZERO_CENTS,
-        account: `${args.accountNumber}${args.accountDigit}`,
-        agency: args.agency,
-        document: args.document,
-        accountType: args.accountType,
-        ispb: args.bankIspb,
-        name: args.name,
-        chosenDate,
-        today,
-        message,
-      });
+      void pixOrder.send(() =>
+        holder.sendPixByBankData({
+          amount: args.amount ?? ZERO_CENTS,
+          account: `${args.accountNumber}${args.accountDigit}`,
+          agency: args.agency,
+          document: args.document,
+          accountType: args.accountType,
+          ispb: args.bankIspb,
+          name: args.name,
+          chosenDate,
+          today,
+          message,
+        }),
+      );
       return;
     }
-    void holder.sendTed(
-      new TedParams({
-        amount: args.amount ?? ZERO_CENTS,
-        accountType: bankAccountTypeApiText(args.accountType),
-        bankCode: args.bankCode,
-        agency: args.agency,
-        accountNumber: args.accountNumber,
-        accountDigit: args.accountDigit,
-        document: args.document,
-        name: args.name,
-        favorite: favorite === Favorite.yes ? '1' : '0',
-      }),
+    void tedOrder.send(() =>
+      holder.sendTed(
+        new TedParams({
+          amount: args.amount ?? ZERO_CENTS,
+          accountType: bankAccountTypeApiText(args.accountType),
+          bankCode: args.bankCode,
+          agency: args.agency,
+          accountNumber: args.accountNumber,
+          accountDigit: args.accountDigit,
+          document: args.document,
+          name: args.name,
+          favorite: favorite === Favorite.yes ? '1' : '0',
+        }),
+      ),
     );
   };
 
@@ -247,7 +231,7 @@ export default function TransferConfirmPage({
           onChange={setMessage}
         />
       )}
-      <AppPrimaryButton label={texts.pix.confirm} onPressed={() => confirmAndSend(send)} />
+      <AppPrimaryButton label={texts.pix.confirm} onPressed={send} />
     </main>
   );
 }

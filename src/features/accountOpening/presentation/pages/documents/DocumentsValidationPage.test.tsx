@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { success, type Result } from '@/core/result/result';
 import { isValidCep } from '@/design_system/validation';
-import { complianceResult, ComplianceWebResult } from '@/design_system/webContent';
+import { complianceResult, ComplianceWebResult } from '@/features/login';
 import { createFakeAppLifecycle } from '@/platform/appLifecycle/fake';
 import { renderRoute } from '@/test/renderRoute';
 import { ComplianceProcess, type RegistrationStepReply } from '../../../domain/registrationModels';

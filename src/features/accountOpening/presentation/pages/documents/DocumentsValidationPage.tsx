@@ -6,20 +6,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { devLog } from '@/core/log/devLog';
 import { rootNavigator, useNavigator } from '@/core/navigation';
-import {
-  showPermissionSheet,
-  SettingsReturn,
-  useResumeRecheck,
-  type PermissionService,
-} from '@/core/permissions';
+import { SettingsReturn, useResumeRecheck, type PermissionService } from '@/core/permissions';
 import { AppOutlinedButton, AppPrimaryButton } from '@/design_system/buttons';
 import { showErrorDialog } from '@/design_system/dialogs';
+import { showPermissionSheet } from '@/design_system/sheets';
 import { removeSpecialCharacters } from '@/design_system/format/cleanText';
 import { assetUrl, PACKAGE_IMAGES } from '@/design_system/assets';
 import { MaterialIcon } from '@/design_system/icons';
 import { fieldMasks, MaskedTextFormatter } from '@/design_system/masks';
 import { isValidCpf } from '@/design_system/validation';
-import { openComplianceWebView, type ComplianceWebResult } from '@/design_system/webContent';
+import { openComplianceWebView, type ComplianceWebResult } from '@/features/login';
 import { AppTextField } from '@/design_system/widgets';
 import { environmentConfig } from '@/core/config/environmentConfig';
 import type { AppLifecycleLayer } from '@/platform/appLifecycle';

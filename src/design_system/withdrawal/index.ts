@@ -1,5 +1,0 @@
-export {
-  defaultTokenDialogTexts,
-  WithdrawalTokenDialog,
-  type TokenDialogTexts,
-} from './WithdrawalTokenDialog';
