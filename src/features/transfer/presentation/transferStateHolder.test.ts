@@ -7,7 +7,6 @@ import {
   type Failure,
 } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/account';
 import {
   FavoriteTypeEnum,
   FavoritesEntity,
@@ -20,6 +19,7 @@ import { OutOfHoursFailure, P2pParams, TedParams, TedTransferResponse } from '..
 import { TransferStateHolder, type PixByBankData, type TransferStateHolderDeps } from './transferStateHolder';
 import { initialTransferStates } from './transferStates';
 import { cents, centsOfReais, ZERO_CENTS } from '@/core/value/money';
+import { accountBalance } from '@/test/balance.fixture';
 
 const never = <T>(): Promise<Result<T>> => new Promise(() => undefined);
 const answering = <A extends unknown[], T>(answer: (...args: A) => Promise<Result<T>>) => ({
@@ -28,18 +28,7 @@ const answering = <A extends unknown[], T>(answer: (...args: A) => Promise<Resul
 
 function holderWith(overrides: Partial<TransferStateHolderDeps> = {}) {
   const deps = {
-    getBalance: answering(() =>
-      Promise.resolve(
-        success(
-          new BalanceEntity({
-            amount: centsOfReais(100),
-            individualId: 'i',
-            amountInvestment: ZERO_CENTS,
-            amountInvested: ZERO_CENTS,
-          }),
-        ),
-      ),
-    ),
+    getBalance: answering(() => Promise.resolve(success(accountBalance(100, 'i')))),
     sendPix: answering((_request: SendPixRequest) => never<PixOrderResponse>()),
     getStatementItem: answering(() => never()),
     getBanks: answering(() => Promise.resolve(success([]))),

@@ -4,7 +4,8 @@ import { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, toUnitSuccess, type Result } from '@/core/result/result';
 import { endSessionScope } from '@/core/session';
-import { BalanceEntity, GetBalanceUseCase } from '@/features/account';
+import type { BalanceEntity } from '@/features/account';
+import { GetBalanceUseCase } from '@/features/account';
 import { ReadSecureTextUseCase } from '@/features/login';
 import { GetStatementItemUseCase, GetStatementsUseCase } from '@/features/statement';
 import { FavoriteModel, FavoritesEntity, FavoriteTypeEnum } from '../../domain/entities/favorite';
@@ -12,7 +13,8 @@ import { DeleteFavoriteUseCase, GetFavoritesUseCase } from '../../domain/useCase
 import { registerPixModule } from '../pixModule';
 import { registerFavorites } from '../registerFavorites';
 import { PixHomeStateHolder, PIX_KEYS_ONBOARDING_SEEN_KEY } from './pixHomeStateHolder';
-import { ZERO_CENTS, centsOfReais } from '@/core/value/money';
+import { centsOfReais } from '@/core/value/money';
+import { accountBalance } from '@/test/balance.fixture';
 
 const favorite = (id: string) =>
   new FavoriteModel({
@@ -29,13 +31,7 @@ const favorite = (id: string) =>
     favoriteType: 'pix_cashout',
     createdAt: '',
   });
-const balance = (amount: number) =>
-  new BalanceEntity({
-    amount: centsOfReais(amount),
-    individualId: '',
-    amountInvestment: ZERO_CENTS,
-    amountInvested: ZERO_CENTS,
-  });
+const balance = accountBalance;
 
 function setUp() {
   const answers = {

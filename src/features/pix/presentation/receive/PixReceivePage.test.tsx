@@ -7,7 +7,6 @@ import {
   UnknownFailure,
 } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/account';
 import { renderRoute } from '@/test/renderRoute';
 import { PixChargeModel } from '../../domain/entities/pixCharge';
 import { PixKeyEntity } from '../../domain/entities/pixKey';
@@ -16,7 +15,8 @@ import { PixChargeConfirmationArgs } from '../pixRouteArgs';
 import PixReceiveConfirmedPage from './PixReceiveConfirmedPage';
 import PixReceivePage from './PixReceivePage';
 import { PixReceiveStateHolder } from './pixReceiveStateHolder';
-import { centsOfReais, ZERO_CENTS } from '@/core/value/money';
+import { centsOfReais } from '@/core/value/money';
+import { accountBalance } from '@/test/balance.fixture';
 
 const charge = new PixChargeModel({
   qrcodeUrl: 'https://bank.test/qr.svg',
@@ -33,17 +33,7 @@ function receive(keys: string[], chargeReply: Result<PixChargeModel> = success(c
       call: () => Promise.resolve(success(keys.map((key) => PixKeyEntity.draft(PixKeyTypeEnum.email, key)))),
     },
     getBalance: {
-      call: () =>
-        Promise.resolve(
-          success(
-            new BalanceEntity({
-              amount: centsOfReais(150),
-              individualId: '',
-              amountInvestment: ZERO_CENTS,
-              amountInvested: ZERO_CENTS,
-            }),
-          ),
-        ),
+      call: () => Promise.resolve(success(accountBalance(150))),
     },
     generateCharge: { call: (...args) => (sent.push(args), Promise.resolve(chargeReply)) },
   });

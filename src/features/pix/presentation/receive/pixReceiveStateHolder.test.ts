@@ -1,22 +1,17 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { UnknownFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/account';
+import type { BalanceEntity } from '@/features/account';
 import { PixChargeModel } from '../../domain/entities/pixCharge';
 import { PixKeyEntity } from '../../domain/entities/pixKey';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PixReceiveStateHolder } from './pixReceiveStateHolder';
 import { PixChargeStatus, PixReceiveKeysStatus, type PixReceiveStatus } from './pixReceiveStates';
-import { centsOfReais, ZERO_CENTS } from '@/core/value/money';
+import { centsOfReais } from '@/core/value/money';
+import { accountBalance } from '@/test/balance.fixture';
 
 const keyOf = (value: string) => PixKeyEntity.draft(PixKeyTypeEnum.email, value);
-const balance = (amount: number) =>
-  new BalanceEntity({
-    amount: centsOfReais(amount),
-    individualId: '',
-    amountInvestment: ZERO_CENTS,
-    amountInvested: ZERO_CENTS,
-  });
+const balance = accountBalance;
 const charge = new PixChargeModel({
   qrcodeUrl: 'q',
   qrcodeDigitable: 'c',

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { outcomeUnknownFailure } from '@/core/http/orderOutcome';
 import { BadRequestFailure, MessageFailure, UnauthorizedFailure, type Failure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/account';
 import { currentTranslations } from '@/l10n';
 import { renderRoute } from '@/test/renderRoute';
 import { QrAmount, QrChargeRecord, QrReceiver } from '../../domain/entities/decodedQrCode';
@@ -13,7 +12,8 @@ import { PixParticipant, SendPixRequest } from '../../domain/entities/sendPixReq
 import PixKeyReviewPage from './PixKeyReviewPage';
 import { qrChargePayment } from './qrChargePayment';
 import { SendPixStateHolder } from './sendPixStateHolder';
-import { cents, centsOfReais, ZERO_CENTS } from '@/core/value/money';
+import { cents } from '@/core/value/money';
+import { accountBalance } from '@/test/balance.fixture';
 
 const party = new PixOrderParty({ document: '39053344705', name: 'Carlos Lima' });
 const response = new PixOrderResponse({
@@ -52,17 +52,7 @@ function setUp(
   const sent: SendPixRequest[] = [];
   const holder = new SendPixStateHolder({
     getBalance: {
-      call: () =>
-        Promise.resolve(
-          success(
-            new BalanceEntity({
-              amount: centsOfReais(500),
-              individualId: '',
-              amountInvestment: ZERO_CENTS,
-              amountInvested: ZERO_CENTS,
-            }),
-          ),
-        ),
+      call: () => Promise.resolve(success(accountBalance(500))),
     },
     consultPixKey: { call: () => Promise.reject(new Error('not asked')) },
     getStatementItem: { call: () => Promise.reject(new Error('not asked')) },

@@ -1,14 +1,14 @@
 import { FetchDataStatus } from '@/core/fetchDataStatus';
 import { BadRequestFailure, NotFoundFailure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/account';
 import { StatementDetailModel } from '@/features/statement';
 import { PixKeyOwnerModel } from '../../domain/entities/pixKeyOwner';
 import { PixKeyTypeEnum } from '../../domain/entities/pixKeyType';
 import { PixOrderParty, PixOrderResponse } from '../../domain/entities/pixOrderResponse';
 import { SendPixRequest } from '../../domain/entities/sendPixRequest';
 import { SendPixStateHolder } from './sendPixStateHolder';
-import { cents, centsOfReais, ZERO_CENTS } from '@/core/value/money';
+import { cents } from '@/core/value/money';
+import { accountBalance } from '@/test/balance.fixture';
 
 const owner = (name: string) =>
   new PixKeyOwnerModel({
@@ -73,17 +73,7 @@ function setUp(
   const items: string[] = [];
   const holder = new SendPixStateHolder({
     getBalance: {
-      call: () =>
-        Promise.resolve(
-          success(
-            new BalanceEntity({
-              amount: centsOfReais(50),
-              individualId: '',
-              amountInvestment: ZERO_CENTS,
-              amountInvested: ZERO_CENTS,
-            }),
-          ),
-        ),
+      call: () => Promise.resolve(success(accountBalance(50))),
     },
     consultPixKey: { call: overrides.consult ?? ((key) => Promise.resolve(success(owner(key)))) },
     getStatementItem: {

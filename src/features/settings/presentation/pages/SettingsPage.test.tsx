@@ -5,7 +5,7 @@ import { failure, success, type Result } from '@/core/result/result';
 import { unreadableReplyFailure } from '@/core/result/useCase';
 import { endUserSession, startUserSession } from '@/core/session';
 import { snackMessenger } from '@/design_system/overlay';
-import { BankAccountEntity, BalanceEntity } from '@/features/account';
+import { BankAccountEntity } from '@/features/account';
 import { renderRoute } from '@/test/renderRoute';
 import { sessionUser } from '@/test/sessionUser';
 import type { SettingsRepository } from '../../domain/settingsRepository';
@@ -17,7 +17,7 @@ import { SupportChatService } from '@/design_system/supportChat';
 import { ImagePickerService } from '@/design_system/pickers/FilePickerService';
 import { createFakeFilePicker, pickedFile } from '@/platform/filePicker/fake';
 import { avatarFromResult, SettingsPage } from './SettingsPage';
-import { centsOfReais, ZERO_CENTS } from '@/core/value/money';
+import { accountBalance } from '@/test/balance.fixture';
 
 const account = new BankAccountEntity({
   typeBAccount: '',
@@ -53,14 +53,7 @@ function setUp(options: SetUpOptions = {}) {
   const balance =
     options.balance === null
       ? failure(unreadableReplyFailure())
-      : success(
-          new BalanceEntity({
-            amount: centsOfReais(options.balance ?? 0),
-            individualId: '',
-            amountInvestment: ZERO_CENTS,
-            amountInvested: ZERO_CENTS,
-          }),
-        );
+      : success(accountBalance(options.balance ?? 0));
   const settingsHolder = new SettingsStateHolder({
     getAccountData: { call: () => Promise.resolve(success(account)) },
     getCurrentAddress: { call: () => Promise.resolve(failure(new UnknownFailure(''))) },

@@ -2,12 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MessageFailure, OutcomeUnknownFailure, UnknownFailure, type Failure } from '@/core/result/failure';
 import { failure, success, type Result } from '@/core/result/result';
-import { BalanceEntity } from '@/features/account';
 import { renderRoute } from '@/test/renderRoute';
 import { TransferRouteArgs } from '../transferRouteArgs';
 import { TransferStateHolder, type TransferStateHolderDeps } from '../transferStateHolder';
 import TransferConfirmPage from './TransferConfirmPage';
-import { centsOfReais, ZERO_CENTS } from '@/core/value/money';
+import { centsOfReais } from '@/core/value/money';
+import { accountBalance } from '@/test/balance.fixture';
 
 const args = TransferRouteArgs.of({
   name: 'Fernanda Rocha',
@@ -25,17 +25,7 @@ const never = () => new Promise<Result<never>>(() => undefined);
 function renderConfirm(tedOffered: boolean, answer: () => Promise<Result<never>> = never) {
   const deps = {
     getBalance: {
-      call: () =>
-        Promise.resolve(
-          success(
-            new BalanceEntity({
-              amount: centsOfReais(100),
-              individualId: 'i',
-              amountInvestment: ZERO_CENTS,
-              amountInvested: ZERO_CENTS,
-            }),
-          ),
-        ),
+      call: () => Promise.resolve(success(accountBalance(100, 'i'))),
     },
     sendTed: { call: vi.fn(answer) },
     sendPix: { call: vi.fn(answer) },
