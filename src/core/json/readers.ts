@@ -10,7 +10,7 @@
  */
 import * as v from 'valibot';
 import { readDateTimeFields } from '@/core/text/dateTimes';
-import { cents, readDecimalCents, readReaisCents, type Cents } from '@/core/value/money';
+import { cents, readDecimalCents, readReaisCents, type Cents } from '@/core/value/cents';
 
 /** A decoded JSON object: text keys, any JSON value. */
 export type JsonObject = Record<string, unknown>;
