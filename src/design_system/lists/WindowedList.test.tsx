@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useItemResizing, WINDOW_FROM, WindowedList } from './WindowedList';
 
 const ROW = 50;
@@ -31,6 +31,11 @@ function scrollTo(scroller: HTMLElement, top: number) {
 
 let drawn: number[];
 
+/** The scroller of `VIEWPORT` pixels that holds a list under test. */
+function Scroller({ children }: { readonly children: ReactNode }) {
+  return <div style={{ height: VIEWPORT, overflowY: 'auto' }}>{children}</div>;
+}
+
 function Harness({
   initial,
   onEnd,
@@ -44,7 +49,7 @@ function Harness({
     return <button type="button">Row {row.id}</button>;
   }, []);
   return (
-    <div style={{ height: VIEWPORT, overflowY: 'auto' }}>
+    <Scroller>
       <WindowedList
         label="Movements"
         items={items}
@@ -53,7 +58,7 @@ function Harness({
         renderItem={renderItem}
         onEndReached={onEnd && (() => onEnd((more) => setItems((current) => [...current, ...more])))}
       />
-    </div>
+    </Scroller>
   );
 }
 
@@ -244,7 +249,7 @@ describe('WindowedList', () => {
     // begin a block, where the window ends.
     const heading = (row: Row) => row.id % 8 < 2;
     render(
-      <div style={{ height: VIEWPORT, overflowY: 'auto' }}>
+      <Scroller>
         <WindowedList
           items={rows(5000)}
           itemKey={(row) => String(row.id)}
@@ -253,7 +258,7 @@ describe('WindowedList', () => {
             heading(row) ? <h4>Day {row.id}</h4> : <button type="button">Row {row.id}</button>
           }
         />
-      </div>,
+      </Scroller>,
     );
     await settle();
     const lastDrawn = Math.max(
@@ -352,7 +357,7 @@ describe('WindowedList with measured items', () => {
   function Measured() {
     const [items] = useState(() => rows(5000));
     return (
-      <div style={{ height: VIEWPORT, overflowY: 'auto' }}>
+      <Scroller>
         <WindowedList
           label="Movements"
           items={items}
@@ -362,7 +367,7 @@ describe('WindowedList with measured items', () => {
           measured
           renderItem={(row) => <OpeningRow id={row.id} />}
         />
-      </div>
+      </Scroller>
     );
   }
   const itemOf = (id: number) => screen.getByText(`Row ${id}`).closest<HTMLElement>('[role="listitem"]')!;
